@@ -1,0 +1,108 @@
+import { z } from 'zod';
+
+/** One field of a model: how to read it from JSON and how to write it back. */
+export interface Field<T> {
+  readonly schema: z.ZodType<T | undefined>;
+  write(value: T): unknown;
+}
+
+type FieldValue<F> = F extends Field<infer T> ? T : never;
+export type Shape = Record<string, Field<unknown>>;
+
+/** The record a model holds: every field optional, absent meaning "nothing". */
+export type ModelValue<S extends Shape> = { -readonly [K in keyof S]?: FieldValue<S[K]> | undefined };
+
+export interface Model<S extends Shape> {
+  readonly shape: S;
+  readonly keys: readonly (keyof S & string)[];
+  readonly schema: z.ZodType<ModelValue<S>>;
+  /** Reads a JSON object; a value of the wrong JSON type fails the whole read. */
+  fromJson(json: unknown): ModelValue<S>;
+  /** Writes every declared key in order, absent fields as null. */
+  toJson(value: ModelValue<S>): Record<string, unknown>;
+  /** The JSON text of the writer. */
+  toText(value: ModelValue<S>): string;
+  create(value?: ModelValue<S>): ModelValue<S>;
+}
+
+export type ModelType<M> = M extends Model<infer S> ? ModelValue<S> : never;
+
+export class ModelReadError extends TypeError {
+  constructor(readonly issues: readonly string[]) {
+    super(`model read failed: ${issues.join('; ')}`);
+    this.name = 'ModelReadError';
+  }
+}
+
+function optional<T>(schema: z.ZodType<T>): z.ZodType<T | undefined> {
+  return schema.nullish().transform((v) => (v === null ? undefined : v));
+}
+
+function field<T>(schema: z.ZodType<T>, write: (v: T) => unknown = (v) => v): Field<T> {
+  return { schema: optional(schema), write };
+}
+
+// JSON.parse cannot tell 2 from 2.0, so an integer is any number without a fractional part.
+const intSchema = z.number().refine((n) => Number.isInteger(n), { message: 'expected an integer' });
+
+function list(): Field<unknown[]>;
+function list<S extends Shape>(of: Model<S>): Field<ModelValue<S>[]>;
+function list<T>(of: Field<T>): Field<T[]>;
+function list(of?: Model<Shape> | Field<unknown>): Field<unknown[]> {
+  if (!of) return field(z.array(z.unknown()));
+  if ('fromJson' in of) {
+    const m = of;
+    return field(z.array(m.schema), (v) => v.map((x) => m.toJson(x)));
+  }
+  const inner = of;
+  return field(z.array(inner.schema), (v) => v.map((x) => (x === undefined ? null : inner.write(x))));
+}
+
+export const f = {
+  text: (): Field<string> => field(z.string()),
+  int: (): Field<number> => field(intSchema),
+  double: (): Field<number> => field(z.number()),
+  bool: (): Field<boolean> => field(z.boolean()),
+  /** Any JSON value, kept as it came. */
+  raw: (): Field<unknown> => field(z.unknown()),
+  /** A nested model. */
+  obj: <S extends Shape>(m: Model<S>): Field<ModelValue<S>> => field(m.schema, (v) => m.toJson(v)),
+  /** A list of raw values, of a scalar field, or of a nested model. */
+  list,
+  /** A JSON object of string keys to values of one field type. */
+  map: <T>(of: Field<T>): Field<Record<string, T | undefined>> =>
+    field(z.record(z.string(), of.schema), (v) =>
+      Object.fromEntries(Object.entries(v).map(([k, x]) => [k, x === undefined ? null : of.write(x)])),
+    ),
+};
+
+function describe(error: z.ZodError): string[] {
+  return error.issues.map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`);
+}
+
+export function model<S extends Shape>(shape: S): Model<S> {
+  const keys = Object.keys(shape) as (keyof S & string)[];
+  const zShape = Object.fromEntries(keys.map((k) => [k, shape[k].schema]));
+  const schema = z.object(zShape) as unknown as z.ZodType<ModelValue<S>>;
+  const toJson = (value: ModelValue<S>): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    for (const k of keys) {
+      const v = value[k];
+      out[k] = v === undefined || v === null ? null : shape[k].write(v);
+    }
+    return out;
+  };
+  return {
+    shape,
+    keys,
+    schema,
+    fromJson(json: unknown): ModelValue<S> {
+      const r = schema.safeParse(json);
+      if (!r.success) throw new ModelReadError(describe(r.error));
+      return r.data;
+    },
+    toJson,
+    toText: (value) => JSON.stringify(toJson(value)),
+    create: (value = {}) => ({ ...value }),
+  };
+}
