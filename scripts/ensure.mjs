@@ -1,0 +1,59 @@
+// Installs what a fresh machine lacks before the app or the checks run.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+const isRoot = process.getuid?.() === 0;
+
+function run(cmd) {
+  const r = spawnSync(cmd, { stdio: 'inherit', shell: true });
+  if (r.status !== 0) throw new Error(`failed: ${cmd}`);
+}
+
+function has(cmd) {
+  try {
+    execSync(`command -v ${cmd}`, { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** npm packages: `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureNodeModules() {
+  const marker = 'node_modules/.package-lock.json';
+  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
+  if (stale) {
+    console.log('Installing npm packages (npm ci)…');
+    run('npm ci --no-audit --no-fund');
+  }
+}
+
+let aptUpdated = false;
+function aptInstall(pkgs) {
+  if (!isRoot) return false;
+  if (!aptUpdated) {
+    run('apt-get update -qq');
+    aptUpdated = true;
+  }
+  run(`DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${pkgs}`);
+  return true;
+}
+
+/** Debian's chromium and a CJK font for the end-to-end run; never a downloaded browser. */
+export function ensureBrowser() {
+  const missing = [];
+  const hasChromium = (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) || has('chromium');
+  if (!hasChromium) missing.push('chromium');
+  const hasCjkFont =
+    existsSync('/usr/share/fonts/truetype/wqy/wqy-microhei.ttc') || existsSync('/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc');
+  if (!hasCjkFont) missing.push('fonts-wqy-microhei');
+  if (missing.length === 0) return;
+  console.log(`Installing ${missing.join(' ')} from Debian…`);
+  if (!aptInstall(missing.join(' '))) {
+    console.error(
+      `Missing: ${missing.join(', ')}. Install them as root (apt-get install -y ${missing.join(' ')}), ` +
+        'or set CHROMIUM_PATH to a Chromium binary.',
+    );
+    process.exit(1);
+  }
+}

@@ -1,0 +1,49 @@
+// npm test: every check the project has, in the order CI runs them; stops at the first failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
+
+ensureNodeModules();
+ensureBrowser();
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+const steps = [
+  ['lint', 'npx eslint --max-warnings 0 .'],
+  ['type check', 'npx tsc -p tsconfig.json --noEmit'],
+  ['unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json'],
+  ['build', 'npx vite build'],
+  ['first-screen size', 'node scripts/check_bundle.mjs'],
+  ['end-to-end tests', 'npx playwright test'],
+];
+
+for (const [name, cmd] of steps) {
+  console.log(`\n=== ${name}: ${cmd}`);
+  const env = { ...process.env, TZ: 'Asia/Shanghai' };
+  const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env });
+  if (r.status !== 0) {
+    console.error(`\n${name} failed`);
+    summary();
+    process.exit(r.status ?? 1);
+  }
+}
+summary();
+
+function summary() {
+  let passed = 0;
+  let failed = 0;
+  let skipped = 0;
+  if (existsSync('reports/vitest.json')) {
+    const v = JSON.parse(readFileSync('reports/vitest.json', 'utf8'));
+    passed += v.numPassedTests ?? 0;
+    failed += v.numFailedTests ?? 0;
+    skipped += (v.numPendingTests ?? 0) + (v.numTodoTests ?? 0);
+  }
+  if (existsSync('reports/playwright.json')) {
+    const p = JSON.parse(readFileSync('reports/playwright.json', 'utf8'));
+    passed += (p.stats?.expected ?? 0) + (p.stats?.flaky ?? 0);
+    failed += p.stats?.unexpected ?? 0;
+    skipped += p.stats?.skipped ?? 0;
+  }
+  console.log(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+}

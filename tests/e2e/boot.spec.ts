@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+
+test('the app boots and shows its first screen in Chinese', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByText('欢迎使用驭圈')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+});
+
+test('the fake server answers the browser through CORS', async ({ page }) => {
+  await page.goto('/');
+  const body = await page.evaluate(async () => {
+    const res = await fetch('http://127.0.0.1:3100/__health');
+    return (await res.json()) as { code: number; result: string };
+  });
+  expect(body).toEqual({ code: 200, msg: 'success', result: 'up' });
+});
