@@ -43,3 +43,31 @@ describe('model', () => {
     expect(Sample.fromJson(Sample.toJson(v))).toEqual(v);
   });
 });
+
+const Node = model({ name: f.text(), children: f.children() });
+const Fix = model({
+  lat: f.convert((raw) => (typeof raw === 'string' ? Number.parseFloat(raw) : typeof raw === 'number' ? raw : undefined)),
+});
+
+describe('model children and converted fields', () => {
+  it('reads a tree at every depth, absent or null children as an empty list, and writes it back whole', () => {
+    const tree = Node.fromJson({ name: 'a', children: [{ name: 'b', children: [{ name: 'c', children: null }] }] });
+    expect(tree.children?.[0].children?.[0]).toEqual({ name: 'c', children: [] });
+    expect(Node.fromJson({ name: 'x' }).children).toEqual([]);
+    expect(Node.fromJson(Node.toJson(tree))).toEqual(tree);
+    expect(Node.toText({ name: 'a', children: [{ name: 'b' }] })).toBe(
+      '{"name":"a","children":[{"name":"b","children":null}]}',
+    );
+  });
+
+  it('fails the read when a nested child has a wrong type', () => {
+    expect(() => Node.fromJson({ children: [{ children: [{ name: 1 }] }] })).toThrow(ModelReadError);
+    expect(() => Node.fromJson({ children: {} })).toThrow(ModelReadError);
+  });
+
+  it('passes any JSON value through the converter and never fails', () => {
+    expect(Fix.fromJson({ lat: '31.5' }).lat).toBe(31.5);
+    expect(Fix.fromJson({ lat: true }).lat).toBeUndefined();
+    expect(Fix.fromJson({ lat: null }).lat).toBeUndefined();
+  });
+});

@@ -6,11 +6,20 @@ export interface Field<T> {
   write(value: T): unknown;
 }
 
-type FieldValue<F> = F extends Field<infer T> ? T : never;
+/** A list of the enclosing model itself (a tree's child nodes); `model()` resolves it. */
+export interface ChildrenField extends Field<unknown[]> {
+  readonly isChildren: true;
+}
+
+type FieldValue<F, S extends Shape> = F extends ChildrenField
+  ? ModelValue<S>[]
+  : F extends Field<infer T>
+    ? T
+    : never;
 export type Shape = Record<string, Field<unknown>>;
 
 /** The record a model holds: every field optional, absent meaning "nothing". */
-export type ModelValue<S extends Shape> = { -readonly [K in keyof S]?: FieldValue<S[K]> | undefined };
+export type ModelValue<S extends Shape> = { -readonly [K in keyof S]?: FieldValue<S[K], S> | undefined };
 
 export interface Model<S extends Shape> {
   readonly shape: S;
@@ -69,6 +78,16 @@ export const f = {
   obj: <S extends Shape>(m: Model<S>): Field<ModelValue<S>> => field(m.schema, (v) => m.toJson(v)),
   /** A list of raw values, of a scalar field, or of a nested model. */
   list,
+  /**
+   * Any JSON value passed through a converter that never fails; the converter's
+   * nothing (undefined) reads as an absent field.
+   */
+  convert: <T>(read: (raw: unknown) => T | undefined, write: (v: T) => unknown = (v) => v): Field<T> => ({
+    schema: z.unknown().transform((v) => (v === null || v === undefined ? undefined : read(v))),
+    write,
+  }),
+  /** Child nodes of the same model; an absent key or null reads as an empty list. */
+  children: (): ChildrenField => ({ schema: z.array(z.unknown()).optional(), write: (v) => v, isChildren: true }),
   /** A JSON object of string keys to values of one field type. */
   map: <T>(of: Field<T>): Field<Record<string, T | undefined>> =>
     field(z.record(z.string(), of.schema), (v) =>
@@ -80,18 +99,37 @@ function describe(error: z.ZodError): string[] {
   return error.issues.map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`);
 }
 
+function isChildren(field: Field<unknown>): field is ChildrenField {
+  return 'isChildren' in field && field.isChildren === true;
+}
+
 export function model<S extends Shape>(shape: S): Model<S> {
   const keys = Object.keys(shape) as (keyof S & string)[];
-  const zShape = Object.fromEntries(keys.map((k) => [k, shape[k].schema]));
-  const schema = z.object(zShape) as unknown as z.ZodType<ModelValue<S>>;
-  const toJson = (value: ModelValue<S>): Record<string, unknown> => {
+  // Child lists refer to this model's own reader and writer, which exist only once the model is built.
+  const self = z.lazy(() => schema);
+  const readers = Object.fromEntries(
+    keys.map((k) => {
+      const fd = shape[k];
+      const s = isChildren(fd) ? z.array(self).nullish().transform((v) => v ?? []) : fd.schema;
+      return [k, s];
+    }),
+  );
+  const writers = Object.fromEntries(
+    keys.map((k) => {
+      const fd = shape[k];
+      const w = isChildren(fd) ? (v: unknown) => (v as ModelValue<S>[]).map((x) => toJson(x)) : fd.write;
+      return [k, w];
+    }),
+  ) as Record<keyof S & string, (v: unknown) => unknown>;
+  const schema: z.ZodType<ModelValue<S>> = z.object(readers) as unknown as z.ZodType<ModelValue<S>>;
+  function toJson(value: ModelValue<S>): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const k of keys) {
       const v = value[k];
-      out[k] = v === undefined || v === null ? null : shape[k].write(v);
+      out[k] = v === undefined || v === null ? null : writers[k](v);
     }
     return out;
-  };
+  }
   return {
     shape,
     keys,
