@@ -69,5 +69,6 @@ describe('model children and converted fields', () => {
     expect(Fix.fromJson({ lat: '31.5' }).lat).toBe(31.5);
     expect(Fix.fromJson({ lat: true }).lat).toBeUndefined();
     expect(Fix.fromJson({ lat: null }).lat).toBeUndefined();
+    expect(Fix.fromJson({}).lat).toBeUndefined();
   });
 });

@@ -83,7 +83,7 @@ export const f = {
    * nothing (undefined) reads as an absent field.
    */
   convert: <T>(read: (raw: unknown) => T | undefined, write: (v: T) => unknown = (v) => v): Field<T> => ({
-    schema: z.unknown().transform((v) => (v === null || v === undefined ? undefined : read(v))),
+    schema: z.unknown().nullish().transform((v) => (v === null || v === undefined ? undefined : read(v))),
     write,
   }),
   /** Child nodes of the same model; an absent key or null reads as an empty list. */
