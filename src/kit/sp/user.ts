@@ -1,0 +1,45 @@
+import { f, model, type ModelType } from '../model/model';
+
+// Declared beside the store that keeps it, since the stores sit below the models layer;
+// src/entity/user/user.ts re-exports it for everyone else.
+/** The signed-in user as the server describes it and as the device keeps it. */
+export const User = model({
+  id: f.text(),
+  fullName: f.text(),
+  name: f.text(),
+  password: f.text(),
+  avatar: f.text(),
+  loginId: f.text(),
+  sex: f.int(),
+  age: f.text(),
+  area: f.text(),
+  areaName: f.text(),
+  province: f.text(),
+  provinceName: f.text(),
+  city: f.text(),
+  cityName: f.text(),
+  status: f.int(),
+  mobile: f.text(),
+  token: f.text(),
+  email: f.text(),
+  birthday: f.text(),
+  idNum: f.text(),
+  levelName: f.text(),
+  score: f.double(),
+  managerName: f.text(),
+  stores: f.list(),
+  userType: f.int(),
+  supervisorPosition: f.int(),
+  source: f.text(),
+  employeeNo: f.text(),
+  idNumPicUrlFront: f.text(),
+  idNumPicUrlBack: f.text(),
+  bankCardNo: f.text(),
+  picUrl: f.text(),
+  backName: f.text(),
+  firstTimeLogin: f.bool(),
+  level: f.int(),
+  address: f.text(),
+  idPhoto: f.text(),
+});
+export type User = ModelType<typeof User>;
