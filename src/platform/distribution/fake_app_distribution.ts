@@ -1,0 +1,42 @@
+import type { AppDistribution, PackageDownloadOptions } from './app_distribution';
+
+interface FakeDownload {
+  id: number;
+  url: string;
+  options: PackageDownloadOptions;
+  onProgress: (percent: number) => void;
+  isCancelled: boolean;
+}
+
+/** Scripted distribution service: answers per address, records downloads and cancels. */
+export class FakeAppDistribution implements AppDistribution {
+  readonly answers = new Map<string, unknown>();
+  readonly posts: { url: string; fields: Record<string, string> }[] = [];
+  readonly downloads: FakeDownload[] = [];
+  postError: Error | undefined;
+  downloadError: Error | undefined;
+  private _nextId = 1;
+
+  async postForm(url: string, fields: Readonly<Record<string, string>>): Promise<unknown> {
+    this.posts.push({ url, fields: { ...fields } });
+    if (this.postError) throw this.postError;
+    return this.answers.get(url);
+  }
+
+  async startDownload(url: string, options: PackageDownloadOptions, onProgress: (percent: number) => void) {
+    if (this.downloadError) throw this.downloadError;
+    const id = this._nextId++;
+    this.downloads.push({ id, url, options, onProgress, isCancelled: false });
+    return id;
+  }
+
+  async cancelDownload(id: number): Promise<void> {
+    const d = this.downloads.find((x) => x.id === id);
+    if (d) d.isCancelled = true;
+  }
+
+  /** Reports progress of the latest download. */
+  progress(percent: number): void {
+    this.downloads.at(-1)?.onProgress(percent);
+  }
+}
