@@ -1,0 +1,101 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface IconProps {
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+}
+
+function svg(size: number, style: CSSProperties | undefined, children: ReactNode, viewBox = '0 0 24 24') {
+  return (
+    <svg width={size} height={size} viewBox={viewBox} style={{ display: 'block', flexShrink: 0, ...style }} aria-hidden="true">
+      {children}
+    </svg>
+  );
+}
+
+const stroke = (color: string, width = 2) => ({
+  fill: 'none',
+  stroke: color,
+  strokeWidth: width,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
+
+export function ArrowRightIcon({ size = 24, color = '#666666', style }: IconProps) {
+  return svg(size, style, <path d="M9 5.5 L15.5 12 L9 18.5" {...stroke(color, 1.8)} />);
+}
+
+export function ArrowDownIcon({ size = 24, color = '#666666', style }: IconProps) {
+  return svg(size, style, <path d="M5.5 9 L12 15.5 L18.5 9" {...stroke(color, 1.8)} />);
+}
+
+export function BellIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.7)}>
+      <path d="M6 17 V11 a6 6 0 0 1 12 0 V17 l1.5 1.5 H4.5 Z" />
+      <path d="M10 20.5 a2 2 0 0 0 4 0" />
+    </g>,
+  );
+}
+
+export function CloseIcon({ size = 24, color = '#000000', style }: IconProps) {
+  return svg(size, style, <path d="M6 6 L18 18 M18 6 L6 18" {...stroke(color, 2.2)} />);
+}
+
+export function SearchIcon({ size = 24, color = '#CCCCCC', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 2)}>
+      <circle cx="11" cy="11" r="6.5" />
+      <path d="M16 16 L20.5 20.5" />
+    </g>,
+  );
+}
+
+export function HomeOutlinedIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(size, style, <path d="M4 11 L12 4 L20 11 V20 H14.5 V14.5 H9.5 V20 H4 Z" {...stroke(color, 1.8)} />);
+}
+
+export function CoffeeIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 2)}>
+      <path d="M5 9 H16 V14 a5 5 0 0 1-5 5 H10 a5 5 0 0 1-5-5 Z" />
+      <path d="M16 10.5 H18 a2 2 0 0 1 0 4 H16" />
+      <path d="M8 3.5 V6 M11.5 3.5 V6" />
+    </g>,
+  );
+}
+
+export function StarIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+  return svg(size, style, <path d="M12 3 L14.7 8.9 L21 9.6 L16.3 13.9 L17.6 20.2 L12 17 L6.4 20.2 L7.7 13.9 L3 9.6 L9.3 8.9 Z" fill={color} />);
+}
+
+export function ClearIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+  return svg(size, style, <path d="M7 7 L17 17 M17 7 L7 17" {...stroke(color, 2.6)} />);
+}
+
+/** Code points of the kit's icon font, drawn by our own glyphs. */
+export const IconFontGlyph = {
+  arrowRight: 0xe63c,
+  bell: 0xe65d,
+  menuArrow: 0xe65a,
+} as const;
+
+const glyphs = new Map<number, (p: IconProps) => ReactNode>([
+  [IconFontGlyph.arrowRight, ArrowRightIcon],
+  [IconFontGlyph.menuArrow, ArrowRightIcon],
+  [IconFontGlyph.bell, BellIcon],
+]);
+
+/** An icon of the icon font by its code point; an unknown code point draws an empty square of its size. */
+export function IconFontIcon({ glyph, ...props }: IconProps & { glyph: number }) {
+  const draw = glyphs.get(glyph);
+  const size = props.size ?? 24;
+  return draw ? <>{draw(props)}</> : <span style={{ display: 'inline-block', width: size, height: size }} />;
+}
