@@ -29,9 +29,13 @@ describe('Msg toasts', () => {
     expect(screen.queryByText('第一条')).toBeNull();
     // a server text is shown as text, never as markup
     expect(screen.getByText('<b>第二条</b>')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(250 + 2300 - 1));
+    act(() => {
+      vi.advanceTimersByTime(250 + 2300 - 1);
+    });
     expect(screen.getByRole('status')).toHaveStyle({ opacity: '1' });
-    act(() => vi.advanceTimersByTime(1 + 250));
+    act(() => {
+      vi.advanceTimersByTime(1 + 250);
+    });
     expect(screen.queryByRole('status')).toBeNull();
   });
 
