@@ -1,0 +1,62 @@
+import type { CSSProperties } from 'react';
+import { assetUrl, YuqAssets } from '../icons/yuq_assets';
+import { sw } from '../style/scaled';
+import { LocalImage, NetworkImage } from './network_image';
+
+export interface PhotoOutViewProps {
+  /** The add asset "assets/images/add_photo.png", an address with "http", or a local file path. */
+  path: string;
+  isDeletable?: boolean;
+  onDelete?: () => void;
+}
+
+/** One photo tile of the clock-in and request forms. */
+export function PhotoOutView({ path, isDeletable = false, onDelete }: PhotoOutViewProps) {
+  const isAdd = path === YuqAssets.addPhoto;
+  const w = sw(87);
+  const h = sw(88);
+  return (
+    <div style={{ ...styles.tile, width: w, height: h }}>
+      <div style={styles.clip}>
+        {isAdd ? (
+          <img src={assetUrl(YuqAssets.addPhoto)} alt="添加照片" style={{ width: sw(81), height: h, display: 'block' }} />
+        ) : path.includes('http') ? (
+          <NetworkImage url={path} width={w} height={h} fit="cover" />
+        ) : (
+          <LocalImage path={path} width={w} height={h} fit="cover" />
+        )}
+      </div>
+      {!isAdd && isDeletable && (
+        <button
+          type="button"
+          aria-label="删除照片"
+          style={{ ...styles.badge, width: sw(15), height: sw(15) }}
+          onClick={(e) => {
+            e.stopPropagation();
+            onDelete?.();
+          }}
+        >
+          <img src={assetUrl(YuqAssets.icClose)} alt="" style={{ width: sw(20), height: sw(20), flexShrink: 0 }} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+const styles = {
+  tile: { position: 'relative' },
+  clip: { width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    border: 'none',
+    padding: 0,
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

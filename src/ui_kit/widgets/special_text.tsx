@@ -1,0 +1,29 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { BStyle } from '../style/b_style';
+import { sw } from '../style/scaled';
+
+export interface SpecialTextProps {
+  text?: string;
+  /** A random colour at every drawing when absent. */
+  barColor?: string;
+  textStyle?: CSSProperties;
+  child?: ReactNode;
+}
+
+/** A title with a small coloured bar before it. */
+export function SpecialText({ text, barColor, textStyle, child }: SpecialTextProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span
+        style={{
+          width: sw(3.5),
+          height: sw(12),
+          marginRight: sw(5),
+          flexShrink: 0,
+          background: barColor ?? BStyle.getRandomColor(),
+        }}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>{child ?? <span style={{ color: '#000000', ...textStyle }}>{text ?? ''}</span>}</div>
+    </div>
+  );
+}
