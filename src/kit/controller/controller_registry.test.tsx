@@ -1,0 +1,191 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createFakeBackButton } from '../../platform/back/back_button';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../navigator/app_navigator';
+import { OverlayHost, resetOverlaysForTests, showOverlay } from '../overlay/overlay_stack';
+import { controllers, PageController, resetControllersForTests } from './controller_registry';
+
+const events: string[] = [];
+
+class CountController extends PageController {
+  count = 0;
+  answer: string | undefined = undefined;
+  constructor(readonly label = 'count') {
+    super();
+    makeObservable(this, { count: observable, answer: observable });
+  }
+  override onReady(): void {
+    events.push(`ready ${this.label} dom=${document.body.textContent?.includes(`page ${this.label}`)}`);
+  }
+  override onClose(): void {
+    events.push(`close ${this.label}`);
+  }
+  /** Writes a late answer only while the page is still there. */
+  async load(answer: Promise<string>): Promise<void> {
+    const value = await answer;
+    if (this.isClosed) return;
+    runInAction(() => (this.answer = value));
+  }
+}
+
+class ServiceController extends PageController {}
+
+const made: CountController[] = [];
+
+const CountPage = observer(function CountPage({ args }: { args: { label: string; tag?: string } }) {
+  const c = controllers.put(
+    () => {
+      const fresh = new CountController(args.label);
+      made.push(fresh);
+      return fresh;
+    },
+    { tag: args.tag },
+  );
+  return (
+    <button onClick={() => runInAction(() => c.count++)}>
+      page {c.label} {c.count}
+    </button>
+  );
+});
+
+async function mountApp() {
+  await act(async () => {
+    render(
+      <>
+        <NavigatorHost home={<p>home</p>} backButton={createFakeBackButton()} />
+        <OverlayHost />
+      </>,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  appNavigator.registerRoutes({
+    yuq_count: { load: () => Promise.resolve(CountPage) },
+  });
+}
+
+async function settle(op: () => unknown): Promise<void> {
+  await act(async () => {
+    op();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+afterEach(() => {
+  cleanup();
+  resetOverlaysForTests();
+  resetAppNavigatorForTests();
+  resetControllersForTests();
+  events.length = 0;
+  made.length = 0;
+});
+
+describe('controllers registry', () => {
+  it('keeps the first instance: a second put returns it, a tag tells two apart', () => {
+    const first = controllers.put(() => new ServiceController(), { permanent: true });
+    const second = controllers.put(() => new ServiceController(), { permanent: true });
+    const tagged = controllers.put(() => new ServiceController(), { tag: 'b', permanent: true });
+    expect(second).toBe(first);
+    expect(tagged).not.toBe(first);
+    expect(controllers.find(ServiceController)).toBe(first);
+    expect(controllers.find(ServiceController, 'b')).toBe(tagged);
+  });
+
+  it('find throws for what is not registered; delete closes and forgets', () => {
+    expect(() => controllers.find(ServiceController)).toThrow(/ServiceController is not registered/);
+    const c = controllers.put(() => new ServiceController());
+    expect(controllers.delete(ServiceController)).toBe(true);
+    expect(c.isClosed).toBe(true);
+    expect(controllers.isRegistered(ServiceController)).toBe(false);
+    expect(controllers.maybeFind(ServiceController)).toBeUndefined();
+    expect(controllers.delete(ServiceController)).toBe(false);
+  });
+
+  it('deleteAllScreenControllers keeps the permanent services', () => {
+    const service = controllers.put(() => new ServiceController(), { permanent: true });
+    const screenOne = controllers.put(() => new CountController('a'));
+    controllers.deleteAllScreenControllers();
+    expect(controllers.find(ServiceController)).toBe(service);
+    expect(service.isClosed).toBe(false);
+    expect(screenOne.isClosed).toBe(true);
+    expect(controllers.isRegistered(CountController)).toBe(false);
+  });
+
+  it('readies a controller put outside a page on the next microtask, once', async () => {
+    const c = controllers.put(() => new CountController('outside'));
+    controllers.put(() => new CountController('outside'));
+    expect(events).toEqual([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(events).toEqual(['ready outside dom=false']);
+    expect(c.isClosed).toBe(false);
+  });
+});
+
+describe('controllers bound to pages', () => {
+  it('are readied after the first render, kept across re-renders and closed when the page goes', async () => {
+    await mountApp();
+    await settle(() => void appNavigator.push('yuq_count', { label: 'one' }));
+    expect(events).toEqual(['ready one dom=true']);
+
+    await settle(() => screen.getByRole('button').click());
+    await settle(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button').textContent).toBe('page one 2');
+    expect(made).toHaveLength(1); // re-renders reuse the instance without making another
+
+    const c = controllers.find(CountController);
+    await settle(() => appNavigator.pop());
+    expect(events).toEqual(['ready one dom=true', 'close one']);
+    expect(c.isClosed).toBe(true);
+    expect(controllers.isRegistered(CountController)).toBe(false);
+  });
+
+  it('a page opened twice with tags has two controllers, each closed with its own page', async () => {
+    await mountApp();
+    await settle(() => void appNavigator.push('yuq_count', { label: 'a', tag: 'a' }));
+    await settle(() => void appNavigator.push('yuq_count', { label: 'b', tag: 'b' }));
+    expect(controllers.find(CountController, 'a')).not.toBe(controllers.find(CountController, 'b'));
+    await settle(() => appNavigator.pop());
+    expect(controllers.isRegistered(CountController, 'b')).toBe(false);
+    expect(controllers.isRegistered(CountController, 'a')).toBe(true);
+  });
+
+  it('resetTo closes the controllers of every removed page; permanent ones survive', async () => {
+    await mountApp();
+    const service = controllers.put(() => new ServiceController(), { permanent: true });
+    await settle(() => void appNavigator.push('yuq_count', { label: 'one', tag: '1' }));
+    await settle(() => void appNavigator.push('yuq_count', { label: 'two', tag: '2' }));
+    await settle(() => void appNavigator.resetTo('yuq_count', { label: 'login', tag: 'login' }));
+    expect(events.filter((e) => e.startsWith('close')).sort()).toEqual(['close one', 'close two']);
+    expect(controllers.isRegistered(CountController, 'login')).toBe(true);
+    expect(service.isClosed).toBe(false);
+  });
+
+  it('a late answer after the page closed is not written', async () => {
+    await mountApp();
+    await settle(() => void appNavigator.push('yuq_count', { label: 'late' }));
+    const c = controllers.find(CountController);
+    let answer!: (v: string) => void;
+    const loading = c.load(new Promise<string>((r) => (answer = r)));
+    await settle(() => appNavigator.pop());
+    answer('too late');
+    await loading;
+    expect(c.answer).toBeUndefined();
+  });
+
+  it('a controller put in a dialog belongs to the page under it', async () => {
+    await mountApp();
+    await settle(() => void appNavigator.push('yuq_count', { label: 'page', tag: 'page' }));
+    const Dialog = observer(function Dialog() {
+      const c = controllers.put(() => new CountController('dialog'), { tag: 'dialog' });
+      return <p>dialog {c.label}</p>;
+    });
+    await settle(() => showOverlay(() => <Dialog />));
+    expect(screen.getByText('dialog dialog')).toBeVisible();
+    expect(controllers.isRegistered(CountController, 'dialog')).toBe(true);
+    await settle(() => appNavigator.pop());
+    expect(controllers.isRegistered(CountController, 'dialog')).toBe(false);
+    expect(screen.queryByText('dialog dialog')).toBeNull(); // the dialog went with its page
+  });
+});

@@ -1,0 +1,324 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeBackButton, type FakeBackButton } from '../../platform/back/back_button';
+import { resetControllersForTests } from '../controller/controller_registry';
+import { OverlayHost, resetOverlaysForTests, showOverlay } from '../overlay/overlay_stack';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests, useBackHandler, type NavigatorObserver } from './app_navigator';
+
+function Text({ args }: { args: { text: string } }) {
+  return <p>{args.text}</p>;
+}
+
+const page = <A,>(component: ComponentType<{ args: A }>) => ({ load: () => Promise.resolve(component) });
+
+let back: FakeBackButton;
+
+async function mountApp(home = <p>home</p>) {
+  back = createFakeBackButton();
+  // an async act, so pages queued before the mount may suspend and load inside it
+  await act(async () => {
+    render(
+      <>
+        <NavigatorHost home={home} backButton={back} />
+        <OverlayHost />
+      </>,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+async function run<T>(op: () => Promise<T>): Promise<T> {
+  let result!: Promise<T>;
+  await act(async () => {
+    result = op();
+    await Promise.resolve();
+  });
+  return result;
+}
+
+/** Starts an operation and lets React settle, without waiting for a page's answer. */
+async function start(op: () => unknown): Promise<void> {
+  await act(async () => {
+    op();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+function visibleRoute(): string | null {
+  const shown = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((el) => el.style.display !== 'none');
+  expect(shown).toHaveLength(1);
+  return shown[0].getAttribute('data-route');
+}
+
+beforeEach(() => {
+  appNavigator.registerRoutes({ yuq_text: page(Text), yuq_other: page(Text) });
+});
+
+afterEach(() => {
+  cleanup();
+  resetOverlaysForTests();
+  resetAppNavigatorForTests();
+  resetControllersForTests();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('stack', () => {
+  it('push resolves with what the page pops with; the first page is "/"', async () => {
+    await mountApp();
+    expect(appNavigator.currentRouteName()).toBe('/');
+    let answer: Promise<string | undefined> | undefined;
+    await start(() => (answer = appNavigator.push<string>('yuq_text', { text: 'detail' })));
+    expect(await screen.findByText('detail')).toBeVisible();
+    expect(visibleRoute()).toBe('yuq_text');
+    expect(appNavigator.canPop()).toBe(true);
+
+    await start(() => appNavigator.pop('done'));
+    await expect(answer).resolves.toBe('done');
+    expect(visibleRoute()).toBe('/');
+    expect(screen.queryByText('detail')).toBeNull();
+  });
+
+  it('the first page is never popped', async () => {
+    await mountApp();
+    await start(() => appNavigator.pop());
+    expect(appNavigator.stack().map((e) => e.name)).toEqual(['/']);
+    expect(screen.getByText('home')).toBeVisible();
+  });
+
+  it('replace answers the replaced caller with nothing and keeps the page below', async () => {
+    await mountApp();
+    let first: Promise<unknown> | undefined;
+    await start(() => (first = appNavigator.push('yuq_text', { text: 'a' })));
+    await start(() => void appNavigator.replace('yuq_other', { text: 'b' }));
+    await expect(first).resolves.toBeUndefined();
+    expect(appNavigator.stack().map((e) => e.name)).toEqual(['/', 'yuq_other']);
+    expect(await screen.findByText('b')).toBeVisible();
+  });
+
+  it('resetTo leaves nothing to go back to and answers every removed caller', async () => {
+    await mountApp();
+    let first: Promise<unknown> | undefined;
+    await start(() => (first = appNavigator.push('yuq_text', { text: 'a' })));
+    await start(() => void appNavigator.resetTo('yuq_other', { text: 'login' }));
+    await expect(first).resolves.toBeUndefined();
+    expect(appNavigator.stack().map((e) => e.name)).toEqual(['yuq_other']);
+    expect(appNavigator.canPop()).toBe(false);
+    expect(screen.queryByText('home')).toBeNull();
+    expect(await back.press()).toBe(false); // at the only page nobody deals with back
+  });
+
+  it.each([
+    ['popUntil a name', () => appNavigator.popUntil((name) => name === 'yuq_text'), ['/', 'yuq_text']],
+    ['popUntil nothing matches', () => appNavigator.popUntil(() => false), ['/']],
+    ['popToFirst', () => appNavigator.popToFirst(), ['/']],
+  ])('%s', async (_, op, expected) => {
+    await mountApp();
+    await start(() => {
+      void appNavigator.push('yuq_text', { text: '1' });
+      void appNavigator.push('yuq_other', { text: '2' });
+      void appNavigator.push('yuq_other', { text: '3' });
+    });
+    await start(op);
+    expect(appNavigator.stack().map((e) => e.name)).toEqual(expected);
+  });
+
+  it('an unknown name opens nothing and is logged', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await mountApp();
+    await expect(run(() => appNavigator.push('yuq_nothing'))).resolves.toBeUndefined();
+    expect(appNavigator.stack()).toHaveLength(1);
+    expect(warn.mock.calls.flat().join(' ')).toContain('yuq_nothing');
+  });
+
+  it('calls made before the host mounts run after it, over the first page', async () => {
+    const answer = appNavigator.push<string>('yuq_text', { text: 'early' });
+    void appNavigator.resetTo('yuq_other', { text: 'reset early' });
+    await mountApp();
+    await expect(answer).resolves.toBeUndefined();
+    expect(appNavigator.stack().map((e) => e.name)).toEqual(['yuq_other']);
+    expect(await screen.findByText('reset early')).toBeVisible();
+  });
+
+  it('hands the page the very argument object it was given', async () => {
+    const seen: unknown[] = [];
+    function Form({ args }: { args: { step: number } }) {
+      seen.push(args);
+      return <p>step {args.step}</p>;
+    }
+    appNavigator.registerRoutes({ yuq_form: page(Form) });
+    await mountApp();
+    const shared = { step: 1 };
+    await start(() => void appNavigator.push('yuq_form', shared));
+    expect(seen[0]).toBe(shared);
+    expect(appNavigator.stack()[1].args).toBe(shared);
+  });
+
+  it('tells observers of pushes, pops, replacements and resets', async () => {
+    await mountApp();
+    const heard: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (e, prev) => heard.push(`push ${e.name} over ${prev?.name}`),
+      didPop: (e, prev) => heard.push(`pop ${e.name} to ${prev?.name}`),
+      didReplace: (e, old) => heard.push(`replace ${old.name} by ${e.name}`),
+      didRemove: (e) => heard.push(`remove ${e.name}`),
+    };
+    const remove = appNavigator.addObserver(observer);
+    await start(() => void appNavigator.push('yuq_text', { text: 'a' }));
+    await start(() => void appNavigator.replace('yuq_other', { text: 'b' }));
+    await start(() => appNavigator.pop());
+    await start(() => void appNavigator.resetTo('yuq_text', { text: 'c' }));
+    remove();
+    await start(() => void appNavigator.push('yuq_other', { text: 'd' }));
+    expect(heard).toEqual([
+      'push yuq_text over /',
+      'replace yuq_text by yuq_other',
+      'pop yuq_other to /',
+      'remove /',
+      'push yuq_text over undefined',
+    ]);
+  });
+});
+
+describe('covered pages', () => {
+  it('stay mounted and keep running; coming back does not remount them', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const mounts = vi.fn();
+    function Ticker() {
+      const [n, setN] = useState(0);
+      useEffect(() => {
+        mounts();
+        const t = setInterval(() => setN((x) => x + 1), 1000);
+        return () => clearInterval(t);
+      }, []);
+      return <p>ticks {n}</p>;
+    }
+    await mountApp(<Ticker />);
+    await start(() => void appNavigator.push('yuq_text', { text: 'on top' }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    const ticker = screen.getByText(/ticks/);
+    expect(ticker).not.toBeVisible();
+    expect(ticker.textContent).toBe('ticks 3');
+
+    await start(() => appNavigator.pop());
+    expect(screen.getByText('ticks 3')).toBeVisible();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazy routes', () => {
+  it('loads a page on first use and once for every later push', async () => {
+    const load = vi.fn(() => Promise.resolve(Text));
+    appNavigator.registerRoutes({ yuq_lazy: { load } });
+    await mountApp();
+    expect(load).not.toHaveBeenCalled();
+    await start(() => void appNavigator.push('yuq_lazy', { text: 'first' }));
+    expect(await screen.findByText('first')).toBeVisible();
+    await start(() => void appNavigator.push('yuq_lazy', { text: 'second' }));
+    expect(await screen.findByText('second')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chunk that failed to load shows the error view and is tried again on the next push', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<ComponentType<{ args: { text: string } }>>>()
+      .mockRejectedValueOnce(new Error('chunk gone'))
+      .mockResolvedValue(Text);
+    appNavigator.registerRoutes({ yuq_lazy: { load } });
+    await mountApp();
+    await start(() => void appNavigator.push('yuq_lazy', { text: 'x' }));
+    expect(await screen.findByText('chunk gone')).toBeVisible();
+    await start(() => appNavigator.pop());
+    await start(() => void appNavigator.push('yuq_lazy', { text: 'loaded' }));
+    expect(await screen.findByText('loaded')).toBeVisible();
+  });
+});
+
+describe('argument errors', () => {
+  it('show the error view in that page only', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    appNavigator.registerRoutes({
+      yuq_typed: {
+        load: () => Promise.resolve(Text),
+        args: (raw) => {
+          if (typeof raw !== 'object' || raw === null || typeof (raw as { text?: unknown }).text !== 'string') {
+            throw new TypeError('argument is not a text page');
+          }
+          return raw as { text: string };
+        },
+      },
+    });
+    await mountApp();
+    await start(() => void appNavigator.push('yuq_typed', { text: 1 }));
+    expect(await screen.findByText('argument is not a text page')).toBeVisible();
+    await start(() => appNavigator.pop());
+    expect(screen.getByText('home')).toBeVisible();
+    await start(() => void appNavigator.push('yuq_typed', { text: 'fine' }));
+    expect(await screen.findByText('fine')).toBeVisible();
+  });
+});
+
+describe('back', () => {
+  function Guarded({ args }: { args: { keep: boolean } }) {
+    useBackHandler(() => args.keep);
+    return <p>guarded</p>;
+  }
+
+  it('goes to the top overlay first, then the page, which may keep itself', async () => {
+    appNavigator.registerRoutes({ yuq_guarded: page(Guarded) });
+    await mountApp();
+    await start(() => void appNavigator.push('yuq_guarded', { keep: true }));
+    let sheet!: ReturnType<typeof showOverlay<string>>;
+    await start(() => (sheet = showOverlay<string>(() => <p>sheet</p>, { kind: 'sheet' })));
+
+    expect(await run(() => back.press())).toBe(true);
+    expect(sheet.isOpen).toBe(false);
+    await expect(sheet.result).resolves.toBeUndefined();
+    expect(appNavigator.currentRouteName()).toBe('yuq_guarded');
+
+    expect(await run(() => back.press())).toBe(true); // vetoed
+    expect(appNavigator.currentRouteName()).toBe('yuq_guarded');
+  });
+
+  it('pops a page that lets it go, and at the first page leaves the decision to the platform', async () => {
+    appNavigator.registerRoutes({ yuq_guarded: page(Guarded) });
+    await mountApp();
+    let answer: Promise<unknown> | undefined;
+    await start(() => (answer = appNavigator.push('yuq_guarded', { keep: false })));
+    expect(await run(() => back.press())).toBe(true);
+    await expect(answer).resolves.toBeUndefined();
+    expect(appNavigator.currentRouteName()).toBe('/');
+    expect(await run(() => back.press())).toBe(false);
+  });
+
+  it('the home page decides at the root', async () => {
+    function Home() {
+      useBackHandler(() => true);
+      return <p>home</p>;
+    }
+    await mountApp(<Home />);
+    expect(await run(() => back.press())).toBe(true);
+  });
+
+  it('an overlay may keep itself on back', async () => {
+    await mountApp();
+    let call!: ReturnType<typeof showOverlay>;
+    await start(() => (call = showOverlay(() => <p>call</p>, { onBack: () => true })));
+    expect(await run(() => back.press())).toBe(true);
+    expect(call.isOpen).toBe(true);
+  });
+
+  it('maybePop asks the page, pop does not', async () => {
+    appNavigator.registerRoutes({ yuq_guarded: page(Guarded) });
+    await mountApp();
+    await start(() => void appNavigator.push('yuq_guarded', { keep: true }));
+    await expect(run(() => appNavigator.maybePop())).resolves.toBe(false);
+    expect(appNavigator.currentRouteName()).toBe('yuq_guarded');
+    await start(() => appNavigator.pop());
+    expect(appNavigator.currentRouteName()).toBe('/');
+  });
+});

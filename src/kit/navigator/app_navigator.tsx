@@ -1,0 +1,501 @@
+import {
+  Component,
+  memo,
+  Suspense,
+  use,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { systemBackButton, type BackButtonSource } from '../../platform/back/back_button';
+import { beginControllerScope } from '../controller/controller_registry';
+import { ControllerScopeEnd } from '../controller/controller_scope';
+import { LogKit } from '../log/log_kit';
+import { dispatchOverlayBack } from '../overlay/overlay_stack';
+import { RouteScopeContext, setTopScope, type BackHandler, type RouteScope } from './route_scope';
+
+/** One named route: its page, loaded on first use (a dynamic import, so it is a chunk of its own). */
+export interface RouteDef<A> {
+  load: () => Promise<ComponentType<{ args: A }>>;
+  /** Turns the navigation's argument into the page's; throwing shows the error view in that page only. */
+  args?: (raw: unknown) => A;
+}
+
+/** A table of routes, each with its own argument type. */
+export type RouteTable<T extends Record<string, unknown>> = { [K in keyof T]: RouteDef<T[K]> };
+
+/** Types one route on its own, for tables built piece by piece. */
+export function defineRoute<A>(def: RouteDef<A>): RouteDef<A> {
+  return def;
+}
+
+/** What observers and callers learn of an entry. `args` is the object the caller passed, not a copy. */
+export interface NavEntryInfo {
+  readonly id: number;
+  readonly name: string;
+  readonly args: unknown;
+}
+
+export interface NavigatorObserver {
+  didPush?(entry: NavEntryInfo, previous: NavEntryInfo | undefined): void;
+  /** `previous` is the entry now on top. */
+  didPop?(entry: NavEntryInfo, previous: NavEntryInfo | undefined): void;
+  didReplace?(entry: NavEntryInfo, old: NavEntryInfo): void;
+  didRemove?(entry: NavEntryInfo): void;
+}
+
+type AnyRoute = RouteDef<unknown>;
+type PageComponent = ComponentType<{ args: unknown }>;
+
+interface StoredRoute {
+  readonly def: AnyRoute;
+  component?: PageComponent;
+  loading?: Promise<PageComponent>;
+}
+
+type ArgsState = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+const ROOT_NAME = '/';
+
+class Entry implements RouteScope, NavEntryInfo {
+  private static _nextId = 1;
+  readonly id = Entry._nextId++;
+  readonly result: Promise<unknown>;
+  private _resolve!: (value: unknown) => void;
+  private _isRemoved = false;
+  private readonly _onRemove = new Set<() => void>();
+  private readonly _backHandlers: BackHandler[] = [];
+  private _args?: ArgsState;
+  /** Held per entry so a retry after a failed chunk shows the error instead of loading again. */
+  loading?: Promise<PageComponent>;
+
+  constructor(
+    readonly name: string,
+    readonly args: unknown,
+    readonly route: StoredRoute | undefined,
+    readonly element: ReactNode,
+  ) {
+    this.result = new Promise((r) => (this._resolve = r));
+  }
+
+  get isRemoved(): boolean {
+    return this._isRemoved;
+  }
+
+  onRemove(callback: () => void): () => void {
+    if (this._isRemoved) return () => undefined;
+    this._onRemove.add(callback);
+    return () => this._onRemove.delete(callback);
+  }
+
+  addBackHandler(handler: BackHandler): () => void {
+    this._backHandlers.push(handler);
+    return () => {
+      const i = this._backHandlers.lastIndexOf(handler);
+      if (i >= 0) this._backHandlers.splice(i, 1);
+    };
+  }
+
+  /** The innermost handler first; true as soon as one dealt with the press. */
+  async askBackHandlers(): Promise<boolean> {
+    for (const handler of [...this._backHandlers].reverse()) {
+      if (await handler()) return true;
+    }
+    return false;
+  }
+
+  pageArgs(): unknown {
+    if (!this._args) {
+      const convert = this.route?.def.args;
+      try {
+        this._args = { ok: true, value: convert ? convert(this.args) : this.args };
+      } catch (error) {
+        this._args = { ok: false, error };
+      }
+    }
+    if (!this._args.ok) throw this._args.error;
+    return this._args.value;
+  }
+
+  remove(result: unknown): void {
+    if (this._isRemoved) return;
+    this._isRemoved = true;
+    const callbacks = [...this._onRemove];
+    this._onRemove.clear();
+    for (const cb of callbacks) cb();
+    this._resolve(result);
+  }
+
+  info(): NavEntryInfo {
+    return this;
+  }
+}
+
+const routes = new Map<string, StoredRoute>();
+const observers = new Set<NavigatorObserver>();
+const listeners = new Set<() => void>();
+let entries: readonly Entry[] = [];
+let isMounted = false;
+let queue: (() => void)[] = [];
+let isBackInFlight = false;
+
+function top(): Entry | undefined {
+  return entries[entries.length - 1];
+}
+
+function setEntries(next: readonly Entry[]): void {
+  entries = next;
+  setTopScope(top());
+  for (const l of [...listeners]) l();
+}
+
+function tellObservers(call: (o: NavigatorObserver) => void): void {
+  for (const o of [...observers]) call(o);
+}
+
+/** Runs now when the host is up, else after it has mounted and set up the root entry. */
+function whenMounted<T>(op: () => T): Promise<Awaited<T>> {
+  // an op that throws rejects the promise, whether it runs now or later
+  const run = () => new Promise<Awaited<T>>((resolve) => resolve(op() as Awaited<T>));
+  if (isMounted) return run();
+  return new Promise<Awaited<T>>((resolve) => queue.push(() => resolve(run())));
+}
+
+function routeFor(name: string): StoredRoute | undefined {
+  const route = routes.get(name);
+  if (!route) LogKit.warn(`navigator: no route named "${name}"`);
+  return route;
+}
+
+function pushEntry(entry: Entry): Promise<unknown> {
+  const previous = top();
+  setEntries([...entries, entry]);
+  tellObservers((o) => o.didPush?.(entry, previous));
+  return entry.result;
+}
+
+function popEntries(count: number, result: unknown): void {
+  const n = Math.min(count, entries.length - 1);
+  if (n <= 0) return;
+  const removed = entries.slice(entries.length - n).reverse();
+  setEntries(entries.slice(0, entries.length - n));
+  removed.forEach((entry, i) => {
+    entry.remove(i === 0 ? result : undefined);
+    tellObservers((o) => o.didPop?.(entry, removed[i + 1] ?? top()));
+  });
+}
+
+function loadComponent(entry: Entry, route: StoredRoute): PageComponent {
+  if (!entry.loading) {
+    if (route.component) return route.component;
+    route.loading ??= route.def.load().then(
+      (component) => (route.component = component),
+      (error: unknown) => {
+        route.loading = undefined; // the next push tries the chunk again
+        throw error;
+      },
+    );
+    entry.loading = route.loading;
+  }
+  // once suspended here, React expects use() on every later render of this entry
+  return use(entry.loading);
+}
+
+export const appNavigator = {
+  /** Adds named routes; a name given again replaces the earlier route. */
+  registerRoutes<T extends Record<string, unknown>>(table: RouteTable<T>): void {
+    for (const [name, def] of Object.entries(table) as [string, AnyRoute][]) routes.set(name, { def });
+  },
+
+  hasRoute(name: string): boolean {
+    return routes.has(name);
+  },
+
+  /** Opens a named route; resolves with what the page pops with, or nothing when it goes otherwise. */
+  push<R = unknown>(name: string, args?: object): Promise<R | undefined> {
+    return whenMounted(() => {
+      const route = routeFor(name);
+      if (!route) return undefined;
+      return pushEntry(new Entry(name, args, route, undefined)) as Promise<R | undefined>;
+    });
+  },
+
+  /** Opens a page that is not in the table; `name` is what `currentRouteName()` reports for it. */
+  pushPage<R = unknown>(name: string, element: ReactElement): Promise<R | undefined> {
+    return whenMounted(() => pushEntry(new Entry(name, undefined, undefined, element)) as Promise<R | undefined>);
+  },
+
+  /** Closes the top page, handing `result` to its caller; the first page never goes this way. */
+  pop(result?: unknown): void {
+    void whenMounted(() => popEntries(1, result));
+  },
+
+  /** Leaves the top page unless one of its back handlers keeps it; true when it left. */
+  maybePop(result?: unknown): Promise<boolean> {
+    return whenMounted(async () => {
+      const entry = top();
+      if (!entry || (await entry.askBackHandlers())) return false;
+      if (top() !== entry || entries.length < 2) return false;
+      popEntries(1, result);
+      return true;
+    });
+  },
+
+  /** Puts a route in place of the top page, whose caller gets nothing, as after a pop. */
+  replace<R = unknown>(name: string, args?: object): Promise<R | undefined> {
+    return whenMounted(() => {
+      const route = routeFor(name);
+      if (!route) return undefined;
+      const old = top();
+      if (!old) return pushEntry(new Entry(name, args, route, undefined)) as Promise<R | undefined>;
+      const entry = new Entry(name, args, route, undefined);
+      setEntries([...entries.slice(0, -1), entry]);
+      old.remove(undefined);
+      tellObservers((o) => o.didReplace?.(entry, old));
+      return entry.result as Promise<R | undefined>;
+    });
+  },
+
+  /** Makes a route the only page, with nothing to go back to (log-in, log-out). */
+  resetTo<R = unknown>(name: string, args?: object): Promise<R | undefined> {
+    return whenMounted(() => {
+      const route = routeFor(name);
+      if (!route) return undefined;
+      const removed = [...entries].reverse();
+      const entry = new Entry(name, args, route, undefined);
+      setEntries([entry]);
+      for (const old of removed) {
+        old.remove(undefined);
+        tellObservers((o) => o.didRemove?.(old));
+      }
+      tellObservers((o) => o.didPush?.(entry, undefined));
+      return entry.result as Promise<R | undefined>;
+    });
+  },
+
+  /** Pops until the top page's name satisfies `predicate`; the first page always stays. */
+  popUntil(predicate: (entryName: string) => boolean): void {
+    void whenMounted(() => {
+      let n = 0;
+      while (n < entries.length - 1 && !predicate(entries[entries.length - 1 - n].name)) n++;
+      popEntries(n, undefined);
+    });
+  },
+
+  popToFirst(): void {
+    void whenMounted(() => popEntries(entries.length - 1, undefined));
+  },
+
+  currentRouteName(): string | undefined {
+    return top()?.name;
+  },
+
+  canPop(): boolean {
+    return entries.length > 1;
+  },
+
+  /** The stack from the first page up; for observers and tests. */
+  stack(): readonly NavEntryInfo[] {
+    return entries.map((e) => e.info());
+  },
+
+  /** Returns the function that removes the observer. */
+  addObserver(observer: NavigatorObserver): () => void {
+    observers.add(observer);
+    return () => observers.delete(observer);
+  },
+
+  /**
+   * One back press: the top overlay first, then the top page (which may keep itself), then a
+   * pop. False at the first page when nothing dealt with it: the platform then leaves the app.
+   */
+  async handleBack(): Promise<boolean> {
+    if (dispatchOverlayBack()) return true;
+    const entry = top();
+    if (!entry) return false;
+    // a page still asking (its confirmation is open) gets no second question
+    if (isBackInFlight) return true;
+    isBackInFlight = true;
+    try {
+      if (await entry.askBackHandlers()) return true;
+    } finally {
+      isBackInFlight = false;
+    }
+    if (top() !== entry || entries.length < 2) return top() !== entry;
+    popEntries(1, undefined);
+    return true;
+  },
+};
+
+/** Empties the stack and forgets routes and observers; for tests. */
+export function resetAppNavigatorForTests(): void {
+  const removed = [...entries].reverse();
+  entries = [];
+  setTopScope(undefined);
+  for (const e of removed) e.remove(undefined);
+  routes.clear();
+  observers.clear();
+  queue = [];
+  isMounted = false;
+  isBackInFlight = false;
+  for (const l of [...listeners]) l();
+}
+
+/**
+ * Lets the page it is called in answer back presses (and `maybePop`): return true to keep
+ * the page, e.g. after asking whether to leave unsaved input.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const scope = useContext(RouteScopeContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => scope?.addBackHandler(() => latest.current()), [scope]);
+}
+
+/** The entry the calling component renders in; nothing inside an overlay opened at start-up. */
+export function useRouteEntry(): NavEntryInfo | undefined {
+  const scope = useContext(RouteScopeContext);
+  return scope instanceof Entry ? scope.info() : undefined;
+}
+
+export type ErrorViewRenderer = (error: unknown) => ReactNode;
+
+class EntryErrorBoundary extends Component<
+  { renderError: ErrorViewRenderer; name: string; children: ReactNode },
+  { failure?: { error: unknown } }
+> {
+  override state: { failure?: { error: unknown } } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    LogKit.error(`page "${this.props.name}" failed to build`, error, info.componentStack ?? undefined);
+  }
+
+  override render() {
+    if (!this.state.failure) return this.props.children;
+    return (
+      <>
+        {this.props.renderError(this.state.failure.error)}
+        <ControllerScopeEnd />
+      </>
+    );
+  }
+}
+
+function EntryContent({ entry }: { entry: Entry }) {
+  // opened here and not above: a suspended page's retry starts at this component
+  beginControllerScope(entry);
+  if (!entry.route) {
+    return (
+      <>
+        {entry.element}
+        <ControllerScopeEnd />
+      </>
+    );
+  }
+  const Page = loadComponent(entry, entry.route);
+  const args = entry.pageArgs();
+  return (
+    <>
+      <Page args={args} />
+      <ControllerScopeEnd />
+    </>
+  );
+}
+
+const EntryView = memo(function EntryView({
+  entry,
+  isTop,
+  renderError,
+}: {
+  entry: Entry;
+  isTop: boolean;
+  renderError: ErrorViewRenderer;
+}) {
+  return (
+    // covered pages stay mounted (timers, positions and state live on) but are not laid out
+    <div data-route={entry.name} aria-hidden={!isTop} style={isTop ? styles.page : styles.covered}>
+      <RouteScopeContext.Provider value={entry}>
+        <EntryErrorBoundary renderError={renderError} name={entry.name}>
+          <Suspense fallback={<ControllerScopeEnd />}>
+            <EntryContent entry={entry} />
+          </Suspense>
+        </EntryErrorBoundary>
+      </RouteScopeContext.Provider>
+    </div>
+  );
+});
+
+function defaultErrorView(error: unknown): ReactNode {
+  return <div style={styles.error}>{error instanceof Error ? error.message : String(error)}</div>;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export interface NavigatorHostProps {
+  /** The first page, under the route name "/". */
+  home?: ReactNode;
+  /** What a page that failed to build shows in its place. */
+  renderError?: ErrorViewRenderer;
+  /** Where back presses come from; the platform's by default, null for none. */
+  backButton?: BackButtonSource | null;
+}
+
+/** Shows the stack; mounted once at the root, before the overlay host. */
+export function NavigatorHost({ home = null, renderError = defaultErrorView, backButton }: NavigatorHostProps) {
+  const shown = useSyncExternalStore(subscribe, () => entries);
+  const homeRef = useRef(home);
+  const source = backButton === undefined ? systemBackButton() : backButton;
+
+  useEffect(() => {
+    if (entries.length === 0) setEntries([new Entry(ROOT_NAME, undefined, undefined, homeRef.current)]);
+    isMounted = true;
+    const pending = queue;
+    queue = [];
+    for (const op of pending) op();
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  useEffect(() => source?.listen(() => appNavigator.handleBack()), [source]);
+
+  const topIndex = shown.length - 1;
+  return (
+    <div style={styles.host}>
+      {shown.map((entry, i) => (
+        <EntryView key={entry.id} entry={entry} isTop={i === topIndex} renderError={renderError} />
+      ))}
+    </div>
+  );
+}
+
+const styles = {
+  host: { position: 'fixed', inset: 0, overflow: 'hidden' },
+  page: { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' },
+  covered: { display: 'none' },
+  error: {
+    display: 'flex',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    color: '#999999',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+} satisfies Record<string, CSSProperties>;

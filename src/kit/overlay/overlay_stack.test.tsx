@@ -1,0 +1,171 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeBackButton } from '../../platform/back/back_button';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../navigator/app_navigator';
+import {
+  insertPortal,
+  isDialogOpen,
+  OverlayHost,
+  registerOverlay,
+  resetOverlaysForTests,
+  showDialog,
+  showOverlay,
+  useOverlayRegistration,
+  type OverlayKind,
+} from './overlay_stack';
+import { hideToast, showToast } from './toast';
+
+async function mount() {
+  await act(async () => {
+    render(
+      <>
+        <NavigatorHost home={<p>home</p>} backButton={createFakeBackButton()} />
+        <OverlayHost />
+      </>,
+    );
+    await Promise.resolve();
+  });
+}
+
+function now<T>(op: () => T): T {
+  let result!: T;
+  act(() => {
+    result = op();
+  });
+  return result;
+}
+
+afterEach(() => {
+  cleanup();
+  resetOverlaysForTests();
+  resetAppNavigatorForTests();
+  hideToast();
+  vi.useRealTimers();
+});
+
+describe('overlay stack', () => {
+  it.each<[OverlayKind, boolean]>([
+    ['loader', true],
+    ['dialog', true],
+    ['sheet', true],
+    ['popup', true],
+    ['menu', false],
+  ])('a %s open makes isDialogOpen %s until it closes', async (kind, expected) => {
+    await mount();
+    const h = now(() => showOverlay(() => <p>{kind}</p>, { kind }));
+    expect(screen.getByText(kind)).toBeVisible();
+    expect(isDialogOpen()).toBe(expected);
+    now(() => h.close());
+    expect(isDialogOpen()).toBe(false);
+    expect(screen.queryByText(kind)).toBeNull();
+  });
+
+  it('closing one overlay by its handle never closes another', async () => {
+    await mount();
+    const loader = now(() => showOverlay(() => <p>loading</p>, { kind: 'loader' }));
+    const dialog = now(() => showOverlay<boolean>((close) => <button onClick={() => close(true)}>ok</button>));
+    now(() => loader.close());
+    now(() => loader.close()); // a second close is harmless and closes nothing else
+    expect(dialog.isOpen).toBe(true);
+    expect(screen.getByText('ok')).toBeVisible();
+    expect(isDialogOpen()).toBe(true);
+
+    now(() => screen.getByText('ok').click());
+    await expect(dialog.result).resolves.toBe(true);
+    await expect(loader.result).resolves.toBeUndefined();
+  });
+
+  it('a barrier tap closes with nothing, unless the overlay is not dismissible', async () => {
+    await mount();
+    const dismissible = now(() => showDialog(() => <p>free</p>));
+    now(() => fireEvent.click(screen.getByText('free').parentElement!));
+    await expect(dismissible).resolves.toBeUndefined();
+
+    const fixed = now(() => showOverlay(() => <p>fixed</p>, { barrierDismissible: false }));
+    now(() => fireEvent.click(screen.getByText('fixed').parentElement!));
+    now(() => fireEvent.click(screen.getByText('fixed'))); // a tap on the content is no barrier tap
+    expect(fixed.isOpen).toBe(true);
+  });
+
+  it('an overlay goes with the page it was opened over', async () => {
+    await mount();
+    appNavigator.registerRoutes({ yuq_page: { load: () => Promise.resolve(() => <p>page</p>) } });
+    await act(async () => {
+      void appNavigator.push('yuq_page');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const overPage = now(() => showOverlay(() => <p>over page</p>, { kind: 'loader' }));
+    await act(async () => {
+      appNavigator.pop();
+      await Promise.resolve();
+    });
+    expect(overPage.isOpen).toBe(false);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it('antd-mobile overlays that register count as dialogs and take back', async () => {
+    await mount();
+    const unregister = registerOverlay({ kind: 'dialog' });
+    expect(isDialogOpen()).toBe(true);
+    unregister();
+    expect(isDialogOpen()).toBe(false);
+
+    function PickerPage() {
+      const [isVisible, setVisible] = useState(true);
+      useOverlayRegistration(isVisible, { kind: 'popup', close: () => setVisible(false) });
+      return <p>{isVisible ? 'picker shown' : 'picker hidden'}</p>;
+    }
+    await act(async () => {
+      void appNavigator.pushPage('picker', <PickerPage />);
+      await Promise.resolve();
+    });
+    expect(isDialogOpen()).toBe(true);
+    await act(async () => {
+      await appNavigator.handleBack();
+    });
+    expect(screen.getByText('picker hidden')).toBeInTheDocument();
+    expect(isDialogOpen()).toBe(false);
+    expect(appNavigator.currentRouteName()).toBe('picker'); // back closed the popup, not the page
+  });
+
+  it('portals sit above the pages without counting as dialogs', async () => {
+    await mount();
+    const bar = now(() => insertPortal(() => <p>bar</p>));
+    expect(screen.getByText('bar')).toBeVisible();
+    expect(isDialogOpen()).toBe(false);
+    now(() => bar.remove());
+    expect(screen.queryByText('bar')).toBeNull();
+  });
+});
+
+describe('toast', () => {
+  it('is white 15px text on 87% black with radius 10, and a new one replaces the last', async () => {
+    await mount();
+    now(() => showToast('第一条'));
+    now(() => showToast('第二条'));
+    expect(screen.queryByText('第一条')).toBeNull();
+    const box = screen.getByRole('status');
+    expect(box).toHaveTextContent('第二条');
+    expect(box).toHaveStyle({ color: '#FFFFFF', fontSize: '15px', borderRadius: '10px', background: 'rgba(0, 0, 0, 0.87)' });
+  });
+
+  it('fades in, stays 2,300 ms and goes', async () => {
+    vi.useFakeTimers();
+    await mount();
+    now(() => showToast('已保存'));
+    now(() => vi.advanceTimersByTime(250 + 2299));
+    expect(screen.getByText('已保存')).toHaveStyle({ opacity: '1' });
+    now(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('已保存')).toHaveStyle({ opacity: '0' });
+    now(() => vi.advanceTimersByTime(250));
+    expect(screen.queryByText('已保存')).toBeNull();
+  });
+
+  it('shows a server text as text, never as markup', async () => {
+    await mount();
+    now(() => showToast('<b onclick="x()">失败</b>'));
+    expect(screen.getByRole('status').textContent).toBe('<b onclick="x()">失败</b>');
+    expect(screen.getByRole('status').querySelector('b')).toBeNull();
+  });
+});
