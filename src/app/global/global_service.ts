@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { controllers } from '../../kit/controller/controller_registry';
 
 /** App-wide values the timer tasks feed and the "我的" tab shows as badges. */
 export class GlobalService {
@@ -21,4 +22,14 @@ export class GlobalService {
   updateNewVersion(flag: boolean): void {
     this.hasNewVersion = flag;
   }
+}
+
+/** The one registered at start-up; nothing before that (tests, or a start-up step that failed). */
+export function findGlobalService(): GlobalService | undefined {
+  return controllers.maybeFind(GlobalService);
+}
+
+/** Registers the app-wide service once; it outlives every screen, log-out included. */
+export function registerGlobalService(): GlobalService {
+  return controllers.put(() => new GlobalService(), { permanent: true });
 }
