@@ -1,0 +1,30 @@
+import type { CSSProperties } from 'react';
+import { sw } from '../style/scaled';
+import { YuqColors } from '../theme/yuq_colors';
+import emptyImage from './images/empty.svg';
+
+export interface EmptyViewProps {
+  title?: string;
+  subtitle?: string;
+  margin?: CSSProperties['margin'];
+}
+
+/** The picture of an empty list, with an optional title and subtitle under it. */
+export function EmptyView({ title = '', subtitle = '', margin }: EmptyViewProps) {
+  return (
+    <div style={{ ...styles.box, margin }}>
+      <div style={styles.column}>
+        <img src={emptyImage} alt="" style={{ width: sw(100), height: sw(100) }} />
+        {title !== '' && <div style={{ ...styles.title, fontSize: sw(18) }}>{title}</div>}
+        {subtitle !== '' && <div style={{ ...styles.subtitle, fontSize: sw(14) }}>{subtitle}</div>}
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  box: { display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  title: { color: YuqColors.textPrimary, fontWeight: 400 },
+  subtitle: { color: YuqColors.textLabel },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { ItemBuilder } from './list_builders';
+import { PagedListView } from './paged_list_view';
+import type { PaginationPublicController } from './pagination_public_controller';
+
+export interface PaginationPublicWidgetProps<T> {
+  controller: PaginationPublicController<T>;
+  /** Called for every row from 0: the screen's own `otherTotal` rows come first, then the records. */
+  itemBuilder: ItemBuilder<PaginationPublicController<T>>;
+}
+
+/** A paged list with the screen's own rows ahead of the records; empty only when both are. */
+export const PaginationPublicWidget = observer(function PaginationPublicWidget<T>({
+  controller,
+  itemBuilder,
+}: PaginationPublicWidgetProps<T>) {
+  return (
+    <PagedListView
+      controller={controller}
+      extraRows={controller.otherTotal}
+      renderRow={(i) => itemBuilder(i, controller)}
+    />
+  );
+}) as <T>(props: PaginationPublicWidgetProps<T>) => ReactNode;
