@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataUtils } from './data_utils';
+import { SpUtil } from './sp_util';
+import { TokenHelper } from './token_helper';
+import { installFakePreferences, preferences, type MemoryPreferencesBackend } from '../../platform/storage/preferences';
+import { installFakeSecureStore, type MemorySecureStore } from '../../platform/storage/secure_store';
+
+let device: MemoryPreferencesBackend;
+let secure: MemorySecureStore;
+
+// Through the loaded mirror, as the app's own writes go.
+const store = (key: string, value: string) => void preferences.setString(key, value);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  device = installFakePreferences();
+  secure = installFakeSecureStore();
+  SpUtil.reset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('before start-up has opened the store', () => {
+  it('reads nothing and writes nothing, while the token still works', async () => {
+    device.data.set('zub_user_info', '{"id":"u1"}');
+    device.data.set('userPhoneNum', '138');
+    await preferences.load(); // even a loaded mirror is not read before start-up hands the store over
+    expect(DataUtils.getUser()).toBeUndefined();
+    expect(DataUtils.getUserPhone()).toBe('');
+    expect(DataUtils.getUserBox()).toBe('Boxnull');
+    const history = DataUtils.getSearchHistory('k');
+    expect(history).toEqual([]);
+    expect(DataUtils.getSearchHistory('k')).not.toBe(history);
+
+    DataUtils.setUserPhone('139');
+    DataUtils.setValue('x', 1);
+    DataUtils.setUser({ id: 'u2', token: 'T2' });
+    await flush();
+    expect(device.data.get('userPhoneNum')).toBe('138');
+    expect(device.data.has('valuex')).toBe(false);
+    expect(secure.data.has('Auth-Token')).toBe(false);
+
+    await TokenHelper.setToken('T1');
+    expect(await TokenHelper.getToken()).toBe('T1');
+  });
+});
+
+describe('SpUtil.getInstance', () => {
+  it('opens the preferences once and gives one instance', async () => {
+    const keys = vi.spyOn(device, 'keys');
+    const [a, b] = await Promise.all([SpUtil.getInstance(), SpUtil.getInstance()]);
+    expect(a).toBe(b);
+    expect(await SpUtil.getInstance()).toBe(a);
+    expect(keys).toHaveBeenCalledTimes(1);
+    expect(SpUtil.opened).toBe(a);
+  });
+
+  it('lets a later call try again after a failed open', async () => {
+    const load = vi.spyOn(preferences, 'load').mockRejectedValueOnce(new Error('disk'));
+    await expect(SpUtil.getInstance()).rejects.toThrow('disk');
+    expect(SpUtil.opened).toBeUndefined();
+    await expect(SpUtil.getInstance()).resolves.toBeInstanceOf(SpUtil);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the signed-in user', () => {
+  beforeEach(async () => {
+    await SpUtil.getInstance();
+  });
+
+  it('fills a missing loginId from the mobile without changing the stored text', () => {
+    const stored = '{"id":"u1","mobile":"13800138000"}';
+    store('zub_user_info', stored);
+    expect(DataUtils.getUser()).toMatchObject({ id: 'u1', loginId: '13800138000' });
+    expect(preferences.getString('zub_user_info')).toBe(stored);
+    expect(DataUtils.getUserBox()).toBe('Boxu1');
+  });
+
+  it('stores the user with its token in the secure store only, and leaves out the password', async () => {
+    DataUtils.setUser({ id: 'u1', token: 'T', password: 'server-hash', mobile: '138' });
+    await flush();
+    expect(secure.data.get('Auth-Token')).toBe('T');
+    expect([...device.data.keys()]).toEqual(['zub_user_info']);
+    const stored = JSON.parse(preferences.getString('zub_user_info')!) as Record<string, unknown>;
+    expect('password' in stored).toBe(false);
+    const back = DataUtils.getUser();
+    expect(back).toMatchObject({ id: 'u1', token: 'T', mobile: '138' });
+    expect(back?.password).toBeUndefined();
+  });
+
+  it('keeps the stored token for a user without one, and after clearUser', async () => {
+    await TokenHelper.setToken('OLD');
+    DataUtils.setUser({ id: 'u1' });
+    await flush();
+    expect(await TokenHelper.getToken()).toBe('OLD');
+    DataUtils.clearUser();
+    await flush();
+    expect(DataUtils.getUser()).toBeUndefined();
+    expect(await TokenHelper.getToken()).toBe('OLD');
+  });
+
+  it.each([
+    ['not JSON', 'abc{'],
+    ['a JSON list', '[1]'],
+    ['a wrong field type', '{"id":"u1","userType":"2"}'],
+  ])('treats a stored user that is %s as no user, logging no content', (_case, text) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store('zub_user_info', text.replace('u1', 'SECRET'));
+    expect(DataUtils.getUser()).toBeUndefined();
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('SECRET');
+  });
+
+  it('keeps no trace of the password handed to setUserPwd', async () => {
+    DataUtils.setUserPwd('abc123');
+    await flush();
+    expect(device.data.size + secure.data.size).toBe(0);
+  });
+});
+
+describe('search histories and values', () => {
+  beforeEach(async () => {
+    await SpUtil.getInstance();
+  });
+
+  it('reads back what was written at once', () => {
+    DataUtils.setSearchHistory('visit_shop', ['a', 'b']);
+    expect(DataUtils.getSearchHistory('visit_shop')).toEqual(['a', 'b']);
+    expect(preferences.getString('searchHistoryvisit_shop')).toBe('["a","b"]');
+    DataUtils.setValue('selected_audit_id', 'id7');
+    expect(DataUtils.getValue('selected_audit_id')).toBe('id7');
+    DataUtils.setUserPhone('13800138000');
+    expect(DataUtils.getUserPhone()).toBe('13800138000');
+  });
+
+  it('reads nothing for an absent or null value', () => {
+    expect(DataUtils.getValue('none')).toBeUndefined();
+    DataUtils.setValue('empty', undefined);
+    expect(preferences.getString('valueempty')).toBe('null');
+    expect(DataUtils.getValue('empty')).toBeUndefined();
+  });
+
+  it('fails with a type error on a stored history that is no list of texts', () => {
+    store('searchHistoryk', '{"a":1}');
+    expect(() => DataUtils.getSearchHistory('k')).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,106 @@
+import { LogKit } from '../log/log_kit';
+import { ModelReadError } from '../model/model';
+import { SpUtil } from './sp_util';
+import { TokenHelper } from './token_helper';
+import { User } from './user';
+
+const USER_KEY = 'zub_user_info';
+const PHONE_KEY = 'userPhoneNum';
+const SEARCH_PREFIX = 'searchHistory';
+const VALUE_PREFIX = 'value';
+
+function read(key: string): string | undefined {
+  return SpUtil.opened?.getString(key);
+}
+
+// Writes are started, not awaited: the mirror answers the new value at once, the device write goes on.
+function write(key: string, value: string): void {
+  const sp = SpUtil.opened;
+  if (!sp) return;
+  sp.putString(key, value).catch((e: unknown) => LogKit.error(`DataUtils: writing "${key}" failed`, e));
+}
+
+function parseUser(text: string): User {
+  const json: unknown = JSON.parse(text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not a JSON object');
+  return User.fromJson(json);
+}
+
+/** The signed-in user, the last mobile, search histories and small values of other screens. */
+export const DataUtils = {
+  /** The signed-in user read afresh, or nothing; an unreadable stored user counts as none. */
+  getUser(): User | undefined {
+    const text = read(USER_KEY);
+    if (text === undefined) return undefined;
+    let user: User;
+    try {
+      user = parseUser(text);
+    } catch (e) {
+      // Only the kind of failure: the stored text holds the token.
+      LogKit.error('DataUtils.getUser: the stored user cannot be read', e instanceof ModelReadError ? e.issues : (e as Error).name);
+      return undefined;
+    }
+    user.loginId ??= user.mobile;
+    return user;
+  },
+
+  /** Stores the user, and its token when it has one; the server's password field is not kept. */
+  setUser(user: User): void {
+    if (!SpUtil.opened) return;
+    if (user.token != null) {
+      TokenHelper.setToken(user.token).catch((e: unknown) => LogKit.error('DataUtils.setUser: storing the token failed', e));
+    }
+    const json = User.toJson(user);
+    delete json.password;
+    write(USER_KEY, JSON.stringify(json));
+  },
+
+  /** Removes the user; the token stays until the next log-in replaces it. */
+  clearUser(): void {
+    const sp = SpUtil.opened;
+    if (!sp) return;
+    sp.remove(USER_KEY).catch((e: unknown) => LogKit.error('DataUtils.clearUser failed', e));
+  },
+
+  /** The name of the signed-in user's box: "Box" and the user's id ("Boxnull" without one). */
+  getUserBox(): string {
+    return `Box${DataUtils.getUser()?.id ?? 'null'}`;
+  },
+
+  getUserPhone(): string {
+    return read(PHONE_KEY) ?? '';
+  },
+
+  setUserPhone(mobile: string): void {
+    write(PHONE_KEY, mobile);
+  },
+
+  /** The password is never kept on the device. */
+  setUserPwd(_password: string): void {},
+
+  /** A new list of the texts stored for the kind; fails with a TypeError when the stored value is no list of texts. */
+  getSearchHistory(kind: string): string[] {
+    const text = read(SEARCH_PREFIX + kind);
+    if (text === undefined) return [];
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list) || !list.every((x) => typeof x === 'string')) {
+      throw new TypeError(`search history "${kind}" is not a list of texts`);
+    }
+    return list;
+  },
+
+  setSearchHistory(kind: string, list: readonly string[]): void {
+    write(SEARCH_PREFIX + kind, JSON.stringify(list));
+  },
+
+  /** The JSON value stored under the name, or nothing (a stored null reads as nothing too). */
+  getValue(name: string): unknown {
+    const text = read(VALUE_PREFIX + name);
+    return text === undefined ? undefined : ((JSON.parse(text) as unknown) ?? undefined);
+  },
+
+  /** Stores any JSON value; pass a model through its `toJson`. Nothing is stored as null. */
+  setValue(name: string, value: unknown): void {
+    write(VALUE_PREFIX + name, JSON.stringify(value ?? null));
+  },
+} as const;

@@ -1,0 +1,45 @@
+import { preferences } from '../../platform/storage/preferences';
+
+let opened: SpUtil | undefined;
+let opening: Promise<SpUtil> | undefined;
+
+/** The app's one preferences store: text values under text keys. */
+export class SpUtil {
+  private constructor() {}
+
+  /** Opens the platform preferences once; later calls give the same instance at once. */
+  static getInstance(): Promise<SpUtil> {
+    opening ??= (async () => {
+      if (!preferences.isLoaded()) await preferences.load();
+      opened = new SpUtil();
+      return opened;
+    })().catch((e: unknown) => {
+      opening = undefined; // let a later start-up try again
+      throw e;
+    });
+    return opening;
+  }
+
+  /** The store once start-up has opened it; `DataUtils` reads through this and sees nothing before. */
+  static get opened(): SpUtil | undefined {
+    return opened;
+  }
+
+  /** Forgets the instance; tests use it between cases. */
+  static reset(): void {
+    opened = undefined;
+    opening = undefined;
+  }
+
+  getString(key: string): string | undefined {
+    return preferences.getString(key);
+  }
+
+  putString(key: string, value: string): Promise<void> {
+    return preferences.setString(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return preferences.remove(key);
+  }
+}
