@@ -65,11 +65,17 @@ const memory = new Map<string, Promise<string>>();
 export function imageObjectUrl(source: CachedNetworkImage): Promise<string> {
   let pending = memory.get(source.cacheKey);
   if (!pending) {
-    pending = source.load().then((bytes) => URL.createObjectURL(new Blob([bytes.slice().buffer])));
+    pending = source.load().then((bytes) => URL.createObjectURL(new Blob([bytes.slice().buffer], { type: sniffImageType(bytes) })));
     memory.set(source.cacheKey, pending);
     pending.catch(() => memory.delete(source.cacheKey));
   }
   return pending;
+}
+
+// Raster images are recognised from their bytes, but an SVG in a blob draws only with its type.
+function sniffImageType(bytes: Uint8Array): string {
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  return head.startsWith('<') && head.includes('<svg') ? 'image/svg+xml' : '';
 }
 
 /** Empties the decoded-image memory (tests; memory pressure). */
