@@ -1,4 +1,5 @@
 import { YuqColors } from './yuq_colors';
+import './yuq_theme.css';
 
 type FontWeight = 400 | 500 | 600;
 interface TextStyle {
