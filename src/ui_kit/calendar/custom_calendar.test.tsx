@@ -39,7 +39,7 @@ describe('CustomCalendar', () => {
     pickMonth('2024年02月');
     expect(highlighted()).toEqual(['2024-02-12']);
     pickMonth('2024年01月');
-    expect(onMonthChanged.mock.calls.map(([d]: [Date]) => d.getTime())).toEqual([new Date(2024, 1, 1).getTime(), new Date(2024, 0, 1).getTime()]);
+    expect(onMonthChanged.mock.calls.map(([d]) => (d as Date).getTime())).toEqual([new Date(2024, 1, 1).getTime(), new Date(2024, 0, 1).getTime()]);
   });
 
   it('hands each day text to the mark builder and draws its marks under the day', () => {
