@@ -5,6 +5,6 @@ describe('applyYuqTheme', () => {
   it('gives antd-mobile the primary colour and the page its background', () => {
     applyYuqTheme();
     expect(document.documentElement.style.getPropertyValue('--adm-color-primary')).toBe('#FF6046');
-    expect(document.body.style.backgroundColor).toBe('rgb(241, 243, 245)');
+    expect(document.body.style.backgroundColor).toMatch(/^(#F1F3F5|rgb\(241, 243, 245\))$/i);
   });
 });
