@@ -1,0 +1,198 @@
+import type { UploadImageReq } from '../../../entity/common/upload_image_req';
+import { LogKit } from '../../../kit/log/log_kit';
+import { appNavigator } from '../../../kit/navigator/app_navigator';
+import { showToast } from '../../../kit/overlay/toast';
+import { cameraService } from '../../../platform/camera/camera_service';
+import { isGranted, permissionService, type PermissionKind } from '../../../platform/permission/permission_service';
+import { showActionSheet } from '../../dialog/action_sheet';
+import { ImageSaver } from '../../image/image_saver';
+import { ossPathIdOf, uploadAudioToOss, uploadDirectToOss, uploadToOss } from '../../upload/oss_upload';
+
+/** Where a photo comes from; `all` lets the user choose in the source sheet. */
+export const YuqPhotoPickerSource = { gallery: 'gallery', camera: 'camera', all: 'all' } as const;
+export type YuqPhotoPickerSource = (typeof YuqPhotoPickerSource)[keyof typeof YuqPhotoPickerSource];
+
+const SOURCE_BY_NUMBER: readonly YuqPhotoPickerSource[] = ['gallery', 'camera', 'all'];
+
+/** The web-page bridge's numbers: 0 gallery, 1 camera, 2 all; other numbers name no source. */
+export function photoSourceOfNumber(n: number | undefined): YuqPhotoPickerSource | undefined {
+  return n === undefined ? undefined : SOURCE_BY_NUMBER[n];
+}
+
+/** Asks for one permission; true when it may be used. `label` names it in the refusal notice. */
+export type PermissionCheck = (label: string, kind: PermissionKind) => Promise<boolean>;
+
+// Until start-up hands in the app's check (with its settings notice), ask the system plainly.
+let permissionCheck: PermissionCheck = async (_label, kind) => {
+  const permissions = permissionService.get();
+  return isGranted(await permissions.status(kind)) || isGranted(await permissions.request(kind));
+};
+
+export const STORAGE_LABEL = '存储';
+export const CAMERA_LABEL = '相机';
+export const CAMERA_ROUTE = 'yuq_camera';
+const CAMERA_ERROR_PREFIX = '拍照异常：';
+
+export interface PhotoUploadOptions {
+  /** Signed-address road (default) or, off, the older multipart upload. */
+  direct?: boolean;
+  /** Loading dialog around a signed-address upload; the multipart road always shows it. */
+  isShowLoading?: boolean;
+}
+
+export interface ChoosePhotoOptions extends PhotoUploadOptions {
+  /** Re-encode as JPEG before uploading (default on); nothing is re-encoded without an upload. */
+  compress?: boolean;
+  /** Keep a camera photo in the phone's gallery too (default on). */
+  saveToGallery?: boolean;
+  /**
+   * Identity-card and certificate photos: never kept in the shared gallery, which other apps
+   * read, whatever `saveToGallery` says.
+   */
+  isIdentityPhoto?: boolean;
+}
+
+export interface TakePhotoSelectOptions extends ChoosePhotoOptions {
+  /** Default `camera`. */
+  source?: YuqPhotoPickerSource;
+  /** When given, wins over `source`: on means the camera, off means the sheet. */
+  onlyCamera?: boolean;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function uploadPicked(path: string, compress: boolean, upload: boolean, o: PhotoUploadOptions): Promise<UploadImageReq | undefined> {
+  if (!upload) return { url: path };
+  if (o.direct === false) return uploadToOss(path, compress);
+  const url = await uploadDirectToOss(path, compress, { isShowLoading: o.isShowLoading });
+  return { url, id: url ? ossPathIdOf(url) : undefined };
+}
+
+async function askSource(): Promise<YuqPhotoPickerSource | undefined> {
+  let chosen: YuqPhotoPickerSource | undefined;
+  await showActionSheet([
+    { text: '图库', onPress: () => void (chosen = YuqPhotoPickerSource.gallery) },
+    { text: '拍照', onPress: () => void (chosen = YuqPhotoPickerSource.camera) },
+  ]);
+  return chosen;
+}
+
+async function takeWithCamera(): Promise<string | undefined> {
+  const camera = cameraService.get();
+  if (!camera.hasSystemCamera) {
+    // the browser has no camera screen of its own: the in-app camera page takes the photo,
+    // after the browser's own prompt, as a system camera would ask
+    await permissionService.get().request('camera');
+    return appNavigator.push<string>(CAMERA_ROUTE, { saveToGallery: false });
+  }
+  try {
+    return await camera.takePhoto();
+  } catch (error) {
+    showToast(`${CAMERA_ERROR_PREFIX}${errorText(error)}`);
+    return undefined;
+  }
+}
+
+/**
+ * Photo picking for every screen: permissions, gallery or camera, compression and upload.
+ * It keeps no state; each call stands alone.
+ */
+export class YuqPicker {
+  private constructor() {}
+
+  /** Start-up hands in the app's permission check with its settings notice. */
+  static setPermissionCheck(check: PermissionCheck): void {
+    permissionCheck = check;
+  }
+
+  /**
+   * The usual entry: picks, uploads, then calls `onUrl` with the address (also when the
+   * upload failed and there is none) and `onId` with the upload's id. A refusal, a closed
+   * sheet or no photo calls neither.
+   */
+  static async takePhotoSelect(
+    onUrl: (url: string | undefined) => void,
+    options: TakePhotoSelectOptions = {},
+    onId?: (id: string | undefined) => void,
+  ): Promise<void> {
+    const { onlyCamera, source = YuqPhotoPickerSource.camera, ...rest } = options;
+    const effective = onlyCamera === undefined ? source : onlyCamera ? YuqPhotoPickerSource.camera : YuqPhotoPickerSource.all;
+    const result = await YuqPicker.choosePhoto(effective, true, rest);
+    if (!result) return;
+    onUrl(result.url);
+    onId?.(result.id);
+  }
+
+  /** Both permissions (storage, then camera, also for the gallery), the source, then the photo. */
+  static async choosePhoto(
+    source: YuqPhotoPickerSource,
+    upload: boolean,
+    options: ChoosePhotoOptions = {},
+  ): Promise<UploadImageReq | undefined> {
+    const { compress = true, saveToGallery = true, isIdentityPhoto = false, ...road } = options;
+    if (!(await permissionCheck(STORAGE_LABEL, 'storage'))) return undefined;
+    if (!(await permissionCheck(CAMERA_LABEL, 'camera'))) return undefined;
+    const chosen = source === YuqPhotoPickerSource.all ? await askSource() : source;
+    if (chosen === YuqPhotoPickerSource.camera) {
+      // the multipart road carries identity cards only, so its photos stay out of the gallery too
+      const shouldSave = saveToGallery && !isIdentityPhoto && road.direct !== false;
+      return YuqPicker.capturePhoto(shouldSave, compress, upload, road);
+    }
+    if (chosen === YuqPhotoPickerSource.gallery) return YuqPicker.selectPhoto(compress, upload, road);
+    return undefined;
+  }
+
+  /** One photo from the gallery, no permission asked; a failure shows its text. */
+  static async selectPhoto(compress: boolean, upload: boolean, options: PhotoUploadOptions = {}): Promise<UploadImageReq | undefined> {
+    try {
+      const path = await cameraService.get().pickFromGallery();
+      if (!path) return undefined;
+      return await uploadPicked(path, compress, upload, options);
+    } catch (error) {
+      LogKit.error('selectPhoto failed', error);
+      showToast(errorText(error));
+      return undefined;
+    }
+  }
+
+  /**
+   * One new photo, no permission asked. Kept in the gallery (not waited for) before and
+   * whatever the upload does.
+   */
+  static async capturePhoto(
+    saveToGallery: boolean,
+    compress: boolean,
+    upload: boolean,
+    options: PhotoUploadOptions = {},
+  ): Promise<UploadImageReq | undefined> {
+    const path = await takeWithCamera();
+    if (!path) return undefined;
+    if (saveToGallery) {
+      void ImageSaver.saveFile(path).catch((error: unknown) => LogKit.warn('saving the photo to the gallery failed', error));
+    }
+    return uploadPicked(path, compress, upload, options);
+  }
+
+  static uploadDirectToOss = uploadDirectToOss;
+  static uploadToOss = uploadToOss;
+  static uploadAudioToOss = uploadAudioToOss;
+}
+
+/** What each screen passes, so the options of one kind of photo stay the same everywhere. */
+export const YuqPickerPresets = {
+  editInfoAvatar: { source: YuqPhotoPickerSource.gallery },
+  uploadUserIdCard: { source: YuqPhotoPickerSource.all, direct: false, isIdentityPhoto: true },
+  userInfoAvatar: { source: YuqPhotoPickerSource.all },
+  userInfoIdentity: { source: YuqPhotoPickerSource.all, isIdentityPhoto: true },
+  problemFeedback: { source: YuqPhotoPickerSource.all },
+  receiptReport: { source: YuqPhotoPickerSource.all },
+  reportSkuEdit: { source: YuqPhotoPickerSource.all },
+  skuCapture: { source: YuqPhotoPickerSource.all },
+  tallyOtherSignIn: { source: YuqPhotoPickerSource.camera },
+  visitShop: { source: YuqPhotoPickerSource.camera },
+  askLeave: { onlyCamera: false },
+  overTime: { source: YuqPhotoPickerSource.all },
+  workUnitsMain: { onlyCamera: true, saveToGallery: false },
+  workUnitsExtra: { onlyCamera: false, saveToGallery: false },
+  dynamicForm: { source: YuqPhotoPickerSource.camera },
+} as const satisfies Record<string, TakePhotoSelectOptions>;
