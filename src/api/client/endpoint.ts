@@ -1,0 +1,231 @@
+import { ModelReadError, type Field, type Model, type ModelValue, type Shape } from '../../kit/model/model';
+import { Pagination, Pagination2 } from '../../entity/common/pagination';
+import type { ApiResult } from '../annotation/api_result';
+import { fillPath, isAbsoluteAddress, type QueryValue } from './address';
+import type { ApiSender, HttpMethod, YuqRequest } from './yuq_request';
+
+export { YuqApiCodeError } from './yuq_api_code_error';
+
+// ---- result kinds: how the envelope's payload becomes the method's result ----
+
+export type ResultKind<R> = { readonly read: (envelope: ApiResult) => R | undefined };
+
+function isAbsent(v: unknown): v is null | undefined {
+  return v === null || v === undefined;
+}
+
+function asList(result: unknown): unknown[] {
+  if (!Array.isArray(result)) throw new ModelReadError([`(root): expected a list, got ${typeof result}`]);
+  return result;
+}
+
+/** The payload read by the model's reader; nothing when it is null. */
+export function model<S extends Shape>(m: Model<S>): ResultKind<ModelValue<S>> {
+  return { read: (e) => (isAbsent(e.result) ? undefined : m.fromJson(e.result)) };
+}
+
+/** The payload as a list, each element read by the model's reader. */
+export function list<S extends Shape>(m: Model<S>): ResultKind<ModelValue<S>[]> {
+  return { read: (e) => (isAbsent(e.result) ? undefined : asList(e.result).map((x) => m.fromJson(x))) };
+}
+
+/** The payload as a page ("records", "total", "size") of the model. */
+export function page<S extends Shape>(m: Model<S>): ResultKind<Pagination<ModelValue<S>>> {
+  return { read: (e) => (isAbsent(e.result) ? undefined : Pagination.fromJson(e.result, (x) => m.fromJson(x))) };
+}
+
+/** The payload as a page of the second layout ("records", "pagination"). */
+export function page2<S extends Shape>(m: Model<S>): ResultKind<Pagination2<ModelValue<S>>> {
+  return { read: (e) => (isAbsent(e.result) ? undefined : Pagination2.fromJson(e.result, (x) => m.fromJson(x))) };
+}
+
+/**
+ * The payload itself. Give the field (`value(f.int())`) to have its JSON type checked; without one
+ * the payload is handed on unchecked.
+ */
+export function value<T = unknown>(field?: Field<T>): ResultKind<T> {
+  return {
+    read: (e) => {
+      if (!field) return isAbsent(e.result) ? undefined : (e.result as T);
+      const r = field.schema.safeParse(e.result);
+      if (!r.success) throw new ModelReadError(r.error.issues.map((i) => `(root): ${i.message}`));
+      return r.data;
+    },
+  };
+}
+
+/** The accepted envelope itself, for callers that read `code`, `msg` and `result`. */
+export function envelope(): ResultKind<ApiResult> {
+  return { read: (e) => e };
+}
+
+/** A function of the whole accepted envelope. */
+export function wrap<R>(fn: (envelope: ApiResult) => R | undefined): ResultKind<R> {
+  return { read: fn };
+}
+
+// ---- bodies other than named fields ----
+
+export type BodyOf<A> = { readonly build: (args: A) => unknown };
+
+/** The whole body is one model, sent as all entries of its writer. */
+export function bodyModel<S extends Shape>(m: Model<S>): BodyOf<{ body: ModelValue<S> }> {
+  return { build: (a) => ({ ...m.toJson(a.body) }) };
+}
+
+/** The whole body is a JSON object the caller builds. */
+export function bodyMap(): BodyOf<{ body: Readonly<Record<string, unknown>> }> {
+  return { build: (a) => ({ ...a.body }) };
+}
+
+/** A multipart form with one part per file, each under the same part name. */
+export function multipart(partName = 'file'): BodyOf<{ files: readonly Blob[] }> {
+  return {
+    build: (a) => {
+      const form = new FormData();
+      for (const file of a.files) {
+        if (file instanceof File) form.append(partName, file, file.name);
+        else form.append(partName, file);
+      }
+      return form;
+    },
+  };
+}
+
+// ---- declarations ----
+
+type Simplify<T> = { [K in keyof T]: T[K] };
+type KeyName<K extends string> = K extends `${infer N}?` ? N : K;
+type RequiredKey<K extends string> = Exclude<K, `${string}?`>;
+type OptionalKey<K extends string> = KeyName<Extract<K, `${string}?`>>;
+type KeyArgs<K extends string, V, Fixed extends PropertyKey> = {
+  [N in Exclude<RequiredKey<K>, Fixed>]: V;
+} & { [N in Exclude<OptionalKey<K>, Fixed>]?: V | null };
+type PathNames<P extends string> = P extends `${string}{${infer N}}${infer Rest}` ? N | PathNames<Rest> : never;
+
+type BodySpec = readonly string[] | BodyOf<never>;
+type BodyArgs<B, Fixed extends PropertyKey> = B extends readonly (infer K extends string)[]
+  ? KeyArgs<K, unknown, Fixed>
+  : B extends BodyOf<infer A>
+    ? A
+    : unknown;
+
+export type EndpointArgs<P extends string, Q extends readonly string[], B, F> = Simplify<
+  { [N in PathNames<P>]: string | number } & KeyArgs<Q[number], QueryValue, keyof F> & BodyArgs<B, keyof F>
+>;
+
+export type EndpointOptions<Q extends readonly string[], B extends BodySpec, F, R> = {
+  /** Query keys in order; a key ending in "?" may be left out or null. Null values are never sent. */
+  readonly query?: Q;
+  /** Body keys in order (a key ending in "?" is left out when null), or a whole body. */
+  readonly body?: B;
+  /** Values sent under listed keys on every call; the caller does not give them. */
+  readonly fixed?: F;
+  /** The path is used alone, without the area's base path. */
+  readonly absolute?: boolean;
+  readonly result: ResultKind<R>;
+};
+
+export type Endpoint<A, R> = {
+  readonly method: HttpMethod;
+  readonly path: string;
+  readonly query: readonly string[];
+  readonly body: BodySpec | undefined;
+  readonly fixed: Readonly<Record<string, unknown>>;
+  readonly absolute: boolean;
+  readonly result: ResultKind<R>;
+  /** Only carries the argument type. */
+  readonly args?: (a: A) => void;
+};
+
+function declare(method: HttpMethod) {
+  return <
+    const P extends string,
+    const Q extends readonly string[] = readonly [],
+    const B extends BodySpec = readonly [],
+    const F extends Readonly<Record<string, unknown>> = Record<never, never>,
+    R = unknown,
+  >(
+    path: P,
+    options: EndpointOptions<Q, B, F, R>,
+  ): Endpoint<EndpointArgs<P, Q, B, F>, R> => ({
+    method,
+    path,
+    query: options.query ?? [],
+    body: options.body,
+    fixed: options.fixed ?? {},
+    absolute: options.absolute ?? false,
+    result: options.result,
+  });
+}
+
+export const get = declare('GET');
+export const post = declare('POST');
+export const put = declare('PUT');
+export const patch = declare('PATCH');
+export const del = declare('DELETE');
+
+type Args = Readonly<Record<string, unknown>>;
+
+function keyed(keys: readonly string[], args: Args, fixed: Args, keepNull: boolean): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const spec of keys) {
+    const optional = spec.endsWith('?');
+    const name = optional ? spec.slice(0, -1) : spec;
+    const v = name in fixed ? fixed[name] : args[name];
+    if (isAbsent(v) && (optional || !keepNull)) continue;
+    out[name] = v ?? null;
+  }
+  return out;
+}
+
+/** The request one call of the endpoint sends. */
+export function prepareRequest(basePath: string | undefined, ep: Endpoint<never, unknown>, args: Args): YuqRequest {
+  const query = keyed(ep.query, args, ep.fixed, false) as Record<string, QueryValue>;
+  let body: unknown;
+  if (Array.isArray(ep.body)) body = keyed(ep.body as readonly string[], args, ep.fixed, true);
+  else if (ep.body) body = (ep.body as BodyOf<Args>).build(args);
+  else if (ep.method !== 'GET') body = {};
+  // An address of its own ("https://…") is used alone and untouched.
+  const path = isAbsoluteAddress(ep.path) ? ep.path : fillPath(ep.absolute ? ep.path : (basePath ?? '') + ep.path, args);
+  return { method: ep.method, path, query, body };
+}
+
+// ---- areas ----
+
+type EndpointMethod<A, R> = Record<never, never> extends A ? (args?: A) => Promise<R | undefined> : (args: A) => Promise<R | undefined>;
+
+export type ClientOf<D> = {
+  readonly [K in keyof D]: D[K] extends Endpoint<infer A, infer R> ? EndpointMethod<A, R> : never;
+};
+
+export type AreaDef<D> = {
+  readonly basePath: string | undefined;
+  readonly endpoints: D;
+  /** A fresh client of the area that sends through the given sender. */
+  bind(sender: ApiSender): ClientOf<D>;
+};
+
+/** The client type of a declared area: `type HomeApi = AreaClient<typeof homeApi>`. */
+export type AreaClient<A extends { bind(sender: ApiSender): unknown }> = ReturnType<A['bind']>;
+
+/** An area of the REST interface: its base path and its endpoints, one line each. */
+export function area<const D extends Readonly<Record<string, Endpoint<never, unknown>>>>(
+  basePath: string | undefined,
+  endpoints: D,
+): AreaDef<D> {
+  return {
+    basePath,
+    endpoints,
+    bind(sender) {
+      const methods: Record<string, (args?: Args) => Promise<unknown>> = {};
+      for (const [name, ep] of Object.entries(endpoints)) {
+        methods[name] = async (args: Args = {}) => {
+          const envelope = await sender.send(prepareRequest(basePath, ep, args));
+          return envelope === undefined ? undefined : ep.result.read(envelope);
+        };
+      }
+      return methods as unknown as ClientOf<D>;
+    },
+  };
+}
