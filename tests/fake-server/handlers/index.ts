@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { systemHandlers } from './system';
+import { commonHandlers } from './common';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
+  ...commonHandlers,
 ];
