@@ -1,0 +1,117 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail } from '../../../tests/fake-server/envelope';
+import { fakeVerifyKey } from '../../../tests/fake-server/handlers/verifycode';
+import { server } from '../../../tests/setup/msw_node';
+import { YuqApi } from '../../api/client/yuq_api';
+import { AppConfig } from '../../kit/config/app_config';
+import { LogKit } from '../../kit/log/log_kit';
+import { OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
+import { hideToast } from '../../kit/overlay/toast';
+import { PhoneCode } from './phone_code';
+
+const codePath = '*/api-verifycode/v1/portal/verification-code';
+let requests: URLSearchParams[];
+
+beforeAll(() => {
+  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
+  AppConfig.create();
+  YuqApi.instance.init();
+});
+
+beforeEach(() => {
+  requests = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('verification-code')) requests.push(new URL(request.url).searchParams);
+  });
+  // only the countdown runs on fake time; the request keeps real timers
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+
+afterEach(() => {
+  cleanup();
+  server.events.removeAllListeners();
+  act(() => {
+    hideToast();
+    resetOverlaysForTests();
+  });
+  vi.useRealTimers();
+});
+
+function mount(phone: string, onVerifyKey = vi.fn()) {
+  const view = render(
+    <>
+      <PhoneCode phoneSource={() => phone} onVerifyKey={onVerifyKey} />
+      <OverlayHost />
+    </>,
+  );
+  return { onVerifyKey, view };
+}
+
+const button = () => screen.getByRole('button');
+// waitFor polls with setInterval, which is fake here: wait on real timeouts instead
+async function until(check: () => void): Promise<void> {
+  for (let i = 0; ; i++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (i > 100) throw error;
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+    }
+  }
+}
+
+const tick = (seconds: number) =>
+  act(() => {
+    vi.advanceTimersByTime(seconds * 1000);
+  });
+
+describe('PhoneCode', () => {
+  it.each(['1380013800', ''])('refuses "%s" with a toast and sends nothing', async (phone) => {
+    mount(phone);
+    fireEvent.click(button());
+    expect(screen.getByText('请输入正确的手机号')).toBeInTheDocument();
+    expect(button()).toHaveTextContent('获取验证码');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(requests).toHaveLength(0);
+  });
+
+  it('counts 60秒 down to 1秒, hands over the key and is pressable again at 60 s', async () => {
+    const { onVerifyKey } = mount('13800138000');
+    fireEvent.click(button());
+    expect(button()).toHaveTextContent('60秒');
+    await until(() => expect(onVerifyKey).toHaveBeenCalledWith(fakeVerifyKey('13800138000')));
+    expect(Object.fromEntries(requests[0])).toEqual({ account: '13800138000', useType: '3', areaCode: '86', type: '2' });
+
+    tick(59);
+    expect(button()).toHaveTextContent('1秒');
+    fireEvent.click(button());
+    tick(1);
+    expect(button()).toHaveTextContent('获取验证码');
+    expect(requests).toHaveLength(1);
+
+    fireEvent.click(button());
+    expect(button()).toHaveTextContent('60秒');
+    await until(() => expect(requests).toHaveLength(2));
+  });
+
+  it('returns to "获取验证码" at once when the request fails', async () => {
+    server.use(http.get(codePath, () => fail(500, '发送太频繁')));
+    const { onVerifyKey } = mount('13800138000');
+    fireEvent.click(button());
+    expect(button()).toHaveTextContent('60秒');
+    await until(() => expect(button()).toHaveTextContent('获取验证码'));
+    expect(screen.getByText('发送太频繁')).toBeInTheDocument();
+    expect(onVerifyKey).not.toHaveBeenCalled();
+  });
+
+  it('stops its countdown when it leaves the screen', async () => {
+    const { view } = mount('13800138000');
+    fireEvent.click(button());
+    await until(() => expect(requests).toHaveLength(1));
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
