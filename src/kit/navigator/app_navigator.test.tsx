@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton, type FakeBackButton } from '../../platform/back/back_button';
 import { resetControllersForTests } from '../controller/controller_registry';
 import { OverlayHost, resetOverlaysForTests, showOverlay } from '../overlay/overlay_stack';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests, useBackHandler, type NavigatorObserver } from './app_navigator';
+import {
+  appNavigator,
+  mountNavigatorForTests,
+  NavigatorHost,
+  resetAppNavigatorForTests,
+  useBackHandler,
+  type NavigatorObserver,
+} from './app_navigator';
 
 function Text({ args }: { args: { text: string } }) {
   return <p>{args.text}</p>;
@@ -320,5 +327,15 @@ describe('back', () => {
     expect(appNavigator.currentRouteName()).toBe('yuq_guarded');
     await start(() => appNavigator.pop());
     expect(appNavigator.currentRouteName()).toBe('/');
+  });
+});
+
+describe('without a host', () => {
+  it('a test can start the stack headless and read where code navigated', async () => {
+    mountNavigatorForTests();
+    void appNavigator.push('yuq_text', { text: 'a' });
+    void appNavigator.resetTo('yuq_other', { text: 'login' });
+    await Promise.resolve();
+    expect(appNavigator.stack().map((e) => e.name)).toEqual(['yuq_other']);
   });
 });

@@ -333,6 +333,22 @@ export const appNavigator = {
   },
 };
 
+function attach(home: ReactNode): void {
+  if (entries.length === 0) setEntries([new Entry(ROOT_NAME, undefined, undefined, home)]);
+  isMounted = true;
+  const pending = queue;
+  queue = [];
+  for (const op of pending) op();
+}
+
+/**
+ * Starts the stack without drawing it, for unit tests of code that navigates (a log-out
+ * code, a timer): the calls run at once and the stack can be read back.
+ */
+export function mountNavigatorForTests(): void {
+  attach(null);
+}
+
 /** Empties the stack and forgets routes and observers; for tests. */
 export function resetAppNavigatorForTests(): void {
   const removed = [...entries].reverse();
@@ -394,9 +410,8 @@ class EntryErrorBoundary extends Component<
 }
 
 function EntryContent({ entry }: { entry: Entry }) {
-  // opened here and not above: a suspended page's retry starts at this component
-  beginControllerScope(entry);
   if (!entry.route) {
+    beginControllerScope(entry);
     return (
       <>
         {entry.element}
@@ -405,6 +420,9 @@ function EntryContent({ entry }: { entry: Entry }) {
     );
   }
   const Page = loadComponent(entry, entry.route);
+  // opened here and not above: a suspended page's retry starts at this component, and only
+  // after loading, so a render that suspends leaves no scope open behind it
+  beginControllerScope(entry);
   const args = entry.pageArgs();
   return (
     <>
@@ -462,11 +480,7 @@ export function NavigatorHost({ home = null, renderError = defaultErrorView, bac
   const source = backButton === undefined ? systemBackButton() : backButton;
 
   useEffect(() => {
-    if (entries.length === 0) setEntries([new Entry(ROOT_NAME, undefined, undefined, homeRef.current)]);
-    isMounted = true;
-    const pending = queue;
-    queue = [];
-    for (const op of pending) op();
+    attach(homeRef.current);
     return () => {
       isMounted = false;
     };
