@@ -1,5 +1,7 @@
-import { area, type AreaClient } from '../client/endpoint';
+import { RcTokenResult } from '../../entity/common/rc_token_result';
+import { area, model, post, type AreaClient } from '../client/endpoint';
 
-// The endpoints of the call-service token are declared here, one line each, as that feature is built.
-export const rcCallApi = area('yuq-datascreenapplication', {});
+export const rcCallApi = area('yuq-datascreenapplication', {
+  getRcToken: post('/callOut/getToken', { body: ['userId?', 'name?'], result: model(RcTokenResult) }),
+});
 export type RcCallApi = AreaClient<typeof rcCallApi>;
