@@ -151,7 +151,7 @@ const styles = {
     marginLeft: 'auto',
     marginRight: 'auto',
     boxSizing: 'border-box',
-    backgroundImage: `url(${calendarBg})`,
+    backgroundImage: `url("${calendarBg}")`,
     backgroundSize: '100% 100%',
     borderRadius: 14,
     overflow: 'hidden',

@@ -101,7 +101,7 @@ export function DateWheelPanel({ initialDate, onChanged, mode, maxDate }: DateWh
         columns={columns}
         value={value}
         onChange={turn}
-        style={{ '--item-height': '32px', '--height': '100%', height: '100%' }}
+        style={{ '--item-height': '32px', '--height': `${sw(200)}px` }}
       />
     </div>
   );

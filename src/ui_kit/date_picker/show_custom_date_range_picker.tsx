@@ -1,5 +1,5 @@
-import { CalendarPickerView } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { formatYmd } from '../../kit/date/date_text';
 import { startOfDay } from '../../kit/date/day_math';
 import type { DayRange } from '../../kit/date/range_selection';
@@ -18,6 +18,11 @@ export interface DateRangeSheetProps {
 export function DateRangeSheet({ currentDate, firstDate, lastDate, onClose }: DateRangeSheetProps) {
   const [range, setRange] = useState<[Date, Date] | null>(null);
   const today = startOfDay(currentDate);
+  const view = useRef<CalendarPickerViewRef>(null);
+  // opens on the month of the current date, not on the first month offered
+  useEffect(() => {
+    view.current?.jumpTo({ year: currentDate.getFullYear(), month: currentDate.getMonth() + 1 });
+  }, [currentDate]);
   return (
     <div role="dialog" aria-label="选择日期范围" style={styles.sheet}>
       <div style={styles.bar}>
@@ -35,6 +40,7 @@ export function DateRangeSheet({ currentDate, firstDate, lastDate, onClose }: Da
         </button>
       </div>
       <CalendarPickerView
+        ref={view}
         style={styles.calendar}
         title={false}
         selectionMode="range"

@@ -62,7 +62,7 @@ export function TallyTimeSelect({ isEnd, onConfirm }: TallyTimeSelectProps) {
         columns={columns}
         value={value}
         onChange={turn}
-        style={{ ...styles.wheels, '--item-height': '30px', '--height': '100%' }}
+        style={{ '--item-height': '30px', '--height': `${sw(150) - TOP_ROW_HEIGHT}px` }}
       />
     </div>
   );
@@ -76,10 +76,11 @@ export function showTallyTimeSelect({ isEnd = false }: { isEnd?: boolean } = {})
   }).result;
 }
 
+const TOP_ROW_HEIGHT = 40;
+
 const styles = {
   box: { background: YuqColors.white, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' },
-  top: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', flexShrink: 0 },
+  top: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', flexShrink: 0, height: TOP_ROW_HEIGHT },
   days: { display: 'flex' },
   textButton: { border: 'none', background: 'transparent', fontSize: 16, padding: '8px 16px', cursor: 'pointer' },
-  wheels: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
