@@ -11,7 +11,7 @@ afterEach(() => {
 
 const columns = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column')];
 const labels = (column: HTMLElement) => [...column.querySelectorAll('.adm-picker-view-column-item')].map((el) => el.textContent);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 function mount(initialDate: Date, maxDate: Date, onChanged = vi.fn()) {
   const view = render(

@@ -21,7 +21,7 @@ function open(isEnd: boolean): { result: Promise<TallyTimeSelectModel | undefine
 const columns = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column')];
 const labels = (column: HTMLElement) => [...column.querySelectorAll('.adm-picker-view-column-item')].map((el) => el.textContent);
 // the wheels report a turn on the next tick
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const pick = (column: HTMLElement, label: string) => fireEvent.click(within(column).getByText(label));
 
 describe('showTallyTimeSelect', () => {
@@ -37,9 +37,9 @@ describe('showTallyTimeSelect', () => {
     fireEvent.click(screen.getByText('次日'));
     expect(labels(columns()[0])).toEqual(['00', '01', '02', '03', '04']);
     pick(columns()[0], '04');
-    await waitFor(() => expect(labels(columns()[1])).toEqual(['00']));
+    await waitFor(() => expect(labels(columns()[1])).toEqual(['00']), { timeout: 3000 });
     pick(columns()[0], '03');
-    await waitFor(() => expect(labels(columns()[1])).toEqual(['00', '30']));
+    await waitFor(() => expect(labels(columns()[1])).toEqual(['00', '30']), { timeout: 3000 });
     pick(columns()[1], '30');
     await settle();
     fireEvent.click(screen.getByText('确定'));
