@@ -2,10 +2,12 @@ import type { RequestHandler } from 'msw';
 import { systemHandlers } from './system';
 import { verifyCodeHandlers } from './verifycode';
 import { commonHandlers } from './common';
+import { dictHandlers } from './dict';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
   ...verifyCodeHandlers,
   ...commonHandlers,
+  ...dictHandlers,
 ];

@@ -1,0 +1,75 @@
+import { http } from 'msw';
+import { fail, ok } from '../envelope';
+
+const stamp = { creationDate: 1672531200000, createdBy: 'system', lastUpdateDate: 1672531200000, lastUpdateBy: 'system' };
+
+const label = (id: string, name: string, type: string, displayOrder: number) => ({
+  id,
+  ...stamp,
+  groupId: type,
+  name,
+  type,
+  displayOrder,
+  status: 1,
+  deleteStatus: 0,
+});
+
+export const fakeProjectTypes = [
+  label('pt1', '常规项目', 'projectType', 1),
+  label('pt2', '临时项目', 'projectType', 2),
+  label('pt3', '专项项目', 'projectType', 3),
+];
+
+export const fakeVisitPlaces = [
+  label('vp1', '商超', 'shop_type', 1),
+  label('vp2', '便利店', 'shop_type', 2),
+  label('vp3', '经销商', 'shop_type', 3),
+];
+
+const visitType = (id: string, typeId: string, name: string, sortNo: number) => ({
+  id,
+  ...stamp,
+  typeId,
+  name,
+  content: JSON.stringify([{ type: 'text', title: '拜访情况', required: true }]),
+  status: 1,
+  deleteStatus: 0,
+  sortNo,
+  typeName: fakeVisitPlaces.find((p) => p.id === typeId)?.name ?? null,
+});
+
+export const fakeVisitTypes = [
+  visitType('vt1', 'vp1', '日常巡店', 1),
+  visitType('vt2', 'vp1', '陈列检查', 2),
+  visitType('vt3', 'vp2', '日常巡店', 1),
+  visitType('vt4', 'vp3', '客户拜访', 1),
+];
+
+export const fakeApprovers = [
+  { id: 'au1', loginId: '13800000001', fullName: '王主管', avatar: null, mobile: '13800000001' },
+  { id: 'au2', loginId: '13800000002', fullName: '李经理', avatar: null, mobile: '13800000002' },
+  { id: 'au3', loginId: '13800000003', fullName: '赵总监', avatar: null, mobile: '13800000003' },
+];
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+export const dictHandlers = [
+  // one path for every label group; the group is named in the body
+  http.put('*/api-dict/v1/portal/dict-labels', async ({ request }) => {
+    const { keyName } = await bodyOf(request);
+    if (keyName === 'projectType') return ok(fakeProjectTypes);
+    if (keyName === 'shop_type') return ok(fakeVisitPlaces);
+    return fail(500, '未知的字典');
+  }),
+  http.put('*/api-dict/v1/portal/visit-types', async ({ request }) => {
+    const { typeId } = await bodyOf(request);
+    return ok(fakeVisitTypes.filter((t) => t.typeId === typeId));
+  }),
+  http.post('*/api-user/v1/portal/audit-list', async ({ request }) => {
+    const { loginId } = await bodyOf(request);
+    return typeof loginId === 'string' && loginId !== '' ? ok(fakeApprovers) : fail(500, '缺少登录账号');
+  }),
+];
