@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { appShellHandlers } from './app_shell';
 import { systemHandlers } from './system';
 import { verifyCodeHandlers } from './verifycode';
 import { commonHandlers } from './common';
@@ -7,6 +8,7 @@ import { dictHandlers } from './dict';
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
+  ...appShellHandlers,
   ...verifyCodeHandlers,
   ...commonHandlers,
   ...dictHandlers,
