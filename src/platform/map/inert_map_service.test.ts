@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createAmapWebMapService } from './amap_web_map_service';
 import { InertMapService } from './inert_map_service';
 import { DEFAULT_MAP_CAMERA, type MapSettings } from './map_service';
 
@@ -33,5 +34,23 @@ describe('InertMapService', () => {
     expect(container.textContent).not.toContain('万达店');
     view.destroy();
     expect(container.childElementCount).toBe(0);
+  });
+});
+
+describe('createAmapWebMapService', () => {
+  const agreed = { isContained: true, isShown: true, isAgreed: true };
+  const options = { keys, settings, camera: DEFAULT_MAP_CAMERA, markers: [] };
+
+  it.each([
+    ['without a web key', '', agreed],
+    ['before the user agreed', 'web-key', { ...agreed, isAgreed: false }],
+    ['before the policy was shown', 'web-key', { ...agreed, isShown: false }],
+  ])('draws the offline map and loads no map script %s', async (_case, webKey, consent) => {
+    const service = createAmapWebMapService({ webKey });
+    service.setPrivacyConsent(consent);
+    const container = document.createElement('div');
+    await service.create(container, options);
+    expect(container.querySelector('[data-testid="inert-map"]')).not.toBeNull();
+    expect(document.querySelector('script[src*="webapi.amap.com"]')).toBeNull();
   });
 });
