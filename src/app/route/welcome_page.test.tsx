@@ -1,0 +1,67 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, resetAppNavigatorForTests } from '../../kit/navigator/app_navigator';
+import { SpUtil } from '../../kit/sp/sp_util';
+import { installFakePreferences } from '../../platform/storage/preferences';
+import { launchState } from '../start/launch_state';
+import { showWelcomePage } from './welcome_page';
+
+// The first screen is told by the route it loads, whichever page a later build puts there.
+vi.mock('./yuq_other_router', () => {
+  const page = (name: string) => ({ load: async () => () => <div>{`page:${name}`}</div> });
+  return { yuqOtherRouter: { yuq_login: page('yuq_login'), yuq_home: page('yuq_home') } };
+});
+
+async function startWith(prefs: Record<string, string>) {
+  SpUtil.reset();
+  installFakePreferences(prefs);
+  await SpUtil.getInstance();
+}
+
+function showFirstScreen() {
+  render(<NavigatorHost home={showWelcomePage()} backButton={null} />);
+}
+
+const USER = { zub_user_info: JSON.stringify({ id: 'u1', mobile: '13800138000', userType: 2 }) };
+
+describe('showWelcomePage', () => {
+  beforeEach(() => {
+    launchState.openedFromNotification = false;
+  });
+  afterEach(() => {
+    act(() => resetAppNavigatorForTests());
+    cleanup();
+  });
+
+  it('is the log-in page without a stored user, even after a notification, which stays pending', async () => {
+    await startWith({});
+    launchState.openedFromNotification = true;
+    showFirstScreen();
+    expect(await screen.findByText('page:yuq_login')).toBeInTheDocument();
+    expect(launchState.openedFromNotification).toBe(true);
+  });
+
+  it('an unreadable stored user counts as none', async () => {
+    await startWith({ zub_user_info: '{broken' });
+    showFirstScreen();
+    expect(await screen.findByText('page:yuq_login')).toBeInTheDocument();
+  });
+
+  it('is the home page for a stored user', async () => {
+    await startWith(USER);
+    showFirstScreen();
+    expect(await screen.findByText('page:yuq_home')).toBeInTheDocument();
+  });
+
+  it('is the message page once after a notification, then home again', async () => {
+    await startWith(USER);
+    launchState.openedFromNotification = true;
+    showFirstScreen();
+    expect(await screen.findByText('MessagePage')).toBeInTheDocument();
+    expect(launchState.openedFromNotification).toBe(false);
+    act(() => resetAppNavigatorForTests());
+    cleanup();
+    showFirstScreen();
+    expect(await screen.findByText('page:yuq_home')).toBeInTheDocument();
+  });
+});

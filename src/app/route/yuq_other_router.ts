@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+import type { RouteDef } from '../../kit/navigator/app_navigator';
+import {
+  answerHomeArgs,
+  bankCardListArgs,
+  cameraArgs,
+  historyStatisticsArgs,
+  requiredObject,
+  searchArgs,
+  setPayPasswordArgs,
+  taskShopSelectArgs,
+  workUnitsArgs,
+  type CameraRouteArgs,
+} from './route_args';
+
+// Each page is a chunk of its own; a feature that is not in this build opens the stand-in page.
+function notBuilt<A = undefined>(route: string, args?: (raw: unknown) => A): RouteDef<A> {
+  return {
+    load: () =>
+      import('./not_built_page').then((m) => m.notBuiltPageFor(route) as unknown as ComponentType<{ args: A }>),
+    args,
+  };
+}
+
+function page<A>(load: () => Promise<ComponentType<{ args: A }>>, args?: (raw: unknown) => A): RouteDef<A> {
+  return { load, args };
+}
+
+/**
+ * Every named route of the app. A route's argument rule gives the page its argument (with the
+ * defaults) or throws for a wrong one; routes without a rule ignore what they are given.
+ */
+export const yuqOtherRouter = {
+  yuq_login: notBuilt('yuq_login'),
+  yuq_home: notBuilt('yuq_home'),
+  yuq_userAgreement: notBuilt('yuq_userAgreement'),
+  yuq_camera: page<CameraRouteArgs>(
+    () => import('../ui/pages/camera/camera_page').then((m) => m.CameraPage),
+    cameraArgs,
+  ),
+  yuq_h5: notBuilt('yuq_h5', requiredObject('yuq_h5')),
+  yuq_distribute: notBuilt('yuq_distribute', requiredObject('yuq_distribute')),
+  yuq_searchPage: notBuilt('yuq_searchPage', searchArgs),
+  yuq_visitLogPage: notBuilt('yuq_visitLogPage'),
+  yuq_visitShopPage: notBuilt('yuq_visitShopPage', requiredObject('yuq_visitShopPage')),
+  yuq_visitReportPage: notBuilt('yuq_visitReportPage', requiredObject('yuq_visitReportPage')),
+  yuq_visitReportFinishPage: notBuilt('yuq_visitReportFinishPage', requiredObject('yuq_visitReportFinishPage')),
+  yuq_historyStatisticsPage: notBuilt('yuq_historyStatisticsPage', historyStatisticsArgs),
+  yuq_todayStatisticsPage: notBuilt('yuq_todayStatisticsPage'),
+  yuq_attendanceDetailPage: notBuilt('yuq_attendanceDetailPage', requiredObject('yuq_attendanceDetailPage')),
+  yuq_salesDetailPage: notBuilt('yuq_salesDetailPage', requiredObject('yuq_salesDetailPage')),
+  yuq_bankCardAddOtherPage: notBuilt('yuq_bankCardAddOtherPage'),
+  yuq_answerHomePage: notBuilt('yuq_answerHomePage', answerHomeArgs),
+  yuq_promoterInfoPage: notBuilt('yuq_promoterInfoPage', requiredObject('yuq_promoterInfoPage')),
+  yuq_contractDetailPage: notBuilt('yuq_contractDetailPage', requiredObject('yuq_contractDetailPage')),
+  yuq_supervisorTaskDetailPage: notBuilt('yuq_supervisorTaskDetailPage', requiredObject('yuq_supervisorTaskDetailPage')),
+  yuq_taskShotpSelectShopPage: notBuilt('yuq_taskShotpSelectShopPage', taskShopSelectArgs),
+  yuq_changePromoterTallyPage: notBuilt('yuq_changePromoterTallyPage', requiredObject('yuq_changePromoterTallyPage')),
+  yuq_supervisorTallyApprovalListPage: notBuilt(
+    'yuq_supervisorTallyApprovalListPage',
+    requiredObject('yuq_supervisorTallyApprovalListPage'),
+  ),
+  yuq_contractPage: notBuilt('yuq_contractPage'),
+  yuq_bankCardListPage: notBuilt('yuq_bankCardListPage', bankCardListArgs),
+  yuq_perfectIdentityInfoPage: notBuilt('yuq_perfectIdentityInfoPage'),
+  yuq_payPassWordValidatePage: notBuilt('yuq_payPassWordValidatePage'),
+  yuq_setPayPasswordPage: notBuilt('yuq_setPayPasswordPage', setPayPasswordArgs),
+  yuq_checkPaymentPasswordPage: notBuilt('yuq_checkPaymentPasswordPage'),
+  yuq_capitalDetailPage: notBuilt('yuq_capitalDetailPage'),
+  yuq_reconstructPage: notBuilt('yuq_reconstructPage'),
+  yuq_aboutUsPage: notBuilt('yuq_aboutUsPage'),
+  yuq_changePasswordPage: notBuilt('yuq_changePasswordPage'),
+  yuq_evaluationsPage: notBuilt('yuq_evaluationsPage'),
+  yuq_stockoutDetailPage: notBuilt('yuq_stockoutDetailPage', requiredObject('yuq_stockoutDetailPage')),
+  yuq_distributeDetailPage: notBuilt('yuq_distributeDetailPage', requiredObject('yuq_distributeDetailPage')),
+  yuq_overdueDetailPage: notBuilt('yuq_overdueDetailPage', requiredObject('yuq_overdueDetailPage')),
+  yuq_itemDetailPage: notBuilt('yuq_itemDetailPage', requiredObject('yuq_itemDetailPage')),
+  yuq_posDetailPage: notBuilt('yuq_posDetailPage', requiredObject('yuq_posDetailPage')),
+  yuq_inventoryDetailPage: notBuilt('yuq_inventoryDetailPage', requiredObject('yuq_inventoryDetailPage')),
+  yuq_stockDetailPage: notBuilt('yuq_stockDetailPage', requiredObject('yuq_stockDetailPage')),
+  yuq_weekSalesDetailPage: notBuilt('yuq_weekSalesDetailPage', requiredObject('yuq_weekSalesDetailPage')),
+  yuq_uploadUserIdCardPage: notBuilt('yuq_uploadUserIdCardPage'),
+  yuq_workUnitsListPage: notBuilt('yuq_workUnitsListPage', workUnitsArgs),
+};
+
+export type YuqRouteName = keyof typeof yuqOtherRouter;
