@@ -1,5 +1,8 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import type { DeviceInfoService, PackageInfo } from './device_info';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { AppPlatform, DeviceInfoService, PackageInfo } from './device_info';
 
 const env = import.meta.env as { VITE_APP_VERSION?: string; VITE_APP_BUILD?: string };
 
@@ -10,10 +13,22 @@ const WEB_PACKAGE: PackageInfo = {
   buildNumber: env.VITE_APP_BUILD || '1',
 };
 
-/** The browser: the version is this build's setting; there is no status bar to colour. */
+function currentPlatform(): AppPlatform {
+  const p = Capacitor.getPlatform();
+  return p === 'android' || p === 'ios' ? p : 'web';
+}
+
+/**
+ * Device and package facts through Capacitor. In the browser the version is this build's
+ * setting and there is no status bar to colour.
+ */
 export const webDeviceInfo: DeviceInfoService = {
-  platform: 'web',
-  packageInfo: async () => WEB_PACKAGE,
+  platform: currentPlatform(),
+  async packageInfo() {
+    if (!Capacitor.isNativePlatform()) return WEB_PACKAGE;
+    const info = await App.getInfo();
+    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+  },
   async deviceInfo() {
     const d = await Device.getInfo();
     return {
@@ -24,5 +39,13 @@ export const webDeviceInfo: DeviceInfoService = {
       isVirtual: d.isVirtual,
     };
   },
-  setStatusBarStyle: async () => undefined,
+  async setStatusBarStyle({ transparent, darkContent }) {
+    if (!Capacitor.isNativePlatform()) return;
+    // Style.Light draws dark text and icons, for a light background
+    await StatusBar.setStyle({ style: darkContent ? Style.Light : Style.Dark });
+    if (currentPlatform() === 'android') {
+      await StatusBar.setOverlaysWebView({ overlay: transparent });
+      if (transparent) await StatusBar.setBackgroundColor({ color: '#00000000' });
+    }
+  },
 };
