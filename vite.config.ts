@@ -10,4 +10,6 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
   },
   worker: { format: 'es' },
+  // Pre-bundled up front so the dev server does not reload the page the first time they load.
+  optimizeDeps: { include: ['qrcode', '@zxing/library', 'signature_pad'] },
 });
