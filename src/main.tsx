@@ -1,6 +1,5 @@
 // The adapter must load before anything of antd-mobile renders.
 import './platform/antd/antd_react19_adapter';
-import { createRoot } from 'react-dom/client';
-import { AppRoot } from './app/app_root';
+import { startApp } from './app/start/start_app';
 
-createRoot(document.getElementById('root')!).render(<AppRoot />);
+void startApp(document.getElementById('root')!);

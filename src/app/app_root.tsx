@@ -1,20 +1,42 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Adapt } from '../kit/utils/adapt';
 import { NavigatorHost } from '../kit/navigator/app_navigator';
 import { OverlayHost } from '../kit/overlay/overlay_stack';
+import { applyYuqTheme } from '../ui_kit/theme/yuq_theme';
+import { checkPermission } from './location/permission_kit';
+import { showWelcomePage } from './route/welcome_page';
+import { renderErrorView } from './start/error_view';
+import { hideKeyboard } from './start/hide_keyboard';
 
-/** Stands under the route "/" until start-up chooses the first screen. */
-function WelcomePlaceholder() {
+export const APP_TITLE = '青禾集';
+
+function startRootScreen() {
+  Adapt.init();
+  applyYuqTheme();
+  document.title = APP_TITLE;
+  return showWelcomePage();
+}
+
+/** The root screen: the page stack with the first screen under "/", and the overlays above it. */
+export function AppRoot() {
+  // chosen once, when the root screen is built; later screens come by route name
+  const [home] = useState(startRootScreen);
+
+  useEffect(() => {
+    void checkPermission();
+    const onResize = () => Adapt.init();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
   return (
-    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', fontSize: 18 }}>
-      <h1 style={{ fontSize: 22, fontWeight: 500 }}>欢迎使用驭圈</h1>
+    <div style={styles.root} onClick={(e) => hideKeyboard(e.target)}>
+      <NavigatorHost home={home} renderError={renderErrorView} />
+      <OverlayHost />
     </div>
   );
 }
 
-export function AppRoot() {
-  return (
-    <>
-      <NavigatorHost home={<WelcomePlaceholder />} />
-      <OverlayHost />
-    </>
-  );
-}
+const styles = {
+  root: { position: 'fixed', inset: 0 },
+} satisfies Record<string, CSSProperties>;

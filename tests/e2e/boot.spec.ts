@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-test('the app boots and shows its first screen in Chinese', async ({ page }, testInfo) => {
+test('the app boots to the log-in screen when no user is stored', async ({ page }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByText('欢迎使用驭圈')).toBeVisible();
+  await expect(page.locator('[data-route="/"] [data-screen="yuq_login"]')).toBeAttached();
+  await expect(page).toHaveTitle('青禾集');
   await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
 });
 

@@ -1,4 +1,3 @@
-import { YuqApi } from '../../api/client/yuq_api';
 import type { WorkUnitsTaskPackageCheckModel } from '../../entity/work_units/work_units_task_package_check_model';
 import { LogKit } from '../../kit/log/log_kit';
 import { appNavigator } from '../../kit/navigator/app_navigator';
@@ -108,6 +107,7 @@ export class TaskNotify {
     }
     try {
       // a background poll: a failure must not toast every 10 s
+      const { YuqApi } = await import('../../api/client/yuq_api');
       const packages = await YuqApi.instance.silence().workUnitsApi.getWorkUnitsTaskPackageCheckModel({});
       const pkg = packages?.[0];
       if (!pkg?.taskId) {

@@ -1,5 +1,4 @@
 import { AppVersionModel } from '../../entity/common/app_version_model';
-import { YuqApi } from '../../api/client/yuq_api';
 import { LogKit } from '../../kit/log/log_kit';
 import { isDialogOpen, showOverlay } from '../../kit/overlay/overlay_stack';
 import { deviceInfo } from '../../platform/device/device_info';
@@ -34,6 +33,7 @@ export function isForcedUpdate(installed: string, lastTimeForceUpdated: string |
  */
 export async function checkNewUpdate({ whenNoUpdate }: { whenNoUpdate?: () => void } = {}): Promise<void> {
   try {
+    const { YuqApi } = await import('../../api/client/yuq_api');
     const latest = await YuqApi.instance.silence().common.queryAppVersion();
     if (!latest) {
       whenNoUpdate?.();

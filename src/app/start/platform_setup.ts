@@ -1,0 +1,140 @@
+import { crashReporter } from '../../platform/crash/crash_reporter';
+import { WebCrashReporter } from '../../platform/crash/web_crash_reporter';
+import { deviceInfo } from '../../platform/device/device_info';
+import { capacitorLibraryFolder, emptyLibraryFolder, libraryFolder } from '../../platform/device/library_folder';
+import { webDeviceInfo } from '../../platform/device/web_device_info';
+import { appDistribution } from '../../platform/distribution/app_distribution';
+import { webAppDistribution } from '../../platform/distribution/web_app_distribution';
+import { gallerySaver } from '../../platform/gallery/gallery_saver';
+import { webGallerySaver } from '../../platform/gallery/web_gallery_saver';
+import { defaultImageCacheStore, imageCacheStore } from '../../platform/http/image_cache_store';
+import { canvasImageCompressor } from '../../platform/image/canvas_image_compressor';
+import { imageCompressor } from '../../platform/image/image_compressor';
+import { localFiles, webLocalFiles } from '../../platform/image/local_file';
+import { urlLauncher } from '../../platform/launcher/url_launcher';
+import { webUrlLauncher } from '../../platform/launcher/web_url_launcher';
+import { cameraService, type CameraService } from '../../platform/camera/camera_service';
+import { FakeLocationService } from '../../platform/location/fake_location_service';
+import { locationService, type LocationService } from '../../platform/location/location_service';
+import { mapService, NO_MAP_CONSENT, type MapPrivacyConsent, type MapService } from '../../platform/map/map_service';
+import { connectivity } from '../../platform/network/connectivity';
+import { webConnectivity } from '../../platform/network/web_connectivity';
+import { permissionService, type PermissionService } from '../../platform/permission/permission_service';
+import { webPermissionService } from '../../platform/permission/web_permission_service';
+import { inertPushService } from '../../platform/push/inert_push_service';
+import { pushService } from '../../platform/push/push_service';
+import { codeScannerService } from '../../platform/scanner/code_scanner_service';
+import type { Slot } from '../../platform/slot';
+import { vibrator } from '../../platform/vibration/vibrator';
+import { webVibrator } from '../../platform/vibration/web_vibrator';
+import { inertWechatService } from '../../platform/wechat/inert_wechat_service';
+import { wechatService } from '../../platform/wechat/wechat_service';
+import { StartSettings } from './start_settings';
+
+const env = import.meta.env as { DEV: boolean; VITE_LOCATION?: string };
+
+function fill<T>(s: Slot<T>, impl: () => T): void {
+  if (!s.isSet()) s.set(impl());
+}
+
+// The camera, the map and the browser's position load with their first use, not with the
+// first screen.
+
+function lazyCamera(isNative: boolean): CameraService {
+  let loaded: Promise<CameraService> | undefined;
+  const load = () =>
+    (loaded ??= isNative
+      ? import('../../platform/camera/capacitor_camera_service').then((m) => m.capacitorCameraService)
+      : import('../../platform/camera/web_camera_service').then((m) => m.webCameraService));
+  return {
+    hasSystemCamera: isNative,
+    takePhoto: async () => (await load()).takePhoto(),
+    pickFromGallery: async () => (await load()).pickFromGallery(),
+    listCameras: async () => (await load()).listCameras(),
+    open: async (device) => (await load()).open(device),
+  };
+}
+
+function nativePermissions(): PermissionService {
+  let loaded: Promise<PermissionService> | undefined;
+  const load = () =>
+    (loaded ??= import('../../platform/permission/capacitor_permission_service').then((m) => m.capacitorPermissionService));
+  return {
+    status: async (kind) => (await load()).status(kind),
+    request: async (kind) => (await load()).request(kind),
+    openAppSettings: async () => (await load()).openAppSettings(),
+  };
+}
+
+function lazyMap(): MapService {
+  let consent: MapPrivacyConsent = NO_MAP_CONSENT;
+  let loaded: Promise<MapService> | undefined;
+  const load = () =>
+    (loaded ??= import('../../platform/map/amap_web_map_service').then((m) => {
+      const service = m.createAmapWebMapService({
+        webKey: StartSettings.amapWebKey,
+        securityCode: StartSettings.amapWebSecurityCode,
+      });
+      service.setPrivacyConsent(consent);
+      return service;
+    }));
+  return {
+    setPrivacyConsent(next) {
+      consent = next;
+      void loaded?.then((service) => service.setPrivacyConsent(next));
+    },
+    create: async (container, options) => (await load()).create(container, options),
+  };
+}
+
+function lazyBrowserLocation(): LocationService {
+  let loaded: Promise<LocationService> | undefined;
+  const load = () => (loaded ??= import('../../platform/location/web_location_service').then((m) => m.webLocationService));
+  return {
+    providesAddress: false,
+    fixOnce: async (options, signal) => (await load()).fixOnce(options, signal),
+    watch(options, onFix) {
+      let stop: (() => void) | undefined;
+      let isStopped = false;
+      void load().then((service) => {
+        if (!isStopped) stop = service.watch(options, onFix);
+      });
+      return () => {
+        isStopped = true;
+        stop?.();
+      };
+    },
+  };
+}
+
+/**
+ * Fills every device facility once with what this platform has (tests fill them with their
+ * doubles first). The development build walks a scripted route unless VITE_LOCATION is
+ * "browser", since a desk has no shop nearby.
+ */
+export function installPlatformSlots(): void {
+  const platform = webDeviceInfo.platform;
+  const isNative = platform !== 'web';
+  fill(deviceInfo, () => webDeviceInfo);
+  fill(crashReporter, () => new WebCrashReporter());
+  fill(permissionService, () => (isNative ? nativePermissions() : webPermissionService));
+  fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? new FakeLocationService() : lazyBrowserLocation()));
+  fill(connectivity, () => webConnectivity);
+  fill(urlLauncher, () => webUrlLauncher);
+  fill(vibrator, () => webVibrator);
+  fill(pushService, () => inertPushService);
+  fill(wechatService, () => inertWechatService);
+  fill(appDistribution, () => webAppDistribution);
+  fill(libraryFolder, () => (platform === 'ios' ? capacitorLibraryFolder : emptyLibraryFolder));
+  fill(mapService, lazyMap);
+  fill(cameraService, () => lazyCamera(isNative));
+  fill(gallerySaver, () => webGallerySaver);
+  fill(imageCompressor, () => canvasImageCompressor);
+  fill(localFiles, () => webLocalFiles);
+  fill(imageCacheStore, defaultImageCacheStore);
+  // the code reader is large: it loads with the first scan
+  fill(codeScannerService, () => ({
+    start: async (preview, onCode) =>
+      (await import('../../platform/scanner/zxing_code_scanner')).zxingCodeScanner.start(preview, onCode),
+  }));
+}

@@ -1,0 +1,31 @@
+import { createRoot } from 'react-dom/client';
+import { AppConfig } from '../../kit/config/app_config';
+import { LogKit } from '../../kit/log/log_kit';
+import { installCrashGuard } from '../../platform/crash/crash_guard';
+import { crashReporter } from '../../platform/crash/crash_reporter';
+import { deviceInfo } from '../../platform/device/device_info';
+import { AppRoot } from '../app_root';
+import { registerAppRoutes } from '../route/register_routes';
+import { AppInitKit } from './app_init_kit';
+import { installPlatformSlots } from './platform_setup';
+import { StartSettings } from './start_settings';
+
+/**
+ * The configuration first, then under the crash guard the start-up kit, the root screen, and
+ * last the crash-report service itself.
+ */
+export async function startApp(container: HTMLElement): Promise<void> {
+  AppConfig.create();
+  installPlatformSlots();
+  const reporter = crashReporter.get();
+  installCrashGuard(reporter);
+  await AppInitKit.init();
+  registerAppRoutes();
+  createRoot(container, {
+    onUncaughtError: (error) => reporter.report(error, 'render'),
+    onCaughtError: (error) => reporter.report(error, 'render'),
+  }).render(<AppRoot />);
+  LogKit.info('postCatchedException');
+  const isIos = deviceInfo.get().platform === 'ios';
+  reporter.init({ appId: isIos ? StartSettings.crashIosAppId : StartSettings.crashAndroidAppId });
+}
