@@ -4,6 +4,7 @@ import { systemHandlers } from './system';
 import { verifyCodeHandlers } from './verifycode';
 import { commonHandlers } from './common';
 import { dictHandlers } from './dict';
+import { loginHandlers } from './login';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...verifyCodeHandlers,
   ...commonHandlers,
   ...dictHandlers,
+  ...loginHandlers,
 ];
