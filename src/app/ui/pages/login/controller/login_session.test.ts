@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { FakeDeviceInfo } from '../../../../../platform/device/fake_device_info';
+import { getDeviceModel } from './device_model';
+import { encodePassword, isSafeServerAddress } from './login_session';
+
+describe('encodePassword', () => {
+  it.each([
+    ['123456', 'e10adc3949ba59abbe56e057f20f883e'],
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['密码', 'a8105204604a0b11e916f3879aae3b0b'], // from the UTF-8 bytes
+  ])('"%s" → %s', (text, digest) => expect(encodePassword(text)).toBe(digest));
+});
+
+describe('isSafeServerAddress', () => {
+  it.each([
+    ['https://api.example.org/', true],
+    ['http://127.0.0.1:3100/', true], // the development fake server
+    ['http://localhost:3100/', true],
+    ['http://api.example.org/', false],
+    ['http://192.168.1.20:3100/', false],
+    ['ftp://api.example.org/', false],
+    ['not an address', false],
+  ])('%s → %s', (address, expected) => expect(isSafeServerAddress(address)).toBe(expected));
+});
+
+describe('getDeviceModel', () => {
+  it('gives nothing in a browser', async () => {
+    expect(await getDeviceModel(new FakeDeviceInfo('web'))).toBeUndefined();
+  });
+
+  it.each([
+    ['android', true, { model: 'Android-14-:Pixel 7', deviceId: 'simulator', version: '14', brand: 'Google' }],
+    ['ios', true, { model: 'IOS-14:Pixel 7', deviceId: 'simulator', version: '14', brand: 'ios' }],
+  ] as const)('describes %s (virtual: %s)', async (platform, isVirtual, expected) => {
+    const device = new FakeDeviceInfo(platform);
+    device.device = { ...device.device, isVirtual };
+    expect(await getDeviceModel(device)).toMatchObject(expected);
+  });
+});
