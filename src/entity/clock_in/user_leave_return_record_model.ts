@@ -1,0 +1,24 @@
+import { f, model, type ModelType } from '../../kit/model/model';
+
+/** One leave, return or temporary off-work record of the day. */
+export const UserLeaveReturnRecordModel = model({
+  id: f.text(),
+  creationDate: f.int(),
+  createdBy: f.text(),
+  lastUpdateDate: f.int(),
+  lastUpdateBy: f.text(),
+  projectId: f.text(),
+  storeId: f.text(),
+  userId: f.text(),
+  userClockId: f.text(),
+  /** 1 away from the post, 3 temporarily off work, 4 back from temporary off work. */
+  workStatus: f.int(),
+  leaveType: f.int(),
+  remark: f.text(),
+  clockLng: f.double(),
+  clockLat: f.double(),
+  clockDistance: f.double(),
+  clockAddress: f.text(),
+  clockPhotoList: f.list(f.text()),
+});
+export type UserLeaveReturnRecordModel = ModelType<typeof UserLeaveReturnRecordModel>;
