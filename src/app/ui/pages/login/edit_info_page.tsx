@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import type { RegisterModel } from '../../../../entity/user/user_info';
+import { controllers } from '../../../../kit/controller/controller_registry';
+import { FormTextField } from '../../../../ui_kit/input/form_text_field';
+import { ITextInputType } from '../../../../ui_kit/input/i_text_input_type';
+import { AvatarImage } from '../../../../ui_kit/image/avatar_image';
+import { CustomPage } from '../../../../ui_kit/page/custom_page';
+import { sw } from '../../../../ui_kit/style/scaled';
+import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import { EditInfoController, EditInfoTexts } from './controller/edit_info_controller';
+import { LoginTexts, VerifyCodeUse } from './login_texts';
+import { Gap, LoginForm } from './widgets/login_widgets';
+import { showBirthdayPicker, showGenderSheet } from './widgets/register_pickers';
+import { VerifyCodeWidget } from './widgets/verify_code_widget';
+
+export interface EditInfoPageProps {
+  model: RegisterModel;
+}
+
+/** A field that opens a chooser instead of taking typing. */
+function ChooserField({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
+  return (
+    <button type="button" aria-label={label} style={styles.chooser} onClick={onOpen}>
+      <span style={value === '' ? styles.chooserLabel : { ...styles.chooserLabel, ...styles.chooserLabelSmall }}>{label}</span>
+      <span style={styles.chooserValue}>{value}</span>
+    </button>
+  );
+}
+
+/** Registration, step three: avatar, SMS code, gender and birthday; "确定" registers. */
+export const EditInfoPage = observer(function EditInfoPage({ model }: EditInfoPageProps) {
+  const c = controllers.put(() => new EditInfoController(model));
+  const chooseGender = async () => {
+    const text = await showGenderSheet([EditInfoTexts.male, EditInfoTexts.female]);
+    if (text !== undefined) c.setGender(text);
+  };
+  const chooseBirthday = async () => {
+    const text = await showBirthdayPicker();
+    if (text !== undefined) c.setBirthday(text);
+  };
+  return (
+    <CustomPage title="基本信息" background={YuqColors.white}>
+      <LoginForm>
+        <div role="button" tabIndex={0} style={styles.header} onClick={() => void c.pickAvatar()}>
+          <div style={styles.headerHint}>请填写真实的信息和头像，有助于更好的接受任务</div>
+          <AvatarImage url={c.avatar} size={sw(88)} isCircle />
+          <div style={styles.headerHint}>点击更换头像</div>
+        </div>
+        <FormTextField
+          field={{ value: c.code, onChange: (t) => c.setCode(t) }}
+          label={LoginTexts.codeLabel}
+          kind={ITextInputType.number}
+          digitsOnly
+          maxLength={4}
+          trailing={
+            <VerifyCodeWidget
+              useType={VerifyCodeUse.register}
+              mobileSource={() => c.model.mobile ?? ''}
+              onVerifyKey={(k) => c.setVerifyKey(k)}
+            />
+          }
+        />
+        <Gap height={16} />
+        <ChooserField label="性别" value={c.gender} onOpen={() => void chooseGender()} />
+        <Gap height={16} />
+        <ChooserField label="生日" value={c.birthday} onOpen={() => void chooseBirthday()} />
+        <Gap height={40} />
+        <CusButton text="确定" onPressed={() => void c.submit()} />
+      </LoginForm>
+    </CustomPage>
+  );
+});
+
+const styles = {
+  header: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: 10,
+    padding: '20px 0',
+    cursor: 'pointer',
+  },
+  headerHint: { fontSize: 13, color: YuqColors.textSecondary, textAlign: 'center' },
+  chooser: {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    width: '100%',
+    minHeight: 48,
+    padding: '0 0 6px',
+    border: 'none',
+    borderBottom: `1px solid ${YuqColors.divider}`,
+    background: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  chooserLabel: { fontSize: 14, color: YuqColors.accent },
+  chooserLabelSmall: { fontSize: 12 },
+  chooserValue: { fontSize: 14, color: YuqColors.textPrimary, minHeight: 18 },
+} satisfies Record<string, CSSProperties>;

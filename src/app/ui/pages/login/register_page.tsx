@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { controllers } from '../../../../kit/controller/controller_registry';
+import { appNavigator } from '../../../../kit/navigator/app_navigator';
+import { FormTextField } from '../../../../ui_kit/input/form_text_field';
+import { ITextInputType } from '../../../../ui_kit/input/i_text_input_type';
+import { CustomPage } from '../../../../ui_kit/page/custom_page';
+import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import { RegisterController } from './controller/register_controller';
+import { LoginRoutes, LoginTexts } from './login_texts';
+import { SettingPasswordPage } from './setting_password_page';
+import { Gap, LoginForm, LoginTitle } from './widgets/login_widgets';
+
+/** Opens the first registration step. */
+export function openRegisterPage(): void {
+  void appNavigator.pushPage('RegisterPage', <RegisterPage />);
+}
+
+/** Registration, step one: name, own mobile and the supervisor's mobile. */
+export const RegisterPage = observer(function RegisterPage() {
+  const c = controllers.put(() => new RegisterController());
+  const nextStep = () => {
+    // each press that passes starts a fresh registration
+    const model = c.nextStep();
+    if (model) void appNavigator.pushPage('SettingPasswordPage', <SettingPasswordPage model={model} />);
+  };
+  return (
+    <CustomPage title="" background={YuqColors.white}>
+      <LoginForm>
+        <LoginTitle text="注册" />
+        <FormTextField field={{ value: c.fullName, onChange: (t) => c.setFullName(t) }} label="请输入您的姓名" maxLength={11} />
+        <Gap height={16} />
+        <FormTextField
+          field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }}
+          label={LoginTexts.mobileLabel}
+          kind={ITextInputType.phone}
+          digitsOnly
+          maxLength={11}
+        />
+        <Gap height={16} />
+        <FormTextField
+          field={{ value: c.supervisorMobile, onChange: (t) => c.setSupervisorMobile(t) }}
+          label="请输入督导手机号"
+          kind={ITextInputType.phone}
+          maxLength={11}
+        />
+        <Gap height={24} />
+        <div style={styles.agreement}>
+          请在点击下一步前认真阅读《
+          <button type="button" style={styles.agreementLink} onClick={() => void appNavigator.push(LoginRoutes.userAgreement)}>
+            青禾集用户协议
+          </button>
+          》
+        </div>
+        <Gap height={24} />
+        <CusButton text="下一步" onPressed={nextStep} />
+      </LoginForm>
+    </CustomPage>
+  );
+});
+
+const styles = {
+  agreement: { fontSize: 13, color: YuqColors.textSecondary, display: 'flex', alignItems: 'center', flexWrap: 'wrap' },
+  agreementLink: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: 13,
+    color: YuqColors.primary,
+    textDecoration: 'underline',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
