@@ -1,0 +1,97 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { YuqApi } from '../../../../../api/client/yuq_api';
+import { LoginModel, type UserInfo } from '../../../../../entity/user/user_info';
+import { PageController } from '../../../../../kit/controller/controller_registry';
+import { AppConfig } from '../../../../../kit/config/app_config';
+import { loadingWrapper } from '../../../../../kit/loading/loading_kit';
+import { appNavigator } from '../../../../../kit/navigator/app_navigator';
+import { deviceInfo } from '../../../../../platform/device/device_info';
+import { Msg } from '../../../../../ui_kit/dialog/msg';
+import { LoginRoutes, LoginTexts } from '../login_texts';
+import { checkLoginForm } from './login_checks';
+import { encodePassword, ensureSafeServer, loginDeviceFields, storeSignedInUser } from './login_session';
+
+/** Sends one log-in under the loader and, when the answer can start a session, opens the home page. */
+export async function runLogin(send: () => Promise<UserInfo | undefined>): Promise<void> {
+  await loadingWrapper([send()], {
+    onComplete: async ([info]) => {
+      // nothing: the REST client has shown why
+      if (!info) return;
+      await storeSignedInUser(info);
+      void appNavigator.resetTo(LoginRoutes.home);
+    },
+    // an answer that cannot start a session is a failed log-in too
+    onError: () => Msg.toast(LoginTexts.loginFailed),
+  });
+}
+
+/** Taps on the version text within this time of each other count towards the developer entry. */
+export const DEV_TAP_WINDOW_MS = 1000;
+const DEV_TAPS_BEFORE_ENTRY = 5;
+
+export class YuqLoginController extends PageController {
+  mobile = '';
+  password = '';
+  /** Edition and installed version, once known. */
+  versionText: string | undefined = undefined;
+  private _taps = 0;
+  private _tapTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { mobile: observable, password: observable, versionText: observable });
+  }
+
+  override async onReady(): Promise<void> {
+    const { version } = await deviceInfo.get().packageInfo();
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.versionText = `${AppConfig.instance.editionLabel}:${version}`;
+    });
+  }
+
+  override onClose(): void {
+    clearTimeout(this._tapTimer);
+  }
+
+  setMobile(text: string): void {
+    runInAction(() => (this.mobile = text));
+  }
+
+  setPassword(text: string): void {
+    runInAction(() => (this.password = text));
+  }
+
+  async login(): Promise<void> {
+    const problem = checkLoginForm(this.mobile, this.password, LoginTexts.passwordEmpty);
+    if (problem) {
+      Msg.toast(problem);
+      return;
+    }
+    if (!ensureSafeServer()) return;
+    const mobile = this.mobile;
+    const body = LoginModel.create({
+      ...(await loginDeviceFields()),
+      loginId: mobile,
+      mobile,
+      password: encodePassword(this.password),
+      verifyCode: '',
+      verifyKey: '',
+    });
+    await runLogin(() => YuqApi.instance.loginApi.login({ body }));
+  }
+
+  /** One tap on the version text; true when it is the one that opens the developer entry. */
+  tapVersion(): boolean {
+    clearTimeout(this._tapTimer);
+    let isEntry = false;
+    if (this._taps === DEV_TAPS_BEFORE_ENTRY) {
+      this._taps = 0;
+      isEntry = true;
+    } else {
+      this._taps += 1;
+    }
+    this._tapTimer = setTimeout(() => (this._taps = 0), DEV_TAP_WINDOW_MS);
+    return isEntry;
+  }
+}

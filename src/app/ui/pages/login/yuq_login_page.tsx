@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { controllers } from '../../../../kit/controller/controller_registry';
+import { appNavigator } from '../../../../kit/navigator/app_navigator';
+import { Msg } from '../../../../ui_kit/dialog/msg';
+import { FormTextField } from '../../../../ui_kit/input/form_text_field';
+import { ITextInputType } from '../../../../ui_kit/input/i_text_input_type';
+import { CustomPage } from '../../../../ui_kit/page/custom_page';
+import { sw } from '../../../../ui_kit/style/scaled';
+import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import { checkNewUpdate } from '../../../update/check_update';
+import loginLogo from './assets/login_logo.svg';
+import { CodeLoginPage } from './code_login_page';
+import { YuqLoginController } from './controller/yuq_login_controller';
+import { FindPasswordPage } from './find_password_page';
+import { LoginTexts } from './login_texts';
+import { openRegisterPage } from './register_page';
+import { openDevEntry } from './widgets/dev_entry';
+import { Gap, LoginForm, TextLink } from './widgets/login_widgets';
+
+export const NO_UPDATE_TEXT = '已是最新版本';
+
+/** The log-in screen: mobile and password; the first screen when nobody is signed in. */
+export const YuqLoginPage = observer(function YuqLoginPage() {
+  const c = controllers.put(() => new YuqLoginController());
+  const tapVersion = () => {
+    // the developer entry exists only in development builds
+    if (import.meta.env.DEV && c.tapVersion()) openDevEntry();
+  };
+  return (
+    <CustomPage title="" hideBack background={YuqColors.white}>
+      <LoginForm>
+        <img src={loginLogo} alt="" style={{ ...styles.logo, width: sw(206 * 0.8), height: sw(169 * 0.8) }} />
+        <FormTextField
+          field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }}
+          label={LoginTexts.mobileLabel}
+          kind={ITextInputType.phone}
+          digitsOnly
+          maxLength={11}
+        />
+        <Gap height={16} />
+        <FormTextField field={{ value: c.password, onChange: (t) => c.setPassword(t) }} label={LoginTexts.passwordLabel} obscure />
+        <Gap height={40} />
+        <CusButton text={LoginTexts.login} onPressed={() => void c.login()} />
+        <div style={styles.links}>
+          <TextLink text="注册新用户" onPress={openRegisterPage} />
+          <TextLink text="找回密码" onPress={() => void appNavigator.pushPage('FindPasswordPage', <FindPasswordPage />)} />
+        </div>
+        <div style={styles.center}>
+          <TextLink
+            text="手机验证码登录"
+            color={YuqColors.primary}
+            onPress={() => void appNavigator.pushPage('CodeLoginPage', <CodeLoginPage />)}
+          />
+        </div>
+        {c.versionText !== undefined && (
+          <div style={styles.version}>
+            <span style={styles.versionText} onClick={tapVersion}>
+              {c.versionText}
+            </span>
+            <TextLink
+              text="检查更新"
+              color={YuqColors.primary}
+              onPress={() => void checkNewUpdate({ whenNoUpdate: () => Msg.toast(NO_UPDATE_TEXT) })}
+            />
+          </div>
+        )}
+      </LoginForm>
+    </CustomPage>
+  );
+});
+
+const styles = {
+  logo: { alignSelf: 'center', margin: '16px 0 24px', objectFit: 'contain' },
+  links: { display: 'flex', justifyContent: 'space-between', marginTop: 12 },
+  center: { display: 'flex', justifyContent: 'center', marginTop: 8 },
+  version: { display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 24, gap: 8 },
+  versionText: { fontSize: 12, color: YuqColors.accent, userSelect: 'none', padding: '8px 0' },
+} satisfies Record<string, CSSProperties>;
