@@ -1,0 +1,80 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { YuqApi } from '../../../../../api/client/yuq_api';
+import { PageController } from '../../../../../kit/controller/controller_registry';
+import { Msg } from '../../../../../ui_kit/dialog/msg';
+import type { SetPayPasswordRouteArgs } from '../../../../route/route_args';
+import { ensureSafeServer } from '../../login/controller/login_session';
+
+export const SetPayPasswordTexts = {
+  firstTitle: '请设置新密码，用于支付验证',
+  confirmTitle: '请确认密码',
+  hint: '不能是登录密码，不能是连续6位数字',
+  mismatch: '两次密码输入不一致',
+  wrongPassword: '密码错误',
+  done: '设置成功',
+} as const;
+
+/** A change when the caller passes a type other than 0 (with the old digest); a reset otherwise. */
+export const SetPayPasswordMode = { reset: 0, change: 1 } as const;
+
+/**
+ * Takes the new pay password twice (as digests from the pad) and sends it. The digests live only
+ * here while the page is open.
+ */
+export class SetPayPasswordController extends PageController {
+  title: string = SetPayPasswordTexts.firstTitle;
+  hint: string = SetPayPasswordTexts.hint;
+  /** False while the hint shows a mismatch (drawn red). */
+  isHintOk = true;
+  private _first = '';
+  private _second = '';
+
+  constructor(private readonly _args: SetPayPasswordRouteArgs) {
+    super();
+    makeObservable(this, { title: observable, hint: observable, isHintOk: observable });
+  }
+
+  /** One digest from the pad; true when the setting went through and the page may close. */
+  async enter(digest: string): Promise<boolean> {
+    if (this._first === '') {
+      this._first = digest;
+      runInAction(() => (this.title = SetPayPasswordTexts.confirmTitle));
+      return false;
+    }
+    this._second = digest;
+    if (digest !== this._first) {
+      // the first entry stays: the next one is compared with it again
+      runInAction(() => {
+        this.hint = SetPayPasswordTexts.mismatch;
+        this.isHintOk = false;
+      });
+      return false;
+    }
+    runInAction(() => {
+      this.hint = SetPayPasswordTexts.hint;
+      this.isHintOk = true;
+    });
+    return this._submit();
+  }
+
+  private async _submit(): Promise<boolean> {
+    if (!ensureSafeServer()) return false;
+    const args = this._args;
+    const isChange = args.type !== SetPayPasswordMode.reset;
+    const done = isChange
+      ? await YuqApi.instance.myUser.walletModifyPassword({ newWalletPassword: this._second, walletPassword: args.oldPassword })
+      : await YuqApi.instance.myUser.walletResetPassword({
+          idNum: args.idNum,
+          verifyKey: args.verifyKey,
+          verifyCode: args.verifyCode,
+          walletPassword: this._second,
+        });
+    if (done !== true) {
+      // a refused reset has been shown by the REST client
+      if (isChange) Msg.toast(SetPayPasswordTexts.wrongPassword);
+      return false;
+    }
+    Msg.toast(SetPayPasswordTexts.done);
+    return true;
+  }
+}
