@@ -11,6 +11,7 @@ import {
   taskShopSelectArgs,
   workUnitsArgs,
   type CameraRouteArgs,
+  type SetPayPasswordRouteArgs,
 } from './route_args';
 
 // Each page is a chunk of its own; a feature that is not in this build opens the stand-in page.
@@ -31,9 +32,9 @@ function page<A>(load: () => Promise<ComponentType<{ args: A }>>, args?: (raw: u
  * defaults) or throws for a wrong one; routes without a rule ignore what they are given.
  */
 export const yuqOtherRouter = {
-  yuq_login: notBuilt('yuq_login'),
+  yuq_login: page<undefined>(() => import('../ui/pages/login/yuq_login_page').then((m) => m.YuqLoginPage)),
   yuq_home: notBuilt('yuq_home'),
-  yuq_userAgreement: notBuilt('yuq_userAgreement'),
+  yuq_userAgreement: page<undefined>(() => import('../ui/pages/login/user_agreement').then((m) => m.UserAgreement)),
   yuq_camera: page<CameraRouteArgs>(
     () => import('../ui/pages/camera/camera_page').then((m) => m.CameraPage),
     cameraArgs,
@@ -63,13 +64,20 @@ export const yuqOtherRouter = {
   yuq_contractPage: notBuilt('yuq_contractPage'),
   yuq_bankCardListPage: notBuilt('yuq_bankCardListPage', bankCardListArgs),
   yuq_perfectIdentityInfoPage: notBuilt('yuq_perfectIdentityInfoPage'),
-  yuq_payPassWordValidatePage: notBuilt('yuq_payPassWordValidatePage'),
-  yuq_setPayPasswordPage: notBuilt('yuq_setPayPasswordPage', setPayPasswordArgs),
-  yuq_checkPaymentPasswordPage: notBuilt('yuq_checkPaymentPasswordPage'),
+  yuq_payPassWordValidatePage: page<undefined>(() =>
+    import('../ui/pages/pay_password/pay_pass_word_validate_page').then((m) => m.PayPassWordValidatePage),
+  ),
+  yuq_setPayPasswordPage: page<SetPayPasswordRouteArgs>(
+    () => import('../ui/pages/pay_password/set_pay_password_page').then((m) => m.SetPayPasswordPage),
+    setPayPasswordArgs,
+  ),
+  yuq_checkPaymentPasswordPage: page<undefined>(() =>
+    import('../ui/pages/pay_password/check_payment_password_page').then((m) => m.CheckPaymentPasswordPage),
+  ),
   yuq_capitalDetailPage: notBuilt('yuq_capitalDetailPage'),
   yuq_reconstructPage: notBuilt('yuq_reconstructPage'),
   yuq_aboutUsPage: notBuilt('yuq_aboutUsPage'),
-  yuq_changePasswordPage: notBuilt('yuq_changePasswordPage'),
+  yuq_changePasswordPage: page<undefined>(() => import('../ui/pages/login/change_password_page').then((m) => m.ChangePasswordPage)),
   yuq_evaluationsPage: notBuilt('yuq_evaluationsPage'),
   yuq_stockoutDetailPage: notBuilt('yuq_stockoutDetailPage', requiredObject('yuq_stockoutDetailPage')),
   yuq_distributeDetailPage: notBuilt('yuq_distributeDetailPage', requiredObject('yuq_distributeDetailPage')),
