@@ -1,4 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { LocationHarness } from './harness/location';
+
+declare global {
+  interface Window {
+    locationHarness: LocationHarness;
+  }
+}
 
 // Capacitor's preferences keep their values in localStorage under this prefix in the browser.
 const PREFS = 'CapacitorStorage.';
@@ -39,4 +46,28 @@ test('start-up leaves no uncaught error behind', async ({ page }) => {
   await expect(page.locator('[data-screen="yuq_login"]')).toBeAttached();
   await page.waitForTimeout(1500); // the permission round starts one second in
   expect(errors).toEqual([]);
+});
+
+test.describe('the browser position service', () => {
+  const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/location.html';
+
+  test('hands over the position in the map datum, without an address', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737, accuracy: 25 });
+    await page.goto(HARNESS);
+    await expect(page.locator('#state')).toHaveText('ready');
+    const fix = await page.evaluate(() => window.locationHarness.fixOnce());
+    expect(fix?.errorCode).toBe(0);
+    expect(fix?.latitude).toBeCloseTo(31.2284, 3);
+    expect(fix?.longitude).toBeCloseTo(121.4781, 3);
+    expect(fix?.accuracy).toBe(25);
+    expect(fix?.address).toBeUndefined();
+  });
+
+  test('a refused position comes back as a fix with the no-permission code', async ({ page }) => {
+    await page.goto(HARNESS);
+    await expect(page.locator('#state')).toHaveText('ready');
+    const fix = await page.evaluate(() => window.locationHarness.fixOnce());
+    expect(fix?.errorCode).toBe(12);
+  });
 });
