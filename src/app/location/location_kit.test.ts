@@ -7,7 +7,7 @@ import { FakePermissionService } from '../../platform/permission/fake_permission
 import { permissionService, PermissionStatus } from '../../platform/permission/permission_service';
 import { LogKit } from '../../kit/log/log_kit';
 import { LocationKit } from './location_kit';
-import { checkSinglePermission } from './permission_kit';
+import { checkPermission, checkSinglePermission } from './permission_kit';
 
 const dialogs = vi.hoisted(() => ({ notices: [] as [string, unknown][], toasts: [] as string[], answer: true }));
 vi.mock('../../ui_kit/dialog/msg', () => ({
@@ -164,5 +164,22 @@ describe('checkSinglePermission', () => {
       { subtitle: '请前往手机设置中开启相关权限！' },
     ]);
     expect(permissions.settingsOpened).toBe(opened);
+  });
+});
+
+describe('checkPermission', () => {
+  it('asks one second after start, in order, for what is not granted yet', async () => {
+    vi.useFakeTimers();
+    permissions.grant('microphone');
+    const done = checkPermission();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(permissions.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(permissions.calls.filter((c) => c.startsWith('request'))).toEqual([
+      'request:camera',
+      'request:storage',
+      'request:notification',
+    ]);
   });
 });
