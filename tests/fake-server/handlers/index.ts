@@ -5,6 +5,7 @@ import { verifyCodeHandlers } from './verifycode';
 import { commonHandlers } from './common';
 import { dictHandlers } from './dict';
 import { loginHandlers } from './login';
+import { homeHandlers } from './home';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...dictHandlers,
   ...loginHandlers,
+  ...homeHandlers,
 ];

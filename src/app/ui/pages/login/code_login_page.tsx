@@ -8,7 +8,7 @@ import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
 import { CusButton } from '../../../../ui_kit/widgets/cus_button';
 import { CodeLoginController } from './controller/code_login_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
-import { openRegisterPage } from './register_page';
+import { openRegisterPage } from './open_register_page';
 import { Gap, LoginForm, LoginTitle, TextLink } from './widgets/login_widgets';
 import { VerifyCodeWidget } from './widgets/verify_code_widget';
 

@@ -12,11 +12,6 @@ import { LoginRoutes, LoginTexts } from './login_texts';
 import { SettingPasswordPage } from './setting_password_page';
 import { Gap, LoginForm, LoginTitle } from './widgets/login_widgets';
 
-/** Opens the first registration step. */
-export function openRegisterPage(): void {
-  void appNavigator.pushPage('RegisterPage', <RegisterPage />);
-}
-
 /** Registration, step one: name, own mobile and the supervisor's mobile. */
 export const RegisterPage = observer(function RegisterPage() {
   const c = controllers.put(() => new RegisterController());

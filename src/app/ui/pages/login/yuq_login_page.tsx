@@ -15,7 +15,7 @@ import { CodeLoginPage } from './code_login_page';
 import { YuqLoginController } from './controller/yuq_login_controller';
 import { FindPasswordPage } from './find_password_page';
 import { LoginTexts } from './login_texts';
-import { openRegisterPage } from './register_page';
+import { openRegisterPage } from './open_register_page';
 import { openDevEntry } from './widgets/dev_entry';
 import { Gap, LoginForm, TextLink } from './widgets/login_widgets';
 
