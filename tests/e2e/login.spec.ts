@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
+const PREFS = 'CapacitorStorage.';
+
+/** The page on top of the stack; covered pages keep their fields. */
+const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+
+async function fillLogin(page: Page, mobile: string, password: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('[data-screen="yuq_login"]')).toBeAttached();
+  await top(page).getByLabel('请输入您的手机号码').fill(mobile);
+  await top(page).getByLabel('请输入密码').fill(password);
+  await top(page).getByRole('button', { name: '登录', exact: true }).click();
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), PREFS + key);
+}
+
+test('the demo promoter logs in and lands on the home page with nothing below it', async ({ page }) => {
+  await fillLogin(page, '13800000000', '123456');
+  await expect(page.locator('[data-route="yuq_home"]')).toBeAttached();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(await stored(page, 'Auth-Token')).toBe('fake-token-promoter-1');
+  expect(JSON.parse((await stored(page, 'zub_user_info')) ?? '{}')).toMatchObject({ mobile: '13800000000', userType: 2 });
+  expect(await stored(page, 'userPhoneNum')).toBe('13800000000');
+  const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(everything).not.toContain('e10adc3949ba59abbe56e057f20f883e');
+});
+
+test('a wrong password shows the server message and stays on the log-in page', async ({ page }) => {
+  await fillLogin(page, '13800000000', '654321');
+  await expect(page.getByRole('status')).toHaveText('账号或密码错误');
+  await expect(page.locator('[data-screen="yuq_login"]')).toBeVisible();
+  expect(await stored(page, 'Auth-Token')).toBeNull();
+});
+
+test('the demo supervisor logs in with an SMS code', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '手机验证码登录' }).click();
+  await top(page).getByLabel('请输入您的手机号码').fill('13900000000');
+  await top(page).getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('status')).toHaveText('验证码已发送');
+  await expect(top(page).getByRole('button', { name: /^\d+$/ })).toBeDisabled();
+  await top(page).getByLabel('请输入验证码').fill('1234');
+  await top(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.locator('[data-route="yuq_home"]')).toBeAttached();
+  expect(JSON.parse((await stored(page, 'zub_user_info')) ?? '{}')).toMatchObject({ userType: 1 });
+});
+
+test('a new promoter registers without a password and lands on the home page', async ({ page }) => {
+  // a number of its own each run: the fake server keeps its accounts while it runs
+  const mobile = `137${String(Date.now()).slice(-8)}`;
+  await page.goto('/');
+  await top(page).getByRole('button', { name: '注册新用户' }).click();
+  await top(page).getByLabel('请输入您的姓名').fill('赵六');
+  await top(page).getByLabel('请输入您的手机号码').fill(mobile);
+  await top(page).getByLabel('请输入督导手机号').fill('13900000000');
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await top(page).getByRole('button', { name: '跳过' }).click();
+  await top(page).getByRole('button', { name: '性别' }).click();
+  await page.getByRole('menuitem', { name: '女' }).click();
+  await top(page).getByRole('button', { name: '生日' }).click();
+  await page.getByRole('dialog', { name: '选择生日' }).getByRole('button', { name: '确定' }).click();
+  await expect(top(page).getByRole('button', { name: '生日' })).toContainText(/\d{4}-\d{2}-\d{2}/);
+  await top(page).getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('status')).toHaveText('验证码已发送');
+  await top(page).getByLabel('请输入验证码').fill('1234');
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('[data-route="yuq_home"]')).toBeAttached();
+  expect(JSON.parse((await stored(page, 'zub_user_info')) ?? '{}')).toMatchObject({ mobile, fullName: '赵六' });
+});
