@@ -20,8 +20,6 @@ export const LoginRoutes = {
   login: 'yuq_login',
   home: 'yuq_home',
   userAgreement: 'yuq_userAgreement',
-  changePassword: 'yuq_changePasswordPage',
-  setPayPassword: 'yuq_setPayPasswordPage',
 } as const;
 
 /** The kinds of SMS code, as the server numbers them. */
