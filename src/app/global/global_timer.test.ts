@@ -92,3 +92,17 @@ describe('GlobalTimer', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('TimerScheduleTask ids', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('are version-4 UUIDs, also where the page is not a secure context', () => {
+    const v4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    expect(TimerScheduleTask.create(10, () => undefined).id).toMatch(v4);
+    const real = globalThis.crypto;
+    vi.stubGlobal('crypto', { getRandomValues: (a: Uint8Array) => real.getRandomValues(a) });
+    const ids = [TimerScheduleTask.create(10, () => undefined).id, TimerScheduleTask.create(10, () => undefined).id];
+    expect(ids[0]).toMatch(v4);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+});
