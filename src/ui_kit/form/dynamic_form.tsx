@@ -1,0 +1,75 @@
+import { useState, type CSSProperties } from 'react';
+import type { DynamicFormData } from '../../entity/form/dynamic_form_data';
+import type { DynamicFormDataSubmit } from '../../entity/form/dynamic_form_data_submit';
+import { Msg } from '../dialog/msg';
+import { YuqColors } from '../theme/yuq_colors';
+import { CupertinoLoadingButton } from '../widgets/cupertino_loading_button';
+import { answersFromDefinitions, answersText, FORM_REQUIRED_TEXT } from './dynamic_form_answers';
+import { DynamicFormItem } from './dynamic_form_item';
+
+export interface DynamicFormProps {
+  editable: boolean;
+  /** The server's field definitions; when given, the form starts empty from them. */
+  definitions?: readonly DynamicFormData[];
+  /** Answers to show when no definitions are given (a filed report). */
+  answers?: readonly DynamicFormDataSubmit[];
+  /** The answers as one JSON array text, once every required field has one. */
+  onSubmit?: (text: string) => void;
+}
+
+interface WorkingForm {
+  answers: DynamicFormDataSubmit[];
+  isRequired: boolean[];
+  // a field counts as answered once it has a value, even an emptied text or list
+  hasValue: boolean[];
+}
+
+function startForm(definitions: readonly DynamicFormData[] | undefined, answers: readonly DynamicFormDataSubmit[] | undefined): WorkingForm {
+  const working = definitions ? answersFromDefinitions(definitions) : [...(answers ?? [])];
+  return {
+    answers: working,
+    isRequired: working.map((_, i) => definitions?.[i]?.options?.required === true),
+    hasValue: working.map((a) => a.answer !== undefined),
+  };
+}
+
+/** A form the server defines: one row per field, and for an editable form the submit button. */
+export function DynamicForm({ editable, definitions, answers, onSubmit }: DynamicFormProps) {
+  // built once: later props do not reset what the user entered
+  const [form] = useState(() => startForm(definitions, answers));
+
+  const submit = async () => {
+    if (form.isRequired.some((isRequired, i) => isRequired && !form.hasValue[i])) {
+      Msg.toast(FORM_REQUIRED_TEXT);
+      return;
+    }
+    onSubmit?.(answersText(form.answers));
+  };
+
+  return (
+    <div style={styles.column}>
+      <div>
+        {form.answers.map((a, i) => (
+          <div key={i} style={styles.row}>
+            <div style={styles.title}>{a.question}</div>
+            <DynamicFormItem
+              answer={a}
+              editable={editable}
+              onChanged={(value) => {
+                form.answers[i] = { ...form.answers[i], answer: value };
+                form.hasValue[i] = true;
+              }}
+            />
+          </div>
+        ))}
+      </div>
+      {editable && <CupertinoLoadingButton label="提交" onPressed={submit} />}
+    </div>
+  );
+}
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column' },
+  row: { padding: '10px 16px', borderBottom: `1px solid ${YuqColors.background}` },
+  title: { fontSize: 15, color: YuqColors.textPrimary, marginBottom: 8, whiteSpace: 'pre-wrap', wordBreak: 'break-word' },
+} satisfies Record<string, CSSProperties>;

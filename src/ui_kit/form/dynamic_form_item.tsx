@@ -1,0 +1,215 @@
+import { Checkbox, Radio } from 'antd-mobile';
+import { useRef, useState, type CSSProperties } from 'react';
+import type { DynamicFormDataOptionsDetail } from '../../entity/form/dynamic_form_data';
+import {
+  formChoice,
+  isFormChoice,
+  isUrlAnswer,
+  urlAnswer,
+  type DynamicFormAnswer,
+  type DynamicFormDataSubmit,
+} from '../../entity/form/dynamic_form_data_submit';
+import { MoneyTextInputFormatter } from '../../kit/extensions/money_text_input_formatter';
+import { showCalendar } from '../date_picker/show_calendar';
+import { assetUrl, YuqAssets } from '../icons/yuq_assets';
+import { ClearIcon } from '../icons/yuq_icons';
+import { ImagePreview } from '../image/image_preview';
+import { NetworkImage } from '../image/network_image';
+import { YuqPicker, YuqPickerPresets } from '../picker/photo/yuq_picker';
+import { YuqColors } from '../theme/yuq_colors';
+import { dateRangeText, toggleTicked } from './dynamic_form_answers';
+
+export const FORM_INPUT_HINT = '请输入内容';
+export const FORM_RANGE_HINT = '请选择日期区间';
+export const FORM_UNSUPPORTED_TEXT = '不支持的类型！';
+/** A question about travel costs takes an amount. */
+const MONEY_QUESTION = '交通（元）';
+const moneyFormatter = new MoneyTextInputFormatter('^\\d*\\.?\\d{0,2}$');
+
+export interface DynamicFormItemProps {
+  answer: DynamicFormDataSubmit;
+  editable: boolean;
+  /** The field's new answer after every change. */
+  onChanged: (answer: DynamicFormAnswer) => void;
+}
+
+/** The input of one form field, by its kind; it starts from the answer it is given. */
+export function DynamicFormItem({ answer, editable, onChanged }: DynamicFormItemProps) {
+  switch (answer.type) {
+    case 'Input':
+    case 'TextArea':
+      return <TextItem key={answer.question} answer={answer} editable={editable} onChanged={onChanged} isMultiline={answer.type === 'TextArea'} />;
+    case 'Radio':
+      return <RadioItem answer={answer} editable={editable} onChanged={onChanged} />;
+    case 'Checkbox':
+      return <CheckboxItem answer={answer} onChanged={onChanged} />;
+    case 'ImgUpload':
+      return <ImageItem answer={answer} editable={editable} onChanged={onChanged} />;
+    case 'DateRange':
+      return <DateRangeItem answer={answer} onChanged={onChanged} />;
+    default:
+      return <div style={styles.plainText}>{FORM_UNSUPPORTED_TEXT}</div>;
+  }
+}
+
+function TextItem({ answer, editable, onChanged, isMultiline }: DynamicFormItemProps & { isMultiline: boolean }) {
+  const [text, setText] = useState(typeof answer.answer === 'string' ? answer.answer : '');
+  if (!editable) return <div style={styles.plainText}>{text}</div>;
+  const isMoney = answer.question?.includes(MONEY_QUESTION) === true;
+  const change = (typed: string) => {
+    const next = isMoney
+      ? moneyFormatter.formatEditUpdate(
+          { text, selectionStart: text.length, selectionEnd: text.length },
+          { text: typed, selectionStart: typed.length, selectionEnd: typed.length },
+        ).text
+      : typed;
+    if (next === text) return;
+    setText(next);
+    onChanged(next);
+  };
+  const shared = { value: text, placeholder: FORM_INPUT_HINT, 'aria-label': answer.question ?? FORM_INPUT_HINT };
+  return isMultiline ? (
+    <textarea {...shared} rows={3} style={styles.input} onChange={(e) => change(e.target.value)} />
+  ) : (
+    <input {...shared} type="text" inputMode={isMoney ? 'decimal' : 'text'} style={styles.input} onChange={(e) => change(e.target.value)} />
+  );
+}
+
+function RadioItem({ answer, editable, onChanged }: DynamicFormItemProps) {
+  const [chosen, setChosen] = useState(isFormChoice(answer.answer) ? answer.answer.value : undefined);
+  return (
+    <div style={styles.choices}>
+      {(answer.options ?? []).map((o, i) => (
+        <Radio
+          key={`${i}-${o.value}`}
+          checked={chosen !== undefined && o.value === chosen}
+          onChange={() => {
+            if (!editable) return;
+            setChosen(o.value);
+            onChanged(formChoice(o));
+          }}
+        >
+          {o.value}
+        </Radio>
+      ))}
+    </div>
+  );
+}
+
+// The boxes react in a read-only form too; nothing is sent from one.
+function CheckboxItem({ answer, onChanged }: Omit<DynamicFormItemProps, 'editable'>) {
+  const [ticked, setTicked] = useState<DynamicFormDataOptionsDetail[]>(() =>
+    Array.isArray(answer.answer) ? answer.answer.filter(isFormChoice) : [],
+  );
+  const options = answer.options ?? [];
+  return (
+    <div style={styles.choices}>
+      {options.map((o, i) => (
+        <Checkbox
+          key={`${i}-${o.value}`}
+          checked={ticked.some((t) => t.value === o.value)}
+          onChange={() => {
+            const next = toggleTicked(ticked, options, o.value);
+            setTicked(next);
+            onChanged(next);
+          }}
+        >
+          {o.value}
+        </Checkbox>
+      ))}
+    </div>
+  );
+}
+
+function ImageItem({ answer, editable, onChanged }: DynamicFormItemProps) {
+  const initial = Array.isArray(answer.answer)
+    ? answer.answer.filter(isUrlAnswer).flatMap((a) => (a.url === undefined ? [] : [a.url]))
+    : [];
+  const [urls, setUrls] = useState(initial);
+  // the photo comes back after the camera and the upload: add it to the list as it is then
+  const latest = useRef(urls);
+  const update = (next: string[]) => {
+    latest.current = next;
+    setUrls(next);
+    onChanged(next.map(urlAnswer));
+  };
+  const addPhoto = () =>
+    YuqPicker.takePhotoSelect((url) => {
+      if (url) update([...latest.current, url]);
+    }, YuqPickerPresets.dynamicForm);
+  return (
+    <div style={styles.tiles}>
+      {urls.map((url, i) => (
+        <div key={`${i}-${url}`} style={styles.tile}>
+          <div role="button" aria-label="查看图片" style={styles.fill} onClick={() => ImagePreview.preview(urls, { initialIndex: i })}>
+            <NetworkImage url={url} width={TILE} height={TILE} fit="cover" />
+          </div>
+          {editable && (
+            <button type="button" aria-label="删除图片" style={styles.deleteMark} onClick={() => update(latest.current.filter((_, j) => j !== i))}>
+              <ClearIcon size={10} color={YuqColors.white} />
+            </button>
+          )}
+        </div>
+      ))}
+      {editable && (
+        <div role="button" aria-label="添加图片" style={styles.tile} onClick={() => void addPhoto()}>
+          <img src={assetUrl(YuqAssets.addPhoto)} alt="" style={{ width: TILE, height: TILE, display: 'block' }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+// Opens also in a read-only form, as the boxes react there too.
+function DateRangeItem({ answer, onChanged }: Omit<DynamicFormItemProps, 'editable'>) {
+  const [range, setRange] = useState(typeof answer.answer === 'string' ? answer.answer : undefined);
+  const pick = () =>
+    showCalendar((start, end) => {
+      const text = dateRangeText(start, end);
+      setRange(text);
+      onChanged(text);
+    });
+  return (
+    <button type="button" style={styles.textButton} onClick={() => void pick()}>
+      {range ?? FORM_RANGE_HINT}
+    </button>
+  );
+}
+
+const TILE = 60;
+
+const styles = {
+  plainText: { fontSize: 14, color: YuqColors.textPrimary, padding: '6px 0', whiteSpace: 'pre-wrap', wordBreak: 'break-word' },
+  input: {
+    width: '100%',
+    boxSizing: 'border-box',
+    border: `1px solid ${YuqColors.divider}`,
+    borderRadius: 4,
+    padding: '8px 10px',
+    fontSize: 14,
+    fontFamily: 'inherit',
+    color: YuqColors.textPrimary,
+    outline: 'none',
+    resize: 'none',
+  },
+  choices: { display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 0' },
+  tiles: { display: 'flex', flexWrap: 'wrap', gap: 8 },
+  tile: { position: 'relative', width: TILE, height: TILE, cursor: 'pointer' },
+  fill: { width: '100%', height: '100%', overflow: 'hidden', borderRadius: 4 },
+  deleteMark: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    border: 'none',
+    padding: 0,
+    background: 'rgba(0, 0, 0, 0.55)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  textButton: { border: 'none', background: 'transparent', padding: '6px 0', fontSize: 14, color: YuqColors.primary, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
