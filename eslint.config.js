@@ -25,6 +25,8 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true, allowNullish: true }],
       'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use an as-const map and a union type.' }],
       'no-empty': ['error', { allowEmptyCatch: false }],
+      // The classic zod build cannot be tree-shaken and would weigh on the first screen.
+      'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: "Import from 'zod/mini' (or use the model helpers)." }] }],
     },
   },
   {

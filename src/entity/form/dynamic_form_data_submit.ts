@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { f, model, type Field, type ModelType } from '../../kit/model/model';
 import { DynamicFormDataOptionsDetail, formTypeField } from './dynamic_form_data';
 
@@ -52,7 +52,7 @@ export function isFormChoice(item: unknown): item is DynamicFormDataOptionsDetai
 
 type Issue = { message: string };
 
-function readAs<T>(m: { schema: z.ZodType<T> }, raw: unknown, where: string, issues: Issue[]): T | undefined {
+function readAs<T>(m: { schema: z.ZodMiniType<T> }, raw: unknown, where: string, issues: Issue[]): T | undefined {
   const r = m.schema.safeParse(raw);
   if (r.success) return r.data;
   issues.push(...r.error.issues.map((i) => ({ message: `${[where, ...i.path.map(String)].filter(Boolean).join('.') || 'answer'}: ${i.message}` })));
@@ -90,12 +90,15 @@ function writeAnswer(answer: DynamicFormAnswer): unknown {
 
 // A choice or image of the wrong JSON types fails the whole read, as any model field does.
 const answerField: Field<DynamicFormAnswer> = {
-  schema: z.unknown().transform((raw, ctx) => {
-    const issues: Issue[] = [];
-    const answer = readAnswer(raw, issues);
-    for (const issue of issues) ctx.addIssue({ code: 'custom', message: issue.message });
-    return answer;
-  }),
+  schema: z.optional(z.pipe(
+    z.unknown(),
+    z.transform((raw, ctx) => {
+      const issues: Issue[] = [];
+      const answer = readAnswer(raw, issues);
+      for (const issue of issues) ctx.issues.push({ code: 'custom', message: issue.message, input: raw });
+      return answer;
+    }),
+  )),
   write: writeAnswer,
 };
 

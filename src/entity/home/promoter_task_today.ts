@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { f, model, type Field, type ModelType } from '../../kit/model/model';
 import { ScheduleTime } from './schedule_time';
 
@@ -55,10 +55,10 @@ export function convertWorkBenchToJson(bench: PromoterWorkBench): string {
 
 // The server sends the work bench as JSON text inside the JSON: only a string (or nothing) is accepted.
 const workBenchField: Field<PromoterWorkBench> = {
-  schema: z
-    .string()
-    .nullish()
-    .transform((text) => (text === null || text === undefined ? undefined : convertWorkBenchFromJson(text))),
+  schema: z.pipe(
+    z.nullish(z.string()),
+    z.transform((text) => (text === null || text === undefined ? undefined : convertWorkBenchFromJson(text))),
+  ),
   write: convertWorkBenchToJson,
 };
 

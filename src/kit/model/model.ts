@@ -1,8 +1,9 @@
-import { z } from 'zod';
+// zod/mini keeps the first screen small: the classic build cannot be tree-shaken.
+import { z } from 'zod/mini';
 
 /** One field of a model: how to read it from JSON and how to write it back. */
 export interface Field<T> {
-  readonly schema: z.ZodType<T | undefined>;
+  readonly schema: z.ZodMiniType<T | undefined>;
   write(value: T): unknown;
 }
 
@@ -24,7 +25,7 @@ export type ModelValue<S extends Shape> = { -readonly [K in keyof S]?: FieldValu
 export interface Model<S extends Shape> {
   readonly shape: S;
   readonly keys: readonly (keyof S & string)[];
-  readonly schema: z.ZodType<ModelValue<S>>;
+  readonly schema: z.ZodMiniType<ModelValue<S>>;
   /** Reads a JSON object; a value of the wrong JSON type fails the whole read. */
   fromJson(json: unknown): ModelValue<S>;
   /** Writes every declared key in order, absent fields as null. */
@@ -43,16 +44,16 @@ export class ModelReadError extends TypeError {
   }
 }
 
-function optional<T>(schema: z.ZodType<T>): z.ZodType<T | undefined> {
-  return schema.nullish().transform((v) => (v === null ? undefined : v));
+function optional<T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T | undefined> {
+  return z.pipe(z.nullish(schema), z.transform((v) => (v === null ? undefined : v)));
 }
 
-function field<T>(schema: z.ZodType<T>, write: (v: T) => unknown = (v) => v): Field<T> {
+function field<T>(schema: z.ZodMiniType<T>, write: (v: T) => unknown = (v) => v): Field<T> {
   return { schema: optional(schema), write };
 }
 
 // JSON.parse cannot tell 2 from 2.0, so an integer is any number without a fractional part.
-const intSchema = z.number().refine((n) => Number.isInteger(n), { message: 'expected an integer' });
+const intSchema = z.number().check(z.refine((n) => Number.isInteger(n), { message: 'expected an integer' }));
 
 function list(): Field<unknown[]>;
 function list<S extends Shape>(of: Model<S>): Field<ModelValue<S>[]>;
@@ -83,11 +84,12 @@ export const f = {
    * nothing (undefined) reads as an absent field.
    */
   convert: <T>(read: (raw: unknown) => T | undefined, write: (v: T) => unknown = (v) => v): Field<T> => ({
-    schema: z.unknown().nullish().transform((v) => (v === null || v === undefined ? undefined : read(v))),
+    // optional() outside the pipe: an absent key must not reach the converter as a required value
+    schema: z.optional(z.pipe(z.unknown(), z.transform((v) => (v === null || v === undefined ? undefined : read(v))))),
     write,
   }),
   /** Child nodes of the same model; an absent key or null reads as an empty list. */
-  children: (): ChildrenField => ({ schema: z.array(z.unknown()).optional(), write: (v) => v, isChildren: true }),
+  children: (): ChildrenField => ({ schema: z.optional(z.array(z.unknown())), write: (v) => v, isChildren: true }),
   /** A JSON object of string keys to values of one field type. */
   map: <T>(of: Field<T>): Field<Record<string, T | undefined>> =>
     field(z.record(z.string(), of.schema), (v) =>
@@ -95,7 +97,7 @@ export const f = {
     ),
 };
 
-function describe(error: z.ZodError): string[] {
+function describe(error: z.core.$ZodError): string[] {
   return error.issues.map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`);
 }
 
@@ -110,7 +112,7 @@ export function model<S extends Shape>(shape: S): Model<S> {
   const readers = Object.fromEntries(
     keys.map((k) => {
       const fd = shape[k];
-      const s = isChildren(fd) ? z.array(self).nullish().transform((v) => v ?? []) : fd.schema;
+      const s = isChildren(fd) ? z.pipe(z.nullish(z.array(self)), z.transform((v) => v ?? [])) : fd.schema;
       return [k, s];
     }),
   );
@@ -121,7 +123,7 @@ export function model<S extends Shape>(shape: S): Model<S> {
       return [k, w];
     }),
   ) as Record<keyof S & string, (v: unknown) => unknown>;
-  const schema: z.ZodType<ModelValue<S>> = z.object(readers) as unknown as z.ZodType<ModelValue<S>>;
+  const schema: z.ZodMiniType<ModelValue<S>> = z.object(readers) as unknown as z.ZodMiniType<ModelValue<S>>;
   function toJson(value: ModelValue<S>): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const k of keys) {
