@@ -100,7 +100,7 @@ describe('TimerScheduleTask ids', () => {
     const v4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
     expect(TimerScheduleTask.create(10, () => undefined).id).toMatch(v4);
     const real = globalThis.crypto;
-    vi.stubGlobal('crypto', { getRandomValues: (a: Uint8Array) => real.getRandomValues(a) });
+    vi.stubGlobal('crypto', { getRandomValues: (a: Uint8Array<ArrayBuffer>) => real.getRandomValues(a) });
     const ids = [TimerScheduleTask.create(10, () => undefined).id, TimerScheduleTask.create(10, () => undefined).id];
     expect(ids[0]).toMatch(v4);
     expect(ids[0]).not.toBe(ids[1]);
