@@ -33,7 +33,7 @@ function page<A>(load: () => Promise<ComponentType<{ args: A }>>, args?: (raw: u
  */
 export const yuqOtherRouter = {
   yuq_login: page<undefined>(() => import('../ui/pages/login/yuq_login_page').then((m) => m.YuqLoginPage)),
-  yuq_home: notBuilt('yuq_home'),
+  yuq_home: page<unknown>(() => import('../ui/pages/home/yuq_home_page').then((m) => m.YuqHomePage)),
   yuq_userAgreement: page<undefined>(() => import('../ui/pages/login/user_agreement').then((m) => m.UserAgreement)),
   yuq_camera: page<CameraRouteArgs>(
     () => import('../ui/pages/camera/camera_page').then((m) => m.CameraPage),
