@@ -1,5 +1,8 @@
-import { area, type AreaClient } from '../client/endpoint';
+import { area, envelope, put, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the proxied account area are declared here, one line each, as that feature is built.
-export const myProxyApi = area('/api-proxy', {});
+export const myProxyApi = area('/api-proxy', {
+  // the whole envelope: only code 0 with a text result is a recognised number
+  ocrFrontIdCard: put('/v1/portal/ocr/id-card', { body: ['picId', 'isFront'], fixed: { isFront: 1 }, result: envelope() }),
+});
 export type MyProxyApi = AreaClient<typeof myProxyApi>;

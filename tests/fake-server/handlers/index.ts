@@ -5,6 +5,7 @@ import { verifyCodeHandlers } from './verifycode';
 import { commonHandlers } from './common';
 import { dictHandlers } from './dict';
 import { loginHandlers } from './login';
+import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
 
 // Each area adds its own file here; keep one import and one spread per area.
@@ -15,5 +16,6 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...dictHandlers,
   ...loginHandlers,
+  ...mineHandlers,
   ...homeHandlers,
 ];
