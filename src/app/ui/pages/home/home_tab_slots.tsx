@@ -32,7 +32,7 @@ export const homeTabSlots = {
   promoterTask: notBuiltTab('PromoterTaskView'),
   supervisorTaskList: notBuiltTab('SupervisorTaskListView'),
   promoters: notBuiltTab('PromotersView'),
-  mine: notBuiltTab('MyView'),
+  mine: (() => import('../mine/my_view').then((m) => m.MyView)) as TabLoader,
 };
 export type HomeTabSlot = keyof typeof homeTabSlots;
 

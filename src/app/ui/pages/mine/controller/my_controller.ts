@@ -1,0 +1,179 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { YuqApi } from '../../../../../api/client/yuq_api';
+import type { UserContractUnsignedModel } from '../../../../../entity/mine/user_contract_unsigned_model';
+import type { UserNoReadModel } from '../../../../../entity/mine/user_no_read_model';
+import type { UserWalletOverviewModel } from '../../../../../entity/mine/user_wallet_overview_model';
+import { UserType, type User } from '../../../../../entity/user/user';
+import { controllers, PageController } from '../../../../../kit/controller/controller_registry';
+import { LogKit } from '../../../../../kit/log/log_kit';
+import { appNavigator } from '../../../../../kit/navigator/app_navigator';
+import { DataUtils } from '../../../../../kit/sp/data_utils';
+import { TokenHelper } from '../../../../../kit/sp/token_helper';
+import { Msg } from '../../../../../ui_kit/dialog/msg';
+import { RefreshController } from '../../../../../ui_kit/list/refresh_controller';
+import { MineLinks } from './mine_links';
+
+export const LogoutTexts = { question: '是否确认退出？', cancel: '取消', confirm: '退出' } as const;
+
+/** The state behind the "我的" tab: the user, its counters and wallet figures, and where taps lead. */
+export class MyController extends PageController {
+  readonly refreshController = new RefreshController();
+  user: User | undefined = DataUtils.getUser();
+  userNoReadModel: UserNoReadModel | undefined = undefined;
+  userContractUnsignedModel: UserContractUnsignedModel | undefined = undefined;
+  userWalletOverviewModel: UserWalletOverviewModel | undefined = undefined;
+  /** Whether the wallet figures show; masked at first. */
+  isCanSee = false;
+  contactsCount = 0;
+  userOaPendingCount = 0;
+  isUserSalary = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      user: observableRef,
+      userNoReadModel: observableRef,
+      userContractUnsignedModel: observableRef,
+      userWalletOverviewModel: observableRef,
+      isCanSee: observable,
+      contactsCount: observable,
+      userOaPendingCount: observable,
+      isUserSalary: observable,
+      changeIsCanSee: action,
+    });
+  }
+
+  get isPromoter(): boolean {
+    return this.user?.userType === UserType.promoter;
+  }
+
+  override onReady(): void {
+    // the stored user shows at once; the answers fill in as they come
+    void this.onRefresh();
+  }
+
+  /** The seven loads at once; each sets its own value. A load that raised is passed on once all are done. */
+  async onRefresh(): Promise<boolean> {
+    const outcomes = await Promise.allSettled([
+      this._updateUserContractUnsigned(),
+      this._updateMessageNoReadNum(),
+      this._updateUserInfo(),
+      this._getUserOaPendingCount(),
+      this._updateRelationshipApplyCount(),
+      this._updateUserWalletBalance(),
+      this._updateUserSalary(),
+    ]);
+    this.refreshController.refreshCompleted();
+    const failure = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+    if (failure) throw failure.reason;
+    return true;
+  }
+
+  private async _updateUserContractUnsigned(): Promise<void> {
+    const model = await YuqApi.instance.myUser.getUserContractUnsigned();
+    if (model && !this.isClosed) runInAction(() => (this.userContractUnsignedModel = model));
+  }
+
+  private async _updateMessageNoReadNum(): Promise<void> {
+    const model = await YuqApi.instance.myNotification.getMessageNoReadNum();
+    if (model && !this.isClosed) runInAction(() => (this.userNoReadModel = model));
+  }
+
+  private async _updateUserInfo(): Promise<void> {
+    const user = await YuqApi.instance.myUser.getUserInfo();
+    if (!user || this.isClosed) return;
+    runInAction(() => (this.user = user));
+    DataUtils.setUser(user);
+  }
+
+  // a failed count clears the badge rather than keeping a stale one
+  private async _getUserOaPendingCount(): Promise<void> {
+    const answer = await YuqApi.instance.oa.getUserOaPendingCount();
+    if (!this.isClosed) runInAction(() => (this.userOaPendingCount = answer?.total ?? 0));
+  }
+
+  private async _updateRelationshipApplyCount(): Promise<void> {
+    const count = await YuqApi.instance.myUser.getRelationshipApplyCount();
+    if (count !== undefined && !this.isClosed) runInAction(() => (this.contactsCount = count));
+  }
+
+  private async _updateUserWalletBalance(): Promise<void> {
+    const model = await YuqApi.instance.wxWalletApi.getUserWalletOverview();
+    if (model && !this.isClosed) runInAction(() => (this.userWalletOverviewModel = model));
+  }
+
+  // unlike the other loads, a failure here hides the pay slips
+  private async _updateUserSalary(): Promise<void> {
+    const salary = await YuqApi.instance.my.getUserSalary();
+    if (!this.isClosed) runInAction(() => (this.isUserSalary = salary?.isSalary ?? false));
+  }
+
+  changeIsCanSee(): void {
+    this.isCanSee = !this.isCanSee;
+  }
+
+  async goMessagePage(): Promise<void> {
+    await MineLinks.openMessagePage();
+    if (!this.isClosed) await this._updateMessageNoReadNum();
+  }
+
+  /** The profile page stores the user when it saves; the tab only reads it back. */
+  async goUserInfoPage(): Promise<void> {
+    await MineLinks.openUserInfoPage();
+    if (!this.isClosed) runInAction(() => (this.user = DataUtils.getUser()));
+  }
+
+  async goContactPage(): Promise<void> {
+    await MineLinks.openContactPage();
+    await this._refreshIfOpen();
+  }
+
+  async goContractPage(): Promise<void> {
+    await MineLinks.openContractPage();
+    await this._refreshIfOpen();
+  }
+
+  async goOaManagerPage(): Promise<void> {
+    // a promoter only launches requests; everybody else also approves them
+    await (this.isPromoter ? MineLinks.openOaHasLaunchedPage() : MineLinks.openOaManagerPage());
+    if (!this.isClosed) await this._getUserOaPendingCount();
+  }
+
+  goIntegralMallPage(): void {
+    void MineLinks.openIntegralMall();
+  }
+
+  async goWalletPage(): Promise<void> {
+    await MineLinks.openWalletPage();
+    await this._refreshIfOpen();
+  }
+
+  goBackCardListPage(): void {
+    void MineLinks.startAddBankCard();
+  }
+
+  goPaySlipPage(): void {
+    void MineLinks.openPaySlipPage();
+  }
+
+  logout(): void {
+    Msg.confirm(LogoutTexts.question, () => void onLogout(), undefined, LogoutTexts.confirm, LogoutTexts.cancel);
+  }
+
+  private async _refreshIfOpen(): Promise<void> {
+    if (!this.isClosed) await this.onRefresh();
+  }
+}
+
+/**
+ * Signs out: the stored user and the token go (no credential stays on the device), every
+ * screen's controller goes (the app-wide services stay, their timer tasks still use them), and
+ * the log-in page becomes the only page. Resolves once the token is gone.
+ */
+export async function onLogout(): Promise<void> {
+  DataUtils.clearUser();
+  const tokenCleared = TokenHelper.clearToken().catch((e: unknown) => LogKit.error('log-out: removing the token failed', e));
+  controllers.deleteAllScreenControllers();
+  void appNavigator.resetTo('yuq_login');
+  await tokenCleared;
+}

@@ -1,0 +1,31 @@
+import { UserType, type User } from '../../../../entity/user/user';
+
+export const MineTexts = {
+  walletTitle: '钱包总览',
+  totalAssets: '总资产',
+  monthlyIncome: '本月收入',
+  masked: '****',
+  salaryCard: '办理工资卡',
+  paySlip: '工资明细',
+  logout: '退出',
+  contract: '我的合同',
+  oa: 'OA',
+  mall: '积分商城',
+  localQa: '离线问卷',
+  newVersion: '新版本',
+} as const;
+
+/** The header's name: the full name, else the log-in id. */
+export function userNameText(user: User | undefined): string {
+  return user?.fullName ?? user?.loginId ?? '';
+}
+
+/** The contacts entry names the other side: a promoter's supervisors, everybody else's promoters. */
+export function contactsLabel(user: User | undefined): string {
+  return user?.userType === UserType.promoter ? '督导' : '促销员';
+}
+
+/** Fen as yuan with two decimals (nothing counts as 0), or the mask. */
+export function walletAmountText(fen: number | undefined, isCanSee: boolean): string {
+  return isCanSee ? ((fen ?? 0) / 100).toFixed(2) : MineTexts.masked;
+}
