@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { f, model as declareModel, ModelReadError } from '../../kit/model/model';
 import type { ApiResult } from '../annotation/api_result';
-import { area, bodyModel, del, envelope, get, list, model, multipart, page, post, put, value, wrap } from './endpoint';
+import { area, bodyModel, del, envelope, get, lazyArea, list, model, multipart, page, post, put, value, wrap } from './endpoint';
 import type { ApiSender, YuqRequest } from './yuq_request';
 
 const Item = declareModel({ id: f.text(), n: f.int() });
@@ -88,5 +88,33 @@ describe('endpoint builder', () => {
     await expect(demo.bind(fakeSender({ code: 0, result: { id: 'a' } })).many({ limit: 1 })).rejects.toThrow(ModelReadError);
     await expect(demo.bind(fakeSender({ code: 0, result: [{ n: 1.5 }] })).many({ limit: 1 })).rejects.toThrow(ModelReadError);
     await expect(demo.bind(fakeSender({ code: 0, result: 5 })).upload({ files: [] })).rejects.toThrow(ModelReadError);
+  });
+});
+
+describe('lazyArea', () => {
+  const small = area('api-x/', { one: get('v1/one', { query: ['id'], result: value() }) });
+
+  it('loads the table on the first call only, and the client is no thenable', async () => {
+    let loads = 0;
+    const lazy = lazyArea(async () => (loads++, small));
+    const sender = fakeSender({ code: 0, result: 7 });
+    const client = lazy.bind(sender);
+    expect(loads).toBe(0);
+    expect(await client.one({ id: 'a' })).toBe(7);
+    expect(await lazy.bind(sender).one({ id: 'b' })).toBe(7);
+    expect(loads).toBe(1);
+    expect(sender.sent.map((r) => r.path)).toEqual(['api-x/v1/one', 'api-x/v1/one']);
+    expect(await Promise.resolve(client)).toBe(client);
+  });
+
+  it('asks for a table again after it failed to arrive', async () => {
+    let loads = 0;
+    const lazy = lazyArea(async () => {
+      if (loads++ === 0) throw new Error('chunk failed');
+      return small;
+    });
+    const client = lazy.bind(fakeSender({ code: 0, result: 1 }));
+    await expect(client.one({ id: 'a' })).rejects.toThrow('chunk failed');
+    expect(await client.one({ id: 'a' })).toBe(1);
   });
 });

@@ -229,3 +229,34 @@ export function area<const D extends Readonly<Record<string, Endpoint<never, unk
     },
   };
 }
+
+type Binder<C> = { bind(sender: ApiSender): C };
+
+/**
+ * An area whose table is loaded on its first call: every method of the client is async anyway,
+ * so the caller cannot tell, and each area with its models becomes a chunk of its own.
+ */
+export function lazyArea<C>(load: () => Promise<Binder<C>>): Binder<C> {
+  let loaded: Promise<Binder<C>> | undefined;
+  const table = () => {
+    loaded ??= load().catch((error: unknown) => {
+      loaded = undefined; // a chunk that failed to arrive is asked for again on the next call
+      throw error;
+    });
+    return loaded;
+  };
+  return {
+    bind(sender) {
+      return new Proxy({}, {
+        get(_target, name) {
+          // not a thenable: an awaited client must not be taken for a promise
+          if (typeof name !== 'string' || name === 'then') return undefined;
+          return async (args?: unknown) => {
+            const client = (await table()).bind(sender) as Record<string, (a?: unknown) => Promise<unknown>>;
+            return client[name](args);
+          };
+        },
+      }) as C;
+    },
+  };
+}

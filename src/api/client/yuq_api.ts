@@ -3,42 +3,76 @@ import { AppConfig } from '../../kit/config/app_config';
 import { LogKit } from '../../kit/log/log_kit';
 import { showToast } from '../../kit/overlay/toast';
 import type { ApiResult } from '../annotation/api_result';
-import { commonApi, type CommonApi } from '../area/common_api';
-import { dictApi, type DictApi } from '../area/dict_api';
-import { giveawayReportApi, type GiveawayReportApi } from '../area/giveaway_report_api';
-import { homeApi, type HomeApi } from '../area/home_api';
-import { integralApi, type IntegralApi } from '../area/integral_api';
-import { loginApi, type LoginApi } from '../area/login_api';
-import { myApi, type MyApi } from '../area/my_api';
-import { myNotificationApi, type MyNotificationApi } from '../area/my_notification_api';
-import { myProxyApi, type MyProxyApi } from '../area/my_proxy_api';
-import { myUserApi, type MyUserApi } from '../area/my_user_api';
-import { oaApi, type OaApi } from '../area/oa_api';
-import { oaUserApi, type OaUserApi } from '../area/oa_user_api';
-import { oaYuqProjectApi, type OaYuqProjectApi } from '../area/oa_yuq_project_api';
-import { promotersApi, type PromotersApi } from '../area/promoters_api';
-import { rcCallApi, type RcCallApi } from '../area/rc_call_api';
-import { reportApi, type ReportApi } from '../area/report_api';
-import { scheduleApi, type ScheduleApi } from '../area/schedule_api';
-import { signInApi, type SignInApi } from '../area/sign_in_api';
-import { statisticsApi, type StatisticsApi } from '../area/statistics_api';
-import { supportApi, type SupportApi } from '../area/support_api';
-import { taskApi, type TaskApi } from '../area/task_api';
-import { taskProjectApplicationApi, type TaskProjectApplicationApi } from '../area/task_project_application_api';
-import { taskUserApi, type TaskUserApi } from '../area/task_user_api';
-import { trainingApi, type TrainingApi } from '../area/training_api';
-import { verifyCodeApi, type VerifyCodeApi } from '../area/verify_code_api';
-import { visitApi, type VisitApi } from '../area/visit_api';
-import { visitDictApi, type VisitDictApi } from '../area/visit_dict_api';
-import { visitProjectApi, type VisitProjectApi } from '../area/visit_project_api';
-import { workUnitsApi, type WorkUnitsApi } from '../area/work_units_api';
-import { wxWalletApi, type WxWalletApi } from '../area/wx_wallet_api';
-import { yuqProjectApi, type YuqProjectApi } from '../area/yuq_project_api';
+import type { CommonApi } from '../area/common_api';
+import type { DictApi } from '../area/dict_api';
+import type { GiveawayReportApi } from '../area/giveaway_report_api';
+import type { HomeApi } from '../area/home_api';
+import type { IntegralApi } from '../area/integral_api';
+import type { LoginApi } from '../area/login_api';
+import type { MyApi } from '../area/my_api';
+import type { MyNotificationApi } from '../area/my_notification_api';
+import type { MyProxyApi } from '../area/my_proxy_api';
+import type { MyUserApi } from '../area/my_user_api';
+import type { OaApi } from '../area/oa_api';
+import type { OaUserApi } from '../area/oa_user_api';
+import type { OaYuqProjectApi } from '../area/oa_yuq_project_api';
+import type { PromotersApi } from '../area/promoters_api';
+import type { RcCallApi } from '../area/rc_call_api';
+import type { ReportApi } from '../area/report_api';
+import type { ScheduleApi } from '../area/schedule_api';
+import type { SignInApi } from '../area/sign_in_api';
+import type { StatisticsApi } from '../area/statistics_api';
+import type { SupportApi } from '../area/support_api';
+import type { TaskApi } from '../area/task_api';
+import type { TaskProjectApplicationApi } from '../area/task_project_application_api';
+import type { TaskUserApi } from '../area/task_user_api';
+import type { TrainingApi } from '../area/training_api';
+import type { VerifyCodeApi } from '../area/verify_code_api';
+import type { VisitApi } from '../area/visit_api';
+import type { VisitDictApi } from '../area/visit_dict_api';
+import type { VisitProjectApi } from '../area/visit_project_api';
+import type { WorkUnitsApi } from '../area/work_units_api';
+import type { WxWalletApi } from '../area/wx_wallet_api';
+import type { YuqProjectApi } from '../area/yuq_project_api';
+import { lazyArea } from './endpoint';
 import { setupProxy } from './proxy_rule';
 import { withPhaseTimeouts } from './transport_error';
 import { defaultSwitches, YuqApiClient, type CallSwitches } from './yuq_api_client';
 import { YuqApiInterceptors, type YuqInterceptor } from './yuq_api_interceptors';
 import type { ApiSender, YuqRequest } from './yuq_request';
+
+// Each area's endpoints and models load with its first call, so no screen pays for the others.
+const commonApiArea = lazyArea<CommonApi>(() => import('../area/common_api').then((m) => m.commonApi));
+const dictApiArea = lazyArea<DictApi>(() => import('../area/dict_api').then((m) => m.dictApi));
+const giveawayReportApiArea = lazyArea<GiveawayReportApi>(() => import('../area/giveaway_report_api').then((m) => m.giveawayReportApi));
+const homeApiArea = lazyArea<HomeApi>(() => import('../area/home_api').then((m) => m.homeApi));
+const integralApiArea = lazyArea<IntegralApi>(() => import('../area/integral_api').then((m) => m.integralApi));
+const loginApiArea = lazyArea<LoginApi>(() => import('../area/login_api').then((m) => m.loginApi));
+const myApiArea = lazyArea<MyApi>(() => import('../area/my_api').then((m) => m.myApi));
+const myNotificationApiArea = lazyArea<MyNotificationApi>(() => import('../area/my_notification_api').then((m) => m.myNotificationApi));
+const myProxyApiArea = lazyArea<MyProxyApi>(() => import('../area/my_proxy_api').then((m) => m.myProxyApi));
+const myUserApiArea = lazyArea<MyUserApi>(() => import('../area/my_user_api').then((m) => m.myUserApi));
+const oaApiArea = lazyArea<OaApi>(() => import('../area/oa_api').then((m) => m.oaApi));
+const oaUserApiArea = lazyArea<OaUserApi>(() => import('../area/oa_user_api').then((m) => m.oaUserApi));
+const oaYuqProjectApiArea = lazyArea<OaYuqProjectApi>(() => import('../area/oa_yuq_project_api').then((m) => m.oaYuqProjectApi));
+const promotersApiArea = lazyArea<PromotersApi>(() => import('../area/promoters_api').then((m) => m.promotersApi));
+const rcCallApiArea = lazyArea<RcCallApi>(() => import('../area/rc_call_api').then((m) => m.rcCallApi));
+const reportApiArea = lazyArea<ReportApi>(() => import('../area/report_api').then((m) => m.reportApi));
+const scheduleApiArea = lazyArea<ScheduleApi>(() => import('../area/schedule_api').then((m) => m.scheduleApi));
+const signInApiArea = lazyArea<SignInApi>(() => import('../area/sign_in_api').then((m) => m.signInApi));
+const statisticsApiArea = lazyArea<StatisticsApi>(() => import('../area/statistics_api').then((m) => m.statisticsApi));
+const supportApiArea = lazyArea<SupportApi>(() => import('../area/support_api').then((m) => m.supportApi));
+const taskApiArea = lazyArea<TaskApi>(() => import('../area/task_api').then((m) => m.taskApi));
+const taskProjectApplicationApiArea = lazyArea<TaskProjectApplicationApi>(() => import('../area/task_project_application_api').then((m) => m.taskProjectApplicationApi));
+const taskUserApiArea = lazyArea<TaskUserApi>(() => import('../area/task_user_api').then((m) => m.taskUserApi));
+const trainingApiArea = lazyArea<TrainingApi>(() => import('../area/training_api').then((m) => m.trainingApi));
+const verifyCodeApiArea = lazyArea<VerifyCodeApi>(() => import('../area/verify_code_api').then((m) => m.verifyCodeApi));
+const visitApiArea = lazyArea<VisitApi>(() => import('../area/visit_api').then((m) => m.visitApi));
+const visitDictApiArea = lazyArea<VisitDictApi>(() => import('../area/visit_dict_api').then((m) => m.visitDictApi));
+const visitProjectApiArea = lazyArea<VisitProjectApi>(() => import('../area/visit_project_api').then((m) => m.visitProjectApi));
+const workUnitsApiArea = lazyArea<WorkUnitsApi>(() => import('../area/work_units_api').then((m) => m.workUnitsApi));
+const wxWalletApiArea = lazyArea<WxWalletApi>(() => import('../area/wx_wallet_api').then((m) => m.wxWalletApi));
+const yuqProjectApiArea = lazyArea<YuqProjectApi>(() => import('../area/yuq_project_api').then((m) => m.yuqProjectApi));
 
 export const connectTimeoutMs = 15_000;
 export const receiveTimeoutMs = 15_000;
@@ -70,97 +104,97 @@ export class YuqApiCalls {
   }
 
   get home(): HomeApi {
-    return homeApi.bind(this._sender);
+    return homeApiArea.bind(this._sender);
   }
   get signIn(): SignInApi {
-    return signInApi.bind(this._sender);
+    return signInApiArea.bind(this._sender);
   }
   get loginApi(): LoginApi {
-    return loginApi.bind(this._sender);
+    return loginApiArea.bind(this._sender);
   }
   get verifyCodeApi(): VerifyCodeApi {
-    return verifyCodeApi.bind(this._sender);
+    return verifyCodeApiArea.bind(this._sender);
   }
   get rcCallApi(): RcCallApi {
-    return rcCallApi.bind(this._sender);
+    return rcCallApiArea.bind(this._sender);
   }
   get reportApi(): ReportApi {
-    return reportApi.bind(this._sender);
+    return reportApiArea.bind(this._sender);
   }
   get giveawayReportApi(): GiveawayReportApi {
-    return giveawayReportApi.bind(this._sender);
+    return giveawayReportApiArea.bind(this._sender);
   }
   get task(): TaskApi {
-    return taskApi.bind(this._sender);
+    return taskApiArea.bind(this._sender);
   }
   get taskUser(): TaskUserApi {
-    return taskUserApi.bind(this._sender);
+    return taskUserApiArea.bind(this._sender);
   }
   get taskProjectApi(): TaskProjectApplicationApi {
-    return taskProjectApplicationApi.bind(this._sender);
+    return taskProjectApplicationApiArea.bind(this._sender);
   }
   get visitApi(): VisitApi {
-    return visitApi.bind(this._sender);
+    return visitApiArea.bind(this._sender);
   }
   get visitDictApi(): VisitDictApi {
-    return visitDictApi.bind(this._sender);
+    return visitDictApiArea.bind(this._sender);
   }
   get visitProjectApi(): VisitProjectApi {
-    return visitProjectApi.bind(this._sender);
+    return visitProjectApiArea.bind(this._sender);
   }
   get schedule(): ScheduleApi {
-    return scheduleApi.bind(this._sender);
+    return scheduleApiArea.bind(this._sender);
   }
   get oa(): OaApi {
-    return oaApi.bind(this._sender);
+    return oaApiArea.bind(this._sender);
   }
   get oaUser(): OaUserApi {
-    return oaUserApi.bind(this._sender);
+    return oaUserApiArea.bind(this._sender);
   }
   get oaYuqProject(): OaYuqProjectApi {
-    return oaYuqProjectApi.bind(this._sender);
+    return oaYuqProjectApiArea.bind(this._sender);
   }
   get promoters(): PromotersApi {
-    return promotersApi.bind(this._sender);
+    return promotersApiArea.bind(this._sender);
   }
   get statisticsApi(): StatisticsApi {
-    return statisticsApi.bind(this._sender);
+    return statisticsApiArea.bind(this._sender);
   }
   get trainingApi(): TrainingApi {
-    return trainingApi.bind(this._sender);
+    return trainingApiArea.bind(this._sender);
   }
   get my(): MyApi {
-    return myApi.bind(this._sender);
+    return myApiArea.bind(this._sender);
   }
   get wxWalletApi(): WxWalletApi {
-    return wxWalletApi.bind(this._sender);
+    return wxWalletApiArea.bind(this._sender);
   }
   get myUser(): MyUserApi {
-    return myUserApi.bind(this._sender);
+    return myUserApiArea.bind(this._sender);
   }
   get myProxy(): MyProxyApi {
-    return myProxyApi.bind(this._sender);
+    return myProxyApiArea.bind(this._sender);
   }
   get myNotification(): MyNotificationApi {
-    return myNotificationApi.bind(this._sender);
+    return myNotificationApiArea.bind(this._sender);
   }
   get workUnitsApi(): WorkUnitsApi {
-    return workUnitsApi.bind(this._sender);
+    return workUnitsApiArea.bind(this._sender);
   }
   get supportApi(): SupportApi {
-    return supportApi.bind(this._sender);
+    return supportApiArea.bind(this._sender);
   }
   get integralApi(): IntegralApi {
-    return integralApi.bind(this._sender);
+    return integralApiArea.bind(this._sender);
   }
   get common(): CommonApi {
-    return commonApi.bind(this._sender);
+    return commonApiArea.bind(this._sender);
   }
   get dictApi(): DictApi {
-    return dictApi.bind(this._sender);
+    return dictApiArea.bind(this._sender);
   }
   get yuqProjectApi(): YuqProjectApi {
-    return yuqProjectApi.bind(this._sender);
+    return yuqProjectApiArea.bind(this._sender);
   }
 }
 
