@@ -1,0 +1,66 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { YuqApi } from '../../../../../api/client/yuq_api';
+import { PageController } from '../../../../../kit/controller/controller_registry';
+import { appNavigator } from '../../../../../kit/navigator/app_navigator';
+import { Msg } from '../../../../../ui_kit/dialog/msg';
+import { YuqPicker, YuqPickerPresets } from '../../../../../ui_kit/picker/photo/yuq_picker';
+
+export const UploadIdCardTexts = {
+  title: '上传身份证',
+  note: '身份信息上传后无法修改,请务必上传正确的本人身份证!',
+  front: '身份证正面',
+  upload: '上传',
+  noPhoto: '请先拍摄身份证，或者选择身份证照片！',
+  done: '上传身份证成功',
+  failed: '识别失败，请重新上传',
+} as const;
+
+export const CLOSE_AFTER_SUCCESS_MS = 1000;
+
+/** The front of the identity card: photographed, recognised, then registered for the wallet. */
+export class UploadUserIdCardController extends PageController {
+  picUrl: string | undefined = undefined;
+  picId: string | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { picUrl: observable, picId: observable });
+  }
+
+  /** The identity card goes by the multipart road and never into the shared gallery. */
+  takePhoto(): Promise<void> {
+    return YuqPicker.takePhotoSelect(
+      (url) => {
+        if (url && !this.isClosed) runInAction(() => (this.picUrl = url));
+      },
+      YuqPickerPresets.uploadUserIdCard,
+      (id) => {
+        if (!this.isClosed) runInAction(() => (this.picId = id));
+      },
+    );
+  }
+
+  async upload(): Promise<void> {
+    const { picUrl, picId } = this;
+    if (!picUrl || !picId) {
+      Msg.toast(UploadIdCardTexts.noPhoto);
+      return;
+    }
+    const recognised = await YuqApi.instance.myProxy.ocrFrontIdCard({ picId });
+    if (this.isClosed) return;
+    // only code 0 counts here, although the REST client also lets 200 through
+    const idNum = recognised?.code === 0 && typeof recognised.result === 'string' ? recognised.result : undefined;
+    const signed = idNum === undefined ? undefined : await YuqApi.instance.myUser.walletSignContract({ idNum, idNumPicUrlfront: picUrl });
+    if (this.isClosed) return;
+    if (signed?.idNum == null) {
+      // the picture stays, so "上传" can be pressed again
+      Msg.toast(UploadIdCardTexts.failed);
+      return;
+    }
+    Msg.toast(UploadIdCardTexts.done);
+    setTimeout(() => {
+      // the user may have left by then: never pop whatever page is on top instead
+      if (!this.isClosed) appNavigator.pop();
+    }, CLOSE_AFTER_SUCCESS_MS);
+  }
+}

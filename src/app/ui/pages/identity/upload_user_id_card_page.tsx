@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { controllers } from '../../../../kit/controller/controller_registry';
+import { CustomPage } from '../../../../ui_kit/page/custom_page';
+import { BStyle } from '../../../../ui_kit/style/b_style';
+import { sw } from '../../../../ui_kit/style/scaled';
+import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import frontIdCard from './assets/front_id_card.svg';
+import { UploadIdCardTexts, UploadUserIdCardController } from './controller/upload_user_id_card_controller';
+
+/** "上传身份证": the gates of clocking in send the user here while no card is on file. */
+export const UploadUserIdCardPage = observer(function UploadUserIdCardPage() {
+  const c = controllers.put(() => new UploadUserIdCardController());
+  return (
+    <CustomPage
+      title={UploadIdCardTexts.title}
+      background={YuqColors.white}
+      footer={
+        <div style={{ padding: `${BStyle.p3}px ${BStyle.p4}px` }}>
+          <CusButton text={UploadIdCardTexts.upload} onPressed={() => void c.upload()} />
+        </div>
+      }
+    >
+      <div style={{ padding: `${BStyle.p4}px`, display: 'flex', flexDirection: 'column', gap: BStyle.p3 }}>
+        <div style={styles.note}>{UploadIdCardTexts.note}</div>
+        <div style={styles.label}>{UploadIdCardTexts.front}</div>
+        <div
+          role="button"
+          aria-label={UploadIdCardTexts.front}
+          style={{ ...styles.slot, height: sw(200) }}
+          onClick={() => void c.takePhoto()}
+        >
+          <img
+            src={c.picUrl ?? frontIdCard}
+            alt=""
+            style={{ ...styles.picture, objectFit: c.picUrl ? 'fill' : 'contain' }}
+          />
+        </div>
+      </div>
+    </CustomPage>
+  );
+});
+
+const styles = {
+  note: { fontSize: 14, color: YuqColors.primary, lineHeight: 1.5 },
+  label: { fontSize: 16, fontWeight: 600, color: YuqColors.textPrimary },
+  slot: { width: '100%', borderRadius: 8, overflow: 'hidden', cursor: 'pointer' },
+  picture: { width: '100%', height: '100%', display: 'block' },
+} satisfies Record<string, CSSProperties>;
