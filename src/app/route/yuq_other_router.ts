@@ -63,7 +63,7 @@ export const yuqOtherRouter = {
   ),
   yuq_contractPage: notBuilt('yuq_contractPage'),
   yuq_bankCardListPage: notBuilt('yuq_bankCardListPage', bankCardListArgs),
-  yuq_perfectIdentityInfoPage: notBuilt('yuq_perfectIdentityInfoPage'),
+  yuq_perfectIdentityInfoPage: page<undefined>(() => import('../ui/pages/identity/perfect_identity_info_page').then((m) => m.PerfectIdentityInfoPage)),
   yuq_payPassWordValidatePage: page<undefined>(() =>
     import('../ui/pages/pay_password/pay_pass_word_validate_page').then((m) => m.PayPassWordValidatePage),
   ),
@@ -75,8 +75,8 @@ export const yuqOtherRouter = {
     import('../ui/pages/pay_password/check_payment_password_page').then((m) => m.CheckPaymentPasswordPage),
   ),
   yuq_capitalDetailPage: notBuilt('yuq_capitalDetailPage'),
-  yuq_reconstructPage: notBuilt('yuq_reconstructPage'),
-  yuq_aboutUsPage: notBuilt('yuq_aboutUsPage'),
+  yuq_reconstructPage: page<undefined>(() => import('../ui/pages/invite/reconstruct_page').then((m) => m.ReconstructPage)),
+  yuq_aboutUsPage: page<undefined>(() => import('../ui/pages/about/about_us_page').then((m) => m.AboutUsPage)),
   yuq_changePasswordPage: page<undefined>(() => import('../ui/pages/login/change_password_page').then((m) => m.ChangePasswordPage)),
   yuq_evaluationsPage: notBuilt('yuq_evaluationsPage'),
   yuq_stockoutDetailPage: notBuilt('yuq_stockoutDetailPage', requiredObject('yuq_stockoutDetailPage')),
@@ -87,7 +87,7 @@ export const yuqOtherRouter = {
   yuq_inventoryDetailPage: notBuilt('yuq_inventoryDetailPage', requiredObject('yuq_inventoryDetailPage')),
   yuq_stockDetailPage: notBuilt('yuq_stockDetailPage', requiredObject('yuq_stockDetailPage')),
   yuq_weekSalesDetailPage: notBuilt('yuq_weekSalesDetailPage', requiredObject('yuq_weekSalesDetailPage')),
-  yuq_uploadUserIdCardPage: notBuilt('yuq_uploadUserIdCardPage'),
+  yuq_uploadUserIdCardPage: page<undefined>(() => import('../ui/pages/identity/upload_user_id_card_page').then((m) => m.UploadUserIdCardPage)),
   yuq_workUnitsListPage: notBuilt('yuq_workUnitsListPage', workUnitsArgs),
 };
 
