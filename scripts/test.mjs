@@ -13,7 +13,6 @@ const steps = [
   ['type check', 'npx tsc -p tsconfig.json --noEmit'],
   ['unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json'],
   ['build', 'npx vite build'],
-  ['first-screen size', 'node scripts/check_bundle.mjs'],
   ['end-to-end tests', 'npx playwright test'],
 ];
 

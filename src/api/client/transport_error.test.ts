@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PhaseTimeoutError, transportErrorText, withPhaseTimeouts } from './transport_error';
+import { PhaseTimeoutError, withPhaseTimeouts } from './phase_timeouts';
+import { transportErrorText } from './transport_error';
 
 const config = (): InternalAxiosRequestConfig => ({ headers: new AxiosHeaders(), url: 'https://h/x' });
 

@@ -1,76 +1,15 @@
-import { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
+// Read without importing axios at run time: the HTTP client loads with the first request,
+// while this text table is needed by the interceptor from start-up on.
+import type { AxiosError } from 'axios';
+import type { TimeoutPhase } from './phase_timeouts';
 
-export type TimeoutPhase = 'connect' | 'send' | 'receive';
-
-/** A request stopped by one of the REST client's own time-outs; the phase says which text the user sees. */
-export class PhaseTimeoutError extends AxiosError {
-  constructor(
-    readonly phase: TimeoutPhase,
-    limitMs: number,
-    config: InternalAxiosRequestConfig,
-  ) {
-    super(`${phase} timed out after ${limitMs} ms`, AxiosError.ETIMEDOUT, config);
-    this.name = 'PhaseTimeoutError';
-  }
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
-export type PhaseLimits = { connectMs: number; receiveMs: number };
-
-/**
- * Wraps the platform adapter with a connect and a receive time-out and no limit on sending.
- * The browser tells nothing of the connection itself, so connecting lasts until the first body byte
- * goes out or the answer starts arriving; receiving lasts from the end of the upload until the answer
- * is complete, and each arriving chunk gives it its full time again.
- */
-export function withPhaseTimeouts(inner: AxiosAdapter, limits: PhaseLimits): AxiosAdapter {
-  return async (config) => {
-    const ctrl = new AbortController();
-    const outer = config.signal;
-    const forward = () => ctrl.abort();
-    if (outer?.aborted) ctrl.abort();
-    else outer?.addEventListener?.('abort', forward);
-
-    let phase: TimeoutPhase = 'connect';
-    let fired: TimeoutPhase | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (p: TimeoutPhase, ms: number | undefined) => {
-      phase = p;
-      clearTimeout(timer);
-      timer = undefined;
-      if (ms === undefined) return;
-      timer = setTimeout(() => {
-        fired = p;
-        ctrl.abort();
-      }, ms);
-    };
-    arm('connect', limits.connectMs);
-
-    const onUpload = config.onUploadProgress;
-    const onDownload = config.onDownloadProgress;
-    const wrapped: InternalAxiosRequestConfig = {
-      ...config,
-      signal: ctrl.signal,
-      onUploadProgress: (e: AxiosProgressEvent) => {
-        const done = e.total !== undefined && e.loaded >= e.total;
-        if (done) arm('receive', limits.receiveMs);
-        else if (phase === 'connect') arm('send', undefined);
-        onUpload?.(e);
-      },
-      onDownloadProgress: (e: AxiosProgressEvent) => {
-        arm('receive', limits.receiveMs);
-        onDownload?.(e);
-      },
-    };
-    try {
-      return await inner(wrapped);
-    } catch (error) {
-      if (fired) throw new PhaseTimeoutError(fired, fired === 'connect' ? limits.connectMs : limits.receiveMs, config);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-      outer?.removeEventListener?.('abort', forward);
-    }
-  };
+function timeoutPhaseOf(error: unknown): TimeoutPhase | undefined {
+  if (typeof error !== 'object' || error === null || (error as { isPhaseTimeout?: unknown }).isPhaseTimeout !== true) return undefined;
+  return (error as { phase: TimeoutPhase }).phase;
 }
 
 export const TransportErrorTexts = {
@@ -88,15 +27,16 @@ function isBadStatus(status: number): boolean {
 
 /** The fixed text the user sees for a transport error. */
 export function transportErrorText(error: unknown): string {
-  if (error instanceof PhaseTimeoutError) {
-    if (error.phase === 'connect') return TransportErrorTexts.connectTimeout;
-    if (error.phase === 'receive') return TransportErrorTexts.receiveTimeout;
+  const phase = timeoutPhaseOf(error);
+  if (phase) {
+    if (phase === 'connect') return TransportErrorTexts.connectTimeout;
+    if (phase === 'receive') return TransportErrorTexts.receiveTimeout;
     return TransportErrorTexts.sendTimeout;
   }
-  if (!(error instanceof AxiosError)) return TransportErrorTexts.unstable;
-  if (error.code === AxiosError.ERR_CANCELED) return TransportErrorTexts.cancelled;
+  if (!isAxiosError(error)) return TransportErrorTexts.unstable;
+  if (error.code === 'ERR_CANCELED') return TransportErrorTexts.cancelled;
   // A time-out of axios itself covers the whole exchange; it cannot say which part ran out.
-  if (error.code === AxiosError.ETIMEDOUT) return TransportErrorTexts.sendTimeout;
+  if (error.code === 'ETIMEDOUT') return TransportErrorTexts.sendTimeout;
   const status = error.response?.status;
   // axios raises a bad status only with its answer, so the "-1" of an answer-less status error never arises.
   if (status !== undefined && isBadStatus(status)) return `${TransportErrorTexts.badStatusPrefix}${status}`;

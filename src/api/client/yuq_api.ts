@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { AppConfig } from '../../kit/config/app_config';
 import { LogKit } from '../../kit/log/log_kit';
 import { showToast } from '../../kit/overlay/toast';
@@ -35,8 +35,6 @@ import type { WorkUnitsApi } from '../area/work_units_api';
 import type { WxWalletApi } from '../area/wx_wallet_api';
 import type { YuqProjectApi } from '../area/yuq_project_api';
 import { lazyArea } from './endpoint';
-import { setupProxy } from './proxy_rule';
-import { withPhaseTimeouts } from './transport_error';
 import { defaultSwitches, YuqApiClient, type CallSwitches } from './yuq_api_client';
 import { YuqApiInterceptors, type YuqInterceptor } from './yuq_api_interceptors';
 import type { ApiSender, YuqRequest } from './yuq_request';
@@ -202,7 +200,7 @@ let created: YuqApi | undefined;
 
 /** The one REST client of the app: base address, HTTP client and interceptors. */
 export class YuqApi extends YuqApiCalls {
-  private _http: AxiosInstance | undefined = undefined;
+  private _http: Promise<AxiosInstance> | undefined = undefined;
   private _baseAddress: string | undefined = undefined;
   private _interceptors: readonly YuqInterceptor[] = [];
 
@@ -230,46 +228,27 @@ export class YuqApi extends YuqApiCalls {
     this.resetDio();
   }
 
-  /** The HTTP client (axios), built on first use. */
-  get dio(): AxiosInstance {
-    if (!this._http) this.resetDio();
-    return this._http!;
+  /** The HTTP client (axios), loaded and built with the first request that needs it. */
+  dio(): Promise<AxiosInstance> {
+    this._http ??= import('./axios_http').then((m) =>
+      m.createHttp(this._baseAddress ?? '', this._interceptors, { connectMs: connectTimeoutMs, receiveMs: receiveTimeoutMs }),
+    );
+    const http = this._http;
+    // a chunk that failed to arrive is asked for again by the next request
+    http.catch(() => {
+      if (this._http === http) this._http = undefined;
+    });
+    return http;
   }
 
-  /** Builds a new HTTP client; requests already sent finish on the old one. */
+  /** Drops the HTTP client; the next request builds a new one, requests already sent finish on the old one. */
   resetDio(): void {
-    const http = axios.create({
-      baseURL: this._baseAddress ?? '',
-      // Connect and receive have their own limits; sending a large photo has none.
-      timeout: 0,
-      adapter: withPhaseTimeouts(axios.getAdapter(axios.defaults.adapter), {
-        connectMs: connectTimeoutMs,
-        receiveMs: receiveTimeoutMs,
-      }),
-      transitional: { clarifyTimeoutError: true },
-    });
-    // axios runs request hooks last-added first, so they go in backwards to run in list order.
-    for (const i of [...this._interceptors].reverse()) {
-      if (i.onRequest) http.interceptors.request.use((config) => i.onRequest!(config));
-    }
-    for (const i of this._interceptors) {
-      http.interceptors.response.use(
-        i.onResponse ? (response) => i.onResponse!(response) : undefined,
-        i.onError
-          ? async (error: unknown) => {
-              await i.onError!(error);
-              throw error;
-            }
-          : undefined,
-      );
-    }
-    setupProxy();
-    this._http = http;
+    this._http = undefined;
   }
 
   /** Sends one prepared request under the given switches; gives the accepted envelope or nothing. */
-  fetchWrapper(request: YuqRequest, switches: CallSwitches = defaultSwitches): Promise<ApiResult | undefined> {
-    return YuqApiClient.fetchWrapper(this.dio, this._baseAddress ?? '', request, switches);
+  async fetchWrapper(request: YuqRequest, switches: CallSwitches = defaultSwitches): Promise<ApiResult | undefined> {
+    return YuqApiClient.fetchWrapper(await this.dio(), this._baseAddress ?? '', request, switches);
   }
 
   /**
@@ -279,7 +258,7 @@ export class YuqApi extends YuqApiCalls {
    */
   async uploadDirectToOss(url: string, file: Blob, contentType?: string): Promise<boolean> {
     try {
-      const response = await this.dio.request({
+      const response = await (await this.dio()).request({
         url,
         method: 'PUT',
         // The browser streams the file and sets its length itself.
