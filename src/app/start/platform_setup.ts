@@ -5,6 +5,8 @@ import { capacitorLibraryFolder, emptyLibraryFolder, libraryFolder } from '../..
 import { webDeviceInfo } from '../../platform/device/web_device_info';
 import { appDistribution } from '../../platform/distribution/app_distribution';
 import { webAppDistribution } from '../../platform/distribution/web_app_distribution';
+import { appFs } from '../../platform/fs/app_fs';
+import { platformAppFs } from '../../platform/fs/platform_app_fs';
 import { gallerySaver } from '../../platform/gallery/gallery_saver';
 import { webGallerySaver } from '../../platform/gallery/web_gallery_saver';
 import { defaultImageCacheStore, imageCacheStore } from '../../platform/http/image_cache_store';
@@ -131,6 +133,7 @@ export function installPlatformSlots(): void {
   fill(gallerySaver, () => webGallerySaver);
   fill(imageCompressor, () => canvasImageCompressor);
   fill(localFiles, () => webLocalFiles);
+  fill(appFs, () => platformAppFs(isNative));
   fill(imageCacheStore, defaultImageCacheStore);
   // the code reader is large: it loads with the first scan
   fill(codeScannerService, () => ({
