@@ -5,6 +5,7 @@ import { verifyCodeHandlers } from './verifycode';
 import { commonHandlers } from './common';
 import { dictHandlers } from './dict';
 import { loginHandlers } from './login';
+import { clockInHandlers } from './clock_in';
 import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
 
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...dictHandlers,
   ...loginHandlers,
+  ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
 ];
