@@ -41,7 +41,7 @@ describe('yuqOtherRouter', () => {
   });
 
   it('an argument of the wrong type shows the error view in that page only', async () => {
-    await act(async () => void appNavigator.push('yuq_bankCardListPage', 'first' as unknown as object));
+    await act(async () => void appNavigator.push('yuq_bankCardListPage', 'first'));
     expect(await screen.findByRole('alert')).toHaveTextContent('yuq_bankCardListPage takes an integer');
     act(() => appNavigator.pop());
     expect(screen.getByText('首页')).toBeVisible();

@@ -218,7 +218,7 @@ export const appNavigator = {
   },
 
   /** Opens a named route; resolves with what the page pops with, or nothing when it goes otherwise. */
-  push<R = unknown>(name: string, args?: object): Promise<R | undefined> {
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     return whenMounted(() => {
       const route = routeFor(name);
       if (!route) return undefined;
@@ -248,7 +248,7 @@ export const appNavigator = {
   },
 
   /** Puts a route in place of the top page, whose caller gets nothing, as after a pop. */
-  replace<R = unknown>(name: string, args?: object): Promise<R | undefined> {
+  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     return whenMounted(() => {
       const route = routeFor(name);
       if (!route) return undefined;
@@ -263,7 +263,7 @@ export const appNavigator = {
   },
 
   /** Makes a route the only page, with nothing to go back to (log-in, log-out). */
-  resetTo<R = unknown>(name: string, args?: object): Promise<R | undefined> {
+  resetTo<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     return whenMounted(() => {
       const route = routeFor(name);
       if (!route) return undefined;
