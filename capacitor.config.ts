@@ -2,7 +2,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
   appId: 'com.yuq.field',
-  appName: '驭圈',
+  appName: '青禾集',
   webDir: 'dist',
   plugins: {
     // Native HTTP lets the app read the server's version headers without CORS on devices.

@@ -8,6 +8,7 @@ import { AppRoot } from '../app_root';
 import { registerAppRoutes } from '../route/register_routes';
 import { AppInitKit } from './app_init_kit';
 import { installPlatformSlots } from './platform_setup';
+import { installPermissionChecks } from './permission_checks';
 import { StartSettings } from './start_settings';
 
 /**
@@ -17,6 +18,7 @@ import { StartSettings } from './start_settings';
 export async function startApp(container: HTMLElement): Promise<void> {
   AppConfig.create();
   installPlatformSlots();
+  installPermissionChecks();
   const reporter = crashReporter.get();
   installCrashGuard(reporter);
   await AppInitKit.init();

@@ -1,9 +1,10 @@
+import { appPermissionCheck, type PermissionCheck } from '../../permission/app_permission_check';
 import type { UploadImageReq } from '../../../entity/common/upload_image_req';
 import { LogKit } from '../../../kit/log/log_kit';
 import { appNavigator } from '../../../kit/navigator/app_navigator';
 import { showToast } from '../../../kit/overlay/toast';
 import { cameraService } from '../../../platform/camera/camera_service';
-import { isGranted, permissionService, type PermissionKind } from '../../../platform/permission/permission_service';
+import { isGranted, permissionService } from '../../../platform/permission/permission_service';
 import { showActionSheet } from '../../dialog/action_sheet';
 import { ImageSaver } from '../../image/image_saver';
 import { ossPathIdOf, uploadAudioToOss, uploadDirectToOss, uploadToOss } from '../../upload/oss_upload';
@@ -19,14 +20,16 @@ export function photoSourceOfNumber(n: number | undefined): YuqPhotoPickerSource
   return n === undefined ? undefined : SOURCE_BY_NUMBER[n];
 }
 
-/** Asks for one permission; true when it may be used. `label` names it in the refusal notice. */
-export type PermissionCheck = (label: string, kind: PermissionKind) => Promise<boolean>;
+export type { PermissionCheck };
 
 // Until start-up hands in the app's check (with its settings notice), ask the system plainly.
-let permissionCheck: PermissionCheck = async (_label, kind) => {
+const askSystem: PermissionCheck = async (_label, kind) => {
   const permissions = permissionService.get();
   return isGranted(await permissions.status(kind)) || isGranted(await permissions.request(kind));
 };
+let ownCheck: PermissionCheck | undefined;
+const permissionCheck: PermissionCheck = (label, kind) =>
+  (ownCheck ?? (appPermissionCheck.isSet() ? appPermissionCheck.get() : askSystem))(label, kind);
 
 export const STORAGE_LABEL = '存储';
 export const CAMERA_LABEL = '相机';
@@ -102,7 +105,7 @@ export class YuqPicker {
 
   /** Start-up hands in the app's permission check with its settings notice. */
   static setPermissionCheck(check: PermissionCheck): void {
-    permissionCheck = check;
+    ownCheck = check;
   }
 
   /**
