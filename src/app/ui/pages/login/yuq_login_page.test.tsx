@@ -115,6 +115,18 @@ describe('YuqLoginPage', () => {
 });
 
 describe('the developer entry behind the version text', () => {
+  it('asks for the developer password on the sixth quick tap and refuses a wrong one', async () => {
+    await openPage(<YuqLoginPage />, 'yuq_login');
+    const version = await screen.findByText('正式版:1.0.0');
+    for (let i = 0; i < 5; i++) fireEvent.click(version);
+    expect(screen.queryByText('即将进入开发者选项，请输入密码！')).toBeNull();
+    fireEvent.click(version);
+    await until(() => expect(screen.getByText('即将进入开发者选项，请输入密码！')).toBeInTheDocument());
+    fireEvent.change(screen.getByLabelText('密码'), { target: { value: 'guess' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await until(() => expect(toastText()).toBe('密码错误！'));
+  });
+
   it('opens on the sixth tap when each follows within a second, and counts again from 0', () => {
     vi.useFakeTimers();
     const c = new YuqLoginController();

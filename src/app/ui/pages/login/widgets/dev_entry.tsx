@@ -1,6 +1,5 @@
-import { LogKit } from '../../../../../kit/log/log_kit';
-
-/** Opens the developer password dialog. */
+/** Opens the developer password dialog; release builds leave it and the developer pages out entirely. */
 export function openDevEntry(): void {
-  LogKit.info('developer entry');
+  if (!import.meta.env.DEV) return;
+  void import('../../dev_tools/dev_password_widget').then((m) => m.showDevPasswordDialog());
 }
