@@ -42,7 +42,7 @@ export const MyMenus = observer(function MyMenus({ controller: c }: { controller
 function Shortcut({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
     <div role="button" aria-label={label} style={styles.shortcut} onClick={onTap}>
-      {icon}
+      <div style={{ ...styles.iconBox, height: sw(34) }}>{icon}</div>
       <span style={styles.label}>{label}</span>
     </div>
   );
@@ -66,8 +66,9 @@ const styles = {
   row: { display: 'flex', justifyContent: 'space-around', background: YuqColors.white },
   shortcut: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, cursor: 'pointer' },
   label: { fontSize: 12, color: YuqColors.textPrimary, whiteSpace: 'nowrap' },
-  pillBox: { position: 'relative', display: 'inline-block' },
-  badgeRoom: { padding: '2px 6px' },
+  pillBox: { position: 'relative', display: 'flex' },
+  iconBox: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  badgeRoom: { padding: '0 6px', display: 'flex' },
   pill: {
     position: 'absolute',
     top: -6,

@@ -19,7 +19,7 @@ export const MyTopView = observer(function MyTopView({ controller: c }: { contro
     <div
       role="button"
       aria-label="我的资料"
-      style={{ ...styles.header, backgroundImage: `url(${bgMy})`, padding: `${sw(24)}px ${sw(16)}px ${sw(40)}px` }}
+      style={{ ...styles.header, backgroundImage: `url("${bgMy}")`, padding: `${sw(24)}px ${sw(16)}px ${sw(40)}px` }}
       onClick={() => void c.goUserInfoPage()}
     >
       <div style={styles.avatarRing}>

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
+const PREFS = 'CapacitorStorage.';
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+
+// The demo promoter of the fake server, as a log-in would have stored it.
+const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
+
+async function startSignedIn(page: Page): Promise<void> {
+  // only before the first load: a reload must find what the app itself left behind
+  await page.addInitScript(
+    ({ prefix, user }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(`${prefix}zub_user_info`, user);
+      localStorage.setItem(`${prefix}Auth-Token`, 'fake-token-promoter-1');
+    },
+    { prefix: PREFS, user: PROMOTER },
+  );
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(top(page).getByText('钱包总览')).toBeVisible();
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), PREFS + key);
+
+test('the mine tab shows the server values and unmasks the wallet', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(top(page).getByText('李小红')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '消息' })).toContainText('3');
+  await expect(top(page).getByText('****')).toHaveCount(2);
+  await top(page).getByRole('button', { name: '显示金额' }).click();
+  await expect(top(page).getByText('123.45')).toBeVisible();
+  await expect(top(page).getByText('68.00')).toBeVisible();
+});
+
+test('log-out lands on the log-in page, and a reload stays there', async ({ page }) => {
+  await startSignedIn(page);
+  await top(page).getByRole('button', { name: '退出', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('是否确认退出？');
+  await dialog.getByRole('button', { name: '退出' }).click();
+
+  await expect(page.locator('[data-route="yuq_login"]')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect.poll(() => stored(page, 'zub_user_info')).toBeNull();
+  await expect.poll(() => stored(page, 'Auth-Token')).toBeNull();
+
+  await page.reload();
+  await expect(page.locator('[data-route="/"] [data-screen="yuq_login"]')).toBeAttached();
+});
+
+test('the invitation page draws the inviter into the QR code and cannot save in a browser', async ({ page }) => {
+  await startSignedIn(page);
+  await top(page).getByText('邀请促销员').click();
+  const qr = top(page).getByRole('img', { name: '邀请二维码' });
+  await expect(qr).toHaveAttribute('data-qr-text', /\?mobile%3D13800000000%26name%3D%E6%9D%8E%E5%B0%8F%E7%BA%A2$/);
+  await top(page).getByRole('button', { name: '保存到本地' }).click();
+  await expect(page.getByRole('status')).toHaveText('保存图片失败');
+});
