@@ -1,13 +1,20 @@
 import { appNavigator } from '../../../../kit/navigator/app_navigator';
 import { notBuiltPageFor } from '../../../route/not_built_page';
+import type { PromoterTaskToday } from '../../../../entity/home/promoter_task_today';
 import { ClockInRoutes } from './clock_in_texts';
 
-// Where the clock-in leads outside its own pages. The profile and the pre-job training have no
-// route of their own: the profile loads as its own chunk, the training opens the stand-in page
+/** The name the navigator reports for the clock-in page. */
+export const SIGN_IN_PAGE = 'JwSignInPage';
+
+// Where the clock-in leads. The clock-in page, the profile and the pre-job training are not
+// named routes: the first two load as chunks of their own, the training opens the stand-in page
 // until that feature lands.
 
 export const ClockInLinks = {
-  openSignInPage: (task: object) => appNavigator.push(ClockInRoutes.signIn, task),
+  async openSignInPage(task: PromoterTaskToday): Promise<unknown> {
+    const { JwSignInPage } = await import('./jw_sign_in_page');
+    return appNavigator.pushPage(SIGN_IN_PAGE, <JwSignInPage task={task} />);
+  },
   openUploadIdCardPage: () => appNavigator.push(ClockInRoutes.uploadIdCard),
   async openUserInfoPage(): Promise<unknown> {
     const { UserInfoPage } = await import('../profile/user_info_page');

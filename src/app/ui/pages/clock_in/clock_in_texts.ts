@@ -22,6 +22,5 @@ export const ClockInTexts = {
 } as const;
 
 export const ClockInRoutes = {
-  signIn: 'yuq_signInPage',
   uploadIdCard: 'yuq_uploadUserIdCardPage',
 } as const;

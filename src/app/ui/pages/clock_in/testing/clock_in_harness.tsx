@@ -38,6 +38,7 @@ export interface ClockInTestState {
   requests: SentRequest[];
   location: FakeLocationService;
   permissions: FakePermissionService;
+  map: InertMapService;
 }
 
 /** The demo activity as the promoter's day list gives it. */
@@ -67,7 +68,8 @@ export function useClockInTestSetup(): ClockInTestState {
     state.permissions = new FakePermissionService().grant('location', 'camera', 'storage');
     permissionService.set(state.permissions);
     connectivity.set(new FakeConnectivity());
-    if (!mapService.isSet()) mapService.set(new InertMapService());
+    state.map = new InertMapService();
+    mapService.set(state.map);
     state.requests = [];
     server.events.on('request:start', ({ request }) => {
       const copy = request.clone();
@@ -89,6 +91,7 @@ export function useClockInTestSetup(): ClockInTestState {
     locationService.reset();
     permissionService.reset();
     connectivity.reset();
+    mapService.reset();
     vi.useRealTimers();
   });
   return state;
