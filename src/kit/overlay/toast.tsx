@@ -3,6 +3,8 @@ import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 export interface ToastOptions {
   /** How long the toast stays after fading in. */
   durationMs?: number;
+  /** The content draws its own box (the success toast); the plain black box is left out. */
+  bare?: boolean;
 }
 
 const FADE_MS = 250;
@@ -12,6 +14,7 @@ interface ToastState {
   readonly id: number;
   readonly content: ReactNode;
   readonly isHiding: boolean;
+  readonly bare: boolean;
 }
 
 let state: ToastState | undefined;
@@ -39,9 +42,10 @@ export function showToast(content: string | ReactNode, options: ToastOptions = {
   const durationMs = options.durationMs ?? DEFAULT_DURATION_MS;
   clearTimers();
   const id = nextId++;
-  emit({ id, content, isHiding: false });
+  const bare = options.bare ?? false;
+  emit({ id, content, isHiding: false, bare });
   hideTimer = setTimeout(() => {
-    emit({ id, content, isHiding: true });
+    emit({ id, content, isHiding: true, bare });
     removeTimer = setTimeout(() => emit(undefined), FADE_MS);
   }, FADE_MS + durationMs);
 }
@@ -64,7 +68,12 @@ export function ToastHost() {
   return (
     <div style={styles.layer}>
       <style>{KEYFRAMES}</style>
-      <div key={toast.id} role="status" aria-live="polite" style={toast.isHiding ? styles.hiding : styles.box}>
+      <div
+        key={toast.id}
+        role="status"
+        aria-live="polite"
+        style={toast.bare ? (toast.isHiding ? styles.bareHiding : styles.bare) : toast.isHiding ? styles.hiding : styles.box}
+      >
         {toast.content}
       </div>
     </div>
@@ -101,4 +110,6 @@ const styles = {
   },
   box,
   hiding: { ...box, opacity: 0 },
+  bare: { ...box, padding: 0, background: 'transparent', borderRadius: 0 },
+  bareHiding: { ...box, padding: 0, background: 'transparent', borderRadius: 0, opacity: 0 },
 } satisfies Record<string, CSSProperties>;

@@ -20,7 +20,7 @@ export class Msg {
   }
 
   static toastSuccess(): void {
-    showToast(<SuccessToast />);
+    showToast(<SuccessToast />, { bare: true });
   }
 
   /** The cancel callback runs before the dialog closes, the confirm callback after. */
@@ -180,7 +180,6 @@ const styles = {
   cancel: { color: YuqColors.textPrimary, borderRight: `1px solid ${YuqColors.divider}` },
   // The toast overlay pads its content 8 × 16; the box covers that padding to keep its own size.
   successBox: {
-    margin: '-8px -16px',
     background: 'rgba(0, 0, 0, 0.7)',
     borderRadius: 10,
     display: 'flex',
