@@ -110,10 +110,10 @@ describe('common and dictionary endpoints', () => {
 
   it('asks the region dictionary by level under "/api-dict"', async () => {
     const seen = recordRequests();
-    const cities = await api().dictApi.getRegionsDictByLevel({ level: 2 });
-    expect(new URL(seen[0].url).pathname).toBe('/api-dict/v1/portal/dict-regions/level/2');
+    const cities = await api().dictApi.getRegionsDictByLevel({ level: 3 });
+    expect(new URL(seen[0].url).pathname).toBe('/api-dict/v1/portal/dict-regions/level/3');
     expect(cities?.map((c) => c.name)).toContain('杭州市');
-    expect(cities?.every((c) => c.level === 2 && Array.isArray(c.childList))).toBe(true);
+    expect(cities?.every((c) => c.level === 3 && Array.isArray(c.childList))).toBe(true);
   });
 
   it('sends the whole position as the city look-up body', async () => {
