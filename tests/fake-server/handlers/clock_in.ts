@@ -124,6 +124,12 @@ function badClock(body: Json, side: 'In' | 'Out'): string | undefined {
 const NOT_SIGNED_IN = () => fail('10', '登录已过期，请重新登录');
 
 export const clockInHandlers = [
+  // for the end-to-end run, which shares one server process between runs
+  http.post('*/__fake/clock-in/reset', () => {
+    resetFakeClockIns();
+    return ok(true);
+  }),
+
   http.get('*/api-project/v1/portal/user-clock/check', ({ request }) => {
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
     const q = new URL(request.url).searchParams;

@@ -1,0 +1,112 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import gcoord from 'gcoord';
+
+// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
+const PREFS = 'CapacitorStorage.';
+const FAKE_SERVER = 'http://127.0.0.1:3100';
+const TOKEN = 'fake-token-promoter-1';
+
+// The demo promoter of the fake server, as a log-in would have stored it.
+const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
+
+/** The browser reports WGS-84; the app turns it into the GCJ-02 the shop's position is given in. */
+function browserPosition(gcjLatitude: number, gcjLongitude: number) {
+  const [longitude, latitude] = gcoord.transform([gcjLongitude, gcjLatitude], gcoord.GCJ02, gcoord.WGS84);
+  return { latitude, longitude, accuracy: 12 };
+}
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+
+async function startSignedIn(page: Page): Promise<void> {
+  await page.request.post(`${FAKE_SERVER}/__fake/clock-in/reset`);
+  await page.addInitScript(
+    ({ prefix, user, token }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(`${prefix}zub_user_info`, user);
+      localStorage.setItem(`${prefix}Auth-Token`, token);
+    },
+    { prefix: PREFS, user: PROMOTER, token: TOKEN },
+  );
+  await page.goto('/');
+}
+
+/** Takes one photo on the in-app camera page with Chromium's fake camera and returns. */
+async function takePhoto(page: Page, tile: Locator): Promise<void> {
+  await tile.click();
+  const preview = page.getByTestId('camera-preview');
+  await expect(preview).toBeVisible();
+  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '拍照' }).click();
+  await page.getByRole('button', { name: '使用照片' }).click();
+  await expect(preview).toHaveCount(0);
+}
+
+async function todayRecord(page: Page): Promise<Record<string, unknown> | null> {
+  const answer = await page.request.get(`${FAKE_SERVER}/api-project/v1/portal/user-clock-today?storeId=S01&projectId=P1&supervisorUserId=`, {
+    headers: { Authorization: TOKEN },
+  });
+  const body = (await answer.json()) as { result: { userClock: Record<string, unknown> | null } };
+  return body.result.userClock;
+}
+
+// one promoter, one shop, one record on the server: the cases take turns
+test.describe.configure({ mode: 'serial' });
+
+test('a promoter clocks in and out at the shop with the camera and its position', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation(browserPosition(31.2089, 121.5));
+  await startSignedIn(page);
+
+  // today's activity at the demo shop, from the home card
+  await top(page).getByText('鲜果乳业浦东店').first().waitFor();
+  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
+  const clockIn = top(page);
+  await expect(clockIn.getByRole('heading', { name: '打卡' })).toBeVisible();
+  await expect(clockIn.getByTestId('clock-in-range')).toHaveText('已到达指定区域');
+
+  await takePhoto(page, clockIn.getByRole('button', { name: '自拍照' }).first());
+  await takePhoto(page, clockIn.getByRole('button', { name: '门头照' }));
+  await clockIn.getByLabel('备注').first().fill('早班到岗');
+  await clockIn.getByRole('button', { name: '打卡', exact: true }).click();
+  await expect(clockIn.getByText('(已打卡)')).toHaveCount(1);
+  await expect(clockIn.getByText(/^\d\d:\d\d:\d\d 已打卡$/)).toHaveCount(1);
+  const afterIn = await todayRecord(page);
+  expect(afterIn).toMatchObject({ clockInStatus: 1, clockInRemark: '早班到岗' });
+  expect(JSON.parse(afterIn!.clockInPhoto as string)).toEqual([expect.stringMatching(/\/__oss\/appImages\/\d+\.jpg$/)]);
+  expect(afterIn!.clockInDistance as number).toBeLessThan(1000);
+
+  await takePhoto(page, clockIn.getByRole('button', { name: '自拍照' }).last());
+  // a second clock within 2 s of the first is dropped without a word
+  await page.waitForTimeout(2100);
+  await clockIn.getByRole('button', { name: '下班打卡' }).click();
+  await expect(page.getByTestId('success-toast')).toHaveText('打卡成功');
+  await expect(clockIn.getByText('(已打卡)')).toHaveCount(2);
+  const afterOut = await todayRecord(page);
+  expect(afterOut).toMatchObject({ clockOutStatus: 1 });
+  expect(afterOut!.clockOutTime).toEqual(expect.any(Number));
+});
+
+test('a clock-in from too far away is confirmed first and sent as out of range', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation(browserPosition(31.209, 121.5));
+  await startSignedIn(page);
+  await top(page).getByText('鲜果乳业浦东店').first().waitFor();
+  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
+  const clockIn = top(page);
+  await expect(clockIn.getByTestId('clock-in-range')).toHaveText('当前位置不在指定区域内');
+  // the position is there: the check goes on to the photos
+  await expect.poll(async () => {
+    await clockIn.getByRole('button', { name: '打卡', exact: true }).click();
+    return page.getByRole('status').textContent();
+  }).toBe('请先拍照再打卡');
+
+  await takePhoto(page, clockIn.getByRole('button', { name: '自拍照' }).first());
+  await takePhoto(page, clockIn.getByRole('button', { name: '门头照' }));
+  await clockIn.getByRole('button', { name: '打卡', exact: true }).click();
+  await expect(page.getByRole('dialog')).toContainText('距离门店超过1000米');
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  await expect(clockIn.getByText('(已打卡)')).toHaveCount(1);
+  expect(await todayRecord(page)).toMatchObject({ clockInStatus: 2 });
+});
