@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
+import { fail, ok } from '../../../../../../tests/fake-server/envelope';
 import { fakeClockCheck } from '../../../../../../tests/fake-server/handlers/clock_in';
 import { server } from '../../../../../../tests/setup/msw_node';
 import type { LocationInfo } from '../../../../../entity/common/location_info';
@@ -111,6 +111,16 @@ describe('loading the screen', () => {
     answerCheck({ clockConfig: { clockInPicLabelList: [{ title: '排面照' }, { title: '门头照' }] } });
     await c.loadCheckModel();
     expect(c.signInViewModel.clockInOtherPhotoList).toEqual([{ title: '排面照' }, { title: '门头照', url: ['https://oss.test/p1.jpg'] }]);
+  });
+
+  it('keeps the labelled photos asked and taken when a reload of the check fails', async () => {
+    const c = await loaded();
+    c.addOtherPhoto(0, true);
+    await until(() => expect(c.signInViewModel.clockInOtherPhotoList?.[0].url).toHaveLength(1));
+    server.use(http.get(CHECK, () => fail(500, '服务繁忙')));
+    await c.loadCheckModel();
+    expect(c.checkModel).toBeUndefined();
+    expect(c.signInViewModel.clockInOtherPhotoList).toEqual([{ title: '门头照', url: ['https://oss.test/p1.jpg'] }]);
   });
 
   it('applies the shop\'s distance limit also without a quiz list, and judges the last distance again', async () => {

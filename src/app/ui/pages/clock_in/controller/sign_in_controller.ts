@@ -2,6 +2,7 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { YuqApi } from '../../../../../api/client/yuq_api';
 import type { OneDayClockModel } from '../../../../../entity/clock_in/one_day_clock_model';
 import type { UserClockCheckModel } from '../../../../../entity/clock_in/user_clock_check_model';
+import type { UserLeaveReturnRecordModel } from '../../../../../entity/clock_in/user_leave_return_record_model';
 import type { UserClockModel } from '../../../../../entity/clock_in/user_clock_model';
 import type { CertificatePhotoCheckModel } from '../../../../../entity/common/certificate_photo_check_model';
 import type { LocationInfo } from '../../../../../entity/common/location_info';
@@ -13,6 +14,9 @@ import { RepeatUtil } from '../../../../../kit/repeat/repeat_util';
 import { Msg } from '../../../../../ui_kit/dialog/msg';
 import { RefreshController } from '../../../../../ui_kit/list/refresh_controller';
 import { YuqPicker } from '../../../../../ui_kit/picker/photo/yuq_picker';
+import { LeaveReturnController } from '../../clock_in_duty/controller/leave_return_controller';
+import { SideDutyNavigator } from '../../clock_in_duty/controller/side_duty_navigator';
+import { showDailyNoticesIfDue } from '../../clock_in_duty/daily_notices';
 import { ClockInLinks } from '../clock_in_links';
 import { ClockInTexts } from '../clock_in_texts';
 import { ClockInMapViewController } from './clock_in_map_view_controller';
@@ -40,6 +44,10 @@ export function taskPackageText(taskHour: number | undefined, hasClock: boolean 
 export class SignInController extends PageController {
   readonly mapViewController = new ClockInMapViewController();
   readonly refreshController = new RefreshController();
+  /** Leaving and returning to the post. */
+  readonly leaveReturn: LeaveReturnController = new LeaveReturnController(this);
+  /** The pages of the side duties. */
+  readonly sideDuties: SideDutyNavigator = new SideDutyNavigator(this);
   clockInRemark = '';
   clockOutRemark = '';
   certificateModel: CertificatePhotoCheckModel | undefined = undefined;
@@ -151,6 +159,18 @@ export class SignInController extends PageController {
     runInAction(() => (this._viewModel = { ...this._viewModel, ...change }));
   }
 
+  setBackClockInPhoto(url: string | undefined): void {
+    this._update({ backClockInPhoto: url });
+  }
+
+  /** Changes today's leave records; nothing while there is no day record. */
+  updateLeaveRecords(
+    change: (records: readonly UserLeaveReturnRecordModel[] | undefined) => UserLeaveReturnRecordModel[] | undefined,
+  ): void {
+    const day = this._clockModel;
+    if (day) runInAction(() => (this._clockModel = { ...day, userLeaveReturnRecords: change(day.userLeaveReturnRecords) }));
+  }
+
   // ---- photos ----
 
   /**
@@ -173,6 +193,7 @@ export class SignInController extends PageController {
   }
 
   addPhoto(isIn: boolean): void {
+    if (showDailyNoticesIfDue(this._checkModel, isIn, () => this.addPhoto(isIn))) return;
     void this.takeMainPhoto(isIn);
   }
 

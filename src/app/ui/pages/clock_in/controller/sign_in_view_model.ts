@@ -103,21 +103,23 @@ export function keepTakenPhotos(
 
 const allFinished = (sets: readonly QuestionBankConfingModel[]) => sets.every((s) => s.isFinished === 1);
 
-/** The state once a clock check has arrived (nothing included); the day record's labelled photos win. */
+/** The state once a clock check has arrived; the day record's labelled photos win. */
 export function withClockCheck(
   vm: SignInViewModel,
   check: UserClockCheckModel | undefined,
   day: OneDayClockModel | undefined,
 ): SignInViewModel {
   const next = { ...vm };
+  // a failed reload keeps what was asked and taken: it must not lift the demand for labelled photos
+  if (!check) return next;
   const record = day?.userClock;
   if (record?.clockInOtherPhotoList === undefined) {
-    next.clockInOtherPhotoList = keepTakenPhotos(check?.clockConfig?.clockInPicLabelList, vm.clockInOtherPhotoList);
+    next.clockInOtherPhotoList = keepTakenPhotos(check.clockConfig?.clockInPicLabelList, vm.clockInOtherPhotoList);
   }
   if (record?.clockOutOtherPhotoList === undefined) {
-    next.clockOutOtherPhotoList = keepTakenPhotos(check?.clockConfig?.clockOutPicLabelList, vm.clockOutOtherPhotoList);
+    next.clockOutOtherPhotoList = keepTakenPhotos(check.clockConfig?.clockOutPicLabelList, vm.clockOutOtherPhotoList);
   }
-  const sets = check?.questionBankConfigList;
+  const sets = check.questionBankConfigList;
   if (sets) {
     const before = sets.filter((s) => s.answerTimeType === 1);
     const after = sets.filter((s) => s.answerTimeType === 2);
@@ -127,7 +129,7 @@ export function withClockCheck(
     if (after.length > 0) next.isClockOutAnswerFinished = allFinished(after);
   }
   // the shop's own limit holds on every day, not only on days with a quiz list
-  const limit = check?.otherSignInConfig?.signInDistance;
+  const limit = check.otherSignInConfig?.signInDistance;
   if (limit !== undefined) {
     next.distanceLimit = limit;
     if (next.distance !== undefined) next.isInRange = isWithinLimit(next.distance, limit);
