@@ -27,7 +27,7 @@ function notBuiltTab(name: string): TabLoader {
  * `mine: () => import('../mine/my_view').then((m) => m.MyView),`.
  */
 export const homeTabSlots = {
-  promoterHome: notBuiltTab('PromoterHomeView'),
+  promoterHome: (() => import('../promoter_home/promoter_home_view').then((m) => m.PromoterHomeView)) as TabLoader,
   supervisorHome: notBuiltTab('SupervisorHomeView'),
   promoterTask: notBuiltTab('PromoterTaskView'),
   supervisorTaskList: notBuiltTab('SupervisorTaskListView'),

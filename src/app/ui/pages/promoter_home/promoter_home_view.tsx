@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { controllers } from '../../../../kit/controller/controller_registry';
+import { RefreshScroller } from '../../../../ui_kit/list/refresh_scroller';
+import { sw } from '../../../../ui_kit/style/scaled';
+import { MapStoreSelector } from '../home/widgets/map_store_selector';
+import { promoterSelectorId, PromoterController } from './controller/promoter_controller';
+import { PromoterHomeMap } from './widgets/promoter_home_map';
+import { PromoterLastRecord } from './widgets/promoter_last_record';
+import { PromoterTaskTodayWidget } from './widgets/promoter_task_today_widget';
+
+/** The promoter's "首页" tab. */
+export const PromoterHomeView = observer(function PromoterHomeView() {
+  const c = controllers.put(() => new PromoterController());
+  const current = c.currentTask;
+  return (
+    <div style={styles.page}>
+      <RefreshScroller refreshController={c.refreshController} onRefresh={c.onRefreshAllData} isEmpty={false}>
+        {(scrollRef) => (
+          <div style={{ ...styles.list, padding: `0 ${sw(12)}px ${sw(12)}px` }}>
+            <PromoterLastRecord summary={c.lastRecord} />
+            <div style={styles.stack}>
+              <div style={styles.map}>
+                <PromoterHomeMap controller={c} />
+              </div>
+              <div style={{ ...styles.selector, top: sw(16), left: sw(16) }}>
+                {current && c.tasks.length > 0 ? (
+                  <MapStoreSelector
+                    entries={c.selectorEntries}
+                    current={{ id: promoterSelectorId(current), name: current.shopName }}
+                    onChanged={(entry) => c.onSelectorChanged(entry)}
+                  />
+                ) : null}
+              </div>
+              <div style={{ ...styles.card, paddingTop: sw(160) }}>
+                <PromoterTaskTodayWidget controller={c} scrollRef={scrollRef} />
+              </div>
+            </div>
+          </div>
+        )}
+      </RefreshScroller>
+    </div>
+  );
+});
+
+const styles = {
+  page: { height: '100%', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' },
+  list: { display: 'flex', flexDirection: 'column', gap: 8 },
+  stack: { position: 'relative' },
+  map: { position: 'absolute', left: 0, right: 0, top: 0 },
+  selector: { position: 'absolute', zIndex: 2 },
+  // the card covers the lower part of the map; above it the map takes the touches
+  card: { position: 'relative', zIndex: 1, pointerEvents: 'none' },
+} satisfies Record<string, CSSProperties>;

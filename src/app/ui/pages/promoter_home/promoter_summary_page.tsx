@@ -1,0 +1,84 @@
+import { useState, type ComponentType, type CSSProperties } from 'react';
+import { appNavigator } from '../../../../kit/navigator/app_navigator';
+import { DataUtils } from '../../../../kit/sp/data_utils';
+import { ArrowRightIcon } from '../../../../ui_kit/icons/yuq_icons';
+import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { NOT_BUILT_TEXT } from '../../../route/not_built_page';
+
+/** The month statistics views of one user; `isOwnView` draws them for the promoter's red band, without signing. */
+export interface MonthStatisticsViewProps {
+  userId: string;
+  isOwnView: boolean;
+}
+
+function notBuiltView(name: string): ComponentType<MonthStatisticsViewProps> {
+  return function NotBuiltStatistics() {
+    return (
+      <div style={styles.notBuilt}>
+        <div>{NOT_BUILT_TEXT}</div>
+        <div style={styles.notBuiltName}>{name}</div>
+      </div>
+    );
+  };
+}
+
+/** The statistics feature plugs its two month views in here, one line each. */
+export const monthStatisticsSlots: {
+  summaryItem: ComponentType<MonthStatisticsViewProps>;
+  sharedStatisticalItem: ComponentType<MonthStatisticsViewProps>;
+} = {
+  summaryItem: notBuiltView('SummaryItem'),
+  sharedStatisticalItem: notBuiltView('SharedStatisticalItem'),
+};
+
+export const SummaryTitles = { longShort: '长短促统计', shared: '共享活动统计' } as const;
+
+/** The promoter's month statistics, switching between long- and short-term and shared activities. */
+export function PromoterSummaryPage() {
+  const [isShowingShared, setShowingShared] = useState(false);
+  const userId = DataUtils.getUser()?.id ?? '';
+  const View = isShowingShared ? monthStatisticsSlots.sharedStatisticalItem : monthStatisticsSlots.summaryItem;
+  return (
+    <div style={styles.page}>
+      <header style={styles.bar}>
+        <button type="button" aria-label="返回" style={styles.back} onClick={() => appNavigator.pop()}>
+          <ArrowRightIcon size={24} color={YuqColors.white} style={{ transform: 'rotate(180deg)' }} />
+        </button>
+        <h1 style={styles.title}>{isShowingShared ? SummaryTitles.shared : SummaryTitles.longShort}</h1>
+        <button type="button" style={styles.action} onClick={() => setShowingShared(!isShowingShared)}>
+          {isShowingShared ? SummaryTitles.longShort : SummaryTitles.shared}
+        </button>
+      </header>
+      <div style={styles.body}>
+        <div style={styles.band} />
+        {/* the view that comes in starts anew, at the current month */}
+        <div style={styles.view}>
+          <View key={isShowingShared ? 'shared' : 'summary'} userId={userId} isOwnView />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const RED = YuqColors.primary;
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: YuqColors.pageBackground },
+  bar: {
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    height: 44,
+    paddingTop: 'env(safe-area-inset-top)',
+    background: RED,
+    position: 'relative',
+  },
+  back: { width: 88, border: 'none', background: 'transparent', padding: '0 8px', display: 'flex', cursor: 'pointer' },
+  title: { flex: 1, margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 500, color: YuqColors.white, whiteSpace: 'nowrap' },
+  action: { width: 88, border: 'none', background: 'transparent', color: YuqColors.white, fontSize: 13, padding: '0 8px', textAlign: 'right', cursor: 'pointer' },
+  body: { flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto' },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: 120, background: RED },
+  view: { position: 'relative' },
+  notBuilt: { padding: '48px 16px', textAlign: 'center', color: YuqColors.white, fontSize: 16 },
+  notBuiltName: { fontSize: 13, marginTop: 8, opacity: 0.8 },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import type { PromoterSummaryDetail } from '../../../../../entity/home/promoter_summary_detail';
+import { appNavigator } from '../../../../../kit/navigator/app_navigator';
+import { ArrowRightIcon } from '../../../../../ui_kit/icons/yuq_icons';
+import { sw } from '../../../../../ui_kit/style/scaled';
+import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { CircleInBox, CircleInBoxCirclePosition } from '../../../../../ui_kit/widgets/circle_in_box';
+import backgroundImage from '../../home/assets/bg_first_promoter.svg';
+import flowerImage from '../../home/assets/flower.svg';
+
+export const PROMOTER_SUMMARY_PAGE_NAME = 'PromoterSummaryPage';
+
+/** "6月汇总" in June, by the device's clock. */
+export function monthSummaryTitle(now = new Date()): string {
+  return `${now.getMonth() + 1}月汇总`;
+}
+
+/** The three figures of the month card; a missing summary or value shows 0. */
+export function monthFigures(summary: PromoterSummaryDetail | undefined): { value: string; label: string }[] {
+  return [
+    { value: `${summary?.monthWorkLength ?? 0}小时`, label: '当月总工时' },
+    { value: `${summary?.overtimeWorkLength ?? 0}小时`, label: '加班总工时' },
+    { value: `${summary?.unusualTimes ?? 0}次`, label: '考勤异常次数' },
+  ];
+}
+
+function openSummaryPage(): void {
+  void import('../promoter_summary_page').then((m) => appNavigator.pushPage(PROMOTER_SUMMARY_PAGE_NAME, <m.PromoterSummaryPage />));
+}
+
+/** The month card at the top of the promoter's home. */
+export const PromoterLastRecord = observer(function PromoterLastRecord({ summary }: { summary: PromoterSummaryDetail | undefined }) {
+  return (
+    <div style={styles.frame}>
+      <img src={backgroundImage} alt="" style={{ ...styles.background, height: sw(150) }} />
+      <CircleInBox
+        boxHeight={sw(140)}
+        circleRadius={sw(30)}
+        circleGap={sw(6)}
+        circleColor={YuqColors.primary}
+        position={CircleInBoxCirclePosition.Left}
+        circleChild={<span style={styles.circleText}>{monthSummaryTitle()}</span>}
+        boxChild={
+          <button type="button" className="yuq-ripple" style={styles.box} onClick={openSummaryPage}>
+            <img src={flowerImage} alt="" style={{ ...styles.flower, width: sw(44), height: sw(44) }} />
+            <div style={styles.columns}>
+              {monthFigures(summary).map((f) => (
+                <div key={f.label} style={styles.column}>
+                  <span style={styles.value}>{f.value}</span>
+                  <span style={styles.label}>{f.label}</span>
+                </div>
+              ))}
+            </div>
+            <ArrowRightIcon size={16} color={YuqColors.accent} style={styles.arrow} />
+          </button>
+        }
+      />
+    </div>
+  );
+});
+
+const styles = {
+  frame: { position: 'relative', paddingTop: 8 },
+  background: { position: 'absolute', right: -12, top: 0, pointerEvents: 'none' },
+  circleText: { color: YuqColors.white, fontSize: 11, whiteSpace: 'nowrap', fontWeight: 500 },
+  box: {
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    // the figures sit below the circle
+    padding: `${sw(30)}px 8px 12px`,
+    cursor: 'pointer',
+    boxSizing: 'border-box',
+  },
+  flower: { position: 'absolute', left: 6, bottom: 6, pointerEvents: 'none' },
+  columns: { flex: 1, display: 'flex' },
+  column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 },
+  value: { fontSize: 17, fontWeight: 600, color: YuqColors.textPrimary },
+  label: { fontSize: 12, color: YuqColors.textSecondary },
+  arrow: { position: 'absolute', right: 10, bottom: 10 },
+} satisfies Record<string, CSSProperties>;
