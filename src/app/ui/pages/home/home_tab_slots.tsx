@@ -28,7 +28,7 @@ function notBuiltTab(name: string): TabLoader {
  */
 export const homeTabSlots = {
   promoterHome: (() => import('../promoter_home/promoter_home_view').then((m) => m.PromoterHomeView)) as TabLoader,
-  supervisorHome: notBuiltTab('SupervisorHomeView'),
+  supervisorHome: (() => import('../supervisor_home/supervisor_home_view').then((m) => m.SupervisorHomeView)) as TabLoader,
   promoterTask: notBuiltTab('PromoterTaskView'),
   supervisorTaskList: notBuiltTab('SupervisorTaskListView'),
   promoters: notBuiltTab('PromotersView'),
