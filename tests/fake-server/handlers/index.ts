@@ -8,6 +8,7 @@ import { loginHandlers } from './login';
 import { clockInHandlers } from './clock_in';
 import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
+import { clockInDutyHandlers } from './clock_in_duty';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
+  ...clockInDutyHandlers,
 ];

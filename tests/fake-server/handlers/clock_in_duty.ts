@@ -1,0 +1,220 @@
+import { http } from 'msw';
+import { fail, ok } from '../envelope';
+import { fakeUserOfRequest, type FakeUser } from '../fixtures/users';
+
+// The side duties of the clock-in: leaving and returning to the post, the quizzes, the shop
+// problem feedback and the offline questionnaire. The server judges the quiz answers itself.
+
+type Json = { [key: string]: unknown };
+
+/** A quiz set to answer before clocking in, as the clock check lists it. */
+export const fakeQuizSet = {
+  id: 'qc-1',
+  questionBankId: 'qb-1',
+  dataBankName: '鲜奶知识',
+  questionBankName: '鲜奶知识题库',
+  randomNum: 3,
+  questionBankOpen: 1,
+  answerTimeType: 1,
+  answerType: 1,
+  isFinished: 0,
+};
+
+/** The questions of the demo bank, right answers included: only the server reads them. */
+export const fakeQuizQuestions: readonly Json[] = [
+  { id: 'q1', questionBankId: 'qb-1', questionContext: '鲜奶开封后应如何保存？', optionA: '常温', optionB: '冷藏', answer: 'B' },
+  {
+    id: 'q2',
+    questionBankId: 'qb-1',
+    questionContext: '巴氏杀菌奶的保质期一般是几天？',
+    optionA: '7天',
+    optionB: '30天',
+    optionC: null,
+    optionD: '180天',
+    answer: 'A',
+  },
+  { id: 'q3', questionBankId: 'qb-1', questionContext: '陈列时新货应放在？', optionA: '前排', optionB: '后排', optionC: '地上', answer: 'B' },
+];
+
+/** The offline questionnaire the server hands out for form "F1". */
+export const fakeOfflineQa = {
+  createdName: '系统',
+  creationDate: '2024-05-01 08:00:00',
+  lastUpdateDate: '2024-05-01 08:00:00',
+  activityUseNum: 12,
+  formData: '[]',
+  showList: '[]',
+  formName: '门店陈列调查',
+  id: null,
+  busCode: 'QA-F1',
+  showMap: [],
+};
+
+interface QuizProgress {
+  answered: number;
+  correct: number;
+}
+
+const leaveRecords = new Map<string, Json[]>();
+const quizProgress = new Map<string, QuizProgress>();
+let recordSeq = 0;
+
+/** Forgets every leave record and quiz answer; tests call it between cases. */
+export function resetFakeClockInDuties(): void {
+  leaveRecords.clear();
+  quizProgress.clear();
+}
+
+/** The user's leave and return records of the clock record, oldest first. */
+export function fakeLeaveRecords(user: FakeUser, userClockId: string): Json[] {
+  return leaveRecords.get(`${user.info.id}|${userClockId}`) ?? [];
+}
+
+async function bodyOf(request: Request): Promise<Json> {
+  const json: unknown = await request.json().catch(() => null);
+  return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Json) : {};
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isOnePhoto = (v: unknown): v is string[] => Array.isArray(v) && v.length === 1 && isText(v[0]);
+const hasPosition = (b: Json) => isNumber(b.clockLat) && isNumber(b.clockLng) && isNumber(b.clockDistance);
+
+const NOT_SIGNED_IN = () => fail('10', '登录已过期，请重新登录');
+
+function storeRecord(user: FakeUser, body: Json, workStatus: number): Json {
+  recordSeq += 1;
+  const now = Date.now();
+  const record: Json = {
+    id: `leave-${recordSeq}`,
+    creationDate: now,
+    lastUpdateDate: now,
+    userId: user.info.id,
+    userClockId: body.userClockId,
+    workStatus,
+    leaveType: body.leaveType ?? null,
+    remark: body.remark ?? null,
+    clockLng: body.clockLng ?? null,
+    clockLat: body.clockLat ?? null,
+    clockDistance: body.clockDistance ?? null,
+    clockAddress: body.clockAddress ?? null,
+    clockPhotoList: body.clockPhoto ?? null,
+  };
+  const key = `${user.info.id}|${String(body.userClockId)}`;
+  leaveRecords.set(key, [...(leaveRecords.get(key) ?? []), record]);
+  return record;
+}
+
+/** Why a leave is refused, or nothing. */
+function badLeave(body: Json): string | undefined {
+  const type = body.leaveType;
+  if (!isText(body.userClockId)) return '请先上班打卡';
+  if (typeof type !== 'number' || !Number.isInteger(type) || type < 1 || type > 6) return '请选择离岗原因';
+  if (!isText(body.remark)) return '请填写离岗原因';
+  if (type === 5 || type === 6) {
+    if (!isOnePhoto(body.clockPhoto)) return '请先拍照';
+    if (!hasPosition(body)) return '定位参数错误';
+  }
+  if (type === 6 && body.workStatus !== 3) return '临时下班状态错误';
+  return undefined;
+}
+
+function questionOf(index: number): Json | undefined {
+  return fakeQuizQuestions[index];
+}
+
+function detailOf(progress: QuizProgress): Json {
+  const next = questionOf(progress.answered);
+  return { totalNum: progress.answered, correctNum: progress.correct, hasNext: next ? 1 : 0, question: next ?? null };
+}
+
+export const clockInDutyHandlers = [
+  http.post('*/api-project/v1/portal/user-leave', async ({ request }) => {
+    const user = fakeUserOfRequest(request);
+    if (!user) return NOT_SIGNED_IN();
+    const body = await bodyOf(request);
+    const refused = badLeave(body);
+    if (refused) return fail(500, refused);
+    return ok(storeRecord(user, body, body.leaveType === 6 ? 3 : 1));
+  }),
+
+  http.post('*/api-project/v1/portal/user-return', async ({ request }) => {
+    const user = fakeUserOfRequest(request);
+    if (!user) return NOT_SIGNED_IN();
+    const body = await bodyOf(request);
+    if (!isText(body.userClockId)) return fail(500, '请先上班打卡');
+    const records = fakeLeaveRecords(user, body.userClockId);
+    const last = records[records.length - 1];
+    if (!last || (last.workStatus !== 1 && last.workStatus !== 3)) return fail(500, '当前在岗，无需回岗');
+    const isPhotoReturn = last.leaveType === 5 || last.leaveType === 6;
+    if (isPhotoReturn && (!isOnePhoto(body.clockPhoto) || !hasPosition(body))) return fail(500, '请先拍照');
+    if (last.leaveType === 6 && (body.leaveId !== last.id || body.workStatus !== 4)) return fail(500, '返回上班参数错误');
+    return ok(storeRecord(user, body, last.leaveType === 6 ? 4 : 2));
+  }),
+
+  http.put('*/api-project/v1/portal/leave-return/tmp', async ({ request }) => {
+    const user = fakeUserOfRequest(request);
+    if (!user) return NOT_SIGNED_IN();
+    const body = await bodyOf(request);
+    const record = [...leaveRecords.values()].flat().find((r) => r.id === body.id && r.userId === user.info.id);
+    if (!record || !isOnePhoto(body.clockPhoto) || body.workStatus !== record.workStatus) return fail(500, '参数错误');
+    record.clockPhotoList = body.clockPhoto;
+    return ok(true);
+  }),
+
+  http.post('*/api-project/v1/portal/question/new-random', async ({ request }) => {
+    const user = fakeUserOfRequest(request);
+    if (!user) return NOT_SIGNED_IN();
+    const body = await bodyOf(request);
+    if (body.questionBankId !== fakeQuizSet.questionBankId || !isText(body.questionConfigId)) return fail(500, '题库不存在');
+    const key = `${user.info.id}|${body.questionConfigId}`;
+    const progress = quizProgress.get(key) ?? { answered: 0, correct: 0 };
+    quizProgress.set(key, progress);
+    return ok(detailOf(progress));
+  }),
+
+  http.post('*/api-project/v1/portal/question/answer', async ({ request }) => {
+    const user = fakeUserOfRequest(request);
+    if (!user) return NOT_SIGNED_IN();
+    const body = await bodyOf(request);
+    const progress = quizProgress.get(`${user.info.id}|${String(body.questionConfigId)}`);
+    const current = progress ? questionOf(progress.answered) : undefined;
+    if (!progress || !current || body.questionId !== current.id) return fail(500, '题目已过期，请重新答题');
+    if (!isText(body.option)) return fail(500, '请选择答案');
+    progress.answered += 1;
+    if (body.option === current.answer) progress.correct += 1;
+    return ok(detailOf(progress));
+  }),
+
+  http.post('*/api-project/v1/portal/question/random', async ({ request }) => {
+    if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
+    const body = await bodyOf(request);
+    if (body.questionBankId !== fakeQuizSet.questionBankId) return fail(500, '题库不存在');
+    const count = typeof body.questionNum === 'number' ? body.questionNum : 0;
+    return ok(fakeQuizQuestions.slice(0, Math.max(0, count)));
+  }),
+
+  http.post('*/api-project/v1/portal/question-answer-statistics', async ({ request }) => {
+    if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
+    const body = await bodyOf(request);
+    if (!isNumber(body.totalNum) || !isNumber(body.correctNum) || body.correctNum > body.totalNum) return fail(500, '成绩参数错误');
+    return ok(true);
+  }),
+
+  http.post('*/api-project/v1/portal/question-feedback', async ({ request }) => {
+    if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
+    const body = await bodyOf(request);
+    const type = body.questionType;
+    if (typeof type !== 'number' || ![0, 1, 2, 3].includes(type)) return fail(500, '请选择门店问题');
+    if (!isText(body.questionDescribe)) return fail(500, '请输入情况说明');
+    if (!Array.isArray(body.picUrls) || body.picUrls.length === 0 || body.picUrls.length > 9) return fail(500, '请选择照片');
+    return ok(true);
+  }),
+
+  http.post('*/yuq-projectapplication/question-data/app-echo-detail', async ({ request }) => {
+    if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
+    const body = await bodyOf(request);
+    if (body.formId !== 'F1') return fail(500, '问卷不存在');
+    return ok(fakeOfflineQa);
+  }),
+];
