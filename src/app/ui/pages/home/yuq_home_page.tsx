@@ -29,7 +29,7 @@ const HomeBody = observer(function HomeBody() {
   useBackHandler(() => !c.onBackPressed());
 
   return (
-    <div data-screen="yuq_home" style={styles.page}>
+    <div style={styles.page}>
       <div style={styles.tabs}>
         {c.tabs.map((tab, i) =>
           built.has(i) ? (

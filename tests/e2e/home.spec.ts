@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
+const PREFS = 'CapacitorStorage.';
+
+const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+const tabs = (page: Page) => top(page).getByRole('tab');
+
+test.beforeEach(async ({ context }) => {
+  // near the demo promoter's shop, so the first selection has a position to go by
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 31.2022, longitude: 121.4956, accuracy: 10 });
+});
+
+test('the demo promoter logs in and sees the month, today\'s activities and their actions', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await top(page).getByLabel('请输入您的手机号码').fill('13800000000');
+  await top(page).getByLabel('请输入密码').fill('123456');
+  await top(page).getByRole('button', { name: '登录', exact: true }).click();
+
+  await expect(tabs(page)).toHaveText(['首页', '任务', '我的']);
+  const home = top(page);
+  await expect(home.getByText(`${new Date().getMonth() + 1}月汇总`)).toBeVisible();
+  await expect(home.getByText('96.5小时')).toBeVisible();
+  await expect(home.getByText('夏季鲜奶推广')).toBeVisible();
+  await expect(home.getByText('09:00-13:00 14:00-18:00')).toBeVisible();
+  // two brands in one shop: two markers, and the selector reaches the second
+  await expect(home.getByTestId('inert-map').getByRole('button')).toHaveCount(2);
+  await expect(home.getByRole('button', { name: '打卡', exact: true })).toBeVisible();
+  await expect(home.getByRole('button', { name: '排班' })).toBeVisible();
+  await home.getByRole('button', { name: '选择门店' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(3);
+  await page.getByRole('menuitem').nth(1).click();
+  await expect(home.getByRole('button', { name: '库存提报' })).toBeVisible();
+  await expect(home.getByRole('button', { name: '更多' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('promoter-home.png') });
+
+  // the month card opens the summary page, whose back returns to the home as it was
+  await home.getByText('96.5小时').click();
+  await expect(top(page).getByRole('heading', { name: '长短促统计' })).toBeVisible();
+  await top(page).getByRole('button', { name: '共享活动统计' }).click();
+  await expect(top(page).getByRole('heading', { name: '共享活动统计' })).toBeVisible();
+  await top(page).getByLabel('返回').click();
+  await expect(top(page).getByRole('button', { name: '库存提报' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the supervisor starts on the stored user\'s home with counts, visits and shops', async ({ page, context }, testInfo) => {
+  // by the flagship store on Nanjing Road (the browser reports WGS-84, the shops are GCJ-02)
+  await context.setGeolocation({ latitude: 31.2372, longitude: 121.4713, accuracy: 10 });
+  await page.addInitScript(
+    ({ prefix, user }) => {
+      localStorage.setItem(`${prefix}zub_user_info`, user);
+      localStorage.setItem(`${prefix}Auth-Token`, 'fake-token-supervisor-1');
+    },
+    { prefix: PREFS, user: SUPERVISOR },
+  );
+  await page.goto('/');
+  await expect(tabs(page)).toHaveText(['首页', '任务', '促销员', '我的']);
+  const home = top(page);
+  await expect(home.getByTestId('promoter-total')).toHaveText('10');
+  await expect(home.getByRole('img', { name: '4/10' })).toHaveAttribute('data-fraction', '0.4');
+  await expect(home.getByText('09:05-11:40 南京东路旗舰店')).toBeVisible();
+  await expect(home.getByText('今日任务')).toBeVisible();
+  // nearest to the supervisor's position
+  await expect(home.getByRole('button', { name: '选择门店' })).toHaveText('南京东路旗舰店');
+  await expect(home.getByText('共享活动')).toBeVisible();
+  await expect(home.getByTestId('task-dot')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('supervisor-home.png') });
+
+  // tabs keep their pages; the ones of later features say so
+  await home.getByRole('tab', { name: '促销员' }).click();
+  await expect(home.getByText('PromotersView')).toBeVisible();
+  await home.getByRole('tab', { name: '首页' }).click();
+  await expect(home.getByTestId('promoter-total')).toHaveText('10');
+
+  // back at the home page asks for a second press
+  await page.goBack();
+  await expect(page.getByText('再次点击退出')).toBeVisible();
+});
