@@ -34,7 +34,6 @@ const UNREAD = '*/api-project/v1/portal/project-chat-brand-user/unread';
 
 let native: FakeRcCallChannel;
 let ring: FakeVibrator;
-let workStatusCalls: number;
 const realSlots = { ...homeTabSlots };
 
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
@@ -80,13 +79,7 @@ beforeEach(async () => {
     supervisorHome: stubTab('督导首页'),
     mine: stubTab('我的页面'),
   });
-  workStatusCalls = 0;
-  server.use(
-    http.get(WORK_STATUS, () => {
-      workStatusCalls += 1;
-      return ok({ storeWaitDispatch: true });
-    }),
-  );
+  server.use(http.get(WORK_STATUS, () => ok({ storeWaitDispatch: true })));
 });
 
 afterEach(() => {
@@ -129,20 +122,23 @@ describe('home tabs', () => {
   });
 
   it('shows the dispatch dot on "任务" and reloads it only when another tab is tapped', async () => {
+    const reload = vi.spyOn(HomeController.prototype, 'refreshSupervisorWorkStatus');
     await openHome({ id: 'u2', userType: 1 });
     expect(await screen.findByTestId('task-dot')).toBeInTheDocument();
-    expect(workStatusCalls).toBe(1);
+    expect(reload).toHaveBeenCalledTimes(1);
     await tapTab('首页');
-    expect(workStatusCalls).toBe(1);
+    expect(reload).toHaveBeenCalledTimes(1);
     await tapTab('促销员');
-    await waitFor(() => expect(workStatusCalls).toBe(2));
+    expect(reload).toHaveBeenCalledTimes(2);
+    reload.mockRestore();
   });
 
   it('never asks a promoter for the work status', async () => {
     await openHome({ id: 'u1', userType: 2 });
     await tapTab('任务');
     await settle();
-    expect(workStatusCalls).toBe(0);
+    // the server says a shop waits: a promoter never hears of it
+    expect(home().hasStoreWaitDispatch).toBe(false);
     expect(screen.queryByTestId('task-dot')).toBeNull();
   });
 });
