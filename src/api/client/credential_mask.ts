@@ -1,7 +1,8 @@
 const masked = '***';
 
 // Exact keys the server uses for secrets, compared without case; any key naming a password, pwd or token is one too.
-const secretKeys = new Set(['authorization', 'verifycode', 'verifykey', 'idnum']);
+// "answer" is a quiz question's right letter, which must not be readable before the promoter answers.
+const secretKeys = new Set(['authorization', 'verifycode', 'verifykey', 'idnum', 'answer']);
 const secretParts = ['password', 'pwd', 'token'];
 
 export function isCredentialKey(key: string): boolean {
