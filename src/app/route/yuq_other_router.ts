@@ -10,6 +10,7 @@ import {
   setPayPasswordArgs,
   taskShopSelectArgs,
   workUnitsArgs,
+  type AnswerHomeRouteArgs,
   type CameraRouteArgs,
   type SetPayPasswordRouteArgs,
 } from './route_args';
@@ -51,7 +52,7 @@ export const yuqOtherRouter = {
   yuq_attendanceDetailPage: notBuilt('yuq_attendanceDetailPage', requiredObject('yuq_attendanceDetailPage')),
   yuq_salesDetailPage: notBuilt('yuq_salesDetailPage', requiredObject('yuq_salesDetailPage')),
   yuq_bankCardAddOtherPage: notBuilt('yuq_bankCardAddOtherPage'),
-  yuq_answerHomePage: notBuilt('yuq_answerHomePage', answerHomeArgs),
+  yuq_answerHomePage: page<AnswerHomeRouteArgs>(() => import('../ui/pages/quiz/answer_home_page').then((m) => m.AnswerHomePage), answerHomeArgs),
   yuq_promoterInfoPage: notBuilt('yuq_promoterInfoPage', requiredObject('yuq_promoterInfoPage')),
   yuq_contractDetailPage: notBuilt('yuq_contractDetailPage', requiredObject('yuq_contractDetailPage')),
   yuq_supervisorTaskDetailPage: notBuilt('yuq_supervisorTaskDetailPage', requiredObject('yuq_supervisorTaskDetailPage')),
