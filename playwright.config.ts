@@ -38,6 +38,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    // A phone user has granted these to the app; a test of a refusal clears them itself.
+    permissions: ['geolocation', 'camera', 'microphone'],
+    geolocation: { latitude: 31.2089, longitude: 121.5, accuracy: 20 },
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
