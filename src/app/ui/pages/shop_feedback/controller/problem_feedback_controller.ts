@@ -1,0 +1,101 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { YuqApi } from '../../../../../api/client/yuq_api';
+import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
+import { PageController } from '../../../../../kit/controller/controller_registry';
+import { Msg } from '../../../../../ui_kit/dialog/msg';
+import { YuqPicker, YuqPickerPresets } from '../../../../../ui_kit/picker/photo/yuq_picker';
+import { MAX_FEEDBACK_PICTURES, ProblemKind, problemTitleOf, ShopFeedbackTexts } from '../shop_feedback_texts';
+
+/** The page closes this long after the success toast. */
+export const FEEDBACK_CLOSE_DELAY_MS = 1000;
+
+/** A problem report about the day's shop: the kind, a description and up to nine photos. */
+export class ProblemFeedbackController extends PageController {
+  description = '';
+  photos: string[] = [];
+  kind: ProblemKind | undefined = undefined;
+  /** A report is on its way, or has been accepted and the page is about to close. */
+  isSubmitting = false;
+
+  constructor(readonly storeInfo: PromoterTaskToday) {
+    super();
+    makeObservable(this, {
+      description: observable,
+      photos: observableRef,
+      kind: observable,
+      isSubmitting: observable,
+      kindTitle: computed,
+    });
+  }
+
+  get kindTitle(): string {
+    return problemTitleOf(this.kind);
+  }
+
+  setDescription(text: string): void {
+    runInAction(() => (this.description = text));
+  }
+
+  /** What the kind dialog hands over; "none" changes nothing. */
+  chooseKind(kind: number): void {
+    if (kind === ProblemKind.none || problemTitleOf(kind) === '') {
+      Msg.toast(ShopFeedbackTexts.noKind);
+      return;
+    }
+    runInAction(() => (this.kind = kind as ProblemKind));
+  }
+
+  async addImages(): Promise<void> {
+    if (this.photos.length >= MAX_FEEDBACK_PICTURES) {
+      Msg.toast(ShopFeedbackTexts.tooManyPictures);
+      return;
+    }
+    await YuqPicker.takePhotoSelect((url) => {
+      // a failed upload hands over no address and adds nothing
+      if (!url || this.isClosed || this.photos.length >= MAX_FEEDBACK_PICTURES) return;
+      runInAction(() => (this.photos = [...this.photos, url]));
+    }, YuqPickerPresets.problemFeedback);
+  }
+
+  removeImageAt(index: number): void {
+    runInAction(() => (this.photos = this.photos.filter((_, i) => i !== index)));
+  }
+
+  /** True once the report is accepted; the entries stay for another try otherwise. */
+  async submit(): Promise<boolean> {
+    if (this.isSubmitting) return false;
+    const describe = this.description.trim();
+    if (this.kind === undefined) {
+      Msg.toast(ShopFeedbackTexts.noKind);
+      return false;
+    }
+    if (describe === '') {
+      Msg.toast(ShopFeedbackTexts.noDescription);
+      return false;
+    }
+    if (this.photos.length === 0) {
+      Msg.toast(ShopFeedbackTexts.noPicture);
+      return false;
+    }
+    const task = this.storeInfo;
+    runInAction(() => (this.isSubmitting = true));
+    let done: boolean | undefined;
+    try {
+      done = await YuqApi.instance.signIn.submitQuestionFedback({
+        projectId: task.projectId,
+        shopId: task.shopId,
+        shopName: task.shopName ?? '',
+        shopAddress: task.address ?? '',
+        questionType: this.kind,
+        questionDescribe: describe,
+        picUrls: [...this.photos],
+        supervisorId: task.supervisorUserId,
+      });
+    } finally {
+      if (done !== true && !this.isClosed) runInAction(() => (this.isSubmitting = false));
+    }
+    if (done !== true || this.isClosed) return false;
+    Msg.toast(ShopFeedbackTexts.submitted);
+    return true;
+  }
+}
