@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ClockInDutyTimeline } from '../../clock_in_duty/widgets/clock_in_duty_timeline';
 import type { SignInController } from '../controller/sign_in_controller';
 import { ClockInMainView } from './clock_in_main_view';
 
@@ -6,8 +7,11 @@ import { ClockInMainView } from './clock_in_main_view';
 export function ClockInMainInfo({ controller }: { controller: SignInController }) {
   return (
     <div style={styles.column}>
-      <ClockInMainView controller={controller} isClockIn />
-      <ClockInMainView controller={controller} isClockIn={false} />
+      <ClockInDutyTimeline
+        controller={controller}
+        clockIn={<ClockInMainView controller={controller} isClockIn />}
+        clockOut={<ClockInMainView controller={controller} isClockIn={false} />}
+      />
     </div>
   );
 }
