@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok } from '../envelope';
-import { fakeUserOfRequest, type FakeUser } from '../fixtures/users';
+import { fakePromoter, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
+import { FAKE_PROJECT_ID, FAKE_SHOP_ID, fakeClockCheck, fakeClockRecord } from './clock_in';
 
 // The side duties of the clock-in: leaving and returning to the post, the quizzes, the shop
 // problem feedback and the offline questionnaire. The server judges the quiz answers itself.
@@ -57,7 +58,9 @@ interface QuizProgress {
 
 const leaveRecords = new Map<string, Json[]>();
 const quizProgress = new Map<string, QuizProgress>();
+const dutyPromoters = new Set<string>();
 let recordSeq = 0;
+let promoterSeq = 0;
 
 /** Forgets every leave record and quiz answer; tests call it between cases. */
 export function resetFakeClockInDuties(): void {
@@ -119,6 +122,42 @@ function badLeave(body: Json): string | undefined {
   return undefined;
 }
 
+/**
+ * A promoter of its own for an end-to-end run, which shares the server with other runs: its day
+ * at the demo shop has the quiz before clocking in, the problem feedback and no photo demands
+ * beyond the selfie.
+ */
+function newDutyPromoter(): FakeUser {
+  promoterSeq += 1;
+  const n = `${Date.now()}-${promoterSeq}`;
+  const user: FakeUser = {
+    ...fakePromoter,
+    info: { ...fakePromoter.info, id: `u-duty-${n}`, loginId: `137${n}`, mobile: `137${n}`, fullName: '赵晓燕' },
+    token: `fake-token-duty-${n}`,
+  };
+  fakeUsers.push(user);
+  dutyPromoters.add(user.info.id);
+  return user;
+}
+
+function dutyUserOf(request: Request): FakeUser | undefined {
+  const user = fakeUserOfRequest(request);
+  return user && dutyPromoters.has(user.info.id) ? user : undefined;
+}
+
+function dutyClockCheck(user: FakeUser): Json {
+  const check = fakeClockCheck();
+  const progress = quizProgress.get(`${user.info.id}|${fakeQuizSet.id}`);
+  const isAnswered = progress !== undefined && progress.answered >= fakeQuizQuestions.length;
+  return {
+    ...check,
+    photoConfig: { ...check.photoConfig, clockInPersonVerify: 0, clockOutPersonVerify: 0 },
+    clockConfig: { ...check.clockConfig, clockInPicLabelList: [] },
+    questionBankConfigList: [{ ...fakeQuizSet, isFinished: isAnswered ? 1 : 0 }],
+    questionFeedback: true,
+  };
+}
+
 function questionOf(index: number): Json | undefined {
   return fakeQuizQuestions[index];
 }
@@ -128,7 +167,30 @@ function detailOf(progress: QuizProgress): Json {
   return { totalNum: progress.answered, correctNum: progress.correct, hasNext: next ? 1 : 0, question: next ?? null };
 }
 
+// Listed before the clock-in's own answers: the duty promoters' day is answered here, every
+// other user's falls through to them.
 export const clockInDutyHandlers = [
+  http.post('*/__fake/clock-in-duty/promoter', () => {
+    const user = newDutyPromoter();
+    return ok({ ...userInfoOf(user) });
+  }),
+
+  http.get('*/api-project/v1/portal/user-clock/check', ({ request }) => {
+    const user = dutyUserOf(request);
+    if (!user) return undefined;
+    const q = new URL(request.url).searchParams;
+    if (q.get('shopId') !== FAKE_SHOP_ID || q.get('projectId') !== FAKE_PROJECT_ID) return fail(500, '未找到门店的打卡配置');
+    return ok(dutyClockCheck(user));
+  }),
+
+  http.get('*/api-project/v1/portal/user-clock-today', ({ request }) => {
+    const user = dutyUserOf(request);
+    if (!user) return undefined;
+    const q = new URL(request.url).searchParams;
+    const record = fakeClockRecord(user, q.get('storeId') ?? '', q.get('projectId') ?? '');
+    return ok({ userClock: record ?? null, userLeaveReturnRecords: record ? fakeLeaveRecords(user, String(record.id)) : [] });
+  }),
+
   http.post('*/api-project/v1/portal/user-leave', async ({ request }) => {
     const user = fakeUserOfRequest(request);
     if (!user) return NOT_SIGNED_IN();

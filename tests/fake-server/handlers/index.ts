@@ -18,8 +18,8 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...dictHandlers,
   ...loginHandlers,
+  ...clockInDutyHandlers,
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
-  ...clockInDutyHandlers,
 ];

@@ -1,0 +1,129 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import gcoord from 'gcoord';
+
+// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
+const PREFS = 'CapacitorStorage.';
+const FAKE_SERVER = 'http://127.0.0.1:3100';
+
+/** The browser reports WGS-84; the app turns it into the GCJ-02 the shop's position is given in. */
+function browserPosition(gcjLatitude: number, gcjLongitude: number) {
+  const [longitude, latitude] = gcoord.transform([gcjLongitude, gcjLatitude], gcoord.GCJ02, gcoord.WGS84);
+  return { latitude, longitude, accuracy: 12 };
+}
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+
+/**
+ * Signs in a promoter of its own, so that no other run's clock at the demo shop gets in the
+ * way: its day there asks for the quiz before clocking in.
+ */
+async function startAsNewPromoter(page: Page): Promise<void> {
+  const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter`);
+  const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
+  await page.addInitScript(
+    ({ prefix, user, token }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(`${prefix}zub_user_info`, user);
+      localStorage.setItem(`${prefix}Auth-Token`, token);
+    },
+    { prefix: PREFS, user: JSON.stringify(user), token: user.token },
+  );
+  await page.goto('/');
+}
+
+async function openClockIn(page: Page): Promise<Locator> {
+  await top(page).getByText('鲜果乳业浦东店').first().waitFor();
+  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
+  const clockIn = top(page);
+  await expect(clockIn.getByRole('heading', { name: '打卡' })).toBeVisible();
+  await expect(clockIn.getByTestId('clock-in-range')).toHaveText('已到达指定区域');
+  return clockIn;
+}
+
+/** Takes one photo on the in-app camera page with Chromium's fake camera and returns. */
+async function takePhoto(page: Page, tile: Locator): Promise<void> {
+  await tile.click();
+  const preview = page.getByTestId('camera-preview');
+  await expect(preview).toBeVisible();
+  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '拍照' }).click();
+  await page.getByRole('button', { name: '使用照片' }).click();
+  await expect(preview).toHaveCount(0);
+}
+
+/** Answers the quiz on top, always with the first option; a tap counts a second after the last. */
+async function answerQuiz(page: Page): Promise<void> {
+  const quiz = top(page);
+  for (let n = 1; ; n++) {
+    await expect(quiz.getByText(new RegExp(`^${n}\\. .+`))).toBeVisible();
+    await page.waitForTimeout(1100);
+    await quiz.getByRole('button', { name: '选项1' }).click();
+    const next = quiz.getByRole('button', { name: /^(下一题|完成)$/ });
+    await expect(next).toBeVisible();
+    if ((await next.textContent()) === '完成') break;
+    await next.click();
+  }
+  await quiz.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByRole('status')).toHaveText('提交成功');
+  await expect(quiz.getByText('本次答题成绩')).toHaveText(/^本次答题成绩 [0-3] \/ 3$/);
+  await quiz.getByRole('button', { name: '完成' }).click();
+}
+
+test('a promoter answers the quiz before clocking in, then leaves the post with a reason and comes back', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation(browserPosition(31.2089, 121.5));
+  await startAsNewPromoter(page);
+  const clockIn = await openClockIn(page);
+
+  // the quiz comes first: the clock-in waits for it
+  const quizStep = clockIn.getByRole('button', { name: '答题', exact: true });
+  await expect(quizStep).toBeEnabled();
+  await expect(clockIn.getByText(' (已完成)')).toHaveCount(0);
+  await quizStep.click();
+  await expect(top(page).getByRole('heading', { name: '今日答题' })).toBeVisible();
+  await answerQuiz(page);
+  await expect(clockIn.getByRole('heading', { name: '打卡' })).toBeVisible();
+  await expect(clockIn.getByText('(已完成)')).toBeVisible();
+
+  await takePhoto(page, clockIn.getByRole('button', { name: '自拍照' }).first());
+  await clockIn.getByRole('button', { name: '打卡', exact: true }).click();
+  await expect(clockIn.getByText('(已打卡)')).toHaveCount(1);
+
+  // leave with a reason of one's own; a second guarded tap within 2 s would be dropped
+  await page.waitForTimeout(2100);
+  await clockIn.getByRole('button', { name: '离岗' }).click();
+  const dialog = page.getByRole('dialog', { name: '请选择离岗原因' });
+  await expect(dialog).toContainText('离开排面超过20分钟，即视为离岗，必须上报。');
+  const confirm = dialog.getByRole('button', { name: '确定' });
+  await expect(confirm).toBeDisabled();
+  await dialog.getByRole('radio', { name: '其他' }).click();
+  await expect(confirm).toBeDisabled();
+  await dialog.getByLabel('请填写离岗具体原因').fill('去仓库');
+  const leave = page.waitForRequest((r) => r.url().endsWith('/api-project/v1/portal/user-leave'));
+  await confirm.click();
+  expect((await leave).postDataJSON()).toMatchObject({ leaveType: 4, remark: '去仓库', workStatus: null, clockPhoto: null });
+  await expect(page.getByRole('status')).toHaveText('离岗成功');
+
+  // a second later the record is listed and the return step stands in place of the leave step
+  const back = clockIn.getByRole('button', { name: '回岗' });
+  await expect(back).toBeVisible();
+  await expect(clockIn.getByRole('button', { name: '离岗' })).toHaveCount(0);
+  await expect(clockIn.getByTestId('leave-return-records')).toHaveText(/^离岗 {2}\d\d:\d\d:\d\d {2}去仓库$/);
+  await expect(clockIn.getByRole('button', { name: '下班打卡' })).toBeDisabled();
+
+  await page.waitForTimeout(1200);
+  const comeBack = page.waitForRequest((r) => r.url().endsWith('/api-project/v1/portal/user-return'));
+  await back.click();
+  expect((await comeBack).postDataJSON()).toMatchObject({ leaveType: null, workStatus: null, userClockId: expect.any(String) });
+  await expect(page.getByRole('status')).toHaveText('回岗成功');
+  await expect(clockIn.getByRole('button', { name: '离岗' })).toBeEnabled();
+  await expect(clockIn.getByTestId('leave-return-records')).toHaveText(/去仓库在岗 {2}\d\d:\d\d:\d\d$/);
+
+  // opened again after a reload, the day comes back from the server
+  await page.reload();
+  const again = await openClockIn(page);
+  await expect(again.getByTestId('leave-return-records')).toHaveText(/^离岗 {2}\d\d:\d\d:\d\d {2}去仓库在岗 {2}\d\d:\d\d:\d\d$/);
+  await expect(again.getByText('(已完成)')).toBeVisible();
+});
