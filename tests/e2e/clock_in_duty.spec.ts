@@ -124,6 +124,9 @@ test('a promoter answers the quiz before clocking in, then leaves the post with 
   // opened again after a reload, the day comes back from the server
   await page.reload();
   const again = await openClockIn(page);
-  await expect(again.getByTestId('leave-return-records')).toHaveText(/^离岗 {2}\d\d:\d\d:\d\d {2}去仓库在岗 {2}\d\d:\d\d:\d\d$/);
+  // the reopened page loads every chunk and the day again: give it more time on a busy machine
+  await expect(again.getByTestId('leave-return-records')).toHaveText(/^离岗 {2}\d\d:\d\d:\d\d {2}去仓库在岗 {2}\d\d:\d\d:\d\d$/, {
+    timeout: 15_000,
+  });
   await expect(again.getByText('(已完成)')).toBeVisible();
 });

@@ -64,7 +64,8 @@ test.describe('the browser position service', () => {
     expect(fix?.address).toBeUndefined();
   });
 
-  test('a refused position comes back as a fix with the no-permission code', async ({ page }) => {
+  test('a refused position comes back as a fix with the no-permission code', async ({ page, context }) => {
+    await context.clearPermissions();
     await page.goto(HARNESS);
     await expect(page.locator('#state')).toHaveText('ready');
     const fix = await page.evaluate(() => window.locationHarness.fixOnce());
