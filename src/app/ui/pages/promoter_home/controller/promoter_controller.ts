@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '../../../../../api/client/yuq_api';
 import type { PromoterSummaryDetail } from '../../../../../entity/home/promoter_summary_detail';
 import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
@@ -9,8 +9,8 @@ import { LogKit } from '../../../../../kit/log/log_kit';
 import { DataUtils } from '../../../../../kit/sp/data_utils';
 import type { MapCameraPosition, MapController, MapMarker } from '../../../../../platform/map/map_service';
 import { RefreshController } from '../../../../../ui_kit/list/refresh_controller';
-import { LocationKit } from '../../../../location/location_kit';
-import { cameraAt, INFO_WINDOW_DELAY_MS, nearestTo, pointOf } from '../../home/home_map_selection';
+import { HomeMapFocus } from '../../home/home_map_focus';
+import { pointOf } from '../../home/home_map_selection';
 import type { SelectorMarker } from '../../home/widgets/map_store_selector';
 
 const shopPoint = (task: PromoterTaskToday) => pointOf({ latitude: task.customerLat, longitude: task.customerLng });
@@ -35,24 +35,34 @@ function isSameActivity(a: PromoterTaskToday, b: PromoterTaskToday | undefined):
 /** The promoter's first tab: this month's figures and today's activities on a map. */
 export class PromoterController extends PageController {
   readonly refreshController = new RefreshController();
-  mapController: MapController | undefined = undefined;
   lastRecord: PromoterSummaryDetail | undefined = undefined;
   tasks: readonly PromoterTaskToday[] = [];
-  currentTask: PromoterTaskToday | undefined = undefined;
-  markers: readonly MapMarker[] = [];
-  /** The last camera computed; the map's start when it is made after the first selection. */
-  cameraPosition: MapCameraPosition | undefined = undefined;
-  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly _map = new HomeMapFocus<PromoterTaskToday>({
+    pointOf: shopPoint,
+    markerIdOf: promoterMarkerId,
+    titleOf: (task) => task.shopName,
+    onMarkerTap: (id) => this.onMarkerClick(id),
+  });
 
   constructor() {
     super();
-    makeObservable<PromoterController, '_select'>(this, {
-      lastRecord: observableRef,
-      tasks: observableRef,
-      currentTask: observableRef,
-      markers: observableRef,
-      _select: action,
-    });
+    makeObservable(this, { lastRecord: observableRef, tasks: observableRef });
+  }
+
+  get mapController(): MapController | undefined {
+    return this._map.mapController;
+  }
+
+  get currentTask(): PromoterTaskToday | undefined {
+    return this._map.current;
+  }
+
+  get markers(): readonly MapMarker[] {
+    return this._map.markers;
+  }
+
+  get cameraPosition(): MapCameraPosition | undefined {
+    return this._map.cameraPosition;
   }
 
   get selectorEntries(): SelectorMarker[] {
@@ -65,8 +75,7 @@ export class PromoterController extends PageController {
   }
 
   override onClose(): void {
-    this._timers.forEach(clearTimeout);
-    this._timers.clear();
+    this._map.dispose();
   }
 
   /** Pull-to-refresh; always ends the indicator. */
@@ -81,23 +90,13 @@ export class PromoterController extends PageController {
     return true;
   };
 
-  readonly onMapCreated = (controller: MapController): void => {
-    this.mapController = controller;
-    const { cameraPosition, currentTask } = this;
-    if (cameraPosition && currentTask) {
-      controller.moveCamera(cameraPosition);
-      this._openInfoWindowLater(currentTask);
-    }
-  };
+  readonly onMapCreated = (controller: MapController): void => this._map.onMapCreated(controller);
 
   /** The selector and the markers land here; the activity already shown changes nothing. */
   changeSelectedShop(task: PromoterTaskToday | undefined): void {
     if (!task || isSameActivity(task, this.currentTask)) return;
-    const point = shopPoint(task);
-    if (!point) return;
-    this._moveTo(cameraAt(point));
-    this._select(task);
-    this._openInfoWindowLater(task);
+    if (!shopPoint(task)) return;
+    this._map.selectAndShow(task);
   }
 
   onSelectorChanged(entry: SelectorMarker): void {
@@ -124,58 +123,11 @@ export class PromoterController extends PageController {
     if (this.isClosed) return;
     if (list) {
       runInAction(() => {
-        this.markers = list.flatMap((task) => {
-          const position = shopPoint(task);
-          if (!position) return [];
-          const id = promoterMarkerId(task);
-          return [{ id, position, title: task.shopName, onTap: () => this.onMarkerClick(id) }];
-        });
+        this._map.showMarkers(list);
         this.tasks = list;
       });
     }
     // a failed load still centres the map on the promoter
-    await this._showFirstSelectedMarker();
-  }
-
-  private async _showFirstSelectedMarker(): Promise<void> {
-    const fix = await LocationKit.requestLocationOnce();
-    if (this.isClosed) return;
-    const here = fix ? pointOf(fix) : undefined;
-    const tasks = this.tasks;
-    if (here) {
-      if (tasks.length === 0) {
-        this._moveTo(cameraAt(here));
-        return;
-      }
-      const nearest = nearestTo(tasks, shopPoint, here);
-      if (nearest) this._selectAndShow(nearest);
-      return;
-    }
-    if (tasks.length > 0) this._selectAndShow(tasks[0]);
-  }
-
-  private _selectAndShow(task: PromoterTaskToday): void {
-    this._select(task);
-    const point = shopPoint(task);
-    if (!point) return;
-    this._moveTo(cameraAt(point));
-    this._openInfoWindowLater(task);
-  }
-
-  private _select(task: PromoterTaskToday): void {
-    this.currentTask = task;
-  }
-
-  private _moveTo(camera: MapCameraPosition): void {
-    this.cameraPosition = camera;
-    this.mapController?.moveCamera(camera);
-  }
-
-  private _openInfoWindowLater(task: PromoterTaskToday): void {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      this.mapController?.showInfoWindow(promoterMarkerId(task));
-    }, INFO_WINDOW_DELAY_MS);
-    this._timers.add(timer);
+    await this._map.showFirstSelected(() => this.tasks, () => this.isClosed);
   }
 }

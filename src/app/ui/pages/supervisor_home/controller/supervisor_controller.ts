@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '../../../../../api/client/yuq_api';
 import type { LastTimeWorkStatus, PromoterCountInfo } from '../../../../../entity/home/promoter_count_info';
 import type { StoreTask } from '../../../../../entity/home/store_task';
@@ -8,8 +8,8 @@ import { loadingWrapper } from '../../../../../kit/loading/loading_kit';
 import { LogKit } from '../../../../../kit/log/log_kit';
 import type { MapCameraPosition, MapController, MapMarker } from '../../../../../platform/map/map_service';
 import { RefreshController } from '../../../../../ui_kit/list/refresh_controller';
-import { LocationKit } from '../../../../location/location_kit';
-import { cameraAt, INFO_WINDOW_DELAY_MS, nearestTo, pointOf } from '../../home/home_map_selection';
+import { HomeMapFocus } from '../../home/home_map_focus';
+import { pointOf } from '../../home/home_map_selection';
 import type { SelectorMarker } from '../../home/widgets/map_store_selector';
 
 const storePoint = (store: StoreTask) => pointOf({ latitude: store.storeLat, longitude: store.storeLng });
@@ -28,29 +28,43 @@ export function sortVisits(visits: readonly VisitTaskToday[]): VisitTaskToday[] 
 /** The supervisor's first tab: today's counts, visits and shops on a map. */
 export class SupervisorController extends PageController {
   readonly refreshController = new RefreshController();
-  mapController: MapController | undefined = undefined;
   /** Read when "查看" is pressed; nothing draws it. */
   lastTimeWorkStatus: LastTimeWorkStatus | undefined = undefined;
   storeTasks: readonly StoreTask[] = [];
-  markers: readonly MapMarker[] = [];
   countInfo: PromoterCountInfo | undefined = undefined;
   visitTasks: readonly VisitTaskToday[] = [];
-  currentStoreTask: StoreTask | undefined = undefined;
-  cameraPosition: MapCameraPosition | undefined = undefined;
-  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   /** The first selection of the latest shop load; tests wait for it. */
   firstSelection: Promise<void> = Promise.resolve();
+  private readonly _map = new HomeMapFocus<StoreTask>({
+    pointOf: storePoint,
+    markerIdOf: supervisorMarkerId,
+    titleOf: (store) => store.storeName,
+    onMarkerTap: (id) => this.onMarkerClick(id),
+  });
 
   constructor() {
     super();
-    makeObservable<SupervisorController, '_select'>(this, {
+    makeObservable(this, {
       storeTasks: observableRef,
-      markers: observableRef,
       countInfo: observableRef,
       visitTasks: observableRef,
-      currentStoreTask: observableRef,
-      _select: action,
     });
+  }
+
+  get mapController(): MapController | undefined {
+    return this._map.mapController;
+  }
+
+  get currentStoreTask(): StoreTask | undefined {
+    return this._map.current;
+  }
+
+  get markers(): readonly MapMarker[] {
+    return this._map.markers;
+  }
+
+  get cameraPosition(): MapCameraPosition | undefined {
+    return this._map.cameraPosition;
   }
 
   get selectorEntries(): SelectorMarker[] {
@@ -62,8 +76,7 @@ export class SupervisorController extends PageController {
   }
 
   override onClose(): void {
-    this._timers.forEach(clearTimeout);
-    this._timers.clear();
+    this._map.dispose();
   }
 
   /** Pull-to-refresh; it always finishes, also when a load failed. */
@@ -78,22 +91,11 @@ export class SupervisorController extends PageController {
     return true;
   };
 
-  readonly onMapCreated = (controller: MapController): void => {
-    this.mapController = controller;
-    const { cameraPosition, currentStoreTask } = this;
-    if (cameraPosition && currentStoreTask) {
-      controller.moveCamera(cameraPosition);
-      this._openInfoWindowLater(currentStoreTask);
-    }
-  };
+  readonly onMapCreated = (controller: MapController): void => this._map.onMapCreated(controller);
 
   changeSelectedShop(store: StoreTask | undefined): void {
     if (!store || store === this.currentStoreTask) return;
-    this._select(store);
-    const point = storePoint(store);
-    if (!point) return;
-    this._moveTo(cameraAt(point));
-    this._openInfoWindowLater(store);
+    this._map.selectAndShow(store);
   }
 
   onSelectorChanged(entry: SelectorMarker): void {
@@ -132,60 +134,13 @@ export class SupervisorController extends PageController {
     if (this.isClosed) return;
     if (stores) {
       runInAction(() => {
-        this.markers = stores.flatMap((store) => {
-          const position = storePoint(store);
-          if (!position) return [];
-          const id = supervisorMarkerId(store);
-          return [{ id, position, title: store.storeName, onTap: () => this.onMarkerClick(id) }];
-        });
+        this._map.showMarkers(stores);
         this.storeTasks = stores;
       });
     }
     // not waited for: the loader may close before the position arrives
-    this.firstSelection = this._showFirstSelectedMarker().catch((error: unknown) =>
-      LogKit.error('supervisor home first selection failed', error),
-    );
-  }
-
-  private async _showFirstSelectedMarker(): Promise<void> {
-    const fix = await LocationKit.requestLocationOnce();
-    if (this.isClosed) return;
-    const here = fix ? pointOf(fix) : undefined;
-    const stores = this.storeTasks;
-    if (here) {
-      if (stores.length === 0) {
-        this._moveTo(cameraAt(here));
-        return;
-      }
-      const nearest = nearestTo(stores, storePoint, here);
-      if (nearest) this._selectAndShow(nearest);
-      return;
-    }
-    if (stores.length > 0) this._selectAndShow(stores[0]);
-  }
-
-  private _selectAndShow(store: StoreTask): void {
-    this._select(store);
-    const point = storePoint(store);
-    if (!point) return;
-    this._moveTo(cameraAt(point));
-    this._openInfoWindowLater(store);
-  }
-
-  private _select(store: StoreTask): void {
-    this.currentStoreTask = store;
-  }
-
-  private _moveTo(camera: MapCameraPosition): void {
-    this.cameraPosition = camera;
-    this.mapController?.moveCamera(camera);
-  }
-
-  private _openInfoWindowLater(store: StoreTask): void {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      this.mapController?.showInfoWindow(supervisorMarkerId(store));
-    }, INFO_WINDOW_DELAY_MS);
-    this._timers.add(timer);
+    this.firstSelection = this._map
+      .showFirstSelected(() => this.storeTasks, () => this.isClosed)
+      .catch((error: unknown) => LogKit.error('supervisor home first selection failed', error));
   }
 }
