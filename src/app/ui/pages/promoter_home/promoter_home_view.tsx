@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { controllers } from '../../../../kit/controller/controller_registry';
 import { RefreshScroller } from '../../../../ui_kit/list/refresh_scroller';
 import { sw } from '../../../../ui_kit/style/scaled';
+import { HomeMapStack } from '../home/widgets/home_map_stack';
 import { MapStoreSelector } from '../home/widgets/map_store_selector';
 import { promoterSelectorId, PromoterController } from './controller/promoter_controller';
 import { PromoterHomeMap } from './widgets/promoter_home_map';
@@ -19,23 +20,19 @@ export const PromoterHomeView = observer(function PromoterHomeView() {
         {(scrollRef) => (
           <div style={{ ...styles.list, padding: `0 ${sw(12)}px ${sw(12)}px` }}>
             <PromoterLastRecord summary={c.lastRecord} />
-            <div style={styles.stack}>
-              <div style={styles.map}>
-                <PromoterHomeMap controller={c} />
-              </div>
-              <div style={{ ...styles.selector, top: sw(16), left: sw(16) }}>
-                {current && c.tasks.length > 0 ? (
+            <HomeMapStack
+              map={<PromoterHomeMap controller={c} />}
+              selector={
+                current && c.tasks.length > 0 ? (
                   <MapStoreSelector
                     entries={c.selectorEntries}
                     current={{ id: promoterSelectorId(current), name: current.shopName }}
                     onChanged={(entry) => c.onSelectorChanged(entry)}
                   />
-                ) : null}
-              </div>
-              <div style={{ ...styles.card, paddingTop: sw(160) }}>
-                <PromoterTaskTodayWidget controller={c} scrollRef={scrollRef} />
-              </div>
-            </div>
+                ) : null
+              }
+              card={<PromoterTaskTodayWidget controller={c} scrollRef={scrollRef} />}
+            />
           </div>
         )}
       </RefreshScroller>
@@ -46,9 +43,4 @@ export const PromoterHomeView = observer(function PromoterHomeView() {
 const styles = {
   page: { height: '100%', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' },
   list: { display: 'flex', flexDirection: 'column', gap: 8 },
-  stack: { position: 'relative' },
-  map: { position: 'absolute', left: 0, right: 0, top: 0 },
-  selector: { position: 'absolute', zIndex: 2 },
-  // the card covers the lower part of the map; above it the map takes the touches
-  card: { position: 'relative', zIndex: 1, pointerEvents: 'none' },
 } satisfies Record<string, CSSProperties>;

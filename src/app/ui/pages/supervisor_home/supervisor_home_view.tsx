@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { controllers } from '../../../../kit/controller/controller_registry';
 import { RefreshScroller } from '../../../../ui_kit/list/refresh_scroller';
 import { sw } from '../../../../ui_kit/style/scaled';
+import { HomeMapStack } from '../home/widgets/home_map_stack';
 import { MapStoreSelector } from '../home/widgets/map_store_selector';
 import { SupervisorController } from './controller/supervisor_controller';
 import { SupervisionVisit } from './widgets/supervision_visit';
@@ -21,23 +22,19 @@ export const SupervisorHomeView = observer(function SupervisorHomeView() {
           <div style={{ ...styles.list, padding: `0 ${sw(12)}px ${sw(12)}px`, gap: sw(8) }}>
             <SupervisorLastRecord countInfo={c.countInfo} lastTimeWorkStatus={() => c.lastTimeWorkStatus} />
             <SupervisionVisit visits={c.visitTasks} onVisitLogClosed={() => void c.refreshTaskToday()} />
-            <div style={styles.stack}>
-              <div style={styles.map}>
-                <SupervisorHomeMap controller={c} />
-              </div>
-              <div style={{ ...styles.selector, top: sw(16), left: sw(16) }}>
-                {current && c.storeTasks.length > 0 ? (
+            <HomeMapStack
+              map={<SupervisorHomeMap controller={c} />}
+              selector={
+                current && c.storeTasks.length > 0 ? (
                   <MapStoreSelector
                     entries={c.selectorEntries}
                     current={{ id: current.storeId ?? '', name: current.storeName }}
                     onChanged={(entry) => c.onSelectorChanged(entry)}
                   />
-                ) : null}
-              </div>
-              <div style={{ ...styles.card, paddingTop: sw(160) }}>
-                <SupervisorTaskToday store={current} scrollRef={scrollRef} />
-              </div>
-            </div>
+                ) : null
+              }
+              card={<SupervisorTaskToday store={current} scrollRef={scrollRef} />}
+            />
           </div>
         )}
       </RefreshScroller>
@@ -48,8 +45,4 @@ export const SupervisorHomeView = observer(function SupervisorHomeView() {
 const styles = {
   page: { height: '100%', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' },
   list: { display: 'flex', flexDirection: 'column' },
-  stack: { position: 'relative' },
-  map: { position: 'absolute', left: 0, right: 0, top: 0 },
-  selector: { position: 'absolute', zIndex: 2 },
-  card: { position: 'relative', zIndex: 1, pointerEvents: 'none' },
 } satisfies Record<string, CSSProperties>;

@@ -7,8 +7,8 @@ import { EmptyView } from '../../../../../ui_kit/list/empty_view';
 import { ListTexts } from '../../../../../ui_kit/list/list_texts';
 import { sw } from '../../../../../ui_kit/style/scaled';
 import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { CircleInBox, CircleInBoxCirclePosition } from '../../../../../ui_kit/widgets/circle_in_box';
 import { launchPhone } from '../../home/home_entries';
+import { HomeDayCard } from '../../home/widgets/home_day_card';
 import { InfoRow } from '../../home/widgets/info_row';
 import { scrollCardIntoView } from '../../home/widgets/scroll_to';
 import type { PromoterController } from '../controller/promoter_controller';
@@ -26,19 +26,9 @@ export const PromoterTaskTodayWidget = observer(function PromoterTaskTodayWidget
   const task = controller.currentTask;
   return (
     <div ref={cardRef} style={{ pointerEvents: 'auto' }}>
-      <CircleInBox
-        boxHeight={sw(300)}
-        circleRadius={sw(30)}
-        circleGap={sw(6)}
-        circleColor={YuqColors.primary}
-        position={CircleInBoxCirclePosition.Right}
-        circleChild={
-          <button type="button" style={styles.circleText} onClick={() => scrollCardIntoView(cardRef.current, scrollRef.current)}>
-            今日活动
-          </button>
-        }
-        boxChild={task ? <PromoterTaskTodayDetail task={task} /> : <EmptyView title={ListTexts.emptyTitle} margin="16px 0 0" />}
-      />
+      <HomeDayCard boxHeight={sw(300)} label="今日活动" onCirclePress={() => scrollCardIntoView(cardRef.current, scrollRef.current)}>
+        {task ? <PromoterTaskTodayDetail task={task} /> : <EmptyView title={ListTexts.emptyTitle} margin="16px 0 0" />}
+      </HomeDayCard>
     </div>
   );
 });
@@ -101,18 +91,6 @@ function CallIcon() {
 }
 
 const styles = {
-  circleText: {
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    background: 'transparent',
-    color: YuqColors.white,
-    fontSize: 11,
-    fontWeight: 500,
-    whiteSpace: 'nowrap',
-    padding: 0,
-    cursor: 'pointer',
-  },
   body: { display: 'flex', flexDirection: 'column', gap: 2, padding: '0 14px 12px' },
   header: { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 4, paddingRight: 64 },
   picture: { borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },

@@ -14,7 +14,7 @@ import emptyImage from '../../../../../ui_kit/list/images/empty.svg';
 import { ListTexts } from '../../../../../ui_kit/list/list_texts';
 import { sw } from '../../../../../ui_kit/style/scaled';
 import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { CircleInBox, CircleInBoxCirclePosition } from '../../../../../ui_kit/widgets/circle_in_box';
+import { HomeDayCard } from '../../home/widgets/home_day_card';
 import { InfoRow } from '../../home/widgets/info_row';
 import { scrollCardIntoView } from '../../home/widgets/scroll_to';
 
@@ -50,17 +50,10 @@ export const SupervisorTaskToday = observer(function SupervisorTaskToday({
   return (
     <div ref={contentRef} style={{ ...styles.frame, minHeight: sw(200) }}>
       <div style={styles.outline}>
-        <CircleInBox
+        <HomeDayCard
           boxHeight={Math.max(height, sw(200))}
-          circleRadius={sw(30)}
-          circleGap={sw(6)}
-          circleColor={YuqColors.primary}
-          position={CircleInBoxCirclePosition.Right}
-          circleChild={
-            <button type="button" style={styles.circleText} onClick={() => scrollCardIntoView(contentRef.current, scrollRef.current)}>
-              今日任务
-            </button>
-          }
+          label="今日任务"
+          onCirclePress={() => scrollCardIntoView(contentRef.current, scrollRef.current)}
         />
       </div>
       <div style={{ ...styles.content, paddingTop: notch }}>
@@ -159,18 +152,6 @@ const styles = {
   frame: { position: 'relative', pointerEvents: 'auto' },
   outline: { position: 'absolute', inset: 0 },
   content: { position: 'relative', pointerEvents: 'none' },
-  circleText: {
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    background: 'transparent',
-    color: YuqColors.white,
-    fontSize: 11,
-    fontWeight: 500,
-    whiteSpace: 'nowrap',
-    padding: 0,
-    cursor: 'pointer',
-  },
   projects: { display: 'flex', flexDirection: 'column', gap: 12, padding: '0 14px 14px', pointerEvents: 'auto' },
   project: { display: 'flex', flexDirection: 'column', gap: 4 },
   header: { display: 'flex', alignItems: 'center', gap: 8, paddingRight: 64 },
