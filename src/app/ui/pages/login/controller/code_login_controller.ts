@@ -1,12 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '../../../../../api/client/yuq_api';
-import { LoginModel } from '../../../../../entity/user/user_info';
 import { PageController } from '../../../../../kit/controller/controller_registry';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
 import { LoginTexts } from '../login_texts';
-import { ensureSafeServer, loginDeviceFields } from './login_session';
-import { checkLoginForm } from './login_checks';
-import { runLogin } from './yuq_login_controller';
+import { submitLogin } from './yuq_login_controller';
 
 export class CodeLoginController extends PageController {
   mobile = '';
@@ -33,20 +29,12 @@ export class CodeLoginController extends PageController {
 
   async login(): Promise<void> {
     // a missing key is left to the server: the request then carries verifyKey null
-    const problem = checkLoginForm(this.mobile, this.code, LoginTexts.codeEmpty);
-    if (problem) {
-      Msg.toast(problem);
-      return;
-    }
-    if (!ensureSafeServer()) return;
-    const mobile = this.mobile;
-    const body = LoginModel.create({
-      ...(await loginDeviceFields()),
-      loginId: mobile,
-      mobile,
-      verifyCode: this.code,
-      verifyKey: this.verifyKey,
-    });
-    await runLogin(() => YuqApi.instance.loginApi.loginBySms({ body }));
+    await submitLogin(
+      this.mobile,
+      this.code,
+      LoginTexts.codeEmpty,
+      () => ({ verifyCode: this.code, verifyKey: this.verifyKey }),
+      (body) => YuqApi.instance.loginApi.loginBySms({ body }),
+    );
   }
 }

@@ -25,6 +25,27 @@ export async function runLogin(send: () => Promise<UserInfo | undefined>): Promi
   });
 }
 
+/**
+ * Logs in with what the form holds once its two fields pass the checks and the server address
+ * is one we may send them to; `secret` is read after the device fields are known.
+ */
+export async function submitLogin(
+  mobile: string,
+  secretText: string,
+  secretEmpty: string,
+  secret: () => Pick<LoginModel, 'password' | 'verifyCode' | 'verifyKey'>,
+  send: (body: LoginModel) => Promise<UserInfo | undefined>,
+): Promise<void> {
+  const problem = checkLoginForm(mobile, secretText, secretEmpty);
+  if (problem) {
+    Msg.toast(problem);
+    return;
+  }
+  if (!ensureSafeServer()) return;
+  const body = LoginModel.create({ ...(await loginDeviceFields()), loginId: mobile, mobile, ...secret() });
+  await runLogin(() => send(body));
+}
+
 /** Taps on the version text within this time of each other count towards the developer entry. */
 export const DEV_TAP_WINDOW_MS = 1000;
 const DEV_TAPS_BEFORE_ENTRY = 5;
@@ -63,22 +84,13 @@ export class YuqLoginController extends PageController {
   }
 
   async login(): Promise<void> {
-    const problem = checkLoginForm(this.mobile, this.password, LoginTexts.passwordEmpty);
-    if (problem) {
-      Msg.toast(problem);
-      return;
-    }
-    if (!ensureSafeServer()) return;
-    const mobile = this.mobile;
-    const body = LoginModel.create({
-      ...(await loginDeviceFields()),
-      loginId: mobile,
-      mobile,
-      password: encodePassword(this.password),
-      verifyCode: '',
-      verifyKey: '',
-    });
-    await runLogin(() => YuqApi.instance.loginApi.login({ body }));
+    await submitLogin(
+      this.mobile,
+      this.password,
+      LoginTexts.passwordEmpty,
+      () => ({ password: encodePassword(this.password), verifyCode: '', verifyKey: '' }),
+      (body) => YuqApi.instance.loginApi.login({ body }),
+    );
   }
 
   /** One tap on the version text; true when it is the one that opens the developer entry. */
