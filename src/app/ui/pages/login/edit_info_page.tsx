@@ -2,18 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { RegisterModel } from '../../../../entity/user/user_info';
 import { controllers } from '../../../../kit/controller/controller_registry';
-import { FormTextField } from '../../../../ui_kit/input/form_text_field';
-import { ITextInputType } from '../../../../ui_kit/input/i_text_input_type';
 import { AvatarImage } from '../../../../ui_kit/image/avatar_image';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
 import { sw } from '../../../../ui_kit/style/scaled';
 import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
 import { CusButton } from '../../../../ui_kit/widgets/cus_button';
 import { EditInfoController, EditInfoTexts } from './controller/edit_info_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
-import { Gap, LoginForm } from './widgets/login_widgets';
+import { LoginFormPage, VerifyCodeField } from './widgets/login_form_page';
+import { Gap } from './widgets/login_widgets';
 import { showBirthdayPicker, showGenderSheet } from './widgets/register_pickers';
-import { VerifyCodeWidget } from './widgets/verify_code_widget';
 
 export interface EditInfoPageProps {
   model: RegisterModel;
@@ -41,26 +38,18 @@ export const EditInfoPage = observer(function EditInfoPage({ model }: EditInfoPa
     if (text !== undefined) c.setBirthday(text);
   };
   return (
-    <CustomPage title="基本信息" background={YuqColors.white}>
-      <LoginForm>
+    <LoginFormPage title="基本信息">
         <div role="button" tabIndex={0} style={styles.header} onClick={() => void c.pickAvatar()}>
           <div style={styles.headerHint}>请填写真实的信息和头像，有助于更好的接受任务</div>
           <AvatarImage url={c.avatar} size={sw(88)} isCircle />
           <div style={styles.headerHint}>点击更换头像</div>
         </div>
-        <FormTextField
+        <VerifyCodeField
           field={{ value: c.code, onChange: (t) => c.setCode(t) }}
           label={LoginTexts.codeLabel}
-          kind={ITextInputType.number}
-          digitsOnly
-          maxLength={4}
-          trailing={
-            <VerifyCodeWidget
-              useType={VerifyCodeUse.register}
-              mobileSource={() => c.model.mobile ?? ''}
-              onVerifyKey={(k) => c.setVerifyKey(k)}
-            />
-          }
+          useType={VerifyCodeUse.register}
+          mobileSource={() => c.model.mobile ?? ''}
+          onVerifyKey={(k) => c.setVerifyKey(k)}
         />
         <Gap height={16} />
         <ChooserField label="性别" value={c.gender} onOpen={() => void chooseGender()} />
@@ -68,8 +57,7 @@ export const EditInfoPage = observer(function EditInfoPage({ model }: EditInfoPa
         <ChooserField label="生日" value={c.birthday} onOpen={() => void chooseBirthday()} />
         <Gap height={40} />
         <CusButton text="确定" onPressed={() => void c.submit()} />
-      </LoginForm>
-    </CustomPage>
+    </LoginFormPage>
   );
 });
 

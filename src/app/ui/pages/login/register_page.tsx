@@ -3,14 +3,13 @@ import type { CSSProperties } from 'react';
 import { controllers } from '../../../../kit/controller/controller_registry';
 import { appNavigator } from '../../../../kit/navigator/app_navigator';
 import { FormTextField } from '../../../../ui_kit/input/form_text_field';
-import { ITextInputType } from '../../../../ui_kit/input/i_text_input_type';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
 import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
 import { CusButton } from '../../../../ui_kit/widgets/cus_button';
 import { RegisterController } from './controller/register_controller';
 import { LoginRoutes, LoginTexts } from './login_texts';
 import { SettingPasswordPage } from './setting_password_page';
-import { Gap, LoginForm, LoginTitle } from './widgets/login_widgets';
+import { LoginFormPage, MobileField } from './widgets/login_form_page';
+import { Gap } from './widgets/login_widgets';
 
 /** Registration, step one: name, own mobile and the supervisor's mobile. */
 export const RegisterPage = observer(function RegisterPage() {
@@ -21,25 +20,12 @@ export const RegisterPage = observer(function RegisterPage() {
     if (model) void appNavigator.pushPage('SettingPasswordPage', <SettingPasswordPage model={model} />);
   };
   return (
-    <CustomPage title="" background={YuqColors.white}>
-      <LoginForm>
-        <LoginTitle text="注册" />
+    <LoginFormPage heading="注册">
         <FormTextField field={{ value: c.fullName, onChange: (t) => c.setFullName(t) }} label="请输入您的姓名" maxLength={11} />
         <Gap height={16} />
-        <FormTextField
-          field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }}
-          label={LoginTexts.mobileLabel}
-          kind={ITextInputType.phone}
-          digitsOnly
-          maxLength={11}
-        />
+        <MobileField field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }} label={LoginTexts.mobileLabel} digitsOnly />
         <Gap height={16} />
-        <FormTextField
-          field={{ value: c.supervisorMobile, onChange: (t) => c.setSupervisorMobile(t) }}
-          label="请输入督导手机号"
-          kind={ITextInputType.phone}
-          maxLength={11}
-        />
+        <MobileField field={{ value: c.supervisorMobile, onChange: (t) => c.setSupervisorMobile(t) }} label="请输入督导手机号" />
         <Gap height={24} />
         <div style={styles.agreement}>
           请在点击下一步前认真阅读《
@@ -50,8 +36,7 @@ export const RegisterPage = observer(function RegisterPage() {
         </div>
         <Gap height={24} />
         <CusButton text="下一步" onPressed={nextStep} />
-      </LoginForm>
-    </CustomPage>
+    </LoginFormPage>
   );
 });
 

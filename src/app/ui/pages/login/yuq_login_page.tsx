@@ -4,8 +4,6 @@ import { controllers } from '../../../../kit/controller/controller_registry';
 import { appNavigator } from '../../../../kit/navigator/app_navigator';
 import { Msg } from '../../../../ui_kit/dialog/msg';
 import { FormTextField } from '../../../../ui_kit/input/form_text_field';
-import { ITextInputType } from '../../../../ui_kit/input/i_text_input_type';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
 import { sw } from '../../../../ui_kit/style/scaled';
 import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
 import { CusButton } from '../../../../ui_kit/widgets/cus_button';
@@ -17,7 +15,8 @@ import { FindPasswordPage } from './find_password_page';
 import { LoginTexts } from './login_texts';
 import { openRegisterPage } from './open_register_page';
 import { openDevEntry } from './widgets/dev_entry';
-import { Gap, LoginForm, TextLink } from './widgets/login_widgets';
+import { LoginFormPage, MobileField } from './widgets/login_form_page';
+import { Gap, TextLink } from './widgets/login_widgets';
 
 export const NO_UPDATE_TEXT = '已是最新版本';
 
@@ -29,16 +28,9 @@ export const YuqLoginPage = observer(function YuqLoginPage() {
     if (import.meta.env.DEV && c.tapVersion()) openDevEntry();
   };
   return (
-    <CustomPage title="" hideBack background={YuqColors.white}>
-      <LoginForm>
+    <LoginFormPage hideBack>
         <img src={loginLogo} alt="" style={{ ...styles.logo, width: sw(206 * 0.8), height: sw(169 * 0.8) }} />
-        <FormTextField
-          field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }}
-          label={LoginTexts.mobileLabel}
-          kind={ITextInputType.phone}
-          digitsOnly
-          maxLength={11}
-        />
+        <MobileField field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }} label={LoginTexts.mobileLabel} digitsOnly />
         <Gap height={16} />
         <FormTextField field={{ value: c.password, onChange: (t) => c.setPassword(t) }} label={LoginTexts.passwordLabel} obscure />
         <Gap height={40} />
@@ -66,8 +58,7 @@ export const YuqLoginPage = observer(function YuqLoginPage() {
             />
           </div>
         )}
-      </LoginForm>
-    </CustomPage>
+    </LoginFormPage>
   );
 });
 
