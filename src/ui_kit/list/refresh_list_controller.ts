@@ -1,26 +1,10 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { PageController } from '../../kit/controller/controller_registry';
-import { LogKit } from '../../kit/log/log_kit';
 import { runFirstLoad } from './first_load';
 import { RefreshController } from './refresh_controller';
+import { WholeListBase } from './whole_list_base';
 
 /** A whole list behind pull-to-refresh; the subclass writes only the fetch. */
-export abstract class RefreshListController<T> extends PageController {
+export abstract class RefreshListController<T> extends WholeListBase<T> {
   readonly refreshController = new RefreshController();
-  private _list: readonly T[] = [];
-  private _generation = 0;
-
-  constructor() {
-    super();
-    makeObservable<this, '_list' | '_setList'>(this, { _list: observableRef, _setList: action });
-  }
-
-  get list(): readonly T[] {
-    return this._list;
-  }
-
-  /** The whole list, or nothing when the REST road already reported a failure. */
-  abstract fetchData(): Promise<readonly T[] | undefined>;
 
   override onReady(): void | Promise<void> {
     runFirstLoad(this.onRefresh());
@@ -29,16 +13,9 @@ export abstract class RefreshListController<T> extends PageController {
 
   /** True when the list was replaced; a fetch that gave nothing keeps the list and fails the refresh. */
   readonly onRefresh = async (): Promise<boolean> => {
-    const generation = ++this._generation;
-    this.refreshController.beginRefresh();
-    let items: readonly T[] | undefined;
-    try {
-      items = await this.fetchData();
-    } catch (error) {
-      LogKit.error('list refresh failed', error);
-    }
+    const { items, isLatest } = await this._fetchLatest('list refresh failed', () => this.refreshController.beginRefresh());
     if (this.isClosed) return false;
-    if (generation !== this._generation) return true;
+    if (!isLatest) return true;
     if (!items) {
       this.refreshController.refreshFailed();
       return false;
@@ -47,8 +24,4 @@ export abstract class RefreshListController<T> extends PageController {
     this.refreshController.refreshCompleted();
     return true;
   };
-
-  private _setList(items: readonly T[]): void {
-    this._list = items;
-  }
 }
