@@ -11,10 +11,9 @@ import {
 } from '../../entity/form/dynamic_form_data_submit';
 import { MoneyTextInputFormatter } from '../../kit/extensions/money_text_input_formatter';
 import { showCalendar } from '../date_picker/show_calendar';
-import { assetUrl, YuqAssets } from '../icons/yuq_assets';
-import { ClearIcon } from '../icons/yuq_icons';
 import { ImagePreview } from '../image/image_preview';
 import { NetworkImage } from '../image/network_image';
+import { AddPhotoImage, PhotoDeleteBadge } from '../image/photo_delete_badge';
 import { YuqPicker, YuqPickerPresets } from '../picker/photo/yuq_picker';
 import { YuqColors } from '../theme/yuq_colors';
 import { dateRangeText, toggleTicked } from './dynamic_form_answers';
@@ -145,15 +144,13 @@ function ImageItem({ answer, editable, onChanged }: DynamicFormItemProps) {
             <NetworkImage url={url} width={TILE} height={TILE} fit="cover" />
           </div>
           {editable && (
-            <button type="button" aria-label="删除图片" style={styles.deleteMark} onClick={() => update(latest.current.filter((_, j) => j !== i))}>
-              <ClearIcon size={10} color={YuqColors.white} />
-            </button>
+            <PhotoDeleteBadge label="删除图片" onPress={() => update(latest.current.filter((_, j) => j !== i))} inset={-6} />
           )}
         </div>
       ))}
       {editable && (
         <div role="button" aria-label="添加图片" style={styles.tile} onClick={() => void addPhoto()}>
-          <img src={assetUrl(YuqAssets.addPhoto)} alt="" style={{ width: TILE, height: TILE, display: 'block' }} />
+          <AddPhotoImage size={TILE} />
         </div>
       )}
     </div>
@@ -196,20 +193,5 @@ const styles = {
   tiles: { display: 'flex', flexWrap: 'wrap', gap: 8 },
   tile: { position: 'relative', width: TILE, height: TILE, cursor: 'pointer' },
   fill: { width: '100%', height: '100%', overflow: 'hidden', borderRadius: 4 },
-  deleteMark: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    border: 'none',
-    padding: 0,
-    background: 'rgba(0, 0, 0, 0.55)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
   textButton: { border: 'none', background: 'transparent', padding: '6px 0', fontSize: 14, color: YuqColors.primary, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
