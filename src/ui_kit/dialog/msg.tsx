@@ -32,98 +32,82 @@ export class Msg {
     cancelText: string = CANCEL,
     title?: string,
   ): void {
-    openCard((close) => (
-      <>
-        <div style={{ height: sw(30) }} />
-        {title !== undefined && <div style={styles.text}>{title}</div>}
-        <div style={styles.text}>{content}</div>
-        <div style={{ height: sw(30) }} />
-        <div style={styles.divider} />
-        <div style={styles.buttons}>
-          <button
-            type="button"
-            style={{ ...styles.button, ...styles.cancel }}
-            onClick={() => {
-              onCancel?.();
-              close();
-            }}
-          >
-            {cancelText}
-          </button>
-          <button
-            type="button"
-            style={{ ...styles.button, color: YuqColors.primary }}
-            onClick={() => {
-              close();
-              onConfirm();
-            }}
-          >
-            {confirmText}
-          </button>
-        </div>
-      </>
-    ));
+    openCard({
+      content: (
+        <>
+          {title !== undefined && <div style={styles.text}>{title}</div>}
+          <div style={styles.text}>{content}</div>
+        </>
+      ),
+      cancelText,
+      onCancel,
+      confirmText,
+      onConfirm,
+    });
   }
 
   static confirmNoCancel(content: string, onConfirm: () => void, confirmText: string = CONFIRM, title?: string): void {
-    openCard((close) => (
-      <>
-        {title !== undefined && <div style={styles.boldTitle}>{title}</div>}
-        <div style={{ height: sw(30) }} />
-        <div style={styles.text}>{content}</div>
-        <div style={{ height: sw(30) }} />
-        <div style={styles.divider} />
-        <div style={styles.buttons}>
-          <button
-            type="button"
-            style={{ ...styles.button, color: YuqColors.primary }}
-            onClick={() => {
-              close();
-              onConfirm();
-            }}
-          >
-            {confirmText}
-          </button>
-        </div>
-      </>
-    ));
+    openCard({
+      above: title !== undefined && <div style={styles.boldTitle}>{title}</div>,
+      content: <div style={styles.text}>{content}</div>,
+      confirmText,
+      onConfirm,
+    });
   }
 
   /** Resolves once the dialog is shown; "确认" calls back with no value. */
   static async confirmForCententPt<T>(onConfirm: (value?: T) => void, content: ReactNode): Promise<void> {
-    openCard((close) => (
-      <>
-        <div style={{ height: sw(30) }} />
-        {content}
-        <div style={{ height: sw(30) }} />
-        <div style={styles.divider} />
-        <div style={styles.buttons}>
-          <button type="button" style={{ ...styles.button, ...styles.cancel }} onClick={() => close()}>
-            {CANCEL}
-          </button>
-          <button
-            type="button"
-            style={{ ...styles.button, color: YuqColors.primary }}
-            onClick={() => {
-              close();
-              onConfirm(undefined);
-            }}
-          >
-            {CONFIRM}
-          </button>
-        </div>
-      </>
-    ));
+    openCard({ content, cancelText: CANCEL, confirmText: CONFIRM, onConfirm: () => onConfirm(undefined) });
   }
 }
 
+interface CardOptions {
+  /** Above the content's top space. */
+  above?: ReactNode;
+  content: ReactNode;
+  /** With it the card has a cancel button; its callback runs before the card closes. */
+  cancelText?: string;
+  onCancel?: () => void;
+  confirmText: string;
+  /** Runs after the card closes. */
+  onConfirm: () => void;
+}
+
 // The card dialogs ignore taps outside them: the barrier never dismisses.
-function openCard(body: (close: () => void) => ReactNode): void {
+function openCard({ above, content, cancelText, onCancel, confirmText, onConfirm }: CardOptions): void {
   showOverlay<void>(
     (close) => (
       <FadeIn style={styles.cardFrame}>
         <div role="dialog" style={styles.card}>
-          {body(() => close())}
+          {above}
+          <div style={{ height: sw(30) }} />
+          {content}
+          <div style={{ height: sw(30) }} />
+          <div style={styles.divider} />
+          <div style={styles.buttons}>
+            {cancelText !== undefined && (
+              <button
+                type="button"
+                style={{ ...styles.button, ...styles.cancel }}
+                onClick={() => {
+                  onCancel?.();
+                  close();
+                }}
+              >
+                {cancelText}
+              </button>
+            )}
+            <button
+              type="button"
+              style={{ ...styles.button, color: YuqColors.primary }}
+              onClick={() => {
+                close();
+                onConfirm();
+              }}
+            >
+              {confirmText}
+            </button>
+          </div>
         </div>
       </FadeIn>
     ),
