@@ -1,17 +1,17 @@
 // Shared set-up of the log-in and account page tests: stores, REST client, platform doubles, a navigator.
-import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { resetFakeUsers } from '../../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../../tests/setup/msw_node';
+import {
+  cleanupPageTest,
+  mountPageHost,
+  recordRequests,
+  type SentRequest,
+} from '../../../../../../tests/setup/page_harness';
 import { YuqApi } from '../../../../../api/client/yuq_api';
 import { YuqApiInterceptors } from '../../../../../api/client/yuq_api_interceptors';
 import { AppConfig } from '../../../../../kit/config/app_config';
-import { closeLoadingDialog } from '../../../../../kit/loading/loading_kit';
 import { LogKit } from '../../../../../kit/log/log_kit';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../../../../../kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '../../../../../kit/overlay/overlay_stack';
-import { hideToast } from '../../../../../kit/overlay/toast';
 import { DataUtils } from '../../../../../kit/sp/data_utils';
 import { SpUtil } from '../../../../../kit/sp/sp_util';
 import { TokenHelper } from '../../../../../kit/sp/token_helper';
@@ -22,13 +22,6 @@ import { pushService } from '../../../../../platform/push/push_service';
 import { installFakePreferences, type MemoryPreferencesBackend } from '../../../../../platform/storage/preferences';
 import { installFakeSecureStore, type MemorySecureStore } from '../../../../../platform/storage/secure_store';
 import { User } from '../../../../../entity/user/user';
-
-export interface SentRequest {
-  method: string;
-  url: URL;
-  /** The JSON body as text, keys in the order sent; "" for none. */
-  body: string;
-}
 
 export interface LoginTestState {
   device: MemoryPreferencesBackend;
@@ -62,22 +55,10 @@ export function useLoginTestSetup(): LoginTestState {
     deviceInfo.set(state.deviceInfo);
     resetFakeUsers();
     state.requests = [];
-    server.events.on('request:start', ({ request }) => {
-      const copy = request.clone();
-      const sent: SentRequest = { method: request.method, url: new URL(request.url), body: '' };
-      state.requests.push(sent);
-      void copy.text().then((text) => (sent.body = text));
-    });
+    recordRequests(state.requests);
   });
   afterEach(() => {
-    cleanup();
-    server.events.removeAllListeners();
-    act(() => {
-      closeLoadingDialog();
-      hideToast();
-      resetOverlaysForTests();
-      resetAppNavigatorForTests();
-    });
+    cleanupPageTest();
     vi.useRealTimers();
   });
   return state;
@@ -90,44 +71,12 @@ export async function storeUser(json: Readonly<Record<string, unknown>>, token =
 }
 
 /** The navigator with stand-ins for the pages a flow leaves to, and `page` pushed on top. */
-export async function openPage(page: ReactElement, name = 'page'): Promise<{ result: Promise<unknown> }> {
-  render(
-    <>
-      <NavigatorHost home={<p>start</p>} backButton={null} />
-      <OverlayHost />
-    </>,
-  );
-  appNavigator.registerRoutes({
+export function openPage(page: ReactElement, name = 'page'): Promise<{ result: Promise<unknown> }> {
+  const routes = {
     yuq_home: { load: async () => () => <p>home page</p> },
     yuq_login: { load: async () => () => <p>login page</p> },
-  });
-  let result!: Promise<unknown>;
-  await act(async () => {
-    result = appNavigator.pushPage(name, page);
-    await new Promise((r) => setTimeout(r, 0));
-  });
-  return { result };
+  };
+  return mountPageHost(routes, page, name);
 }
 
-/** Waits, on real timers, until the check passes. */
-export async function until(check: () => void): Promise<void> {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 150) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 10)));
-    }
-  }
-}
-
-/** The toast on screen now, or nothing. */
-export function toastText(): string | null {
-  return screen.queryByRole('status')?.textContent ?? null;
-}
-
-/** Requests to a path ending, in the order sent. */
-export function sentTo(state: LoginTestState, pathEnd: string): SentRequest[] {
-  return state.requests.filter((r) => r.url.pathname.endsWith(pathEnd));
-}
+export { sentTo, toastText, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
