@@ -2,14 +2,10 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '../../../../../api/client/yuq_api';
 import type { PromoterSummaryDetail } from '../../../../../entity/home/promoter_summary_detail';
 import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
-import { PageController } from '../../../../../kit/controller/controller_registry';
 import { DateWithNullExtensions } from '../../../../../kit/extensions/date_extensions';
 import { loadingWrapper } from '../../../../../kit/loading/loading_kit';
-import { LogKit } from '../../../../../kit/log/log_kit';
 import { DataUtils } from '../../../../../kit/sp/data_utils';
-import type { MapCameraPosition, MapController, MapMarker } from '../../../../../platform/map/map_service';
-import { RefreshController } from '../../../../../ui_kit/list/refresh_controller';
-import { HomeMapFocus } from '../../home/home_map_focus';
+import { HomeTabController } from '../../home/home_tab_controller';
 import { pointOf } from '../../home/home_map_selection';
 import type { SelectorMarker } from '../../home/widgets/map_store_selector';
 
@@ -33,36 +29,17 @@ function isSameActivity(a: PromoterTaskToday, b: PromoterTaskToday | undefined):
 }
 
 /** The promoter's first tab: this month's figures and today's activities on a map. */
-export class PromoterController extends PageController {
-  readonly refreshController = new RefreshController();
+export class PromoterController extends HomeTabController<PromoterTaskToday> {
   lastRecord: PromoterSummaryDetail | undefined = undefined;
   tasks: readonly PromoterTaskToday[] = [];
-  private readonly _map = new HomeMapFocus<PromoterTaskToday>({
-    pointOf: shopPoint,
-    markerIdOf: promoterMarkerId,
-    titleOf: (task) => task.shopName,
-    onMarkerTap: (id) => this.onMarkerClick(id),
-  });
 
   constructor() {
-    super();
+    super({ pointOf: shopPoint, markerIdOf: promoterMarkerId, titleOf: (task) => task.shopName }, 'promoter home refresh failed');
     makeObservable(this, { lastRecord: observableRef, tasks: observableRef });
-  }
-
-  get mapController(): MapController | undefined {
-    return this._map.mapController;
   }
 
   get currentTask(): PromoterTaskToday | undefined {
     return this._map.current;
-  }
-
-  get markers(): readonly MapMarker[] {
-    return this._map.markers;
-  }
-
-  get cameraPosition(): MapCameraPosition | undefined {
-    return this._map.cameraPosition;
   }
 
   get selectorEntries(): SelectorMarker[] {
@@ -71,26 +48,8 @@ export class PromoterController extends PageController {
 
   override onReady(): Promise<void> {
     // the loader stays until both loads, the position included, are done (or 10 s have passed)
-    return loadingWrapper([this._refreshLastRecord(), this._refreshTaskToday()]);
+    return loadingWrapper(this._loads());
   }
-
-  override onClose(): void {
-    this._map.dispose();
-  }
-
-  /** Pull-to-refresh; always ends the indicator. */
-  readonly onRefreshAllData = async (): Promise<boolean> => {
-    this.refreshController.beginRefresh();
-    try {
-      await Promise.all([this._refreshLastRecord(), this._refreshTaskToday()]);
-    } catch (error) {
-      LogKit.error('promoter home refresh failed', error);
-    }
-    this.refreshController.refreshCompleted();
-    return true;
-  };
-
-  readonly onMapCreated = (controller: MapController): void => this._map.onMapCreated(controller);
 
   /** The selector and the markers land here; the activity already shown changes nothing. */
   changeSelectedShop(task: PromoterTaskToday | undefined): void {
@@ -103,8 +62,12 @@ export class PromoterController extends PageController {
     this.changeSelectedShop(this.tasks.find((t) => promoterSelectorId(t) === entry.id));
   }
 
-  onMarkerClick(markerId: string): void {
+  override onMarkerClick(markerId: string): void {
     this.changeSelectedShop(this.tasks.find((t) => promoterMarkerId(t) === markerId));
+  }
+
+  protected _loads(): [Promise<void>, Promise<void>] {
+    return [this._refreshLastRecord(), this._refreshTaskToday()];
   }
 
   private async _refreshLastRecord(): Promise<void> {

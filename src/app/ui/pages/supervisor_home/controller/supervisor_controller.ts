@@ -3,12 +3,9 @@ import { YuqApi } from '../../../../../api/client/yuq_api';
 import type { LastTimeWorkStatus, PromoterCountInfo } from '../../../../../entity/home/promoter_count_info';
 import type { StoreTask } from '../../../../../entity/home/store_task';
 import type { VisitTaskToday } from '../../../../../entity/home/visit_task_today';
-import { PageController } from '../../../../../kit/controller/controller_registry';
 import { loadingWrapper } from '../../../../../kit/loading/loading_kit';
 import { LogKit } from '../../../../../kit/log/log_kit';
-import type { MapCameraPosition, MapController, MapMarker } from '../../../../../platform/map/map_service';
-import { RefreshController } from '../../../../../ui_kit/list/refresh_controller';
-import { HomeMapFocus } from '../../home/home_map_focus';
+import { HomeTabController } from '../../home/home_tab_controller';
 import { pointOf } from '../../home/home_map_selection';
 import type { SelectorMarker } from '../../home/widgets/map_store_selector';
 
@@ -26,8 +23,7 @@ export function sortVisits(visits: readonly VisitTaskToday[]): VisitTaskToday[] 
 }
 
 /** The supervisor's first tab: today's counts, visits and shops on a map. */
-export class SupervisorController extends PageController {
-  readonly refreshController = new RefreshController();
+export class SupervisorController extends HomeTabController<StoreTask> {
   /** Read when "查看" is pressed; nothing draws it. */
   lastTimeWorkStatus: LastTimeWorkStatus | undefined = undefined;
   storeTasks: readonly StoreTask[] = [];
@@ -35,15 +31,9 @@ export class SupervisorController extends PageController {
   visitTasks: readonly VisitTaskToday[] = [];
   /** The first selection of the latest shop load; tests wait for it. */
   firstSelection: Promise<void> = Promise.resolve();
-  private readonly _map = new HomeMapFocus<StoreTask>({
-    pointOf: storePoint,
-    markerIdOf: supervisorMarkerId,
-    titleOf: (store) => store.storeName,
-    onMarkerTap: (id) => this.onMarkerClick(id),
-  });
 
   constructor() {
-    super();
+    super({ pointOf: storePoint, markerIdOf: supervisorMarkerId, titleOf: (store) => store.storeName }, 'supervisor home refresh failed');
     makeObservable(this, {
       storeTasks: observableRef,
       countInfo: observableRef,
@@ -51,20 +41,8 @@ export class SupervisorController extends PageController {
     });
   }
 
-  get mapController(): MapController | undefined {
-    return this._map.mapController;
-  }
-
   get currentStoreTask(): StoreTask | undefined {
     return this._map.current;
-  }
-
-  get markers(): readonly MapMarker[] {
-    return this._map.markers;
-  }
-
-  get cameraPosition(): MapCameraPosition | undefined {
-    return this._map.cameraPosition;
   }
 
   get selectorEntries(): SelectorMarker[] {
@@ -75,24 +53,6 @@ export class SupervisorController extends PageController {
     return loadingWrapper(this._loads());
   }
 
-  override onClose(): void {
-    this._map.dispose();
-  }
-
-  /** Pull-to-refresh; it always finishes, also when a load failed. */
-  readonly onRefreshAllData = async (): Promise<boolean> => {
-    this.refreshController.beginRefresh();
-    try {
-      await Promise.all(this._loads());
-    } catch (error) {
-      LogKit.error('supervisor home refresh failed', error);
-    }
-    this.refreshController.refreshCompleted();
-    return true;
-  };
-
-  readonly onMapCreated = (controller: MapController): void => this._map.onMapCreated(controller);
-
   changeSelectedShop(store: StoreTask | undefined): void {
     if (!store || store === this.currentStoreTask) return;
     this._map.selectAndShow(store);
@@ -102,7 +62,7 @@ export class SupervisorController extends PageController {
     this.changeSelectedShop(this.storeTasks.find((s) => (s.storeId ?? '') === entry.id));
   }
 
-  onMarkerClick(markerId: string): void {
+  override onMarkerClick(markerId: string): void {
     this.changeSelectedShop(this.storeTasks.find((s) => supervisorMarkerId(s) === markerId));
   }
 
@@ -113,7 +73,7 @@ export class SupervisorController extends PageController {
     runInAction(() => (this.visitTasks = sortVisits(visits)));
   }
 
-  private _loads(): [Promise<void>, Promise<void>, Promise<void>, Promise<void>] {
+  protected _loads(): [Promise<void>, Promise<void>, Promise<void>, Promise<void>] {
     return [this._refreshLastTimeWorkStatus(), this._refreshTaskTodayHomeStores(), this._refreshPromoterCount(), this.refreshTaskToday()];
   }
 

@@ -1,0 +1,54 @@
+import { PageController } from '../../../../kit/controller/controller_registry';
+import { LogKit } from '../../../../kit/log/log_kit';
+import type { MapCameraPosition, MapController, MapMarker } from '../../../../platform/map/map_service';
+import { RefreshController } from '../../../../ui_kit/list/refresh_controller';
+import { HomeMapFocus, type HomeMapPlaces } from './home_map_focus';
+
+/** A home tab: its loads behind pull-to-refresh, and its places on a map. */
+export abstract class HomeTabController<T> extends PageController {
+  readonly refreshController = new RefreshController();
+  protected readonly _map: HomeMapFocus<T>;
+
+  constructor(
+    places: Omit<HomeMapPlaces<T>, 'onMarkerTap'>,
+    private readonly _refreshFailure: string,
+  ) {
+    super();
+    this._map = new HomeMapFocus<T>({ ...places, onMarkerTap: (id) => this.onMarkerClick(id) });
+  }
+
+  /** Every load of the tab, started anew. */
+  protected abstract _loads(): Promise<void>[];
+
+  abstract onMarkerClick(markerId: string): void;
+
+  get mapController(): MapController | undefined {
+    return this._map.mapController;
+  }
+
+  get markers(): readonly MapMarker[] {
+    return this._map.markers;
+  }
+
+  get cameraPosition(): MapCameraPosition | undefined {
+    return this._map.cameraPosition;
+  }
+
+  override onClose(): void {
+    this._map.dispose();
+  }
+
+  /** Pull-to-refresh; it always finishes, also when a load failed. */
+  readonly onRefreshAllData = async (): Promise<boolean> => {
+    this.refreshController.beginRefresh();
+    try {
+      await Promise.all(this._loads());
+    } catch (error) {
+      LogKit.error(this._refreshFailure, error);
+    }
+    this.refreshController.refreshCompleted();
+    return true;
+  };
+
+  readonly onMapCreated = (controller: MapController): void => this._map.onMapCreated(controller);
+}
