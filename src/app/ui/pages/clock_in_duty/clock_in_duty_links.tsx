@@ -3,22 +3,8 @@ import type { QaModel } from '../../../../entity/clock_in_duty/qa_model';
 import type { PromoterTaskToday } from '../../../../entity/home/promoter_task_today';
 import { appNavigator } from '../../../../kit/navigator/app_navigator';
 import { notBuiltPageFor } from '../../../route/not_built_page';
+import type { ReportPageArgs } from '../report/report_page_args';
 import { WORK_UNITS_ROUTE } from './clock_in_duty_texts';
-
-/** What the sales report pages are opened with; fields not filled stay empty. */
-export interface ReportPageArgs {
-  firstBrandId?: string;
-  brandName?: string;
-  shopId?: string;
-  shopName?: string;
-  projectId?: string;
-  projectName?: string;
-  supervisorUserId?: string;
-  reportCache?: number;
-  reportRequired?: number[];
-  /** 0 daily sales, 1 weekly sales, … */
-  reportConfigType?: number;
-}
 
 /** The values an online survey page is opened with. */
 export interface SurveyPageArgs {

@@ -27,20 +27,6 @@ export function openFeature(route: HomeRoute, args?: object): Promise<unknown> {
   return appNavigator.pushPage(route, <NotBuiltPage route={route} />);
 }
 
-/** What the report pages are opened with; fields not given stay empty. */
-export interface ReportPageArgument {
-  firstBrandId?: string;
-  brandName?: string;
-  shopId?: string;
-  shopName?: string;
-  projectId?: string;
-  projectName?: string;
-  supervisorUserId?: string;
-  reportConfigType: number;
-  reportCache?: number;
-  reportRequired?: readonly number[];
-}
-
 /** The body of the giveaway and receipt queries; the home fills the shop, project and brand. */
 export interface ReportQueryBody {
   presentId?: string;

@@ -3,7 +3,8 @@ import { hasSurveyTask, type PromoterTaskToday } from '../../../../entity/home/p
 import { StringExtensions } from '../../../../kit/extensions/string_extensions';
 import { loadingWrapper } from '../../../../kit/loading/loading_kit';
 import { Msg, showYuqConfirmDialog } from '../../../../ui_kit/dialog/msg';
-import { HomeRoutes, openFeature, type ReportPageArgument, type ReportQueryBody } from '../home/home_entries';
+import { HomeRoutes, openFeature, type ReportQueryBody } from '../home/home_entries';
+import type { ReportPageArgs } from '../report/report_page_args';
 import type { WorkActionGlyph } from './widgets/work_action_icons';
 
 export const WorkActionKey = { signIn: 100, schedule: 101, survey: 102 } as const;
@@ -122,7 +123,7 @@ export async function navigateToSurvey(task: PromoterTaskToday): Promise<void> {
 }
 
 export async function navigateToReport(kind: number, task: PromoterTaskToday): Promise<void> {
-  const base: ReportPageArgument = {
+  const base: ReportPageArgs = {
     firstBrandId: task.firstBrandId,
     shopId: task.shopId,
     projectId: task.projectId,

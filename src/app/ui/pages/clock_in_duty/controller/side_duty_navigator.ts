@@ -3,7 +3,8 @@ import type {
   QuestionFormListModel,
   SalesReportListModel,
 } from '../../../../../entity/clock_in/user_clock_check_model';
-import { ClockInDutyLinks, type ReportPageArgs } from '../clock_in_duty_links';
+import type { ReportPageArgs } from '../../report/report_page_args';
+import { ClockInDutyLinks } from '../clock_in_duty_links';
 import { startOfflineQa } from '../offline_qa_entry';
 import type { ClockInDutyHost } from './clock_in_duty_host';
 
