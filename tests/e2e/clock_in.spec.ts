@@ -1,47 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import gcoord from 'gcoord';
+import { expect, test, type Page } from '@playwright/test';
+import { browserPosition, FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
 
-// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
-const PREFS = 'CapacitorStorage.';
-const FAKE_SERVER = 'http://127.0.0.1:3100';
 const TOKEN = 'fake-token-promoter-1';
 
 // The demo promoter of the fake server, as a log-in would have stored it.
 const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
 
-/** The browser reports WGS-84; the app turns it into the GCJ-02 the shop's position is given in. */
-function browserPosition(gcjLatitude: number, gcjLongitude: number) {
-  const [longitude, latitude] = gcoord.transform([gcjLongitude, gcjLatitude], gcoord.GCJ02, gcoord.WGS84);
-  return { latitude, longitude, accuracy: 12 };
-}
 
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 
 async function startSignedIn(page: Page): Promise<void> {
   await page.request.post(`${FAKE_SERVER}/__fake/clock-in/reset`);
-  await page.addInitScript(
-    ({ prefix, user, token }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(`${prefix}zub_user_info`, user);
-      localStorage.setItem(`${prefix}Auth-Token`, token);
-    },
-    { prefix: PREFS, user: PROMOTER, token: TOKEN },
-  );
+  await storeUserOnce(page, PROMOTER, TOKEN);
   await page.goto('/');
 }
 
-/** Takes one photo on the in-app camera page with Chromium's fake camera and returns. */
-async function takePhoto(page: Page, tile: Locator): Promise<void> {
-  await tile.click();
-  const preview = page.getByTestId('camera-preview');
-  await expect(preview).toBeVisible();
-  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: '拍照' }).click();
-  await page.getByRole('button', { name: '使用照片' }).click();
-  await expect(preview).toHaveCount(0);
-}
 
 async function todayRecord(page: Page): Promise<Record<string, unknown> | null> {
   const answer = await page.request.get(`${FAKE_SERVER}/api-project/v1/portal/user-clock-today?storeId=S01&projectId=P1&supervisorUserId=`, {

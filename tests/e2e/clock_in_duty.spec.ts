@@ -1,18 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import gcoord from 'gcoord';
+import { browserPosition, FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
 
-// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
-const PREFS = 'CapacitorStorage.';
-const FAKE_SERVER = 'http://127.0.0.1:3100';
 
-/** The browser reports WGS-84; the app turns it into the GCJ-02 the shop's position is given in. */
-function browserPosition(gcjLatitude: number, gcjLongitude: number) {
-  const [longitude, latitude] = gcoord.transform([gcjLongitude, gcjLatitude], gcoord.GCJ02, gcoord.WGS84);
-  return { latitude, longitude, accuracy: 12 };
-}
 
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 
 /**
  * Signs in a promoter of its own, so that no other run's clock at the demo shop gets in the
@@ -21,15 +11,7 @@ const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 async function startAsNewPromoter(page: Page): Promise<void> {
   const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter`);
   const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
-  await page.addInitScript(
-    ({ prefix, user, token }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(`${prefix}zub_user_info`, user);
-      localStorage.setItem(`${prefix}Auth-Token`, token);
-    },
-    { prefix: PREFS, user: JSON.stringify(user), token: user.token },
-  );
+  await storeUserOnce(page, JSON.stringify(user), user.token);
   await page.goto('/');
 }
 
@@ -42,16 +24,6 @@ async function openClockIn(page: Page): Promise<Locator> {
   return clockIn;
 }
 
-/** Takes one photo on the in-app camera page with Chromium's fake camera and returns. */
-async function takePhoto(page: Page, tile: Locator): Promise<void> {
-  await tile.click();
-  const preview = page.getByTestId('camera-preview');
-  await expect(preview).toBeVisible();
-  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: '拍照' }).click();
-  await page.getByRole('button', { name: '使用照片' }).click();
-  await expect(preview).toHaveCount(0);
-}
 
 /** Answers the quiz on top, always with the first option; a tap counts a second after the last. */
 async function answerQuiz(page: Page): Promise<void> {
@@ -124,9 +96,6 @@ test('a promoter answers the quiz before clocking in, then leaves the post with 
   // opened again after a reload, the day comes back from the server
   await page.reload();
   const again = await openClockIn(page);
-  // the reopened page loads every chunk and the day again: give it more time on a busy machine
-  await expect(again.getByTestId('leave-return-records')).toHaveText(/^离岗 {2}\d\d:\d\d:\d\d {2}去仓库在岗 {2}\d\d:\d\d:\d\d$/, {
-    timeout: 15_000,
-  });
+  await expect(again.getByTestId('leave-return-records')).toHaveText(/^离岗 {2}\d\d:\d\d:\d\d {2}去仓库在岗 {2}\d\d:\d\d:\d\d$/);
   await expect(again.getByText('(已完成)')).toBeVisible();
 });

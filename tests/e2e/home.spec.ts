@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PREFS, top } from './support/app_page';
 
-// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
-const PREFS = 'CapacitorStorage.';
 
 const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
 
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 const tabs = (page: Page) => top(page).getByRole('tab');
 
 test.beforeEach(async ({ context }) => {

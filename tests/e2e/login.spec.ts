@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { stored, top } from './support/app_page';
 
-// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
-const PREFS = 'CapacitorStorage.';
 
-/** The page on top of the stack; covered pages keep their fields. */
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 
 async function fillLogin(page: Page, mobile: string, password: string): Promise<void> {
   await page.goto('/');
@@ -12,10 +9,6 @@ async function fillLogin(page: Page, mobile: string, password: string): Promise<
   await top(page).getByLabel('请输入您的手机号码').fill(mobile);
   await top(page).getByLabel('请输入密码').fill(password);
   await top(page).getByRole('button', { name: '登录', exact: true }).click();
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), PREFS + key);
 }
 
 test('the demo promoter logs in and lands on the home page with nothing below it', async ({ page }) => {

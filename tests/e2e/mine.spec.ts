@@ -1,31 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { stored, storeUserOnce, top } from './support/app_page';
 
-// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
-const PREFS = 'CapacitorStorage.';
 
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 
 // The demo promoter of the fake server, as a log-in would have stored it.
 const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
 
 async function startSignedIn(page: Page): Promise<void> {
-  // only before the first load: a reload must find what the app itself left behind
-  await page.addInitScript(
-    ({ prefix, user }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(`${prefix}zub_user_info`, user);
-      localStorage.setItem(`${prefix}Auth-Token`, 'fake-token-promoter-1');
-    },
-    { prefix: PREFS, user: PROMOTER },
-  );
+  await storeUserOnce(page, PROMOTER, 'fake-token-promoter-1');
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(top(page).getByText('钱包总览')).toBeVisible();
 }
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), PREFS + key);
 
 test('the mine tab shows the server values and unmasks the wallet', async ({ page }) => {
   await startSignedIn(page);

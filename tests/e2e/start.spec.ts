@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { LocationHarness } from './harness/location';
+import { PREFS } from './support/app_page';
 
 declare global {
   interface Window {
@@ -7,8 +8,6 @@ declare global {
   }
 }
 
-// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
-const PREFS = 'CapacitorStorage.';
 
 async function storeBeforeStart(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript(

@@ -92,9 +92,13 @@ let recordSeq = 0;
 
 const keyOf = (user: FakeUser, storeId: unknown, projectId: unknown) => `${user.info.id}|${String(storeId)}|${String(projectId)}`;
 
-/** Forgets every clock; tests call it between cases. */
-export function resetFakeClockIns(): void {
-  records.clear();
+/** Forgets every clock, or only one user's; tests call it between cases. */
+export function resetFakeClockIns(userId?: string): void {
+  if (userId === undefined) {
+    records.clear();
+    return;
+  }
+  for (const key of [...records.keys()]) if (key.startsWith(`${userId}|`)) records.delete(key);
 }
 
 /** Today's stored clock record of the user at the shop, as the server keeps it. */
@@ -125,8 +129,10 @@ const NOT_SIGNED_IN = () => fail('10', '登录已过期，请重新登录');
 
 export const clockInHandlers = [
   // for the end-to-end run, which shares one server process between runs
-  http.post('*/__fake/clock-in/reset', () => {
-    resetFakeClockIns();
+  // End-to-end runs share one server: a reset forgets only the given user's clocks (the demo
+  // promoter's by default), never those of a flow running beside it.
+  http.post('*/__fake/clock-in/reset', ({ request }) => {
+    resetFakeClockIns(new URL(request.url).searchParams.get('userId') ?? 'u-promoter-1');
     return ok(true);
   }),
 

@@ -1,0 +1,46 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import gcoord from 'gcoord';
+
+// Capacitor's preferences keep their values in localStorage under this prefix in the browser.
+export const PREFS = 'CapacitorStorage.';
+export const FAKE_SERVER = 'http://127.0.0.1:3100';
+
+/** The page on top of the stack; covered pages stay mounted and keep their fields. */
+export const top = (page: Page): Locator => page.locator('[data-route][aria-hidden="false"]');
+
+/** A stored preference as the app left it. */
+export const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(k), PREFS + key);
+
+/**
+ * Stores the user and token before the first load only: a reload must find what the app itself
+ * left behind (after a log-out, say).
+ */
+export async function storeUserOnce(page: Page, user: string, token: string): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, user, token }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(`${prefix}zub_user_info`, user);
+      localStorage.setItem(`${prefix}Auth-Token`, token);
+    },
+    { prefix: PREFS, user, token },
+  );
+}
+
+/** The browser reports WGS-84; the app turns it into the GCJ-02 the shop's position is given in. */
+export function browserPosition(gcjLatitude: number, gcjLongitude: number) {
+  const [longitude, latitude] = gcoord.transform([gcjLongitude, gcjLatitude], gcoord.GCJ02, gcoord.WGS84);
+  return { latitude, longitude, accuracy: 12 };
+}
+
+/** Takes one photo on the in-app camera page with Chromium's fake camera and returns. */
+export async function takePhoto(page: Page, tile: Locator): Promise<void> {
+  await tile.click();
+  const preview = page.getByTestId('camera-preview');
+  await expect(preview).toBeVisible();
+  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '拍照' }).click();
+  await page.getByRole('button', { name: '使用照片' }).click();
+  await expect(preview).toHaveCount(0);
+}
