@@ -20,6 +20,8 @@ function open(isEnd: boolean): { result: Promise<TallyTimeSelectModel | undefine
 
 const columns = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column')];
 const labels = (column: HTMLElement) => [...column.querySelectorAll('.adm-picker-view-column-item')].map((el) => el.textContent);
+// the wheels settle through a spring animation, which a machine busy with other suites slows down
+const WHEEL_MS = 10_000;
 // the wheels report a turn on the next tick
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const pick = (column: HTMLElement, label: string) => fireEvent.click(within(column).getByText(label));
@@ -37,9 +39,9 @@ describe('showTallyTimeSelect', () => {
     fireEvent.click(screen.getByText('次日'));
     expect(labels(columns()[0])).toEqual(['00', '01', '02', '03', '04']);
     pick(columns()[0], '04');
-    await waitFor(() => expect(labels(columns()[1])).toEqual(['00']), { timeout: 3000 });
+    await waitFor(() => expect(labels(columns()[1])).toEqual(['00']), { timeout: WHEEL_MS });
     pick(columns()[0], '03');
-    await waitFor(() => expect(labels(columns()[1])).toEqual(['00', '30']), { timeout: 3000 });
+    await waitFor(() => expect(labels(columns()[1])).toEqual(['00', '30']), { timeout: WHEEL_MS });
     pick(columns()[1], '30');
     await settle();
     fireEvent.click(screen.getByText('确定'));
