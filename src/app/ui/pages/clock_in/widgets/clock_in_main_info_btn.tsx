@@ -31,17 +31,24 @@ export function ClockInMainInfoBtn({ text, hint, onTap, type }: ClockInMainInfoB
     <div style={styles.row}>
       <ProgressLine ringColor={colors.ring} lineColor={colors.line} />
       <div style={styles.content}>
-        <button
-          type="button"
-          disabled={isDisabled}
-          onClick={onTap}
-          style={{ ...styles.button, fontSize: sw(12), ...(isDisabled ? styles.disabled : undefined) }}
-        >
-          {text}
-        </button>
+        <StepButton text={text} isDisabled={isDisabled} onPress={onTap} />
         <span style={{ ...styles.hint, fontSize: sw(12) }}>{hint ?? ''}</span>
       </div>
     </div>
+  );
+}
+
+/** The small button of a timeline step; greyed out while it cannot be pressed. */
+export function StepButton({ text, isDisabled, onPress }: { text: string; isDisabled: boolean; onPress?: () => void }) {
+  return (
+    <button
+      type="button"
+      disabled={isDisabled}
+      onClick={onPress}
+      style={{ ...styles.button, fontSize: sw(12), ...(isDisabled ? styles.disabled : undefined) }}
+    >
+      {text}
+    </button>
   );
 }
 

@@ -12,7 +12,7 @@ import { ChangePhotoTile } from '../../../../../ui_kit/timeline/clock_in_item';
 import { clockInItemColors, ClockInItemType } from '../../../../../ui_kit/timeline/clock_in_item_type';
 import { ProgressLine } from '../../../../../ui_kit/timeline/progress_line';
 import { TimelinePhotoTile } from '../../../../../ui_kit/timeline/timeline_photo_tile';
-import { ClockInMainInfoBtn, ClockInMainInfoBtnType } from '../../clock_in/widgets/clock_in_main_info_btn';
+import { ClockInMainInfoBtn, ClockInMainInfoBtnType, StepButton } from '../../clock_in/widgets/clock_in_main_info_btn';
 import { ClockInDutyTexts } from '../clock_in_duty_texts';
 import { isClockedIn, type ClockInDutyScreen } from '../controller/clock_in_duty_screen';
 
@@ -157,19 +157,6 @@ export const BackWorkItem = observer(function BackWorkItem({ controller: c }: { 
   );
 });
 
-function StepButton({ text, isDisabled, onPress }: { text: string; isDisabled: boolean; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      disabled={isDisabled}
-      onClick={onPress}
-      style={{ ...styles.button, fontSize: sw(12), ...(isDisabled ? styles.disabled : undefined) }}
-    >
-      {text}
-    </button>
-  );
-}
-
 const styles = {
   row: { display: 'flex', alignItems: 'stretch', minHeight: 50 },
   content: { flex: 1, minWidth: 0, marginLeft: 16, paddingBottom: 12, display: 'flex', flexDirection: 'column', gap: 8 },
@@ -179,13 +166,4 @@ const styles = {
   heading: { fontSize: 14, fontWeight: 600, color: YuqColors.textPrimary },
   label: { fontSize: 12, color: YuqColors.textSecondary },
   tiles: { display: 'flex', gap: 10 },
-  button: {
-    border: 'none',
-    borderRadius: 4,
-    padding: '4px 12px',
-    background: YuqColors.primary,
-    color: YuqColors.white,
-    cursor: 'pointer',
-  },
-  disabled: { background: '#F8F8F8', color: YuqColors.hint, cursor: 'default' },
 } satisfies Record<string, CSSProperties>;

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
 import { QuizAssets } from '../quiz_assets';
 import { QuizTexts, scoreText } from '../quiz_texts';
+import { quizFooterStyles } from './quiz_styles';
 
 export interface AnswerFinishViewProps {
   correct: number | undefined;
@@ -34,15 +35,6 @@ const styles = {
   logo: { width: 160, height: 120 },
   line: { fontSize: 16, color: YuqColors.textPrimary, display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' },
   score: { fontSize: 24, color: '#2B55E5' },
-  footer: { alignSelf: 'stretch', borderTop: `1px solid ${YuqColors.divider}`, paddingTop: 12, display: 'flex', justifyContent: 'center' },
-  button: {
-    minWidth: 160,
-    height: 40,
-    border: 'none',
-    borderRadius: 20,
-    background: YuqColors.primary,
-    color: YuqColors.white,
-    fontSize: 16,
-    cursor: 'pointer',
-  },
+  footer: { ...quizFooterStyles.footer, alignSelf: 'stretch' },
+  button: quizFooterStyles.button,
 } satisfies Record<string, CSSProperties>;

@@ -5,6 +5,7 @@ import { NetworkImage } from '../../../../../ui_kit/image/network_image';
 import { sw } from '../../../../../ui_kit/style/scaled';
 import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
 import { MarkerAssets, markerOf, type Answer } from '../quiz_options';
+import { quizFooterStyles } from './quiz_styles';
 
 export interface QuestionCardProps {
   number: number;
@@ -98,15 +99,6 @@ const styles = {
   },
   content: { fontSize: 15, color: YuqColors.textPrimary, wordBreak: 'break-word' },
   picture: { borderRadius: 6, overflow: 'hidden', cursor: 'pointer' },
-  footer: { borderTop: `1px solid ${YuqColors.divider}`, paddingTop: 12, display: 'flex', justifyContent: 'center' },
-  button: {
-    minWidth: 160,
-    height: 40,
-    border: 'none',
-    borderRadius: 20,
-    background: YuqColors.primary,
-    color: YuqColors.white,
-    fontSize: 16,
-    cursor: 'pointer',
-  },
+  footer: quizFooterStyles.footer,
+  button: quizFooterStyles.button,
 } satisfies Record<string, CSSProperties>;
