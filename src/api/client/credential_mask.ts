@@ -59,8 +59,3 @@ export function maskAddress(address: string): string {
     });
   return `${address.slice(0, q)}?${query.join('&')}`;
 }
-
-/** Headers for a log line, with the token and any other credential masked. */
-export function maskHeaders(headers: Readonly<Record<string, unknown>>): string {
-  return maskForLog(headers);
-}

@@ -1,4 +1,3 @@
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Midnight (local time) of the day of `d`. */
 export function startOfDay(d: Date): Date {
@@ -29,11 +28,6 @@ export function daysInMonth(year: number, month: number): number {
 
 export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-/** Whole days from the day of `a` to the day of `b` (negative when `b` comes first). */
-export function daysBetween(a: Date, b: Date): number {
-  return Math.round((startOfDay(b).getTime() - startOfDay(a).getTime()) / DAY_MS);
 }
 
 /** Weekday with Monday 0 … Sunday 6: weeks here start on Monday. */
