@@ -1,4 +1,3 @@
-
 /** Midnight (local time) of the day of `d`. */
 export function startOfDay(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
