@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { Adapt } from '../kit/utils/adapt';
-import { NavigatorHost } from '../kit/navigator/app_navigator';
-import { OverlayHost } from '../kit/overlay/overlay_stack';
-import { applyYuqTheme } from '../ui_kit/theme/yuq_theme';
+import { Adapt } from '@/kit/utils/adapt';
+import { NavigatorHost } from '@/kit/navigator/app_navigator';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
+import { applyYuqTheme } from '@/ui_kit/theme/yuq_theme';
 import { checkPermission } from './location/permission_kit';
 import { showWelcomePage } from './route/welcome_page';
 import { renderErrorView } from './start/error_view';

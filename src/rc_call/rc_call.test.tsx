@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../kit/config/app_config';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../kit/navigator/app_navigator';
-import { crashReporter } from '../platform/crash/crash_reporter';
-import { FakeCrashReporter } from '../platform/crash/fake_crash_reporter';
+import { AppConfig } from '@/kit/config/app_config';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { FakeCrashReporter } from '@/platform/crash/fake_crash_reporter';
 import { FakeRcCallChannel } from './channel/fake_rc_call_channel';
 import { rcCallChannel } from './channel/rc_call_channel';
 import { RcCall } from './rc_call';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { AppConfig } from '../kit/config/app_config';
-import { appNavigator } from '../kit/navigator/app_navigator';
+import { AppConfig } from '@/kit/config/app_config';
+import { appNavigator } from '@/kit/navigator/app_navigator';
 import { connectionErrorCodeOf, type ConnectionErrorCode } from './connection_error_code';
 import {
   RCConnectAdapter,

@@ -1,5 +1,5 @@
-import { LogKit } from '../kit/log/log_kit';
-import { crashReporter } from '../platform/crash/crash_reporter';
+import { LogKit } from '@/kit/log/log_kit';
+import { crashReporter } from '@/platform/crash/crash_reporter';
 
 /** A failed call-plugin operation, with the native side's code, message and details. */
 export class RcCallError extends Error {

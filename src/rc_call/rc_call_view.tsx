@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type CSSProperties } from 'react';
-import { LogKit } from '../kit/log/log_kit';
-import { appNavigator, useRouteEntry } from '../kit/navigator/app_navigator';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { RCCallAdapter, RcCallDefaultListener } from './rc_call_adapters';
 import { sendAndForget } from './rc_call_error';
 import { RCCallHostApi } from './rc_call_host_api';

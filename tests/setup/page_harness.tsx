@@ -1,10 +1,10 @@
 // What the page tests of every feature share: the request log, the navigator host and the clean-up after each test.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { closeLoadingDialog } from '../../src/kit/loading/loading_kit';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../../src/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '../../src/kit/overlay/overlay_stack';
-import { hideToast } from '../../src/kit/overlay/toast';
+import { closeLoadingDialog } from '@/kit/loading/loading_kit';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { hideToast } from '@/kit/overlay/toast';
 import { server } from './msw_node';
 
 export interface SentRequest {

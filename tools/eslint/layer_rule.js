@@ -22,8 +22,12 @@ export const layerRule = {
     const from = layerOf(context.filename);
     if (!from) return {};
     const check = (node, source) => {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const to = layerOf(path.resolve(path.dirname(context.filename), source));
+      if (typeof source !== 'string') return;
+      let target;
+      if (source.startsWith('@/')) target = path.join(SRC, source.slice(2));
+      else if (source.startsWith('.')) target = path.resolve(path.dirname(context.filename), source);
+      else return;
+      const to = layerOf(target);
       if (!to || to === from) return;
       const allowed = from === 'platform' ? false : RANK[to] <= RANK[from];
       if (!allowed) context.report({ node, messageId: 'upward', data: { from, to } });

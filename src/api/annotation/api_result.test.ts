@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../kit/model/model';
+import { ModelReadError } from '@/kit/model/model';
 import { YuqApiCodeError } from '../client/yuq_api_code_error';
 import { ApiResult } from './api_result';
 

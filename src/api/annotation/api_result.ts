@@ -1,4 +1,4 @@
-import { f, model, ModelReadError } from '../../kit/model/model';
+import { f, model, ModelReadError } from '@/kit/model/model';
 
 /** The server's envelope around every answer of the REST interface. */
 export type ApiResult = {

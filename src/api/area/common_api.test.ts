@@ -2,14 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storedObject } from '../../../tests/fake-server/handlers/common';
 import { server } from '../../../tests/setup/msw_node';
-import { AppConfig } from '../../kit/config/app_config';
-import { LogKit } from '../../kit/log/log_kit';
-import { showToast } from '../../kit/overlay/toast';
+import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
+import { showToast } from '@/kit/overlay/toast';
 import { YuqApi } from '../client/yuq_api';
 import { YuqApiInterceptors } from '../client/yuq_api_interceptors';
 
-vi.mock('../../kit/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => 'stored-token') } }));
+vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => 'stored-token') } }));
 
 type Seen = { method: string; url: string; auth: string | null; contentType: string | null; body: string };
 

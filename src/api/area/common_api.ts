@@ -1,7 +1,7 @@
-import { AppVersionModel } from '../../entity/common/app_version_model';
-import { CityInfoModel, LocationInfo } from '../../entity/common/location_info';
-import { OssSignUrlFormData, UploadImageReq } from '../../entity/common/upload_image_req';
-import { WalletNotifyModel } from '../../entity/common/wallet_notify_model';
+import { AppVersionModel } from '@/entity/common/app_version_model';
+import { CityInfoModel, LocationInfo } from '@/entity/common/location_info';
+import { OssSignUrlFormData, UploadImageReq } from '@/entity/common/upload_image_req';
+import { WalletNotifyModel } from '@/entity/common/wallet_notify_model';
 import { area, bodyModel, get, model, multipart, post, put, type AreaClient } from '../client/endpoint';
 
 // No base path: every path here is a full path.

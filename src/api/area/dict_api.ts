@@ -1,5 +1,5 @@
-import { BrandDict } from '../../entity/common/brand_dict';
-import { YuqRegion } from '../../entity/common/yuq_region';
+import { BrandDict } from '@/entity/common/brand_dict';
+import { YuqRegion } from '@/entity/common/yuq_region';
 import { area, get, list, page, put, type AreaClient } from '../client/endpoint';
 
 export const dictApi = area('/api-dict', {

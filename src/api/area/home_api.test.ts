@@ -2,12 +2,12 @@ import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../tests/fake-server/envelope';
 import { server } from '../../../tests/setup/msw_node';
-import { AppConfig } from '../../kit/config/app_config';
-import { LogKit } from '../../kit/log/log_kit';
-import { ModelReadError } from '../../kit/model/model';
+import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
+import { ModelReadError } from '@/kit/model/model';
 import { YuqApi } from '../client/yuq_api';
 
-vi.mock('../../kit/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 
 const urls: string[] = [];
 const api = () => YuqApi.instance;

@@ -1,7 +1,7 @@
-import { LastTimeWorkStatus, PromoterCountInfo, TaskStoreWaitDispatch } from '../../entity/home/promoter_count_info';
-import { PromoterSharedStatisticalDetail, PromoterSummaryDetail } from '../../entity/home/promoter_summary_detail';
-import { PromoterTaskToday } from '../../entity/home/promoter_task_today';
-import { StoreTask } from '../../entity/home/store_task';
+import { LastTimeWorkStatus, PromoterCountInfo, TaskStoreWaitDispatch } from '@/entity/home/promoter_count_info';
+import { PromoterSharedStatisticalDetail, PromoterSummaryDetail } from '@/entity/home/promoter_summary_detail';
+import { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { StoreTask } from '@/entity/home/store_task';
 import { area, get, list, model, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the home pages are declared here, one line each, as that feature is built.

@@ -1,4 +1,4 @@
-import { LoginModel, RegisterModel, UserInfo } from '../../entity/user/user_info';
+import { LoginModel, RegisterModel, UserInfo } from '@/entity/user/user_info';
 import { area, bodyModel, model, post, type AreaClient } from '../client/endpoint';
 
 export const loginApi = area('api-user', {

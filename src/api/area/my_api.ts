@@ -1,4 +1,4 @@
-import { UserSalary } from '../../entity/mine/user_salary';
+import { UserSalary } from '@/entity/mine/user_salary';
 import { area, get, model, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the pay slips are declared here, one line each, as that feature is built.

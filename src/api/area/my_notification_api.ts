@@ -1,4 +1,4 @@
-import { UserNoReadModel } from '../../entity/mine/user_no_read_model';
+import { UserNoReadModel } from '@/entity/mine/user_no_read_model';
 import { area, model, put, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the notifications are declared here, one line each, as that feature is built.

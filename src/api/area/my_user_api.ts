@@ -1,8 +1,8 @@
-import { f } from '../../kit/model/model';
-import { UserContractUnsignedModel } from '../../entity/mine/user_contract_unsigned_model';
-import { WalletSignContractResponse } from '../../entity/mine/wallet_sign_contract_response';
-import { User, UserInfoSubmitModel } from '../../entity/user/user';
-import { UserInfoIdNum } from '../../entity/wallet/user_info_id_num';
+import { f } from '@/kit/model/model';
+import { UserContractUnsignedModel } from '@/entity/mine/user_contract_unsigned_model';
+import { WalletSignContractResponse } from '@/entity/mine/wallet_sign_contract_response';
+import { User, UserInfoSubmitModel } from '@/entity/user/user';
+import { UserInfoIdNum } from '@/entity/wallet/user_info_id_num';
 import { area, bodyModel, get, model, put, value, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the user account are declared here, one line each, as that feature is built.

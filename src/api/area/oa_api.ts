@@ -1,4 +1,4 @@
-import { OaPendingCount } from '../../entity/mine/oa_pending_count';
+import { OaPendingCount } from '@/entity/mine/oa_pending_count';
 import { area, model, post, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the office requests are declared here, one line each, as that feature is built.

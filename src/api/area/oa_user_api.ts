@@ -1,4 +1,4 @@
-import { UserInfo } from '../../entity/user/user_info';
+import { UserInfo } from '@/entity/user/user_info';
 import { area, list, post, type AreaClient } from '../client/endpoint';
 
 export const oaUserApi = area('api-user', {

@@ -1,4 +1,4 @@
-import { RcTokenResult } from '../../entity/common/rc_token_result';
+import { RcTokenResult } from '@/entity/common/rc_token_result';
 import { area, model, post, type AreaClient } from '../client/endpoint';
 
 export const rcCallApi = area('yuq-datascreenapplication', {

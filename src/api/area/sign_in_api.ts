@@ -1,12 +1,12 @@
-import { OneDayClockModel } from '../../entity/clock_in/one_day_clock_model';
-import { UserClockCheckModel } from '../../entity/clock_in/user_clock_check_model';
-import { UserClockInRequestModel } from '../../entity/clock_in/user_clock_in_request_model';
-import { UserClockModel } from '../../entity/clock_in/user_clock_model';
-import { UserClockOutRequestModel } from '../../entity/clock_in/user_clock_out_request_model';
-import { UserLeaveReturnRecordRequestModel } from '../../entity/clock_in_duty/user_leave_return_record_request_model';
-import { QuestionAnswerStatisticsModel, QuestionRandomDetailModel, QuestionRandomModel, SubmitAnswerRequestModel } from '../../entity/clock_in_duty/question_random_model';
-import { UserLeaveReturnRecordModel } from '../../entity/clock_in/user_leave_return_record_model';
-import { f } from '../../kit/model/model';
+import { OneDayClockModel } from '@/entity/clock_in/one_day_clock_model';
+import { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
+import { UserClockInRequestModel } from '@/entity/clock_in/user_clock_in_request_model';
+import { UserClockModel } from '@/entity/clock_in/user_clock_model';
+import { UserClockOutRequestModel } from '@/entity/clock_in/user_clock_out_request_model';
+import { UserLeaveReturnRecordRequestModel } from '@/entity/clock_in_duty/user_leave_return_record_request_model';
+import { QuestionAnswerStatisticsModel, QuestionRandomDetailModel, QuestionRandomModel, SubmitAnswerRequestModel } from '@/entity/clock_in_duty/question_random_model';
+import { UserLeaveReturnRecordModel } from '@/entity/clock_in/user_leave_return_record_model';
+import { f } from '@/kit/model/model';
 import { area, bodyModel, get, list, model, post, put, value, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the clock-in are declared here, one line each, as that feature is built.

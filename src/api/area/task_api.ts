@@ -1,5 +1,5 @@
-import { QaModel } from '../../entity/clock_in_duty/qa_model';
-import { UserClockTry } from '../../entity/home/user_clock_try';
+import { QaModel } from '@/entity/clock_in_duty/qa_model';
+import { UserClockTry } from '@/entity/home/user_clock_try';
 import { area, get, model, post, wrap, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the supervisor tasks and store plans are declared here, one line each, as that feature is built.

@@ -1,4 +1,4 @@
-import { f } from '../../kit/model/model';
+import { f } from '@/kit/model/model';
 import { area, post, value, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the training are declared here, one line each, as that feature is built.

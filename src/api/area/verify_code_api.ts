@@ -1,4 +1,4 @@
-import { f, model } from '../../kit/model/model';
+import { f, model } from '@/kit/model/model';
 import { area, get, wrap, type AreaClient } from '../client/endpoint';
 
 // Only the key of the sent code is read from the answer.

@@ -1,4 +1,4 @@
-import { VisitTaskToday } from '../../entity/home/visit_task_today';
+import { VisitTaskToday } from '@/entity/home/visit_task_today';
 import { area, get, list, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the store visits are declared here, one line each, as that feature is built.

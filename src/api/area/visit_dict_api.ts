@@ -1,4 +1,4 @@
-import { ProjectType, VisitPlace, VisitType } from '../../entity/visit/visit_dict';
+import { ProjectType, VisitPlace, VisitType } from '@/entity/visit/visit_dict';
 import { area, list, put, type AreaClient } from '../client/endpoint';
 
 // "?v=2" and "?v=1" belong to the paths as the server names them; they stay queries.

@@ -1,4 +1,4 @@
-import { WorkUnitsTaskPackageCheckModel } from '../../entity/work_units/work_units_task_package_check_model';
+import { WorkUnitsTaskPackageCheckModel } from '@/entity/work_units/work_units_task_package_check_model';
 import { area, list, post, type AreaClient } from '../client/endpoint';
 
 // The other endpoints of the work units are declared here, one line each, as that feature is built.

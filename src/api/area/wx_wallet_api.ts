@@ -1,4 +1,4 @@
-import { UserWalletOverviewModel } from '../../entity/mine/user_wallet_overview_model';
+import { UserWalletOverviewModel } from '@/entity/mine/user_wallet_overview_model';
 import { area, model, post, type AreaClient } from '../client/endpoint';
 
 // The endpoints of the wallet are declared here, one line each, as that feature is built.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { f, model, ModelReadError } from '../../kit/model/model';
+import { f, model, ModelReadError } from '@/kit/model/model';
 import { logisticsInfoListOf } from './yuq_project_api';
 
 const Event = model({ memo: f.text(), opTime: f.text() });

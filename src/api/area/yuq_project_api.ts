@@ -1,5 +1,5 @@
-import { CertificatePhotoCheckModel } from '../../entity/common/certificate_photo_check_model';
-import { f, model as declareModel, ModelReadError, type Model, type ModelValue, type Shape } from '../../kit/model/model';
+import { CertificatePhotoCheckModel } from '@/entity/common/certificate_photo_check_model';
+import { f, model as declareModel, ModelReadError, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 import type { ApiResult } from '../annotation/api_result';
 import { area, model, post, type AreaClient } from '../client/endpoint';
 

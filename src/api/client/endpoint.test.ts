@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { f, model as declareModel, ModelReadError } from '../../kit/model/model';
+import { f, model as declareModel, ModelReadError } from '@/kit/model/model';
 import type { ApiResult } from '../annotation/api_result';
 import { area, bodyModel, del, envelope, get, lazyArea, list, model, multipart, page, post, put, value, wrap } from './endpoint';
 import type { ApiSender, YuqRequest } from './yuq_request';

@@ -1,5 +1,5 @@
-import { ModelReadError, type Field, type Model, type ModelValue, type Shape } from '../../kit/model/model';
-import { Pagination, Pagination2 } from '../../entity/common/pagination';
+import { ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
+import { Pagination, Pagination2 } from '@/entity/common/pagination';
 import type { ApiResult } from '../annotation/api_result';
 import { fillPath, isAbsoluteAddress, type QueryValue } from './address';
 import type { ApiSender, HttpMethod, YuqRequest } from './yuq_request';

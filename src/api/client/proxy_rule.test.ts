@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installFakePreferences, preferences } from '../../platform/storage/preferences';
+import { installFakePreferences, preferences } from '@/platform/storage/preferences';
 import { storedProxyRule } from './proxy_rule';
 
 describe('storedProxyRule', () => {

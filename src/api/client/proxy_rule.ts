@@ -1,5 +1,5 @@
-import { LogKit } from '../../kit/log/log_kit';
-import { preferences } from '../../platform/storage/preferences';
+import { LogKit } from '@/kit/log/log_kit';
+import { preferences } from '@/platform/storage/preferences';
 
 export const proxyIpKey = 'DIO_PROXY_IP';
 export const proxyPortKey = 'DIO_PROXY_PORT';

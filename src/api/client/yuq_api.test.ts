@@ -2,20 +2,20 @@ import { AxiosError } from 'axios';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../tests/setup/msw_node';
-import { AppConfig } from '../../kit/config/app_config';
-import { LogKit } from '../../kit/log/log_kit';
-import { ModelReadError } from '../../kit/model/model';
-import { appNavigator } from '../../kit/navigator/app_navigator';
-import { showToast } from '../../kit/overlay/toast';
-import { TokenHelper } from '../../kit/sp/token_helper';
+import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
+import { ModelReadError } from '@/kit/model/model';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { showToast } from '@/kit/overlay/toast';
+import { TokenHelper } from '@/kit/sp/token_helper';
 import { area, envelope, get, post } from './endpoint';
 import { YuqApi } from './yuq_api';
 import { YuqApiCodeError } from './yuq_api_code_error';
 import { YuqApiInterceptors } from './yuq_api_interceptors';
 
-vi.mock('../../kit/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined) } }));
-vi.mock('../../kit/navigator/app_navigator', () => ({ appNavigator: { resetTo: vi.fn(async () => undefined) } }));
+vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined) } }));
+vi.mock('@/kit/navigator/app_navigator', () => ({ appNavigator: { resetTo: vi.fn(async () => undefined) } }));
 
 const walletConfig = '*/api-mgmt/salary/user-salary-excel/config';
 

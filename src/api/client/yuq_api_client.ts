@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { LogKit } from '../../kit/log/log_kit';
-import { showToast } from '../../kit/overlay/toast';
+import { LogKit } from '@/kit/log/log_kit';
+import { showToast } from '@/kit/overlay/toast';
 import { ApiResult } from '../annotation/api_result';
 import { appendQuery, isAbsoluteAddress, joinAddress } from './address';
 import { YuqApiCodeError } from './yuq_api_code_error';

@@ -1,9 +1,9 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogKit } from '../../kit/log/log_kit';
+import { LogKit } from '@/kit/log/log_kit';
 import { YuqApiInterceptors } from './yuq_api_interceptors';
 
-vi.mock('../../kit/navigator/app_navigator', () => ({ appNavigator: { resetTo: vi.fn(async () => undefined) } }));
+vi.mock('@/kit/navigator/app_navigator', () => ({ appNavigator: { resetTo: vi.fn(async () => undefined) } }));
 
 function response(headers: Record<string, string> = {}): AxiosResponse {
   return { data: { code: 0 }, status: 200, statusText: 'OK', headers: new AxiosHeaders(headers), config: { headers: new AxiosHeaders() } };

@@ -1,8 +1,8 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { LogKit } from '../../kit/log/log_kit';
-import { appNavigator } from '../../kit/navigator/app_navigator';
-import { showToast } from '../../kit/overlay/toast';
-import { TokenHelper } from '../../kit/sp/token_helper';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { showToast } from '@/kit/overlay/toast';
+import { TokenHelper } from '@/kit/sp/token_helper';
 import { maskAddress, maskForLog } from './credential_mask';
 import { transportErrorText } from './transport_error';
 

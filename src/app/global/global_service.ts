@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { controllers } from '../../kit/controller/controller_registry';
+import { controllers } from '@/kit/controller/controller_registry';
 
 /** App-wide values the timer tasks feed and the "我的" tab shows as badges. */
 export class GlobalService {

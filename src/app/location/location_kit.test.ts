@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLocationService } from '../../platform/location/fake_location_service';
-import { locationService } from '../../platform/location/location_service';
-import { connectivity } from '../../platform/network/connectivity';
-import { FakeConnectivity } from '../../platform/network/fake_connectivity';
-import { FakePermissionService } from '../../platform/permission/fake_permission_service';
-import { permissionService, PermissionStatus } from '../../platform/permission/permission_service';
-import { LogKit } from '../../kit/log/log_kit';
+import { FakeLocationService } from '@/platform/location/fake_location_service';
+import { locationService } from '@/platform/location/location_service';
+import { connectivity } from '@/platform/network/connectivity';
+import { FakeConnectivity } from '@/platform/network/fake_connectivity';
+import { FakePermissionService } from '@/platform/permission/fake_permission_service';
+import { permissionService, PermissionStatus } from '@/platform/permission/permission_service';
+import { LogKit } from '@/kit/log/log_kit';
 import { LocationKit } from './location_kit';
 import { checkPermission, checkSinglePermission } from './permission_kit';
 
 const dialogs = vi.hoisted(() => ({ notices: [] as [string, unknown][], toasts: [] as string[], answer: true }));
-vi.mock('../../ui_kit/dialog/msg', () => ({
+vi.mock('@/ui_kit/dialog/msg', () => ({
   showYuqNoticeDialog: async (title: string, options: unknown) => {
     dialogs.notices.push([title, options]);
     return dialogs.answer;

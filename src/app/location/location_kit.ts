@@ -1,9 +1,9 @@
-import { LocationInfo } from '../../entity/common/location_info';
-import { LogKit } from '../../kit/log/log_kit';
-import { locationService, type LocationFix } from '../../platform/location/location_service';
-import { connectivity } from '../../platform/network/connectivity';
-import { PermissionStatus, permissionService } from '../../platform/permission/permission_service';
-import { Msg, showYuqNoticeDialog } from '../../ui_kit/dialog/msg';
+import { LocationInfo } from '@/entity/common/location_info';
+import { LogKit } from '@/kit/log/log_kit';
+import { locationService, type LocationFix } from '@/platform/location/location_service';
+import { connectivity } from '@/platform/network/connectivity';
+import { PermissionStatus, permissionService } from '@/platform/permission/permission_service';
+import { Msg, showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 
 const ONE_SHOT_LIMIT_MS = 5000;
 const UPDATE_INTERVAL_MS = 2000;

@@ -1,6 +1,6 @@
-import { LogKit } from '../../kit/log/log_kit';
-import { isGranted, permissionService, type PermissionKind } from '../../platform/permission/permission_service';
-import { showYuqNoticeDialog } from '../../ui_kit/dialog/msg';
+import { LogKit } from '@/kit/log/log_kit';
+import { isGranted, permissionService, type PermissionKind } from '@/platform/permission/permission_service';
+import { showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 
 // Asked one second after the root screen starts, in this order. The photos permission is the
 // storage one here, and the location kinds (always, when in use) are one permission.

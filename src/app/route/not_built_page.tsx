@@ -1,6 +1,6 @@
 import type { ComponentType, CSSProperties } from 'react';
-import { CustomPage } from '../../ui_kit/page/custom_page';
-import { YuqColors } from '../../ui_kit/theme/yuq_colors';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const NOT_BUILT_TEXT = '该功能尚未开放';
 

@@ -1,9 +1,9 @@
-import { appNavigator, type NavigatorObserver } from '../../kit/navigator/app_navigator';
-import { DataUtils } from '../../kit/sp/data_utils';
-import { mapService } from '../../platform/map/map_service';
+import { appNavigator, type NavigatorObserver } from '@/kit/navigator/app_navigator';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { mapService } from '@/platform/map/map_service';
 import { TaskNotify } from '../task_notify/task_notify';
 import { TaskNotifyObserver } from '../task_notify/task_notify_observer';
-import { devToolRoutes } from '../ui/pages/dev_tools/dev_tool_route';
+import { devToolRoutes } from '@/app/ui/pages/dev_tools/dev_tool_route';
 import { yuqOtherRouter } from './yuq_other_router';
 
 // Signing in happens without a restart: the map's consent follows the first navigation after it.

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { RouteDef } from '../../kit/navigator/app_navigator';
+import type { RouteDef } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter, type YuqRouteName } from './yuq_other_router';
 
 type AnyPage = ComponentType<{ args: unknown }>;

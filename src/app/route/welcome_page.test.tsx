@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, resetAppNavigatorForTests } from '../../kit/navigator/app_navigator';
-import { SpUtil } from '../../kit/sp/sp_util';
-import { installFakePreferences } from '../../platform/storage/preferences';
+import { NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { SpUtil } from '@/kit/sp/sp_util';
+import { installFakePreferences } from '@/platform/storage/preferences';
 import { launchState } from '../start/launch_state';
 import { showWelcomePage } from './welcome_page';
 

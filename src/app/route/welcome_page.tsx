@@ -1,6 +1,6 @@
 import { lazy, type ReactElement } from 'react';
-import { appNavigator } from '../../kit/navigator/app_navigator';
-import { DataUtils } from '../../kit/sp/data_utils';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { DataUtils } from '@/kit/sp/data_utils';
 import { launchState } from '../start/launch_state';
 import { RoutePage } from './route_page';
 

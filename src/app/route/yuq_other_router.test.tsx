@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogKit } from '../../kit/log/log_kit';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../../kit/navigator/app_navigator';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
 import { renderErrorView } from '../start/error_view';
 import { yuqOtherRouter } from './yuq_other_router';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteDef } from '../../kit/navigator/app_navigator';
+import type { RouteDef } from '@/kit/navigator/app_navigator';
 import {
   answerHomeArgs,
   bankCardListArgs,
@@ -33,11 +33,11 @@ function page<A>(load: () => Promise<ComponentType<{ args: A }>>, args?: (raw: u
  * defaults) or throws for a wrong one; routes without a rule ignore what they are given.
  */
 export const yuqOtherRouter = {
-  yuq_login: page<undefined>(() => import('../ui/pages/login/yuq_login_page').then((m) => m.YuqLoginPage)),
-  yuq_home: page<unknown>(() => import('../ui/pages/home/yuq_home_page').then((m) => m.YuqHomePage)),
-  yuq_userAgreement: page<undefined>(() => import('../ui/pages/login/user_agreement').then((m) => m.UserAgreement)),
+  yuq_login: page<undefined>(() => import('@/app/ui/pages/login/yuq_login_page').then((m) => m.YuqLoginPage)),
+  yuq_home: page<unknown>(() => import('@/app/ui/pages/home/yuq_home_page').then((m) => m.YuqHomePage)),
+  yuq_userAgreement: page<undefined>(() => import('@/app/ui/pages/login/user_agreement').then((m) => m.UserAgreement)),
   yuq_camera: page<CameraRouteArgs>(
-    () => import('../ui/pages/camera/camera_page').then((m) => m.CameraPage),
+    () => import('@/app/ui/pages/camera/camera_page').then((m) => m.CameraPage),
     cameraArgs,
   ),
   yuq_h5: notBuilt('yuq_h5', requiredObject('yuq_h5')),
@@ -52,7 +52,7 @@ export const yuqOtherRouter = {
   yuq_attendanceDetailPage: notBuilt('yuq_attendanceDetailPage', requiredObject('yuq_attendanceDetailPage')),
   yuq_salesDetailPage: notBuilt('yuq_salesDetailPage', requiredObject('yuq_salesDetailPage')),
   yuq_bankCardAddOtherPage: notBuilt('yuq_bankCardAddOtherPage'),
-  yuq_answerHomePage: page<AnswerHomeRouteArgs>(() => import('../ui/pages/quiz/answer_home_page').then((m) => m.AnswerHomePage), answerHomeArgs),
+  yuq_answerHomePage: page<AnswerHomeRouteArgs>(() => import('@/app/ui/pages/quiz/answer_home_page').then((m) => m.AnswerHomePage), answerHomeArgs),
   yuq_promoterInfoPage: notBuilt('yuq_promoterInfoPage', requiredObject('yuq_promoterInfoPage')),
   yuq_contractDetailPage: notBuilt('yuq_contractDetailPage', requiredObject('yuq_contractDetailPage')),
   yuq_supervisorTaskDetailPage: notBuilt('yuq_supervisorTaskDetailPage', requiredObject('yuq_supervisorTaskDetailPage')),
@@ -64,21 +64,21 @@ export const yuqOtherRouter = {
   ),
   yuq_contractPage: notBuilt('yuq_contractPage'),
   yuq_bankCardListPage: notBuilt('yuq_bankCardListPage', bankCardListArgs),
-  yuq_perfectIdentityInfoPage: page<undefined>(() => import('../ui/pages/identity/perfect_identity_info_page').then((m) => m.PerfectIdentityInfoPage)),
+  yuq_perfectIdentityInfoPage: page<undefined>(() => import('@/app/ui/pages/identity/perfect_identity_info_page').then((m) => m.PerfectIdentityInfoPage)),
   yuq_payPassWordValidatePage: page<undefined>(() =>
-    import('../ui/pages/pay_password/pay_pass_word_validate_page').then((m) => m.PayPassWordValidatePage),
+    import('@/app/ui/pages/pay_password/pay_pass_word_validate_page').then((m) => m.PayPassWordValidatePage),
   ),
   yuq_setPayPasswordPage: page<SetPayPasswordRouteArgs>(
-    () => import('../ui/pages/pay_password/set_pay_password_page').then((m) => m.SetPayPasswordPage),
+    () => import('@/app/ui/pages/pay_password/set_pay_password_page').then((m) => m.SetPayPasswordPage),
     setPayPasswordArgs,
   ),
   yuq_checkPaymentPasswordPage: page<undefined>(() =>
-    import('../ui/pages/pay_password/check_payment_password_page').then((m) => m.CheckPaymentPasswordPage),
+    import('@/app/ui/pages/pay_password/check_payment_password_page').then((m) => m.CheckPaymentPasswordPage),
   ),
   yuq_capitalDetailPage: notBuilt('yuq_capitalDetailPage'),
-  yuq_reconstructPage: page<undefined>(() => import('../ui/pages/invite/reconstruct_page').then((m) => m.ReconstructPage)),
-  yuq_aboutUsPage: page<undefined>(() => import('../ui/pages/about/about_us_page').then((m) => m.AboutUsPage)),
-  yuq_changePasswordPage: page<undefined>(() => import('../ui/pages/login/change_password_page').then((m) => m.ChangePasswordPage)),
+  yuq_reconstructPage: page<undefined>(() => import('@/app/ui/pages/invite/reconstruct_page').then((m) => m.ReconstructPage)),
+  yuq_aboutUsPage: page<undefined>(() => import('@/app/ui/pages/about/about_us_page').then((m) => m.AboutUsPage)),
+  yuq_changePasswordPage: page<undefined>(() => import('@/app/ui/pages/login/change_password_page').then((m) => m.ChangePasswordPage)),
   yuq_evaluationsPage: notBuilt('yuq_evaluationsPage'),
   yuq_stockoutDetailPage: notBuilt('yuq_stockoutDetailPage', requiredObject('yuq_stockoutDetailPage')),
   yuq_distributeDetailPage: notBuilt('yuq_distributeDetailPage', requiredObject('yuq_distributeDetailPage')),
@@ -88,7 +88,7 @@ export const yuqOtherRouter = {
   yuq_inventoryDetailPage: notBuilt('yuq_inventoryDetailPage', requiredObject('yuq_inventoryDetailPage')),
   yuq_stockDetailPage: notBuilt('yuq_stockDetailPage', requiredObject('yuq_stockDetailPage')),
   yuq_weekSalesDetailPage: notBuilt('yuq_weekSalesDetailPage', requiredObject('yuq_weekSalesDetailPage')),
-  yuq_uploadUserIdCardPage: page<undefined>(() => import('../ui/pages/identity/upload_user_id_card_page').then((m) => m.UploadUserIdCardPage)),
+  yuq_uploadUserIdCardPage: page<undefined>(() => import('@/app/ui/pages/identity/upload_user_id_card_page').then((m) => m.UploadUserIdCardPage)),
   yuq_workUnitsListPage: notBuilt('yuq_workUnitsListPage', workUnitsArgs),
 };
 

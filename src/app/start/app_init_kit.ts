@@ -1,13 +1,13 @@
-import { AppConfig } from '../../kit/config/app_config';
-import { DataUtils } from '../../kit/sp/data_utils';
-import { LogKit } from '../../kit/log/log_kit';
-import { RepeatUtil } from '../../kit/repeat/repeat_util';
-import { SpUtil } from '../../kit/sp/sp_util';
-import { deviceInfo } from '../../platform/device/device_info';
-import { libraryFolder } from '../../platform/device/library_folder';
-import { mapService, NO_MAP_CONSENT } from '../../platform/map/map_service';
-import { pushService, type PushMessage } from '../../platform/push/push_service';
-import { wechatService } from '../../platform/wechat/wechat_service';
+import { AppConfig } from '@/kit/config/app_config';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { LogKit } from '@/kit/log/log_kit';
+import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { SpUtil } from '@/kit/sp/sp_util';
+import { deviceInfo } from '@/platform/device/device_info';
+import { libraryFolder } from '@/platform/device/library_folder';
+import { mapService, NO_MAP_CONSENT } from '@/platform/map/map_service';
+import { pushService, type PushMessage } from '@/platform/push/push_service';
+import { wechatService } from '@/platform/wechat/wechat_service';
 import { registerGlobalService } from '../global/global_service';
 import { GlobalTimer } from '../global/global_timer';
 import { checkUpdate, checkUpdateTask } from '../update/check_update';
@@ -29,7 +29,7 @@ function badgeOf(message: PushMessage): number | undefined {
 // The REST client is a chunk of its own: it loads while the preferences open, and the first
 // screen's script stays small.
 function loadRestClient() {
-  return Promise.all([import('../../api/client/yuq_api'), import('../../api/client/yuq_api_interceptors')]);
+  return Promise.all([import('@/api/client/yuq_api'), import('@/api/client/yuq_api_interceptors')]);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { YuqColors } from '../../ui_kit/theme/yuq_colors';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** What a page that failed to build shows in its place: the failure's text. */
 export function renderErrorView(error: unknown): ReactNode {

@@ -1,5 +1,5 @@
-import { LogKit } from '../../kit/log/log_kit';
-import type { FolderEntry, LibraryFolder } from '../../platform/device/library_folder';
+import { LogKit } from '@/kit/log/log_kit';
+import type { FolderEntry, LibraryFolder } from '@/platform/device/library_folder';
 
 const LEFTOVER_SUFFIX = 'Zadazuz';
 

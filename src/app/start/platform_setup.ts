@@ -1,36 +1,36 @@
-import { crashReporter } from '../../platform/crash/crash_reporter';
-import { WebCrashReporter } from '../../platform/crash/web_crash_reporter';
-import { deviceInfo } from '../../platform/device/device_info';
-import { capacitorLibraryFolder, emptyLibraryFolder, libraryFolder } from '../../platform/device/library_folder';
-import { webDeviceInfo } from '../../platform/device/web_device_info';
-import { appDistribution } from '../../platform/distribution/app_distribution';
-import { webAppDistribution } from '../../platform/distribution/web_app_distribution';
-import { appFs } from '../../platform/fs/app_fs';
-import { platformAppFs } from '../../platform/fs/platform_app_fs';
-import { gallerySaver } from '../../platform/gallery/gallery_saver';
-import { webGallerySaver } from '../../platform/gallery/web_gallery_saver';
-import { defaultImageCacheStore, imageCacheStore } from '../../platform/http/image_cache_store';
-import { canvasImageCompressor } from '../../platform/image/canvas_image_compressor';
-import { imageCompressor } from '../../platform/image/image_compressor';
-import { localFiles, webLocalFiles } from '../../platform/image/local_file';
-import { urlLauncher } from '../../platform/launcher/url_launcher';
-import { webUrlLauncher } from '../../platform/launcher/web_url_launcher';
-import { cameraService, type CameraService } from '../../platform/camera/camera_service';
-import { FakeLocationService } from '../../platform/location/fake_location_service';
-import { locationService, type LocationService } from '../../platform/location/location_service';
-import { mapService, NO_MAP_CONSENT, type MapPrivacyConsent, type MapService } from '../../platform/map/map_service';
-import { connectivity } from '../../platform/network/connectivity';
-import { webConnectivity } from '../../platform/network/web_connectivity';
-import { permissionService, type PermissionService } from '../../platform/permission/permission_service';
-import { webPermissionService } from '../../platform/permission/web_permission_service';
-import { inertPushService } from '../../platform/push/inert_push_service';
-import { pushService } from '../../platform/push/push_service';
-import { codeScannerService } from '../../platform/scanner/code_scanner_service';
-import type { Slot } from '../../platform/slot';
-import { vibrator } from '../../platform/vibration/vibrator';
-import { webVibrator } from '../../platform/vibration/web_vibrator';
-import { inertWechatService } from '../../platform/wechat/inert_wechat_service';
-import { wechatService } from '../../platform/wechat/wechat_service';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { WebCrashReporter } from '@/platform/crash/web_crash_reporter';
+import { deviceInfo } from '@/platform/device/device_info';
+import { capacitorLibraryFolder, emptyLibraryFolder, libraryFolder } from '@/platform/device/library_folder';
+import { webDeviceInfo } from '@/platform/device/web_device_info';
+import { appDistribution } from '@/platform/distribution/app_distribution';
+import { webAppDistribution } from '@/platform/distribution/web_app_distribution';
+import { appFs } from '@/platform/fs/app_fs';
+import { platformAppFs } from '@/platform/fs/platform_app_fs';
+import { gallerySaver } from '@/platform/gallery/gallery_saver';
+import { webGallerySaver } from '@/platform/gallery/web_gallery_saver';
+import { defaultImageCacheStore, imageCacheStore } from '@/platform/http/image_cache_store';
+import { canvasImageCompressor } from '@/platform/image/canvas_image_compressor';
+import { imageCompressor } from '@/platform/image/image_compressor';
+import { localFiles, webLocalFiles } from '@/platform/image/local_file';
+import { urlLauncher } from '@/platform/launcher/url_launcher';
+import { webUrlLauncher } from '@/platform/launcher/web_url_launcher';
+import { cameraService, type CameraService } from '@/platform/camera/camera_service';
+import { FakeLocationService } from '@/platform/location/fake_location_service';
+import { locationService, type LocationService } from '@/platform/location/location_service';
+import { mapService, NO_MAP_CONSENT, type MapPrivacyConsent, type MapService } from '@/platform/map/map_service';
+import { connectivity } from '@/platform/network/connectivity';
+import { webConnectivity } from '@/platform/network/web_connectivity';
+import { permissionService, type PermissionService } from '@/platform/permission/permission_service';
+import { webPermissionService } from '@/platform/permission/web_permission_service';
+import { inertPushService } from '@/platform/push/inert_push_service';
+import { pushService } from '@/platform/push/push_service';
+import { codeScannerService } from '@/platform/scanner/code_scanner_service';
+import type { Slot } from '@/platform/slot';
+import { vibrator } from '@/platform/vibration/vibrator';
+import { webVibrator } from '@/platform/vibration/web_vibrator';
+import { inertWechatService } from '@/platform/wechat/inert_wechat_service';
+import { wechatService } from '@/platform/wechat/wechat_service';
 import { StartSettings } from './start_settings';
 
 const env = import.meta.env as { DEV: boolean; VITE_LOCATION?: string };
@@ -46,8 +46,8 @@ function lazyCamera(isNative: boolean): CameraService {
   let loaded: Promise<CameraService> | undefined;
   const load = () =>
     (loaded ??= isNative
-      ? import('../../platform/camera/capacitor_camera_service').then((m) => m.capacitorCameraService)
-      : import('../../platform/camera/web_camera_service').then((m) => m.webCameraService));
+      ? import('@/platform/camera/capacitor_camera_service').then((m) => m.capacitorCameraService)
+      : import('@/platform/camera/web_camera_service').then((m) => m.webCameraService));
   return {
     hasSystemCamera: isNative,
     takePhoto: async () => (await load()).takePhoto(),
@@ -60,7 +60,7 @@ function lazyCamera(isNative: boolean): CameraService {
 function nativePermissions(): PermissionService {
   let loaded: Promise<PermissionService> | undefined;
   const load = () =>
-    (loaded ??= import('../../platform/permission/capacitor_permission_service').then((m) => m.capacitorPermissionService));
+    (loaded ??= import('@/platform/permission/capacitor_permission_service').then((m) => m.capacitorPermissionService));
   return {
     status: async (kind) => (await load()).status(kind),
     request: async (kind) => (await load()).request(kind),
@@ -72,7 +72,7 @@ function lazyMap(): MapService {
   let consent: MapPrivacyConsent = NO_MAP_CONSENT;
   let loaded: Promise<MapService> | undefined;
   const load = () =>
-    (loaded ??= import('../../platform/map/amap_web_map_service').then((m) => {
+    (loaded ??= import('@/platform/map/amap_web_map_service').then((m) => {
       const service = m.createAmapWebMapService({
         webKey: StartSettings.amapWebKey,
         securityCode: StartSettings.amapWebSecurityCode,
@@ -91,7 +91,7 @@ function lazyMap(): MapService {
 
 function lazyBrowserLocation(): LocationService {
   let loaded: Promise<LocationService> | undefined;
-  const load = () => (loaded ??= import('../../platform/location/web_location_service').then((m) => m.webLocationService));
+  const load = () => (loaded ??= import('@/platform/location/web_location_service').then((m) => m.webLocationService));
   return {
     providesAddress: false,
     fixOnce: async (options, signal) => (await load()).fixOnce(options, signal),
@@ -138,6 +138,6 @@ export function installPlatformSlots(): void {
   // the code reader is large: it loads with the first scan
   fill(codeScannerService, () => ({
     start: async (preview, onCode) =>
-      (await import('../../platform/scanner/zxing_code_scanner')).zxingCodeScanner.start(preview, onCode),
+      (await import('@/platform/scanner/zxing_code_scanner')).zxingCodeScanner.start(preview, onCode),
   }));
 }

@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { AppConfig } from '../../kit/config/app_config';
-import { LogKit } from '../../kit/log/log_kit';
-import { installCrashGuard } from '../../platform/crash/crash_guard';
-import { crashReporter } from '../../platform/crash/crash_reporter';
-import { deviceInfo } from '../../platform/device/device_info';
+import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
+import { installCrashGuard } from '@/platform/crash/crash_guard';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { deviceInfo } from '@/platform/device/device_info';
 import { AppRoot } from '../app_root';
 import { registerAppRoutes } from '../route/register_routes';
 import { AppInitKit } from './app_init_kit';

@@ -1,9 +1,9 @@
-import type { WorkUnitsTaskPackageCheckModel } from '../../entity/work_units/work_units_task_package_check_model';
-import { LogKit } from '../../kit/log/log_kit';
-import { appNavigator } from '../../kit/navigator/app_navigator';
-import { insertPortal, isDialogOpen, type PortalHandle } from '../../kit/overlay/overlay_stack';
-import { TokenHelper } from '../../kit/sp/token_helper';
-import { showYuqNoticeDialog } from '../../ui_kit/dialog/msg';
+import type { WorkUnitsTaskPackageCheckModel } from '@/entity/work_units/work_units_task_package_check_model';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { insertPortal, isDialogOpen, type PortalHandle } from '@/kit/overlay/overlay_stack';
+import { TokenHelper } from '@/kit/sp/token_helper';
+import { showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 import { TimerScheduleTask } from '../global/timer_schedule_task';
 import { TASK_NOTIFY_BAR_HEIGHT, TaskNotifyBar } from './task_notify_bar';
 
@@ -107,7 +107,7 @@ export class TaskNotify {
     }
     try {
       // a background poll: a failure must not toast every 10 s
-      const { YuqApi } = await import('../../api/client/yuq_api');
+      const { YuqApi } = await import('@/api/client/yuq_api');
       const packages = await YuqApi.instance.silence().workUnitsApi.getWorkUnitsTaskPackageCheckModel({});
       const pkg = packages?.[0];
       if (!pkg?.taskId) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { YuqColors } from '../../ui_kit/theme/yuq_colors';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const TASK_NOTIFY_BAR_HEIGHT = 48;
 

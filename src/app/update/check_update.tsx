@@ -1,7 +1,7 @@
-import { AppVersionModel } from '../../entity/common/app_version_model';
-import { LogKit } from '../../kit/log/log_kit';
-import { isDialogOpen, showOverlay } from '../../kit/overlay/overlay_stack';
-import { deviceInfo } from '../../platform/device/device_info';
+import { AppVersionModel } from '@/entity/common/app_version_model';
+import { LogKit } from '@/kit/log/log_kit';
+import { isDialogOpen, showOverlay } from '@/kit/overlay/overlay_stack';
+import { deviceInfo } from '@/platform/device/device_info';
 import { findGlobalService } from '../global/global_service';
 import { GlobalTimer } from '../global/global_timer';
 import { TimerScheduleTask } from '../global/timer_schedule_task';
@@ -33,7 +33,7 @@ export function isForcedUpdate(installed: string, lastTimeForceUpdated: string |
  */
 export async function checkNewUpdate({ whenNoUpdate }: { whenNoUpdate?: () => void } = {}): Promise<void> {
   try {
-    const { YuqApi } = await import('../../api/client/yuq_api');
+    const { YuqApi } = await import('@/api/client/yuq_api');
     const latest = await YuqApi.instance.silence().common.queryAppVersion();
     if (!latest) {
       whenNoUpdate?.();

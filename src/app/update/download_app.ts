@@ -1,8 +1,8 @@
-import { AppConfig } from '../../kit/config/app_config';
-import { LogKit } from '../../kit/log/log_kit';
-import { deviceInfo } from '../../platform/device/device_info';
-import { urlLauncher } from '../../platform/launcher/url_launcher';
-import { Msg } from '../../ui_kit/dialog/msg';
+import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
+import { deviceInfo } from '@/platform/device/device_info';
+import { urlLauncher } from '@/platform/launcher/url_launcher';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { checkSinglePermission } from '../location/permission_kit';
 import { PgyApi } from './pgy_api';
 

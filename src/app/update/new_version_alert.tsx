@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { AppVersionModel } from '../../entity/common/app_version_model';
-import { YuqColors } from '../../ui_kit/theme/yuq_colors';
+import type { AppVersionModel } from '@/entity/common/app_version_model';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { downloadApp } from './download_app';
 import updaterPicture from './images/updater.svg';
 

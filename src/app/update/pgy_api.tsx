@@ -1,8 +1,8 @@
-import { AppConfig } from '../../kit/config/app_config';
-import { showDialog } from '../../kit/overlay/overlay_stack';
-import { deviceInfo } from '../../platform/device/device_info';
-import { appDistribution } from '../../platform/distribution/app_distribution';
-import { urlLauncher } from '../../platform/launcher/url_launcher';
+import { AppConfig } from '@/kit/config/app_config';
+import { showDialog } from '@/kit/overlay/overlay_stack';
+import { deviceInfo } from '@/platform/device/device_info';
+import { appDistribution } from '@/platform/distribution/app_distribution';
+import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { PgyAppInfo, PgyResult } from './pgy_models';
 import { closeUpdateDialog } from './update_dialog';
 

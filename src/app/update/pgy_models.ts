@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** The distribution service's answer: `code` 0 is success. */
 export const PgyResult = model({ code: f.int(), message: f.text(), data: f.raw() });

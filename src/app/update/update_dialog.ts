@@ -1,4 +1,4 @@
-import type { OverlayHandle } from '../../kit/overlay/overlay_stack';
+import type { OverlayHandle } from '@/kit/overlay/overlay_stack';
 
 // The update dialog on screen, so that starting the download closes that dialog and no other.
 let shown: OverlayHandle<unknown> | undefined;

@@ -1,8 +1,8 @@
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { LogKit } from '../../kit/log/log_kit';
-import { appDistribution } from '../../platform/distribution/app_distribution';
-import { YuqColors } from '../../ui_kit/theme/yuq_colors';
+import { LogKit } from '@/kit/log/log_kit';
+import { appDistribution } from '@/platform/distribution/app_distribution';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 // Kept for the whole run: a new download cancels the one before.
 let lastDownloadId: number | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../kit/model/model';
+import { ModelReadError } from '@/kit/model/model';
 import { OneDayClockModel } from './one_day_clock_model';
 import { UserClockCheckModel } from './user_clock_check_model';
 import { UserClockInRequestModel } from './user_clock_in_request_model';

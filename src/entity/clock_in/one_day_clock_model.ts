@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 import { UserClockModel } from './user_clock_model';
 import { UserLeaveReturnRecordModel } from './user_leave_return_record_model';
 

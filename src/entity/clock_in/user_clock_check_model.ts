@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 import { UserClockOtherPhotoModel } from './user_clock_other_photo_model';
 
 /** One survey form due at the shop today. */

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** One labelled extra photo of a clock: its label and, once taken, its addresses. */
 export const UserClockOtherPhotoModel = model({

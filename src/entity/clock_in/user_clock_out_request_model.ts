@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 import { UserClockOtherPhotoModel } from './user_clock_other_photo_model';
 
 /** The body of a clock-out, keys in the order the server reads them. */

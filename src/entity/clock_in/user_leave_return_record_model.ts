@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** One leave, return or temporary off-work record of the day. */
 export const UserLeaveReturnRecordModel = model({

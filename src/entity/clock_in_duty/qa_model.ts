@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /**
  * An offline questionnaire kept in the signed-in user's box under its key. Fields the app does

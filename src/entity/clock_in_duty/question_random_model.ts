@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** One quiz question. The writer's key order gives the options their order on screen. */
 export const QuestionRandomModel = model({

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** The body of a leave, a return and a temporary off-work; every key is sent, nulls included. */
 export const UserLeaveReturnRecordRequestModel = model({

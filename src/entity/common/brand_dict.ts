@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** One brand of the brand dictionary; `url` is its image. */
 export const BrandDict = model({

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 import { jsonValue2Double } from './json_value2_double';
 
 /** One position fix of the map SDK; a fix without latitude or longitude counts as no fix. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { f, model, ModelReadError } from '../../kit/model/model';
+import { f, model, ModelReadError } from '@/kit/model/model';
 import { Pagination, Pagination2 } from './pagination';
 
 const Row = model({ id: f.text() });

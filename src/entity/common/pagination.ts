@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** The paging block of the second page layout; request bodies carry it too. */
 export const PaginationModel = model({

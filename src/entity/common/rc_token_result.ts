@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** The call service's token for the signed-in user; usable only with both `code` and `token`. */
 export const RcTokenResult = model({ code: f.int(), token: f.text(), userId: f.text(), tokenCreateTime: f.text() });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../kit/model/model';
+import { ModelReadError } from '@/kit/model/model';
 import { RequestCache } from './request_cache';
 import { UploadImageReq } from './upload_image_req';
 import { isWithdrawalClosed, WalletNotifyModel } from './wallet_notify_model';

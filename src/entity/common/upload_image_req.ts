@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** One uploaded file, the result of both upload roads. */
 export const UploadImageReq = model({ url: f.text(), id: f.text() });

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 export const WalletNotifyModel = model({ announcement: f.text(), paySwitch: f.int() });
 export type WalletNotifyModel = ModelType<typeof WalletNotifyModel>;

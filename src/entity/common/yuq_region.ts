@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** A node of the region dictionary; its text form is the whole subtree. */
 export const YuqRegion = model({

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 import { formTypeFromJson, formTypeToJsonString } from './dynamic_form_type';
 
 /** One choice of a field: `value` is the label shown and compared. */

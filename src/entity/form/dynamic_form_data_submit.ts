@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { f, model, type Field, type ModelType } from '../../kit/model/model';
+import { f, model, type Field, type ModelType } from '@/kit/model/model';
 import { DynamicFormDataOptionsDetail, formTypeField } from './dynamic_form_data';
 
 /** One uploaded image of an answer. */

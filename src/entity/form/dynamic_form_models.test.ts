@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../kit/model/model';
+import { ModelReadError } from '@/kit/model/model';
 import { DynamicFormData } from './dynamic_form_data';
 import { DynamicFormDataSubmit, isFormChoice, isUrlAnswer } from './dynamic_form_data_submit';
 import { formTypeFromJson, formTypeToJsonString } from './dynamic_form_type';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../kit/model/model';
+import { ModelReadError } from '@/kit/model/model';
 import { PromoterCountInfo } from './promoter_count_info';
 import { PromoterSummaryDetail } from './promoter_summary_detail';
 import { createPromoterTaskConfig, hasSurveyTask, PromoterTaskConfig, PromoterTaskToday } from './promoter_task_today';

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** Today's counts over a supervisor's promoters. */
 export const PromoterCountInfo = model({

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { f, model, type Field, type ModelType } from '../../kit/model/model';
+import { f, model, type Field, type ModelType } from '@/kit/model/model';
 import { ScheduleTime } from './schedule_time';
 
 /** Display settings of a work-bench task; carried, never shown. */

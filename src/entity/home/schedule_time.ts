@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** One shift: start and end as "HH:mm", or a start and a length in minutes. */
 export const ScheduleTime = model({

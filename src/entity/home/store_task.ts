@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 import { ScheduleTime } from './schedule_time';
 
 /** One promoter of a project in a shop, with today's attendance. */

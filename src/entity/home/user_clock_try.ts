@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** Whether clocking is open for the promoter at a shop today. */
 export const UserClockTry = model({ open: f.bool() });

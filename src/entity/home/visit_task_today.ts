@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** One of the supervisor's shop visits of today, as the home page's visit strip reads it. */
 export const VisitTaskToday = model({

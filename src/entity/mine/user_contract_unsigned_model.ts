@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** Contracts waiting for the user's signature. */
 export const UserContractUnsignedModel = model({

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** One message of the message centre; the unread counters carry the latest system message as one. */
 export const UserMessageModel = model({

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** Whether the user has pay slips; absent counts as no. */
 export const UserSalary = model({ isSalary: f.bool() });

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** The wallet summary of "我的", amounts in fen. */
 export const UserWalletOverviewModel = model({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../kit/model/model';
+import { ModelReadError } from '@/kit/model/model';
 import { User, userRoleLabel } from './user';
 import { LoginModel, UserInfo, userFromUserInfo } from './user_info';
 

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 // Project types and visit places are both label groups of one dictionary, with one shape.
 const labelShape = {

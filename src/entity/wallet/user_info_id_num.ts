@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** The user's identity card on file; no `idNumPicUrlFront` means no card front was uploaded. */
 export const UserInfoIdNum = model({

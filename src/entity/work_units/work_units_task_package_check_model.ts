@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** A task package due at a shop: `taskHour` hours after clock-in, with a clock and `formCount` questionnaires. */
 export const WorkUnitsTaskPackageCheckModel = model({

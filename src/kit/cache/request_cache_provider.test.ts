@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openMemoryDatabase } from '../../platform/sqlite/sqljs_database';
-import { setDatabaseOpenerForTests, type SqliteDatabase } from '../../platform/sqlite/sqlite_database';
+import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';
+import { setDatabaseOpenerForTests, type SqliteDatabase } from '@/platform/sqlite/sqlite_database';
 import { RequestCacheProvider } from './request_cache_provider';
 
 let db: SqliteDatabase;

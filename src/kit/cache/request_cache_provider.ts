@@ -1,4 +1,4 @@
-import { openDatabase, type SqlExecutor, type SqliteDatabase } from '../../platform/sqlite/sqlite_database';
+import { openDatabase, type SqlExecutor, type SqliteDatabase } from '@/platform/sqlite/sqlite_database';
 
 /**
  * One row of the RequestCache table. The same shape as the `RequestCache` model of the

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakeBackButton } from '../../platform/back/back_button';
+import { createFakeBackButton } from '@/platform/back/back_button';
 import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../navigator/app_navigator';
 import { OverlayHost, resetOverlaysForTests, showOverlay } from '../overlay/overlay_stack';
 import { controllers, PageController, resetControllersForTests } from './controller_registry';

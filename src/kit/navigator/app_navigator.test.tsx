@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeBackButton, type FakeBackButton } from '../../platform/back/back_button';
+import { createFakeBackButton, type FakeBackButton } from '@/platform/back/back_button';
 import { resetControllersForTests } from '../controller/controller_registry';
 import { OverlayHost, resetOverlaysForTests, showOverlay } from '../overlay/overlay_stack';
 import {

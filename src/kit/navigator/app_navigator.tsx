@@ -13,7 +13,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { systemBackButton, type BackButtonSource } from '../../platform/back/back_button';
+import { systemBackButton, type BackButtonSource } from '@/platform/back/back_button';
 import { beginControllerScope } from '../controller/controller_registry';
 import { ControllerScopeEnd } from '../controller/controller_scope';
 import { LogKit } from '../log/log_kit';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeBackButton } from '../../platform/back/back_button';
+import { createFakeBackButton } from '@/platform/back/back_button';
 import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../navigator/app_navigator';
 import {
   insertPortal,

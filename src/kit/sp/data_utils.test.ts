@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from './data_utils';
 import { SpUtil } from './sp_util';
 import { TokenHelper } from './token_helper';
-import { installFakePreferences, preferences, type MemoryPreferencesBackend } from '../../platform/storage/preferences';
-import { installFakeSecureStore, type MemorySecureStore } from '../../platform/storage/secure_store';
+import { installFakePreferences, preferences, type MemoryPreferencesBackend } from '@/platform/storage/preferences';
+import { installFakeSecureStore, type MemorySecureStore } from '@/platform/storage/secure_store';
 
 let device: MemoryPreferencesBackend;
 let secure: MemorySecureStore;

@@ -1,4 +1,4 @@
-import { preferences } from '../../platform/storage/preferences';
+import { preferences } from '@/platform/storage/preferences';
 
 let opened: SpUtil | undefined;
 let opening: Promise<SpUtil> | undefined;

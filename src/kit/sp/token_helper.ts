@@ -1,4 +1,4 @@
-import { secureStore } from '../../platform/storage/secure_store';
+import { secureStore } from '@/platform/storage/secure_store';
 
 // The token lives only in the secure store (protected storage on devices), never in plain preferences.
 const TOKEN_KEY = 'Auth-Token';

@@ -1,4 +1,4 @@
-import { slot } from '../../platform/slot';
+import { slot } from '@/platform/slot';
 
 /** Ahead of every channel name, on both sides of the plugin. */
 export const RC_CALL_CHANNEL_PREFIX = 'yuq_rc_call.';

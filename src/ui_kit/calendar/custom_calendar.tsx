@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { formatYmd } from '../../kit/date/date_text';
-import { addDays, startOfMonth } from '../../kit/date/day_math';
-import { monthGrid, spanMonths, WEEKDAY_NAMES, type SpanMonth } from '../../kit/date/month_grid';
+import { formatYmd } from '@/kit/date/date_text';
+import { addDays, startOfMonth } from '@/kit/date/day_math';
+import { monthGrid, spanMonths, WEEKDAY_NAMES, type SpanMonth } from '@/kit/date/month_grid';
 import { ArrowDownIcon } from '../icons/yuq_icons';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';

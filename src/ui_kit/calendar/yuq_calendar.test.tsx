@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatYmd } from '../../kit/date/date_text';
+import { formatYmd } from '@/kit/date/date_text';
 import { YuqCalendar, type YuqCalendarProps } from './yuq_calendar';
 import { YuqCalendarController, YuqCalendarState, type YuqCalendarStateInit } from './yuq_calendar_controller';
 

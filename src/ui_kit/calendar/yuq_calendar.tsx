@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { formatYearMonth } from '../../kit/date/date_text';
-import { isSameDay } from '../../kit/date/day_math';
-import { monthGrid, WEEKDAY_NAMES } from '../../kit/date/month_grid';
+import { formatYearMonth } from '@/kit/date/date_text';
+import { isSameDay } from '@/kit/date/day_math';
+import { monthGrid, WEEKDAY_NAMES } from '@/kit/date/month_grid';
 import { ArrowDownIcon } from '../icons/yuq_icons';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';

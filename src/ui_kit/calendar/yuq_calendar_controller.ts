@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { startOfDay, startOfMonth } from '../../kit/date/day_math';
-import { calendarMonthList, isOutsideSpan } from '../../kit/date/month_grid';
+import { startOfDay, startOfMonth } from '@/kit/date/day_math';
+import { calendarMonthList, isOutsideSpan } from '@/kit/date/month_grid';
 
 export interface YuqCalendarStateInit {
   /** Days before `firstDay` or after `lastDay` are disabled when set. */

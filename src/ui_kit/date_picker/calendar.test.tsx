@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatYmd } from '../../kit/date/date_text';
+import { formatYmd } from '@/kit/date/date_text';
 import { Calendar, RANGE_END_HINT, rangeHintLeft } from './calendar';
 
 beforeEach(() => {

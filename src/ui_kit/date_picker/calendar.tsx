@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { formatYearMonth } from '../../kit/date/date_text';
-import { addMonths, isSameDay, startOfMonth } from '../../kit/date/day_math';
-import { isOutsideSpan, monthGrid, WEEKDAY_NAMES } from '../../kit/date/month_grid';
-import { rangeCalendarSpan, tapRangeDay } from '../../kit/date/range_selection';
+import { formatYearMonth } from '@/kit/date/date_text';
+import { addMonths, isSameDay, startOfMonth } from '@/kit/date/day_math';
+import { isOutsideSpan, monthGrid, WEEKDAY_NAMES } from '@/kit/date/month_grid';
+import { rangeCalendarSpan, tapRangeDay } from '@/kit/date/range_selection';
 import { ArrowRightIcon } from '../icons/yuq_icons';
 import { YuqColors } from '../theme/yuq_colors';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatYmd } from '../../kit/date/date_text';
-import { OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
+import { formatYmd } from '@/kit/date/date_text';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
 import { CustomDatePickerWidget } from './custom_date_picker_widget';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { PickerView } from 'antd-mobile';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { formatMonthDay, pad2 } from '../../kit/date/date_text';
-import { dateWheelMin, pickDay, pickHour, pickMinute, pickMonth, pickYear, wheelDays, wheelMonths, wheelYears } from '../../kit/date/date_wheel';
-import { showOverlay } from '../../kit/overlay/overlay_stack';
+import { formatMonthDay, pad2 } from '@/kit/date/date_text';
+import { dateWheelMin, pickDay, pickHour, pickMinute, pickMonth, pickYear, wheelDays, wheelMonths, wheelYears } from '@/kit/date/date_wheel';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { ArrowDownIcon } from '../icons/yuq_icons';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';

@@ -1,4 +1,4 @@
-import { showOverlay } from '../../kit/overlay/overlay_stack';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { Calendar } from './calendar';
 
 /**

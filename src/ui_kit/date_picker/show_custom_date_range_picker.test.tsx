@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatYmd } from '../../kit/date/date_text';
-import type { DayRange } from '../../kit/date/range_selection';
-import { OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
+import { formatYmd } from '@/kit/date/date_text';
+import type { DayRange } from '@/kit/date/range_selection';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
 import { showCustomDateRangePicker } from './show_custom_date_range_picker';
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { formatYmd } from '../../kit/date/date_text';
-import { startOfDay } from '../../kit/date/day_math';
-import type { DayRange } from '../../kit/date/range_selection';
-import { showOverlay } from '../../kit/overlay/overlay_stack';
+import { formatYmd } from '@/kit/date/date_text';
+import { startOfDay } from '@/kit/date/day_math';
+import type { DayRange } from '@/kit/date/range_selection';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { CloseIcon } from '../icons/yuq_icons';
 import { YuqColors } from '../theme/yuq_colors';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { TallyTimeSelectModel } from '../../kit/date/tally_time';
-import { OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
+import type { TallyTimeSelectModel } from '@/kit/date/tally_time';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
 import { showTallyTimeSelect } from './tally_time_select';
 
 afterEach(() => {

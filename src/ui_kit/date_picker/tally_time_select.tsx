@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { pad2 } from '../../kit/date/date_text';
+import { pad2 } from '@/kit/date/date_text';
 import {
   initialTallyTime,
   selectTallyHour,
@@ -8,8 +8,8 @@ import {
   switchTallyDay,
   tallyTimeOf,
   type TallyTimeSelectModel,
-} from '../../kit/date/tally_time';
-import { showOverlay } from '../../kit/overlay/overlay_stack';
+} from '@/kit/date/tally_time';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { showOverlay } from '../../kit/overlay/overlay_stack';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { YuqColors } from '../theme/yuq_colors';
 
 export interface SheetAction {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isDialogOpen, OverlayHost, resetOverlaysForTests, showOverlay } from '../../kit/overlay/overlay_stack';
-import { hideToast } from '../../kit/overlay/toast';
+import { isDialogOpen, OverlayHost, resetOverlaysForTests, showOverlay } from '@/kit/overlay/overlay_stack';
+import { hideToast } from '@/kit/overlay/toast';
 import { Msg, showYuqConfirmDialog, showYuqNoticeDialog } from './msg';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { showOverlay } from '../../kit/overlay/overlay_stack';
-import { showToast } from '../../kit/overlay/toast';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
+import { showToast } from '@/kit/overlay/toast';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { isDialogOpen, showOverlay } from '../../kit/overlay/overlay_stack';
+import { isDialogOpen, showOverlay } from '@/kit/overlay/overlay_stack';
 import { YuqColors } from '../theme/yuq_colors';
 import { FadeIn } from './fade_in';
 

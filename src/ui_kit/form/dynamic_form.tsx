@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import type { DynamicFormData } from '../../entity/form/dynamic_form_data';
-import type { DynamicFormDataSubmit } from '../../entity/form/dynamic_form_data_submit';
+import type { DynamicFormData } from '@/entity/form/dynamic_form_data';
+import type { DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
 import { Msg } from '../dialog/msg';
 import { YuqColors } from '../theme/yuq_colors';
 import { CupertinoLoadingButton } from '../widgets/cupertino_loading_button';

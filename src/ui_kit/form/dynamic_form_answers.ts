@@ -1,6 +1,6 @@
-import { formatYmd } from '../../kit/date/date_text';
-import type { DynamicFormData, DynamicFormDataOptionsDetail } from '../../entity/form/dynamic_form_data';
-import { DynamicFormDataSubmit, formChoice } from '../../entity/form/dynamic_form_data_submit';
+import { formatYmd } from '@/kit/date/date_text';
+import type { DynamicFormData, DynamicFormDataOptionsDetail } from '@/entity/form/dynamic_form_data';
+import { DynamicFormDataSubmit, formChoice } from '@/entity/form/dynamic_form_data_submit';
 
 export const FORM_REQUIRED_TEXT = '内容不能为空！';
 

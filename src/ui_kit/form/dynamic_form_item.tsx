@@ -1,6 +1,6 @@
 import { Checkbox, Radio } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
-import type { DynamicFormDataOptionsDetail } from '../../entity/form/dynamic_form_data';
+import type { DynamicFormDataOptionsDetail } from '@/entity/form/dynamic_form_data';
 import {
   formChoice,
   isFormChoice,
@@ -8,8 +8,8 @@ import {
   urlAnswer,
   type DynamicFormAnswer,
   type DynamicFormDataSubmit,
-} from '../../entity/form/dynamic_form_data_submit';
-import { MoneyTextInputFormatter } from '../../kit/extensions/money_text_input_formatter';
+} from '@/entity/form/dynamic_form_data_submit';
+import { MoneyTextInputFormatter } from '@/kit/extensions/money_text_input_formatter';
 import { showCalendar } from '../date_picker/show_calendar';
 import { ImagePreview } from '../image/image_preview';
 import { NetworkImage } from '../image/network_image';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import SparkMD5 from 'spark-md5';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../tests/setup/msw_node';
-import { imageCacheStore, MemoryImageCacheStore } from '../../platform/http/image_cache_store';
+import { imageCacheStore, MemoryImageCacheStore } from '@/platform/http/image_cache_store';
 import { avatarFallback, AvatarImage } from './avatar_image';
 import { CachedNetworkImage, clearImageMemory } from './cached_network_image';
 import { PhotoOutView } from './photo_out_view';

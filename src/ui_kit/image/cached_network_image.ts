@@ -1,7 +1,7 @@
 import SparkMD5 from 'spark-md5';
-import { LogKit } from '../../kit/log/log_kit';
-import { imageCacheStore } from '../../platform/http/image_cache_store';
-import { plainGetBytes } from '../../platform/http/plain_http';
+import { LogKit } from '@/kit/log/log_kit';
+import { imageCacheStore } from '@/platform/http/image_cache_store';
+import { plainGetBytes } from '@/platform/http/plain_http';
 
 /** A load that failed for a reason the image view shows as its failed state. */
 export class ImageLoadError extends Error {

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../tests/setup/msw_node';
-import { appNavigator } from '../../kit/navigator/app_navigator';
-import { isDialogOpen, OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
-import { hideToast } from '../../kit/overlay/toast';
-import { FakeGallerySaver } from '../../platform/gallery/fake_gallery_saver';
-import { gallerySaver } from '../../platform/gallery/gallery_saver';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { isDialogOpen, OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { hideToast } from '@/kit/overlay/toast';
+import { FakeGallerySaver } from '@/platform/gallery/fake_gallery_saver';
+import { gallerySaver } from '@/platform/gallery/gallery_saver';
 import { firstPage, ImagePreview, ImagePreviewPage, saveViewedImage } from './image_preview';
 import { ImageSaver } from './image_saver';
 import { ImagesShowExtend } from './images_show_extend';

@@ -1,10 +1,10 @@
 import { ImageViewer } from 'antd-mobile';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { appNavigator } from '../../kit/navigator/app_navigator';
-import { closeLoadingDialog, showLoadingDialog } from '../../kit/loading/loading_kit';
-import { LogKit } from '../../kit/log/log_kit';
-import { localFileSrc } from '../../platform/http/local_file_src';
-import { plainGetBytes } from '../../platform/http/plain_http';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
+import { LogKit } from '@/kit/log/log_kit';
+import { localFileSrc } from '@/platform/http/local_file_src';
+import { plainGetBytes } from '@/platform/http/plain_http';
 import { showActionSheet } from '../dialog/action_sheet';
 import { Msg } from '../dialog/msg';
 import { CloseIcon } from '../icons/yuq_icons';

@@ -1,5 +1,5 @@
 import { appPermissionCheck } from '../permission/app_permission_check';
-import { gallerySaver, type GallerySaveResult } from '../../platform/gallery/gallery_saver';
+import { gallerySaver, type GallerySaveResult } from '@/platform/gallery/gallery_saver';
 
 /** Asks for the storage permission; the app shell puts its permission dialog here. */
 export type StoragePermissionCheck = () => Promise<boolean>;

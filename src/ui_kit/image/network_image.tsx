@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { localFileSrc } from '../../platform/http/local_file_src';
+import { localFileSrc } from '@/platform/http/local_file_src';
 import { CachedNetworkImage, ImageLoadError, imageObjectUrl } from './cached_network_image';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'fitWidth';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { showOverlay } from '../../kit/overlay/overlay_stack';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { CloseIcon } from '../icons/yuq_icons';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';

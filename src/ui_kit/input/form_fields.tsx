@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { Adapt } from '../../kit/utils/adapt';
+import { Adapt } from '@/kit/utils/adapt';
 import { PhoneCode } from '../keyboard/phone_code';
 import { BStyle } from '../style/b_style';
 import { YuqColors } from '../theme/yuq_colors';

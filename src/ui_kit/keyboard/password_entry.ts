@@ -1,4 +1,4 @@
-import { Util } from '../../kit/utils/util';
+import { Util } from '@/kit/utils/util';
 import { YuqKeys, type YuqKeyEvent } from './yuq_key_event';
 
 export const PASSWORD_LENGTH = 6;

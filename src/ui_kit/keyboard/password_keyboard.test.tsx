@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
-import { hideToast } from '../../kit/overlay/toast';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { hideToast } from '@/kit/overlay/toast';
 import { PasswordKeyboard } from './password_keyboard';
 
 afterEach(() => {

@@ -4,11 +4,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fail } from '../../../tests/fake-server/envelope';
 import { fakeVerifyKey } from '../../../tests/fake-server/handlers/verifycode';
 import { server } from '../../../tests/setup/msw_node';
-import { YuqApi } from '../../api/client/yuq_api';
-import { AppConfig } from '../../kit/config/app_config';
-import { LogKit } from '../../kit/log/log_kit';
-import { OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
-import { hideToast } from '../../kit/overlay/toast';
+import { YuqApi } from '@/api/client/yuq_api';
+import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { hideToast } from '@/kit/overlay/toast';
 import { PhoneCode } from './phone_code';
 
 const codePath = '*/api-verifycode/v1/portal/verification-code';

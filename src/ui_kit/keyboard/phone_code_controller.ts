@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { YuqApi } from '../../api/client/yuq_api';
-import { Util } from '../../kit/utils/util';
+import { YuqApi } from '@/api/client/yuq_api';
+import { Util } from '@/kit/utils/util';
 import { Msg } from '../dialog/msg';
 
 export const PHONE_CODE_IDLE_LABEL = '获取验证码';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { isDialogOpen, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
-import { controllers, resetControllersForTests } from '../../kit/controller/controller_registry';
-import type { Pagination, Pagination2 } from '../../entity/common/pagination';
+import { isDialogOpen, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
+import type { Pagination, Pagination2 } from '@/entity/common/pagination';
 import { ListWithSearchController } from './list_with_search_controller';
 import { Pagination2ListController } from './pagination2_list_controller';
 import { PaginationListController } from './pagination_list_controller';

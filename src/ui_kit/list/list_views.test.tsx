@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Pagination } from '../../entity/common/pagination';
+import type { Pagination } from '@/entity/common/pagination';
 import { ListWithSearchController } from './list_with_search_controller';
 import { ListWithSearchWidget } from './list_with_search_widget';
 import { PaginationListController } from './pagination_list_controller';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PageController } from '../../kit/controller/controller_registry';
-import { LogKit } from '../../kit/log/log_kit';
+import { PageController } from '@/kit/controller/controller_registry';
+import { LogKit } from '@/kit/log/log_kit';
 import { runFirstLoad } from './first_load';
 import { RefreshController } from './refresh_controller';
 

@@ -1,4 +1,4 @@
-import type { Pagination2 } from '../../entity/common/pagination';
+import type { Pagination2 } from '@/entity/common/pagination';
 import { PagedListBase, type ListPage } from './paged_list_base';
 
 /** A paged list whose endpoint answers a `Pagination2` (the total sits in its paging block). */

@@ -1,4 +1,4 @@
-import type { Pagination } from '../../entity/common/pagination';
+import type { Pagination } from '@/entity/common/pagination';
 import { PagedListBase, type ListPage } from './paged_list_base';
 
 /** A paged list whose endpoint answers a `Pagination`; the subclass writes only the page request. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { PageController } from '../../kit/controller/controller_registry';
-import { LogKit } from '../../kit/log/log_kit';
+import { PageController } from '@/kit/controller/controller_registry';
+import { LogKit } from '@/kit/log/log_kit';
 
 /** The answer of one fetch: nothing when it failed, and whether no later fetch has started since. */
 export interface WholeListFetch<T> {

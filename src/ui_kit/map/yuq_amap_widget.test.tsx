@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../kit/config/app_config';
-import { InertMapService } from '../../platform/map/inert_map_service';
-import { mapService, type MapMarker } from '../../platform/map/map_service';
+import { AppConfig } from '@/kit/config/app_config';
+import { InertMapService } from '@/platform/map/inert_map_service';
+import { mapService, type MapMarker } from '@/platform/map/map_service';
 import { YUQ_MAP_SETTINGS, YuqAmapWidget } from './yuq_amap_widget';
 
 let maps: InertMapService;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { AppConfig } from '../../kit/config/app_config';
+import { AppConfig } from '@/kit/config/app_config';
 import {
   DEFAULT_MAP_CAMERA,
   mapService,
@@ -8,7 +8,7 @@ import {
   type MapMarker,
   type MapSettings,
   type MapView,
-} from '../../platform/map/map_service';
+} from '@/platform/map/map_service';
 
 /** The same map everywhere: own position and buildings shown, compass, scale and traffic hidden, every gesture on. */
 export const YUQ_MAP_SETTINGS: MapSettings = {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appNavigator } from '../../kit/navigator/app_navigator';
+import { appNavigator } from '@/kit/navigator/app_navigator';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
 import { ArrowRightIcon } from '../icons/yuq_icons';
 import { sw } from '../style/scaled';

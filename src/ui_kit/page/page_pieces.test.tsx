@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../kit/navigator/app_navigator';
+import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ChildList } from './child_list';
 import { CustomPage } from './custom_page';
 import { SearchBar } from './search_bar';

@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { appNavigator } from '../../kit/navigator/app_navigator';
+import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SearchIcon } from '../icons/yuq_icons';
 import { BStyle } from '../style/b_style';
 import { YuqColors } from '../theme/yuq_colors';

@@ -1,5 +1,5 @@
-import type { PermissionKind } from '../../platform/permission/permission_service';
-import { slot } from '../../platform/slot';
+import type { PermissionKind } from '@/platform/permission/permission_service';
+import { slot } from '@/platform/slot';
 
 /** Asks for one permission; true when it may be used. `label` names it in the refusal notice. */
 export type PermissionCheck = (label: string, kind: PermissionKind) => Promise<boolean>;

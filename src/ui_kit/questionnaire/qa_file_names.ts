@@ -1,4 +1,4 @@
-import { LogKit } from '../../kit/log/log_kit';
+import { LogKit } from '@/kit/log/log_kit';
 
 /** The two folders of a questionnaire's files under the local server folder. */
 export const QaFileKind = { images: 'images', audios: 'audios' } as const;

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearObjectStore, storedObject } from '../../../tests/fake-server/handlers/common';
 import { server } from '../../../tests/setup/msw_node';
-import { YuqApi } from '../../api/client/yuq_api';
-import { AppConfig } from '../../kit/config/app_config';
-import { OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
-import { appFs } from '../../platform/fs/app_fs';
-import { MemoryAppFs } from '../../platform/fs/memory_app_fs';
-import { localFiles } from '../../platform/image/local_file';
+import { YuqApi } from '@/api/client/yuq_api';
+import { AppConfig } from '@/kit/config/app_config';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { appFs } from '@/platform/fs/app_fs';
+import { MemoryAppFs } from '@/platform/fs/memory_app_fs';
+import { localFiles } from '@/platform/image/local_file';
 import {
   collectFormDataLocalKey,
   deleteQaBindingFiles,
@@ -17,8 +17,8 @@ import {
 } from './qa_form_files';
 import { decodeQaJson, QA_MAIN_THREAD_LIMIT } from './qa_json_decoder';
 
-vi.mock('../../kit/overlay/toast', async (original) => ({
-  ...(await original<typeof import('../../kit/overlay/toast')>()),
+vi.mock('@/kit/overlay/toast', async (original) => ({
+  ...(await original<typeof import('@/kit/overlay/toast')>()),
   showToast: vi.fn(),
 }));
 

@@ -1,6 +1,6 @@
-import { loading } from '../../kit/loading/loading_kit';
-import { LogKit } from '../../kit/log/log_kit';
-import { appFs, joinPath } from '../../platform/fs/app_fs';
+import { loading } from '@/kit/loading/loading_kit';
+import { LogKit } from '@/kit/log/log_kit';
+import { appFs, joinPath } from '@/platform/fs/app_fs';
 import { OssDirectory, uploadDirectToOss } from '../upload/oss_upload';
 import { decodeQaJson } from './qa_json_decoder';
 import { isLocalName, isOwnQaName, isSafeQaKey, pathReg, QaFileKind, qaFolderName } from './qa_file_names';

@@ -1,4 +1,4 @@
-import { appFs, joinPath } from '../../platform/fs/app_fs';
+import { appFs, joinPath } from '@/platform/fs/app_fs';
 
 /** The folder the offline questionnaire web app is served from; made with its parents on first use. */
 export async function qaServerDir(): Promise<string> {

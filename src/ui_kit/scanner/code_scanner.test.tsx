@@ -1,17 +1,17 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../../kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
-import { showToast } from '../../kit/overlay/toast';
-import { createFakeBackButton } from '../../platform/back/back_button';
-import { FakePermissionService } from '../../platform/permission/fake_permission_service';
-import { permissionService } from '../../platform/permission/permission_service';
-import { codeScannerService } from '../../platform/scanner/code_scanner_service';
-import { FakeCodeScanner } from '../../platform/scanner/fake_code_scanner';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { showToast } from '@/kit/overlay/toast';
+import { createFakeBackButton } from '@/platform/back/back_button';
+import { FakePermissionService } from '@/platform/permission/fake_permission_service';
+import { permissionService } from '@/platform/permission/permission_service';
+import { codeScannerService } from '@/platform/scanner/code_scanner_service';
+import { FakeCodeScanner } from '@/platform/scanner/fake_code_scanner';
 import { CodeScanner } from './code_scanner';
 
-vi.mock('../../kit/overlay/toast', async (original) => ({
-  ...(await original<typeof import('../../kit/overlay/toast')>()),
+vi.mock('@/kit/overlay/toast', async (original) => ({
+  ...(await original<typeof import('@/kit/overlay/toast')>()),
   showToast: vi.fn(),
 }));
 

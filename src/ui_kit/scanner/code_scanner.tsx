@@ -1,9 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { LogKit } from '../../kit/log/log_kit';
-import { appNavigator, useRouteEntry } from '../../kit/navigator/app_navigator';
-import { showToast } from '../../kit/overlay/toast';
-import { isGranted, permissionService } from '../../platform/permission/permission_service';
-import { codeScannerService, type ScanSession } from '../../platform/scanner/code_scanner_service';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
+import { showToast } from '@/kit/overlay/toast';
+import { isGranted, permissionService } from '@/platform/permission/permission_service';
+import { codeScannerService, type ScanSession } from '@/platform/scanner/code_scanner_service';
 import { CustomPage } from '../page/custom_page';
 
 export const SCANNER_PAGE_NAME = 'ScannerPage';

@@ -1,12 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
-import { showToast } from '../../kit/overlay/toast';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { showToast } from '@/kit/overlay/toast';
 import { SignatureKit, strokePadFactory, type StrokePad } from './signature_kit';
 
-vi.mock('../../kit/overlay/toast', async (original) => ({
-  ...(await original<typeof import('../../kit/overlay/toast')>()),
+vi.mock('@/kit/overlay/toast', async (original) => ({
+  ...(await original<typeof import('@/kit/overlay/toast')>()),
   showToast: vi.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import SignaturePad from 'signature_pad';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { showOverlay } from '../../kit/overlay/overlay_stack';
-import { showToast } from '../../kit/overlay/toast';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
+import { showToast } from '@/kit/overlay/toast';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';
 

@@ -1,4 +1,4 @@
-import { screenWidthRatio } from '../../platform/screen/screen_size';
+import { screenWidthRatio } from '@/platform/screen/screen_size';
 
 const cache = new Map<number, number>();
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { UserClockOtherPhotoModel } from '../../entity/clock_in/user_clock_other_photo_model';
-import { Adapt } from '../../kit/utils/adapt';
+import type { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqAssets } from '../icons/yuq_assets';
 import { ImagePreview } from '../image/image_preview';
 import { YuqColors } from '../theme/yuq_colors';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { Adapt } from '../../kit/utils/adapt';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import type { TimelineColors } from './clock_in_item_type';
 import { ProgressLine } from './progress_line';

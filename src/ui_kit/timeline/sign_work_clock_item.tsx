@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Adapt } from '../../kit/utils/adapt';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqAssets } from '../icons/yuq_assets';
 import { ImagePreview } from '../image/image_preview';
 import { YuqColors } from '../theme/yuq_colors';

@@ -3,16 +3,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { clearObjectStore, storedObject } from '../../../tests/fake-server/handlers/common';
 import { ok } from '../../../tests/fake-server/envelope';
 import { server } from '../../../tests/setup/msw_node';
-import { YuqApi } from '../../api/client/yuq_api';
-import { AppConfig } from '../../kit/config/app_config';
-import { isDialogOpen, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
-import { showToast } from '../../kit/overlay/toast';
-import { FakeImageCompressor } from '../../platform/image/fake_image_compressor';
-import { imageCompressor } from '../../platform/image/image_compressor';
-import { localFiles, MemoryLocalFiles } from '../../platform/image/local_file';
+import { YuqApi } from '@/api/client/yuq_api';
+import { AppConfig } from '@/kit/config/app_config';
+import { isDialogOpen, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { showToast } from '@/kit/overlay/toast';
+import { FakeImageCompressor } from '@/platform/image/fake_image_compressor';
+import { imageCompressor } from '@/platform/image/image_compressor';
+import { localFiles, MemoryLocalFiles } from '@/platform/image/local_file';
 import { fileSuffixOf, ossPathIdOf, uploadAudioToOss, uploadDirectToOss, uploadToOss } from './oss_upload';
 
-vi.mock('../../kit/overlay/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 
 const SIGN = '*/yuq-projectapplication/uploadfile/oss/sign/form/v2';
 

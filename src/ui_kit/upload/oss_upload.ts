@@ -1,11 +1,11 @@
-import { uploadFailedText, YuqApi } from '../../api/client/yuq_api';
-import type { UploadImageReq } from '../../entity/common/upload_image_req';
-import { closeLoadingDialog, showLoadingDialog } from '../../kit/loading/loading_kit';
-import { LogKit } from '../../kit/log/log_kit';
-import { showToast } from '../../kit/overlay/toast';
-import { imageCompressor } from '../../platform/image/image_compressor';
-import { fileNameOf, localFiles } from '../../platform/image/local_file';
-import { mimeTypeOfPath } from '../../platform/image/mime_type';
+import { uploadFailedText, YuqApi } from '@/api/client/yuq_api';
+import type { UploadImageReq } from '@/entity/common/upload_image_req';
+import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
+import { LogKit } from '@/kit/log/log_kit';
+import { showToast } from '@/kit/overlay/toast';
+import { imageCompressor } from '@/platform/image/image_compressor';
+import { fileNameOf, localFiles } from '@/platform/image/local_file';
+import { mimeTypeOfPath } from '@/platform/image/mime_type';
 
 /** Storage folders of the signed-address road. */
 export const OssDirectory = { images: 'appImages', audios: 'appAudios' } as const;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Adapt } from '../../kit/utils/adapt';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors, yuqButtonGradient } from '../theme/yuq_colors';
 
 export interface ButtonProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Adapt } from '../../kit/utils/adapt';
+import { Adapt } from '@/kit/utils/adapt';
 import { BStyle } from '../style/b_style';
 import { YuqColors } from '../theme/yuq_colors';
 

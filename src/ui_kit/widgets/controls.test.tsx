@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../kit/overlay/overlay_stack';
-import { hideToast } from '../../kit/overlay/toast';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
+import { hideToast } from '@/kit/overlay/toast';
 import { YuqColors } from '../theme/yuq_colors';
 import { BadgeWidget, BellNum } from './badges';
 import { Button } from './button';

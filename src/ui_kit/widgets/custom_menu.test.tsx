@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost, resetOverlaysForTests } from '../../kit/overlay/overlay_stack';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
 import { layoutCustomMenu, menuConstraints, menuWidth, showCustomMenu } from './custom_menu';
 
 const screenSize = { width: 375, height: 667 };

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { showOverlay } from '../../kit/overlay/overlay_stack';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { YuqColors } from '../theme/yuq_colors';
 
 /** One entry of the menu. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appNavigator } from '../../kit/navigator/app_navigator';
+import { appNavigator } from '@/kit/navigator/app_navigator';
 import { HomeOutlinedIcon, IconFontGlyph, IconFontIcon } from '../icons/yuq_icons';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';

@@ -1,8 +1,8 @@
 // Puts the browser's file store and the answer decoder on window, so the run can write,
 // reload and read back, and see that long answers are parsed by a real worker.
-import { createIdbAppFs } from '../../../src/platform/fs/idb_app_fs';
-import { webLocalFiles } from '../../../src/platform/image/local_file';
-import { decodeQaJson } from '../../../src/ui_kit/questionnaire/qa_json_decoder';
+import { createIdbAppFs } from '@/platform/fs/idb_app_fs';
+import { webLocalFiles } from '@/platform/image/local_file';
+import { decodeQaJson } from '@/ui_kit/questionnaire/qa_json_decoder';
 
 let workersStarted = 0;
 const BrowserWorker = window.Worker;

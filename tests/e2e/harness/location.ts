@@ -1,6 +1,6 @@
 // Puts the browser's position service on window, so the browser run can ask it for fixes.
-import type { LocationFix } from '../../../src/platform/location/location_service';
-import { webLocationService } from '../../../src/platform/location/web_location_service';
+import type { LocationFix } from '@/platform/location/location_service';
+import { webLocationService } from '@/platform/location/web_location_service';
 
 const harness = {
   fixOnce: (): Promise<LocationFix | undefined> =>

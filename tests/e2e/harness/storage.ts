@@ -1,8 +1,8 @@
 // Puts the web storage layers on window, so the browser run can write, reload and read back.
-import { openBox } from '../../../src/platform/storage/box_store';
-import { preferences } from '../../../src/platform/storage/preferences';
-import { secureStore } from '../../../src/platform/storage/secure_store';
-import { openDatabase, type SqlParams } from '../../../src/platform/sqlite/sqlite_database';
+import { openBox } from '@/platform/storage/box_store';
+import { preferences } from '@/platform/storage/preferences';
+import { secureStore } from '@/platform/storage/secure_store';
+import { openDatabase, type SqlParams } from '@/platform/sqlite/sqlite_database';
 
 const harness = {
   preferences,

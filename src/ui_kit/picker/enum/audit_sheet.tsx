@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { UserInfo } from '../../../entity/user/user_info';
+import type { UserInfo } from '@/entity/user/user_info';
 import { AvatarImage } from '../../image/avatar_image';
 import { YuqColors } from '../../theme/yuq_colors';
 import lastChoiceBadge from './images/last_choice.svg';

@@ -4,16 +4,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fail, ok } from '../../../../tests/fake-server/envelope';
 import { fakeApprovers, fakeProjectTypes } from '../../../../tests/fake-server/handlers/dict';
 import { server } from '../../../../tests/setup/msw_node';
-import { YuqApi } from '../../../api/client/yuq_api';
-import { RequestCacheProvider } from '../../../kit/cache/request_cache_provider';
-import { AppConfig } from '../../../kit/config/app_config';
-import { OverlayHost, resetOverlaysForTests } from '../../../kit/overlay/overlay_stack';
-import { DataUtils } from '../../../kit/sp/data_utils';
-import { SpUtil } from '../../../kit/sp/sp_util';
-import { openMemoryDatabase } from '../../../platform/sqlite/sqljs_database';
-import { openDatabase, setDatabaseOpenerForTests } from '../../../platform/sqlite/sqlite_database';
-import { installFakePreferences } from '../../../platform/storage/preferences';
-import { installFakeSecureStore } from '../../../platform/storage/secure_store';
+import { YuqApi } from '@/api/client/yuq_api';
+import { RequestCacheProvider } from '@/kit/cache/request_cache_provider';
+import { AppConfig } from '@/kit/config/app_config';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { SpUtil } from '@/kit/sp/sp_util';
+import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';
+import { openDatabase, setDatabaseOpenerForTests } from '@/platform/sqlite/sqlite_database';
+import { installFakePreferences } from '@/platform/storage/preferences';
+import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { EnumPicker } from './enum_picker';
 
 const DICT_LABELS = '*/api-dict/v1/portal/dict-labels';

@@ -1,4 +1,4 @@
-import { f, model, type ModelType } from '../../../kit/model/model';
+import { f, model, type ModelType } from '@/kit/model/model';
 
 /** The kind of an other-type shop visit. */
 export const TallyOtherType = model({ id: f.int(), name: f.text() });

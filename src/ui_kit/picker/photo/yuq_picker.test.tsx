@@ -4,25 +4,25 @@ import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../../tests/fake-server/envelope';
 import { server } from '../../../../tests/setup/msw_node';
-import { YuqApi } from '../../../api/client/yuq_api';
-import { AppConfig } from '../../../kit/config/app_config';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../../../kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '../../../kit/overlay/overlay_stack';
-import { showToast } from '../../../kit/overlay/toast';
-import { createFakeBackButton } from '../../../platform/back/back_button';
-import { cameraService } from '../../../platform/camera/camera_service';
-import { FakeCameraService } from '../../../platform/camera/fake_camera_service';
-import { FakeGallerySaver } from '../../../platform/gallery/fake_gallery_saver';
-import { gallerySaver } from '../../../platform/gallery/gallery_saver';
-import { FakeImageCompressor } from '../../../platform/image/fake_image_compressor';
-import { imageCompressor } from '../../../platform/image/image_compressor';
-import { localFiles, MemoryLocalFiles } from '../../../platform/image/local_file';
-import { FakePermissionService } from '../../../platform/permission/fake_permission_service';
-import { permissionService, type PermissionKind } from '../../../platform/permission/permission_service';
+import { YuqApi } from '@/api/client/yuq_api';
+import { AppConfig } from '@/kit/config/app_config';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { showToast } from '@/kit/overlay/toast';
+import { createFakeBackButton } from '@/platform/back/back_button';
+import { cameraService } from '@/platform/camera/camera_service';
+import { FakeCameraService } from '@/platform/camera/fake_camera_service';
+import { FakeGallerySaver } from '@/platform/gallery/fake_gallery_saver';
+import { gallerySaver } from '@/platform/gallery/gallery_saver';
+import { FakeImageCompressor } from '@/platform/image/fake_image_compressor';
+import { imageCompressor } from '@/platform/image/image_compressor';
+import { localFiles, MemoryLocalFiles } from '@/platform/image/local_file';
+import { FakePermissionService } from '@/platform/permission/fake_permission_service';
+import { permissionService, type PermissionKind } from '@/platform/permission/permission_service';
 import { photoSourceOfNumber, YuqPicker, type TakePhotoSelectOptions } from './yuq_picker';
 
-vi.mock('../../../kit/overlay/toast', async (original) => ({
-  ...(await original<typeof import('../../../kit/overlay/toast')>()),
+vi.mock('@/kit/overlay/toast', async (original) => ({
+  ...(await original<typeof import('@/kit/overlay/toast')>()),
   showToast: vi.fn(),
 }));
 

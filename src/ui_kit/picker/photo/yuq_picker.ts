@@ -1,10 +1,10 @@
 import { appPermissionCheck, type PermissionCheck } from '../../permission/app_permission_check';
-import type { UploadImageReq } from '../../../entity/common/upload_image_req';
-import { LogKit } from '../../../kit/log/log_kit';
-import { appNavigator } from '../../../kit/navigator/app_navigator';
-import { showToast } from '../../../kit/overlay/toast';
-import { cameraService } from '../../../platform/camera/camera_service';
-import { isGranted, permissionService } from '../../../platform/permission/permission_service';
+import type { UploadImageReq } from '@/entity/common/upload_image_req';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { showToast } from '@/kit/overlay/toast';
+import { cameraService } from '@/platform/camera/camera_service';
+import { isGranted, permissionService } from '@/platform/permission/permission_service';
 import { showActionSheet } from '../../dialog/action_sheet';
 import { ImageSaver } from '../../image/image_saver';
 import { ossPathIdOf, uploadAudioToOss, uploadDirectToOss, uploadToOss } from '../../upload/oss_upload';

@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { isValidElement, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { showOverlay } from '../../../kit/overlay/overlay_stack';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { YuqColors } from '../../theme/yuq_colors';
 
 export type WheelReport = readonly [wheel: number, item: number];

@@ -3,10 +3,10 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import type { PackageInfo } from '../../../../platform/device/device_info';
-import { openPage, toastText, until } from '../login/testing/login_harness';
-import { press, useMineTestSetup } from '../mine/testing/mine_harness';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import type { PackageInfo } from '@/platform/device/device_info';
+import { openPage, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { press, useMineTestSetup } from '@/app/ui/pages/mine/testing/mine_harness';
 import { AboutUsPage } from './about_us_page';
 
 const state = useMineTestSetup();

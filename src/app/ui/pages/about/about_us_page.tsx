@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
-import { BStyle } from '../../../../ui_kit/style/b_style';
-import { sw } from '../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
-import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import { controllers } from '@/kit/controller/controller_registry';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { BStyle } from '@/ui_kit/style/b_style';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { CusButton } from '@/ui_kit/widgets/cus_button';
 import logo from './assets/login_logo.svg';
 import { AboutUsController, AboutUsTexts } from './controller/about_us_controller';
 

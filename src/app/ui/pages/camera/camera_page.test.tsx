@@ -1,21 +1,21 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetControllersForTests } from '../../../../kit/controller/controller_registry';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../../../../kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '../../../../kit/overlay/overlay_stack';
-import { showToast } from '../../../../kit/overlay/toast';
-import { createFakeBackButton } from '../../../../platform/back/back_button';
-import { CameraError, cameraService } from '../../../../platform/camera/camera_service';
-import { fakeCamera, FakeCameraService } from '../../../../platform/camera/fake_camera_service';
-import { FakeGallerySaver } from '../../../../platform/gallery/fake_gallery_saver';
-import { gallerySaver } from '../../../../platform/gallery/gallery_saver';
-import { FakePermissionService } from '../../../../platform/permission/fake_permission_service';
-import { permissionService } from '../../../../platform/permission/permission_service';
+import { resetControllersForTests } from '@/kit/controller/controller_registry';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { showToast } from '@/kit/overlay/toast';
+import { createFakeBackButton } from '@/platform/back/back_button';
+import { CameraError, cameraService } from '@/platform/camera/camera_service';
+import { fakeCamera, FakeCameraService } from '@/platform/camera/fake_camera_service';
+import { FakeGallerySaver } from '@/platform/gallery/fake_gallery_saver';
+import { gallerySaver } from '@/platform/gallery/gallery_saver';
+import { FakePermissionService } from '@/platform/permission/fake_permission_service';
+import { permissionService } from '@/platform/permission/permission_service';
 import { cameraPageArgs, CameraPage } from './camera_page';
 
-vi.mock('../../../../kit/overlay/toast', async (original) => ({
-  ...(await original<typeof import('../../../../kit/overlay/toast')>()),
+vi.mock('@/kit/overlay/toast', async (original) => ({
+  ...(await original<typeof import('@/kit/overlay/toast')>()),
   showToast: vi.fn(),
 }));
 

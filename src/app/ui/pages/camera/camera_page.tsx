@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { appNavigator, useRouteEntry } from '../../../../kit/navigator/app_navigator';
-import { localFileSrc } from '../../../../platform/http/local_file_src';
-import { CloseIcon } from '../../../../ui_kit/icons/yuq_icons';
-import { sw } from '../../../../ui_kit/style/scaled';
-import { withOpacity, YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { controllers } from '@/kit/controller/controller_registry';
+import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
+import { localFileSrc } from '@/platform/http/local_file_src';
+import { CloseIcon } from '@/ui_kit/icons/yuq_icons';
+import { sw } from '@/ui_kit/style/scaled';
+import { withOpacity, YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CameraController } from './controller/camera_controller';
 
 export interface CameraPageArgs {

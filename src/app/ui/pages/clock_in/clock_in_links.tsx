@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { notBuiltPageFor } from '../../../route/not_built_page';
-import type { PromoterTaskToday } from '../../../../entity/home/promoter_task_today';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { notBuiltPageFor } from '@/app/route/not_built_page';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { ClockInRoutes } from './clock_in_texts';
 
 /** The name the navigator reports for the clock-in page. */
@@ -17,7 +17,7 @@ export const ClockInLinks = {
   },
   openUploadIdCardPage: () => appNavigator.push(ClockInRoutes.uploadIdCard),
   async openUserInfoPage(): Promise<unknown> {
-    const { UserInfoPage } = await import('../profile/user_info_page');
+    const { UserInfoPage } = await import('@/app/ui/pages/profile/user_info_page');
     return appNavigator.pushPage('UserInfoPage', <UserInfoPage />);
   },
   openPreJobTraining(): Promise<unknown> {

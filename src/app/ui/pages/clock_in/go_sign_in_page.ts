@@ -1,7 +1,7 @@
-import { YuqApi } from '../../../../api/client/yuq_api';
-import type { PromoterTaskToday } from '../../../../entity/home/promoter_task_today';
-import { loadingWrapper } from '../../../../kit/loading/loading_kit';
-import { Msg } from '../../../../ui_kit/dialog/msg';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { loadingWrapper } from '@/kit/loading/loading_kit';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { ClockInLinks } from './clock_in_links';
 import { ClockInTexts } from './clock_in_texts';
 

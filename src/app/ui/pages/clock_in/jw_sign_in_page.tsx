@@ -1,11 +1,11 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type CSSProperties } from 'react';
-import type { PromoterTaskToday } from '../../../../entity/home/promoter_task_today';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { useRouteEntry } from '../../../../kit/navigator/app_navigator';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { controllers } from '@/kit/controller/controller_registry';
+import { useRouteEntry } from '@/kit/navigator/app_navigator';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ClockInTexts } from './clock_in_texts';
 import { SignInController } from './controller/sign_in_controller';
 import { ClockInMainInfo } from './widgets/clock_in_main_info';

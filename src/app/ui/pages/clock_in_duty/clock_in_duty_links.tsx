@@ -1,9 +1,9 @@
-import type { QuestionBankConfingModel } from '../../../../entity/clock_in/user_clock_check_model';
-import type { QaModel } from '../../../../entity/clock_in_duty/qa_model';
-import type { PromoterTaskToday } from '../../../../entity/home/promoter_task_today';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { notBuiltPageFor } from '../../../route/not_built_page';
-import type { ReportPageArgs } from '../report/report_page_args';
+import type { QuestionBankConfingModel } from '@/entity/clock_in/user_clock_check_model';
+import type { QaModel } from '@/entity/clock_in_duty/qa_model';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { notBuiltPageFor } from '@/app/route/not_built_page';
+import type { ReportPageArgs } from '@/app/ui/pages/report/report_page_args';
 import { WORK_UNITS_ROUTE } from './clock_in_duty_texts';
 
 /** The values an online survey page is opened with. */
@@ -31,15 +31,15 @@ function openStandIn(pageName: string): Promise<unknown> {
 /** Where the side duties of the clock-in lead. */
 export const ClockInDutyLinks = {
   async openAnswerListPage(storeInfo: PromoterTaskToday, isIn: boolean): Promise<unknown> {
-    const { AnswerListPage } = await import('../quiz/answer_list_page');
+    const { AnswerListPage } = await import('@/app/ui/pages/quiz/answer_list_page');
     return appNavigator.pushPage('AnswerListPage', <AnswerListPage storeInfo={storeInfo} isIn={isIn} />);
   },
   async openAnswerNewPage(storeInfo: PromoterTaskToday, set: QuestionBankConfingModel): Promise<unknown> {
-    const { AnswerNewPage } = await import('../quiz/answer_new_page');
+    const { AnswerNewPage } = await import('@/app/ui/pages/quiz/answer_new_page');
     return appNavigator.pushPage('AnswerNewPage', <AnswerNewPage storeInfo={storeInfo} set={set} />);
   },
   async openProblemFeedbackPage(storeInfo: PromoterTaskToday): Promise<unknown> {
-    const { ProblemFeedbackPage } = await import('../shop_feedback/problem_feedback_page');
+    const { ProblemFeedbackPage } = await import('@/app/ui/pages/shop_feedback/problem_feedback_page');
     return appNavigator.pushPage('ProblemFeedbackPage', <ProblemFeedbackPage storeInfo={storeInfo} />);
   },
   /** Each argument the empty text when absent. */

@@ -1,12 +1,12 @@
-import { YuqApi } from '../../../../api/client/yuq_api';
-import { QaModel } from '../../../../entity/clock_in_duty/qa_model';
-import { DateTimeUtils } from '../../../../kit/extensions/date_time_utils';
-import { loadingWithNull } from '../../../../kit/loading/loading_kit';
-import { LogKit } from '../../../../kit/log/log_kit';
-import { DataUtils } from '../../../../kit/sp/data_utils';
-import { Util } from '../../../../kit/utils/util';
-import { openBox } from '../../../../platform/storage/box_store';
-import { showYuqConfirmDialog } from '../../../../ui_kit/dialog/msg';
+import { YuqApi } from '@/api/client/yuq_api';
+import { QaModel } from '@/entity/clock_in_duty/qa_model';
+import { DateTimeUtils } from '@/kit/extensions/date_time_utils';
+import { loadingWithNull } from '@/kit/loading/loading_kit';
+import { LogKit } from '@/kit/log/log_kit';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { Util } from '@/kit/utils/util';
+import { openBox } from '@/platform/storage/box_store';
+import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { ClockInDutyTexts } from './clock_in_duty_texts';
 
 /** The questionnaire entry an offline record is started from. */

@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react';
-import { AppConfig } from '../../../../kit/config/app_config';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { showOverlay } from '../../../../kit/overlay/overlay_stack';
-import { Msg } from '../../../../ui_kit/dialog/msg';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { AppConfig } from '@/kit/config/app_config';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DEV_TOOL_ROUTE } from './dev_tool_route';
 
 export const DevPasswordTexts = {

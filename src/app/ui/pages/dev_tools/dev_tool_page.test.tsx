@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YuqApi } from '../../../../api/client/yuq_api';
-import { AppConfig } from '../../../../kit/config/app_config';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../../../../kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '../../../../kit/overlay/overlay_stack';
-import { showToast } from '../../../../kit/overlay/toast';
-import { installFakePreferences, type MemoryPreferencesBackend } from '../../../../platform/storage/preferences';
+import { YuqApi } from '@/api/client/yuq_api';
+import { AppConfig } from '@/kit/config/app_config';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { showToast } from '@/kit/overlay/toast';
+import { installFakePreferences, type MemoryPreferencesBackend } from '@/platform/storage/preferences';
 import { showDevPasswordDialog } from './dev_password_widget';
 import { DEV_TOOL_ROUTE, devToolRoutes } from './dev_tool_route';
 
-vi.mock('../../../../kit/overlay/toast', async (original) => ({
-  ...(await original<typeof import('../../../../kit/overlay/toast')>()),
+vi.mock('@/kit/overlay/toast', async (original) => ({
+  ...(await original<typeof import('@/kit/overlay/toast')>()),
   showToast: vi.fn(),
 }));
 

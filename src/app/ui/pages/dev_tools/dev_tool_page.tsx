@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
+import { controllers } from '@/kit/controller/controller_registry';
+import { CustomPage } from '@/ui_kit/page/custom_page';
 import { DioProxySettingController } from './controller/dio_proxy_setting_controller';
 import { DioProxySettingWidget } from './widgets/dio_proxy_setting_widget';
 

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteDef } from '../../../../kit/navigator/app_navigator';
+import { defineRoute, type RouteDef } from '@/kit/navigator/app_navigator';
 
 export const DEV_TOOL_ROUTE = 'yuq_devToolPage';
 

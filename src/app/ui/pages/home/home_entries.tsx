@@ -1,7 +1,7 @@
-import { LogKit } from '../../../../kit/log/log_kit';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { urlLauncher } from '../../../../platform/launcher/url_launcher';
-import { NotBuiltPage } from '../../../route/not_built_page';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { urlLauncher } from '@/platform/launcher/url_launcher';
+import { NotBuiltPage } from '@/app/route/not_built_page';
 
 /**
  * The pages of other features that the home cards open, by name. A feature that brings one

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { MapCameraPosition, MapController, MapLatLng, MapMarker } from '../../../../platform/map/map_service';
-import { LocationKit } from '../../../location/location_kit';
+import type { MapCameraPosition, MapController, MapLatLng, MapMarker } from '@/platform/map/map_service';
+import { LocationKit } from '@/app/location/location_kit';
 import { cameraAt, INFO_WINDOW_DELAY_MS, nearestTo, pointOf } from './home_map_selection';
 
 /** How a home's places sit on the map. */

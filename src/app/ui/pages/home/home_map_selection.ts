@@ -1,4 +1,4 @@
-import type { MapCameraPosition, MapLatLng } from '../../../../platform/map/map_service';
+import type { MapCameraPosition, MapLatLng } from '@/platform/map/map_service';
 
 /** Zoom of every camera the homes compute. */
 export const HOME_MAP_ZOOM = 16;

@@ -1,7 +1,7 @@
-import { PageController } from '../../../../kit/controller/controller_registry';
-import { LogKit } from '../../../../kit/log/log_kit';
-import type { MapCameraPosition, MapController, MapMarker } from '../../../../platform/map/map_service';
-import { RefreshController } from '../../../../ui_kit/list/refresh_controller';
+import { PageController } from '@/kit/controller/controller_registry';
+import { LogKit } from '@/kit/log/log_kit';
+import type { MapCameraPosition, MapController, MapMarker } from '@/platform/map/map_service';
+import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { HomeMapFocus, type HomeMapPlaces } from './home_map_focus';
 
 /** A home tab: its loads behind pull-to-refresh, and its places on a map. */

@@ -1,11 +1,11 @@
 import { Component, Suspense, use, useContext, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { beginControllerScope } from '../../../../kit/controller/controller_registry';
-import { ControllerScopeEnd } from '../../../../kit/controller/controller_scope';
-import { LogKit } from '../../../../kit/log/log_kit';
-import { RouteScopeContext } from '../../../../kit/navigator/route_scope';
-import { PageLoader } from '../../../../ui_kit/page/custom_page';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
-import { NOT_BUILT_TEXT } from '../../../route/not_built_page';
+import { beginControllerScope } from '@/kit/controller/controller_registry';
+import { ControllerScopeEnd } from '@/kit/controller/controller_scope';
+import { LogKit } from '@/kit/log/log_kit';
+import { RouteScopeContext } from '@/kit/navigator/route_scope';
+import { PageLoader } from '@/ui_kit/page/custom_page';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { NOT_BUILT_TEXT } from '@/app/route/not_built_page';
 
 /** Loads one tab page as a chunk of its own. */
 export type TabLoader = () => Promise<ComponentType>;
@@ -24,15 +24,15 @@ function notBuiltTab(name: string): TabLoader {
 
 /**
  * The pages behind the home tabs. A feature that brings a tab page plugs it in here, one line:
- * `mine: () => import('../mine/my_view').then((m) => m.MyView),`.
+ * `mine: () => import('@/app/ui/pages/mine/my_view').then((m) => m.MyView),`.
  */
 export const homeTabSlots = {
-  promoterHome: (() => import('../promoter_home/promoter_home_view').then((m) => m.PromoterHomeView)) as TabLoader,
-  supervisorHome: (() => import('../supervisor_home/supervisor_home_view').then((m) => m.SupervisorHomeView)) as TabLoader,
+  promoterHome: (() => import('@/app/ui/pages/promoter_home/promoter_home_view').then((m) => m.PromoterHomeView)) as TabLoader,
+  supervisorHome: (() => import('@/app/ui/pages/supervisor_home/supervisor_home_view').then((m) => m.SupervisorHomeView)) as TabLoader,
   promoterTask: notBuiltTab('PromoterTaskView'),
   supervisorTaskList: notBuiltTab('SupervisorTaskListView'),
   promoters: notBuiltTab('PromotersView'),
-  mine: (() => import('../mine/my_view').then((m) => m.MyView)) as TabLoader,
+  mine: (() => import('@/app/ui/pages/mine/my_view').then((m) => m.MyView)) as TabLoader,
 };
 export type HomeTabSlot = keyof typeof homeTabSlots;
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useState, type CSSProperties } from 'react';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { ControllerScope } from '../../../../kit/controller/controller_scope';
-import { useBackHandler, useRouteEntry } from '../../../../kit/navigator/app_navigator';
-import { RouteScopeContext } from '../../../../kit/navigator/route_scope';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { controllers } from '@/kit/controller/controller_registry';
+import { ControllerScope } from '@/kit/controller/controller_scope';
+import { useBackHandler, useRouteEntry } from '@/kit/navigator/app_navigator';
+import { RouteScopeContext } from '@/kit/navigator/route_scope';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { HomeController } from './controller/home_controller';
 import { HomeTabPage, homeTabSlots } from './home_tab_slots';
 import { HomeTabBar } from './widgets/home_tab_bar';

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
-import { Msg } from '../../../../ui_kit/dialog/msg';
-import { BStyle } from '../../../../ui_kit/style/b_style';
-import { sw } from '../../../../ui_kit/style/scaled';
-import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { BStyle } from '@/ui_kit/style/b_style';
+import { sw } from '@/ui_kit/style/scaled';
+import { CusButton } from '@/ui_kit/widgets/cus_button';
 import backSide from './assets/id_num_pic_url_back.svg';
 import frontSide from './assets/id_num_pic_url_front.svg';
 

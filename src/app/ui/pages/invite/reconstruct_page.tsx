@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { useRef } from 'react';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
-import { sw } from '../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { controllers } from '@/kit/controller/controller_registry';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import recruitBg from './assets/recruit_bg.svg';
 import { ReconstructController, ReconstructTexts } from './controller/reconstruct_controller';
 import { CAPTURE_ATTR, captureBodyPng, CaptureKind } from './widgets/capture_body';

@@ -5,8 +5,8 @@ import { fail, ok } from '../../../../../tests/fake-server/envelope';
 import { FAKE_SMS_CODE } from '../../../../../tests/fake-server/fixtures/users';
 import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifycode';
 import { server } from '../../../../../tests/setup/msw_node';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { DataUtils } from '../../../../kit/sp/data_utils';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { DataUtils } from '@/kit/sp/data_utils';
 import { CodeLoginPage } from './code_login_page';
 import { openPage, sentTo, toastText, until, useLoginTestSetup } from './testing/login_harness';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
-import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import { controllers } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { CodeLoginController } from './controller/code_login_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
 import { openRegisterPage } from './open_register_page';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { RegisterModel } from '../../../../entity/user/user_info';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { AvatarImage } from '../../../../ui_kit/image/avatar_image';
-import { sw } from '../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
-import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import type { RegisterModel } from '@/entity/user/user_info';
+import { controllers } from '@/kit/controller/controller_registry';
+import { AvatarImage } from '@/ui_kit/image/avatar_image';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { EditInfoController, EditInfoTexts } from './controller/edit_info_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
 import { LoginFormPage, VerifyCodeField } from './widgets/login_form_page';

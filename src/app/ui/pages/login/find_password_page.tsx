@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { FormTextField } from '../../../../ui_kit/input/form_text_field';
-import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import { controllers } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { FormTextField } from '@/ui_kit/input/form_text_field';
+import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { FindPasswordController } from './controller/find_password_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
 import { LoginFormPage, MobileField, VerifyCodeField } from './widgets/login_form_page';

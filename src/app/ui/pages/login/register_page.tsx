@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { FormTextField } from '../../../../ui_kit/input/form_text_field';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
-import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import { controllers } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { FormTextField } from '@/ui_kit/input/form_text_field';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { RegisterController } from './controller/register_controller';
 import { LoginRoutes, LoginTexts } from './login_texts';
 import { SettingPasswordPage } from './setting_password_page';

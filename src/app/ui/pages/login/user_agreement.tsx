@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
-import { sw } from '../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 // The operator's legal text ships with the build; a deployment replaces this file with its own.
 import agreementText from './assets/user_agreement.txt?raw';
 

@@ -1,4 +1,4 @@
-import { UserType, type User } from '../../../../entity/user/user';
+import { UserType, type User } from '@/entity/user/user';
 
 export const MineTexts = {
   walletTitle: '钱包总览',

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { RefreshScroller } from '../../../../ui_kit/list/refresh_scroller';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { controllers } from '@/kit/controller/controller_registry';
+import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { MyController } from './controller/my_controller';
 import { MyCells } from './widgets/my_cells';
 import { MyMenus } from './widgets/my_menus';

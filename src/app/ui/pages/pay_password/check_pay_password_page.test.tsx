@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../../../../kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '../../../../kit/overlay/overlay_stack';
-import { hideToast } from '../../../../kit/overlay/toast';
+import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { hideToast } from '@/kit/overlay/toast';
 import { CheckPayPasswordPage } from './check_pay_password_page';
 
 afterEach(() => {

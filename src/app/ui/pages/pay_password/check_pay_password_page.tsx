@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from 'react';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { Msg } from '../../../../ui_kit/dialog/msg';
-import { CustomJPasswordField } from '../../../../ui_kit/keyboard/custom_j_password_field';
-import { pressPasswordKey } from '../../../../ui_kit/keyboard/password_entry';
-import { YuqNumberKeyboard } from '../../../../ui_kit/keyboard/yuq_number_keyboard';
-import type { YuqKeyEvent } from '../../../../ui_kit/keyboard/yuq_key_event';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { CustomJPasswordField } from '@/ui_kit/keyboard/custom_j_password_field';
+import { pressPasswordKey } from '@/ui_kit/keyboard/password_entry';
+import { YuqNumberKeyboard } from '@/ui_kit/keyboard/yuq_number_keyboard';
+import type { YuqKeyEvent } from '@/ui_kit/keyboard/yuq_key_event';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /**
  * Asks for the payment password before a wallet action. Pops with the MD5 of the six digits,

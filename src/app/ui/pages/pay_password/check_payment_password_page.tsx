@@ -1,7 +1,7 @@
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { PasswordKeyboard } from '../../../../ui_kit/keyboard/password_keyboard';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import { controllers } from '@/kit/controller/controller_registry';
+import { PasswordKeyboard } from '@/ui_kit/keyboard/password_keyboard';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CheckPaymentPasswordController } from './controller/check_payment_password_controller';
 
 /** The current pay password before a change; the server checks it, then the setting page takes over. */

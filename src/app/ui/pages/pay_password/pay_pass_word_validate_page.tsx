@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { createPhoneCode } from '../../../../ui_kit/input/form_fields';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
-import { sw } from '../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
-import { CusButton } from '../../../../ui_kit/widgets/cus_button';
+import { controllers } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { createPhoneCode } from '@/ui_kit/input/form_fields';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { PayPassWordValidateController } from './controller/pay_pass_word_validate_controller';
 
 function StepMark({ text, isMarked }: { text: string; isMarked: boolean }) {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { RefreshScroller } from '../../../../ui_kit/list/refresh_scroller';
-import { sw } from '../../../../ui_kit/style/scaled';
-import { HomeMapStack } from '../home/widgets/home_map_stack';
-import { MapStoreSelector } from '../home/widgets/map_store_selector';
+import { controllers } from '@/kit/controller/controller_registry';
+import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
+import { sw } from '@/ui_kit/style/scaled';
+import { HomeMapStack } from '@/app/ui/pages/home/widgets/home_map_stack';
+import { MapStoreSelector } from '@/app/ui/pages/home/widgets/map_store_selector';
 import { promoterSelectorId, PromoterController } from './controller/promoter_controller';
 import { PromoterHomeMap } from './widgets/promoter_home_map';
 import { PromoterLastRecord } from './widgets/promoter_last_record';

@@ -1,9 +1,9 @@
 import { useState, type ComponentType, type CSSProperties } from 'react';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { DataUtils } from '../../../../kit/sp/data_utils';
-import { ArrowRightIcon } from '../../../../ui_kit/icons/yuq_icons';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
-import { NOT_BUILT_TEXT } from '../../../route/not_built_page';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { NOT_BUILT_TEXT } from '@/app/route/not_built_page';
 
 /** The month statistics views of one user; `isOwnView` draws them for the promoter's red band, without signing. */
 export interface MonthStatisticsViewProps {

@@ -1,10 +1,10 @@
-import { YuqApi } from '../../../../api/client/yuq_api';
-import { hasSurveyTask, type PromoterTaskToday } from '../../../../entity/home/promoter_task_today';
-import { StringExtensions } from '../../../../kit/extensions/string_extensions';
-import { loadingWrapper } from '../../../../kit/loading/loading_kit';
-import { Msg, showYuqConfirmDialog } from '../../../../ui_kit/dialog/msg';
-import { HomeRoutes, openFeature, type ReportQueryBody } from '../home/home_entries';
-import type { ReportPageArgs } from '../report/report_page_args';
+import { YuqApi } from '@/api/client/yuq_api';
+import { hasSurveyTask, type PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { StringExtensions } from '@/kit/extensions/string_extensions';
+import { loadingWrapper } from '@/kit/loading/loading_kit';
+import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
+import { HomeRoutes, openFeature, type ReportQueryBody } from '@/app/ui/pages/home/home_entries';
+import type { ReportPageArgs } from '@/app/ui/pages/report/report_page_args';
 import type { WorkActionGlyph } from './widgets/work_action_icons';
 
 export const WorkActionKey = { signIn: 100, schedule: 101, survey: 102 } as const;
@@ -91,7 +91,7 @@ export function navigateToSignIn(task: PromoterTaskToday): Promise<void> {
   return loadingWrapper([checkSignIn(task)], {
     onComplete: ([isOpen]) => {
       // the clock-in runs its own gates; closing it does not reload the home
-      if (isOpen) void import('../clock_in/go_sign_in_page').then((m) => m.goSignInPage(task));
+      if (isOpen) void import('@/app/ui/pages/clock_in/go_sign_in_page').then((m) => m.goSignInPage(task));
     },
   });
 }

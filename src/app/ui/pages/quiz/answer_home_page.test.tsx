@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../../tests/fake-server/envelope';
 import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../tests/setup/msw_node';
-import { answerHomeArgs } from '../../../route/route_args';
-import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '../clock_in/testing/clock_in_harness';
-import { openDutyStores } from '../clock_in_duty/testing/duty_test_kit';
+import { answerHomeArgs } from '@/app/route/route_args';
+import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { openDutyStores } from '@/app/ui/pages/clock_in_duty/testing/duty_test_kit';
 import { AnswerHomePage } from './answer_home_page';
 
 const state = useClockInTestSetup();

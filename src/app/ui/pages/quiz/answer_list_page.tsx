@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { PromoterTaskToday } from '../../../../entity/home/promoter_task_today';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
-import { YuqColors } from '../../../../ui_kit/theme/yuq_colors';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { controllers } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { AnswerListController } from './controller/answer_list_controller';
 import { AnswerNewPage } from './answer_new_page';
 import { QuizTexts } from './quiz_texts';

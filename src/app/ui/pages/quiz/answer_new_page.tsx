@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { QuestionBankConfingModel } from '../../../../entity/clock_in/user_clock_check_model';
-import type { PromoterTaskToday } from '../../../../entity/home/promoter_task_today';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { CustomPage } from '../../../../ui_kit/page/custom_page';
+import type { QuestionBankConfingModel } from '@/entity/clock_in/user_clock_check_model';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { controllers } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { CustomPage } from '@/ui_kit/page/custom_page';
 import { AnswerNewController } from './controller/answer_new_controller';
 import { QuizTexts } from './quiz_texts';
 import { AnswerFinishView } from './widgets/answer_finish_view';

@@ -1,5 +1,5 @@
-import { QuestionRandomModel } from '../../../../entity/clock_in_duty/question_random_model';
-import { Util } from '../../../../kit/utils/util';
+import { QuestionRandomModel } from '@/entity/clock_in_duty/question_random_model';
+import { Util } from '@/kit/utils/util';
 
 /** One option on screen: its content and its letter. */
 export interface Answer {

@@ -3,10 +3,10 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
-import { appNavigator } from '../../../../kit/navigator/app_navigator';
-import { YuqPicker } from '../../../../ui_kit/picker/photo/yuq_picker';
-import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '../clock_in/testing/clock_in_harness';
-import { openDutyStores, pickPhotos } from '../clock_in_duty/testing/duty_test_kit';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
+import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { openDutyStores, pickPhotos } from '@/app/ui/pages/clock_in_duty/testing/duty_test_kit';
 import { FEEDBACK_CLOSE_DELAY_MS } from './controller/problem_feedback_controller';
 import { ProblemFeedbackPage } from './problem_feedback_page';
 

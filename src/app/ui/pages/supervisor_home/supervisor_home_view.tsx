@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { controllers } from '../../../../kit/controller/controller_registry';
-import { RefreshScroller } from '../../../../ui_kit/list/refresh_scroller';
-import { sw } from '../../../../ui_kit/style/scaled';
-import { HomeMapStack } from '../home/widgets/home_map_stack';
-import { MapStoreSelector } from '../home/widgets/map_store_selector';
+import { controllers } from '@/kit/controller/controller_registry';
+import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
+import { sw } from '@/ui_kit/style/scaled';
+import { HomeMapStack } from '@/app/ui/pages/home/widgets/home_map_stack';
+import { MapStoreSelector } from '@/app/ui/pages/home/widgets/map_store_selector';
 import { SupervisorController } from './controller/supervisor_controller';
 import { SupervisionVisit } from './widgets/supervision_visit';
 import { SupervisorHomeMap } from './widgets/supervisor_home_map';

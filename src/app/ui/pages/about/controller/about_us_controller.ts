@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { AppConfig } from '../../../../../kit/config/app_config';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { deviceInfo } from '../../../../../platform/device/device_info';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { checkNewUpdate } from '../../../../update/check_update';
+import { AppConfig } from '@/kit/config/app_config';
+import { PageController } from '@/kit/controller/controller_registry';
+import { deviceInfo } from '@/platform/device/device_info';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { checkNewUpdate } from '@/app/update/check_update';
 
 export const AboutUsTexts = { title: '关于我们', upgrade: '升级到最新版本', upToDate: '已是最新版本！' } as const;
 

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { LogKit } from '../../../../../kit/log/log_kit';
-import { showToast } from '../../../../../kit/overlay/toast';
-import { CameraError, cameraService, watchAppActive, type CameraDevice, type LiveCamera } from '../../../../../platform/camera/camera_service';
-import { isGranted, permissionService } from '../../../../../platform/permission/permission_service';
-import { ImageSaver } from '../../../../../ui_kit/image/image_saver';
+import { PageController } from '@/kit/controller/controller_registry';
+import { LogKit } from '@/kit/log/log_kit';
+import { showToast } from '@/kit/overlay/toast';
+import { CameraError, cameraService, watchAppActive, type CameraDevice, type LiveCamera } from '@/platform/camera/camera_service';
+import { isGranted, permissionService } from '@/platform/permission/permission_service';
+import { ImageSaver } from '@/ui_kit/image/image_saver';
 
 export const NO_CAMERA_TEXT = '找不到相机！';
 export const NO_PERMISSION_TEXT = '未开启相机权限！';

@@ -1,4 +1,4 @@
-import type { LocationInfo } from '../../../../../entity/common/location_info';
+import type { LocationInfo } from '@/entity/common/location_info';
 
 /**
  * The link between the clock-in controller and its map view: the controller listens for

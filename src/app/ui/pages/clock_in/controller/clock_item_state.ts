@@ -1,6 +1,6 @@
-import type { OneDayClockModel } from '../../../../../entity/clock_in/one_day_clock_model';
-import type { UserClockCheckModel } from '../../../../../entity/clock_in/user_clock_check_model';
-import { ClockInItemType } from '../../../../../ui_kit/timeline/clock_in_item_type';
+import type { OneDayClockModel } from '@/entity/clock_in/one_day_clock_model';
+import type { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
+import { ClockInItemType } from '@/ui_kit/timeline/clock_in_item_type';
 import type { SignInViewModel } from './sign_in_view_model';
 
 /** How one clock item of the screen looks and whether it takes taps. */

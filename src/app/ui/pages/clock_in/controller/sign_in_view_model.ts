@@ -1,12 +1,12 @@
-import type { OneDayClockModel } from '../../../../../entity/clock_in/one_day_clock_model';
-import type { QuestionBankConfingModel, UserClockCheckModel } from '../../../../../entity/clock_in/user_clock_check_model';
-import type { UserClockOtherPhotoModel } from '../../../../../entity/clock_in/user_clock_other_photo_model';
-import type { LocationInfo } from '../../../../../entity/common/location_info';
+import type { OneDayClockModel } from '@/entity/clock_in/one_day_clock_model';
+import type { QuestionBankConfingModel, UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
+import type { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
+import type { LocationInfo } from '@/entity/common/location_info';
 import {
   PromoterTaskConfig,
   WorkBenchTaskKey,
   type PromoterTaskToday,
-} from '../../../../../entity/home/promoter_task_today';
+} from '@/entity/home/promoter_task_today';
 
 export const DEFAULT_DISTANCE_LIMIT = 1000;
 

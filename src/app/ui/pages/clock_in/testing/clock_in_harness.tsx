@@ -9,23 +9,23 @@ import {
   recordRequests,
   type SentRequest,
 } from '../../../../../../tests/setup/page_harness';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import { YuqApiInterceptors } from '../../../../../api/client/yuq_api_interceptors';
-import { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
-import { AppConfig } from '../../../../../kit/config/app_config';
-import { resetControllersForTests } from '../../../../../kit/controller/controller_registry';
-import { LogKit } from '../../../../../kit/log/log_kit';
-import { TokenHelper } from '../../../../../kit/sp/token_helper';
-import { FakeLocationService } from '../../../../../platform/location/fake_location_service';
-import { locationService } from '../../../../../platform/location/location_service';
-import { mapService } from '../../../../../platform/map/map_service';
-import { InertMapService } from '../../../../../platform/map/inert_map_service';
-import { connectivity } from '../../../../../platform/network/connectivity';
-import { FakeConnectivity } from '../../../../../platform/network/fake_connectivity';
-import { FakePermissionService } from '../../../../../platform/permission/fake_permission_service';
-import { permissionService } from '../../../../../platform/permission/permission_service';
-import { installFakePreferences } from '../../../../../platform/storage/preferences';
-import { installFakeSecureStore } from '../../../../../platform/storage/secure_store';
+import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
+import { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { AppConfig } from '@/kit/config/app_config';
+import { resetControllersForTests } from '@/kit/controller/controller_registry';
+import { LogKit } from '@/kit/log/log_kit';
+import { TokenHelper } from '@/kit/sp/token_helper';
+import { FakeLocationService } from '@/platform/location/fake_location_service';
+import { locationService } from '@/platform/location/location_service';
+import { mapService } from '@/platform/map/map_service';
+import { InertMapService } from '@/platform/map/inert_map_service';
+import { connectivity } from '@/platform/network/connectivity';
+import { FakeConnectivity } from '@/platform/network/fake_connectivity';
+import { FakePermissionService } from '@/platform/permission/fake_permission_service';
+import { permissionService } from '@/platform/permission/permission_service';
+import { installFakePreferences } from '@/platform/storage/preferences';
+import { installFakeSecureStore } from '@/platform/storage/secure_store';
 
 export interface ClockInTestState {
   requests: SentRequest[];

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ClockInDutyTimeline } from '../../clock_in_duty/widgets/clock_in_duty_timeline';
+import { ClockInDutyTimeline } from '@/app/ui/pages/clock_in_duty/widgets/clock_in_duty_timeline';
 import type { SignInController } from '../controller/sign_in_controller';
 import { ClockInMainView } from './clock_in_main_view';
 

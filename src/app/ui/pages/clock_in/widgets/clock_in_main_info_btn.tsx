@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { clockInItemColors, ClockInItemType } from '../../../../../ui_kit/timeline/clock_in_item_type';
-import { ProgressLine } from '../../../../../ui_kit/timeline/progress_line';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { clockInItemColors, ClockInItemType } from '@/ui_kit/timeline/clock_in_item_type';
+import { ProgressLine } from '@/ui_kit/timeline/progress_line';
 
 /** The marker styles of a one-button step; the same meanings as the clock items' types. */
 export const ClockInMainInfoBtnType = { allWhite: 'allWhite', allYellow: 'allYellow', YellowWhite: 'YellowWhite' } as const;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { IntExtension } from '../../../../../kit/extensions/int_extensions';
-import { ClockInItem } from '../../../../../ui_kit/timeline/clock_in_item';
+import { IntExtension } from '@/kit/extensions/int_extensions';
+import { ClockInItem } from '@/ui_kit/timeline/clock_in_item';
 import { clockInItemState, clockOutItemState } from '../controller/clock_item_state';
 import type { SignInController } from '../controller/sign_in_controller';
 

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
-import type { LatlonfModel, LocationInfo } from '../../../../../entity/common/location_info';
-import { countLatLon } from '../../../../../kit/utils/util';
-import { Adapt } from '../../../../../kit/utils/adapt';
-import type { MapController, MapMarker } from '../../../../../platform/map/map_service';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { YuqAmapWidget } from '../../../../../ui_kit/map/yuq_amap_widget';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { LocationKit } from '../../../../location/location_kit';
+import type { LatlonfModel, LocationInfo } from '@/entity/common/location_info';
+import { countLatLon } from '@/kit/utils/util';
+import { Adapt } from '@/kit/utils/adapt';
+import type { MapController, MapMarker } from '@/platform/map/map_service';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { YuqAmapWidget } from '@/ui_kit/map/yuq_amap_widget';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { LocationKit } from '@/app/location/location_kit';
 import type { ClockInMapViewController } from '../controller/clock_in_map_view_controller';
 
 export const SHOP_MARKER_ID = 'clock_in_shop';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { showOverlay } from '../../../../../kit/overlay/overlay_stack';
-import { NetworkImage } from '../../../../../ui_kit/image/network_image';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
+import { NetworkImage } from '@/ui_kit/image/network_image';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const DEFAULT_SIGN_REQUIRE = '照片拍摄要求：能清晰的看到正面，照片中要体现门面或排面、地堆。';
 /** The sample picture shown when the activity names none. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { IntExtension } from '../../../../../kit/extensions/int_extensions';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { IntExtension } from '@/kit/extensions/int_extensions';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { SignInController } from '../controller/sign_in_controller';
 
 export const CLOCKED_TEXT = ' 已打卡';

@@ -1,8 +1,8 @@
-import type { OneDayClockModel } from '../../../../../entity/clock_in/one_day_clock_model';
-import type { QuestionBankConfingModel, UserClockCheckModel } from '../../../../../entity/clock_in/user_clock_check_model';
-import type { UserLeaveReturnRecordModel } from '../../../../../entity/clock_in/user_leave_return_record_model';
-import type { LocationInfo } from '../../../../../entity/common/location_info';
-import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
+import type { OneDayClockModel } from '@/entity/clock_in/one_day_clock_model';
+import type { QuestionBankConfingModel, UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
+import type { UserLeaveReturnRecordModel } from '@/entity/clock_in/user_leave_return_record_model';
+import type { LocationInfo } from '@/entity/common/location_info';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 
 /** What the side duties read of the clock-in screen's view state. */
 export interface ClockInDutyViewState {

@@ -1,14 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import type { UserLeaveReturnRecordModel } from '../../../../../entity/clock_in/user_leave_return_record_model';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { UserLeaveReturnRecordModel } from '@/entity/clock_in/user_leave_return_record_model';
 import {
   LeaveType,
   LeaveWorkStatus,
   type UserLeaveReturnRecordRequestModel,
-} from '../../../../../entity/clock_in_duty/user_leave_return_record_request_model';
-import { closeLoadingDialog, showLoadingDialog } from '../../../../../kit/loading/loading_kit';
-import { RepeatUtil } from '../../../../../kit/repeat/repeat_util';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
+} from '@/entity/clock_in_duty/user_leave_return_record_request_model';
+import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
+import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { ClockInDutyTexts } from '../clock_in_duty_texts';
 import { goWorkReason, type SheetItemState } from '../widgets/leave_reason_dialog';
 import type { ClockInDutyHost } from './clock_in_duty_host';

@@ -3,12 +3,12 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../../tests/setup/msw_node';
-import type { QuestionFormListModel } from '../../../../../entity/clock_in/user_clock_check_model';
-import { appNavigator } from '../../../../../kit/navigator/app_navigator';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { openBox } from '../../../../../platform/storage/box_store';
-import { SignInController } from '../../clock_in/controller/sign_in_controller';
-import { demoTask, mountHost, sentTo, until, useClockInTestSetup } from '../../clock_in/testing/clock_in_harness';
+import type { QuestionFormListModel } from '@/entity/clock_in/user_clock_check_model';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { openBox } from '@/platform/storage/box_store';
+import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
+import { demoTask, mountHost, sentTo, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { offlineQaKey } from '../offline_qa_entry';
 import { openDutyStores } from '../testing/duty_test_kit';
 

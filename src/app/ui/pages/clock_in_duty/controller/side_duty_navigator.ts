@@ -2,8 +2,8 @@ import type {
   QuestionBankConfingModel,
   QuestionFormListModel,
   SalesReportListModel,
-} from '../../../../../entity/clock_in/user_clock_check_model';
-import type { ReportPageArgs } from '../../report/report_page_args';
+} from '@/entity/clock_in/user_clock_check_model';
+import type { ReportPageArgs } from '@/app/ui/pages/report/report_page_args';
 import { ClockInDutyLinks } from '../clock_in_duty_links';
 import { startOfflineQa } from '../offline_qa_entry';
 import type { ClockInDutyHost } from './clock_in_duty_host';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { UserClockCheckModel } from '../../../../../entity/clock_in/user_clock_check_model';
+import type { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
 import {
   clockInQuizStep,
   clockOutQuizStep,

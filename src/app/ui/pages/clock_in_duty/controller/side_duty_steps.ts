@@ -3,8 +3,8 @@ import type {
   QuestionFormListModel,
   SalesReportListModel,
   UserClockCheckModel,
-} from '../../../../../entity/clock_in/user_clock_check_model';
-import { ClockInMainInfoBtnType } from '../../clock_in/widgets/clock_in_main_info_btn';
+} from '@/entity/clock_in/user_clock_check_model';
+import { ClockInMainInfoBtnType } from '@/app/ui/pages/clock_in/widgets/clock_in_main_info_btn';
 import { ClockInDutyTexts } from '../clock_in_duty_texts';
 import type { ClockInDutyViewState } from './clock_in_duty_host';
 

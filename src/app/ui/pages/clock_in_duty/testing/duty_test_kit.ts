@@ -6,11 +6,11 @@ import { fakeClockCheck } from '../../../../../../tests/fake-server/handlers/clo
 import { resetFakeClockInDuties } from '../../../../../../tests/fake-server/handlers/clock_in_duty';
 import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../../tests/setup/msw_node';
-import { SpUtil } from '../../../../../kit/sp/sp_util';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { User } from '../../../../../kit/sp/user';
-import { installFakeBoxStore } from '../../../../../platform/storage/box_store';
-import { YuqPicker } from '../../../../../ui_kit/picker/photo/yuq_picker';
+import { SpUtil } from '@/kit/sp/sp_util';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { User } from '@/kit/sp/user';
+import { installFakeBoxStore } from '@/platform/storage/box_store';
+import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 
 export const CHECK = '*/api-project/v1/portal/user-clock/check';
 export const TODAY = '*/api-project/v1/portal/user-clock-today';

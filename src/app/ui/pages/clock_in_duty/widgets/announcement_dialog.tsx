@@ -1,9 +1,9 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import type { UserClockWorkNotice } from '../../../../../entity/clock_in/user_clock_check_model';
-import { showDialog } from '../../../../../kit/overlay/overlay_stack';
-import { NetworkImage } from '../../../../../ui_kit/image/network_image';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import type { UserClockWorkNotice } from '@/entity/clock_in/user_clock_check_model';
+import { showDialog } from '@/kit/overlay/overlay_stack';
+import { NetworkImage } from '@/ui_kit/image/network_image';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ClockInDutyTexts } from '../clock_in_duty_texts';
 
 /** The page a pager scrolled to: its position to the nearest whole page, modulo the count; 0 while unknown. */

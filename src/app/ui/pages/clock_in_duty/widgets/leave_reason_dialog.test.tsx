@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost, resetOverlaysForTests } from '../../../../../kit/overlay/overlay_stack';
+import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
 import { goWorkReason } from './leave_reason_dialog';
 
 afterEach(() => {

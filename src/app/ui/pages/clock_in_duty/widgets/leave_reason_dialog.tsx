@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { LeaveType } from '../../../../../entity/clock_in_duty/user_leave_return_record_request_model';
-import { showDialog } from '../../../../../kit/overlay/overlay_stack';
-import { FadeIn } from '../../../../../ui_kit/dialog/fade_in';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { LeaveType } from '@/entity/clock_in_duty/user_leave_return_record_request_model';
+import { showDialog } from '@/kit/overlay/overlay_stack';
+import { FadeIn } from '@/ui_kit/dialog/fade_in';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ClockInDutyTexts } from '../clock_in_duty_texts';
 
 /** One reason of the reason dialog; its value is the leave's `leaveType`. */

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { proxyIpKey, proxyPortKey, proxyRule } from '../../../../../api/client/proxy_rule';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { preferences } from '../../../../../platform/storage/preferences';
+import { proxyIpKey, proxyPortKey, proxyRule } from '@/api/client/proxy_rule';
+import { YuqApi } from '@/api/client/yuq_api';
+import { PageController } from '@/kit/controller/controller_registry';
+import { preferences } from '@/platform/storage/preferences';
 
 /** The port stored when the field holds no number. */
 export const DEFAULT_PROXY_PORT = 8888;

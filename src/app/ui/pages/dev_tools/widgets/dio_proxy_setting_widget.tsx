@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { appNavigator } from '../../../../../kit/navigator/app_navigator';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { CusButton } from '../../../../../ui_kit/widgets/cus_button';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { CusButton } from '@/ui_kit/widgets/cus_button';
 import type { DioProxySettingController } from '../controller/dio_proxy_setting_controller';
 
 export const DevToolTexts = {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { CircleInBox, CircleInBoxCirclePosition } from '../../../../../ui_kit/widgets/circle_in_box';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { CircleInBox, CircleInBoxCirclePosition } from '@/ui_kit/widgets/circle_in_box';
 
 /** The notched card of a home tab; the round button on its right brings the card into view. */
 export function HomeDayCard({

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { MapCameraPosition, MapController, MapMarker } from '../../../../../platform/map/map_service';
-import { YuqAmapWidget } from '../../../../../ui_kit/map/yuq_amap_widget';
-import { sw } from '../../../../../ui_kit/style/scaled';
+import type { MapCameraPosition, MapController, MapMarker } from '@/platform/map/map_service';
+import { YuqAmapWidget } from '@/ui_kit/map/yuq_amap_widget';
+import { sw } from '@/ui_kit/style/scaled';
 
 export interface HomeMapCardProps {
   markers: readonly MapMarker[];

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '../../../../../ui_kit/style/scaled';
+import { sw } from '@/ui_kit/style/scaled';
 
 /** The map of a home tab with the shop selector over its corner and the day's card over its lower part. */
 export function HomeMapStack({ map, selector, card }: { map: ReactNode; selector: ReactNode; card: ReactNode }) {

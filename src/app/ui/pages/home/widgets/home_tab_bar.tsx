@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { HomeTabKey, type HomeTab } from '../home_tabs';
 import { HomeTabIcon, MineTabIcon, PromotersTabIcon, TaskTabIcon } from './home_icons';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** A small dot, a label and a one-line value cut with an ellipsis. */
 export function InfoRow({ label, value, dotColor = YuqColors.redAccent, trailing }: { label: string; value: string; dotColor?: string; trailing?: ReactNode }) {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { ArrowRightIcon } from '../../../../../ui_kit/icons/yuq_icons';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { showCustomMenu } from '../../../../../ui_kit/widgets/custom_menu';
+import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
 
 /** One shop the selector offers: the key its page finds the record by, and what the user reads. */
 export interface SelectorMarker {

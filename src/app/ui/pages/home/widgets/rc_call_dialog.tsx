@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { showOverlay, type OverlayHandle } from '../../../../../kit/overlay/overlay_stack';
-import { vibrator } from '../../../../../platform/vibration/vibrator';
-import { RCCallAdapter, RcCallDefaultListener } from '../../../../../rc_call/rc_call_adapters';
-import { sendAndForget } from '../../../../../rc_call/rc_call_error';
-import { RCCallHostApi } from '../../../../../rc_call/rc_call_host_api';
-import { RcNativeView } from '../../../../../rc_call/rc_native_view';
+import { showOverlay, type OverlayHandle } from '@/kit/overlay/overlay_stack';
+import { vibrator } from '@/platform/vibration/vibrator';
+import { RCCallAdapter, RcCallDefaultListener } from '@/rc_call/rc_call_adapters';
+import { sendAndForget } from '@/rc_call/rc_call_error';
+import { RCCallHostApi } from '@/rc_call/rc_call_host_api';
+import { RcNativeView } from '@/rc_call/rc_native_view';
 import { CameraSwitchIcon, PhoneIcon } from './home_icons';
 
 export const INCOMING_CALL_TITLE = '青禾集总部来电';

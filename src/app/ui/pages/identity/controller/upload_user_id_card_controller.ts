@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { appNavigator } from '../../../../../kit/navigator/app_navigator';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { YuqPicker, YuqPickerPresets } from '../../../../../ui_kit/picker/photo/yuq_picker';
+import { YuqApi } from '@/api/client/yuq_api';
+import { PageController } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 
 export const UploadIdCardTexts = {
   title: '上传身份证',

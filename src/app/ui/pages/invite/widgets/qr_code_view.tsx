@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
-import { LogKit } from '../../../../../kit/log/log_kit';
+import { LogKit } from '@/kit/log/log_kit';
 import { CAPTURE_ATTR, CaptureKind } from './capture_body';
 
 /** The text as a QR code of `size` logical pixels; drawn as SVG, so it stays sharp at any ratio. */

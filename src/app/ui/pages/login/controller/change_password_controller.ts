@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { Util } from '../../../../../kit/utils/util';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
+import { YuqApi } from '@/api/client/yuq_api';
+import { PageController } from '@/kit/controller/controller_registry';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { Util } from '@/kit/utils/util';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { ensureSafeServer } from './login_session';
 
 export const ChangePasswordTexts = {

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import { PageController } from '../../../../../kit/controller/controller_registry';
+import { YuqApi } from '@/api/client/yuq_api';
+import { PageController } from '@/kit/controller/controller_registry';
 import { LoginTexts } from '../login_texts';
 import { submitLogin } from './yuq_login_controller';
 

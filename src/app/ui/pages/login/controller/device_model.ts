@@ -1,4 +1,4 @@
-import { deviceInfo, type DeviceDescription, type DeviceInfoService } from '../../../../../platform/device/device_info';
+import { deviceInfo, type DeviceDescription, type DeviceInfoService } from '@/platform/device/device_info';
 
 /** How log-in and registration describe the phone to the server. */
 export interface DeviceInfo {

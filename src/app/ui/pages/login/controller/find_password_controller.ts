@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
+import { YuqApi } from '@/api/client/yuq_api';
+import { PageController } from '@/kit/controller/controller_registry';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { LoginTexts } from '../login_texts';
 import { encodePassword, ensureSafeServer } from './login_session';
 import { checkLoginForm } from './login_checks';

@@ -1,4 +1,4 @@
-import { mobileValidator } from '../../../../utils/validators';
+import { mobileValidator } from '@/app/utils/validators';
 import { LoginTexts } from '../login_texts';
 
 /** The first failing check of a mobile-and-secret form, or nothing when it may be sent. */

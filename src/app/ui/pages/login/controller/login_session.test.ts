@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeDeviceInfo } from '../../../../../platform/device/fake_device_info';
+import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { getDeviceModel } from './device_model';
 import { encodePassword, isSafeServerAddress } from './login_session';
 

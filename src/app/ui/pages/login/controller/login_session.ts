@@ -1,11 +1,11 @@
-import { userFromUserInfo, type LoginModel, type UserInfo } from '../../../../../entity/user/user_info';
-import { AppConfig } from '../../../../../kit/config/app_config';
-import { LogKit } from '../../../../../kit/log/log_kit';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { TokenHelper } from '../../../../../kit/sp/token_helper';
-import { Util } from '../../../../../kit/utils/util';
-import { pushService } from '../../../../../platform/push/push_service';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
+import { userFromUserInfo, type LoginModel, type UserInfo } from '@/entity/user/user_info';
+import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { TokenHelper } from '@/kit/sp/token_helper';
+import { Util } from '@/kit/utils/util';
+import { pushService } from '@/platform/push/push_service';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { LoginTexts } from '../login_texts';
 import { getDeviceModel } from './device_model';
 

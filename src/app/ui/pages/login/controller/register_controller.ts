@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RegisterModel } from '../../../../../entity/user/user_info';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { cnNameCheck, mobileValidator } from '../../../../utils/validators';
+import { RegisterModel } from '@/entity/user/user_info';
+import { PageController } from '@/kit/controller/controller_registry';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { cnNameCheck, mobileValidator } from '@/app/utils/validators';
 import { LoginTexts } from '../login_texts';
 
 export const RegisterTexts = {

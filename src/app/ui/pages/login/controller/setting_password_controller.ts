@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { RegisterModel } from '../../../../../entity/user/user_info';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
+import type { RegisterModel } from '@/entity/user/user_info';
+import { PageController } from '@/kit/controller/controller_registry';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { encodePassword } from './login_session';
 
 export const PASSWORD_TOO_SHORT = '密码不能少于6位';

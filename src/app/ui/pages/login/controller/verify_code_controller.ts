@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import { closeLoadingDialog, showLoadingDialog } from '../../../../../kit/loading/loading_kit';
-import { LogKit } from '../../../../../kit/log/log_kit';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { mobileValidator } from '../../../../utils/validators';
+import { YuqApi } from '@/api/client/yuq_api';
+import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
+import { LogKit } from '@/kit/log/log_kit';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { mobileValidator } from '@/app/utils/validators';
 import type { VerifyCodeUse } from '../login_texts';
 import { ensureSafeServer } from './login_session';
 

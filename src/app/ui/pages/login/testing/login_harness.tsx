@@ -8,20 +8,20 @@ import {
   recordRequests,
   type SentRequest,
 } from '../../../../../../tests/setup/page_harness';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import { YuqApiInterceptors } from '../../../../../api/client/yuq_api_interceptors';
-import { AppConfig } from '../../../../../kit/config/app_config';
-import { LogKit } from '../../../../../kit/log/log_kit';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { SpUtil } from '../../../../../kit/sp/sp_util';
-import { TokenHelper } from '../../../../../kit/sp/token_helper';
-import { deviceInfo } from '../../../../../platform/device/device_info';
-import { FakeDeviceInfo } from '../../../../../platform/device/fake_device_info';
-import { FakePushService } from '../../../../../platform/push/fake_push_service';
-import { pushService } from '../../../../../platform/push/push_service';
-import { installFakePreferences, type MemoryPreferencesBackend } from '../../../../../platform/storage/preferences';
-import { installFakeSecureStore, type MemorySecureStore } from '../../../../../platform/storage/secure_store';
-import { User } from '../../../../../entity/user/user';
+import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
+import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { SpUtil } from '@/kit/sp/sp_util';
+import { TokenHelper } from '@/kit/sp/token_helper';
+import { deviceInfo } from '@/platform/device/device_info';
+import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
+import { FakePushService } from '@/platform/push/fake_push_service';
+import { pushService } from '@/platform/push/push_service';
+import { installFakePreferences, type MemoryPreferencesBackend } from '@/platform/storage/preferences';
+import { installFakeSecureStore, type MemorySecureStore } from '@/platform/storage/secure_store';
+import { User } from '@/entity/user/user';
 
 export interface LoginTestState {
   device: MemoryPreferencesBackend;

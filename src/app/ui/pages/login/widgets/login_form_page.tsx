@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { FormTextField, type TextFieldBinding } from '../../../../../ui_kit/input/form_text_field';
-import { ITextInputType } from '../../../../../ui_kit/input/i_text_input_type';
-import { CustomPage } from '../../../../../ui_kit/page/custom_page';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { FormTextField, type TextFieldBinding } from '@/ui_kit/input/form_text_field';
+import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { VerifyCodeOptions } from '../controller/verify_code_controller';
 import { LoginForm, LoginTitle } from './login_widgets';
 import { VerifyCodeWidget } from './verify_code_widget';

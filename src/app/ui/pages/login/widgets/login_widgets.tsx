@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The large title at the top of a log-in form. */
 export function LoginTitle({ text }: { text: string }) {

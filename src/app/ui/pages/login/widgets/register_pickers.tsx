@@ -1,8 +1,8 @@
 import { DatePickerView } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useState, type CSSProperties } from 'react';
-import { showOverlay } from '../../../../../kit/overlay/overlay_stack';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const BIRTHDAY_FORMAT = 'YYYY-MM-DD';
 /** The earliest birthday offered. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { VerifyCodeController, type VerifyCodeOptions } from '../controller/verify_code_controller';
 
 export type VerifyCodeWidgetProps = VerifyCodeOptions;

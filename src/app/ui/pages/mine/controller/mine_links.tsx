@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../../../kit/navigator/app_navigator';
-import { notBuiltPageFor } from '../../../../route/not_built_page';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { notBuiltPageFor } from '@/app/route/not_built_page';
 
 // Where the "我的" tab leads. Pages of features that are not in this build open the route
 // table's stand-in under the page's own name; each line is replaced as its feature lands.
@@ -12,7 +12,7 @@ function openStandIn(pageName: string): Promise<unknown> {
 export const MineLinks = {
   /** The profile, loaded as a chunk of its own. */
   async openUserInfoPage(): Promise<unknown> {
-    const { UserInfoPage } = await import('../../profile/user_info_page');
+    const { UserInfoPage } = await import('@/app/ui/pages/profile/user_info_page');
     return appNavigator.pushPage('UserInfoPage', <UserInfoPage />);
   },
   /** In the mode whose back button returns here. */

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import type { UserContractUnsignedModel } from '../../../../../entity/mine/user_contract_unsigned_model';
-import type { UserNoReadModel } from '../../../../../entity/mine/user_no_read_model';
-import type { UserWalletOverviewModel } from '../../../../../entity/mine/user_wallet_overview_model';
-import { UserType, type User } from '../../../../../entity/user/user';
-import { controllers, PageController } from '../../../../../kit/controller/controller_registry';
-import { LogKit } from '../../../../../kit/log/log_kit';
-import { appNavigator } from '../../../../../kit/navigator/app_navigator';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { TokenHelper } from '../../../../../kit/sp/token_helper';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { RefreshController } from '../../../../../ui_kit/list/refresh_controller';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { UserContractUnsignedModel } from '@/entity/mine/user_contract_unsigned_model';
+import type { UserNoReadModel } from '@/entity/mine/user_no_read_model';
+import type { UserWalletOverviewModel } from '@/entity/mine/user_wallet_overview_model';
+import { UserType, type User } from '@/entity/user/user';
+import { controllers, PageController } from '@/kit/controller/controller_registry';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { TokenHelper } from '@/kit/sp/token_helper';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { MineLinks } from './mine_links';
 
 export const LogoutTexts = { question: '是否确认退出？', cancel: '取消', confirm: '退出' } as const;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { UserType, type User } from '../../../../../entity/user/user';
-import { appNavigator } from '../../../../../kit/navigator/app_navigator';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import type { YuqMenuItem } from '../../../../../ui_kit/widgets/menu_item_widget';
-import { findGlobalService } from '../../../../global/global_service';
+import { UserType, type User } from '@/entity/user/user';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import type { YuqMenuItem } from '@/ui_kit/widgets/menu_item_widget';
+import { findGlobalService } from '@/app/global/global_service';
 import { MineLinks } from '../controller/mine_links';
 import { MineTexts } from '../mine_texts';
 import { MineGlyph, MineIcon, MineNamedIcon } from './mine_icons';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { BStyle } from '../../../../../ui_kit/style/b_style';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { CusButton } from '../../../../../ui_kit/widgets/cus_button';
-import { MenuItemWidget } from '../../../../../ui_kit/widgets/menu_item_widget';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { BStyle } from '@/ui_kit/style/b_style';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { MenuItemWidget } from '@/ui_kit/widgets/menu_item_widget';
 import bgMyWall from '../assets/bg_my_wall.svg';
 import type { MyController } from '../controller/my_controller';
 import { MineTexts, walletAmountText } from '../mine_texts';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { BadgeWidget } from '../../../../../ui_kit/widgets/badges';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { BadgeWidget } from '@/ui_kit/widgets/badges';
 import { MineLinks } from '../controller/mine_links';
 import type { MyController } from '../controller/my_controller';
 import { contactsLabel, MineTexts } from '../mine_texts';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { UserType, userRoleLabel } from '../../../../../entity/user/user';
-import { AvatarImage } from '../../../../../ui_kit/image/avatar_image';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { BellNum } from '../../../../../ui_kit/widgets/badges';
+import { UserType, userRoleLabel } from '@/entity/user/user';
+import { AvatarImage } from '@/ui_kit/image/avatar_image';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { BellNum } from '@/ui_kit/widgets/badges';
 import bgMy from '../assets/bg_my.svg';
 import promoterBadge from '../assets/defalutlevel.svg';
 import supervisorBadge from '../assets/levelcuxiaoyuan.svg';

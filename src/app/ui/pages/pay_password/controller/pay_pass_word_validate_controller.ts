@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { appNavigator } from '../../../../../kit/navigator/app_navigator';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { ensureSafeServer } from '../../login/controller/login_session';
+import { YuqApi } from '@/api/client/yuq_api';
+import { PageController } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { ensureSafeServer } from '@/app/ui/pages/login/controller/login_session';
 
 export const PayPasswordValidateTexts = {
   idNumEmpty: '身份证号不能为空',

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import type { SetPayPasswordRouteArgs } from '../../../../route/route_args';
-import { ensureSafeServer } from '../../login/controller/login_session';
+import { YuqApi } from '@/api/client/yuq_api';
+import { PageController } from '@/kit/controller/controller_registry';
+import { Msg } from '@/ui_kit/dialog/msg';
+import type { SetPayPasswordRouteArgs } from '@/app/route/route_args';
+import { ensureSafeServer } from '@/app/ui/pages/login/controller/login_session';
 
 export const SetPayPasswordTexts = {
   firstTitle: '请设置新密码，用于支付验证',

@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import type { YuqRegion } from '../../../../../entity/common/yuq_region';
-import type { User, UserInfoSubmitModel } from '../../../../../entity/user/user';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { loadingWrapOne, loadingWrapper } from '../../../../../kit/loading/loading_kit';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { ImagePreview } from '../../../../../ui_kit/image/image_preview';
-import { YuqPicker, YuqPickerPresets } from '../../../../../ui_kit/picker/photo/yuq_picker';
-import { getBirthFromIdentityCard, getGenderFromIdentityCard, idCardValidator } from '../../../../utils/validators';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { YuqRegion } from '@/entity/common/yuq_region';
+import type { User, UserInfoSubmitModel } from '@/entity/user/user';
+import { PageController } from '@/kit/controller/controller_registry';
+import { loadingWrapOne, loadingWrapper } from '@/kit/loading/loading_kit';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { ImagePreview } from '@/ui_kit/image/image_preview';
+import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
+import { getBirthFromIdentityCard, getGenderFromIdentityCard, idCardValidator } from '@/app/utils/validators';
 
 export const UserInfoTexts = {
   title: '我的资料',

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface InfoCellProps {
   label: string;

@@ -1,8 +1,8 @@
 import { PickerView } from 'antd-mobile';
 import { useRef, type CSSProperties } from 'react';
-import type { YuqRegion } from '../../../../../entity/common/yuq_region';
-import { showOverlay } from '../../../../../kit/overlay/overlay_stack';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import type { YuqRegion } from '@/entity/common/yuq_region';
+import { showOverlay } from '@/kit/overlay/overlay_stack';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /**
  * A wheel of regions in a bottom pop-up, applied while it turns: every row it settles on goes to

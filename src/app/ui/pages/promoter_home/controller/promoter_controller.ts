@@ -1,13 +1,13 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import type { PromoterSummaryDetail } from '../../../../../entity/home/promoter_summary_detail';
-import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
-import { DateWithNullExtensions } from '../../../../../kit/extensions/date_extensions';
-import { loadingWrapper } from '../../../../../kit/loading/loading_kit';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { HomeTabController } from '../../home/home_tab_controller';
-import { pointOf } from '../../home/home_map_selection';
-import type { SelectorMarker } from '../../home/widgets/map_store_selector';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { PromoterSummaryDetail } from '@/entity/home/promoter_summary_detail';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
+import { loadingWrapper } from '@/kit/loading/loading_kit';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { HomeTabController } from '@/app/ui/pages/home/home_tab_controller';
+import { pointOf } from '@/app/ui/pages/home/home_map_selection';
+import type { SelectorMarker } from '@/app/ui/pages/home/widgets/map_store_selector';
 
 const shopPoint = (task: PromoterTaskToday) => pointOf({ latitude: task.customerLat, longitude: task.customerLng });
 

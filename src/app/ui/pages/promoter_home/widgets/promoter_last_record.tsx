@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { PromoterSummaryDetail } from '../../../../../entity/home/promoter_summary_detail';
-import { appNavigator } from '../../../../../kit/navigator/app_navigator';
-import { ArrowRightIcon } from '../../../../../ui_kit/icons/yuq_icons';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { CircleInBox, CircleInBoxCirclePosition } from '../../../../../ui_kit/widgets/circle_in_box';
-import backgroundImage from '../../home/assets/bg_first_promoter.svg';
-import flowerImage from '../../home/assets/flower.svg';
+import type { PromoterSummaryDetail } from '@/entity/home/promoter_summary_detail';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { CircleInBox, CircleInBoxCirclePosition } from '@/ui_kit/widgets/circle_in_box';
+import backgroundImage from '@/app/ui/pages/home/assets/bg_first_promoter.svg';
+import flowerImage from '@/app/ui/pages/home/assets/flower.svg';
 
 export const PROMOTER_SUMMARY_PAGE_NAME = 'PromoterSummaryPage';
 

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type RefObject } from 'react';
-import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
-import { schedulesText } from '../../../../../entity/home/schedule_time';
-import { NetworkImage } from '../../../../../ui_kit/image/network_image';
-import { EmptyView } from '../../../../../ui_kit/list/empty_view';
-import { ListTexts } from '../../../../../ui_kit/list/list_texts';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { launchPhone } from '../../home/home_entries';
-import { HomeDayCard } from '../../home/widgets/home_day_card';
-import { InfoRow } from '../../home/widgets/info_row';
-import { scrollCardIntoView } from '../../home/widgets/scroll_to';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { schedulesText } from '@/entity/home/schedule_time';
+import { NetworkImage } from '@/ui_kit/image/network_image';
+import { EmptyView } from '@/ui_kit/list/empty_view';
+import { ListTexts } from '@/ui_kit/list/list_texts';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { launchPhone } from '@/app/ui/pages/home/home_entries';
+import { HomeDayCard } from '@/app/ui/pages/home/widgets/home_day_card';
+import { InfoRow } from '@/app/ui/pages/home/widgets/info_row';
+import { scrollCardIntoView } from '@/app/ui/pages/home/widgets/scroll_to';
 import type { PromoterController } from '../controller/promoter_controller';
 import { WorkActionBar } from './work_action_widget';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { showCustomMenu } from '../../../../../ui_kit/widgets/custom_menu';
-import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { WorkActionTexts, workActionKeys, workActionLayout, workActionOf, type WorkAction } from '../work_actions';
 import { WorkActionIcon } from './work_action_icons';
 

@@ -1,14 +1,14 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
+import { YuqApi } from '@/api/client/yuq_api';
 import type {
   QuestionAnswerStatisticsModel,
   QuestionRandomModel,
-} from '../../../../../entity/clock_in_duty/question_random_model';
-import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { DataUtils } from '../../../../../kit/sp/data_utils';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { RefreshController } from '../../../../../ui_kit/list/refresh_controller';
+} from '@/entity/clock_in_duty/question_random_model';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { PageController } from '@/kit/controller/controller_registry';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { optionsOf, rightPosition, type Answer } from '../quiz_options';
 import { QuizTexts } from '../quiz_texts';
 

@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import type { QuestionBankConfingModel } from '../../../../../entity/clock_in/user_clock_check_model';
-import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
-import { PageController } from '../../../../../kit/controller/controller_registry';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { QuestionBankConfingModel } from '@/entity/clock_in/user_clock_check_model';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { PageController } from '@/kit/controller/controller_registry';
 import { AnswerTimeType } from '../quiz_texts';
 
 /** The required quiz sets of one kind (before clocking in or out), as today's clock check lists them. */

@@ -1,14 +1,14 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import type { QuestionBankConfingModel } from '../../../../../entity/clock_in/user_clock_check_model';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { QuestionBankConfingModel } from '@/entity/clock_in/user_clock_check_model';
 import type {
   QuestionRandomDetailModel,
   SubmitAnswerRequestModel,
-} from '../../../../../entity/clock_in_duty/question_random_model';
-import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { closeLoadingDialog, showLoadingDialog } from '../../../../../kit/loading/loading_kit';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
+} from '@/entity/clock_in_duty/question_random_model';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { PageController } from '@/kit/controller/controller_registry';
+import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { QuizTexts } from '../quiz_texts';
 import { rightPosition, shuffledOptionsOf, type Answer } from '../quiz_options';
 

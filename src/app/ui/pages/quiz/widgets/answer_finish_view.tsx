@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { QuizAssets } from '../quiz_assets';
 import { QuizTexts, scoreText } from '../quiz_texts';
 import { quizFooterStyles } from './quiz_styles';

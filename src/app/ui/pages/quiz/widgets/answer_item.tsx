@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { QuestionBankConfingModel } from '../../../../../entity/clock_in/user_clock_check_model';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import type { QuestionBankConfingModel } from '@/entity/clock_in/user_clock_check_model';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { AnswerTimeType, QuizTexts } from '../quiz_texts';
 
 export interface AnswerItemProps {

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { ImagePreview } from '../../../../../ui_kit/image/image_preview';
-import { ImagesShowExtend } from '../../../../../ui_kit/image/images_show_extend';
-import { NetworkImage } from '../../../../../ui_kit/image/network_image';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { ImagePreview } from '@/ui_kit/image/image_preview';
+import { ImagesShowExtend } from '@/ui_kit/image/images_show_extend';
+import { NetworkImage } from '@/ui_kit/image/network_image';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { MarkerAssets, markerOf, type Answer } from '../quiz_options';
 import { quizFooterStyles } from './quiz_styles';
 

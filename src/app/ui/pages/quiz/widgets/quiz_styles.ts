@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The footer row and the round button that closes a question card and the result card alike. */
 export const quizFooterStyles = {

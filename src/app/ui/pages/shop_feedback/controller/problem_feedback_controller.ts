@@ -1,9 +1,9 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { YuqApi } from '../../../../../api/client/yuq_api';
-import type { PromoterTaskToday } from '../../../../../entity/home/promoter_task_today';
-import { PageController } from '../../../../../kit/controller/controller_registry';
-import { Msg } from '../../../../../ui_kit/dialog/msg';
-import { YuqPicker, YuqPickerPresets } from '../../../../../ui_kit/picker/photo/yuq_picker';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { PageController } from '@/kit/controller/controller_registry';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 import { MAX_FEEDBACK_PICTURES, ProblemKind, problemTitleOf, ShopFeedbackTexts } from '../shop_feedback_texts';
 
 /** The page closes this long after the success toast. */

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { showDialog } from '../../../../../kit/overlay/overlay_stack';
-import { FadeIn } from '../../../../../ui_kit/dialog/fade_in';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
+import { showDialog } from '@/kit/overlay/overlay_stack';
+import { FadeIn } from '@/ui_kit/dialog/fade_in';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ShopFeedbackAssets } from '../shop_feedback_assets';
 import { PROBLEM_KINDS, ProblemKind, ShopFeedbackTexts } from '../shop_feedback_texts';
 

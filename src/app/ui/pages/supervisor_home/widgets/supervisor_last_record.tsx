@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { LastTimeWorkStatus, PromoterCountInfo } from '../../../../../entity/home/promoter_count_info';
-import { StringExtensions } from '../../../../../kit/extensions/string_extensions';
-import { ArrowRightIcon } from '../../../../../ui_kit/icons/yuq_icons';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import backgroundImage from '../../home/assets/bg_first_promoter.svg';
-import flowerImage from '../../home/assets/flower.svg';
-import { HomeRoutes, openFeature } from '../../home/home_entries';
+import type { LastTimeWorkStatus, PromoterCountInfo } from '@/entity/home/promoter_count_info';
+import { StringExtensions } from '@/kit/extensions/string_extensions';
+import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import backgroundImage from '@/app/ui/pages/home/assets/bg_first_promoter.svg';
+import flowerImage from '@/app/ui/pages/home/assets/flower.svg';
+import { HomeRoutes, openFeature } from '@/app/ui/pages/home/home_entries';
 import { CircleProgressAction } from './circle_progress_action';
 
 const RINGS = [

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { schedulesText } from '../../../../../entity/home/schedule_time';
+import { schedulesText } from '@/entity/home/schedule_time';
 import {
   SHARED_PROJECT_TYPE,
   type StoreTask,
   type StoreTaskPromoter,
   type StoreTaskPromoterProject,
-} from '../../../../../entity/home/store_task';
-import { AvatarImage } from '../../../../../ui_kit/image/avatar_image';
-import { NetworkImage } from '../../../../../ui_kit/image/network_image';
-import { EmptyView } from '../../../../../ui_kit/list/empty_view';
-import emptyImage from '../../../../../ui_kit/list/images/empty.svg';
-import { ListTexts } from '../../../../../ui_kit/list/list_texts';
-import { sw } from '../../../../../ui_kit/style/scaled';
-import { YuqColors } from '../../../../../ui_kit/theme/yuq_colors';
-import { HomeDayCard } from '../../home/widgets/home_day_card';
-import { InfoRow } from '../../home/widgets/info_row';
-import { scrollCardIntoView } from '../../home/widgets/scroll_to';
+} from '@/entity/home/store_task';
+import { AvatarImage } from '@/ui_kit/image/avatar_image';
+import { NetworkImage } from '@/ui_kit/image/network_image';
+import { EmptyView } from '@/ui_kit/list/empty_view';
+import emptyImage from '@/ui_kit/list/images/empty.svg';
+import { ListTexts } from '@/ui_kit/list/list_texts';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { HomeDayCard } from '@/app/ui/pages/home/widgets/home_day_card';
+import { InfoRow } from '@/app/ui/pages/home/widgets/info_row';
+import { scrollCardIntoView } from '@/app/ui/pages/home/widgets/scroll_to';
 
 const BLUE = YuqColors.scheduleBlue;
 
