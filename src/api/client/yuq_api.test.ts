@@ -40,7 +40,6 @@ afterEach(() => {
   vi.mocked(showToast).mockClear();
   vi.mocked(appNavigator.resetTo).mockClear();
   vi.mocked(TokenHelper.getToken).mockImplementation(async () => undefined);
-  vi.useRealTimers();
 });
 
 describe('judging the envelope', () => {
