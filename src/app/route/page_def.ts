@@ -10,6 +10,8 @@ type PageKeys<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : nev
 export interface PageDef<A, In, R> extends RouteDef<A, In, R> {
   /** Names what the page pops with, so that its callers read a typed answer. */
   answers<R2>(): PageDef<A, In, R2>;
+  /** Stands in for a page whose feature is not built yet. */
+  readonly isStandIn?: true;
 }
 
 function entry<A, In>(load: () => Promise<ComponentType<{ args: A }>>, read?: (raw: In) => A): PageDef<A, In, unknown> {
@@ -54,8 +56,9 @@ function withProps<P>(Page: ComponentType<P>): ComponentType<{ args: P }> {
  * the line with its page and keeps the name and argument, so its callers stay as they are.
  */
 export function standIn<In = undefined>(title: string, read?: (raw: In) => unknown): PageDef<In, In, unknown> {
-  return entry(
+  const def = entry<In, In>(
     () => import('./not_built_page').then((m) => m.notBuiltPageTitled(title) as ComponentType<{ args: In }>),
     read as ((raw: In) => In) | undefined,
   );
+  return { ...def, isStandIn: true, answers: <R2,>() => ({ ...def, isStandIn: true }) as PageDef<In, In, R2> };
 }
