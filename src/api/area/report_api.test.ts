@@ -111,6 +111,13 @@ describe('report endpoints', () => {
     expect(reach?.map((r) => r.skuId)).toEqual(month?.reportInfos?.map((r) => r.skuId));
   });
 
+  it('answers the week date set with the days of this week already reported', async () => {
+    const set = await report().getReportSkuDateSet({ ...SHOP, reportConfigType: 1 });
+    expect(last().body).toBe('{"projectId":"P1","shopId":"S01","reportConfigType":1}');
+    expect(set?.dateArray).toEqual([true, true, false, false, false, false, false]);
+    expect(new Date(`${set?.firstDayOfWeek}T00:00:00`).getDay()).toBe(1);
+  });
+
   it('submits a report in whole cents and lists it afterwards', async () => {
     const detail = await report().submitReport({
       body: { reportConfigType: 2, storeId: 'S01', projectId: 'P1', totalCount: 3, totalPrice: 3 * 19.9, skus: [{ id: 'sku-b1-1', count: 3, reportPrice: 19.9, totalPrice: 3 * 19.9 }] },
