@@ -102,7 +102,7 @@ describe('SkuTypeController', () => {
         return ok([]);
       }),
     );
-    const c = controllers.put(() => new SkuTypeController('b1', 2));
+    const c = controllers.put(SkuTypeController, () => new SkuTypeController('b1', 2));
     await vi.waitFor(() => expect(isAsked).toBe(true));
     controllers.delete(SkuTypeController);
     answer();
