@@ -9,6 +9,7 @@ import { clockInHandlers } from './clock_in';
 import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
 import { clockInDutyHandlers } from './clock_in_duty';
+import { h5PageHandlers } from './h5_pages';
 import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
 
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
+  ...h5PageHandlers,
   ...qaWebAppHandlers,
   ...accountHandlers,
 ];
