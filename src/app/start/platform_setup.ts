@@ -1,3 +1,6 @@
+import { audioPlayers } from '@/platform/audio/audio_player';
+import { audioRecorders } from '@/platform/audio/audio_recorder';
+import { lazyPlayers, lazyRecorders } from '@/platform/audio/lazy_audio';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { WebCrashReporter } from '@/platform/crash/web_crash_reporter';
 import { deviceInfo } from '@/platform/device/device_info';
@@ -135,6 +138,14 @@ export function installPlatformSlots(): void {
   fill(localFiles, () => webLocalFiles);
   fill(appFs, () => platformAppFs(isNative));
   fill(imageCacheStore, defaultImageCacheStore);
+  fill(audioRecorders, () =>
+    lazyRecorders(() =>
+      isNative
+        ? import('@/platform/audio/capacitor_audio_recorder').then((m) => m.capacitorAudioRecorders)
+        : import('@/platform/audio/web_audio_recorder').then((m) => m.webAudioRecorders),
+    ),
+  );
+  fill(audioPlayers, () => lazyPlayers(() => import('@/platform/audio/element_audio_player').then((m) => m.elementAudioPlayers)));
   // the code reader is large: it loads with the first scan
   fill(codeScannerService, () => ({
     start: async (preview, onCode) =>
