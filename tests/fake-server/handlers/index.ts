@@ -10,6 +10,8 @@ import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
 import { clockInDutyHandlers } from './clock_in_duty';
 import { reportHandlers } from './report';
+import { h5PageHandlers } from './h5_pages';
+import { taskHandlers } from './task';
 import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
 
@@ -26,6 +28,8 @@ export const handlers: RequestHandler[] = [
   ...mineHandlers,
   ...homeHandlers,
   ...reportHandlers,
+  ...h5PageHandlers,
+  ...taskHandlers,
   ...qaWebAppHandlers,
   ...accountHandlers,
 ];
