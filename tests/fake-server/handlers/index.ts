@@ -9,6 +9,7 @@ import { clockInHandlers } from './clock_in';
 import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
 import { clockInDutyHandlers } from './clock_in_duty';
+import { oaHandlers } from './oa';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
+  ...oaHandlers,
 ];

@@ -98,11 +98,6 @@ export const mineHandlers = [
     return user ? ok({ isSalary: isPromoter(user) }) : NOT_SIGNED_IN();
   }),
 
-  http.post('*/api-project/v1/portal/user-apply/pending', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? ok({ total: isPromoter(user) ? 0 : 4 }) : NOT_SIGNED_IN();
-  }),
-
   // Recognition answers code 0, unlike the other endpoints: the app accepts nothing else here.
   http.put('*/api-proxy/v1/portal/ocr/id-card', async ({ request }) => {
     const user = fakeUserOfRequest(request);
