@@ -10,6 +10,8 @@ import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
 import { clockInDutyHandlers } from './clock_in_duty';
 import { oaHandlers } from './oa';
+import { qaWebAppHandlers } from './qa_web_app';
+import { accountHandlers } from './account';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -24,4 +26,6 @@ export const handlers: RequestHandler[] = [
   ...mineHandlers,
   ...homeHandlers,
   ...oaHandlers,
+  ...qaWebAppHandlers,
+  ...accountHandlers,
 ];
