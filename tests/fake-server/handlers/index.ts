@@ -9,6 +9,8 @@ import { clockInHandlers } from './clock_in';
 import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
 import { clockInDutyHandlers } from './clock_in_duty';
+import { qaWebAppHandlers } from './qa_web_app';
+import { accountHandlers } from './account';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -22,4 +24,6 @@ export const handlers: RequestHandler[] = [
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
+  ...qaWebAppHandlers,
+  ...accountHandlers,
 ];
