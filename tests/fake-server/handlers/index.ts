@@ -9,6 +9,8 @@ import { clockInHandlers } from './clock_in';
 import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
 import { clockInDutyHandlers } from './clock_in_duty';
+import { h5PageHandlers } from './h5_pages';
+import { taskHandlers } from './task';
 import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
 
@@ -24,6 +26,8 @@ export const handlers: RequestHandler[] = [
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
+  ...h5PageHandlers,
+  ...taskHandlers,
   ...qaWebAppHandlers,
   ...accountHandlers,
 ];
