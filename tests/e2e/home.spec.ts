@@ -72,7 +72,7 @@ test('the supervisor starts on the stored user\'s home with counts, visits and s
 
   // tabs keep their pages; the ones of later features say so
   await home.getByRole('tab', { name: '促销员' }).click();
-  await expect(home.getByText('PromotersView')).toBeVisible();
+  await expect(home.getByText('该功能尚未开放')).toBeVisible();
   await home.getByRole('tab', { name: '首页' }).click();
   await expect(home.getByTestId('promoter-total')).toHaveText('10');
 

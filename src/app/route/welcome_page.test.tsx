@@ -9,7 +9,7 @@ import { showWelcomePage } from './welcome_page';
 // The first screen is told by the route it loads, whichever page a later build puts there.
 vi.mock('./yuq_other_router', () => {
   const page = (name: string) => ({ load: async () => () => <div>{`page:${name}`}</div> });
-  return { yuqOtherRouter: { yuq_login: page('yuq_login'), yuq_home: page('yuq_home') } };
+  return { yuqOtherRouter: { yuq_login: page('yuq_login'), yuq_home: page('yuq_home'), MessagePage: page('MessagePage') } };
 });
 
 async function startWith(prefs: Record<string, string>) {
@@ -57,7 +57,7 @@ describe('showWelcomePage', () => {
     await startWith(USER);
     launchState.openedFromNotification = true;
     showFirstScreen();
-    expect(await screen.findByText('MessagePage')).toBeInTheDocument();
+    expect(await screen.findByText('page:MessagePage')).toBeInTheDocument();
     expect(launchState.openedFromNotification).toBe(false);
     act(() => resetAppNavigatorForTests());
     cleanup();

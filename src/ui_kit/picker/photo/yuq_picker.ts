@@ -86,7 +86,7 @@ async function takeWithCamera(): Promise<string | undefined> {
     // the browser has no camera screen of its own: the in-app camera page takes the photo,
     // after the browser's own prompt, as a system camera would ask
     await permissionService.get().request('camera');
-    return appNavigator.push<string>(CAMERA_ROUTE, { saveToGallery: false });
+    return appNavigator.push(CAMERA_ROUTE, false);
   }
   try {
     return await camera.takePhoto();
