@@ -61,12 +61,20 @@ describe('judging the envelope', () => {
   it.each<[string, () => void]>([
     ['an array', () => answer([{ code: 0 }])],
     ['a plain text', () => server.use(http.get(walletConfig, () => HttpResponse.text('hello')))],
+    ['an HTML page', () => server.use(http.get(walletConfig, () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>')))],
     ['a "msg" that is no text', () => answer({ code: 1, msg: 5 })],
-  ])('a 2xx answer that is %s yields nothing, or the read error after withError()', async (_, setUp) => {
+  ])('a 2xx answer that is %s says so, even silenced, and yields nothing or the read error after withError()', async (_, setUp) => {
     setUp();
     expect(await YuqApi.instance.common.getWalletNotifyConfig()).toBeUndefined();
+    expect(await YuqApi.instance.silence().common.getWalletNotifyConfig()).toBeUndefined();
     await expect(YuqApi.instance.withError().common.getWalletNotifyConfig()).rejects.toThrow(ModelReadError);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(Array(3).fill('服务器数据异常，请稍后再试'));
+  });
+
+  it('shows a payload its model refuses once, and still hands the error to the caller', async () => {
+    answer({ code: 0, result: { paySwitch: 'on' } });
+    await expect(YuqApi.instance.silence().common.getWalletNotifyConfig()).rejects.toThrow(ModelReadError);
+    expect(toasts()).toEqual(['服务器数据异常，请稍后再试']);
   });
 
   it('yields nothing for an empty 2xx answer, even after withError()', async () => {
