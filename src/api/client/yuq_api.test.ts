@@ -77,6 +77,15 @@ describe('judging the envelope', () => {
     expect(toasts()).toEqual(['服务器数据异常，请稍后再试']);
   });
 
+  it('refuses a 10,000-level answer with a clean read error', async () => {
+    const depth = 10_000;
+    const deep = `{"code":0,"result":[${'{"childList":['.repeat(depth)}${']}'.repeat(depth)}]}`;
+    server.use(http.get('*/api-dict/v1/portal/dict-regions/level/1', () => new HttpResponse(deep, { headers: { 'content-type': 'application/json' } })));
+    await expect(YuqApi.instance.withError().dictApi.getRegionsDictByLevel({ level: 1 })).rejects.toThrow(ModelReadError);
+    expect(await YuqApi.instance.dictApi.getRegionsDictByLevel({ level: 1 })).toBeUndefined();
+    expect(toasts()).toEqual(Array(2).fill('服务器数据异常，请稍后再试'));
+  });
+
   it('yields nothing for an empty 2xx answer, even after withError()', async () => {
     server.use(http.get(walletConfig, () => new HttpResponse(null, { status: 200 })));
     await expect(YuqApi.instance.withError().common.getWalletNotifyConfig()).resolves.toBeUndefined();
