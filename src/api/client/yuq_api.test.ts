@@ -14,7 +14,7 @@ import { YuqApiCodeError } from './yuq_api_code_error';
 import { YuqApiInterceptors } from './yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined) } }));
+vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined), clearToken: vi.fn(async () => undefined) } }));
 vi.mock('@/kit/navigator/app_navigator', () => ({ appNavigator: { resetTo: vi.fn(async () => undefined) } }));
 
 const walletConfig = '*/api-mgmt/salary/user-salary-excel/config';
@@ -39,6 +39,7 @@ beforeAll(() => {
 afterEach(() => {
   vi.mocked(showToast).mockClear();
   vi.mocked(appNavigator.resetTo).mockClear();
+  vi.mocked(TokenHelper.clearToken).mockClear();
   vi.mocked(TokenHelper.getToken).mockImplementation(async () => undefined);
   vi.useRealTimers();
 });
@@ -237,6 +238,8 @@ describe('log-out codes', () => {
     answer({ code, msg: '登录已过期' });
     expect(await YuqApi.instance.common.getWalletNotifyConfig()).toBeUndefined();
     expect(vi.mocked(appNavigator.resetTo).mock.calls).toEqual(logsOut ? [['yuq_login']] : []);
+    // the ended session's token goes; the stored user stays for the log-in page
+    expect(vi.mocked(TokenHelper.clearToken)).toHaveBeenCalledTimes(logsOut ? 1 : 0);
     expect(toasts()).toEqual(['登录已过期']);
   });
 });

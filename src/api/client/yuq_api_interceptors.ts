@@ -90,7 +90,11 @@ export class YuqApiInterceptors implements YuqInterceptor {
       }, updateCompareDelayMs);
     }
     const code = bodyCode(response.data);
-    if (typeof code === 'string' && logOutCodes.has(code)) void appNavigator.resetTo('yuq_login');
+    if (typeof code === 'string' && logOutCodes.has(code)) {
+      // the server ended the session: its token is dead; the stored user stays for the log-in page
+      TokenHelper.clearToken().catch((error: unknown) => LogKit.error('removing the ended token failed', error));
+      void appNavigator.resetTo('yuq_login');
+    }
     return response;
   }
 

@@ -19,6 +19,7 @@ import { GlobalTimer } from '../global/global_timer';
 import { checkUpdateTask } from '../update/check_update';
 import { AppInitKit } from './app_init_kit';
 import { launchState } from './launch_state';
+import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { cleanLeftoverFolder } from './leftover_folder';
 
 let prefs: MemoryPreferencesBackend;
@@ -66,6 +67,15 @@ describe('AppInitKit.init', () => {
     });
     expect(prefs.data.get('jpush_reg_id')).toBe('fake-reg-id');
     expect(device.statusBarStyles).toEqual([{ transparent: true, darkContent: true }]);
+  });
+
+  it('reads whether a token is stored, for the first screen', async () => {
+    const secure = installFakeSecureStore();
+    await AppInitKit.readSession();
+    expect(launchState.hasToken).toBe(false);
+    secure.data.set('Auth-Token', 'T');
+    await AppInitKit.readSession();
+    expect(launchState.hasToken).toBe(true);
   });
 
   it('a failing step is logged, skips the rest and still completes', async () => {

@@ -3,6 +3,7 @@ import { DataUtils } from '@/kit/sp/data_utils';
 import { LogKit } from '@/kit/log/log_kit';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { SpUtil } from '@/kit/sp/sp_util';
+import { TokenHelper } from '@/kit/sp/token_helper';
 import { deviceInfo } from '@/platform/device/device_info';
 import { libraryFolder } from '@/platform/device/library_folder';
 import { mapService, NO_MAP_CONSENT } from '@/platform/map/map_service';
@@ -43,6 +44,7 @@ export const AppInitKit = {
     restClient.catch(() => undefined);
     try {
       await SpUtil.getInstance();
+      await AppInitKit.readSession();
       // the box store opens each box on its first use: nothing to wait for here
       const [{ YuqApi }, { YuqApiInterceptors }] = await restClient;
       YuqApi.instance.init([new YuqApiInterceptors({ checkUpdate: (version) => checkUpdate(version) })]);
@@ -67,6 +69,16 @@ export const AppInitKit = {
         .catch((error: unknown) => LogKit.error('status bar style failed', error));
     } catch (error) {
       LogKit.error('AppInitKit.init failed', error);
+    }
+  },
+
+  /** Whether a token is stored, for the first-screen choice; an unreadable store counts as none. */
+  async readSession(): Promise<void> {
+    try {
+      launchState.hasToken = (await TokenHelper.getToken()) !== undefined;
+    } catch (error) {
+      LogKit.error('reading the stored token failed', error);
+      launchState.hasToken = false;
     }
   },
 

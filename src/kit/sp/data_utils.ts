@@ -8,6 +8,7 @@ const USER_KEY = 'zub_user_info';
 const PHONE_KEY = 'userPhoneNum';
 const SEARCH_PREFIX = 'searchHistory';
 const VALUE_PREFIX = 'value';
+const UNSTORED_USER_KEYS = ['token', 'password', 'idNum', 'bankCardNo'] as const;
 
 function read(key: string): string | undefined {
   return SpUtil.opened?.getString(key);
@@ -36,7 +37,7 @@ export const DataUtils = {
     try {
       user = parseUser(text);
     } catch (e) {
-      // Only the kind of failure: the stored text holds the token.
+      // Only the kind of failure: the stored text holds personal data (and, written by older builds, the token).
       LogKit.error('DataUtils.getUser: the stored user cannot be read', e instanceof ModelReadError ? e.issues : (e as Error).name);
       return undefined;
     }
@@ -44,14 +45,18 @@ export const DataUtils = {
     return user;
   },
 
-  /** Stores the user, and its token when it has one; the server's password field is not kept. */
+  /**
+   * Stores the user, and its token when it has one in the secure store. The plain preferences
+   * keep no secret of it: the token, the server's password field, the ID and bank-card numbers
+   * stay out (the screens that show those read them from the server).
+   */
   setUser(user: User): void {
     if (!SpUtil.opened) return;
     if (user.token != null) {
       TokenHelper.setToken(user.token).catch((e: unknown) => LogKit.error('DataUtils.setUser: storing the token failed', e));
     }
     const json = User.toJson(user);
-    delete json.password;
+    for (const key of UNSTORED_USER_KEYS) delete json[key];
     write(USER_KEY, JSON.stringify(json));
   },
 
