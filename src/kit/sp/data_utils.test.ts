@@ -140,8 +140,18 @@ describe('search histories and values', () => {
     expect(DataUtils.getValue('empty')).toBeUndefined();
   });
 
-  it('fails with a type error on a stored history that is no list of texts', () => {
-    store('searchHistoryk', '{"a":1}');
-    expect(() => DataUtils.getSearchHistory('k')).toThrow(TypeError);
+  it.each([
+    ['no JSON', 'valuesave_announcement_key', '2024-05-0'],
+    ['no list', 'searchHistoryk', '{"a":1}'],
+    ['a list of numbers', 'searchHistoryk', '[1,2]'],
+  ])('reads a corrupted value (%s) as absent and lets the next write replace it', (_case, key, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store(key, text);
+    expect(DataUtils.getValue('save_announcement_key')).toBeUndefined();
+    expect(DataUtils.getSearchHistory('k')).toEqual([]);
+    DataUtils.setValue('save_announcement_key', '2024-05-01');
+    DataUtils.setSearchHistory('k', ['a']);
+    expect(DataUtils.getValue('save_announcement_key')).toBe('2024-05-01');
+    expect(DataUtils.getSearchHistory('k')).toEqual(['a']);
   });
 });

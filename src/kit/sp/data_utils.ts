@@ -21,6 +21,18 @@ function write(key: string, value: string): void {
   sp.putString(key, value).catch((e: unknown) => LogKit.error(`DataUtils: writing "${key}" failed`, e));
 }
 
+// A corrupted value (a cut-off write, another app's text) counts as absent: the next write replaces it.
+function parseStored(key: string): unknown {
+  const text = read(key);
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    LogKit.warn(`DataUtils: "${key}" holds no JSON; read as absent`);
+    return undefined;
+  }
+}
+
 function parseUser(text: string): User {
   const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not a JSON object');
@@ -83,13 +95,13 @@ export const DataUtils = {
   /** The password is never kept on the device. */
   setUserPwd(_password: string): void {},
 
-  /** A new list of the texts stored for the kind; fails with a TypeError when the stored value is no list of texts. */
+  /** A new list of the texts stored for the kind; a stored value that is no list of texts counts as none. */
   getSearchHistory(kind: string): string[] {
-    const text = read(SEARCH_PREFIX + kind);
-    if (text === undefined) return [];
-    const list: unknown = JSON.parse(text);
+    const list = parseStored(SEARCH_PREFIX + kind);
+    if (list === undefined) return [];
     if (!Array.isArray(list) || !list.every((x) => typeof x === 'string')) {
-      throw new TypeError(`search history "${kind}" is not a list of texts`);
+      LogKit.warn(`DataUtils: search history "${kind}" is no list of texts; read as empty`);
+      return [];
     }
     return list;
   },
@@ -98,10 +110,9 @@ export const DataUtils = {
     write(SEARCH_PREFIX + kind, JSON.stringify(list));
   },
 
-  /** The JSON value stored under the name, or nothing (a stored null reads as nothing too). */
+  /** The JSON value stored under the name, or nothing (a stored null or a corrupted text reads as nothing too). */
   getValue(name: string): unknown {
-    const text = read(VALUE_PREFIX + name);
-    return text === undefined ? undefined : ((JSON.parse(text) as unknown) ?? undefined);
+    return parseStored(VALUE_PREFIX + name) ?? undefined;
   },
 
   /** Stores any JSON value; pass a model through its `toJson`. Nothing is stored as null. */
