@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../../tests/fake-server/envelope';
 import { fakeClockCheck } from '../../../../../../tests/fake-server/handlers/clock_in';
@@ -16,6 +16,7 @@ const state = useClockInTestSetup();
 const CHECK = '*/api-project/v1/portal/user-clock/check';
 const TODAY = '*/api-project/v1/portal/user-clock-today';
 const PACKAGE = '*/api-project/v1/portal/task-package/check';
+const CLOCK_IN = '*/api-project/v1/portal/user-clock-in';
 const HERE: LocationInfo = { latitude: 31.2089, longitude: 121.5, accuracy: 15, locationType: 1 };
 
 function bench(taskConfig: Record<string, unknown> | undefined) {
@@ -307,6 +308,36 @@ describe('clocking in and out', () => {
     await readyToClockIn(c);
     await c.clockIn(true);
     expect(c.clockModel?.userClock?.clockInTime).toEqual(expect.any(Number));
+  });
+
+  it.each<[string, () => Response]>([
+    ['an HTML page', () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>')],
+    ['a lost connection', () => HttpResponse.error()],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 })],
+    ['a record its model refuses', () => HttpResponse.json({ code: 0, result: { id: 7 } })],
+  ])('after %s in answer to a clock-in the server recorded, shows the recorded clock', async (_, answer) => {
+    server.use(
+      http.post(CLOCK_IN, () => {
+        answerToday({ userClock: { id: 'c7', clockInTime: 1_700_000_000_000 } });
+        return answer();
+      }),
+    );
+    await mountHost();
+    const c = await loaded();
+    await readyToClockIn(c);
+    await c.clockIn(true);
+    expect(c.clockModel?.userClock).toMatchObject({ id: 'c7', clockInTime: 1_700_000_000_000 });
+    expect(c.isClocking).toBe(false);
+  });
+
+  it('shows the server\'s refusal and loads nothing again', async () => {
+    server.use(http.post(CLOCK_IN, () => fail(500, '今日已上班打卡')));
+    await mountHost();
+    const c = await loaded();
+    await readyToClockIn(c);
+    await c.clockIn(true);
+    expect(toastText()).toBe('今日已上班打卡');
+    expect(sentTo(state, '/user-clock-today')).toHaveLength(1);
   });
 
   it('sends a clock-out without a record with "id": null and no supervisor, then says so', async () => {

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiCodeError } from '@/api/client/yuq_api_code_error';
 import type { OneDayClockModel } from '@/entity/clock_in/one_day_clock_model';
 import type { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
 import type { UserLeaveReturnRecordModel } from '@/entity/clock_in/user_leave_return_record_model';
@@ -298,13 +299,24 @@ export class SignInController extends PageController {
     if (RepeatUtil.isRepeat()) return;
     runInAction(() => (this.isClocking = true));
     let answer: UserClockModel | undefined;
+    // every failure has been shown; only the server's own refusal says for sure that nothing was recorded
+    let isRefused = false;
     try {
       answer = isIn ? await this._sendClockIn() : await this._sendClockOut();
+    } catch (error) {
+      isRefused = error instanceof YuqApiCodeError;
+      if (!isRefused) LogKit.warn('clock request ended unclear:', String(error));
     } finally {
       closeLoadingDialog();
       if (!this.isClosed) runInAction(() => (this.isClocking = false));
     }
-    if (answer === undefined || this.isClosed) return;
+    if (this.isClosed || isRefused) return;
+    if (answer === undefined) {
+      // timed out, cut off or unreadable: the server may have recorded it, so show what it holds
+      // rather than invite a second clock that it would refuse
+      await this.loadClockToday().catch((error: unknown) => LogKit.error('reloading today\'s clock failed', error));
+      return;
+    }
     if (isIn) void this._announceTaskPackage();
     else Msg.toastSuccess();
     const record = answer;
@@ -315,7 +327,7 @@ export class SignInController extends PageController {
   private _sendClockIn(): Promise<UserClockModel | undefined> {
     const vm = this._viewModel;
     const task = this.taskToday;
-    return YuqApi.instance.signIn.userClockIn({
+    return YuqApi.instance.withError().signIn.userClockIn({
       body: {
         clockInPhoto: vm.clockInPhoto === undefined ? [] : [vm.clockInPhoto],
         clockInDistance: vm.distance,
@@ -337,7 +349,7 @@ export class SignInController extends PageController {
   private _sendClockOut(): Promise<UserClockModel | undefined> {
     const vm = this._viewModel;
     const task = this.taskToday;
-    return YuqApi.instance.signIn.userClockOut({
+    return YuqApi.instance.withError().signIn.userClockOut({
       body: {
         id: this._clockModel?.userClock?.id,
         storeId: task.shopId,
