@@ -167,6 +167,37 @@ describe('loading the screen', () => {
   });
 });
 
+describe('photos whose upload failed', () => {
+  it('stay in their tile, do not count as taken, and are sent again on a tap', async () => {
+    vi.mocked(YuqPicker.takePhotoSelect).mockImplementation(async (onUrl, options) => {
+      options?.onNotSent?.(`/tmp/photo${++photoSeq}.jpg`);
+      onUrl(undefined);
+    });
+    const upload = vi.spyOn(YuqPicker, 'uploadPhoto');
+    upload.mockResolvedValueOnce(undefined).mockResolvedValue('https://oss.test/again.jpg');
+    await mountHost();
+    const c = await loaded();
+    c.mapViewController.changeCurrentLocation(HERE, 10);
+    await c.takeMainPhoto(true);
+    c.addOtherPhoto(0, true);
+    await until(() => expect(c.signInViewModel.clockInOtherPhotoNotSent?.[0]).toBe('/tmp/photo2.jpg'));
+    expect(c.signInViewModel).toMatchObject({ clockInPhoto: undefined, clockInPhotoNotSent: '/tmp/photo1.jpg' });
+    expect(check(c, true)).toBe(false);
+    expect(toastText()).toBe('请先拍照再打卡');
+
+    await c.retryMainPhoto(true); // fails once more: still kept
+    expect(c.signInViewModel.clockInPhotoNotSent).toBe('/tmp/photo1.jpg');
+    await c.retryMainPhoto(true);
+    await c.retryOtherPhoto(0, true);
+    expect(c.signInViewModel).toMatchObject({ clockInPhoto: 'https://oss.test/again.jpg', clockInPhotoNotSent: undefined });
+    expect(c.signInViewModel.clockInOtherPhotoList?.[0].url).toEqual(['https://oss.test/again.jpg']);
+    expect(c.signInViewModel.clockInOtherPhotoNotSent?.[0]).toBeUndefined();
+    expect(upload.mock.calls.map((call) => call[0])).toEqual(['/tmp/photo1.jpg', '/tmp/photo1.jpg', '/tmp/photo2.jpg']);
+    expect(check(c, true)).toBe(true);
+    upload.mockRestore();
+  });
+});
+
 describe('the pre-checks', () => {
   it('asks for a fix first, then for the photo, then for every labelled photo', async () => {
     await mountHost();
