@@ -156,13 +156,15 @@ describe('transport errors', () => {
     expect(toasts()).toEqual(['当前网络不稳定，请稍后再试']);
   });
 
-  it('times out a silent server after 15 s of connecting', async () => {
+  it('cuts a GET the server does not answer after 15 s of connecting and 15 s of receiving', async () => {
     vi.useFakeTimers();
     server.use(http.get(walletConfig, () => delay('infinite')));
     const call = YuqApi.instance.common.getWalletNotifyConfig();
     await vi.advanceTimersByTimeAsync(15_000);
+    expect(toasts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(15_000);
     expect(await call).toBeUndefined();
-    expect(toasts()).toEqual(['网络连接超时，请稍后再试']);
+    expect(toasts()).toEqual(['服务器响应超时，请稍后再试']);
   });
 });
 
