@@ -19,6 +19,8 @@ import { GlobalTimer } from '../global/global_timer';
 import { checkUpdateTask } from '../update/check_update';
 import { AppInitKit } from './app_init_kit';
 import { launchState } from './launch_state';
+import { CookieJarInterceptor } from '@/api/client/cookie_jar';
+import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { cleanLeftoverFolder } from './leftover_folder';
 
@@ -54,7 +56,9 @@ describe('AppInitKit.init', () => {
     await AppInitKit.init();
     await vi.waitFor(() => expect(push.tags).toEqual(['tags', 'raDez']));
     expect(YuqApi.instance.baseAddress).toBe(AppConfig.instance.apiBaseUrl);
-    expect(YuqApi.instance.interceptors).toHaveLength(1);
+    // the cookie jar first on a device, then the app's own interceptor
+    const [cookies, own, ...rest] = YuqApi.instance.interceptors;
+    expect([cookies, own, rest]).toEqual([expect.any(CookieJarInterceptor), expect.any(YuqApiInterceptors), []]);
     expect(findGlobalService()).toMatchObject({ supportUnreadCount: 0, hasNewVersion: false });
     expect(GlobalTimer.isRunning).toBe(true);
     expect(GlobalTimer.hasTask(checkUpdateTask)).toBe(true);

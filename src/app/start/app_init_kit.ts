@@ -30,7 +30,11 @@ function badgeOf(message: PushMessage): number | undefined {
 // The REST client is a chunk of its own: it loads while the preferences open, and the first
 // screen's script stays small.
 function loadRestClient() {
-  return Promise.all([import('@/api/client/yuq_api'), import('@/api/client/yuq_api_interceptors')]);
+  return Promise.all([
+    import('@/api/client/yuq_api'),
+    import('@/api/client/yuq_api_interceptors'),
+    import('@/api/client/cookie_jar'),
+  ]);
 }
 
 /**
@@ -46,8 +50,10 @@ export const AppInitKit = {
       await SpUtil.getInstance();
       await AppInitKit.readSession();
       // the box store opens each box on its first use: nothing to wait for here
-      const [{ YuqApi }, { YuqApiInterceptors }] = await restClient;
-      YuqApi.instance.init([new YuqApiInterceptors({ checkUpdate: (version) => checkUpdate(version) })]);
+      const [{ YuqApi }, { YuqApiInterceptors }, { CookieJarInterceptor }] = await restClient;
+      // a browser keeps the cookies in its own jar; on devices they live in memory for the run
+      const cookies = deviceInfo.get().platform === 'web' ? [] : [new CookieJarInterceptor()];
+      YuqApi.instance.init([...cookies, new YuqApiInterceptors({ checkUpdate: (version) => checkUpdate(version) })]);
       AppInitKit.initAmap();
       RepeatUtil.create();
       // the offline questionnaire bundle arrives with the questionnaire feature
