@@ -2,6 +2,7 @@ import type { AppPlatform, DeviceDescription, DeviceInfoService, PackageInfo } f
 
 export class FakeDeviceInfo implements DeviceInfoService {
   statusBarStyles: { transparent: boolean; darkContent: boolean }[] = [];
+  isScreenFixed = false;
   package: PackageInfo;
   device: DeviceDescription = {
     model: 'Pixel 7',
@@ -28,5 +29,9 @@ export class FakeDeviceInfo implements DeviceInfoService {
 
   async setStatusBarStyle(style: { transparent: boolean; darkContent: boolean }): Promise<void> {
     this.statusBarStyles.push(style);
+  }
+
+  async fixScreen(): Promise<void> {
+    this.isScreenFixed = true;
   }
 }

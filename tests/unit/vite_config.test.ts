@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { releaseAddressProblem } from '../../scripts/release_build_checks';
+import { releaseAddressProblem } from '../../vite.config';
 
 describe('releaseAddressProblem', () => {
   it.each<[string, string | undefined, boolean]>([
