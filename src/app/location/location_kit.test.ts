@@ -178,8 +178,12 @@ describe('checkPermission', () => {
     await done;
     expect(permissions.calls.filter((c) => c.startsWith('request'))).toEqual([
       'request:camera',
+      'request:speechRecognition',
       'request:storage',
       'request:notification',
+      'request:photos',
+      'request:locationAlways',
+      'request:locationWhenInUse',
     ]);
   });
 });
