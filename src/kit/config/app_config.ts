@@ -34,6 +34,10 @@ export class AppConfig {
   readonly rongCloudAppKey = setting(env.VITE_RONG_CLOUD_APP_KEY, 't7mqzr3kv6npw');
   /** Only development builds carry a default: a release bundle must not hold it (and has no developer page). */
   readonly devToolsPassword = setting(env.VITE_DEV_TOOLS_PASSWORD, import.meta.env.DEV ? 'qix908172' : '');
+  /** The offline questionnaire web app, downloaded at every start. */
+  readonly qaArchiveUrl = setting(env.VITE_QA_ARCHIVE_URL, 'http://127.0.0.1:3100/test/dist.zip');
+  /** When set, the archive's SHA-256 in hex; another archive is refused. */
+  readonly qaArchiveSha256 = setting(env.VITE_QA_ARCHIVE_SHA256, '').toLowerCase();
 
   private constructor() {}
 
