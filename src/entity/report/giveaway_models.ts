@@ -39,7 +39,7 @@ export function copyReportQueryBody(body: ReportQueryBody, presentId?: string, d
  * without is a giveaway by itself. `reportNum` is the count being reported.
  */
 export const GiveawayInfo = model({
-  presentSkus: f.children({ keepAbsent: true }),
+  presentSkus: f.children({ keepsAbsent: true }),
   skuCode: f.text(),
   skuName: f.text(),
   reportNum: f.int(),

@@ -71,7 +71,7 @@ describe('model children and converted fields', () => {
   });
 
   it('keeps absent or null children as nothing when asked to, an empty list as empty', () => {
-    const Kept = model({ name: f.text(), children: f.children({ keepAbsent: true }) });
+    const Kept = model({ name: f.text(), children: f.children({ keepsAbsent: true }) });
     expect(Kept.fromJson({ name: 'a', children: null }).children).toBeUndefined();
     const tree = Kept.fromJson({ children: [{ name: 'b' }, { name: 'c', children: [] }] });
     expect(tree.children?.map((c) => c.children)).toEqual([undefined, []]);

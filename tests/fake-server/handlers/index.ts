@@ -12,6 +12,7 @@ import { clockInDutyHandlers } from './clock_in_duty';
 import { reportHandlers } from './report';
 import { h5PageHandlers } from './h5_pages';
 import { taskHandlers } from './task';
+import { oaHandlers } from './oa';
 import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
 
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...reportHandlers,
   ...h5PageHandlers,
   ...taskHandlers,
+  ...oaHandlers,
   ...qaWebAppHandlers,
   ...accountHandlers,
 ];
