@@ -71,7 +71,6 @@ describe('AppInitKit.init', () => {
     });
     expect(prefs.data.get('jpush_reg_id')).toBe('fake-reg-id');
     expect(device.statusBarStyles).toEqual([{ transparent: true, darkContent: true }]);
-    expect(device.isScreenFixed).toBe(true);
   });
 
   it('reads whether a token is stored, for the first screen', async () => {

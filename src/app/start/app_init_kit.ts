@@ -77,10 +77,6 @@ export const AppInitKit = {
         .get()
         .setStatusBarStyle({ transparent: true, darkContent: true })
         .catch((error: unknown) => LogKit.error('status bar style failed', error));
-      void deviceInfo
-        .get()
-        .fixScreen()
-        .catch((error: unknown) => LogKit.error('fixing orientation and text size failed', error));
     } catch (error) {
       LogKit.error('AppInitKit.init failed', error);
     }

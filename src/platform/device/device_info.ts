@@ -28,11 +28,6 @@ export interface DeviceInfoService {
   deviceInfo(): Promise<DeviceDescription>;
   /** Status-bar look; does nothing where there is no status bar of ours. */
   setStatusBarStyle(style: { transparent: boolean; darkContent: boolean }): Promise<void>;
-  /**
-   * Portrait only (upright and upside down) and the text at 100 %, whatever the phone's font-size
-   * setting says; the layouts are drawn for that. Nothing in a browser, whose style sheet fixes the text.
-   */
-  fixScreen(): Promise<void>;
 }
 
 export const deviceInfo = slot<DeviceInfoService>('device');

@@ -2,7 +2,6 @@ import type { AppPlatform, DeviceDescription, DeviceInfoService, PackageInfo } f
 
 export class FakeDeviceInfo implements DeviceInfoService {
   statusBarStyles: { transparent: boolean; darkContent: boolean }[] = [];
-  isScreenFixed = false;
   package: PackageInfo;
   device: DeviceDescription = {
     model: 'Pixel 7',
@@ -29,9 +28,5 @@ export class FakeDeviceInfo implements DeviceInfoService {
 
   async setStatusBarStyle(style: { transparent: boolean; darkContent: boolean }): Promise<void> {
     this.statusBarStyles.push(style);
-  }
-
-  async fixScreen(): Promise<void> {
-    this.isScreenFixed = true;
   }
 }

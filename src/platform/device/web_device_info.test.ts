@@ -4,25 +4,12 @@ const native = vi.hoisted(() => ({ isNative: true }));
 vi.mock('@capacitor/core', () => ({
   Capacitor: { isNativePlatform: () => native.isNative, getPlatform: () => (native.isNative ? 'android' : 'web') },
 }));
-const plugins = vi.hoisted(() => ({ lock: vi.fn(async () => undefined), zoom: vi.fn(async () => undefined) }));
-vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: plugins.lock } }));
-vi.mock('@capacitor/text-zoom', () => ({ TextZoom: { set: plugins.zoom } }));
 vi.mock('@capacitor/device', () => ({
   Device: {
     getInfo: async () => ({ model: 'SM-S918B', manufacturer: 'samsung', operatingSystem: 'android', osVersion: '14', isVirtual: false, androidSDKVersion: 34 }),
     getId: async () => ({ identifier: 'a1b2c3d4e5f60718' }),
   },
 }));
-
-describe('webDeviceInfo.fixScreen', () => {
-  it('locks a phone to portrait with the text at 100 %', async () => {
-    native.isNative = true;
-    const { webDeviceInfo } = await import('./web_device_info');
-    await webDeviceInfo.fixScreen();
-    expect(plugins.lock).toHaveBeenCalledWith({ orientation: 'portrait' });
-    expect(plugins.zoom).toHaveBeenCalledWith({ value: 1 });
-  });
-});
 
 describe('webDeviceInfo.deviceInfo', () => {
   it('reads the phone\'s id and SDK level through the device layer, and no id in a browser', async () => {

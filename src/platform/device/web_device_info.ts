@@ -1,9 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { TextZoom } from '@capacitor/text-zoom';
 import type { AppPlatform, DeviceInfoService, PackageInfo } from './device_info';
 
 const env = import.meta.env as { VITE_APP_VERSION?: string; VITE_APP_BUILD?: string };
@@ -53,9 +51,5 @@ export const webDeviceInfo: DeviceInfoService = {
       await StatusBar.setOverlaysWebView({ overlay: transparent });
       if (transparent) await StatusBar.setBackgroundColor({ color: '#00000000' });
     }
-  },
-  async fixScreen() {
-    if (!Capacitor.isNativePlatform()) return;
-    await Promise.all([ScreenOrientation.lock({ orientation: 'portrait' }), TextZoom.set({ value: 1 })]);
   },
 };
