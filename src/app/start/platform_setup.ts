@@ -1,6 +1,7 @@
 import { audioPlayers } from '@/platform/audio/audio_player';
 import { audioRecorders } from '@/platform/audio/audio_recorder';
 import { lazyPlayers, lazyRecorders } from '@/platform/audio/lazy_audio';
+import { clipboard, webClipboard } from '@/platform/clipboard/clipboard';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { WebCrashReporter } from '@/platform/crash/web_crash_reporter';
 import { deviceInfo } from '@/platform/device/device_info';
@@ -149,6 +150,7 @@ export function installPlatformSlots(): void {
   fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? new FakeLocationService() : lazyBrowserLocation()));
   fill(connectivity, () => webConnectivity);
   fill(urlLauncher, () => webUrlLauncher);
+  fill(clipboard, () => webClipboard);
   fill(vibrator, () => webVibrator);
   fill(pushService, () => inertPushService);
   fill(wechatService, () => inertWechatService);
