@@ -18,27 +18,38 @@ applyYuqTheme();
 
 type HalfDayChoice = { day: string; halfDay: number };
 
+const halfDayText = (c: HalfDayChoice | undefined) => c && `${c.day} ${HALF_DAY_NAMES[c.halfDay === 1 ? 1 : 0]}`;
+const dayOf = (c: HalfDayChoice | undefined) => (c ? new Date(`${c.day}T00:00:00`) : undefined);
+
 function Harness() {
   const [time, setTime] = useState<string>();
   const [start, setStart] = useState<HalfDayChoice>();
+  const [end, setEnd] = useState<HalfDayChoice>();
   const [reason, setReason] = useState('');
   const today = new Date();
-  const hours = start ? timeFromStartDateAndEndDate(start.day, start.day, start.halfDay, start.halfDay) : 0;
+  // shown in hours, where an hour won or lost to a clock change would show
+  const hours = start && end ? timeFromStartDateAndEndDate(start.day, end.day, start.halfDay, end.halfDay) : 0;
   return (
     <CustomPage appBar={oaAppBar('请假')}>
       <OaSelectItem
-        title="开始时间"
+        title="上班时间"
         value={time}
         onTap={() => showSelectTimePicker(setTime, { startDay: today, endDay: addDays(today, 1) })}
         onClear={() => setTime(undefined)}
       />
       <OaSelectItem
-        title="结束时间"
-        value={start && `${start.day} ${HALF_DAY_NAMES[start.halfDay === 1 ? 1 : 0]}`}
-        onTap={() => showSelectDayPicker((day, halfDay) => setStart({ day, halfDay }))}
+        title="开始时间"
+        value={halfDayText(start)}
+        onTap={() => showSelectDayPicker((day, halfDay) => setStart({ day, halfDay }), dayOf(start ?? end))}
         onClear={() => setStart(undefined)}
       />
-      <DurationItem isDayDisplay hours={hours} />
+      <OaSelectItem
+        title="结束时间"
+        value={halfDayText(end)}
+        onTap={() => showSelectDayPicker((day, halfDay) => setEnd({ day, halfDay }), dayOf(end ?? start))}
+        onClear={() => setEnd(undefined)}
+      />
+      <DurationItem isDayDisplay={false} hours={hours} />
       <OaInputItem field={{ value: reason, onChange: setReason }} title="请假事由" hint="请输入请假事由" maxLength={50} isRequired />
     </CustomPage>
   );

@@ -1,13 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { execFile } from 'node:child_process';
-import path from 'node:path';
-import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchOverlayBack, isDialogOpen, OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
 import { showSelectDayPicker, showSelectTimePicker, timeFromStartDateAndEndDate, type SelectTimePickerOptions } from './oa_api';
-
-// set when this file runs again in a child process fixed to one time zone
-const CHILD_ZONE = process.env.OA_HOURS_ZONE;
 
 describe('timeFromStartDateAndEndDate', () => {
   it.each([
@@ -23,33 +17,9 @@ describe('timeFromStartDateAndEndDate', () => {
   ])('%s (%i) to %s (%i) is %i hours', (start, startHalf, end, endHalf, hours) => {
     expect(timeFromStartDateAndEndDate(start, end, startHalf, endHalf)).toBe(hours);
   });
-
-  it.runIf(CHILD_ZONE)('runs in the zone it was started for', () => {
-    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(CHILD_ZONE);
-  });
-
-  // a worker thread cannot change its zone, so each zone gets a process of its own
-  it.skipIf(CHILD_ZONE !== undefined)(
-    'gives the same hours in Asia/Shanghai and in America/New_York',
-    async () => {
-      const run = promisify(execFile);
-      const vitest = path.resolve('node_modules/vitest/vitest.mjs');
-      const file = path.relative(process.cwd(), import.meta.filename);
-      await Promise.all(
-        ['Asia/Shanghai', 'America/New_York'].map((zone) =>
-          run(process.execPath, [vitest, 'run', file, '-t', 'timeFromStartDateAndEndDate', '--maxWorkers=1'], {
-            env: { ...process.env, TZ: zone, OA_HOURS_ZONE: zone },
-          }).catch((error: Error & { stdout?: string }) => {
-            throw new Error(`in ${zone}:\n${error.stdout ?? error.message}`);
-          }),
-        ),
-      );
-    },
-    60_000,
-  );
 });
 
-describe.skipIf(CHILD_ZONE !== undefined)('the office pickers', () => {
+describe('the office pickers', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 3, 10, 0));
