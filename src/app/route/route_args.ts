@@ -153,3 +153,15 @@ export function h5Args(route: string): (raw: unknown) => H5ViewModel {
     return model.url ? model : fail(route, 'an object with a url');
   };
 }
+
+/** What the promoter dispatch page ("yuq_distribute") is opened with. */
+export interface DistributePromoterArguments {
+  /** True: one short-schedule shift is dispatched; false: the shop's long-term schedule. */
+  isShortSchedule: boolean;
+  projectId?: string;
+  projectName?: string;
+  shopId?: string;
+  shopName?: string;
+  /** The shift's id, only for a short-schedule shift. */
+  projectShopSchedulerId?: string;
+}
