@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { H5ViewModel } from '@/entity/h5/h5_entity';
+import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { RouteDef } from '@/kit/navigator/app_navigator';
 import {
   answerHomeArgs,
@@ -60,7 +61,10 @@ export const yuqOtherRouter = {
     () => import('@/app/ui/pages/webview/contract_view_page').then((m) => m.ContractViewPage),
     h5Args('yuq_contractDetailPage'),
   ),
-  yuq_supervisorTaskDetailPage: notBuilt('yuq_supervisorTaskDetailPage', requiredObject('yuq_supervisorTaskDetailPage')),
+  yuq_supervisorTaskDetailPage: page<SupervisorTaskEntity>(
+    () => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page').then((m) => m.SupervisorTaskDetailPage),
+    requiredObject<SupervisorTaskEntity>('yuq_supervisorTaskDetailPage'),
+  ),
   yuq_taskShotpSelectShopPage: notBuilt('yuq_taskShotpSelectShopPage', taskShopSelectArgs),
   yuq_changePromoterTallyPage: notBuilt('yuq_changePromoterTallyPage', requiredObject('yuq_changePromoterTallyPage')),
   yuq_supervisorTallyApprovalListPage: notBuilt(
