@@ -26,7 +26,7 @@ test('the supervisor reads the task tab, pages through a project\'s shops and ti
   // "共享活动": the supervisor's own visits are not in this build; the promoters' plans are
   await tab.getByRole('tab', { name: '共享活动' }).click();
   await expect(tab.getByRole('radio', { name: '督导走访' })).toHaveAttribute('aria-checked', 'true');
-  await expect(tab.getByText('TaskShopView')).toBeVisible();
+  await expect(tab.getByText('该功能尚未开放')).toBeVisible();
   await tab.getByRole('radio', { name: '促销员走访' }).click();
   await expect(tab.getByText('山野果汁线上线下巡店')).toBeVisible();
   await expect(tab.getByRole('button', { name: '查看计划' }).first()).toBeVisible();
@@ -70,7 +70,7 @@ test('the supervisor reads the task tab, pages through a project\'s shops and ti
 
   // the batch schedule comes with a later feature; coming back clears the ticks
   await project.getByRole('button', { name: '批量排班（2）' }).click();
-  await expect(top(page).getByText('SupervisorShortMultiSchedulePage')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '批量排班' })).toBeVisible();
   await top(page).getByLabel('返回').click();
   await expect(top(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: /批量排班/ })).toHaveCount(0);

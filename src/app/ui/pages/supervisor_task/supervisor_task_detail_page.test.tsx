@@ -129,7 +129,8 @@ describe('the shop rows', () => {
     expect(screen.queryByRole('button', { name: '派发管理' })).toBeNull();
 
     tap('批量排班（2）');
-    expect(await screen.findByText('SupervisorShortMultiSchedulePage')).toBeVisible();
+    await until(() => expect(appNavigator.currentRouteName()).toBe('SupervisorShortMultiSchedulePage'));
+    expect(appNavigator.stack().at(-1)?.args).toMatchObject({ projectId: 'P005', shopIdList: ['S502', 'S503'] });
     await back();
     await until(() => expect(shopBodies()).toHaveLength(2));
     expect(screen.queryByRole('checkbox', { checked: true })).toBeNull();

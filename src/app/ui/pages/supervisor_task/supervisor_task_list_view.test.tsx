@@ -43,7 +43,7 @@ describe('the tab and its segments', () => {
 
     tap('tab', '共享活动');
     expect(isChosen('督导走访')).toBe(true);
-    expect(screen.getByText('TaskShopView')).toBeVisible();
+    expect(screen.getByText('该功能尚未开放')).toBeVisible();
     tap('radio', '促销员走访');
     expect(await screen.findByText('山野果汁线上线下巡店')).toBeVisible();
     expect(tallyBodies()).toEqual([{}]);
@@ -106,7 +106,8 @@ describe('the rows', () => {
     expect(emptyPill.dataset.background).toBe('#F44336');
 
     tap('button', '待审批(3)');
-    expect(await screen.findByText('TaskApprovePage')).toBeVisible();
+    await until(() => expect(appNavigator.currentRouteName()).toBe('TaskApprovePage'));
+    expect(appNavigator.stack().at(-1)?.args).toEqual({ projectId: 'A' });
     await back();
     await until(() => expect(projectQueries()).toHaveLength(2));
 
@@ -130,7 +131,7 @@ describe('the rows', () => {
     await until(() => expect(tallyBodies()).toHaveLength(2));
 
     tap('button', '查看计划');
-    expect(await screen.findByText('TallyDetailPage')).toBeVisible();
+    await until(() => expect(appNavigator.currentRouteName()).toBe('TallyDetailPage'));
   });
 
   it.each([

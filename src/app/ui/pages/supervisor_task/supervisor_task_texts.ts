@@ -20,6 +20,3 @@ export const SupervisorTaskTexts = {
   batchSchedule: (n: number) => `批量排班（${n}）`,
   pendingApproval: (n: number | undefined) => `待审批(${n ?? 0})`,
 } as const;
-
-/** The route of the project page. */
-export const PROJECT_PAGE_ROUTE = 'yuq_supervisorTaskDetailPage';

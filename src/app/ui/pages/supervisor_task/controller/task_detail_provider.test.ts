@@ -15,6 +15,7 @@ import { resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { TokenHelper } from '@/kit/sp/token_helper';
 import { installFakePreferences } from '@/platform/storage/preferences';
+import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { FilterChoice, FilterModel } from './filter_model';
 import { allowsSurvey, telUrlOf } from './project_rules';
 import { TaskDetailProvider } from './task_detail_provider';
@@ -59,6 +60,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   installFakePreferences();
+  installFakeSecureStore();
   SpUtil.reset();
   await SpUtil.getInstance();
   await TokenHelper.setToken(fakeSupervisor.token);
