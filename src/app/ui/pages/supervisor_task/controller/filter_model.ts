@@ -3,9 +3,9 @@ export const FilterChoice = { yes: 1, no: 0, any: -1 } as const;
 export type FilterChoice = (typeof FilterChoice)[keyof typeof FilterChoice];
 
 export interface FilterFields {
-  /** Part of a shop name. */
+  /** Text found in the shop's name. */
   shopQuery?: string;
-  /** Part of a promoter's name. */
+  /** Text found in a promoter's name. */
   promoterQuery?: string;
   completePromoter?: number;
   completeSchedule?: number;
