@@ -58,12 +58,20 @@ export class UserInfoController extends PageController {
     return this.cities.filter((c) => c.parentId === this.user.province);
   }
 
+  // Without a loaded profile there is nothing to derive them from: the rules' answers for a
+  // missing number ("男", today) would read as the user's own.
   get gender(): string {
+    if (!this._isLoaded) return '';
     return getGenderFromIdentityCard(this.user.idNum) ? '男' : '女';
   }
 
   get birthday(): string {
+    if (!this._isLoaded) return '';
     return getBirthFromIdentityCard(this.user.idNum);
+  }
+
+  private get _isLoaded(): boolean {
+    return this.user.id !== undefined;
   }
 
   override async onReady(): Promise<void> {
