@@ -29,6 +29,8 @@ function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+let pendingPermission: Promise<boolean> | undefined;
+
 /**
  * The app's position source. A one-shot fix gives up after 5 s; an instance gives continuous
  * updates every 2 s to the screen that started it until that screen stops it.
@@ -42,7 +44,7 @@ export class LocationKit {
   static async requestLocationOnce({ needAddress = false }: { needAddress?: boolean } = {}): Promise<
     LocationInfo | undefined
   > {
-    if (!(await LocationKit._checkLocationPermission())) return undefined;
+    if (!(await LocationKit.checkLocationPermission())) return undefined;
     const client = new AbortController();
     try {
       const fix = await withLimit(locationService.get().fixOnce({ needAddress }, client.signal), ONE_SHOT_LIMIT_MS);
@@ -69,7 +71,7 @@ export class LocationKit {
   /** Each fix goes to the callback (nothing for an empty update); a later call replaces it. */
   async startLocation(callback: (fix: LocationInfo | undefined) => void): Promise<void> {
     this._callback = callback;
-    if (!(await LocationKit._checkLocationPermission())) return;
+    if (!(await LocationKit.checkLocationPermission())) return;
     // the screen may have closed while the permission was asked
     if (this._isStopped || this._stopUpdates) return;
     this._stopUpdates = locationService
@@ -95,6 +97,15 @@ export class LocationKit {
     }
     LogKit.info('LocationKit>>>', info);
     this._callback?.(info);
+  }
+
+  /**
+   * True once the location permission is granted, asking (with the refusal notices) when it is
+   * not. Callers asking at the same time share one question, so the user answers once.
+   */
+  static checkLocationPermission(): Promise<boolean> {
+    pendingPermission ??= LocationKit._checkLocationPermission().finally(() => (pendingPermission = undefined));
+    return pendingPermission;
   }
 
   private static async _checkLocationPermission(): Promise<boolean> {

@@ -15,6 +15,7 @@ import { FakePermissionService } from '@/platform/permission/fake_permission_ser
 import { PermissionStatus, permissionService } from '@/platform/permission/permission_service';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
+import { showToast } from '@/kit/overlay/toast';
 import { PromoterController, promoterMarkerId, promoterSelectorId } from './promoter_controller';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
@@ -115,6 +116,26 @@ describe('PromoterController first load', () => {
     const c = await ready(map);
     expect(c.currentTask?.shopId).toBe('S1');
     expect(map.moves).toEqual([{ latitude: 31.5, longitude: 121.5 }]);
+  });
+
+  it('starts the loader\'s time limit only once the location prompt is answered', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    permissions.statuses.set('location', PermissionStatus.notAsked);
+    let answer!: (status: PermissionStatus) => void;
+    vi.spyOn(permissions, 'request').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    serve(activity('1', 31.5, 121.5));
+    const c = new PromoterController();
+    const loading = c.onReady();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    // the user takes longer than the loader's 10 s to answer the browser's prompt
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(vi.mocked(showToast)).not.toHaveBeenCalledWith('请求超时');
+    permissions.statuses.set('location', PermissionStatus.granted);
+    answer(PermissionStatus.granted);
+    await loading;
+    expect(vi.mocked(showToast)).not.toHaveBeenCalledWith('请求超时');
+    expect(c.currentTask?.shopId).toBe('S1');
+    expect(vi.mocked(permissions.request)).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the earlier activity on equal distances, and never picks one without a position', async () => {

@@ -3,7 +3,6 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { PromoterSummaryDetail } from '@/entity/home/promoter_summary_detail';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
-import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { HomeTabController } from '@/app/ui/pages/home/home_tab_controller';
 import { pointOf } from '@/app/ui/pages/home/home_map_selection';
@@ -47,8 +46,7 @@ export class PromoterController extends HomeTabController<PromoterTaskToday> {
   }
 
   override onReady(): Promise<void> {
-    // the loader stays until both loads, the position included, are done (or 10 s have passed)
-    return loadingWrapper(this._loads());
+    return this._firstLoad();
   }
 
   /** The selector and the markers land here; the activity already shown changes nothing. */
