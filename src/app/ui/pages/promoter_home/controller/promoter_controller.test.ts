@@ -205,6 +205,20 @@ describe('PromoterController selection', () => {
     expect(c.selectorEntries.map((e) => e.name)).toEqual(['店1', '店1', '店9']);
   });
 
+  it('tells two activities of one shop apart in the selector by project and brand', async () => {
+    serve(
+      activity('1', 31.0, 121.0, { projectName: '夏季鲜奶推广', brandName: '鲜果乳业' }),
+      activity('1', 31.0, 121.0, { firstBrandId: 'B2', projectName: '夏季鲜奶推广', brandName: '山野果汁' }),
+      activity('9', undefined, undefined, { projectName: '周末试吃' }),
+    );
+    const c = await ready();
+    expect(c.selectorEntries.map((e) => [e.name, e.detail])).toEqual([
+      ['店1', '夏季鲜奶推广 · 鲜果乳业'],
+      ['店1', '夏季鲜奶推广 · 山野果汁'],
+      ['店9', '周末试吃'],
+    ]);
+  });
+
   it('finishes pull-to-refresh after a reply that does not read, keeping the markers', async () => {
     serve(activity('1', 31.0, 121.0));
     const c = await ready();

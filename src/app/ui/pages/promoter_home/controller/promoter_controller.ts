@@ -23,6 +23,11 @@ export function promoterSelectorId(task: PromoterTaskToday): string {
   return `${task.shopId ?? ''}${task.projectId ?? ''}${task.firstBrandId ?? ''}`;
 }
 
+/** What tells two activities of one shop apart: the project and the brand. */
+export function activityNameOf(task: PromoterTaskToday): string {
+  return [task.projectName, task.brandName].filter((part) => part !== undefined && part !== '').join(' · ');
+}
+
 function isSameActivity(a: PromoterTaskToday, b: PromoterTaskToday | undefined): boolean {
   return b !== undefined && a.projectId === b.projectId && a.shopId === b.shopId && a.firstBrandId === b.firstBrandId;
 }
@@ -42,7 +47,7 @@ export class PromoterController extends HomeTabController<PromoterTaskToday> {
   }
 
   get selectorEntries(): SelectorMarker[] {
-    return this.tasks.map((t) => ({ id: promoterSelectorId(t), name: t.shopName }));
+    return this.tasks.map((t) => ({ id: promoterSelectorId(t), name: t.shopName, detail: activityNameOf(t) }));
   }
 
   override onReady(): Promise<void> {
