@@ -78,7 +78,8 @@ const styles = {
     boxSizing: 'border-box',
   },
   flower: { position: 'absolute', left: 6, bottom: 6, pointerEvents: 'none' },
-  columns: { flex: 1, display: 'flex' },
+  // positioned, so the figures are drawn over the corner's flower, never under it
+  columns: { flex: 1, display: 'flex', position: 'relative' },
   column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 },
   value: { fontSize: 17, fontWeight: 600, color: YuqColors.textPrimary },
   label: { fontSize: 12, color: YuqColors.textSecondary },
