@@ -43,7 +43,7 @@ export const PromoterLastRecord = observer(function PromoterLastRecord({ summary
         circleChild={<span style={styles.circleText}>{monthSummaryTitle()}</span>}
         boxChild={
           <button type="button" className="yuq-ripple" style={styles.box} onClick={openSummaryPage}>
-            <img src={flowerImage} alt="" style={{ ...styles.flower, width: sw(44), height: sw(44) }} />
+            <img src={flowerImage} alt="" style={{ ...styles.flower, width: sw(34), height: sw(34) }} />
             <div style={styles.columns}>
               {monthFigures(summary).map((f) => (
                 <div key={f.label} style={styles.column}>
@@ -77,7 +77,8 @@ const styles = {
     cursor: 'pointer',
     boxSizing: 'border-box',
   },
-  flower: { position: 'absolute', left: 6, bottom: 6, pointerEvents: 'none' },
+  // small enough to stay in the corner, clear of the first figure's label
+  flower: { position: 'absolute', left: 4, bottom: 4, pointerEvents: 'none' },
   // positioned, so the figures are drawn over the corner's flower, never under it
   columns: { flex: 1, display: 'flex', position: 'relative' },
   column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 },
