@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { LocationHarness } from './harness/location';
 import { PREFS } from './support/app_page';
 

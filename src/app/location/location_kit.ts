@@ -1,5 +1,6 @@
 import { LocationInfo } from '@/entity/common/location_info';
 import { LogKit } from '@/kit/log/log_kit';
+import { fixFeed } from '@/platform/location/fix_feed';
 import { locationService, type LocationFix } from '@/platform/location/location_service';
 import { connectivity } from '@/platform/network/connectivity';
 import { PermissionStatus, permissionService } from '@/platform/permission/permission_service';
@@ -49,6 +50,7 @@ export class LocationKit {
     try {
       const fix = await withLimit(locationService.get().fixOnce({ needAddress }, client.signal), ONE_SHOT_LIMIT_MS);
       const info = toInfo(fix);
+      fixFeed.publish(fix);
       LogKit.info('LocationKit-->requestLocationOnce-->', info);
       return info;
     } catch (error) {
@@ -96,6 +98,7 @@ export class LocationKit {
       return;
     }
     LogKit.info('LocationKit>>>', info);
+    fixFeed.publish(fix);
     this._callback?.(info);
   }
 
