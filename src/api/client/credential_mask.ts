@@ -2,7 +2,8 @@ const masked = '***';
 
 // Exact keys the server uses for secrets, compared without case; any key naming a password, pwd or token is one too.
 // "answer" is a quiz question's right letter, which must not be readable before the promoter answers.
-const secretKeys = new Set(['authorization', 'verifycode', 'verifykey', 'idnum', 'answer']);
+// Card and ID numbers of bank cards, and the WeChat authorisation code, are the wallet's.
+const secretKeys = new Set(['authorization', 'verifycode', 'verifykey', 'idnum', 'answer', 'bankaccountidnum', 'bankcardno', 'jscode']);
 const secretParts = ['password', 'pwd', 'token'];
 
 export function isCredentialKey(key: string): boolean {

@@ -31,5 +31,5 @@ export function findGlobalService(): GlobalService | undefined {
 
 /** Registers the app-wide service once; it outlives every screen, log-out included. */
 export function registerGlobalService(): GlobalService {
-  return controllers.put(() => new GlobalService(), { permanent: true });
+  return controllers.put(GlobalService, () => new GlobalService(), { permanent: true });
 }

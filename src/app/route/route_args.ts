@@ -1,3 +1,4 @@
+import { H5ViewModel } from '@/entity/h5/h5_entity';
 // The argument rules of the named routes. A navigation whose argument has the wrong type
 // throws here, so its page shows the error view instead of a half-built page.
 
@@ -143,4 +144,12 @@ export function workUnitsArgs(raw: unknown): WorkUnitsRouteArgs {
   if (raw !== undefined && raw !== null && !isPlainObject(raw)) return fail(route, 'a map');
   const map = raw ?? {};
   return { projectId: text(route, map, 'projectId') ?? '', shopId: text(route, map, 'shopId') ?? '' };
+}
+
+/** A web page to show: the opener's model, read with its declaration; the address is required. */
+export function h5Args(route: string): (raw: unknown) => H5ViewModel {
+  return (raw) => {
+    const model = isPlainObject(raw) ? H5ViewModel.fromJson(raw) : fail(route, 'an object');
+    return model.url ? model : fail(route, 'an object with a url');
+  };
 }

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import type { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { RouteDef } from '@/kit/navigator/app_navigator';
 import {
   answerHomeArgs,
   bankCardListArgs,
   cameraArgs,
+  h5Args,
   historyStatisticsArgs,
   requiredObject,
   searchArgs,
@@ -40,7 +42,7 @@ export const yuqOtherRouter = {
     () => import('@/app/ui/pages/camera/camera_page').then((m) => m.CameraPage),
     cameraArgs,
   ),
-  yuq_h5: notBuilt('yuq_h5', requiredObject('yuq_h5')),
+  yuq_h5: page<H5ViewModel>(() => import('@/app/ui/pages/webview/h5_view_page').then((m) => m.H5ViewPage), h5Args('yuq_h5')),
   yuq_distribute: notBuilt('yuq_distribute', requiredObject('yuq_distribute')),
   yuq_searchPage: notBuilt('yuq_searchPage', searchArgs),
   yuq_visitLogPage: notBuilt('yuq_visitLogPage'),
@@ -54,7 +56,10 @@ export const yuqOtherRouter = {
   yuq_bankCardAddOtherPage: notBuilt('yuq_bankCardAddOtherPage'),
   yuq_answerHomePage: page<AnswerHomeRouteArgs>(() => import('@/app/ui/pages/quiz/answer_home_page').then((m) => m.AnswerHomePage), answerHomeArgs),
   yuq_promoterInfoPage: notBuilt('yuq_promoterInfoPage', requiredObject('yuq_promoterInfoPage')),
-  yuq_contractDetailPage: notBuilt('yuq_contractDetailPage', requiredObject('yuq_contractDetailPage')),
+  yuq_contractDetailPage: page<H5ViewModel>(
+    () => import('@/app/ui/pages/webview/contract_view_page').then((m) => m.ContractViewPage),
+    h5Args('yuq_contractDetailPage'),
+  ),
   yuq_supervisorTaskDetailPage: notBuilt('yuq_supervisorTaskDetailPage', requiredObject('yuq_supervisorTaskDetailPage')),
   yuq_taskShotpSelectShopPage: notBuilt('yuq_taskShotpSelectShopPage', taskShopSelectArgs),
   yuq_changePromoterTallyPage: notBuilt('yuq_changePromoterTallyPage', requiredObject('yuq_changePromoterTallyPage')),

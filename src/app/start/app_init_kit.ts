@@ -48,7 +48,11 @@ export const AppInitKit = {
       YuqApi.instance.init([new YuqApiInterceptors({ checkUpdate: (version) => checkUpdate(version) })]);
       AppInitKit.initAmap();
       RepeatUtil.create();
-      // the offline questionnaire bundle arrives with the questionnaire feature
+      // not waited for: the questionnaire app is needed only once an offline questionnaire opens
+      void import('@/local_server/qa_web_app').then(
+        (m) => m.getDistZipFileAndUnzipIt(),
+        (error: unknown) => LogKit.error('getDistZipFileAndUnzipIt failed:', error),
+      );
       void wechatService.get().register({
         appId: AppConfig.instance.wechatAppId,
         universalLink: StartSettings.wechatUniversalLink,

@@ -1,3 +1,7 @@
+import { audioPlayers } from '@/platform/audio/audio_player';
+import { audioRecorders } from '@/platform/audio/audio_recorder';
+import { lazyPlayers, lazyRecorders } from '@/platform/audio/lazy_audio';
+import { clipboard, webClipboard } from '@/platform/clipboard/clipboard';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { WebCrashReporter } from '@/platform/crash/web_crash_reporter';
 import { deviceInfo } from '@/platform/device/device_info';
@@ -19,6 +23,13 @@ import { cameraService, type CameraService } from '@/platform/camera/camera_serv
 import { FakeLocationService } from '@/platform/location/fake_location_service';
 import { fixFeed } from '@/platform/location/fix_feed';
 import { locationService, type LocationService } from '@/platform/location/location_service';
+import {
+  browserPageAddress,
+  devicePageAddress,
+  localServerService,
+  unsupportedLocalServer,
+  type LocalServerService,
+} from '@/platform/local_server/local_server_service';
 import { mapService, NO_MAP_CONSENT, type MapPrivacyConsent, type MapService } from '@/platform/map/map_service';
 import { connectivity } from '@/platform/network/connectivity';
 import { webConnectivity } from '@/platform/network/web_connectivity';
@@ -116,6 +127,22 @@ function lazyBrowserLocation(): LocationService {
   };
 }
 
+function lazyLocalServer(isNative: boolean): LocalServerService {
+  const hasWorkers = typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
+  if (!isNative && !hasWorkers) return unsupportedLocalServer('a browser without service workers');
+  let loaded: Promise<LocalServerService> | undefined;
+  const load = () =>
+    (loaded ??= isNative
+      ? import('@/platform/local_server/capacitor_local_server').then((m) => m.capacitorLocalServer)
+      : import('@/platform/local_server/sw_local_server').then((m) => m.createSwLocalServer()));
+  return {
+    create: async (webRoot, port) => (await load()).create(webRoot, port),
+    start: async (handle, bridgeScript) => (await load()).start(handle, bridgeScript),
+    stop: async (handle) => (await load()).stop(handle),
+    pageAddress: isNative ? devicePageAddress : browserPageAddress,
+  };
+}
+
 /**
  * Fills every device facility once with what this platform has (tests fill them with their
  * doubles first). The development build walks a scripted route unless VITE_LOCATION is
@@ -130,6 +157,7 @@ export function installPlatformSlots(): void {
   fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? new FakeLocationService() : lazyBrowserLocation()));
   fill(connectivity, () => webConnectivity);
   fill(urlLauncher, () => webUrlLauncher);
+  fill(clipboard, () => webClipboard);
   fill(vibrator, () => webVibrator);
   fill(pushService, () => inertPushService);
   fill(wechatService, () => inertWechatService);
@@ -142,6 +170,15 @@ export function installPlatformSlots(): void {
   fill(localFiles, () => webLocalFiles);
   fill(appFs, () => platformAppFs(isNative));
   fill(imageCacheStore, defaultImageCacheStore);
+  fill(localServerService, () => lazyLocalServer(isNative));
+  fill(audioRecorders, () =>
+    lazyRecorders(() =>
+      isNative
+        ? import('@/platform/audio/capacitor_audio_recorder').then((m) => m.capacitorAudioRecorders)
+        : import('@/platform/audio/web_audio_recorder').then((m) => m.webAudioRecorders),
+    ),
+  );
+  fill(audioPlayers, () => lazyPlayers(() => import('@/platform/audio/element_audio_player').then((m) => m.elementAudioPlayers)));
   // the code reader is large: it loads with the first scan
   fill(codeScannerService, () => ({
     start: async (preview, onCode) =>

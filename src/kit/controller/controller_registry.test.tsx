@@ -31,11 +31,15 @@ class CountController extends PageController {
 }
 
 class ServiceController extends PageController {}
+class OtherController extends PageController {
+  readonly avatar = 'other';
+}
 
 const made: CountController[] = [];
 
 const CountPage = observer(function CountPage({ args }: { args: { label: string; tag?: string } }) {
   const c = controllers.put(
+    CountController,
     () => {
       const fresh = new CountController(args.label);
       made.push(fresh);
@@ -83,18 +87,38 @@ afterEach(() => {
 
 describe('controllers registry', () => {
   it('keeps the first instance: a second put returns it, a tag tells two apart', () => {
-    const first = controllers.put(() => new ServiceController(), { permanent: true });
-    const second = controllers.put(() => new ServiceController(), { permanent: true });
-    const tagged = controllers.put(() => new ServiceController(), { tag: 'b', permanent: true });
+    const first = controllers.put(ServiceController, () => new ServiceController(), { permanent: true });
+    const second = controllers.put(ServiceController, () => new ServiceController(), { permanent: true });
+    const tagged = controllers.put(ServiceController, () => new ServiceController(), { tag: 'b', permanent: true });
     expect(second).toBe(first);
     expect(tagged).not.toBe(first);
     expect(controllers.find(ServiceController)).toBe(first);
     expect(controllers.find(ServiceController, 'b')).toBe(tagged);
   });
 
+  it('tells apart two types whose factories read alike', () => {
+    // minified, `() => new SupervisorController()` and `() => new UserInfoController()` read alike
+    const factoryOf = <T,>(Type: new () => T) => () => new Type();
+    const makeService = factoryOf(ServiceController);
+    const makeOther = factoryOf(OtherController);
+    expect(makeService.toString()).toBe(makeOther.toString());
+    const service = controllers.put(ServiceController, makeService);
+    const other = controllers.put(OtherController, makeOther);
+    expect(other).toBeInstanceOf(OtherController);
+    expect(controllers.find(ServiceController)).toBe(service);
+    expect(controllers.find(OtherController)).toBe(other);
+  });
+
+  it('refuses a factory that makes another type', () => {
+    expect(() => controllers.put(OtherController, () => new ServiceController() as OtherController)).toThrow(
+      /OtherController made something else/,
+    );
+    expect(controllers.isRegistered(OtherController)).toBe(false);
+  });
+
   it('find throws for what is not registered; delete closes and forgets', () => {
     expect(() => controllers.find(ServiceController)).toThrow(/ServiceController is not registered/);
-    const c = controllers.put(() => new ServiceController());
+    const c = controllers.put(ServiceController, () => new ServiceController());
     expect(controllers.delete(ServiceController)).toBe(true);
     expect(c.isClosed).toBe(true);
     expect(controllers.isRegistered(ServiceController)).toBe(false);
@@ -103,8 +127,8 @@ describe('controllers registry', () => {
   });
 
   it('deleteAllScreenControllers keeps the permanent services', () => {
-    const service = controllers.put(() => new ServiceController(), { permanent: true });
-    const screenOne = controllers.put(() => new CountController('a'));
+    const service = controllers.put(ServiceController, () => new ServiceController(), { permanent: true });
+    const screenOne = controllers.put(CountController, () => new CountController('a'));
     controllers.deleteAllScreenControllers();
     expect(controllers.find(ServiceController)).toBe(service);
     expect(service.isClosed).toBe(false);
@@ -113,8 +137,8 @@ describe('controllers registry', () => {
   });
 
   it('readies a controller put outside a page on the next microtask, once', async () => {
-    const c = controllers.put(() => new CountController('outside'));
-    controllers.put(() => new CountController('outside'));
+    const c = controllers.put(CountController, () => new CountController('outside'));
+    controllers.put(CountController, () => new CountController('outside'));
     expect(events).toEqual([]);
     await Promise.resolve();
     await Promise.resolve();
@@ -153,7 +177,7 @@ describe('controllers bound to pages', () => {
 
   it('resetTo closes the controllers of every removed page; permanent ones survive', async () => {
     await mountApp();
-    const service = controllers.put(() => new ServiceController(), { permanent: true });
+    const service = controllers.put(ServiceController, () => new ServiceController(), { permanent: true });
     await settle(() => void appNavigator.push('yuq_count', { label: 'one', tag: '1' }));
     await settle(() => void appNavigator.push('yuq_count', { label: 'two', tag: '2' }));
     await settle(() => void appNavigator.resetTo('yuq_count', { label: 'login', tag: 'login' }));
@@ -178,7 +202,7 @@ describe('controllers bound to pages', () => {
     await mountApp();
     await settle(() => void appNavigator.push('yuq_count', { label: 'page', tag: 'page' }));
     const Dialog = observer(function Dialog() {
-      const c = controllers.put(() => new CountController('dialog'), { tag: 'dialog' });
+      const c = controllers.put(CountController, () => new CountController('dialog'), { tag: 'dialog' });
       return <p>dialog {c.label}</p>;
     });
     await settle(() => showOverlay(() => <Dialog />));

@@ -31,7 +31,6 @@ interface Lifecycle {
 interface Registration {
   readonly instance: object;
   readonly permanent: boolean;
-  readonly cacheKey: string;
   unbind?: () => void;
 }
 
@@ -40,22 +39,12 @@ type AnyType = ControllerType<object>;
 const registry = new Map<AnyType, Map<string, Registration>>();
 const closed = new WeakSet<object>();
 const pendingReady = new Set<object>();
-// The instance each put() call site made (by tag and factory text), so re-renders skip the factory.
-const putCache = new Map<string, object>();
 
 let renderingScope: RouteScope | undefined;
 let isReadyFlushQueued = false;
 
-function typeOf(instance: object): AnyType {
-  return instance.constructor as AnyType;
-}
-
 function lookup(type: AnyType, tag: string): Registration | undefined {
   return registry.get(type)?.get(tag);
-}
-
-function isCurrent(instance: object, tag: string): boolean {
-  return lookup(typeOf(instance), tag)?.instance === instance;
 }
 
 function nameOf(type: AnyType): string {
@@ -75,7 +64,6 @@ function unregister(type: AnyType, tag: string): Registration | undefined {
   if (!byTag || !reg) return undefined;
   byTag.delete(tag);
   if (byTag.size === 0) registry.delete(type);
-  if (putCache.get(reg.cacheKey) === reg.instance) putCache.delete(reg.cacheKey);
   reg.unbind?.();
   closeInstance(reg.instance);
   return reg;
@@ -115,24 +103,20 @@ export function endControllerScope(): void {
 
 export const controllers = {
   /**
-   * Registers what the factory makes under its type and tag, unless one is registered
-   * already: then that first instance is returned. Made during a page's render, it is
-   * bound to the page's entry and closed when the entry leaves the stack. One factory makes
-   * one type: a later render finds the instance by the call site and does not call it again.
+   * Registers what the factory makes under `type` and the tag, unless one is registered
+   * already: then that first instance is returned and the factory is not called, so a page
+   * may put() on every render. Made during a page's render, it is bound to the page's entry
+   * and closed when the entry leaves the stack.
    */
-  put<T extends object>(factory: () => T, options: PutOptions = {}): T {
+  put<T extends object>(type: ControllerType<T>, factory: () => T, options: PutOptions = {}): T {
+    // the type is named by the caller: minified, two factories can have the same source text
     const tag = options.tag ?? '';
-    const scope = options.permanent ? undefined : renderingScope;
-    const cacheKey = `${tag}\u0000${factory.toString()}`;
-    const cached = putCache.get(cacheKey);
-    if (cached && isCurrent(cached, tag)) return cached as T;
-    const made = factory();
-    const type = typeOf(made);
     const existing = lookup(type, tag);
     if (existing) return existing.instance as T;
-
-    const reg: Registration = { instance: made, permanent: options.permanent === true, cacheKey };
-    putCache.set(cacheKey, made);
+    const made = factory();
+    if (!(made instanceof type)) throw new TypeError(`the factory given for ${nameOf(type)} made something else`);
+    const scope = options.permanent ? undefined : renderingScope;
+    const reg: Registration = { instance: made, permanent: options.permanent === true };
     let byTag = registry.get(type);
     if (!byTag) registry.set(type, (byTag = new Map<string, Registration>()));
     byTag.set(tag, reg);
@@ -187,6 +171,5 @@ export function resetControllersForTests(): void {
     for (const tag of [...byTag.keys()]) unregister(type, tag);
   }
   pendingReady.clear();
-  putCache.clear();
   renderingScope = undefined;
 }

@@ -10,6 +10,8 @@ export interface Field<T> {
 /** A list of the enclosing model itself (a tree's child nodes); `model()` resolves it. */
 export interface ChildrenField extends Field<unknown[]> {
   readonly isChildren: true;
+  /** An absent key or null reads as nothing instead of an empty list. */
+  readonly keepsAbsent?: boolean;
 }
 
 type FieldValue<F, S extends Shape> = F extends ChildrenField
@@ -88,8 +90,16 @@ export const f = {
     schema: z.optional(z.pipe(z.unknown(), z.transform((v) => (v === null || v === undefined ? undefined : read(v))))),
     write,
   }),
-  /** Child nodes of the same model; an absent key or null reads as an empty list. */
-  children: (): ChildrenField => ({ schema: z.optional(z.array(z.unknown())), write: (v) => v, isChildren: true }),
+  /**
+   * Child nodes of the same model; an absent key or null reads as an empty list, or as nothing with
+   * `keepsAbsent` (so that a record reads back as it was written).
+   */
+  children: (options: { keepsAbsent?: boolean } = {}): ChildrenField => ({
+    schema: z.optional(z.array(z.unknown())),
+    write: (v) => v,
+    isChildren: true,
+    keepsAbsent: options.keepsAbsent ?? false,
+  }),
   /** A JSON object of string keys to values of one field type. */
   map: <T>(of: Field<T>): Field<Record<string, T | undefined>> =>
     field(z.record(z.string(), of.schema), (v) =>
@@ -112,7 +122,9 @@ export function model<S extends Shape>(shape: S): Model<S> {
   const readers = Object.fromEntries(
     keys.map((k) => {
       const fd = shape[k];
-      const s = isChildren(fd) ? z.pipe(z.nullish(z.array(self)), z.transform((v) => v ?? [])) : fd.schema;
+      const s = isChildren(fd)
+        ? z.pipe(z.nullish(z.array(self)), z.transform((v) => v ?? (fd.keepsAbsent ? undefined : [])))
+        : fd.schema;
       return [k, s];
     }),
   );

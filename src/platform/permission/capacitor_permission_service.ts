@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { Camera, type CameraPermissionState } from '@capacitor/camera';
 import { Geolocation } from '@capacitor/geolocation';
+import { CapacitorAudioRecorder } from '@capgo/capacitor-audio-recorder';
 import { PermissionStatus, type PermissionKind, type PermissionService } from './permission_service';
 import { webPermissionService } from './web_permission_service';
 
@@ -22,7 +23,7 @@ function fromCapacitor(state: CameraPermissionState | PermissionState): Permissi
 }
 
 /**
- * The phone's permissions through the camera and location plugins; the rest as the web view
+ * The phone's permissions through the camera, location and recorder plugins; the rest as the web view
  * knows them. No plugin of this app opens the settings page, so that answers false.
  */
 export const capacitorPermissionService: PermissionService = {
@@ -32,6 +33,7 @@ export const capacitorPermissionService: PermissionService = {
       return fromCapacitor(kind === 'camera' ? s.camera : s.photos);
     }
     if (kind === 'location') return fromCapacitor((await Geolocation.checkPermissions()).location);
+    if (kind === 'microphone') return fromCapacitor((await CapacitorAudioRecorder.checkPermissions()).recordAudio);
     return webPermissionService.status(kind);
   },
 
@@ -41,6 +43,7 @@ export const capacitorPermissionService: PermissionService = {
       return fromCapacitor(kind === 'camera' ? s.camera : s.photos);
     }
     if (kind === 'location') return fromCapacitor((await Geolocation.requestPermissions()).location);
+    if (kind === 'microphone') return fromCapacitor((await CapacitorAudioRecorder.requestPermissions()).recordAudio);
     return webPermissionService.request(kind);
   },
 

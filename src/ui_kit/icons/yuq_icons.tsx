@@ -99,3 +99,38 @@ export function IconFontIcon({ glyph, ...props }: IconProps & { glyph: number })
   const size = props.size ?? 24;
   return draw ? <>{draw(props)}</> : <span style={{ display: 'inline-block', width: size, height: size }} />;
 }
+
+export function RefreshIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.8)}>
+      <path d="M19 12 a7 7 0 1 1 -2.05 -4.95" />
+      <path d="M19 4.5 V8 H15.5" />
+    </g>,
+  );
+}
+
+export function MoreVertIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g fill={color}>
+      <circle cx="12" cy="5.5" r="1.8" />
+      <circle cx="12" cy="12" r="1.8" />
+      <circle cx="12" cy="18.5" r="1.8" />
+    </g>,
+  );
+}
+
+export function HelpIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.8)}>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M9.6 9.6 a2.5 2.5 0 1 1 3.6 2.3 c-0.8 0.4 -1.2 1 -1.2 1.9 V14.5" />
+      <path d="M12 17.4 V17.5" />
+    </g>,
+  );
+}

@@ -147,7 +147,7 @@ describe('paged list controllers', () => {
   });
 
   it('loads the first page under the loader when ready', async () => {
-    const c = controllers.put(() => new NumberPages());
+    const c = controllers.put(NumberPages, () => new NumberPages());
     await flush();
     expect(c.script.asked).toEqual([1]);
     expect(isDialogOpen()).toBe(true);
@@ -157,7 +157,7 @@ describe('paged list controllers', () => {
   });
 
   it('writes nothing once the screen has closed', async () => {
-    const c = controllers.put(() => new NumberPages());
+    const c = controllers.put(NumberPages, () => new NumberPages());
     await flush(); // onReady starts the first load
     expect(c.script.asked).toEqual([1]);
     controllers.delete(NumberPages);

@@ -11,7 +11,7 @@ import { AboutUsController, AboutUsTexts } from './controller/about_us_controlle
 
 /** "关于我们": the logo, the edition with the installed version, and a check for a newer one. */
 export const AboutUsPage = observer(function AboutUsPage() {
-  const c = controllers.put(() => new AboutUsController());
+  const c = controllers.put(AboutUsController, () => new AboutUsController());
   return (
     <CustomPage title={AboutUsTexts.title} background={YuqColors.white}>
       <div style={{ ...styles.column, padding: `${sw(60)}px ${BStyle.p4}px ${BStyle.p6}px` }}>

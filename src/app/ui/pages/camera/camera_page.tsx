@@ -30,7 +30,7 @@ export const CameraPage = observer(function CameraPage({ args }: { args: CameraP
     const stack = appNavigator.stack();
     if (stack[stack.length - 1]?.id === entryId) appNavigator.pop(path);
   };
-  const c = controllers.put(() => new CameraController(args.saveToGallery === true, leave));
+  const c = controllers.put(CameraController, () => new CameraController(args.saveToGallery === true, leave));
   const videoRef = useRef<HTMLVideoElement>(null);
   const camera = c.camera;
 

@@ -18,7 +18,7 @@ import { TopClockInfo } from './widgets/top_clock_info';
 export const JwSignInPage = observer(function JwSignInPage({ task }: { task: PromoterTaskToday }) {
   // one controller per open page, even when the same activity is opened twice
   const entry = useRouteEntry();
-  const c = controllers.put(() => new SignInController(task), { tag: String(entry?.id ?? '') });
+  const c = controllers.put(SignInController, () => new SignInController(task), { tag: String(entry?.id ?? '') });
   const shop = useMemo(() => ({ latitude: task.customerLat, longitude: task.customerLng, name: task.shopName ?? '' }), [task]);
   const vm = c.signInViewModel;
   const isClockedIn = c.clockModel?.userClock?.clockInTime !== undefined;

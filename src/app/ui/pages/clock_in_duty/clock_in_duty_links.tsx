@@ -1,3 +1,4 @@
+import { QuestionnaireKit } from '@/app/kit/questionnaire_kit';
 import type { QuestionBankConfingModel } from '@/entity/clock_in/user_clock_check_model';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
@@ -48,5 +49,5 @@ export const ClockInDutyLinks = {
   openSkuSalesEditPage: (_args: ReportPageArgs): Promise<unknown> => openStandIn('SkuSalesEditPage'),
   openSkuSalesListPage: (_args: ReportPageArgs): Promise<unknown> => openStandIn('SkuSalesListPage'),
   openSurveyReportsPage: (_args: SurveyPageArgs): Promise<unknown> => openStandIn('SurveyReportsPage'),
-  openLocalQaView: (_qa: QaModel): Promise<unknown> => openStandIn('LocalQaView'),
+  openLocalQaView: (qa: QaModel): Promise<unknown> => QuestionnaireKit.goLocalQaView(qa),
 } as const;

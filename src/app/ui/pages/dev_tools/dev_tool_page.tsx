@@ -6,7 +6,7 @@ import { DioProxySettingWidget } from './widgets/dio_proxy_setting_widget';
 
 /** The hidden page for developers and testers. */
 export const DevToolPage = observer(function DevToolPage() {
-  const c = controllers.put(() => new DioProxySettingController());
+  const c = controllers.put(DioProxySettingController, () => new DioProxySettingController());
   return (
     <CustomPage title="开发者选项">
       <DioProxySettingWidget c={c} />

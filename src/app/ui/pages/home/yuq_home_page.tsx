@@ -21,7 +21,7 @@ export function YuqHomePage(_props: { args?: unknown }) {
 
 const HomeBody = observer(function HomeBody() {
   const entryId = useRouteEntry()?.id;
-  const c = controllers.put(() => new HomeController(entryId));
+  const c = controllers.put(HomeController, () => new HomeController(entryId));
   // a tab page is built when first shown and then kept, hidden, with its state
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([c.currentTab]));
   if (!built.has(c.currentTab)) setBuilt(new Set([...built, c.currentTab]));

@@ -11,7 +11,7 @@ import { UploadIdCardTexts, UploadUserIdCardController } from './controller/uplo
 
 /** "上传身份证": the gates of clocking in send the user here while no card is on file. */
 export const UploadUserIdCardPage = observer(function UploadUserIdCardPage() {
-  const c = controllers.put(() => new UploadUserIdCardController());
+  const c = controllers.put(UploadUserIdCardController, () => new UploadUserIdCardController());
   return (
     <CustomPage
       title={UploadIdCardTexts.title}

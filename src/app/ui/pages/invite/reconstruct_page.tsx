@@ -14,7 +14,7 @@ const mark = (kind: CaptureKind) => ({ [CAPTURE_ATTR]: kind });
 
 /** "招聘": the inviter's QR code to the download page, shared to WeChat or saved as a picture. */
 export function ReconstructPage() {
-  const c = controllers.put(() => new ReconstructController());
+  const c = controllers.put(ReconstructController, () => new ReconstructController());
   const body = useRef<HTMLDivElement>(null);
   const capture = (pixelRatio: number) => (body.current ? captureBodyPng(body.current, pixelRatio) : Promise.resolve(undefined));
   const button = (text: string, onPress: () => void) => (

@@ -14,7 +14,7 @@ import { Gap, LoginForm } from './widgets/login_widgets';
 
 /** The signed-in user's new log-in password, after an SMS code to the bound mobile. */
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
-  const c = controllers.put(() => new ChangePasswordController());
+  const c = controllers.put(ChangePasswordController, () => new ChangePasswordController());
   const codeFocus = useRef<HTMLInputElement>(null);
   const passwordFocus = useRef<HTMLInputElement>(null);
   const submit = async () => {

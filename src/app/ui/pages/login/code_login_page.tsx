@@ -11,7 +11,7 @@ import { Gap, TextLink } from './widgets/login_widgets';
 
 /** Log-in with the mobile and an SMS code instead of the password. */
 export const CodeLoginPage = observer(function CodeLoginPage() {
-  const c = controllers.put(() => new CodeLoginController());
+  const c = controllers.put(CodeLoginController, () => new CodeLoginController());
   return (
     <LoginFormPage heading="验证码登录" actions={<TextLink text="注册" color={YuqColors.textPrimary} onPress={openRegisterPage} />}>
         <MobileField field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }} label={LoginTexts.mobileLabel} digitsOnly />

@@ -28,7 +28,7 @@ function ChooserField({ label, value, onOpen }: { label: string; value: string; 
 
 /** Registration, step three: avatar, SMS code, gender and birthday; "确定" registers. */
 export const EditInfoPage = observer(function EditInfoPage({ model }: EditInfoPageProps) {
-  const c = controllers.put(() => new EditInfoController(model));
+  const c = controllers.put(EditInfoController, () => new EditInfoController(model));
   const chooseGender = async () => {
     const text = await showGenderSheet([EditInfoTexts.male, EditInfoTexts.female]);
     if (text !== undefined) c.setGender(text);

@@ -10,7 +10,7 @@ import { Gap } from './widgets/login_widgets';
 
 /** Sets a new log-in password with an SMS code; closes itself on success, back to the log-in page. */
 export const FindPasswordPage = observer(function FindPasswordPage() {
-  const c = controllers.put(() => new FindPasswordController());
+  const c = controllers.put(FindPasswordController, () => new FindPasswordController());
   const submit = async () => {
     if (await c.submit()) appNavigator.pop();
   };

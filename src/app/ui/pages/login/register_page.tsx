@@ -13,7 +13,7 @@ import { Gap } from './widgets/login_widgets';
 
 /** Registration, step one: name, own mobile and the supervisor's mobile. */
 export const RegisterPage = observer(function RegisterPage() {
-  const c = controllers.put(() => new RegisterController());
+  const c = controllers.put(RegisterController, () => new RegisterController());
   const nextStep = () => {
     // each press that passes starts a fresh registration
     const model = c.nextStep();

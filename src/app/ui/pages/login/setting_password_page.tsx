@@ -24,7 +24,7 @@ function openEditInfo(model: RegisterModel): void {
 
 /** Registration, step two: the log-in password, or "跳过" to register without one. */
 export const SettingPasswordPage = observer(function SettingPasswordPage({ model }: SettingPasswordPageProps) {
-  const c = controllers.put(() => new SettingPasswordController(model));
+  const c = controllers.put(SettingPasswordController, () => new SettingPasswordController(model));
   const focus = useRef<HTMLInputElement>(null);
   return (
     <CustomPage

@@ -10,7 +10,7 @@ import { MyTopView } from './widgets/my_top_view';
 
 /** The "我的" tab of the home page; its controller lives as long as the home page. */
 export const MyView = observer(function MyView() {
-  const c = controllers.put(() => new MyController());
+  const c = controllers.put(MyController, () => new MyController());
   return (
     <div style={styles.page}>
       {/* no app bar: only the status bar area takes the header's colour */}

@@ -6,7 +6,7 @@ import { CheckPaymentPasswordController } from './controller/check_payment_passw
 
 /** The current pay password before a change; the server checks it, then the setting page takes over. */
 export function CheckPaymentPasswordPage() {
-  const c = controllers.put(() => new CheckPaymentPasswordController());
+  const c = controllers.put(CheckPaymentPasswordController, () => new CheckPaymentPasswordController());
   return (
     <CustomPage title="输入支付密码" background={YuqColors.white}>
       {/* any six digits may be today's password: no run check here */}

@@ -20,7 +20,7 @@ function StepMark({ text, isMarked }: { text: string; isMarked: boolean }) {
 
 /** Identity card, then SMS code; then the setting page resets the pay password. */
 export const PayPassWordValidatePage = observer(function PayPassWordValidatePage() {
-  const c = controllers.put(() => new PayPassWordValidateController());
+  const c = controllers.put(PayPassWordValidateController, () => new PayPassWordValidateController());
   const codeFocus = useRef<HTMLInputElement>(null);
   const verify = async () => {
     // whatever the setting page answered, this page is done

@@ -12,7 +12,7 @@ export const PAY_PASSWORD_SET = 1;
 
 /** The new pay password, typed twice; a change (with the old digest) or a reset (with the identity proof). */
 export const SetPayPasswordPage = observer(function SetPayPasswordPage({ args }: { args: SetPayPasswordRouteArgs }) {
-  const c = controllers.put(() => new SetPayPasswordController(args));
+  const c = controllers.put(SetPayPasswordController, () => new SetPayPasswordController(args));
   const enter = async (digest: string) => {
     if (await c.enter(digest)) appNavigator.pop(PAY_PASSWORD_SET);
   };

@@ -15,7 +15,7 @@ const ID_NUM_MAX_LENGTH = 18;
 
 /** "我的资料": the profile, shown and, after "编辑", partly editable. */
 export const UserInfoPage = observer(function UserInfoPage() {
-  const c = controllers.put(() => new UserInfoController());
+  const c = controllers.put(UserInfoController, () => new UserInfoController());
   const { user, edit } = c;
   const withArrow = (text: string | undefined): ReactNode => (
     <>

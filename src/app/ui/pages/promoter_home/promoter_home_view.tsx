@@ -12,7 +12,7 @@ import { PromoterTaskTodayWidget } from './widgets/promoter_task_today_widget';
 
 /** The promoter's "首页" tab. */
 export const PromoterHomeView = observer(function PromoterHomeView() {
-  const c = controllers.put(() => new PromoterController());
+  const c = controllers.put(PromoterController, () => new PromoterController());
   const current = c.currentTask;
   return (
     <div style={styles.page}>

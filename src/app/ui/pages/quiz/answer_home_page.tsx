@@ -18,7 +18,7 @@ export const AnswerHomePage = observer(function AnswerHomePage({ args }: { args:
   const { questionBankId, questionNum } = args;
   // the caller hands over the activity it holds, by reference
   const storeInfo = args.storeInfo as PromoterTaskToday;
-  const c = controllers.put(() => new AnswerHomeController(storeInfo, questionBankId, questionNum));
+  const c = controllers.put(AnswerHomeController, () => new AnswerHomeController(storeInfo, questionBankId, questionNum));
   return (
     <CustomPage title={QuizTexts.title} onBack={() => appNavigator.pop(c.isFinished)} background={YuqColors.pageBackground}>
       {!c.isStarted ? (

@@ -18,7 +18,7 @@ export interface AnswerListPageProps {
 
 /** The required quiz sets of one kind; a set not yet answered opens its quiz. */
 export const AnswerListPage = observer(function AnswerListPage({ storeInfo, isIn }: AnswerListPageProps) {
-  const c = controllers.put(() => new AnswerListController(storeInfo, isIn), { tag: isIn ? 'in' : 'out' });
+  const c = controllers.put(AnswerListController, () => new AnswerListController(storeInfo, isIn), { tag: isIn ? 'in' : 'out' });
   return (
     <CustomPage title={QuizTexts.title} background={YuqColors.pageBackground}>
       <div style={styles.list}>

@@ -16,7 +16,7 @@ export interface AnswerNewPageProps {
 
 /** One required quiz set; closes with true from the score's button, else with whether it was finished. */
 export const AnswerNewPage = observer(function AnswerNewPage({ storeInfo, set }: AnswerNewPageProps) {
-  const c = controllers.put(() => new AnswerNewController(storeInfo, set), { tag: set.id });
+  const c = controllers.put(AnswerNewController, () => new AnswerNewController(storeInfo, set), { tag: set.id });
   const question = c.currentDetail?.question;
   return (
     <CustomPage title={QuizTexts.title} onBack={() => appNavigator.pop(c.isFinished)}>

@@ -24,7 +24,7 @@ const blurField = () => {
 
 /** Reports a problem of the day's shop; closes by itself a second after the report is accepted. */
 export const ProblemFeedbackPage = observer(function ProblemFeedbackPage({ storeInfo }: ProblemFeedbackPageProps) {
-  const c = controllers.put(() => new ProblemFeedbackController(storeInfo));
+  const c = controllers.put(ProblemFeedbackController, () => new ProblemFeedbackController(storeInfo));
   const submit = async () => {
     if (!(await c.submit())) return;
     setTimeout(() => {

@@ -13,7 +13,7 @@ import { SupervisorTaskToday } from './widgets/supervisor_task_today';
 
 /** The "首页" tab of everybody who is not a promoter. */
 export const SupervisorHomeView = observer(function SupervisorHomeView() {
-  const c = controllers.put(() => new SupervisorController());
+  const c = controllers.put(SupervisorController, () => new SupervisorController());
   const current = c.currentStoreTask;
   return (
     <div style={styles.page}>
