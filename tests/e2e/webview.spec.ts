@@ -33,7 +33,9 @@ test('a survey page of a listed origin reaches the app, keeps its value across a
   await expect(page.locator('#opened')).toHaveText('tel:13800000000');
 });
 
-test('the same page on another origin is refused every call', async ({ page }) => {
+test('the same page on another origin is refused every call', async ({ page, consoleGuard }) => {
+  // the refusals are logged as warnings on purpose
+  consoleGuard.allow(/^warning: \[WARN [\d:.]+\] bridge call \w+ refused for /);
   const survey = await openSurvey(page, UNLISTED);
   for (const id of ['#version', '#read']) {
     await survey.locator(id).click();
