@@ -13,10 +13,8 @@ import {
   workUnitsArgs,
   type MessagePageArgs,
   type PromoterScheduleArgs,
-  type QuestionnaireArgs,
   type ReportPageArgs,
   type ReportQueryBody,
-  type SurveyPageArgs,
 } from './route_args';
 
 /**
@@ -102,8 +100,7 @@ export const yuqOtherRouter = {
   SkuEditPage: standIn<ReportPageArgs>('商品提报'),
   GiveawayActivitiesPage: standIn<ReportQueryBody>('赠品提报'),
   ReceiptActivitiesPage: standIn<ReportQueryBody>('收货提报'),
-  SurveyReportsPage: standIn<SurveyPageArgs>('问卷调查'),
-  QuestionnairePage: standIn<QuestionnaireArgs>('问卷调查'),
+  QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
   PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
 
@@ -117,7 +114,7 @@ export const yuqOtherRouter = {
   PaySlipPage: standIn('工资明细'),
   TrainingCenterBrandSelectPage: standIn('培训中心'),
   UserSupport: standIn('客服中心'),
-  LocalQaListPage: standIn('离线问卷'),
+  LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 };
 
 declare module '@/kit/navigator/app_navigator' {

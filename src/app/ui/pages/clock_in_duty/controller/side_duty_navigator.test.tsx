@@ -9,7 +9,7 @@ import { DataUtils } from '@/kit/sp/data_utils';
 import { openBox } from '@/platform/storage/box_store';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
 import { demoTask, mountHost, sentTo, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
-import { offlineQaKey } from '../offline_qa_entry';
+import { offlineQaKey } from '@/app/kit/offline_qa_entry';
 import { openDutyStores } from '../testing/duty_test_kit';
 
 const state = useClockInTestSetup();
@@ -83,7 +83,7 @@ describe('side-duty navigation', () => {
 
   it('a form tied to goods opens online at once, offline or not', async () => {
     const form = { ...OFFLINE_FORM, questionnaireTiedGoods: 1 };
-    expect(await openAndClose(() => c.sideDuties.goSurveyReportsPage(form))).toBe('SurveyReportsPage');
+    expect(await openAndClose(() => c.sideDuties.goSurveyReportsPage(form))).toBe('yuq_h5');
     expect(checkReloads()).toBe(1);
   });
 });

@@ -5,7 +5,7 @@ import type {
 } from '@/entity/clock_in/user_clock_check_model';
 import type { PageArgs } from '@/kit/navigator/app_navigator';
 import { ClockInDutyLinks } from '../clock_in_duty_links';
-import { startOfflineQa } from '../offline_qa_entry';
+import { startOfflineQa } from '@/app/kit/offline_qa_entry';
 import type { ClockInDutyHost } from './clock_in_duty_host';
 
 const DAILY_SALES = 0;
