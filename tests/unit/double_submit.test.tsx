@@ -13,6 +13,7 @@ import { FakePushService } from '@/platform/push/fake_push_service';
 import { pushService } from '@/platform/push/push_service';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { setPayPasswordArgs } from '@/app/route/route_args';
+import { ClockInDutyScreen } from '@/app/ui/pages/clock_in_duty/controller/clock_in_duty_screen';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
 import { demoTask, mountHost, sentTo, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { UploadUserIdCardController } from '@/app/ui/pages/identity/controller/upload_user_id_card_controller';
@@ -128,8 +129,8 @@ const cases: [string, string, Prepare][] = [
     return () => c.clockIn(true);
   }],
   ['leaving the post', '/user-leave', async () => {
-    const c = await clockedIn();
-    return () => c.leaveReturn.leaveWork({ name: '吃饭', value: 1 });
+    const screen = new ClockInDutyScreen(await clockedIn());
+    return () => screen.leaveReturn.leaveWork({ name: '吃饭', value: 1 });
   }],
   ['the daily quiz answer', '/question/answer', async () => {
     const c = new AnswerNewController(demoTask(), { ...fakeQuizSet });
