@@ -13,6 +13,7 @@ import { h5PageHandlers } from './h5_pages';
 import { taskHandlers } from './task';
 import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
+import { visitHandlers } from './visit';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...taskHandlers,
   ...qaWebAppHandlers,
   ...accountHandlers,
+  ...visitHandlers,
 ];
