@@ -2,6 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
+import { DataUtils } from '@/kit/sp/data_utils';
 import { TokenHelper } from '@/kit/sp/token_helper';
 import { maskAddress, maskForLog } from './credential_mask';
 import { transportErrorText } from './transport_error';
@@ -86,7 +87,11 @@ export class YuqApiInterceptors implements YuqInterceptor {
       }, updateCompareDelayMs);
     }
     const code = bodyCode(response.data);
-    if (typeof code === 'string' && logOutCodes.has(code)) void appNavigator.resetTo('yuq_login');
+    if (typeof code === 'string' && logOutCodes.has(code)) {
+      // the server ended the session: whoever signs in next must not find this user's choices
+      DataUtils.clearUserChoices();
+      void appNavigator.resetTo('yuq_login');
+    }
     return response;
   }
 
