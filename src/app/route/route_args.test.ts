@@ -31,6 +31,12 @@ describe('route argument rules', () => {
     ['search map', () => searchArgs({ type: '1', tip: null }), { type: '1', tip: undefined }],
   ])('%s gives the defaults the page expects', (_, read, expected) => expect(read()).toEqual(expected));
 
+  it('the search page keeps a keyword callback, and refuses anything else under its name', () => {
+    const onKeyword = () => undefined;
+    expect(searchArgs({ type: 'user_support', onKeyword })).toEqual({ type: 'user_support', tip: undefined, onKeyword });
+    expect(() => searchArgs({ onKeyword: 'x' })).toThrow('yuq_searchPage takes a function under "onKeyword"');
+  });
+
   it.each([
     [{ projectId: 'p' }, true],
     [{ projectId: 'p', isMultiSelect: null }, true],

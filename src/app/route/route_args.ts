@@ -52,12 +52,19 @@ export function cameraArgs(raw: unknown): CameraRouteArgs {
 export interface SearchRouteArgs {
   type?: string;
   tip?: string;
+  /** Given, the page stays open and hands it every keyword chosen, instead of popping with it. */
+  onKeyword?: (keyword: string) => void;
 }
 
 export function searchArgs(raw: unknown): SearchRouteArgs {
+  const route = 'yuq_searchPage';
   if (raw === undefined || raw === null) return {};
-  if (!isPlainObject(raw)) return fail('yuq_searchPage', 'a map of "type" and "tip"');
-  return { type: text('yuq_searchPage', raw, 'type'), tip: text('yuq_searchPage', raw, 'tip') };
+  if (!isPlainObject(raw)) return fail(route, 'a map of "type" and "tip"');
+  const onKeyword = raw.onKeyword;
+  if (onKeyword !== undefined && onKeyword !== null && typeof onKeyword !== 'function') return fail(route, 'a function under "onKeyword"');
+  const args: SearchRouteArgs = { type: text(route, raw, 'type'), tip: text(route, raw, 'tip') };
+  if (typeof onKeyword === 'function') args.onKeyword = onKeyword as (keyword: string) => void;
+  return args;
 }
 
 /** The day to show; without one, 24 hours before now. */

@@ -14,6 +14,7 @@ import {
   workUnitsArgs,
   type AnswerHomeRouteArgs,
   type CameraRouteArgs,
+  type SearchRouteArgs,
   type SetPayPasswordRouteArgs,
 } from './route_args';
 
@@ -44,7 +45,8 @@ export const yuqOtherRouter = {
   ),
   yuq_h5: page<H5ViewModel>(() => import('@/app/ui/pages/webview/h5_view_page').then((m) => m.H5ViewPage), h5Args('yuq_h5')),
   yuq_distribute: notBuilt('yuq_distribute', requiredObject('yuq_distribute')),
-  yuq_searchPage: notBuilt('yuq_searchPage', searchArgs),
+  // the search page of every search box, kept with the new visit's pages that use it most
+  yuq_searchPage: page<SearchRouteArgs>(() => import('@/app/ui/pages/visit_add/search_page').then((m) => m.SearchPage), searchArgs),
   yuq_visitLogPage: notBuilt('yuq_visitLogPage'),
   yuq_visitShopPage: notBuilt('yuq_visitShopPage', requiredObject('yuq_visitShopPage')),
   yuq_visitReportPage: notBuilt('yuq_visitReportPage', requiredObject('yuq_visitReportPage')),
