@@ -181,10 +181,10 @@ describe('the fake visit server', () => {
     const brands = await api().visitProjectApi.getVisitBrandList();
     expect(brands?.at(-1)).toEqual({ firstBrandId: '-1', firstBrandName: '其他', brandUrl: undefined });
     const page = (current: number) =>
-      api().visitProjectApi.getVisitShopList({ body: { shopName: '', firstBrandId: 'b1', locationLat: 31.235, locationLng: 121.4753, pagination: { current, pageSize: 10 } } });
+      api().visitProjectApi.getVisitShopList({ body: { shopName: '', firstBrandId: 'b1', locationLat: 31.2, locationLng: 121.5, pagination: { current, pageSize: 10 } } });
     const first = await page(1);
     expect(first?.records).toHaveLength(10);
-    expect(first?.records[0]).toMatchObject({ id: 'S001' });
+    expect(first?.records[0]).toMatchObject({ id: 'S01' });
     expect(first?.records[0].dis).toBeLessThan(100);
     expect(first?.pagination).toMatchObject({ total: 12, current: 1 });
     expect((await page(2))?.records).toHaveLength(2);

@@ -1,4 +1,3 @@
-import { loadAmapWeb } from './amap_web_loader';
 import { InertMapService } from './inert_map_service';
 import {
   DEFAULT_MAP_CAMERA,
@@ -40,6 +39,45 @@ interface AmapNamespace {
   Pixel: new (x: number, y: number) => unknown;
   Geolocation: new (options: Record<string, unknown>) => { getCurrentPosition(): void };
   Scale: new () => unknown;
+}
+
+interface AmapWindow {
+  AMap?: AmapNamespace;
+  _AMapSecurityConfig?: { securityJsCode: string };
+}
+
+// The vendor's own address over HTTPS only; the key is the sole part that varies.
+const LOADER = 'https://webapi.amap.com/maps';
+const LOAD_TIMEOUT_MS = 8_000;
+
+let loading: Promise<AmapNamespace> | undefined;
+
+function loadAmap(key: string, securityCode: string | undefined): Promise<AmapNamespace> {
+  const w = window as unknown as AmapWindow;
+  if (w.AMap) return Promise.resolve(w.AMap);
+  loading ??= new Promise<AmapNamespace>((resolve, reject) => {
+    if (securityCode) w._AMapSecurityConfig = { securityJsCode: securityCode };
+    const script = document.createElement('script');
+    const query = new URLSearchParams({ v: '2.0', key, plugin: 'AMap.Geolocation,AMap.Scale' });
+    script.src = `${LOADER}?${query.toString()}`;
+    script.async = true;
+    script.referrerPolicy = 'strict-origin';
+    const timer = setTimeout(() => fail(new Error('map script timed out')), LOAD_TIMEOUT_MS);
+    function fail(error: Error) {
+      clearTimeout(timer);
+      script.remove();
+      loading = undefined;
+      reject(error);
+    }
+    script.onload = () => {
+      clearTimeout(timer);
+      if (w.AMap) resolve(w.AMap);
+      else fail(new Error('map script loaded without its API'));
+    };
+    script.onerror = () => fail(new Error('map script failed to load'));
+    document.head.appendChild(script);
+  });
+  return loading;
 }
 
 const lngLat = (p: MapLatLng): LngLat => [p.longitude, p.latitude];
@@ -126,7 +164,7 @@ export function createAmapWebMapService(config: WebMapConfig): MapService {
       if (!mayLoad) return inert.create(container, options);
       let amap: AmapNamespace;
       try {
-        amap = await loadAmapWeb<AmapNamespace>(config.webKey, config.securityCode);
+        amap = await loadAmap(config.webKey, config.securityCode);
       } catch (error) {
         console.warn('map unavailable, showing the offline map', error);
         return inert.create(container, options);

@@ -92,40 +92,38 @@ describe('the point-of-interest bridge', () => {
 });
 
 describe('the web place search', () => {
-  type Call = { options: Record<string, unknown>; method: string; args: unknown[] };
-  const w = window as unknown as { AMap?: unknown };
-  let answer: [string, unknown] = ['complete', { poiList: { pois: [] } }];
-  const calls: Call[] = [];
-  const install = () => {
-    calls.length = 0;
-    w.AMap = {
-      PlaceSearch: class {
-        constructor(readonly options: Record<string, unknown>) {}
-        search(keyword: string, cb: (s: string, r: unknown) => void) {
-          calls.push({ options: this.options, method: 'search', args: [keyword] });
-          cb(...answer);
-        }
-        searchNearBy(keyword: string, center: unknown, radius: number, cb: (s: string, r: unknown) => void) {
-          calls.push({ options: this.options, method: 'searchNearBy', args: [keyword, center, radius] });
-          cb(...answer);
-        }
-      },
-    };
-  };
-  afterEach(() => {
-    delete w.AMap;
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
-  it('searches around within the vendor radius and answers in the native event form', async () => {
-    install();
-    answer = ['complete', { poiList: { pois: [{ id: 'B1', name: '外滩', location: { lng: 121.49, lat: 31.24 }, address: [], pname: '上海市', typecode: '110000' }] } }];
+  function engineAnswering(answer: unknown) {
+    const urls: URL[] = [];
     const events: unknown[] = [];
-    const engine = webPoiSearchEngine({ webKey: 'k' }, (e) => events.push(e));
+    const engine = webPoiSearchEngine('web-key', (e) => events.push(e), async (url) => {
+      urls.push(new URL(url));
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    return { engine, urls, events };
+  }
+
+  it('searches around within the service radius and answers in the native event form', async () => {
+    const { engine, urls, events } = engineAnswering({
+      status: '1',
+      pois: [{ id: 'B1', name: '外滩', location: '121.49,31.24', address: [], pname: '上海市', typecode: '110000', citycode: [] }],
+    });
     engine.startPoiAroundSearch({ keywords: null, city: '上海市', longitude: 121.4, latitude: 31.2, page: 1, pageSize: 30, radius: 2147483647 });
     await vi.waitFor(() => expect(events).toHaveLength(1));
-    expect(calls[0]).toEqual({ options: { extensions: 'base', city: '上海市', pageIndex: 1, pageSize: 30 }, method: 'searchNearBy', args: ['', [121.4, 31.2], 50000] });
-    // the vendor's empty address comes as a list: it is no text
+    expect(urls[0].origin + urls[0].pathname).toBe('https://restapi.amap.com/v3/place/around');
+    expect(Object.fromEntries(urls[0].searchParams)).toEqual({
+      key: 'web-key',
+      extensions: 'base',
+      output: 'JSON',
+      location: '121.400000,31.200000',
+      city: '上海市',
+      radius: '50000',
+      page: '1',
+      offset: '30',
+    });
+    // an empty value comes as a list: it is no text
     expect(events[0]).toEqual({
       onPOISearchDone: [
         { poiID: 'B1', name: '外滩', typeCode: '110000', location: { latitude: 31.24, longitude: 121.49 }, address: undefined, province: '上海市', provinceCode: undefined, city: undefined, cityCode: undefined, adCode: undefined },
@@ -133,18 +131,17 @@ describe('the web place search', () => {
     });
   });
 
-  it.each<[string, [string, unknown], unknown[]]>([
-    ['no match gives an empty list', ['no_data', {}], [{ onPOISearchDone: [] }]],
-    ['a failure gives no event', ['error', 'INVALID_USER_KEY'], []],
-  ])('keyword search: %s', async (_, result, expected) => {
-    install();
-    answer = result;
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const events: unknown[] = [];
-    webPoiSearchEngine({ webKey: 'k' }, (e) => events.push(e)).startPoiKeywordsSearch({ keywords: '外滩', city: '上海市', page: 1, pageSize: 30 });
-    await vi.waitFor(() => expect(calls).toHaveLength(1));
-    await Promise.resolve();
-    expect(calls[0].args).toEqual(['外滩']);
+  it.each<[string, unknown, unknown[]]>([
+    ['no match gives an empty list', { status: '1', count: '0', pois: [] }, [{ onPOISearchDone: [] }]],
+    ['a refusal gives no event', { status: '0', info: 'INVALID_USER_KEY' }, []],
+    ['a failed request gives no event', new Error('offline'), []],
+  ])('keyword search: %s', async (_, answer, expected) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { engine, urls, events } = engineAnswering(answer);
+    engine.startPoiKeywordsSearch({ keywords: '外滩', city: '上海市', page: 1, pageSize: 30 });
+    await vi.waitFor(() => expect(events.length + warn.mock.calls.length).toBe(1));
+    expect(urls[0].pathname).toBe('/v3/place/text');
+    expect(urls[0].searchParams.get('keywords')).toBe('外滩');
     expect(events).toEqual(expected);
   });
 });

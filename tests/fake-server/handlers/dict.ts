@@ -59,12 +59,6 @@ export const fakeVisitTypes = [
   visitType('vt8', 'vp6', '办公室拜访', 1, reportForm),
 ];
 
-export const fakeApprovers = [
-  { id: 'au1', loginId: '13800000001', fullName: '王主管', avatar: null, mobile: '13800000001' },
-  { id: 'au2', loginId: '13800000002', fullName: '李经理', avatar: null, mobile: '13800000002' },
-  { id: 'au3', loginId: '13800000003', fullName: '赵总监', avatar: null, mobile: '13800000003' },
-];
-
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -81,9 +75,5 @@ export const dictHandlers = [
   http.put('*/api-dict/v1/portal/visit-types', async ({ request }) => {
     const { typeId } = await bodyOf(request);
     return ok(fakeVisitTypes.filter((t) => t.typeId === typeId));
-  }),
-  http.post('*/api-user/v1/portal/audit-list', async ({ request }) => {
-    const { loginId } = await bodyOf(request);
-    return typeof loginId === 'string' && loginId !== '' ? ok(fakeApprovers) : fail(500, '缺少登录账号');
   }),
 ];

@@ -9,8 +9,10 @@ import { clockInHandlers } from './clock_in';
 import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
 import { clockInDutyHandlers } from './clock_in_duty';
+import { reportHandlers } from './report';
 import { h5PageHandlers } from './h5_pages';
 import { taskHandlers } from './task';
+import { oaHandlers } from './oa';
 import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
 import { visitHandlers } from './visit';
@@ -27,8 +29,10 @@ export const handlers: RequestHandler[] = [
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
+  ...reportHandlers,
   ...h5PageHandlers,
   ...taskHandlers,
+  ...oaHandlers,
   ...qaWebAppHandlers,
   ...accountHandlers,
   ...visitHandlers,

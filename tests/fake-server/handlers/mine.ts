@@ -38,8 +38,6 @@ function profileOf(user: FakeUser): Record<string, unknown> {
   return { ...user.info, ...extrasOf(user) };
 }
 
-const isPromoter = (user: FakeUser) => user.info.userType === 2;
-
 /** Any identity number the demo recognises when the user has none on file. */
 export const FAKE_RECOGNISED_ID_NUM = '110101199003071234';
 
@@ -69,11 +67,6 @@ export const mineHandlers = [
     e.address = textOrNull(body.address);
     e.idPhoto = textOrNull(body.idPhoto);
     return ok(profileOf(user));
-  }),
-
-  http.post('*/api-project/v1/portal/user-apply/pending', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? ok({ total: isPromoter(user) ? 0 : 4 }) : NOT_SIGNED_IN();
   }),
 
   // Recognition answers code 0, unlike the other endpoints: the app accepts nothing else here.

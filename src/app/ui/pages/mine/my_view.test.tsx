@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail } from '../../../../../tests/fake-server/envelope';
 import { fakePromoter, fakeSupervisor } from '../../../../../tests/fake-server/fixtures/users';
+import { fakeOaPendingCountOf } from '../../../../../tests/fake-server/handlers/oa';
 import { server } from '../../../../../tests/setup/msw_node';
 import { userRoleLabel } from '@/entity/user/user';
 import { controllers } from '@/kit/controller/controller_registry';
@@ -102,6 +103,8 @@ describe('MyView', () => {
     expect(screen.getByText('68.00')).toBeInTheDocument();
     // the eye does not open the wallet
     expect(appNavigator.currentRouteName()).toBe('yuq_home');
+    // no load of this test may still be on its way into the next one
+    await until(() => expect(loadCounts()).toEqual([1, 1, 1, 1, 1, 1, 1]));
   });
 
   it('gives a promoter six menu entries and everybody else five', async () => {
@@ -114,14 +117,15 @@ describe('MyView', () => {
     await openTab(fakeSupervisor.info, fakeSupervisor.token);
     expect(screen.queryByText('岗前培训')).toBeNull();
     expect(screen.getByRole('button', { name: '促销员' })).toBeInTheDocument();
-    await until(() => expect(within(screen.getByRole('button', { name: 'OA' })).getByText('4')).toBeInTheDocument());
+    const waiting = String(fakeOaPendingCountOf(fakeSupervisor));
+    await until(() => expect(within(screen.getByRole('button', { name: 'OA' })).getByText(waiting)).toBeInTheDocument());
     expect(within(screen.getByRole('button', { name: '促销员' })).getByTestId('count-pill')).toHaveTextContent('2');
     expect(screen.queryByText('工资明细')).toBeNull();
   });
 
   it('keeps the last values when loads fail, but clears the OA badge and hides the pay slips', async () => {
     const c = await openTab(fakeSupervisor.info, fakeSupervisor.token);
-    await until(() => expect(c.userOaPendingCount).toBe(4));
+    await until(() => expect(c.userOaPendingCount).toBe(fakeOaPendingCountOf(fakeSupervisor)));
     const before = { unread: c.userNoReadModel, contracts: c.userContractUnsignedModel, wallet: c.userWalletOverviewModel, user: c.user };
     server.use(
       http.all('*/api-user/*', () => fail(500, '服务繁忙')),

@@ -5,7 +5,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { preferences } from '@/platform/storage/preferences';
 import { SearchBar } from '@/ui_kit/page/search_bar';
-import { mountHost, until, useVisitAddTestSetup } from './testing/visit_add_harness';
+import { FIRST_LOAD, mountHost, until, useVisitAddTestSetup } from './testing/visit_add_harness';
 
 useVisitAddTestSetup();
 
@@ -16,7 +16,7 @@ async function openSearch(args: Record<string, unknown>, host = true): Promise<{
   await act(async () => {
     result = appNavigator.push('yuq_searchPage', args);
   });
-  await screen.findByRole('searchbox');
+  await screen.findByRole('searchbox', undefined, FIRST_LOAD);
   return { result };
 }
 

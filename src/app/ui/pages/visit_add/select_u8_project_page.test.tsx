@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { fail } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
 import type { U8Project } from '@/entity/visit/u8_project';
-import { mountHost, sentTo, until, useVisitAddTestSetup } from './testing/visit_add_harness';
-import { VisitSheets } from './visit_sheets';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { FIRST_LOAD, mountHost, sentTo, until, useVisitAddTestSetup } from './testing/visit_add_harness';
 
 const state = useVisitAddTestSetup();
 const U8 = '/api-projectapplication/u8/project/list';
@@ -14,9 +14,9 @@ async function openProjects(brandId?: string): Promise<{ chosen: Promise<U8Proje
   await mountHost();
   let chosen!: Promise<U8Project | undefined>;
   await act(async () => {
-    chosen = VisitSheets.chooseU8Project({ firstBrandId: brandId, firstBrandName: '鲜果乳业' });
+    chosen = appNavigator.push('SelectU8ProjectPage', { brand: { firstBrandId: brandId, firstBrandName: '鲜果乳业' } });
   });
-  await screen.findByRole('heading', { name: '项目编号' });
+  await screen.findByRole('heading', { name: '项目编号' }, FIRST_LOAD);
   return { chosen };
 }
 

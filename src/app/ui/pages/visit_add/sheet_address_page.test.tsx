@@ -7,8 +7,7 @@ import { server } from '../../../../../tests/setup/msw_node';
 import type { AddressModel } from '@/entity/common/location_info';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { mountHost, sentTo, until, useVisitAddTestSetup } from './testing/visit_add_harness';
-import { VisitSheets } from './visit_sheets';
+import { FIRST_LOAD, mountHost, sentTo, until, useVisitAddTestSetup } from './testing/visit_add_harness';
 
 const state = useVisitAddTestSetup();
 const at = { city: '上海市', latitude: DEMO_POSITION.latitude, longitude: DEMO_POSITION.longitude };
@@ -17,9 +16,9 @@ async function openAddressSheet(): Promise<{ chosen: Promise<AddressModel | unde
   await mountHost();
   let chosen!: Promise<AddressModel | undefined>;
   await act(async () => {
-    chosen = VisitSheets.chooseAddress(at);
+    chosen = appNavigator.push('SheetAddressPage', at);
   });
-  await screen.findByRole('heading', { name: '选择地址' });
+  await screen.findByRole('heading', { name: '选择地址' }, FIRST_LOAD);
   return { chosen };
 }
 
@@ -89,9 +88,9 @@ describe('the work-address sheet', () => {
     await mountHost();
     let chosen!: Promise<VisitAddressModel | undefined>;
     await act(async () => {
-      chosen = VisitSheets.chooseWorkAddress({ type: 1, latitude: at.latitude, longitude: at.longitude });
+      chosen = appNavigator.push('SheetWorkAddressPage', { type: 1, latitude: at.latitude, longitude: at.longitude });
     });
-    await screen.findByText(/城区中转仓/);
+    await screen.findByText(/城区中转仓/, undefined, FIRST_LOAD);
     expect(JSON.parse(sentTo(state, WORK)[0].body)).toEqual({
       type: 1,
       locationLat: at.latitude,
@@ -110,8 +109,8 @@ describe('the work-address sheet', () => {
       ),
     );
     await mountHost();
-    await act(async () => void VisitSheets.chooseWorkAddress({ type: 0 }));
-    await screen.findByText('一号仓');
+    await act(async () => void appNavigator.push('SheetWorkAddressPage', { type: 0 }));
+    await screen.findByText('一号仓', undefined, FIRST_LOAD);
     expect(['1.00km', '523.0m', '0m'].map((t) => screen.getByText(t).previousSibling?.textContent)).toEqual(['一号仓', '二号仓', '三号仓']);
   });
 });

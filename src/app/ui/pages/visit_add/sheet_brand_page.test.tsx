@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { fail } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
 import type { Brand } from '@/entity/visit/brand';
+import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { brandChoiceText, lastChoiceFirst, LAST_CHOICE_BRAND_KEY } from './controller/sheet_brand_controller';
-import { mountHost, sentTo, until, useVisitAddTestSetup } from './testing/visit_add_harness';
-import { VisitSheets } from './visit_sheets';
+import { FIRST_LOAD, mountHost, sentTo, until, useVisitAddTestSetup } from './testing/visit_add_harness';
 
 const state = useVisitAddTestSetup();
 const BRANDS = '/yuq-projectapplication/project/brand/list';
@@ -16,9 +16,9 @@ async function openBrandSheet(): Promise<{ chosen: Promise<Brand | undefined> }>
   await mountHost();
   let chosen!: Promise<Brand | undefined>;
   await act(async () => {
-    chosen = VisitSheets.chooseBrand();
+    chosen = appNavigator.push('SheetBrandPage');
   });
-  await screen.findByText('鲜果乳业');
+  await screen.findByText('鲜果乳业', undefined, FIRST_LOAD);
   return { chosen };
 }
 
@@ -90,7 +90,7 @@ describe('the brand sheet', () => {
   it('shows the empty view when no brand came', async () => {
     server.use(http.post(`*${BRANDS}`, () => fail(500, '服务繁忙')));
     await mountHost();
-    await act(async () => void VisitSheets.chooseBrand());
-    expect(await screen.findByText('未找到相关数据')).toBeInTheDocument();
+    await act(async () => void appNavigator.push('SheetBrandPage'));
+    expect(await screen.findByText('未找到相关数据', undefined, FIRST_LOAD)).toBeInTheDocument();
   });
 });

@@ -8,8 +8,7 @@ import type { Shop } from '@/entity/visit/shop';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { VisitSheetShopContainer, type ShopSheetArgs } from './controller/visit_sheet_shop_container';
-import { mountHost, sentTo, toastText, until, useVisitAddTestSetup } from './testing/visit_add_harness';
-import { VisitSheets } from './visit_sheets';
+import { FIRST_LOAD, mountHost, sentTo, toastText, until, useVisitAddTestSetup } from './testing/visit_add_harness';
 
 const state = useVisitAddTestSetup();
 const SHOPS = '/yuq-projectapplication/project/shop/list';
@@ -19,9 +18,9 @@ async function openShopSheet(args: ShopSheetArgs): Promise<{ chosen: Promise<Sho
   await mountHost();
   let chosen!: Promise<Shop | undefined>;
   await act(async () => {
-    chosen = VisitSheets.chooseShop(args);
+    chosen = appNavigator.push('VisitSheetShopPage', args);
   });
-  await screen.findByText('南京东路旗舰店');
+  await screen.findByText('南京东路旗舰店', undefined, FIRST_LOAD);
   return { chosen };
 }
 

@@ -88,8 +88,8 @@ export class MyController extends PageController {
 
   // a failed count clears the badge rather than keeping a stale one
   private async _getUserOaPendingCount(): Promise<void> {
-    const answer = await YuqApi.instance.oa.getUserOaPendingCount();
-    if (!this.isClosed) runInAction(() => (this.userOaPendingCount = answer?.total ?? 0));
+    const count = await YuqApi.instance.oa.getUserOaPendingCount();
+    if (!this.isClosed) runInAction(() => (this.userOaPendingCount = count));
   }
 
   private async _updateRelationshipApplyCount(): Promise<void> {

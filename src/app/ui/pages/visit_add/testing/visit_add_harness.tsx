@@ -4,13 +4,11 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { fakeSupervisor, resetFakeUsers } from '../../../../../../tests/fake-server/fixtures/users';
 import { resetFakeVisits } from '../../../../../../tests/fake-server/handlers/visit';
 import { cleanupPageTest, mountPageHost, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
-import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { AppConfig } from '@/kit/config/app_config';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
-import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { TokenHelper } from '@/kit/sp/token_helper';
 import { amapPoiSearch } from '@/platform/poi_search/amap_poi_search';
@@ -55,11 +53,12 @@ export function useVisitAddTestSetup(): VisitAddTestState {
   return state;
 }
 
-/** The navigator and the overlays with the real search page, and `page` pushed on top when given. */
-export async function mountHost(page?: ReactElement, name = 'page'): Promise<{ result: Promise<unknown> | undefined }> {
-  const mounted = await mountPageHost({}, page, name);
-  appNavigator.registerRoutes({ yuq_searchPage: yuqOtherRouter.yuq_searchPage });
-  return mounted;
+/** How long a page's first appearance may take: its chunk loads on first use, slowly on a busy machine. */
+export const FIRST_LOAD = { timeout: 5000 } as const;
+
+/** The navigator and the overlays over the app's pages, and `page` pushed on top when given. */
+export function mountHost(page?: ReactElement, name = 'page'): Promise<{ result: Promise<unknown> | undefined }> {
+  return mountPageHost({}, page, name);
 }
 
 export { sentTo, toastText, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
