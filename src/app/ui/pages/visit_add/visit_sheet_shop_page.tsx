@@ -71,5 +71,6 @@ const styles = {
   },
   texts: { flex: 1, minWidth: 0 },
   name: { fontSize: 16, color: YuqColors.textPrimary },
-  address: { marginTop: 4, fontSize: 13, color: YuqColors.textSecondary },
+  // the separator's double spaces stay as they are
+  address: { marginTop: 4, fontSize: 13, color: YuqColors.textSecondary, whiteSpace: 'pre-wrap' },
 } satisfies Record<string, CSSProperties>;
