@@ -1,25 +1,35 @@
 import type { AddressModel } from '@/entity/common/location_info';
+import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
+import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
+import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
 import {
   answerHomeArgs,
   bankCardListArgs,
   cameraArgs,
+  given,
   h5Args,
   historyStatisticsArgs,
   requiredRecord,
+  requiredValue,
   searchArgs,
   setPayPasswordArgs,
   taskShopSelectArgs,
   workUnitsArgs,
+  type DistributePromoterArguments,
+  type LongScheduleViewArgs,
   type MessagePageArgs,
   type PromoterScheduleArgs,
   type ReportPageArgs,
   type ReportQueryBody,
+  type ShortMultiScheduleArgs,
+  type ShortSingleScheduleArgs,
+  type TaskApproveArgs,
 } from './route_args';
 
 /**
@@ -36,7 +46,7 @@ export const yuqOtherRouter = {
   /** Pops with the path of the photo taken. */
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
   yuq_h5: page(() => import('@/app/ui/pages/webview/h5_view_page'), 'H5ViewPage', h5Args),
-  yuq_distribute: standIn<object>('分配促销员', requiredRecord),
+  yuq_distribute: standIn<DistributePromoterArguments>('分配促销员', requiredRecord),
   /** Pops with the text searched for; the page of every search box, kept with the new visit's choosers. */
   yuq_searchPage: page(() => import('@/app/ui/pages/visit_add/search_page'), 'SearchPage', searchArgs).answers<string>(),
   yuq_visitLogPage: standIn('巡店记录'),
@@ -51,7 +61,7 @@ export const yuqOtherRouter = {
   yuq_answerHomePage: page(() => import('@/app/ui/pages/quiz/answer_home_page'), 'AnswerHomePage', answerHomeArgs),
   yuq_promoterInfoPage: standIn<object>('促销员信息', requiredRecord),
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
-  yuq_supervisorTaskDetailPage: standIn<object>('任务详情', requiredRecord),
+  yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
   yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
   yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
   yuq_supervisorTallyApprovalListPage: standIn<object>('待审批事项', requiredRecord),
@@ -93,7 +103,15 @@ export const yuqOtherRouter = {
 
   // ---- home and clock-in ----
   PromoterSummaryPage: page(() => import('@/app/ui/pages/promoter_home/promoter_summary_page'), 'PromoterSummaryPage'),
-  JwSignInPage: pageWithProps(() => import('@/app/ui/pages/clock_in/jw_sign_in_page'), 'JwSignInPage'),
+  JwSignInPage: pageWithProps(async () => {
+    // the screen carries the side duties, a feature of their own: both chunks before the first render
+    const [screen, duties] = await Promise.all([
+      import('@/app/ui/pages/clock_in/jw_sign_in_page'),
+      import('@/app/ui/pages/clock_in_duty/clock_in_duty_part'),
+    ]);
+    clockInDuties.set(duties.attachClockInDuties);
+    return screen;
+  }, 'JwSignInPage'),
   /** Pops with whether the quiz was finished. */
   AnswerListPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_list_page'), 'AnswerListPage').answers<boolean>(),
   AnswerNewPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_new_page'), 'AnswerNewPage').answers<boolean>(),
@@ -115,6 +133,13 @@ export const yuqOtherRouter = {
   SheetAddressPage: pageWithProps(() => import('@/app/ui/pages/visit_add/sheet_address_page'), 'SheetAddressPage').answers<AddressModel>(),
   SheetWorkAddressPage: pageWithProps(() => import('@/app/ui/pages/visit_add/sheet_work_address_page'), 'SheetWorkAddressPage').answers<VisitAddressModel>(),
   SelectU8ProjectPage: pageWithProps(() => import('@/app/ui/pages/visit_add/select_u8_project_page'), 'SelectU8ProjectPage').answers<U8Project>(),
+
+  // ---- the supervisor's tasks ----
+  TaskApprovePage: standIn<TaskApproveArgs>('待审批'),
+  TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
+  SupervisorShortMultiSchedulePage: standIn<ShortMultiScheduleArgs>('批量排班'),
+  SupervisorShortSingleSchedulePage: standIn<ShortSingleScheduleArgs>('排班'),
+  SupervisorLongSchedulePage: standIn<LongScheduleViewArgs>('查看排班'),
 
   // ---- the "我的" tab ----
   MessagePage: standIn<MessagePageArgs>('消息'),
