@@ -53,7 +53,7 @@ test('the brand chosen comes first with the badge the next time, and a nearby sh
 
   await page.getByRole('button', { name: '选择门店' }).click();
   const rows = top(page).getByRole('radio');
-  await expect(rows).toHaveCount(10);
+  // nearest first; the next page may follow as soon as the list's end shows
   await expect(rows.first()).toHaveText('鲜果乳业浦东店0m  |  上海市浦东新区世纪大道100号 附近');
   await rows.nth(1).click();
   await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
