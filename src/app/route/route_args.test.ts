@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from '@/kit/model/model';
 import {
   answerHomeArgs,
   bankCardListArgs,
@@ -37,6 +38,12 @@ describe('route argument rules', () => {
     ['search', searchArgs, null, {}],
     ['search map', searchArgs, { type: '1', tip: null }, { type: '1' }],
   ])('%s gives the defaults the page expects', (_, rule, raw, expected) => expect(read(rule, raw)).toEqual(expected));
+
+  it('the search page keeps a keyword callback, and refuses anything else under its name', () => {
+    const onKeyword = () => undefined;
+    expect(read(searchArgs, { type: 'user_support', onKeyword })).toEqual({ type: 'user_support', onKeyword });
+    expect(() => read(searchArgs, { onKeyword: 'x' })).toThrow(ModelReadError);
+  });
 
   it.each([
     [{ projectId: 'p' }, true],

@@ -81,7 +81,14 @@ const saveToGallery = optionalValue(f.bool(), () => false);
 /** The flag: also keep the accepted photo in the phone's gallery; none means no. */
 export const cameraArgs = (raw: boolean | undefined): { saveToGallery: boolean } => ({ saveToGallery: saveToGallery(raw) });
 
-export const SearchRouteArgs = model({ type: f.text(), tip: f.text() });
+/** A function handed over in code. */
+function callback<F extends (...args: never[]) => unknown>(): Field<F> {
+  return { schema: z.optional(z.custom<F>((v) => typeof v === 'function')), write: (v) => v };
+}
+
+// Given `onKeyword`, the page stays open and hands it each keyword chosen instead of popping with it.
+export const SearchRouteArgs = model({ type: f.text(), tip: f.text(), onKeyword: callback<(keyword: string) => void>() });
+export type SearchRouteArgs = ModelValue<(typeof SearchRouteArgs)['shape']>;
 export const searchArgs = optionalMap(SearchRouteArgs, {});
 
 /** The day to show; without one, 24 hours before now. */
