@@ -10,6 +10,7 @@ import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
 import {
   answerHomeArgs,
+  attendanceDetailArgs,
   bankCardListArgs,
   cameraArgs,
   given,
@@ -53,9 +54,9 @@ export const yuqOtherRouter = {
   yuq_visitShopPage: standIn<object>('巡店', requiredRecord),
   yuq_visitReportPage: standIn<object>('巡店报告', requiredRecord),
   yuq_visitReportFinishPage: standIn<object>('巡店详情', requiredRecord),
-  yuq_historyStatisticsPage: standIn('历史统计', historyStatisticsArgs),
-  yuq_todayStatisticsPage: standIn('今日统计'),
-  yuq_attendanceDetailPage: standIn<object>('考勤详情', requiredRecord),
+  yuq_historyStatisticsPage: page(() => import('@/app/ui/pages/statistical/history_statistics_page'), 'HistoryStatisticsPage', historyStatisticsArgs),
+  yuq_todayStatisticsPage: page(() => import('@/app/ui/pages/statistical/today_statistics_page'), 'TodayStatisticsPage'),
+  yuq_attendanceDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/attendance_detail_page'), 'AttendanceDetailPage', attendanceDetailArgs),
   yuq_salesDetailPage: standIn<object>('销量详情', requiredRecord),
   yuq_bankCardAddOtherPage: standIn('添加银行卡'),
   yuq_answerHomePage: page(() => import('@/app/ui/pages/quiz/answer_home_page'), 'AnswerHomePage', answerHomeArgs),

@@ -16,6 +16,7 @@ import { oaHandlers } from './oa';
 import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
 import { visitHandlers } from './visit';
+import { statisticsHandlers } from './statistics';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...qaWebAppHandlers,
   ...accountHandlers,
   ...visitHandlers,
+  ...statisticsHandlers,
 ];
