@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, ok } from '../envelope';
 import { fakePromoter, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
 import { FAKE_PROJECT_ID, FAKE_SHOP_ID, fakeClockCheck, fakeClockRecord } from './clock_in';
+import { fakeSkuReports } from './report';
 
 // The side duties of the clock-in: leaving and returning to the post, the quizzes, the shop
 // problem feedback and the offline questionnaire. The server judges the quiz answers itself.
@@ -58,6 +59,8 @@ interface QuizProgress {
 
 const leaveRecords = new Map<string, Json[]>();
 const quizProgress = new Map<string, QuizProgress>();
+/** The duty promoters whose day has the daily sales report in place of the quiz. */
+const salesPromoters = new Set<string>();
 const dutyPromoters = new Set<string>();
 let recordSeq = 0;
 let promoterSeq = 0;
@@ -145,8 +148,22 @@ function dutyUserOf(request: Request): FakeUser | undefined {
   return user && dutyPromoters.has(user.info.id) ? user : undefined;
 }
 
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
 function dutyClockCheck(user: FakeUser): Json {
   const check = fakeClockCheck();
+  if (salesPromoters.has(user.info.id)) {
+    const isReported = fakeSkuReports().some((r) => r.userId === user.info.id && r.reportConfigType === 0 && r.reportDate === today());
+    return {
+      ...check,
+      photoConfig: { ...check.photoConfig, clockInPersonVerify: 0, clockOutPersonVerify: 0 },
+      clockConfig: { ...check.clockConfig, clockInPicLabelList: [] },
+      salesReportList: [{ reportConfigType: 0, isFinishSalesReport: isReported ? 1 : 0 }],
+    };
+  }
   const progress = quizProgress.get(`${user.info.id}|${fakeQuizSet.id}`);
   const isAnswered = progress !== undefined && progress.answered >= fakeQuizQuestions.length;
   return {
@@ -170,8 +187,10 @@ function detailOf(progress: QuizProgress): Json {
 // Listed before the clock-in's own answers: the duty promoters' day is answered here, every
 // other user's falls through to them.
 export const clockInDutyHandlers = [
-  http.post('*/__fake/clock-in-duty/promoter', () => {
+  // "?duty=dailySales": the day asks for the daily sales report instead of the quiz
+  http.post('*/__fake/clock-in-duty/promoter', ({ request }) => {
     const user = newDutyPromoter();
+    if (new URL(request.url).searchParams.get('duty') === 'dailySales') salesPromoters.add(user.info.id);
     return ok({ ...userInfoOf(user) });
   }),
 

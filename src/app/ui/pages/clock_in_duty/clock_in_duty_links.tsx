@@ -45,7 +45,7 @@ export const ClockInDutyLinks = {
   /** Each argument the empty text when absent. */
   openWorkUnitsListPage: (projectId: string, shopId: string): Promise<unknown> =>
     appNavigator.push(WORK_UNITS_ROUTE, { projectId, shopId }),
-  openSkuSalesEditPage: (_args: ReportPageArgs): Promise<unknown> => openStandIn('SkuSalesEditPage'),
+  openSkuSalesEditPage: (args: ReportPageArgs): Promise<unknown> => appNavigator.push('SkuSalesEditPage', args),
   openSkuSalesListPage: (_args: ReportPageArgs): Promise<unknown> => openStandIn('SkuSalesListPage'),
   openSurveyReportsPage: (_args: SurveyPageArgs): Promise<unknown> => openStandIn('SurveyReportsPage'),
   openLocalQaView: (_qa: QaModel): Promise<unknown> => openStandIn('LocalQaView'),

@@ -25,6 +25,8 @@ beforeEach(async () => {
   // only the calendar is faked: the days below come one after the other
   vi.useFakeTimers({ now: new Date(2024, 4, 31, 10, 30), toFake: ['Date'] });
   await mountHost();
+  // the daily sales entry is a page of the reports, opened by its name
+  appNavigator.registerRoutes({ SkuSalesEditPage: { load: async () => () => <p>销量提报</p> } });
   c = new SignInController(demoTask());
   await c.onRefreshAllData();
   state.requests.length = 0;
