@@ -148,15 +148,11 @@ function dutyUserOf(request: Request): FakeUser | undefined {
   return user && dutyPromoters.has(user.info.id) ? user : undefined;
 }
 
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
 function dutyClockCheck(user: FakeUser): Json {
   const check = fakeClockCheck();
   if (salesPromoters.has(user.info.id)) {
-    const isReported = fakeSkuReports().some((r) => r.userId === user.info.id && r.reportConfigType === 0 && r.reportDate === today());
+    // a duty promoter lives for one run, so any daily report of its own is today's
+    const isReported = fakeSkuReports().some((r) => r.userId === user.info.id && r.reportConfigType === 0);
     return {
       ...check,
       photoConfig: { ...check.photoConfig, clockInPersonVerify: 0, clockOutPersonVerify: 0 },

@@ -51,7 +51,8 @@ export const SkuCountWithPriceAndTotalWidget = observer(function SkuCountWithPri
             inputFilters={COUNT_FILTERS}
             keyboardType={ITextInputType.number}
             vertical={vertical}
-            style={styles.input}
+            style={vertical ? styles.input : { ...styles.input, width: sw(44) }}
+            labelStyle={styles.fieldLabel}
             onChanged={(text) => {
               setCountText(text);
               line.update({ count: countOfText(text) });
@@ -68,7 +69,8 @@ export const SkuCountWithPriceAndTotalWidget = observer(function SkuCountWithPri
             inputFilters={MONEY_FILTERS}
             keyboardType={ITextInputType.decimal}
             vertical={vertical}
-            style={styles.input}
+            style={vertical ? styles.input : { ...styles.input, width: sw(44) }}
+            labelStyle={styles.fieldLabel}
             onChanged={(text) => {
               setPriceText(text);
               line.update({ reportPrice: moneyOfText(text) });
@@ -96,7 +98,8 @@ function AmountField({ line, controller, vertical }: SkuCountWithPriceAndTotalWi
       inputFilters={MONEY_FILTERS}
       keyboardType={ITextInputType.decimal}
       vertical={vertical}
-      style={styles.input}
+      style={vertical ? styles.input : { ...styles.input, width: sw(44) }}
+      labelStyle={styles.fieldLabel}
       onChanged={(next) => {
         setText(next);
         line.update({ totalPrice: moneyOfText(next) });
@@ -123,4 +126,6 @@ const styles = {
   cell: { flex: 1, minWidth: 0 },
   bar: { width: 0.5, background: YuqColors.divider },
   input: { width: '100%', height: 24 },
+  // beside its field the label keeps to one line and the field takes what is left
+  fieldLabel: { whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;
