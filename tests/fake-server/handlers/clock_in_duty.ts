@@ -62,6 +62,8 @@ const quizProgress = new Map<string, QuizProgress>();
 /** The duty promoters whose day has the daily sales report in place of the quiz. */
 const salesPromoters = new Set<string>();
 const dutyPromoters = new Set<string>();
+// their day has the offline questionnaire instead of the quiz
+const surveyPromoters = new Set<string>();
 let recordSeq = 0;
 let promoterSeq = 0;
 
@@ -130,7 +132,7 @@ function badLeave(body: Json): string | undefined {
  * at the demo shop has the quiz before clocking in, the problem feedback and no photo demands
  * beyond the selfie.
  */
-function newDutyPromoter(): FakeUser {
+function newDutyPromoter(hasSurvey = false): FakeUser {
   promoterSeq += 1;
   const n = `${Date.now()}-${promoterSeq}`;
   const user: FakeUser = {
@@ -140,6 +142,7 @@ function newDutyPromoter(): FakeUser {
   };
   fakeUsers.push(user);
   dutyPromoters.add(user.info.id);
+  if (hasSurvey) surveyPromoters.add(user.info.id);
   return user;
 }
 
@@ -162,11 +165,15 @@ function dutyClockCheck(user: FakeUser): Json {
   }
   const progress = quizProgress.get(`${user.info.id}|${fakeQuizSet.id}`);
   const isAnswered = progress !== undefined && progress.answered >= fakeQuizQuestions.length;
+  const hasSurvey = surveyPromoters.has(user.info.id);
   return {
     ...check,
     photoConfig: { ...check.photoConfig, clockInPersonVerify: 0, clockOutPersonVerify: 0 },
     clockConfig: { ...check.clockConfig, clockInPicLabelList: [] },
-    questionBankConfigList: [{ ...fakeQuizSet, isFinished: isAnswered ? 1 : 0 }],
+    questionBankConfigList: hasSurvey ? [] : [{ ...fakeQuizSet, isFinished: isAnswered ? 1 : 0 }],
+    formList: hasSurvey
+      ? [{ formId: 'F1', formName: fakeOfflineQa.formName, isOffline: 1, submitId: 'sub-F1', writeTypeName: '每日一次', writeTypeDesc: '每天进店填写', isFinished: 0 }]
+      : [],
     questionFeedback: true,
   };
 }
@@ -183,10 +190,11 @@ function detailOf(progress: QuizProgress): Json {
 // Listed before the clock-in's own answers: the duty promoters' day is answered here, every
 // other user's falls through to them.
 export const clockInDutyHandlers = [
-  // "?duty=dailySales": the day asks for the daily sales report instead of the quiz
+  // "?survey=1": the offline questionnaire instead of the quiz; "?duty=dailySales": the daily sales report
   http.post('*/__fake/clock-in-duty/promoter', ({ request }) => {
-    const user = newDutyPromoter();
-    if (new URL(request.url).searchParams.get('duty') === 'dailySales') salesPromoters.add(user.info.id);
+    const q = new URL(request.url).searchParams;
+    const user = newDutyPromoter(q.get('survey') === '1');
+    if (q.get('duty') === 'dailySales') salesPromoters.add(user.info.id);
     return ok({ ...userInfoOf(user) });
   }),
 
@@ -291,7 +299,7 @@ export const clockInDutyHandlers = [
   http.post('*/yuq-projectapplication/question-data/app-echo-detail', async ({ request }) => {
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
-    if (body.formId !== 'F1') return fail(500, '问卷不存在');
+    if (body.formId !== 'F1' && body.formId !== 'F2') return fail(500, '问卷不存在');
     return ok(fakeOfflineQa);
   }),
 ];

@@ -7,7 +7,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { Msg } from '@/ui_kit/dialog/msg';
-import type { ReportPageArgs } from '../report_page_args';
+import type { ReportPageArgs } from '@/app/route/route_args';
 import { ReportTexts } from '../report_texts';
 import { ReportSubmitLock } from './report_submit_lock';
 import { skuModelOf, type SkuModel } from './sku_model';

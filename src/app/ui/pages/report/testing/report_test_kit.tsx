@@ -18,7 +18,7 @@ import { setDatabaseOpenerForTests, type SqliteDatabase } from '@/platform/sqlit
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import type { ReportPageArgs } from '../report_page_args';
+import type { ReportPageArgs } from '@/app/route/route_args';
 
 export interface ReportTestState {
   requests: SentRequest[];
