@@ -1,4 +1,5 @@
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
+import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
 import {
   answerHomeArgs,
@@ -88,7 +89,15 @@ export const yuqOtherRouter = {
 
   // ---- home and clock-in ----
   PromoterSummaryPage: page(() => import('@/app/ui/pages/promoter_home/promoter_summary_page'), 'PromoterSummaryPage'),
-  JwSignInPage: pageWithProps(() => import('@/app/ui/pages/clock_in/jw_sign_in_page'), 'JwSignInPage'),
+  JwSignInPage: pageWithProps(async () => {
+    // the screen carries the side duties, a feature of their own: both chunks before the first render
+    const [screen, duties] = await Promise.all([
+      import('@/app/ui/pages/clock_in/jw_sign_in_page'),
+      import('@/app/ui/pages/clock_in_duty/clock_in_duty_part'),
+    ]);
+    clockInDuties.set(duties.attachClockInDuties);
+    return screen;
+  }, 'JwSignInPage'),
   /** Pops with whether the quiz was finished. */
   AnswerListPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_list_page'), 'AnswerListPage').answers<boolean>(),
   AnswerNewPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_new_page'), 'AnswerNewPage').answers<boolean>(),
