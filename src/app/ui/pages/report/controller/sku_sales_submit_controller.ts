@@ -15,7 +15,7 @@ import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import type { ReportPageArgs } from '@/app/route/route_args';
 import { ReportTexts } from '../report_texts';
-import { ReportSubmitLock } from './report_submit_lock';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { skuModelOf, type SkuModel } from './sku_model';
 
 /** The required entries of a sales report: 1 unit price, 2 count, 3 amount. */
@@ -70,8 +70,8 @@ export class SkuSalesSubmitController extends PageController {
   /** Moves when the shown lines' amount fields must show the lines' amounts again. */
   amountSignal = 0;
   private _cacheProvider: SkuPriceCacheProvider | undefined;
-  private readonly _submitLock = new ReportSubmitLock();
-  private readonly _saveLock = new ReportSubmitLock();
+  private readonly _submitLock = new SubmitLock();
+  private readonly _saveLock = new SubmitLock();
   // what the last submit worked out itself: the next attempt works it out again
   private readonly _amountsOfSubmit = new Set<SkuModel>();
   private _isCountOfSubmit = false;

@@ -9,7 +9,7 @@ import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { ReportPageArgs } from '@/app/route/route_args';
 import { ReportTexts } from '../report_texts';
-import { ReportSubmitLock } from './report_submit_lock';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { skuModelOf, type SkuModel } from './sku_model';
 
 // Categories are the same when both their keys are; a map key needs them as one text.
@@ -39,7 +39,7 @@ export class SkuSubmitController extends PageController {
   currentType: SkuType | undefined = undefined;
   private readonly _loadedTypes: ObservableSet<string> = observable.set();
   private readonly _finished = new Map<string, boolean>();
-  private readonly _submitLock = new ReportSubmitLock();
+  private readonly _submitLock = new SubmitLock();
   // the POS total worked out by the last submit: the next attempt works it out again
   private _isTotalOfSubmit = false;
 
