@@ -85,12 +85,14 @@ export const IconFontGlyph = {
   arrowRight: 0xe63c,
   bell: 0xe65d,
   menuArrow: 0xe65a,
+  star: 0xe661,
 } as const;
 
 const glyphs = new Map<number, (p: IconProps) => ReactNode>([
   [IconFontGlyph.arrowRight, ArrowRightIcon],
   [IconFontGlyph.menuArrow, ArrowRightIcon],
   [IconFontGlyph.bell, BellIcon],
+  [IconFontGlyph.star, StarIcon],
 ]);
 
 /** An icon of the icon font by its code point; an unknown code point draws an empty square of its size. */
