@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogKit } from '@/kit/log/log_kit';
-import { appNavigator, navigatorOver, NavigatorHost, resetAppNavigatorForTests, type PageType } from '@/kit/navigator/app_navigator';
+import { appNavigator, navigatorOver, NavigatorHost, type PageType } from '@/kit/navigator/app_navigator';
 import { renderErrorView } from '../start/error_view';
 import { RoutePage } from './route_page';
 import { yuqOtherRouter } from './yuq_other_router';
@@ -26,8 +26,6 @@ describe('yuqOtherRouter', () => {
     render(<NavigatorHost home={<div>首页</div>} renderError={renderErrorView} backButton={null} />);
   });
   afterEach(() => {
-    act(() => resetAppNavigatorForTests());
-    cleanup();
     vi.restoreAllMocks();
   });
 
@@ -85,10 +83,6 @@ describe('yuqOtherRouter', () => {
 });
 
 describe('a stand-in shown as the first screen', () => {
-  afterEach(() => {
-    act(() => resetAppNavigatorForTests());
-    cleanup();
-  });
 
   it('has nothing to go back to, so its back button leads home', async () => {
     appNavigator.registerRoutes({ ...yuqOtherRouter, yuq_home: { load: async () => () => <p>home page</p> } });
