@@ -80,7 +80,7 @@ export const yuqOtherRouter = {
   yuq_checkPaymentPasswordPage: page<undefined>(() =>
     import('@/app/ui/pages/pay_password/check_payment_password_page').then((m) => m.CheckPaymentPasswordPage),
   ),
-  yuq_capitalDetailPage: notBuilt('yuq_capitalDetailPage'),
+  yuq_capitalDetailPage: page<undefined>(() => import('@/app/ui/pages/wallet/capital_detail_page').then((m) => m.CapitalDetailPage)),
   yuq_reconstructPage: page<undefined>(() => import('@/app/ui/pages/invite/reconstruct_page').then((m) => m.ReconstructPage)),
   yuq_aboutUsPage: page<undefined>(() => import('@/app/ui/pages/about/about_us_page').then((m) => m.AboutUsPage)),
   yuq_changePasswordPage: page<undefined>(() => import('@/app/ui/pages/login/change_password_page').then((m) => m.ChangePasswordPage)),

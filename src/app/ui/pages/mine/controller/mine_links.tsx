@@ -23,7 +23,7 @@ export const MineLinks = {
   openOaHasLaunchedPage: () => openStandIn('OaHasLaunchedPage'),
   /** The brand sheet of the points mall comes with the mall. */
   openIntegralMall: () => openStandIn('IntegralMallPage'),
-  openWalletPage: () => openStandIn('MyWalletPage'),
+  openWalletPage: () => appNavigator.push('MyWalletPage'),
   /** The salary-card flow starts from the card list. */
   startAddBankCard: () => appNavigator.push('yuq_bankCardListPage'),
   openPaySlipPage: () => openStandIn('PaySlipPage'),
