@@ -16,6 +16,7 @@ function standIn(name: string): RouteDef<undefined> {
  */
 export const namedPages = {
   MyWalletPage: page(() => import('@/app/ui/pages/wallet/my_wallet_page').then((m) => m.MyWalletPage)),
+  PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page').then((m) => m.PaySlipPage)),
   GetCashPage: standIn('GetCashPage'),
   WalletSetPage: standIn('WalletSetPage'),
 };

@@ -26,7 +26,7 @@ export const MineLinks = {
   openWalletPage: () => appNavigator.push('MyWalletPage'),
   /** The salary-card flow starts from the card list. */
   startAddBankCard: () => appNavigator.push('yuq_bankCardListPage'),
-  openPaySlipPage: () => openStandIn('PaySlipPage'),
+  openPaySlipPage: () => appNavigator.push('PaySlipPage'),
   openTrainingCenter: () => openStandIn('TrainingCenterBrandSelectPage'),
   openPreJobTraining: () => openStandIn('PreJobTrainingBrandSelectPage'),
   openUserSupport: () => openStandIn('UserSupport'),
