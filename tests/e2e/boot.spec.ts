@@ -15,3 +15,13 @@ test('the fake server answers the browser through CORS', async ({ page }) => {
   });
   expect(body).toEqual({ code: 200, msg: 'success', result: 'up' });
 });
+
+test('the phone\'s font-size setting does not scale the text', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"] [data-screen="yuq_login"]')).toBeAttached();
+  const adjust = await page.evaluate(() => {
+    const style = getComputedStyle(document.documentElement) as CSSStyleDeclaration & { webkitTextSizeAdjust?: string };
+    return style.getPropertyValue('text-size-adjust') || style.webkitTextSizeAdjust;
+  });
+  expect(adjust).toBe('100%');
+});

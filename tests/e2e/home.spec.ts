@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PREFS, top } from './support/app_page';
+import { storeUserOnce, top } from './support/app_page';
 
 
 const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
@@ -50,13 +50,7 @@ test('the demo promoter logs in and sees the month, today\'s activities and thei
 test('the supervisor starts on the stored user\'s home with counts, visits and shops', async ({ page, context }, testInfo) => {
   // by the flagship store on Nanjing Road (the browser reports WGS-84, the shops are GCJ-02)
   await context.setGeolocation({ latitude: 31.2372, longitude: 121.4713, accuracy: 10 });
-  await page.addInitScript(
-    ({ prefix, user }) => {
-      localStorage.setItem(`${prefix}zub_user_info`, user);
-      localStorage.setItem(`${prefix}Auth-Token`, 'fake-token-supervisor-1');
-    },
-    { prefix: PREFS, user: SUPERVISOR },
-  );
+  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
   await page.goto('/');
   await expect(tabs(page)).toHaveText(['首页', '任务', '促销员', '我的']);
   const home = top(page);
@@ -72,7 +66,7 @@ test('the supervisor starts on the stored user\'s home with counts, visits and s
 
   // tabs keep their pages; the ones of later features say so
   await home.getByRole('tab', { name: '促销员' }).click();
-  await expect(home.getByText('PromotersView')).toBeVisible();
+  await expect(home.getByText('该功能尚未开放')).toBeVisible();
   await home.getByRole('tab', { name: '首页' }).click();
   await expect(home.getByTestId('promoter-total')).toHaveText('10');
 

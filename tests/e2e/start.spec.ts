@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { LocationHarness } from './harness/location';
-import { PREFS } from './support/app_page';
+import { PREFS, storeUserOnce } from './support/app_page';
 
 declare global {
   interface Window {
@@ -21,9 +21,15 @@ async function storeBeforeStart(page: Page, values: Record<string, string>): Pro
 const PROMOTER = JSON.stringify({ id: 'u1', fullName: '张三', mobile: '13800138000', userType: 2, token: 'token-u1' });
 
 test('a stored user starts on the home page', async ({ page }) => {
-  await storeBeforeStart(page, { zub_user_info: PROMOTER, 'Auth-Token': 'token-u1' });
+  await storeUserOnce(page, PROMOTER, 'token-u1');
   await page.goto('/');
   await expect(page.locator('[data-route="/"] [data-screen="yuq_home"]')).toBeAttached();
+});
+
+test('a stored user whose token is gone, or was kept in the clear, starts on the log-in page', async ({ page }) => {
+  await storeBeforeStart(page, { zub_user_info: PROMOTER, 'Auth-Token': 'token-u1' });
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"] [data-screen="yuq_login"]')).toBeAttached();
 });
 
 test('a stored user that cannot be read starts on the log-in page', async ({ page }) => {

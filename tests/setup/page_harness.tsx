@@ -39,7 +39,7 @@ export function cleanupPageTest(more?: () => void): void {
 
 type RouteTable = Parameters<typeof appNavigator.registerRoutes>[0];
 
-/** The navigator and the overlays with `routes` registered, and `page` pushed on top when given. */
+/** The navigator and the overlays with `routes` over the app's pages, and `page` pushed on top when given. */
 export async function mountPageHost(routes: RouteTable, page: ReactElement, name: string): Promise<{ result: Promise<unknown> }>;
 export async function mountPageHost(
   routes: RouteTable,

@@ -1,7 +1,9 @@
 import { ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 import { Pagination, Pagination2 } from '@/entity/common/pagination';
 import type { ApiResult } from '../annotation/api_result';
+import { showToast } from '@/kit/overlay/toast';
 import { fillPath, isAbsoluteAddress, type QueryValue } from './address';
+import { serverDataErrorText } from './yuq_api_client';
 import type { ApiSender, HttpMethod, YuqRequest } from './yuq_request';
 
 export { YuqApiCodeError } from './yuq_api_code_error';
@@ -245,7 +247,14 @@ export function area<const D extends Readonly<Record<string, Endpoint<never, unk
       for (const [name, ep] of Object.entries(endpoints)) {
         methods[name] = async (args: Args = {}) => {
           const envelope = await sender.send(prepareRequest(basePath, ep, args));
-          return envelope === undefined ? undefined : ep.result.read(envelope);
+          if (envelope === undefined) return undefined;
+          try {
+            return ep.result.read(envelope);
+          } catch (error) {
+            // the payload's model refused it: the caller gets the error, the user the one text
+            showToast(serverDataErrorText);
+            throw error;
+          }
         };
       }
       return methods as unknown as ClientOf<D>;

@@ -1,33 +1,41 @@
 import type { ComponentType, CSSProperties } from 'react';
+import { appNavigator } from '@/kit/navigator/app_navigator';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const NOT_BUILT_TEXT = '该功能尚未开放';
 
-/** Stands in for a page of a feature that is not in this build yet. */
-export function NotBuiltPage({ route, onBack }: { route: string; onBack?: () => void }) {
+// Shown as the first screen (after a notification) there is nothing to go back to: back leads home.
+function leave(): void {
+  if (appNavigator.canPop()) appNavigator.pop();
+  else void appNavigator.resetTo('yuq_home', { first: true });
+}
+
+/** Stands in for a page of a feature that is not in this build yet, under the page's own title. */
+export function NotBuiltPage({ title }: { title: string }) {
   return (
-    <CustomPage title="" onBack={onBack}>
+    <CustomPage title={title} onBack={leave}>
       <div style={styles.body}>
         <div style={styles.text}>{NOT_BUILT_TEXT}</div>
-        <div style={styles.route}>{route}</div>
       </div>
     </CustomPage>
   );
 }
 
-const pages = new Map<string, ComponentType<{ args: unknown }>>();
+/** The body of a home tab whose feature is not built yet. */
+export function NotBuiltView() {
+  return (
+    <div style={styles.body}>
+      <div style={styles.text}>{NOT_BUILT_TEXT}</div>
+    </div>
+  );
+}
 
-/** The stand-in page of one route, made once per name. */
-export function notBuiltPageFor(route: string): ComponentType<{ args: unknown }> {
-  let page = pages.get(route);
-  if (!page) {
-    page = function NotBuiltRoutePage() {
-      return <NotBuiltPage route={route} />;
-    };
-    pages.set(route, page);
-  }
-  return page;
+/** The stand-in page of one entry of the page table. */
+export function notBuiltPageTitled(title: string): ComponentType<{ args: unknown }> {
+  return function NotBuiltRoutePage() {
+    return <NotBuiltPage title={title} />;
+  };
 }
 
 const styles = {
@@ -38,8 +46,6 @@ const styles = {
     justifyContent: 'center',
     height: '100%',
     minHeight: 300,
-    gap: 8,
   },
-  text: { fontSize: 16, color: YuqColors.textPrimary },
-  route: { fontSize: 13, color: YuqColors.accent },
+  text: { fontSize: 16, color: YuqColors.textSecondary },
 } satisfies Record<string, CSSProperties>;

@@ -3,8 +3,6 @@ import { DataUtils } from '@/kit/sp/data_utils';
 import { mapService } from '@/platform/map/map_service';
 import { TaskNotify } from '../task_notify/task_notify';
 import { TaskNotifyObserver } from '../task_notify/task_notify_observer';
-import { devToolRoutes } from '@/app/ui/pages/dev_tools/dev_tool_route';
-import { namedPages } from './named_pages';
 import { yuqOtherRouter } from './yuq_other_router';
 
 // Signing in happens without a restart: the map's consent follows the first navigation after it.
@@ -21,8 +19,6 @@ function mapConsentObserver(): NavigatorObserver {
 /** The named routes and the navigator's observers; start-up calls it once, before the first screen. */
 export function registerAppRoutes(): void {
   appNavigator.registerRoutes(yuqOtherRouter);
-  appNavigator.registerRoutes(namedPages);
-  if (import.meta.env.DEV) appNavigator.registerRoutes(devToolRoutes);
   appNavigator.addObserver(new TaskNotifyObserver(TaskNotify.instance));
   appNavigator.addObserver(mapConsentObserver());
 }

@@ -4,46 +4,46 @@ import {
   bankCardListArgs,
   cameraArgs,
   historyStatisticsArgs,
-  requiredObject,
+  requiredRecord,
   searchArgs,
   setPayPasswordArgs,
   taskShopSelectArgs,
   workUnitsArgs,
 } from './route_args';
 
+// The readers run on what the caller passed; the type checker has seen only typed callers,
+// so these cases reach them as a caller outside the checker would.
+type Read = (raw: never) => unknown;
+const read = (rule: Read, raw: unknown) => (rule as (raw: unknown) => unknown)(raw);
+
 describe('route argument rules', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['bankCardList', () => bankCardListArgs(undefined), 1],
-    ['bankCardList 2', () => bankCardListArgs(2), 2],
-    ['setPayPassword', () => setPayPasswordArgs(undefined), { type: 0, idNum: '', verifyKey: '', verifyCode: '', oldPassword: '' }],
+    ['camera', cameraArgs, undefined, { saveToGallery: false }],
+    ['camera flag', cameraArgs, true, { saveToGallery: true }],
+    ['camera null', cameraArgs, null, { saveToGallery: false }],
+    ['bank cards', bankCardListArgs, undefined, 1],
+    ['bank cards choosing', bankCardListArgs, 0, 0],
+    ['pay password', setPayPasswordArgs, undefined, { type: 0, idNum: '', verifyKey: '', verifyCode: '', oldPassword: '' }],
     [
-      'setPayPassword partly given',
-      () => setPayPasswordArgs({ type: 2, idNum: '110' }),
+      'pay password partly given',
+      setPayPasswordArgs,
+      { type: 2, idNum: '110', verifyKey: null },
       { type: 2, idNum: '110', verifyKey: '', verifyCode: '', oldPassword: '' },
     ],
-    ['workUnits', () => workUnitsArgs(undefined), { projectId: '', shopId: '' }],
-    ['workUnits with nulls', () => workUnitsArgs({ projectId: 'p', shopId: null }), { projectId: 'p', shopId: '' }],
-    ['camera', () => cameraArgs(undefined), { saveToGallery: false }],
-    ['camera flag', () => cameraArgs(true), { saveToGallery: true }],
-    ['search', () => searchArgs(null), {}],
-    ['search map', () => searchArgs({ type: '1', tip: null }), { type: '1', tip: undefined }],
-  ])('%s gives the defaults the page expects', (_, read, expected) => expect(read()).toEqual(expected));
+    ['work units', workUnitsArgs, undefined, { projectId: '', shopId: '' }],
+    ['work units with nulls', workUnitsArgs, { projectId: 'p', shopId: null }, { projectId: 'p', shopId: '' }],
+    ['search', searchArgs, null, {}],
+    ['search map', searchArgs, { type: '1', tip: null }, { type: '1' }],
+  ])('%s gives the defaults the page expects', (_, rule, raw, expected) => expect(read(rule, raw)).toEqual(expected));
 
   it.each([
     [{ projectId: 'p' }, true],
     [{ projectId: 'p', isMultiSelect: null }, true],
     [{ projectId: 'p', isMultiSelect: false }, false],
   ])('the shop selection of %j is multi-select: %s', (raw, multi) => {
-    expect(taskShopSelectArgs(raw)).toEqual({ projectId: 'p', supervisorId: undefined, selectShops: [], isMultiSelect: multi });
-  });
-
-  it('keeps the caller\'s objects by reference', () => {
-    const shops = [{ shopId: 's1' }];
-    const entity = { id: 'task' };
-    expect(taskShopSelectArgs({ selectShops: shops }).selectShops).toBe(shops);
-    expect(requiredObject('yuq_h5')(entity)).toBe(entity);
+    expect(read(taskShopSelectArgs, raw)).toEqual({ projectId: 'p', selectShops: [], isMultiSelect: multi });
   });
 
   it('the history statistics start 24 hours before now', () => {
@@ -53,23 +53,33 @@ describe('route argument rules', () => {
     expect(historyStatisticsArgs(day)).toBe(day);
   });
 
-  it.each([
-    ['bankCardList', () => bankCardListArgs('1')],
-    ['bankCardList 1.5', () => bankCardListArgs(1.5)],
-    ['setPayPassword type', () => setPayPasswordArgs({ type: '0' })],
-    ['workUnits', () => workUnitsArgs({ shopId: 7 })],
-    ['camera', () => cameraArgs('yes')],
-    ['shop selection flag', () => taskShopSelectArgs({ isMultiSelect: 'false' })],
-    ['shop selection list', () => taskShopSelectArgs({ selectShops: 'all' })],
-    ['shop selection without map', () => taskShopSelectArgs(undefined)],
-    ['required model', () => requiredObject('yuq_h5')(undefined)],
-    ['required model list', () => requiredObject('yuq_h5')([])],
-    ['history date', () => historyStatisticsArgs('2024-01-01')],
-    ['answer home', () => answerHomeArgs({ storeInfo: {}, questionBankId: 'q' })],
-  ])('%s refuses an argument of the wrong type', (_, read) => expect(read).toThrow(TypeError));
-
-  it('the start-page quiz takes all three values', () => {
-    const storeInfo = { shopId: 's' };
-    expect(answerHomeArgs({ storeInfo, questionBankId: 'q', questionNum: 5 })).toEqual({ storeInfo, questionBankId: 'q', questionNum: 5 });
+  it('keeps the records it is handed as they came', () => {
+    const storeInfo = { shopId: 's', projectId: 'p', firstBrandId: 'b', promoterWorkBench: { groupTitle: '工作台' } };
+    const args = read(answerHomeArgs, { storeInfo, questionBankId: 'q', questionNum: 5 });
+    expect(args).toEqual({ storeInfo, questionBankId: 'q', questionNum: 5 });
+    expect((args as { storeInfo: unknown }).storeInfo).toBe(storeInfo);
+    const shops = [{ shopId: 's1' }];
+    expect((read(taskShopSelectArgs, { selectShops: shops }) as { selectShops: unknown[] }).selectShops[0]).toBe(shops[0]);
+    const entity = { id: 'task' };
+    expect(requiredRecord(entity)).toBe(entity);
   });
+
+  it.each([
+    ['camera', cameraArgs, 'yes'],
+    ['camera map', cameraArgs, { saveToGallery: true }],
+    ['bank cards', bankCardListArgs, '1'],
+    ['bank cards 1.5', bankCardListArgs, 1.5],
+    ['pay password type', setPayPasswordArgs, { type: '0' }],
+    ['pay password list', setPayPasswordArgs, []],
+    ['work units', workUnitsArgs, { shopId: 7 }],
+    ['shop selection flag', taskShopSelectArgs, { isMultiSelect: 'false' }],
+    ['shop selection list', taskShopSelectArgs, { selectShops: 'all' }],
+    ['shop selection without map', taskShopSelectArgs, undefined],
+    ['record missing', requiredRecord, undefined],
+    ['record list', requiredRecord, []],
+    ['history date', historyStatisticsArgs, '2024-01-01'],
+    ['history invalid date', historyStatisticsArgs, new Date(Number.NaN)],
+    ['quiz without its count', answerHomeArgs, { storeInfo: {}, questionBankId: 'q' }],
+    ['quiz activity', answerHomeArgs, { storeInfo: 'shop', questionBankId: 'q', questionNum: 1 }],
+  ])('%s refuses an argument of the wrong type', (_, rule, raw) => expect(() => read(rule, raw)).toThrow(TypeError));
 });

@@ -1,155 +1,199 @@
+// The argument rules of the page table, read with the model kit. A navigation whose argument
+// has the wrong type throws here, so its page shows the error view instead of a half-built page.
+import { z } from 'zod/mini';
+import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { H5ViewModel } from '@/entity/h5/h5_entity';
-// The argument rules of the named routes. A navigation whose argument has the wrong type
-// throws here, so its page shows the error view instead of a half-built page.
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type Json = Record<string, unknown>;
+type Filled<S extends Shape, D> = Omit<ModelValue<S>, keyof D> & { [K in keyof D & keyof S]-?: NonNullable<ModelValue<S>[K]> };
+type Complete<S extends Shape> = { [K in keyof S]-?: NonNullable<ModelValue<S>[K]> };
 
-function isPlainObject(raw: unknown): raw is Json {
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw) && !(raw instanceof Date);
+function present<S extends Shape>(value: ModelValue<S>): Partial<ModelValue<S>> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<ModelValue<S>>;
 }
 
-function fail(route: string, expected: string): never {
-  throw new TypeError(`${route} takes ${expected}`);
+/** A map or nothing; keys left out (or null) take the defaults. */
+export function optionalMap<S extends Shape, D extends Partial<ModelValue<S>>>(
+  m: Model<S>,
+  defaults: D,
+): (raw: ModelValue<S> | undefined) => Filled<S, D> {
+  return (raw) => ({ ...defaults, ...present(m.fromJson(raw ?? {})) }) as Filled<S, D>;
 }
 
-function text(route: string, map: Json, key: string): string | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  return typeof v === 'string' ? v : fail(route, `a text under "${key}"`);
+/** A map the caller must give; keys left out (or null) take the defaults. */
+export function requiredMap<S extends Shape, D extends Partial<ModelValue<S>>>(
+  m: Model<S>,
+  defaults: D,
+): (raw: ModelValue<S>) => Filled<S, D> {
+  return (raw) => ({ ...defaults, ...present(m.fromJson(raw)) }) as Filled<S, D>;
 }
 
-function int(route: string, map: Json, key: string): number | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  return Number.isInteger(v) ? (v as number) : fail(route, `an integer under "${key}"`);
+/** A map with every key of the model given. */
+export function completeMap<S extends Shape>(m: Model<S>): (raw: Complete<S>) => Complete<S> {
+  return (raw) => {
+    const value = m.fromJson(raw);
+    const missing = m.keys.filter((k) => value[k] === undefined);
+    if (missing.length > 0) throw new ModelReadError(missing.map((k) => `${k}: required`));
+    return value as Complete<S>;
+  };
 }
 
-function bool(route: string, map: Json, key: string): boolean | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  return typeof v === 'boolean' ? v : fail(route, `true or false under "${key}"`);
+function readValue<T>(field: Field<T>, raw: unknown): T | undefined {
+  const r = field.schema.safeParse(raw);
+  if (!r.success) throw new ModelReadError(r.error.issues.map((i) => i.message));
+  return r.data;
 }
 
-/** A model object the caller must pass (the page reads it as it came, by reference). */
-export function requiredObject<T extends object = Json>(route: string): (raw: unknown) => T {
-  return (raw) => (isPlainObject(raw) ? (raw as T) : fail(route, 'an object'));
+/** One value or nothing; nothing (or null) takes the fallback. */
+export function optionalValue<T>(field: Field<T>, fallback: () => T): (raw: T | undefined) => T {
+  return (raw) => readValue(field, raw) ?? fallback();
 }
 
-export interface CameraRouteArgs {
-  saveToGallery: boolean;
+/** One value the caller must give. */
+export function requiredValue<T>(field: Field<T>): (raw: T) => T {
+  return (raw) => {
+    const value = readValue(field, raw);
+    if (value === undefined) throw new ModelReadError(['(root): required']);
+    return value;
+  };
 }
 
-/** A flag, or { saveToGallery }; nothing means false. */
-export function cameraArgs(raw: unknown): CameraRouteArgs {
-  if (raw === undefined || raw === null) return { saveToGallery: false };
-  if (typeof raw === 'boolean') return { saveToGallery: raw };
-  if (isPlainObject(raw)) return { saveToGallery: bool('yuq_camera', raw, 'saveToGallery') ?? false };
-  return fail('yuq_camera', 'a flag');
+/**
+ * A record handed over in code, already read from the server (a model's JSON keys may hold
+ * text that its reader turned into objects, so it is not read twice): kept as it came.
+ */
+export function given<T extends object>(): Field<T> {
+  const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+  return { schema: z.optional(z.custom<T>(isRecord)), write: (v) => v };
 }
 
-export interface SearchRouteArgs {
-  type?: string;
-  tip?: string;
-}
+/** A record of a feature that is not built yet, required; that feature names its model. */
+export const requiredRecord = requiredValue(given<object>());
 
-export function searchArgs(raw: unknown): SearchRouteArgs {
-  if (raw === undefined || raw === null) return {};
-  if (!isPlainObject(raw)) return fail('yuq_searchPage', 'a map of "type" and "tip"');
-  return { type: text('yuq_searchPage', raw, 'type'), tip: text('yuq_searchPage', raw, 'tip') };
-}
+// A page argument handed over in code, never as JSON: the kit's JSON fields have no date.
+const dateTime: Field<Date> = { schema: z.optional(z.date()), write: (d) => d };
+
+const saveToGallery = optionalValue(f.bool(), () => false);
+/** The flag: also keep the accepted photo in the phone's gallery; none means no. */
+export const cameraArgs = (raw: boolean | undefined): { saveToGallery: boolean } => ({ saveToGallery: saveToGallery(raw) });
+
+export const SearchRouteArgs = model({ type: f.text(), tip: f.text() });
+export const searchArgs = optionalMap(SearchRouteArgs, {});
 
 /** The day to show; without one, 24 hours before now. */
-export function historyStatisticsArgs(raw: unknown): Date {
-  if (raw === undefined || raw === null) return new Date(Date.now() - DAY_MS);
-  return raw instanceof Date && !Number.isNaN(raw.getTime()) ? raw : fail('yuq_historyStatisticsPage', 'a date');
-}
+export const historyStatisticsArgs = optionalValue(dateTime, () => new Date(Date.now() - DAY_MS));
 
-export interface AnswerHomeRouteArgs<S extends object = Json> {
-  storeInfo: S;
-  questionBankId: string;
-  questionNum: number;
-}
+export const AnswerHomeRouteArgs = model({ storeInfo: given<PromoterTaskToday>(), questionBankId: f.text(), questionNum: f.int() });
+export type AnswerHomeRouteArgs = Complete<(typeof AnswerHomeRouteArgs)['shape']>;
+export const answerHomeArgs = completeMap(AnswerHomeRouteArgs);
 
-export function answerHomeArgs(raw: unknown): AnswerHomeRouteArgs {
-  const route = 'yuq_answerHomePage';
-  if (!isPlainObject(raw)) return fail(route, 'a map of "storeInfo", "questionBankId" and "questionNum"');
-  const storeInfo = raw.storeInfo;
-  const questionBankId = text(route, raw, 'questionBankId');
-  const questionNum = int(route, raw, 'questionNum');
-  if (!isPlainObject(storeInfo)) return fail(route, 'an activity under "storeInfo"');
-  if (questionBankId === undefined) return fail(route, 'a text under "questionBankId"');
-  if (questionNum === undefined) return fail(route, 'an integer under "questionNum"');
-  return { storeInfo, questionBankId, questionNum };
-}
+export const TaskShopSelectRouteArgs = model({
+  projectId: f.text(),
+  supervisorId: f.text(),
+  // the shops come from the supervisor's task feature, which reads them with its own model
+  selectShops: f.list(given<object>()),
+  isMultiSelect: f.bool(),
+});
+// multi-select unless the caller says otherwise
+export const taskShopSelectArgs = requiredMap(TaskShopSelectRouteArgs, { selectShops: [], isMultiSelect: true });
 
-export interface TaskShopSelectRouteArgs<S extends object = Json> {
+/** 0 is the choosing mode; without a mode, 1. */
+export const bankCardListArgs = optionalValue(f.int(), () => 1);
+
+export const SetPayPasswordRouteArgs = model({
+  type: f.int(),
+  idNum: f.text(),
+  verifyKey: f.text(),
+  verifyCode: f.text(),
+  oldPassword: f.text(),
+});
+export type SetPayPasswordRouteArgs = Complete<(typeof SetPayPasswordRouteArgs)['shape']>;
+export const setPayPasswordArgs = optionalMap(SetPayPasswordRouteArgs, {
+  type: 0,
+  idNum: '',
+  verifyKey: '',
+  verifyCode: '',
+  oldPassword: '',
+});
+
+export const WorkUnitsRouteArgs = model({ projectId: f.text(), shopId: f.text() });
+export const workUnitsArgs = optionalMap(WorkUnitsRouteArgs, { projectId: '', shopId: '' });
+
+// The arguments of pages whose features are not built yet; each feature takes its own over.
+
+/** What the per-product report pages are opened with; fields not given stay empty. */
+export interface ReportPageArgs {
+  firstBrandId?: string;
+  brandName?: string;
+  shopId?: string;
+  shopName?: string;
   projectId?: string;
-  supervisorId?: string;
-  selectShops: S[];
-  isMultiSelect: boolean;
+  projectName?: string;
+  supervisorUserId?: string;
+  /** 0 daily sales, 1 weekly sales, 2 stock-out … 9 single-product sales. */
+  reportConfigType: number;
+  reportCache?: number;
+  reportRequired?: readonly number[];
 }
 
-export function taskShopSelectArgs(raw: unknown): TaskShopSelectRouteArgs {
-  const route = 'yuq_taskShotpSelectShopPage';
-  if (!isPlainObject(raw)) return fail(route, 'a map');
-  const shops = raw.selectShops;
-  if (shops !== undefined && shops !== null && (!Array.isArray(shops) || !shops.every(isPlainObject))) {
-    return fail(route, 'a list of shops under "selectShops"');
-  }
-  return {
-    projectId: text(route, raw, 'projectId'),
-    supervisorId: text(route, raw, 'supervisorId'),
-    selectShops: shops ?? [],
-    // multi-select unless the caller says otherwise
-    isMultiSelect: bool(route, raw, 'isMultiSelect') ?? true,
-  };
+/** The body of the giveaway and receipt queries; the home fills the shop, project and brand. */
+export interface ReportQueryBody {
+  presentId?: string;
+  shopId?: string;
+  projectId?: string;
+  firstBrandId?: string;
+  userId?: string;
+  deliveryDate?: string;
+  reportBatchId?: string;
 }
 
-/** An integer; without one, 1. */
-export function bankCardListArgs(raw: unknown): number {
-  if (raw === undefined || raw === null) return 1;
-  return Number.isInteger(raw) ? (raw as number) : fail('yuq_bankCardListPage', 'an integer');
+/** The values an online survey page is opened with. */
+export interface SurveyPageArgs {
+  fillAllGoods?: number;
+  formId?: string;
+  formSource?: number;
+  isTaskForm?: number;
+  key?: string;
+  projectId?: string;
+  questionnaireTiedGoods?: number;
+  questionnaireTiedGoodsBatch?: string;
+  storeId?: string;
+  submitId?: string;
+  writeType?: number;
 }
 
-export interface SetPayPasswordRouteArgs {
-  type: number;
-  idNum: string;
-  verifyKey: string;
-  verifyCode: string;
-  oldPassword: string;
-}
-
-export function setPayPasswordArgs(raw: unknown): SetPayPasswordRouteArgs {
-  const route = 'yuq_setPayPasswordPage';
-  if (raw !== undefined && raw !== null && !isPlainObject(raw)) return fail(route, 'a map');
-  const map = raw ?? {};
-  return {
-    type: int(route, map, 'type') ?? 0,
-    idNum: text(route, map, 'idNum') ?? '',
-    verifyKey: text(route, map, 'verifyKey') ?? '',
-    verifyCode: text(route, map, 'verifyCode') ?? '',
-    oldPassword: text(route, map, 'oldPassword') ?? '',
-  };
-}
-
-export interface WorkUnitsRouteArgs {
+/** The promoter's long-term schedule of one shop for the activity's period. */
+export interface PromoterScheduleArgs {
   projectId: string;
   shopId: string;
+  shopName: string;
+  startTime: string;
+  endTime: string;
 }
 
-export function workUnitsArgs(raw: unknown): WorkUnitsRouteArgs {
-  const route = 'yuq_workUnitsListPage';
-  if (raw !== undefined && raw !== null && !isPlainObject(raw)) return fail(route, 'a map');
-  const map = raw ?? {};
-  return { projectId: text(route, map, 'projectId') ?? '', shopId: text(route, map, 'shopId') ?? '' };
+/** The questionnaires of one shop and project. */
+export interface QuestionnaireArgs {
+  shopId: string;
+  projectId: string;
+  shopName: string;
+  projectName: string;
+}
+
+export interface LocalQaViewArgs {
+  qa: QaModel;
+}
+
+export interface MessagePageArgs {
+  /** Back returns to the tab; from a notification there is nothing below, and back leads home. */
+  fromMyTab: boolean;
 }
 
 /** A web page to show: the opener's model, read with its declaration; the address is required. */
-export function h5Args(route: string): (raw: unknown) => H5ViewModel {
-  return (raw) => {
-    const model = isPlainObject(raw) ? H5ViewModel.fromJson(raw) : fail(route, 'an object');
-    return model.url ? model : fail(route, 'an object with a url');
-  };
+export function h5Args(raw: H5ViewModel): H5ViewModel {
+  const model = H5ViewModel.fromJson(raw);
+  if (!model.url) throw new TypeError('a web page takes an address');
+  return model;
 }

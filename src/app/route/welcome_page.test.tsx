@@ -9,13 +9,14 @@ import { showWelcomePage } from './welcome_page';
 // The first screen is told by the route it loads, whichever page a later build puts there.
 vi.mock('./yuq_other_router', () => {
   const page = (name: string) => ({ load: async () => () => <div>{`page:${name}`}</div> });
-  return { yuqOtherRouter: { yuq_login: page('yuq_login'), yuq_home: page('yuq_home') } };
+  return { yuqOtherRouter: { yuq_login: page('yuq_login'), yuq_home: page('yuq_home'), MessagePage: page('MessagePage') } };
 });
 
-async function startWith(prefs: Record<string, string>) {
+async function startWith(prefs: Record<string, string>, { hasToken = true } = {}) {
   SpUtil.reset();
   installFakePreferences(prefs);
   await SpUtil.getInstance();
+  launchState.hasToken = hasToken;
 }
 
 function showFirstScreen() {
@@ -47,6 +48,12 @@ describe('showWelcomePage', () => {
     expect(await screen.findByText('page:yuq_login')).toBeInTheDocument();
   });
 
+  it('is the log-in page for a stored user whose token is gone', async () => {
+    await startWith(USER, { hasToken: false });
+    showFirstScreen();
+    expect(await screen.findByText('page:yuq_login')).toBeInTheDocument();
+  });
+
   it('is the home page for a stored user', async () => {
     await startWith(USER);
     showFirstScreen();
@@ -57,7 +64,7 @@ describe('showWelcomePage', () => {
     await startWith(USER);
     launchState.openedFromNotification = true;
     showFirstScreen();
-    expect(await screen.findByText('MessagePage')).toBeInTheDocument();
+    expect(await screen.findByText('page:MessagePage')).toBeInTheDocument();
     expect(launchState.openedFromNotification).toBe(false);
     act(() => resetAppNavigatorForTests());
     cleanup();

@@ -1,8 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogKit } from '@/kit/log/log_kit';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { appNavigator, navigatorOver, NavigatorHost, resetAppNavigatorForTests, type PageType } from '@/kit/navigator/app_navigator';
 import { renderErrorView } from '../start/error_view';
+import { RoutePage } from './route_page';
 import { yuqOtherRouter } from './yuq_other_router';
 
 const NAMES = [
@@ -31,18 +32,42 @@ describe('yuqOtherRouter', () => {
   });
 
   it('holds the 44 route names the features open each other by', () => {
-    expect(Object.keys(yuqOtherRouter).sort()).toEqual([...NAMES].sort());
+    expect(Object.keys(yuqOtherRouter).filter((name) => name.startsWith('yuq_')).sort()).toEqual([...NAMES].sort());
   });
 
-  it('a route whose feature is not built yet opens the stand-in naming it', async () => {
+  it('a page whose feature is not built yet opens the stand-in under its title', async () => {
     await act(async () => void appNavigator.push('yuq_contractPage'));
     expect(await screen.findByText('该功能尚未开放')).toBeInTheDocument();
-    expect(screen.getByText('yuq_contractPage')).toBeInTheDocument();
+    expect(screen.getByText('合同列表')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: '返回' }).click());
+    expect(screen.getByText('首页')).toBeVisible();
   });
 
+  it('checks names and arguments at compile time', () => {
+    // never run: the type checker reads these lines
+    const calls = () => {
+      // @ts-expect-error an unknown name
+      void appNavigator.push('yuq_nowhere');
+      // @ts-expect-error an argument of the wrong type
+      void appNavigator.push('yuq_bankCardListPage', 'first');
+      // @ts-expect-error an argument left out
+      void appNavigator.push('JwSignInPage');
+      // @ts-expect-error a field of the wrong type
+      void appNavigator.replace('yuq_setPayPasswordPage', { type: '1' });
+      // @ts-expect-error a name that is not on the stack's table
+      appNavigator.popUntil('yuq_nowhere');
+      const photo: Promise<string | undefined> = appNavigator.push('yuq_camera', true);
+      return photo;
+    };
+    expect(calls).toBeTypeOf('function');
+  });
+
+  // what a caller outside the type checker may still send
+  const untyped = navigatorOver<Record<string, PageType<unknown>>>();
+
   it('an argument of the wrong type shows the error view in that page only', async () => {
-    await act(async () => void appNavigator.push('yuq_bankCardListPage', 'first'));
-    expect(await screen.findByRole('alert')).toHaveTextContent('yuq_bankCardListPage takes an integer');
+    await act(async () => void untyped.push('yuq_bankCardListPage', 'first'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('model read failed');
     act(() => appNavigator.pop());
     expect(screen.getByText('首页')).toBeVisible();
   });
@@ -51,10 +76,26 @@ describe('yuqOtherRouter', () => {
     const warn = vi.spyOn(LogKit, 'warn');
     let result: unknown = 'pending';
     await act(async () => {
-      result = await appNavigator.push('yuq_nowhere');
+      result = await untyped.push('yuq_nowhere');
     });
     expect(result).toBeUndefined();
     expect(appNavigator.stack()).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('yuq_nowhere'));
+  });
+});
+
+describe('a stand-in shown as the first screen', () => {
+  afterEach(() => {
+    act(() => resetAppNavigatorForTests());
+    cleanup();
+  });
+
+  it('has nothing to go back to, so its back button leads home', async () => {
+    appNavigator.registerRoutes({ ...yuqOtherRouter, yuq_home: { load: async () => () => <p>home page</p> } });
+    render(<NavigatorHost home={<RoutePage route="MessagePage" args={{ fromMyTab: false }} />} backButton={null} />);
+    expect(await screen.findByText('消息')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: '返回' }).click());
+    expect(await screen.findByText('home page')).toBeInTheDocument();
+    expect(appNavigator.stack().map((e) => e.name)).toEqual(['yuq_home']);
   });
 });

@@ -1,100 +1,134 @@
-import type { ComponentType } from 'react';
-import type { H5ViewModel } from '@/entity/h5/h5_entity';
-import type { RouteDef } from '@/kit/navigator/app_navigator';
+import type { PageTypesOf } from '@/kit/navigator/app_navigator';
+import { page, pageWithProps, standIn } from './page_def';
 import {
   answerHomeArgs,
   bankCardListArgs,
   cameraArgs,
   h5Args,
   historyStatisticsArgs,
-  requiredObject,
+  requiredRecord,
   searchArgs,
   setPayPasswordArgs,
   taskShopSelectArgs,
   workUnitsArgs,
-  type AnswerHomeRouteArgs,
-  type CameraRouteArgs,
-  type SetPayPasswordRouteArgs,
+  type MessagePageArgs,
+  type PromoterScheduleArgs,
+  type QuestionnaireArgs,
+  type ReportPageArgs,
+  type ReportQueryBody,
+  type SurveyPageArgs,
 } from './route_args';
 
-// Each page is a chunk of its own; a feature that is not in this build opens the stand-in page.
-function notBuilt<A = undefined>(route: string, args?: (raw: unknown) => A): RouteDef<A> {
-  return {
-    load: () =>
-      import('./not_built_page').then((m) => m.notBuiltPageFor(route) as unknown as ComponentType<{ args: A }>),
-    args,
-  };
-}
-
-function page<A>(load: () => Promise<ComponentType<{ args: A }>>, args?: (raw: unknown) => A): RouteDef<A> {
-  return { load, args };
-}
-
 /**
- * Every named route of the app. A route's argument rule gives the page its argument (with the
- * defaults) or throws for a wrong one; routes without a rule ignore what they are given.
+ * Every page that can be opened, by name: the `yuq_` route names the features open each
+ * other by, else the page's class name. Each entry loads its page as a chunk of its own; a
+ * page whose feature is not built yet opens its stand-in, and the feature replaces that line.
  */
 export const yuqOtherRouter = {
-  yuq_login: page<undefined>(() => import('@/app/ui/pages/login/yuq_login_page').then((m) => m.YuqLoginPage)),
-  yuq_home: page<unknown>(() => import('@/app/ui/pages/home/yuq_home_page').then((m) => m.YuqHomePage)),
-  yuq_userAgreement: page<undefined>(() => import('@/app/ui/pages/login/user_agreement').then((m) => m.UserAgreement)),
-  yuq_camera: page<CameraRouteArgs>(
-    () => import('@/app/ui/pages/camera/camera_page').then((m) => m.CameraPage),
-    cameraArgs,
-  ),
-  yuq_h5: page<H5ViewModel>(() => import('@/app/ui/pages/webview/h5_view_page').then((m) => m.H5ViewPage), h5Args('yuq_h5')),
-  yuq_distribute: notBuilt('yuq_distribute', requiredObject('yuq_distribute')),
-  yuq_searchPage: notBuilt('yuq_searchPage', searchArgs),
-  yuq_visitLogPage: notBuilt('yuq_visitLogPage'),
-  yuq_visitShopPage: notBuilt('yuq_visitShopPage', requiredObject('yuq_visitShopPage')),
-  yuq_visitReportPage: notBuilt('yuq_visitReportPage', requiredObject('yuq_visitReportPage')),
-  yuq_visitReportFinishPage: notBuilt('yuq_visitReportFinishPage', requiredObject('yuq_visitReportFinishPage')),
-  yuq_historyStatisticsPage: notBuilt('yuq_historyStatisticsPage', historyStatisticsArgs),
-  yuq_todayStatisticsPage: notBuilt('yuq_todayStatisticsPage'),
-  yuq_attendanceDetailPage: notBuilt('yuq_attendanceDetailPage', requiredObject('yuq_attendanceDetailPage')),
-  yuq_salesDetailPage: notBuilt('yuq_salesDetailPage', requiredObject('yuq_salesDetailPage')),
-  yuq_bankCardAddOtherPage: notBuilt('yuq_bankCardAddOtherPage'),
-  yuq_answerHomePage: page<AnswerHomeRouteArgs>(() => import('@/app/ui/pages/quiz/answer_home_page').then((m) => m.AnswerHomePage), answerHomeArgs),
-  yuq_promoterInfoPage: notBuilt('yuq_promoterInfoPage', requiredObject('yuq_promoterInfoPage')),
-  yuq_contractDetailPage: page<H5ViewModel>(
-    () => import('@/app/ui/pages/webview/contract_view_page').then((m) => m.ContractViewPage),
-    h5Args('yuq_contractDetailPage'),
-  ),
-  yuq_supervisorTaskDetailPage: notBuilt('yuq_supervisorTaskDetailPage', requiredObject('yuq_supervisorTaskDetailPage')),
-  yuq_taskShotpSelectShopPage: notBuilt('yuq_taskShotpSelectShopPage', taskShopSelectArgs),
-  yuq_changePromoterTallyPage: notBuilt('yuq_changePromoterTallyPage', requiredObject('yuq_changePromoterTallyPage')),
-  yuq_supervisorTallyApprovalListPage: notBuilt(
-    'yuq_supervisorTallyApprovalListPage',
-    requiredObject('yuq_supervisorTallyApprovalListPage'),
-  ),
-  yuq_contractPage: notBuilt('yuq_contractPage'),
-  yuq_bankCardListPage: notBuilt('yuq_bankCardListPage', bankCardListArgs),
-  yuq_perfectIdentityInfoPage: page<undefined>(() => import('@/app/ui/pages/identity/perfect_identity_info_page').then((m) => m.PerfectIdentityInfoPage)),
-  yuq_payPassWordValidatePage: page<undefined>(() =>
-    import('@/app/ui/pages/pay_password/pay_pass_word_validate_page').then((m) => m.PayPassWordValidatePage),
-  ),
-  yuq_setPayPasswordPage: page<SetPayPasswordRouteArgs>(
-    () => import('@/app/ui/pages/pay_password/set_pay_password_page').then((m) => m.SetPayPasswordPage),
-    setPayPasswordArgs,
-  ),
-  yuq_checkPaymentPasswordPage: page<undefined>(() =>
-    import('@/app/ui/pages/pay_password/check_payment_password_page').then((m) => m.CheckPaymentPasswordPage),
-  ),
-  yuq_capitalDetailPage: page<undefined>(() => import('@/app/ui/pages/wallet/capital_detail_page').then((m) => m.CapitalDetailPage)),
-  yuq_reconstructPage: page<undefined>(() => import('@/app/ui/pages/invite/reconstruct_page').then((m) => m.ReconstructPage)),
-  yuq_aboutUsPage: page<undefined>(() => import('@/app/ui/pages/about/about_us_page').then((m) => m.AboutUsPage)),
-  yuq_changePasswordPage: page<undefined>(() => import('@/app/ui/pages/login/change_password_page').then((m) => m.ChangePasswordPage)),
-  yuq_evaluationsPage: notBuilt('yuq_evaluationsPage'),
-  yuq_stockoutDetailPage: notBuilt('yuq_stockoutDetailPage', requiredObject('yuq_stockoutDetailPage')),
-  yuq_distributeDetailPage: notBuilt('yuq_distributeDetailPage', requiredObject('yuq_distributeDetailPage')),
-  yuq_overdueDetailPage: notBuilt('yuq_overdueDetailPage', requiredObject('yuq_overdueDetailPage')),
-  yuq_itemDetailPage: notBuilt('yuq_itemDetailPage', requiredObject('yuq_itemDetailPage')),
-  yuq_posDetailPage: notBuilt('yuq_posDetailPage', requiredObject('yuq_posDetailPage')),
-  yuq_inventoryDetailPage: notBuilt('yuq_inventoryDetailPage', requiredObject('yuq_inventoryDetailPage')),
-  yuq_stockDetailPage: notBuilt('yuq_stockDetailPage', requiredObject('yuq_stockDetailPage')),
-  yuq_weekSalesDetailPage: notBuilt('yuq_weekSalesDetailPage', requiredObject('yuq_weekSalesDetailPage')),
-  yuq_uploadUserIdCardPage: page<undefined>(() => import('@/app/ui/pages/identity/upload_user_id_card_page').then((m) => m.UploadUserIdCardPage)),
-  yuq_workUnitsListPage: notBuilt('yuq_workUnitsListPage', workUnitsArgs),
+  // ---- the named routes ----
+  yuq_login: page(() => import('@/app/ui/pages/login/yuq_login_page'), 'YuqLoginPage'),
+  // after a notification, the message page leads home with { first: true }; the home reads nothing of it
+  yuq_home: page(() => import('@/app/ui/pages/home/yuq_home_page'), 'YuqHomePage', (_: { first?: boolean } | undefined) => undefined),
+  yuq_userAgreement: page(() => import('@/app/ui/pages/login/user_agreement'), 'UserAgreement'),
+  /** Pops with the path of the photo taken. */
+  yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
+  yuq_h5: page(() => import('@/app/ui/pages/webview/h5_view_page'), 'H5ViewPage', h5Args),
+  yuq_distribute: standIn<object>('分配促销员', requiredRecord),
+  /** Pops with the text searched for. */
+  yuq_searchPage: standIn('搜索', searchArgs).answers<string>(),
+  yuq_visitLogPage: standIn('巡店记录'),
+  yuq_visitShopPage: standIn<object>('巡店', requiredRecord),
+  yuq_visitReportPage: standIn<object>('巡店报告', requiredRecord),
+  yuq_visitReportFinishPage: standIn<object>('巡店详情', requiredRecord),
+  yuq_historyStatisticsPage: standIn('历史统计', historyStatisticsArgs),
+  yuq_todayStatisticsPage: standIn('今日统计'),
+  yuq_attendanceDetailPage: standIn<object>('考勤详情', requiredRecord),
+  yuq_salesDetailPage: standIn<object>('销量详情', requiredRecord),
+  yuq_bankCardAddOtherPage: standIn('添加银行卡'),
+  yuq_answerHomePage: page(() => import('@/app/ui/pages/quiz/answer_home_page'), 'AnswerHomePage', answerHomeArgs),
+  yuq_promoterInfoPage: standIn<object>('促销员信息', requiredRecord),
+  yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
+  yuq_supervisorTaskDetailPage: standIn<object>('任务详情', requiredRecord),
+  yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
+  yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
+  yuq_supervisorTallyApprovalListPage: standIn<object>('待审批事项', requiredRecord),
+  yuq_contractPage: standIn('合同列表'),
+  yuq_bankCardListPage: standIn('银行卡', bankCardListArgs),
+  yuq_perfectIdentityInfoPage: page(() => import('@/app/ui/pages/identity/perfect_identity_info_page'), 'PerfectIdentityInfoPage'),
+  yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/pay_pass_word_validate_page'), 'PayPassWordValidatePage'),
+  yuq_setPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/set_pay_password_page'), 'SetPayPasswordPage', setPayPasswordArgs),
+  yuq_checkPaymentPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_payment_password_page'), 'CheckPaymentPasswordPage'),
+  yuq_capitalDetailPage: page(() => import('@/app/ui/pages/wallet/capital_detail_page'), 'CapitalDetailPage'),
+  yuq_reconstructPage: page(() => import('@/app/ui/pages/invite/reconstruct_page'), 'ReconstructPage'),
+  yuq_aboutUsPage: page(() => import('@/app/ui/pages/about/about_us_page'), 'AboutUsPage'),
+  yuq_changePasswordPage: page(() => import('@/app/ui/pages/login/change_password_page'), 'ChangePasswordPage'),
+  yuq_evaluationsPage: standIn('我的评价'),
+  yuq_stockoutDetailPage: standIn<object>('缺货商品', requiredRecord),
+  yuq_distributeDetailPage: standIn<object>('分销详情', requiredRecord),
+  yuq_overdueDetailPage: standIn<object>('临期品详情', requiredRecord),
+  yuq_itemDetailPage: standIn<object>('单品详情', requiredRecord),
+  yuq_posDetailPage: standIn<object>('POS销量详情', requiredRecord),
+  yuq_inventoryDetailPage: standIn<object>('库存详情', requiredRecord),
+  yuq_stockDetailPage: standIn<object>('进货详情', requiredRecord),
+  yuq_weekSalesDetailPage: standIn<object>('周销量详情', requiredRecord),
+  yuq_uploadUserIdCardPage: page(() => import('@/app/ui/pages/identity/upload_user_id_card_page'), 'UploadUserIdCardPage'),
+  yuq_workUnitsListPage: standIn('任务包', workUnitsArgs),
+
+  // ---- log-in and account ----
+  CodeLoginPage: page(() => import('@/app/ui/pages/login/code_login_page'), 'CodeLoginPage'),
+  FindPasswordPage: page(() => import('@/app/ui/pages/login/find_password_page'), 'FindPasswordPage'),
+  RegisterPage: page(() => import('@/app/ui/pages/login/register_page'), 'RegisterPage'),
+  SettingPasswordPage: pageWithProps(() => import('@/app/ui/pages/login/setting_password_page'), 'SettingPasswordPage'),
+  EditInfoPage: pageWithProps(() => import('@/app/ui/pages/login/edit_info_page'), 'EditInfoPage'),
+  UserInfoPage: page(() => import('@/app/ui/pages/profile/user_info_page'), 'UserInfoPage'),
+  /** Pops with the digest of the entered wallet password. */
+  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage'),
+  DevToolPage: import.meta.env.DEV
+    ? page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage')
+    : // a release build has no way to the page and ships none of it
+      standIn('开发者选项'),
+
+  // ---- home and clock-in ----
+  PromoterSummaryPage: page(() => import('@/app/ui/pages/promoter_home/promoter_summary_page'), 'PromoterSummaryPage'),
+  JwSignInPage: pageWithProps(() => import('@/app/ui/pages/clock_in/jw_sign_in_page'), 'JwSignInPage'),
+  /** Pops with whether the quiz was finished. */
+  AnswerListPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_list_page'), 'AnswerListPage').answers<boolean>(),
+  AnswerNewPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_new_page'), 'AnswerNewPage').answers<boolean>(),
+  ProblemFeedbackPage: pageWithProps(() => import('@/app/ui/pages/shop_feedback/problem_feedback_page'), 'ProblemFeedbackPage'),
+  PreJobTrainingBrandSelectPage: standIn('岗前培训'),
+  SkuSalesEditPage: standIn<ReportPageArgs>('销量提报'),
+  SkuSalesListPage: standIn<ReportPageArgs>('销量提报'),
+  ReportWithListPage: standIn<ReportPageArgs>('提报记录'),
+  SkuEditPage: standIn<ReportPageArgs>('商品提报'),
+  GiveawayActivitiesPage: standIn<ReportQueryBody>('赠品提报'),
+  ReceiptActivitiesPage: standIn<ReportQueryBody>('收货提报'),
+  SurveyReportsPage: standIn<SurveyPageArgs>('问卷调查'),
+  QuestionnairePage: standIn<QuestionnaireArgs>('问卷调查'),
+  LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
+  PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
+
+  // ---- the "我的" tab ----
+  MessagePage: standIn<MessagePageArgs>('消息'),
+  ContactPage: standIn('通讯录'),
+  OaManagerPage: standIn('OA审批'),
+  OaHasLaunchedPage: standIn('我发起的'),
+  IntegralMallPage: standIn('积分商城'),
+  MyWalletPage: page(() => import('@/app/ui/pages/wallet/my_wallet_page'), 'MyWalletPage'),
+  PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page'), 'PaySlipPage'),
+  TrainingCenterBrandSelectPage: standIn('培训中心'),
+  UserSupport: standIn('客服中心'),
+  LocalQaListPage: standIn('离线问卷'),
+
+  // ---- wallet and pay slips ----
+  IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),
+  GetCashPage: standIn('提现'),
+  WalletSetPage: standIn('钱包设置'),
+  PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
 };
+
+declare module '@/kit/navigator/app_navigator' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the table's own entries
+  interface PageTypes extends PageTypesOf<typeof yuqOtherRouter> {}
+}
 
 export type YuqRouteName = keyof typeof yuqOtherRouter;

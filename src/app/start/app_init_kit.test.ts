@@ -19,6 +19,9 @@ import { GlobalTimer } from '../global/global_timer';
 import { checkUpdateTask } from '../update/check_update';
 import { AppInitKit } from './app_init_kit';
 import { launchState } from './launch_state';
+import { CookieJarInterceptor } from '@/api/client/cookie_jar';
+import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
+import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { cleanLeftoverFolder } from './leftover_folder';
 
 let prefs: MemoryPreferencesBackend;
@@ -53,7 +56,9 @@ describe('AppInitKit.init', () => {
     await AppInitKit.init();
     await vi.waitFor(() => expect(push.tags).toEqual(['tags', 'raDez']));
     expect(YuqApi.instance.baseAddress).toBe(AppConfig.instance.apiBaseUrl);
-    expect(YuqApi.instance.interceptors).toHaveLength(1);
+    // the cookie jar first on a device, then the app's own interceptor
+    const [cookies, own, ...rest] = YuqApi.instance.interceptors;
+    expect([cookies, own, rest]).toEqual([expect.any(CookieJarInterceptor), expect.any(YuqApiInterceptors), []]);
     expect(findGlobalService()).toMatchObject({ supportUnreadCount: 0, hasNewVersion: false });
     expect(GlobalTimer.isRunning).toBe(true);
     expect(GlobalTimer.hasTask(checkUpdateTask)).toBe(true);
@@ -66,6 +71,15 @@ describe('AppInitKit.init', () => {
     });
     expect(prefs.data.get('jpush_reg_id')).toBe('fake-reg-id');
     expect(device.statusBarStyles).toEqual([{ transparent: true, darkContent: true }]);
+  });
+
+  it('reads whether a token is stored, for the first screen', async () => {
+    const secure = installFakeSecureStore();
+    await AppInitKit.readSession();
+    expect(launchState.hasToken).toBe(false);
+    secure.data.set('Auth-Token', 'T');
+    await AppInitKit.readSession();
+    expect(launchState.hasToken).toBe(true);
   });
 
   it('a failing step is logged, skips the rest and still completes', async () => {

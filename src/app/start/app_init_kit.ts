@@ -3,6 +3,7 @@ import { DataUtils } from '@/kit/sp/data_utils';
 import { LogKit } from '@/kit/log/log_kit';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { SpUtil } from '@/kit/sp/sp_util';
+import { TokenHelper } from '@/kit/sp/token_helper';
 import { deviceInfo } from '@/platform/device/device_info';
 import { libraryFolder } from '@/platform/device/library_folder';
 import { mapService, NO_MAP_CONSENT } from '@/platform/map/map_service';
@@ -29,7 +30,11 @@ function badgeOf(message: PushMessage): number | undefined {
 // The REST client is a chunk of its own: it loads while the preferences open, and the first
 // screen's script stays small.
 function loadRestClient() {
-  return Promise.all([import('@/api/client/yuq_api'), import('@/api/client/yuq_api_interceptors')]);
+  return Promise.all([
+    import('@/api/client/yuq_api'),
+    import('@/api/client/yuq_api_interceptors'),
+    import('@/api/client/cookie_jar'),
+  ]);
 }
 
 /**
@@ -43,9 +48,12 @@ export const AppInitKit = {
     restClient.catch(() => undefined);
     try {
       await SpUtil.getInstance();
+      await AppInitKit.readSession();
       // the box store opens each box on its first use: nothing to wait for here
-      const [{ YuqApi }, { YuqApiInterceptors }] = await restClient;
-      YuqApi.instance.init([new YuqApiInterceptors({ checkUpdate: (version) => checkUpdate(version) })]);
+      const [{ YuqApi }, { YuqApiInterceptors }, { CookieJarInterceptor }] = await restClient;
+      // a browser keeps the cookies in its own jar; on devices they live in memory for the run
+      const cookies = deviceInfo.get().platform === 'web' ? [] : [new CookieJarInterceptor()];
+      YuqApi.instance.init([...cookies, new YuqApiInterceptors({ checkUpdate: (version) => checkUpdate(version) })]);
       AppInitKit.initAmap();
       RepeatUtil.create();
       // not waited for: the questionnaire app is needed only once an offline questionnaire opens
@@ -71,6 +79,16 @@ export const AppInitKit = {
         .catch((error: unknown) => LogKit.error('status bar style failed', error));
     } catch (error) {
       LogKit.error('AppInitKit.init failed', error);
+    }
+  },
+
+  /** Whether a token is stored, for the first-screen choice; an unreadable store counts as none. */
+  async readSession(): Promise<void> {
+    try {
+      launchState.hasToken = (await TokenHelper.getToken()) !== undefined;
+    } catch (error) {
+      LogKit.error('reading the stored token failed', error);
+      launchState.hasToken = false;
     }
   },
 

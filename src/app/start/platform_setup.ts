@@ -20,7 +20,8 @@ import { localFiles, webLocalFiles } from '@/platform/image/local_file';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { webUrlLauncher } from '@/platform/launcher/web_url_launcher';
 import { cameraService, type CameraService } from '@/platform/camera/camera_service';
-import { FakeLocationService } from '@/platform/location/fake_location_service';
+import { DEMO_ROUTE, FAR_ROUTE, FakeLocationService } from '@/platform/location/fake_location_service';
+import { amapWebGeocoder, withReverseGeocoding } from '@/platform/location/reverse_geocoding';
 import { locationService, type LocationService } from '@/platform/location/location_service';
 import {
   browserPageAddress,
@@ -100,6 +101,13 @@ function lazyMap(): MapService {
   };
 }
 
+/** The browser's position; with a web map key, its fixes also carry the address the map service finds. */
+function browserLocation(): LocationService {
+  const browser = lazyBrowserLocation();
+  const key = StartSettings.amapWebKey;
+  return key === '' ? browser : withReverseGeocoding(browser, amapWebGeocoder(key));
+}
+
 function lazyBrowserLocation(): LocationService {
   let loaded: Promise<LocationService> | undefined;
   const load = () => (loaded ??= import('@/platform/location/web_location_service').then((m) => m.webLocationService));
@@ -118,6 +126,12 @@ function lazyBrowserLocation(): LocationService {
       };
     },
   };
+}
+
+// A desk has no shop nearby: the development build walks around the demo shop, or with
+// VITE_LOCATION=far along a street some kilometres away (out of range).
+function scriptedLocation(): LocationService {
+  return new FakeLocationService(env.VITE_LOCATION === 'far' ? FAR_ROUTE : DEMO_ROUTE);
 }
 
 function lazyLocalServer(isNative: boolean): LocalServerService {
@@ -139,7 +153,7 @@ function lazyLocalServer(isNative: boolean): LocalServerService {
 /**
  * Fills every device facility once with what this platform has (tests fill them with their
  * doubles first). The development build walks a scripted route unless VITE_LOCATION is
- * "browser", since a desk has no shop nearby.
+ * "browser".
  */
 export function installPlatformSlots(): void {
   const platform = webDeviceInfo.platform;
@@ -147,7 +161,7 @@ export function installPlatformSlots(): void {
   fill(deviceInfo, () => webDeviceInfo);
   fill(crashReporter, () => new WebCrashReporter());
   fill(permissionService, () => (isNative ? nativePermissions() : webPermissionService));
-  fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? new FakeLocationService() : lazyBrowserLocation()));
+  fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? scriptedLocation() : browserLocation()));
   fill(connectivity, () => webConnectivity);
   fill(urlLauncher, () => webUrlLauncher);
   fill(clipboard, () => webClipboard);

@@ -3,9 +3,11 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeBackButton } from '@/platform/back/back_button';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../navigator/app_navigator';
+import { NavigatorHost, navigatorOver, resetAppNavigatorForTests, type PageType } from '../navigator/app_navigator';
 import { OverlayHost, resetOverlaysForTests, showOverlay } from '../overlay/overlay_stack';
 import { controllers, PageController, resetControllersForTests } from './controller_registry';
+
+const nav = navigatorOver<{ yuq_count: PageType<{ label: string; tag?: string }> }>();
 
 const events: string[] = [];
 
@@ -64,7 +66,7 @@ async function mountApp() {
     );
     await new Promise((r) => setTimeout(r, 0));
   });
-  appNavigator.registerRoutes({
+  nav.registerRoutes({
     yuq_count: { load: () => Promise.resolve(CountPage) },
   });
 }
@@ -150,7 +152,7 @@ describe('controllers registry', () => {
 describe('controllers bound to pages', () => {
   it('are readied after the first render, kept across re-renders and closed when the page goes', async () => {
     await mountApp();
-    await settle(() => void appNavigator.push('yuq_count', { label: 'one' }));
+    await settle(() => void nav.push('yuq_count', { label: 'one' }));
     expect(events).toEqual(['ready one dom=true']);
 
     await settle(() => screen.getByRole('button').click());
@@ -159,7 +161,7 @@ describe('controllers bound to pages', () => {
     expect(made).toHaveLength(1); // re-renders reuse the instance without making another
 
     const c = controllers.find(CountController);
-    await settle(() => appNavigator.pop());
+    await settle(() => nav.pop());
     expect(events).toEqual(['ready one dom=true', 'close one']);
     expect(c.isClosed).toBe(true);
     expect(controllers.isRegistered(CountController)).toBe(false);
@@ -167,10 +169,10 @@ describe('controllers bound to pages', () => {
 
   it('a page opened twice with tags has two controllers, each closed with its own page', async () => {
     await mountApp();
-    await settle(() => void appNavigator.push('yuq_count', { label: 'a', tag: 'a' }));
-    await settle(() => void appNavigator.push('yuq_count', { label: 'b', tag: 'b' }));
+    await settle(() => void nav.push('yuq_count', { label: 'a', tag: 'a' }));
+    await settle(() => void nav.push('yuq_count', { label: 'b', tag: 'b' }));
     expect(controllers.find(CountController, 'a')).not.toBe(controllers.find(CountController, 'b'));
-    await settle(() => appNavigator.pop());
+    await settle(() => nav.pop());
     expect(controllers.isRegistered(CountController, 'b')).toBe(false);
     expect(controllers.isRegistered(CountController, 'a')).toBe(true);
   });
@@ -178,9 +180,9 @@ describe('controllers bound to pages', () => {
   it('resetTo closes the controllers of every removed page; permanent ones survive', async () => {
     await mountApp();
     const service = controllers.put(ServiceController, () => new ServiceController(), { permanent: true });
-    await settle(() => void appNavigator.push('yuq_count', { label: 'one', tag: '1' }));
-    await settle(() => void appNavigator.push('yuq_count', { label: 'two', tag: '2' }));
-    await settle(() => void appNavigator.resetTo('yuq_count', { label: 'login', tag: 'login' }));
+    await settle(() => void nav.push('yuq_count', { label: 'one', tag: '1' }));
+    await settle(() => void nav.push('yuq_count', { label: 'two', tag: '2' }));
+    await settle(() => void nav.resetTo('yuq_count', { label: 'login', tag: 'login' }));
     expect(events.filter((e) => e.startsWith('close')).sort()).toEqual(['close one', 'close two']);
     expect(controllers.isRegistered(CountController, 'login')).toBe(true);
     expect(service.isClosed).toBe(false);
@@ -188,11 +190,11 @@ describe('controllers bound to pages', () => {
 
   it('a late answer after the page closed is not written', async () => {
     await mountApp();
-    await settle(() => void appNavigator.push('yuq_count', { label: 'late' }));
+    await settle(() => void nav.push('yuq_count', { label: 'late' }));
     const c = controllers.find(CountController);
     let answer!: (v: string) => void;
     const loading = c.load(new Promise<string>((r) => (answer = r)));
-    await settle(() => appNavigator.pop());
+    await settle(() => nav.pop());
     answer('too late');
     await loading;
     expect(c.answer).toBeUndefined();
@@ -200,7 +202,7 @@ describe('controllers bound to pages', () => {
 
   it('a controller put in a dialog belongs to the page under it', async () => {
     await mountApp();
-    await settle(() => void appNavigator.push('yuq_count', { label: 'page', tag: 'page' }));
+    await settle(() => void nav.push('yuq_count', { label: 'page', tag: 'page' }));
     const Dialog = observer(function Dialog() {
       const c = controllers.put(CountController, () => new CountController('dialog'), { tag: 'dialog' });
       return <p>dialog {c.label}</p>;
@@ -208,7 +210,7 @@ describe('controllers bound to pages', () => {
     await settle(() => showOverlay(() => <Dialog />));
     expect(screen.getByText('dialog dialog')).toBeVisible();
     expect(controllers.isRegistered(CountController, 'dialog')).toBe(true);
-    await settle(() => appNavigator.pop());
+    await settle(() => nav.pop());
     expect(controllers.isRegistered(CountController, 'dialog')).toBe(false);
     expect(screen.queryByText('dialog dialog')).toBeNull(); // the dialog went with its page
   });

@@ -46,6 +46,23 @@ export class ModelReadError extends TypeError {
   }
 }
 
+/** Deeper JSON than any answer of the server: refused before a reader walks it (recursion would overflow). */
+export const MAX_JSON_DEPTH = 100;
+
+/** Whether objects and lists nest deeper than `limit`; walks without recursion. */
+export function isNestedDeeperThan(json: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[json, 0]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(value)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
 function optional<T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T | undefined> {
   return z.pipe(z.nullish(schema), z.transform((v) => (v === null ? undefined : v)));
 }
@@ -149,6 +166,7 @@ export function model<S extends Shape>(shape: S): Model<S> {
     keys,
     schema,
     fromJson(json: unknown): ModelValue<S> {
+      if (isNestedDeeperThan(json, MAX_JSON_DEPTH)) throw new ModelReadError([`(root): nested deeper than ${MAX_JSON_DEPTH} levels`]);
       const r = schema.safeParse(json);
       if (!r.success) throw new ModelReadError(describe(r.error));
       return r.data;

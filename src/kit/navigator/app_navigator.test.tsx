@@ -5,13 +5,26 @@ import { createFakeBackButton, type FakeBackButton } from '@/platform/back/back_
 import { resetControllersForTests } from '../controller/controller_registry';
 import { OverlayHost, resetOverlaysForTests, showOverlay } from '../overlay/overlay_stack';
 import {
-  appNavigator,
   mountNavigatorForTests,
   NavigatorHost,
+  navigatorOver,
   resetAppNavigatorForTests,
   useBackHandler,
   type NavigatorObserver,
+  type PageType,
 } from './app_navigator';
+
+// the pages these tests register, by name
+type TestPages = {
+  yuq_text: PageType<{ text: string }, string>;
+  yuq_other: PageType<{ text: string }>;
+  yuq_form: PageType<{ step: number }>;
+  yuq_lazy: PageType<{ text: string }>;
+  yuq_typed: PageType<{ text: unknown }>;
+  yuq_guarded: PageType<{ keep: boolean }>;
+  yuq_nothing: PageType;
+};
+const nav = navigatorOver<TestPages>();
 
 function Text({ args }: { args: { text: string } }) {
   return <p>{args.text}</p>;
@@ -59,7 +72,7 @@ function visibleRoute(): string | null {
 }
 
 beforeEach(() => {
-  appNavigator.registerRoutes({ yuq_text: page(Text), yuq_other: page(Text) });
+  nav.registerRoutes({ yuq_text: page(Text), yuq_other: page(Text) });
 });
 
 afterEach(() => {
@@ -74,14 +87,14 @@ afterEach(() => {
 describe('stack', () => {
   it('push resolves with what the page pops with; the first page is "/"', async () => {
     await mountApp();
-    expect(appNavigator.currentRouteName()).toBe('/');
+    expect(nav.currentRouteName()).toBe('/');
     let answer: Promise<string | undefined> | undefined;
-    await start(() => (answer = appNavigator.push<string>('yuq_text', { text: 'detail' })));
+    await start(() => (answer = nav.push('yuq_text', { text: 'detail' })));
     expect(await screen.findByText('detail')).toBeVisible();
     expect(visibleRoute()).toBe('yuq_text');
-    expect(appNavigator.canPop()).toBe(true);
+    expect(nav.canPop()).toBe(true);
 
-    await start(() => appNavigator.pop('done'));
+    await start(() => nav.pop('done'));
     await expect(answer).resolves.toBe('done');
     expect(visibleRoute()).toBe('/');
     expect(screen.queryByText('detail')).toBeNull();
@@ -89,62 +102,62 @@ describe('stack', () => {
 
   it('the first page is never popped', async () => {
     await mountApp();
-    await start(() => appNavigator.pop());
-    expect(appNavigator.stack().map((e) => e.name)).toEqual(['/']);
+    await start(() => nav.pop());
+    expect(nav.stack().map((e) => e.name)).toEqual(['/']);
     expect(screen.getByText('home')).toBeVisible();
   });
 
   it('replace answers the replaced caller with nothing and keeps the page below', async () => {
     await mountApp();
     let first: Promise<unknown> | undefined;
-    await start(() => (first = appNavigator.push('yuq_text', { text: 'a' })));
-    await start(() => void appNavigator.replace('yuq_other', { text: 'b' }));
+    await start(() => (first = nav.push('yuq_text', { text: 'a' })));
+    await start(() => void nav.replace('yuq_other', { text: 'b' }));
     await expect(first).resolves.toBeUndefined();
-    expect(appNavigator.stack().map((e) => e.name)).toEqual(['/', 'yuq_other']);
+    expect(nav.stack().map((e) => e.name)).toEqual(['/', 'yuq_other']);
     expect(await screen.findByText('b')).toBeVisible();
   });
 
   it('resetTo leaves nothing to go back to and answers every removed caller', async () => {
     await mountApp();
     let first: Promise<unknown> | undefined;
-    await start(() => (first = appNavigator.push('yuq_text', { text: 'a' })));
-    await start(() => void appNavigator.resetTo('yuq_other', { text: 'login' }));
+    await start(() => (first = nav.push('yuq_text', { text: 'a' })));
+    await start(() => void nav.resetTo('yuq_other', { text: 'login' }));
     await expect(first).resolves.toBeUndefined();
-    expect(appNavigator.stack().map((e) => e.name)).toEqual(['yuq_other']);
-    expect(appNavigator.canPop()).toBe(false);
+    expect(nav.stack().map((e) => e.name)).toEqual(['yuq_other']);
+    expect(nav.canPop()).toBe(false);
     expect(screen.queryByText('home')).toBeNull();
     expect(await back.press()).toBe(false); // at the only page nobody deals with back
   });
 
   it.each([
-    ['popUntil a name', () => appNavigator.popUntil((name) => name === 'yuq_text'), ['/', 'yuq_text']],
-    ['popUntil nothing matches', () => appNavigator.popUntil(() => false), ['/']],
-    ['popToFirst', () => appNavigator.popToFirst(), ['/']],
+    ['popUntil a name', () => nav.popUntil((name) => name === 'yuq_text'), ['/', 'yuq_text']],
+    ['popUntil nothing matches', () => nav.popUntil(() => false), ['/']],
+    ['popToFirst', () => nav.popToFirst(), ['/']],
   ])('%s', async (_, op, expected) => {
     await mountApp();
     await start(() => {
-      void appNavigator.push('yuq_text', { text: '1' });
-      void appNavigator.push('yuq_other', { text: '2' });
-      void appNavigator.push('yuq_other', { text: '3' });
+      void nav.push('yuq_text', { text: '1' });
+      void nav.push('yuq_other', { text: '2' });
+      void nav.push('yuq_other', { text: '3' });
     });
     await start(op);
-    expect(appNavigator.stack().map((e) => e.name)).toEqual(expected);
+    expect(nav.stack().map((e) => e.name)).toEqual(expected);
   });
 
   it('an unknown name opens nothing and is logged', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await mountApp();
-    await expect(run(() => appNavigator.push('yuq_nothing'))).resolves.toBeUndefined();
-    expect(appNavigator.stack()).toHaveLength(1);
+    await expect(run(() => nav.push('yuq_nothing'))).resolves.toBeUndefined();
+    expect(nav.stack()).toHaveLength(1);
     expect(warn.mock.calls.flat().join(' ')).toContain('yuq_nothing');
   });
 
   it('calls made before the host mounts run after it, over the first page', async () => {
-    const answer = appNavigator.push<string>('yuq_text', { text: 'early' });
-    void appNavigator.resetTo('yuq_other', { text: 'reset early' });
+    const answer = nav.push('yuq_text', { text: 'early' });
+    void nav.resetTo('yuq_other', { text: 'reset early' });
     await mountApp();
     await expect(answer).resolves.toBeUndefined();
-    expect(appNavigator.stack().map((e) => e.name)).toEqual(['yuq_other']);
+    expect(nav.stack().map((e) => e.name)).toEqual(['yuq_other']);
     expect(await screen.findByText('reset early')).toBeVisible();
   });
 
@@ -154,12 +167,12 @@ describe('stack', () => {
       seen.push(args);
       return <p>step {args.step}</p>;
     }
-    appNavigator.registerRoutes({ yuq_form: page(Form) });
+    nav.registerRoutes({ yuq_form: page(Form) });
     await mountApp();
     const shared = { step: 1 };
-    await start(() => void appNavigator.push('yuq_form', shared));
+    await start(() => void nav.push('yuq_form', shared));
     expect(seen[0]).toBe(shared);
-    expect(appNavigator.stack()[1].args).toBe(shared);
+    expect(nav.stack()[1].args).toBe(shared);
   });
 
   it('tells observers of pushes, pops, replacements and resets', async () => {
@@ -171,13 +184,13 @@ describe('stack', () => {
       didReplace: (e, old) => heard.push(`replace ${old.name} by ${e.name}`),
       didRemove: (e) => heard.push(`remove ${e.name}`),
     };
-    const remove = appNavigator.addObserver(observer);
-    await start(() => void appNavigator.push('yuq_text', { text: 'a' }));
-    await start(() => void appNavigator.replace('yuq_other', { text: 'b' }));
-    await start(() => appNavigator.pop());
-    await start(() => void appNavigator.resetTo('yuq_text', { text: 'c' }));
+    const remove = nav.addObserver(observer);
+    await start(() => void nav.push('yuq_text', { text: 'a' }));
+    await start(() => void nav.replace('yuq_other', { text: 'b' }));
+    await start(() => nav.pop());
+    await start(() => void nav.resetTo('yuq_text', { text: 'c' }));
     remove();
-    await start(() => void appNavigator.push('yuq_other', { text: 'd' }));
+    await start(() => void nav.push('yuq_other', { text: 'd' }));
     expect(heard).toEqual([
       'push yuq_text over /',
       'replace yuq_text by yuq_other',
@@ -202,7 +215,7 @@ describe('covered pages', () => {
       return <p>ticks {n}</p>;
     }
     await mountApp(<Ticker />);
-    await start(() => void appNavigator.push('yuq_text', { text: 'on top' }));
+    await start(() => void nav.push('yuq_text', { text: 'on top' }));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(3000);
     });
@@ -210,7 +223,7 @@ describe('covered pages', () => {
     expect(ticker).not.toBeVisible();
     expect(ticker.textContent).toBe('ticks 3');
 
-    await start(() => appNavigator.pop());
+    await start(() => nav.pop());
     expect(screen.getByText('ticks 3')).toBeVisible();
     expect(mounts).toHaveBeenCalledTimes(1);
   });
@@ -219,12 +232,12 @@ describe('covered pages', () => {
 describe('lazy routes', () => {
   it('loads a page on first use and once for every later push', async () => {
     const load = vi.fn(() => Promise.resolve(Text));
-    appNavigator.registerRoutes({ yuq_lazy: { load } });
+    nav.registerRoutes({ yuq_lazy: { load } });
     await mountApp();
     expect(load).not.toHaveBeenCalled();
-    await start(() => void appNavigator.push('yuq_lazy', { text: 'first' }));
+    await start(() => void nav.push('yuq_lazy', { text: 'first' }));
     expect(await screen.findByText('first')).toBeVisible();
-    await start(() => void appNavigator.push('yuq_lazy', { text: 'second' }));
+    await start(() => void nav.push('yuq_lazy', { text: 'second' }));
     expect(await screen.findByText('second')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -235,12 +248,12 @@ describe('lazy routes', () => {
       .fn<() => Promise<ComponentType<{ args: { text: string } }>>>()
       .mockRejectedValueOnce(new Error('chunk gone'))
       .mockResolvedValue(Text);
-    appNavigator.registerRoutes({ yuq_lazy: { load } });
+    nav.registerRoutes({ yuq_lazy: { load } });
     await mountApp();
-    await start(() => void appNavigator.push('yuq_lazy', { text: 'x' }));
+    await start(() => void nav.push('yuq_lazy', { text: 'x' }));
     expect(await screen.findByText('chunk gone')).toBeVisible();
-    await start(() => appNavigator.pop());
-    await start(() => void appNavigator.push('yuq_lazy', { text: 'loaded' }));
+    await start(() => nav.pop());
+    await start(() => void nav.push('yuq_lazy', { text: 'loaded' }));
     expect(await screen.findByText('loaded')).toBeVisible();
   });
 });
@@ -248,7 +261,7 @@ describe('lazy routes', () => {
 describe('argument errors', () => {
   it('show the error view in that page only', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    appNavigator.registerRoutes({
+    nav.registerRoutes({
       yuq_typed: {
         load: () => Promise.resolve(Text),
         args: (raw) => {
@@ -260,11 +273,11 @@ describe('argument errors', () => {
       },
     });
     await mountApp();
-    await start(() => void appNavigator.push('yuq_typed', { text: 1 }));
+    await start(() => void nav.push('yuq_typed', { text: 1 }));
     expect(await screen.findByText('argument is not a text page')).toBeVisible();
-    await start(() => appNavigator.pop());
+    await start(() => nav.pop());
     expect(screen.getByText('home')).toBeVisible();
-    await start(() => void appNavigator.push('yuq_typed', { text: 'fine' }));
+    await start(() => void nav.push('yuq_typed', { text: 'fine' }));
     expect(await screen.findByText('fine')).toBeVisible();
   });
 });
@@ -276,29 +289,29 @@ describe('back', () => {
   }
 
   it('goes to the top overlay first, then the page, which may keep itself', async () => {
-    appNavigator.registerRoutes({ yuq_guarded: page(Guarded) });
+    nav.registerRoutes({ yuq_guarded: page(Guarded) });
     await mountApp();
-    await start(() => void appNavigator.push('yuq_guarded', { keep: true }));
+    await start(() => void nav.push('yuq_guarded', { keep: true }));
     let sheet!: ReturnType<typeof showOverlay<string>>;
     await start(() => (sheet = showOverlay<string>(() => <p>sheet</p>, { kind: 'sheet' })));
 
     expect(await run(() => back.press())).toBe(true);
     expect(sheet.isOpen).toBe(false);
     await expect(sheet.result).resolves.toBeUndefined();
-    expect(appNavigator.currentRouteName()).toBe('yuq_guarded');
+    expect(nav.currentRouteName()).toBe('yuq_guarded');
 
     expect(await run(() => back.press())).toBe(true); // vetoed
-    expect(appNavigator.currentRouteName()).toBe('yuq_guarded');
+    expect(nav.currentRouteName()).toBe('yuq_guarded');
   });
 
   it('pops a page that lets it go, and at the first page leaves the decision to the platform', async () => {
-    appNavigator.registerRoutes({ yuq_guarded: page(Guarded) });
+    nav.registerRoutes({ yuq_guarded: page(Guarded) });
     await mountApp();
     let answer: Promise<unknown> | undefined;
-    await start(() => (answer = appNavigator.push('yuq_guarded', { keep: false })));
+    await start(() => (answer = nav.push('yuq_guarded', { keep: false })));
     expect(await run(() => back.press())).toBe(true);
     await expect(answer).resolves.toBeUndefined();
-    expect(appNavigator.currentRouteName()).toBe('/');
+    expect(nav.currentRouteName()).toBe('/');
     expect(await run(() => back.press())).toBe(false);
   });
 
@@ -320,22 +333,22 @@ describe('back', () => {
   });
 
   it('maybePop asks the page, pop does not', async () => {
-    appNavigator.registerRoutes({ yuq_guarded: page(Guarded) });
+    nav.registerRoutes({ yuq_guarded: page(Guarded) });
     await mountApp();
-    await start(() => void appNavigator.push('yuq_guarded', { keep: true }));
-    await expect(run(() => appNavigator.maybePop())).resolves.toBe(false);
-    expect(appNavigator.currentRouteName()).toBe('yuq_guarded');
-    await start(() => appNavigator.pop());
-    expect(appNavigator.currentRouteName()).toBe('/');
+    await start(() => void nav.push('yuq_guarded', { keep: true }));
+    await expect(run(() => nav.maybePop())).resolves.toBe(false);
+    expect(nav.currentRouteName()).toBe('yuq_guarded');
+    await start(() => nav.pop());
+    expect(nav.currentRouteName()).toBe('/');
   });
 });
 
 describe('without a host', () => {
   it('a test can start the stack headless and read where code navigated', async () => {
     mountNavigatorForTests();
-    void appNavigator.push('yuq_text', { text: 'a' });
-    void appNavigator.resetTo('yuq_other', { text: 'login' });
+    void nav.push('yuq_text', { text: 'a' });
+    void nav.resetTo('yuq_other', { text: 'login' });
     await Promise.resolve();
-    expect(appNavigator.stack().map((e) => e.name)).toEqual(['yuq_other']);
+    expect(nav.stack().map((e) => e.name)).toEqual(['yuq_other']);
   });
 });

@@ -20,20 +20,72 @@ import { LogKit } from '../log/log_kit';
 import { dispatchOverlayBack } from '../overlay/overlay_stack';
 import { RouteScopeContext, setTopScope, type BackHandler, type RouteScope } from './route_scope';
 
-/** One named route: its page, loaded on first use (a dynamic import, so it is a chunk of its own). */
-export interface RouteDef<A> {
+/**
+ * One named route: its page, loaded on first use (a dynamic import, so it is a chunk of its
+ * own). `In` is what a caller passes, `A` what the page is given, `R` what it pops with.
+ */
+export interface RouteDef<A, In = A, R = unknown> {
   load: () => Promise<ComponentType<{ args: A }>>;
-  /** Turns the navigation's argument into the page's; throwing shows the error view in that page only. */
-  args?: (raw: unknown) => A;
+  /**
+   * Turns the navigation's argument into the page's; throwing shows the error view in that
+   * page only. It is handed what the caller passed, which only the type checker has checked.
+   */
+  args?: (raw: In) => A;
+  /** Never set: it carries the page's answer for the type checker. */
+  readonly types?: { readonly result: R };
 }
 
 /** A table of routes, each with its own argument type. */
-export type RouteTable<T extends Record<string, unknown>> = { [K in keyof T]: RouteDef<T[K]> };
+export type RouteTable<T extends Record<string, unknown>> = { [K in keyof T]: RouteDef<T[K], never, unknown> };
 
-/** Types one route on its own, for tables built piece by piece. */
-export function defineRoute<A>(def: RouteDef<A>): RouteDef<A> {
-  return def;
+/** What one page takes from its caller and answers with. */
+export interface PageType<In = undefined, R = unknown> {
+  readonly args: In;
+  readonly result: R;
 }
+
+/** The page types of a route table, for the declaration that fills `PageTypes`. */
+export type PageTypesOf<T> = {
+  [K in keyof T]: T[K] extends RouteDef<infer _A, infer In, infer R> ? PageType<In, R> : never;
+};
+
+/**
+ * Page name → what it takes and answers. Empty here; the app's page table fills it in by
+ * declaration merging, so every push, replace and reset is checked against the pages that exist.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface PageTypes {}
+
+/** A page table as `PageTypes` is one: an interface, which has no index signature. */
+export type PageTableOf<P> = { [K in keyof P]: PageType<unknown, unknown> };
+type ArgsParam<P extends PageTableOf<P>, K extends keyof P> = undefined extends P[K]['args']
+  ? [args?: P[K]['args']]
+  : [args: P[K]['args']];
+
+/** The names of a page table, the first page ("/") and a test on an entry's name. */
+export type PopTarget<P> = (keyof P & string) | '/' | ((entryName: string) => boolean);
+
+/** The navigation calls that name a page, typed over a page table. */
+export interface PageNavigator<P extends PageTableOf<P>> {
+  /** Opens a named page; resolves with what the page pops with, or nothing when it goes otherwise. */
+  push<K extends keyof P & string>(name: K, ...args: ArgsParam<P, K>): Promise<P[K]['result'] | undefined>;
+  /** Puts a page in place of the top page, whose caller gets nothing, as after a pop. */
+  replace<K extends keyof P & string>(name: K, ...args: ArgsParam<P, K>): Promise<P[K]['result'] | undefined>;
+  /** Makes a page the only one, with nothing to go back to (log-in, log-out). */
+  resetTo<K extends keyof P & string>(name: K, ...args: ArgsParam<P, K>): Promise<P[K]['result'] | undefined>;
+  /** Pops until the top page has that name (or passes the test); the first page always stays. */
+  popUntil(target: PopTarget<P>): void;
+}
+
+export type PageName = Extract<keyof PageTypes, string>;
+/** What a caller passes to a page. */
+export type PageArgs<K extends PageName> = PageTypes[K]['args'];
+/** What a page pops with. */
+export type PageResult<K extends PageName> = PageTypes[K]['result'];
+/** The argument of a push of `K`, left out where the page needs none. */
+export type PageArgsParam<K extends PageName> = ArgsParam<PageTypes, K>;
+/** The pages a caller may open without an argument (menu links). */
+export type PageWithoutArgs = { [K in PageName]: undefined extends PageArgs<K> ? K : never }[PageName];
 
 /** What observers and callers learn of an entry. `args` is the object the caller passed, not a copy. */
 export interface NavEntryInfo {
@@ -50,7 +102,7 @@ export interface NavigatorObserver {
   didRemove?(entry: NavEntryInfo): void;
 }
 
-type AnyRoute = RouteDef<unknown>;
+type AnyRoute = RouteDef<unknown, unknown, unknown>;
 type PageComponent = ComponentType<{ args: unknown }>;
 
 interface StoredRoute {
@@ -207,7 +259,7 @@ function loadComponent(entry: Entry, route: StoredRoute): PageComponent {
   return use(entry.loading);
 }
 
-export const appNavigator = {
+const navigator = {
   /** Adds named routes; a name given again replaces the earlier route. */
   registerRoutes<T extends Record<string, unknown>>(table: RouteTable<T>): void {
     for (const [name, def] of Object.entries(table) as [string, AnyRoute][]) routes.set(name, { def });
@@ -217,12 +269,11 @@ export const appNavigator = {
     return routes.has(name);
   },
 
-  /** Opens a named route; resolves with what the page pops with, or nothing when it goes otherwise. */
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  push(name: string, args?: unknown): Promise<unknown> {
     return whenMounted(() => {
       const route = routeFor(name);
       if (!route) return undefined;
-      return pushEntry(new Entry(name, args, route, undefined)) as Promise<R | undefined>;
+      return pushEntry(new Entry(name, args, route, undefined));
     });
   },
 
@@ -247,23 +298,21 @@ export const appNavigator = {
     });
   },
 
-  /** Puts a route in place of the top page, whose caller gets nothing, as after a pop. */
-  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  replace(name: string, args?: unknown): Promise<unknown> {
     return whenMounted(() => {
       const route = routeFor(name);
       if (!route) return undefined;
       const old = top();
-      if (!old) return pushEntry(new Entry(name, args, route, undefined)) as Promise<R | undefined>;
+      if (!old) return pushEntry(new Entry(name, args, route, undefined));
       const entry = new Entry(name, args, route, undefined);
       setEntries([...entries.slice(0, -1), entry]);
       old.remove(undefined);
       tellObservers((o) => o.didReplace?.(entry, old));
-      return entry.result as Promise<R | undefined>;
+      return entry.result;
     });
   },
 
-  /** Makes a route the only page, with nothing to go back to (log-in, log-out). */
-  resetTo<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  resetTo(name: string, args?: unknown): Promise<unknown> {
     return whenMounted(() => {
       const route = routeFor(name);
       if (!route) return undefined;
@@ -275,15 +324,15 @@ export const appNavigator = {
         tellObservers((o) => o.didRemove?.(old));
       }
       tellObservers((o) => o.didPush?.(entry, undefined));
-      return entry.result as Promise<R | undefined>;
+      return entry.result;
     });
   },
 
-  /** Pops until the top page's name satisfies `predicate`; the first page always stays. */
-  popUntil(predicate: (entryName: string) => boolean): void {
+  popUntil(target: string | ((entryName: string) => boolean)): void {
+    const isTarget = typeof target === 'function' ? target : (name: string) => name === target;
     void whenMounted(() => {
       let n = 0;
-      while (n < entries.length - 1 && !predicate(entries[entries.length - 1 - n].name)) n++;
+      while (n < entries.length - 1 && !isTarget(entries[entries.length - 1 - n].name)) n++;
       popEntries(n, undefined);
     });
   },
@@ -332,6 +381,18 @@ export const appNavigator = {
     return true;
   },
 };
+
+/** The navigator with its page calls typed over the page table `P`. */
+export type AppNavigator<P extends PageTableOf<P> = PageTypes> = PageNavigator<P> &
+  Omit<typeof navigator, keyof PageNavigator<PageTypes>>;
+
+/** The one navigator of the app; a page's name and argument are checked against `PageTypes`. */
+export const appNavigator: AppNavigator = navigator;
+
+/** The navigator typed over another table: tests that register pages of their own. */
+export function navigatorOver<P extends PageTableOf<P>>(): AppNavigator<P> {
+  return navigator;
+}
 
 function attach(home: ReactNode): void {
   if (entries.length === 0) setEntries([new Entry(ROOT_NAME, undefined, undefined, home)]);

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton } from '@/platform/back/back_button';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '../navigator/app_navigator';
+import { NavigatorHost, navigatorOver, resetAppNavigatorForTests, type PageType } from '../navigator/app_navigator';
 import {
   insertPortal,
   isDialogOpen,
@@ -15,6 +15,8 @@ import {
   type OverlayKind,
 } from './overlay_stack';
 import { hideToast, showToast } from './toast';
+
+const nav = navigatorOver<{ yuq_page: PageType }>();
 
 async function mount() {
   await act(async () => {
@@ -90,14 +92,14 @@ describe('overlay stack', () => {
 
   it('an overlay goes with the page it was opened over', async () => {
     await mount();
-    appNavigator.registerRoutes({ yuq_page: { load: () => Promise.resolve(() => <p>page</p>) } });
+    nav.registerRoutes({ yuq_page: { load: () => Promise.resolve(() => <p>page</p>) } });
     await act(async () => {
-      void appNavigator.push('yuq_page');
+      void nav.push('yuq_page');
       await new Promise((r) => setTimeout(r, 0));
     });
     const overPage = now(() => showOverlay(() => <p>over page</p>, { kind: 'loader' }));
     await act(async () => {
-      appNavigator.pop();
+      nav.pop();
       await Promise.resolve();
     });
     expect(overPage.isOpen).toBe(false);
@@ -117,16 +119,16 @@ describe('overlay stack', () => {
       return <p>{isVisible ? 'picker shown' : 'picker hidden'}</p>;
     }
     await act(async () => {
-      void appNavigator.pushPage('picker', <PickerPage />);
+      void nav.pushPage('picker', <PickerPage />);
       await Promise.resolve();
     });
     expect(isDialogOpen()).toBe(true);
     await act(async () => {
-      await appNavigator.handleBack();
+      await nav.handleBack();
     });
     expect(screen.getByText('picker hidden')).toBeInTheDocument();
     expect(isDialogOpen()).toBe(false);
-    expect(appNavigator.currentRouteName()).toBe('picker'); // back closed the popup, not the page
+    expect(nav.currentRouteName()).toBe('picker'); // back closed the popup, not the page
   });
 
   it('portals sit above the pages without counting as dialogs', async () => {

@@ -28,21 +28,24 @@ function fromCapacitor(state: CameraPermissionState | PermissionState): Permissi
  */
 export const capacitorPermissionService: PermissionService = {
   async status(kind: PermissionKind) {
-    if (kind === 'camera' || kind === 'storage') {
+    if (kind === 'camera' || kind === 'storage' || kind === 'photos') {
       const s = await Camera.checkPermissions();
       return fromCapacitor(kind === 'camera' ? s.camera : s.photos);
     }
-    if (kind === 'location') return fromCapacitor((await Geolocation.checkPermissions()).location);
+    if (kind === 'location' || kind === 'locationWhenInUse') return fromCapacitor((await Geolocation.checkPermissions()).location);
+    // no plugin here asks for speech recognition or the background position
+    if (kind === 'speechRecognition' || kind === 'locationAlways') return PermissionStatus.restricted;
     if (kind === 'microphone') return fromCapacitor((await CapacitorAudioRecorder.checkPermissions()).recordAudio);
     return webPermissionService.status(kind);
   },
 
   async request(kind: PermissionKind) {
-    if (kind === 'camera' || kind === 'storage') {
+    if (kind === 'camera' || kind === 'storage' || kind === 'photos') {
       const s = await Camera.requestPermissions({ permissions: [kind === 'camera' ? 'camera' : 'photos'] });
       return fromCapacitor(kind === 'camera' ? s.camera : s.photos);
     }
-    if (kind === 'location') return fromCapacitor((await Geolocation.requestPermissions()).location);
+    if (kind === 'location' || kind === 'locationWhenInUse') return fromCapacitor((await Geolocation.requestPermissions()).location);
+    if (kind === 'speechRecognition' || kind === 'locationAlways') return PermissionStatus.restricted;
     if (kind === 'microphone') return fromCapacitor((await CapacitorAudioRecorder.requestPermissions()).recordAudio);
     return webPermissionService.request(kind);
   },

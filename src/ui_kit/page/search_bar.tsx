@@ -20,7 +20,7 @@ export function SearchBar({ onSearch, padding, tip, type }: SearchBarProps) {
   const keyword = useRef('');
 
   const openSearch = async () => {
-    const result = await appNavigator.push<string>('yuq_searchPage', { type, tip });
+    const result = await appNavigator.push('yuq_searchPage', { type, tip });
     keyword.current = result ?? '';
     onSearch(result);
   };

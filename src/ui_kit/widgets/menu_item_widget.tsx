@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appNavigator } from '@/kit/navigator/app_navigator';
+import { appNavigator, type PageWithoutArgs } from '@/kit/navigator/app_navigator';
 import { HomeOutlinedIcon, IconFontGlyph, IconFontIcon } from '../icons/yuq_icons';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';
@@ -8,8 +8,8 @@ import { YuqColors } from '../theme/yuq_colors';
 export interface YuqMenuItem {
   icon?: ReactNode;
   title: string;
-  /** The route the owning list opens for this entry. */
-  routeName?: string;
+  /** The page the owning list opens for this entry. */
+  routeName?: PageWithoutArgs;
   /** Shown at the end of the title line. */
   trailing?: ReactNode;
   titleStyle?: CSSProperties;

@@ -4,7 +4,8 @@ import QRCode from 'qrcode';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { YuqApi } from '@/api/client/yuq_api';
-import { CameraPage, cameraPageArgs } from '@/app/ui/pages/camera/camera_page';
+import { CameraPage } from '@/app/ui/pages/camera/camera_page';
+import { cameraArgs } from '@/app/route/route_args';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
@@ -32,7 +33,7 @@ gallerySaver.set(webGallerySaver);
 imageCompressor.set(canvasImageCompressor);
 localFiles.set(webLocalFiles);
 codeScannerService.set(zxingCodeScanner);
-appNavigator.registerRoutes({ yuq_camera: { load: async () => CameraPage, args: cameraPageArgs } });
+appNavigator.registerRoutes({ yuq_camera: { load: async () => CameraPage, args: cameraArgs } });
 
 async function describeImage(path: string): Promise<string> {
   const blob = await readLocalFile(path);
@@ -64,7 +65,7 @@ function Home() {
         type="button"
         onClick={run('photo', async () => {
           await permissionService.get().request('camera');
-          const path = await appNavigator.push<string>('yuq_camera', { saveToGallery: true });
+          const path = await appNavigator.push('yuq_camera', true);
           setPhoto(path);
           return path ? await describeImage(path) : 'none';
         })}

@@ -2,9 +2,9 @@
 import '@/platform/antd/antd_react19_adapter';
 import { createRoot } from 'react-dom/client';
 import { YuqApi } from '@/api/client/yuq_api';
-import { CameraPage, cameraPageArgs } from '@/app/ui/pages/camera/camera_page';
+import { CameraPage } from '@/app/ui/pages/camera/camera_page';
 import { H5ViewPage } from '@/app/ui/pages/webview/h5_view_page';
-import { h5Args } from '@/app/route/route_args';
+import { cameraArgs, h5Args } from '@/app/route/route_args';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
@@ -41,8 +41,8 @@ urlLauncher.set({
   },
 });
 appNavigator.registerRoutes({
-  yuq_camera: { load: async () => CameraPage, args: cameraPageArgs },
-  yuq_h5: { load: async () => H5ViewPage, args: h5Args('yuq_h5') },
+  yuq_camera: { load: async () => CameraPage, args: cameraArgs },
+  yuq_h5: { load: async () => H5ViewPage, args: h5Args },
 });
 
 const url = new URL(location.href).searchParams.get('url') ?? '';

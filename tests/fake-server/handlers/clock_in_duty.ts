@@ -59,6 +59,8 @@ interface QuizProgress {
 const leaveRecords = new Map<string, Json[]>();
 const quizProgress = new Map<string, QuizProgress>();
 const dutyPromoters = new Set<string>();
+// their day has the offline questionnaire instead of the quiz
+const surveyPromoters = new Set<string>();
 let recordSeq = 0;
 let promoterSeq = 0;
 
@@ -127,7 +129,7 @@ function badLeave(body: Json): string | undefined {
  * at the demo shop has the quiz before clocking in, the problem feedback and no photo demands
  * beyond the selfie.
  */
-function newDutyPromoter(): FakeUser {
+function newDutyPromoter(hasSurvey = false): FakeUser {
   promoterSeq += 1;
   const n = `${Date.now()}-${promoterSeq}`;
   const user: FakeUser = {
@@ -137,6 +139,7 @@ function newDutyPromoter(): FakeUser {
   };
   fakeUsers.push(user);
   dutyPromoters.add(user.info.id);
+  if (hasSurvey) surveyPromoters.add(user.info.id);
   return user;
 }
 
@@ -149,11 +152,15 @@ function dutyClockCheck(user: FakeUser): Json {
   const check = fakeClockCheck();
   const progress = quizProgress.get(`${user.info.id}|${fakeQuizSet.id}`);
   const isAnswered = progress !== undefined && progress.answered >= fakeQuizQuestions.length;
+  const hasSurvey = surveyPromoters.has(user.info.id);
   return {
     ...check,
     photoConfig: { ...check.photoConfig, clockInPersonVerify: 0, clockOutPersonVerify: 0 },
     clockConfig: { ...check.clockConfig, clockInPicLabelList: [] },
-    questionBankConfigList: [{ ...fakeQuizSet, isFinished: isAnswered ? 1 : 0 }],
+    questionBankConfigList: hasSurvey ? [] : [{ ...fakeQuizSet, isFinished: isAnswered ? 1 : 0 }],
+    formList: hasSurvey
+      ? [{ formId: 'F1', formName: fakeOfflineQa.formName, isOffline: 1, submitId: 'sub-F1', writeTypeName: '每日一次', writeTypeDesc: '每天进店填写', isFinished: 0 }]
+      : [],
     questionFeedback: true,
   };
 }
@@ -170,8 +177,8 @@ function detailOf(progress: QuizProgress): Json {
 // Listed before the clock-in's own answers: the duty promoters' day is answered here, every
 // other user's falls through to them.
 export const clockInDutyHandlers = [
-  http.post('*/__fake/clock-in-duty/promoter', () => {
-    const user = newDutyPromoter();
+  http.post('*/__fake/clock-in-duty/promoter', ({ request }) => {
+    const user = newDutyPromoter(new URL(request.url).searchParams.get('survey') === '1');
     return ok({ ...userInfoOf(user) });
   }),
 

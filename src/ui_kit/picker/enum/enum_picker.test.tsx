@@ -152,6 +152,21 @@ describe('dictionary pickers', () => {
     expect(document.querySelector('[data-overlay]')).toBeNull();
   });
 
+  it('asks the server again for a cached list that cannot be read', async () => {
+    const seen = watch('put', DICT_LABELS);
+    const picker = new EnumPicker();
+    await picker.showProjectTypePicker(undefined, () => undefined);
+    await settle();
+    const cache = await RequestCacheProvider.open();
+    const row = (await cache.findCache('showProjectTypePicker', 'showProjectTypePicker'))!;
+    await cache.replace({ ...row, json: '[{"id":' });
+    const chosen: unknown[] = [];
+    await picker.showProjectTypePicker(undefined, (t) => chosen.push(t));
+    await settle();
+    expect(seen).toHaveLength(2);
+    expect(chosen).toEqual([expect.objectContaining({ id: 'pt1' })]);
+  });
+
   it('works without the cache when the database cannot be opened', async () => {
     setDatabaseOpenerForTests(() => Promise.reject(new Error('disk full')));
     const seen = watch('put', DICT_LABELS);

@@ -12,7 +12,8 @@ import { FakeGallerySaver } from '@/platform/gallery/fake_gallery_saver';
 import { gallerySaver } from '@/platform/gallery/gallery_saver';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
 import { permissionService } from '@/platform/permission/permission_service';
-import { cameraPageArgs, CameraPage } from './camera_page';
+import { cameraArgs } from '@/app/route/route_args';
+import { CameraPage } from './camera_page';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({
   ...(await original<typeof import('@/kit/overlay/toast')>()),
@@ -31,7 +32,7 @@ beforeEach(() => {
   gallery = new FakeGallerySaver();
   gallerySaver.set(gallery);
   vi.mocked(showToast).mockClear();
-  appNavigator.registerRoutes({ yuq_camera: { load: async () => CameraPage, args: cameraPageArgs } });
+  appNavigator.registerRoutes({ yuq_camera: { load: async () => CameraPage, args: cameraArgs } });
   render(
     <>
       <NavigatorHost home={<p>home</p>} backButton={createFakeBackButton()} />
@@ -51,8 +52,8 @@ afterEach(() => {
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 
 /** Opens the page; `result` settles when it closes. */
-async function openCamera(args?: object) {
-  const result = appNavigator.push<string>('yuq_camera', args);
+async function openCamera(saveToGallery?: boolean) {
+  const result = appNavigator.push('yuq_camera', saveToGallery);
   await screen.findByTestId('camera-page');
   return { result };
 }
@@ -86,7 +87,7 @@ describe('CameraPage', () => {
     camera.prepare = (c) => {
       c.nextPicture = new Promise<string>((resolve) => (finish = resolve));
     };
-    const { result } = await openCamera({ saveToGallery: true });
+    const { result } = await openCamera(true);
     await screen.findByTestId('camera-preview');
     await tap('拍照');
     await tap('拍照');
@@ -144,16 +145,4 @@ describe('CameraPage', () => {
     expect(camera.lastOpened!.device.id).toBe('front');
     expect(camera.lastOpened!.isReleased).toBe(false);
   });
-});
-
-describe('cameraPageArgs', () => {
-  it.each([
-    [undefined, false],
-    [{}, false],
-    [true, true],
-    [{ saveToGallery: true }, true],
-    [{ saveToGallery: false }, false],
-  ])('%j → %s', (raw, flag) => expect(cameraPageArgs(raw)).toEqual({ saveToGallery: flag }));
-
-  it('refuses an argument of another kind', () => expect(() => cameraPageArgs('yes')).toThrow(TypeError));
 });

@@ -13,15 +13,6 @@ export interface CameraPageArgs {
   saveToGallery: boolean;
 }
 
-/** The route's argument: a flag, or { saveToGallery }; none means the gallery is left alone. */
-export function cameraPageArgs(raw: unknown): CameraPageArgs {
-  const flag = typeof raw === 'object' && raw !== null && 'saveToGallery' in raw ? raw.saveToGallery : raw;
-  if (flag === undefined || flag === null) return { saveToGallery: false };
-  if (typeof flag === 'boolean') return { saveToGallery: flag };
-  if (typeof flag === 'object' && Object.keys(flag).length === 0) return { saveToGallery: false };
-  throw new TypeError('yuq_camera takes a flag: saveToGallery');
-}
-
 /** Takes one photo with a lens of the device; pops with the photo's path when it is used. */
 export const CameraPage = observer(function CameraPage({ args }: { args: CameraPageArgs }) {
   const entryId = useRouteEntry()?.id;

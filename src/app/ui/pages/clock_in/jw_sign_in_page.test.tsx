@@ -25,6 +25,8 @@ async function openPage(task = demoTask()): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
   });
   await until(() => expect(appNavigator.currentRouteName()).toBe(SIGN_IN_PAGE));
+  // the page loads as a chunk of its own
+  await until(() => expect(screen.getByText('打卡', { selector: 'h1' })).toBeInTheDocument());
 }
 
 /** The clock item whose heading starts with `label`. */

@@ -61,6 +61,8 @@ export async function startOfflineQa(
   place: OfflineQaPlace,
   open: (qa: QaModel) => Promise<unknown>,
 ): Promise<OfflineQaOutcome> {
+  // records belong to a user's own box: without a signed-in user there is none to keep them in
+  if (DataUtils.getUser() === undefined) return 'none';
   const isConfirmed = await showYuqConfirmDialog(ClockInDutyTexts.startQaTitle, { subtitle: ClockInDutyTexts.startQaContent });
   if (!isConfirmed) return 'cancelled';
   const box = await openBox(DataUtils.getUserBox());

@@ -4,7 +4,6 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { DEV_TOOL_ROUTE } from './dev_tool_route';
 
 export const DevPasswordTexts = {
   prompt: '即将进入开发者选项，请输入密码！',
@@ -44,7 +43,9 @@ export async function showDevPasswordDialog(): Promise<void> {
   const handle = showOverlay<string>((close) => <DevPasswordWidget onConfirm={(p) => close(p)} />, { kind: 'dialog' });
   const typed = await handle.result;
   if (typed === undefined) return;
-  if (typed === AppConfig.instance.devToolsPassword) void appNavigator.push(DEV_TOOL_ROUTE);
+  const password = AppConfig.instance.devToolsPassword;
+  // a build without a password opens to none, the empty text included
+  if (password !== '' && typed === password) void appNavigator.push('DevToolPage');
   else Msg.toast(DevPasswordTexts.wrong);
 }
 

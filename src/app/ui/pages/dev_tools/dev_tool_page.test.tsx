@@ -7,7 +7,7 @@ import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack'
 import { showToast } from '@/kit/overlay/toast';
 import { installFakePreferences, type MemoryPreferencesBackend } from '@/platform/storage/preferences';
 import { showDevPasswordDialog } from './dev_password_widget';
-import { DEV_TOOL_ROUTE, devToolRoutes } from './dev_tool_route';
+import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({
   ...(await original<typeof import('@/kit/overlay/toast')>()),
@@ -28,7 +28,7 @@ beforeEach(() => {
       <OverlayHost />
     </>,
   );
-  appNavigator.registerRoutes(devToolRoutes);
+  appNavigator.registerRoutes({ DevToolPage: yuqOtherRouter.DevToolPage });
 });
 
 afterEach(() => {
@@ -57,14 +57,14 @@ describe('developer password dialog', () => {
     await enter(password);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('密码错误！'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(appNavigator.currentRouteName()).not.toBe(DEV_TOOL_ROUTE);
+    expect(appNavigator.currentRouteName()).not.toBe('DevToolPage');
   });
 
   it("opens the developer page for the configuration's password", async () => {
     installFakePreferences();
     await enter(AppConfig.instance.devToolsPassword);
     expect(await screen.findByText('开发者选项')).toBeInTheDocument();
-    expect(appNavigator.currentRouteName()).toBe(DEV_TOOL_ROUTE);
+    expect(appNavigator.currentRouteName()).toBe('DevToolPage');
     expect(showToast).not.toHaveBeenCalled();
   });
 });
@@ -72,7 +72,7 @@ describe('developer password dialog', () => {
 describe('developer page proxy settings', () => {
   async function openPage(stored: Record<string, string> = {}) {
     device = installFakePreferences(stored);
-    void appNavigator.push(DEV_TOOL_ROUTE);
+    void appNavigator.push('DevToolPage');
     await screen.findByText('开发者选项');
   }
   const field = (label: string) => screen.getByLabelText(label);
@@ -97,8 +97,8 @@ describe('developer page proxy settings', () => {
     expect(device.data.get('DIO_PROXY_IP')).toBe(ip);
     expect(device.data.get('DIO_PROXY_PORT')).toBe(storedPort);
     expect(reset).toHaveBeenCalled();
-    await waitFor(() => expect(appNavigator.currentRouteName()).not.toBe(DEV_TOOL_ROUTE));
-    void appNavigator.push(DEV_TOOL_ROUTE);
+    await waitFor(() => expect(appNavigator.currentRouteName()).not.toBe('DevToolPage'));
+    void appNavigator.push('DevToolPage');
     expect(await screen.findByText(`当前规则：${rule}`)).toBeInTheDocument();
   });
 
@@ -115,6 +115,6 @@ describe('developer page proxy settings', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('清除代理成功! '));
     expect([...device.data.keys()]).toEqual([]);
     expect(reset).toHaveBeenCalled();
-    await waitFor(() => expect(appNavigator.currentRouteName()).not.toBe(DEV_TOOL_ROUTE));
+    await waitFor(() => expect(appNavigator.currentRouteName()).not.toBe('DevToolPage'));
   });
 });

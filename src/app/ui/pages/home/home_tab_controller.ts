@@ -38,14 +38,11 @@ export abstract class HomeTabController<T> extends PageController {
     this._map.dispose();
   }
 
-  /** Pull-to-refresh; it always finishes, also when a load failed. */
+  /** Pull-to-refresh; its indicator stops when every load has ended, also when one failed. */
   readonly onRefreshAllData = async (): Promise<boolean> => {
     this.refreshController.beginRefresh();
-    try {
-      await Promise.all(this._loads());
-    } catch (error) {
-      LogKit.error(this._refreshFailure, error);
-    }
+    const results = await Promise.allSettled(this._loads());
+    for (const r of results) if (r.status === 'rejected') LogKit.error(this._refreshFailure, r.reason);
     this.refreshController.refreshCompleted();
     return true;
   };

@@ -5,22 +5,13 @@ import { LogKit } from '@/kit/log/log_kit';
 import { RouteScopeContext } from '@/kit/navigator/route_scope';
 import { PageLoader } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { NOT_BUILT_TEXT } from '@/app/route/not_built_page';
+import { NotBuiltView } from '@/app/route/not_built_page';
 
 /** Loads one tab page as a chunk of its own. */
 export type TabLoader = () => Promise<ComponentType>;
 
-function notBuiltTab(name: string): TabLoader {
-  return async () =>
-    function NotBuiltTab() {
-      return (
-        <div style={styles.notBuilt}>
-          <div style={styles.notBuiltText}>{NOT_BUILT_TEXT}</div>
-          <div style={styles.notBuiltName}>{name}</div>
-        </div>
-      );
-    };
-}
+// a tab whose feature is not built yet
+const notBuiltTab: TabLoader = async () => NotBuiltView;
 
 /**
  * The pages behind the home tabs. A feature that brings a tab page plugs it in here, one line:
@@ -29,9 +20,9 @@ function notBuiltTab(name: string): TabLoader {
 export const homeTabSlots = {
   promoterHome: (() => import('@/app/ui/pages/promoter_home/promoter_home_view').then((m) => m.PromoterHomeView)) as TabLoader,
   supervisorHome: (() => import('@/app/ui/pages/supervisor_home/supervisor_home_view').then((m) => m.SupervisorHomeView)) as TabLoader,
-  promoterTask: notBuiltTab('PromoterTaskView'),
-  supervisorTaskList: notBuiltTab('SupervisorTaskListView'),
-  promoters: notBuiltTab('PromotersView'),
+  promoterTask: notBuiltTab,
+  supervisorTaskList: notBuiltTab,
+  promoters: notBuiltTab,
   mine: (() => import('@/app/ui/pages/mine/my_view').then((m) => m.MyView)) as TabLoader,
 };
 export type HomeTabSlot = keyof typeof homeTabSlots;
@@ -101,6 +92,4 @@ const styles = {
     color: YuqColors.textSecondary,
     fontSize: 14,
   },
-  notBuiltText: { fontSize: 16, color: YuqColors.textPrimary },
-  notBuiltName: { fontSize: 13, color: YuqColors.accent },
 } satisfies Record<string, CSSProperties>;

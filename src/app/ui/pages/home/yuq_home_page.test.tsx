@@ -145,14 +145,14 @@ describe('home tabs', () => {
 
 describe('support unread poll', () => {
   it('runs only while "我的" shows and no page covers the home', async () => {
-    appNavigator.registerRoutes({ yuq_other: { load: async () => () => <div>别的页</div> } });
+    appNavigator.registerRoutes({ yuq_aboutUsPage: { load: async () => () => <div>别的页</div> } });
     await openHome({ id: 'u1', userType: 2 });
     const task = home().unreadTask;
     expect(GlobalTimer.hasTask(task)).toBe(true);
     expect(task.active).toBe(false);
     await tapTab('我的');
     expect(task.active).toBe(true);
-    await act(async () => void appNavigator.push('yuq_other'));
+    await act(async () => void appNavigator.push('yuq_aboutUsPage'));
     expect(task.active).toBe(false);
     await act(async () => appNavigator.pop());
     expect(task.active).toBe(true);

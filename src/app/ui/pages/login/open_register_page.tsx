@@ -2,5 +2,5 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 
 /** Opens the first registration step; the three steps load as a chunk of their own, off the log-in screen's way. */
 export function openRegisterPage(): void {
-  void import('./register_page').then(({ RegisterPage }) => appNavigator.pushPage('RegisterPage', <RegisterPage />));
+  void appNavigator.push('RegisterPage');
 }

@@ -19,6 +19,8 @@ function type(label: string, text: string) {
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// the next step loads as a chunk of its own: an awaited act lets it arrive
+const pressToNextStep = (name: string) => act(async () => press(name));
 
 async function chooseGender(gender: '男' | '女') {
   press('性别');
@@ -39,7 +41,7 @@ async function toPasswordStep(mobile = '13700000001') {
   type('请输入您的姓名', '张三');
   type('请输入您的手机号码', mobile);
   type('请输入督导手机号', '13900000000');
-  press('下一步');
+  await pressToNextStep('下一步');
   await until(() => expect(screen.getByText('设置密码')).toBeInTheDocument());
 }
 
@@ -74,7 +76,7 @@ describe('checkRegisterStep', () => {
 describe('registration', () => {
   it('registers with "跳过": no password, "女" as 2, the birthday and the code; then signs in', async () => {
     await toPasswordStep();
-    press('跳过');
+    await pressToNextStep('跳过');
     await fillInfo('女');
     press('确定');
     await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_home'));
@@ -104,11 +106,11 @@ describe('registration', () => {
     press('提交');
     expect(toastText()).toBe('密码不能少于6位');
     type('请输入6-10位密码，数字+字母', '123456');
-    press('提交');
+    await pressToNextStep('提交');
     await until(() => expect(screen.getByText('基本信息')).toBeInTheDocument());
     act(() => appNavigator.pop());
     await until(() => expect(screen.getByText('设置密码')).toBeInTheDocument());
-    press('跳过');
+    await pressToNextStep('跳过');
     await fillInfo('男');
     press('确定');
     await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_home'));
@@ -117,7 +119,7 @@ describe('registration', () => {
 
   it('asks for gender, birthday and a requested code before sending', async () => {
     await toPasswordStep();
-    press('跳过');
+    await pressToNextStep('跳过');
     await until(() => expect(screen.getByText('基本信息')).toBeInTheDocument());
     type('请输入验证码', '1234');
     press('确定');
@@ -133,7 +135,7 @@ describe('registration', () => {
 
   it('shows "注册失败>>>" with the server message and empties only the code', async () => {
     await toPasswordStep('13800000000'); // already registered
-    press('跳过');
+    await pressToNextStep('跳过');
     await fillInfo('女');
     press('确定');
     await until(() => expect(toastText()).toBe('注册失败>>>该手机号已注册'));
@@ -145,7 +147,7 @@ describe('registration', () => {
   it('returns to the log-in page when the answer cannot start a session', async () => {
     server.use(http.post('*/api-user/v1/portal/register', () => ok({ id: 'u9', mobile: '13700000001' })));
     await toPasswordStep();
-    press('跳过');
+    await pressToNextStep('跳过');
     await fillInfo('女');
     press('确定');
     await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_login'));

@@ -7,7 +7,6 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { RegisterController } from './controller/register_controller';
 import { LoginRoutes, LoginTexts } from './login_texts';
-import { SettingPasswordPage } from './setting_password_page';
 import { LoginFormPage, MobileField } from './widgets/login_form_page';
 import { Gap } from './widgets/login_widgets';
 
@@ -17,7 +16,7 @@ export const RegisterPage = observer(function RegisterPage() {
   const nextStep = () => {
     // each press that passes starts a fresh registration
     const model = c.nextStep();
-    if (model) void appNavigator.pushPage('SettingPasswordPage', <SettingPasswordPage model={model} />);
+    if (model) void appNavigator.push('SettingPasswordPage', { model });
   };
   return (
     <LoginFormPage heading="注册">

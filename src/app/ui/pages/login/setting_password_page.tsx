@@ -8,7 +8,6 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { SettingPasswordController } from './controller/setting_password_controller';
-import { EditInfoPage } from './edit_info_page';
 import { LoginTexts } from './login_texts';
 import { EyeGlyph } from './widgets/eye_glyph';
 import { Gap, LoginForm, TextLink } from './widgets/login_widgets';
@@ -19,7 +18,7 @@ export interface SettingPasswordPageProps {
 }
 
 function openEditInfo(model: RegisterModel): void {
-  void appNavigator.pushPage('EditInfoPage', <EditInfoPage model={model} />);
+  void appNavigator.push('EditInfoPage', { model });
 }
 
 /** Registration, step two: the log-in password, or "跳过" to register without one. */

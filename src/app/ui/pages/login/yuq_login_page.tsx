@@ -9,9 +9,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { checkNewUpdate } from '@/app/update/check_update';
 import loginLogo from './assets/login_logo.svg';
-import { CodeLoginPage } from './code_login_page';
 import { YuqLoginController } from './controller/yuq_login_controller';
-import { FindPasswordPage } from './find_password_page';
 import { LoginTexts } from './login_texts';
 import { openRegisterPage } from './open_register_page';
 import { openDevEntry } from './widgets/dev_entry';
@@ -37,13 +35,13 @@ export const YuqLoginPage = observer(function YuqLoginPage() {
         <CusButton text={LoginTexts.login} onPressed={() => void c.login()} />
         <div style={styles.links}>
           <TextLink text="注册新用户" onPress={openRegisterPage} />
-          <TextLink text="找回密码" onPress={() => void appNavigator.pushPage('FindPasswordPage', <FindPasswordPage />)} />
+          <TextLink text="找回密码" onPress={() => void appNavigator.push('FindPasswordPage')} />
         </div>
         <div style={styles.center}>
           <TextLink
             text="手机验证码登录"
             color={YuqColors.primary}
-            onPress={() => void appNavigator.pushPage('CodeLoginPage', <CodeLoginPage />)}
+            onPress={() => void appNavigator.push('CodeLoginPage')}
           />
         </div>
         {c.versionText !== undefined && (

@@ -72,7 +72,7 @@ describe('SetPayPasswordPage', () => {
   });
 
   it('resets with the identity proof when no type is given', async () => {
-    const args = setPayPasswordArgs({ idNum: fakePromoter.info.idNum, verifyKey: fakeVerifyKey('13800000000'), verifyCode: FAKE_SMS_CODE });
+    const args = setPayPasswordArgs({ idNum: fakePromoter.info.idNum!, verifyKey: fakeVerifyKey('13800000000'), verifyCode: FAKE_SMS_CODE });
     const { result } = await open(<SetPayPasswordPage args={args} />, 'yuq_setPayPasswordPage');
     enter('112233');
     enter('112233');

@@ -9,13 +9,12 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { PaySlipController } from './controller/pay_slip_controller';
-import { PaySlipDetail } from './pay_slip_detail';
 import { SendStatusLines } from './widgets/send_status_lines';
 
 const BADGE_ORANGE = '#FF9800';
 
 function goDetailPage(item: UserSalaryItem): void {
-  void appNavigator.pushPage('PaySlipDetail', <PaySlipDetail args={item} />);
+  void appNavigator.push('PaySlipDetail', item);
 }
 
 function PaySlipRow({ item }: { item: UserSalaryItem }) {

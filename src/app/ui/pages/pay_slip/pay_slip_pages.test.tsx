@@ -33,7 +33,10 @@ describe('PaySlipPage', () => {
     expect(within(rowOf('2024年4月工资条.xlsx')).getByText('银行卡信息有误')).toHaveStyle({ color: '#FF4D4F' });
     expect(within(rowOf('2024年5月工资条.xlsx')).getByText('2024-06-05')).toBeInTheDocument();
 
-    fireEvent.click(rowOf('2024年4月工资条.xlsx'));
+    // the detail is a chunk of its own: the click's act is awaited so that the page can load
+    await act(async () => {
+      fireEvent.click(rowOf('2024年4月工资条.xlsx'));
+    });
     await until(() => expect(appNavigator.currentRouteName()).toBe('PaySlipDetail'));
     await until(() => expect(sentTo(state, '/user-salary/detail')).toHaveLength(1));
     expect(sentTo(state, '/user-salary/detail')[0].body).toBe('{"id":2}');

@@ -80,7 +80,7 @@ describe('the action bar', () => {
     await userEvent.click(screen.getByText('更多'));
     expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['问卷调查', '销量提报(日)']);
     await userEvent.click(screen.getByText('问卷调查'));
-    await waitFor(() => expect(appNavigator.currentRouteName()).toBe('yuq_questionnairePage'));
+    await waitFor(() => expect(appNavigator.currentRouteName()).toBe('QuestionnairePage'));
   });
 
   it('shows the supervisor without a number as the name and two spaces, with no phone buttons, and "暂无" shifts', () => {
@@ -126,7 +126,7 @@ describe('other actions', () => {
     void navigateToSchedule(task({ endTime }), today);
     await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
     expect(vi.mocked(showToast).mock.calls.length === 1).toBe(isRefused);
-    expect(appNavigator.currentRouteName() === 'yuq_promoterSchedulePage').toBe(!isRefused);
+    expect(appNavigator.currentRouteName() === 'PromoterSchedulePage').toBe(!isRefused);
   });
 
   it('opens nothing for a schedule without a readable last day', async () => {

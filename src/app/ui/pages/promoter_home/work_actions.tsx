@@ -2,9 +2,9 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { hasSurveyTask, type PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
+import type { PageArgs } from '@/kit/navigator/app_navigator';
 import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
-import { HomeRoutes, openFeature, type ReportQueryBody } from '@/app/ui/pages/home/home_entries';
-import type { ReportPageArgs } from '@/app/ui/pages/report/report_page_args';
+import { HomeRoutes, openFeature } from '@/app/ui/pages/home/home_entries';
 import type { WorkActionGlyph } from './widgets/work_action_icons';
 
 export const WorkActionKey = { signIn: 100, schedule: 101, survey: 102 } as const;
@@ -123,7 +123,7 @@ export async function navigateToSurvey(task: PromoterTaskToday): Promise<void> {
 }
 
 export async function navigateToReport(kind: number, task: PromoterTaskToday): Promise<void> {
-  const base: ReportPageArgs = {
+  const base: PageArgs<'SkuSalesListPage'> = {
     firstBrandId: task.firstBrandId,
     shopId: task.shopId,
     projectId: task.projectId,
@@ -131,7 +131,7 @@ export async function navigateToReport(kind: number, task: PromoterTaskToday): P
     reportConfigType: kind,
     reportCache: task.reportCache,
   };
-  const query: ReportQueryBody = { shopId: task.shopId, projectId: task.projectId, firstBrandId: task.firstBrandId };
+  const query: PageArgs<'GiveawayActivitiesPage'> = { shopId: task.shopId, projectId: task.projectId, firstBrandId: task.firstBrandId };
   switch (kind) {
     case 0:
     case 1:

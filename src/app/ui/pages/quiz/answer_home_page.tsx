@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
@@ -15,9 +14,7 @@ import { QuestionCard } from './widgets/question_card';
 
 /** The start-page quiz behind the route "yuq_answerHomePage". */
 export const AnswerHomePage = observer(function AnswerHomePage({ args }: { args: AnswerHomeRouteArgs }) {
-  const { questionBankId, questionNum } = args;
-  // the caller hands over the activity it holds, by reference
-  const storeInfo = args.storeInfo as PromoterTaskToday;
+  const { storeInfo, questionBankId, questionNum } = args;
   const c = controllers.put(AnswerHomeController, () => new AnswerHomeController(storeInfo, questionBankId, questionNum));
   return (
     <CustomPage title={QuizTexts.title} onBack={() => appNavigator.pop(c.isFinished)} background={YuqColors.pageBackground}>

@@ -6,7 +6,6 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { AnswerListController } from './controller/answer_list_controller';
-import { AnswerNewPage } from './answer_new_page';
 import { QuizTexts } from './quiz_texts';
 import { AnswerItem } from './widgets/answer_item';
 
@@ -27,7 +26,7 @@ export const AnswerListPage = observer(function AnswerListPage({ storeInfo, isIn
             key={set.id ?? i}
             set={set}
             onTap={async () => {
-              await appNavigator.pushPage('AnswerNewPage', <AnswerNewPage storeInfo={storeInfo} set={set} />);
+              await appNavigator.push('AnswerNewPage', { storeInfo, set });
               if (!c.isClosed) await c.loadSets();
             }}
           />

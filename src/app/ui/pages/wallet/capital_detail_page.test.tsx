@@ -121,9 +121,12 @@ describe('CapitalDetailPage', () => {
   it('opens a movement in full', async () => {
     answerMonths({ '202405': MAY });
     await openDetails();
-    fireEvent.click(rows()[0]);
+    // the detail is a chunk of its own: the click's act is awaited so that the page can load
+    await act(async () => {
+      fireEvent.click(rows()[0]);
+    });
     await until(() => expect(appNavigator.currentRouteName()).toBe('IncomeDetailPage'));
-    expect(screen.getByRole('heading', { name: '支出详情' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '支出详情' })).toBeInTheDocument();
   });
 });
 

@@ -12,7 +12,6 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CapitalDetailController } from './controller/capital_detail_controller';
-import { IncomeDetailPage } from './income_detail_page';
 import { WalletTexts } from './wallet_texts';
 import { BADGE_SIZE, CapitalDetailItem } from './widgets/capital_detail_item';
 
@@ -20,7 +19,7 @@ const FIRST_DAY = new Date(1970, 0, 1);
 const LAST_DAY = new Date(2049, 11, 31);
 
 function goIncomeDetailPage(detail: UserWalletFinancialDetail): void {
-  void appNavigator.pushPage('IncomeDetailPage', <IncomeDetailPage args={detail} />);
+  void appNavigator.push('IncomeDetailPage', detail);
 }
 
 /** The wallet's movements of one month with its totals; the header picks the month. */

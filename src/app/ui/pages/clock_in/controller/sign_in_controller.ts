@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiCodeError } from '@/api/client/yuq_api_code_error';
 import type { OneDayClockModel } from '@/entity/clock_in/one_day_clock_model';
 import type { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
 import type { UserLeaveReturnRecordModel } from '@/entity/clock_in/user_leave_return_record_model';
@@ -176,8 +177,9 @@ export class SignInController extends PageController {
   /**
    * Takes and uploads one clock photo under the loader, by the clock check's photo rules;
    * nothing reaches `onUrl` when the user cancels or the upload fails (the picker says so).
+   * `onNotSent` gets the photo whose upload failed, to keep it for another try.
    */
-  async takeClockPhoto(onUrl: (url: string) => void, onlyCamera?: boolean): Promise<void> {
+  async takeClockPhoto(onUrl: (url: string) => void, onlyCamera?: boolean, onNotSent?: (path: string) => void): Promise<void> {
     const photo = this._checkModel?.photoConfig;
     await YuqPicker.takePhotoSelect(
       (url) => {
@@ -188,8 +190,16 @@ export class SignInController extends PageController {
         compress: photo?.compress === 1,
         saveToGallery: photo?.saveLocal === 1,
         isShowLoading: true,
+        onNotSent: (path) => {
+          if (!this.isClosed) onNotSent?.(path);
+        },
       },
     );
+  }
+
+  /** Sends a kept photo again under the loader; its address, or nothing (the failure has been shown). */
+  private _sendAgain(path: string): Promise<string | undefined> {
+    return YuqPicker.uploadPhoto(path, { compress: this._checkModel?.photoConfig?.compress === 1, isShowLoading: true });
   }
 
   addPhoto(isIn: boolean): void {
@@ -197,24 +207,60 @@ export class SignInController extends PageController {
     void this.takeMainPhoto(isIn);
   }
 
-  /** The main photo of one side, always with the camera. */
+  /** The main photo of one side, always with the camera; one whose upload failed stays in its tile, not sent. */
   async takeMainPhoto(isIn: boolean): Promise<void> {
-    await this.takeClockPhoto((url) => this._update(isIn ? { clockInPhoto: url } : { clockOutPhoto: url }), true);
+    await this.takeClockPhoto(
+      (url) => this._setMainPhoto(isIn, url, undefined),
+      true,
+      (path) => this._setMainPhoto(isIn, undefined, path),
+    );
+  }
+
+  /** Sends the kept selfie of one side again. */
+  async retryMainPhoto(isIn: boolean): Promise<void> {
+    const path = isIn ? this._viewModel.clockInPhotoNotSent : this._viewModel.clockOutPhotoNotSent;
+    if (path === undefined) return;
+    const url = await this._sendAgain(path);
+    if (url !== undefined && !this.isClosed) this._setMainPhoto(isIn, url, undefined);
+  }
+
+  // a new photo replaces the side's old one, sent or not
+  private _setMainPhoto(isIn: boolean, url: string | undefined, notSent: string | undefined): void {
+    this._update(isIn ? { clockInPhoto: url, clockInPhotoNotSent: notSent } : { clockOutPhoto: url, clockOutPhotoNotSent: notSent });
   }
 
   addOtherPhoto(index: number, isIn: boolean): void {
-    void this.takeClockPhoto((url) => this._setOtherPhoto(index, isIn, [url]));
+    void this.takeClockPhoto(
+      (url) => this._setOtherPhoto(index, isIn, [url]),
+      undefined,
+      (path) => this._setOtherPhoto(index, isIn, undefined, path),
+    );
+  }
+
+  /** Sends the kept labelled photo of one side again. */
+  async retryOtherPhoto(index: number, isIn: boolean): Promise<void> {
+    const path = (isIn ? this._viewModel.clockInOtherPhotoNotSent : this._viewModel.clockOutOtherPhotoNotSent)?.[index];
+    if (path === undefined) return;
+    const url = await this._sendAgain(path);
+    if (url !== undefined && !this.isClosed) this._setOtherPhoto(index, isIn, [url]);
   }
 
   deleteOtherPhoto(index: number, isIn: boolean): void {
     this._setOtherPhoto(index, isIn, undefined);
   }
 
-  private _setOtherPhoto(index: number, isIn: boolean, url: string[] | undefined): void {
-    const list = isIn ? this._viewModel.clockInOtherPhotoList : this._viewModel.clockOutOtherPhotoList;
+  private _setOtherPhoto(index: number, isIn: boolean, url: string[] | undefined, notSent?: string): void {
+    const vm = this._viewModel;
+    const list = isIn ? vm.clockInOtherPhotoList : vm.clockOutOtherPhotoList;
     if (!list || index < 0 || index >= list.length) return;
     const next = list.map((entry, i) => (i === index ? { ...entry, url } : entry));
-    this._update(isIn ? { clockInOtherPhotoList: next } : { clockOutOtherPhotoList: next });
+    const kept = [...((isIn ? vm.clockInOtherPhotoNotSent : vm.clockOutOtherPhotoNotSent) ?? [])];
+    kept[index] = notSent;
+    this._update(
+      isIn
+        ? { clockInOtherPhotoList: next, clockInOtherPhotoNotSent: kept }
+        : { clockOutOtherPhotoList: next, clockOutOtherPhotoNotSent: kept },
+    );
   }
 
   /** A new main photo after the clock, replaced on the server first. */
@@ -277,6 +323,8 @@ export class SignInController extends PageController {
     this.setRemark(false, '');
     this._update({
       clockOutPhoto: undefined,
+      clockOutPhotoNotSent: undefined,
+      clockOutOtherPhotoNotSent: undefined,
       clockOutOtherPhotoList: this._viewModel.clockOutOtherPhotoList?.map((l) => ({ ...l, url: undefined })),
     });
     const day = this._clockModel;
@@ -298,13 +346,24 @@ export class SignInController extends PageController {
     if (RepeatUtil.isRepeat()) return;
     runInAction(() => (this.isClocking = true));
     let answer: UserClockModel | undefined;
+    // every failure has been shown; only the server's own refusal says for sure that nothing was recorded
+    let isRefused = false;
     try {
       answer = isIn ? await this._sendClockIn() : await this._sendClockOut();
+    } catch (error) {
+      isRefused = error instanceof YuqApiCodeError;
+      if (!isRefused) LogKit.warn('clock request ended unclear:', String(error));
     } finally {
       closeLoadingDialog();
       if (!this.isClosed) runInAction(() => (this.isClocking = false));
     }
-    if (answer === undefined || this.isClosed) return;
+    if (this.isClosed || isRefused) return;
+    if (answer === undefined) {
+      // timed out, cut off or unreadable: the server may have recorded it, so show what it holds
+      // rather than invite a second clock that it would refuse
+      await this.loadClockToday().catch((error: unknown) => LogKit.error('reloading today\'s clock failed', error));
+      return;
+    }
     if (isIn) void this._announceTaskPackage();
     else Msg.toastSuccess();
     const record = answer;
@@ -315,7 +374,7 @@ export class SignInController extends PageController {
   private _sendClockIn(): Promise<UserClockModel | undefined> {
     const vm = this._viewModel;
     const task = this.taskToday;
-    return YuqApi.instance.signIn.userClockIn({
+    return YuqApi.instance.withError().signIn.userClockIn({
       body: {
         clockInPhoto: vm.clockInPhoto === undefined ? [] : [vm.clockInPhoto],
         clockInDistance: vm.distance,
@@ -337,7 +396,7 @@ export class SignInController extends PageController {
   private _sendClockOut(): Promise<UserClockModel | undefined> {
     const vm = this._viewModel;
     const task = this.taskToday;
-    return YuqApi.instance.signIn.userClockOut({
+    return YuqApi.instance.withError().signIn.userClockOut({
       body: {
         id: this._clockModel?.userClock?.id,
         storeId: task.shopId,

@@ -91,6 +91,13 @@ describe('side-duty navigation', () => {
 describe('the offline questionnaire', () => {
   const startOffline = (answer: '确定' | '取消') => openAndClose(() => c.sideDuties.goSurveyReportsPage(OFFLINE_FORM), answer);
 
+  it('starts nothing while no user is signed in', async () => {
+    DataUtils.clearUser();
+    expect(await openAndClose(() => c.sideDuties.goSurveyReportsPage(OFFLINE_FORM))).toBeUndefined();
+    expect(screen.queryByRole('alertdialog', { name: '开始问卷' })).toBeNull();
+    expect(sentTo(state, FETCH_QA)).toHaveLength(0);
+  });
+
   const stored = async (key: string) => (await openBox(DataUtils.getUserBox())).get(key) as Record<string, unknown> | undefined;
 
   it('the key is the digest of project, shop, form and day', () => {

@@ -3,7 +3,7 @@ import type {
   QuestionFormListModel,
   SalesReportListModel,
 } from '@/entity/clock_in/user_clock_check_model';
-import type { ReportPageArgs } from '@/app/ui/pages/report/report_page_args';
+import type { PageArgs } from '@/kit/navigator/app_navigator';
 import { ClockInDutyLinks } from '../clock_in_duty_links';
 import { startOfflineQa } from '../offline_qa_entry';
 import type { ClockInDutyHost } from './clock_in_duty_host';
@@ -86,7 +86,7 @@ export class SideDutyNavigator {
   }
 }
 
-function reportPageArgsOf(host: ClockInDutyHost, kind: number): ReportPageArgs {
+function reportPageArgsOf(host: ClockInDutyHost, kind: number): PageArgs<'SkuSalesEditPage'> {
   const task = host.taskToday;
   return {
     firstBrandId: task.firstBrandId,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { UserType, type User } from '@/entity/user/user';
-import { appNavigator } from '@/kit/navigator/app_navigator';
+import { appNavigator, type PageWithoutArgs } from '@/kit/navigator/app_navigator';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { YuqMenuItem } from '@/ui_kit/widgets/menu_item_widget';
@@ -34,7 +34,7 @@ export function commonMenu(user: User | undefined): YuqMenuItem[] {
 }
 
 /** Pushes the linked route without an argument; no link, nothing. */
-export function goLinkPage(link: string | undefined): void {
+export function goLinkPage(link: PageWithoutArgs | undefined): void {
   if (link) void appNavigator.push(link);
 }
 

@@ -9,8 +9,6 @@ import { CircleInBox, CircleInBoxCirclePosition } from '@/ui_kit/widgets/circle_
 import backgroundImage from '@/app/ui/pages/home/assets/bg_first_promoter.svg';
 import flowerImage from '@/app/ui/pages/home/assets/flower.svg';
 
-export const PROMOTER_SUMMARY_PAGE_NAME = 'PromoterSummaryPage';
-
 /** "6月汇总" in June, by the device's clock. */
 export function monthSummaryTitle(now = new Date()): string {
   return `${now.getMonth() + 1}月汇总`;
@@ -26,7 +24,7 @@ export function monthFigures(summary: PromoterSummaryDetail | undefined): { valu
 }
 
 function openSummaryPage(): void {
-  void import('../promoter_summary_page').then((m) => appNavigator.pushPage(PROMOTER_SUMMARY_PAGE_NAME, <m.PromoterSummaryPage />));
+  void appNavigator.push('PromoterSummaryPage');
 }
 
 /** The month card at the top of the promoter's home. */

@@ -14,11 +14,13 @@ export interface WebFrameViewProps {
   allowDevices?: boolean;
   /** Gives the frame's window to the host once the frame exists; returns the detach. */
   onCreated?: (frame: () => Window | null) => (() => void) | void;
+  /** Runs in place of the controller's own load step. */
+  onLoaded?: () => void;
   title: string;
 }
 
 /** The thin load bar and the page's frame, filling the rest of the body. */
-export const WebFrameView = observer(function WebFrameView({ controller: c, allowDevices = false, onCreated, title }: WebFrameViewProps) {
+export const WebFrameView = observer(function WebFrameView({ controller: c, allowDevices = false, onCreated, onLoaded, title }: WebFrameViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   useEffect(() => {
     const detach = onCreated ? onCreated(() => frameRef.current?.contentWindow ?? null) : c.viewCreated();
@@ -36,7 +38,7 @@ export const WebFrameView = observer(function WebFrameView({ controller: c, allo
         allow={allowDevices ? 'camera; microphone; clipboard-write' : 'clipboard-write'}
         referrerPolicy="no-referrer"
         style={styles.frame}
-        onLoad={() => c.loaded()}
+        onLoad={() => (onLoaded ? onLoaded() : c.loaded())}
       />
     </div>
   );
