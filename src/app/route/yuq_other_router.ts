@@ -1,4 +1,5 @@
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
+import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
 import {
   answerHomeArgs,
@@ -13,10 +14,8 @@ import {
   workUnitsArgs,
   type MessagePageArgs,
   type PromoterScheduleArgs,
-  type QuestionnaireArgs,
   type ReportPageArgs,
   type ReportQueryBody,
-  type SurveyPageArgs,
 } from './route_args';
 
 /**
@@ -90,7 +89,15 @@ export const yuqOtherRouter = {
 
   // ---- home and clock-in ----
   PromoterSummaryPage: page(() => import('@/app/ui/pages/promoter_home/promoter_summary_page'), 'PromoterSummaryPage'),
-  JwSignInPage: pageWithProps(() => import('@/app/ui/pages/clock_in/jw_sign_in_page'), 'JwSignInPage'),
+  JwSignInPage: pageWithProps(async () => {
+    // the screen carries the side duties, a feature of their own: both chunks before the first render
+    const [screen, duties] = await Promise.all([
+      import('@/app/ui/pages/clock_in/jw_sign_in_page'),
+      import('@/app/ui/pages/clock_in_duty/clock_in_duty_part'),
+    ]);
+    clockInDuties.set(duties.attachClockInDuties);
+    return screen;
+  }, 'JwSignInPage'),
   /** Pops with whether the quiz was finished. */
   AnswerListPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_list_page'), 'AnswerListPage').answers<boolean>(),
   AnswerNewPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_new_page'), 'AnswerNewPage').answers<boolean>(),
@@ -102,8 +109,7 @@ export const yuqOtherRouter = {
   SkuEditPage: standIn<ReportPageArgs>('商品提报'),
   GiveawayActivitiesPage: standIn<ReportQueryBody>('赠品提报'),
   ReceiptActivitiesPage: standIn<ReportQueryBody>('收货提报'),
-  SurveyReportsPage: standIn<SurveyPageArgs>('问卷调查'),
-  QuestionnairePage: standIn<QuestionnaireArgs>('问卷调查'),
+  QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
   PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
 
@@ -117,7 +123,7 @@ export const yuqOtherRouter = {
   PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page'), 'PaySlipPage'),
   TrainingCenterBrandSelectPage: standIn('培训中心'),
   UserSupport: standIn('客服中心'),
-  LocalQaListPage: standIn('离线问卷'),
+  LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 
   // ---- wallet and pay slips ----
   IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),

@@ -283,7 +283,7 @@ export const clockInDutyHandlers = [
   http.post('*/yuq-projectapplication/question-data/app-echo-detail', async ({ request }) => {
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
-    if (body.formId !== 'F1') return fail(500, '问卷不存在');
+    if (body.formId !== 'F1' && body.formId !== 'F2') return fail(500, '问卷不存在');
     return ok(fakeOfflineQa);
   }),
 ];

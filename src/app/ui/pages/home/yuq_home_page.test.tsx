@@ -26,7 +26,7 @@ import { findGlobalService, registerGlobalService } from '@/app/global/global_se
 import { GlobalTimer } from '@/app/global/global_timer';
 import { TaskNotify } from '@/app/task_notify/task_notify';
 import { HomeController } from './controller/home_controller';
-import { homeTabSlots, type TabLoader } from './home_tab_slots';
+import { homeTabSlots, type TabLoader } from '@/app/route/home_tab_pages';
 import { YuqHomePage } from './yuq_home_page';
 
 const WORK_STATUS = '*/api-project/v1/portal/supervisor-work-status';

@@ -15,9 +15,7 @@ import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { LeaveReturnController } from '@/app/ui/pages/clock_in_duty/controller/leave_return_controller';
-import { SideDutyNavigator } from '@/app/ui/pages/clock_in_duty/controller/side_duty_navigator';
-import { showDailyNoticesIfDue } from '@/app/ui/pages/clock_in_duty/daily_notices';
+import { clockInDuties, type ClockInDutyHost, type ClockInDutyPart } from '@/app/shared/clock_in/clock_in_duty_host';
 import { ClockInLinks } from '../clock_in_links';
 import { ClockInTexts } from '../clock_in_texts';
 import { ClockInMapViewController } from './clock_in_map_view_controller';
@@ -42,13 +40,11 @@ export function taskPackageText(taskHour: number | undefined, hasClock: boolean 
 }
 
 /** The state of the clock-in screen for one activity of today, and the clocks behind its buttons. */
-export class SignInController extends PageController {
+export class SignInController extends PageController implements ClockInDutyHost {
   readonly mapViewController = new ClockInMapViewController();
   readonly refreshController = new RefreshController();
-  /** Leaving and returning to the post. */
-  readonly leaveReturn: LeaveReturnController = new LeaveReturnController(this);
-  /** The pages of the side duties. */
-  readonly sideDuties: SideDutyNavigator = new SideDutyNavigator(this);
+  /** The side duties on the screen: leaving and returning to the post, the quizzes, reports and questionnaires. */
+  readonly duties: ClockInDutyPart = clockInDuties.get()(this);
   clockInRemark = '';
   clockOutRemark = '';
   certificateModel: CertificatePhotoCheckModel | undefined = undefined;
@@ -203,7 +199,7 @@ export class SignInController extends PageController {
   }
 
   addPhoto(isIn: boolean): void {
-    if (showDailyNoticesIfDue(this._checkModel, isIn, () => this.addPhoto(isIn))) return;
+    if (this.duties.showDailyNoticesIfDue(isIn, () => this.addPhoto(isIn))) return;
     void this.takeMainPhoto(isIn);
   }
 

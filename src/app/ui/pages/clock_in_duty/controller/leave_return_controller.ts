@@ -9,9 +9,9 @@ import {
 import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { Msg } from '@/ui_kit/dialog/msg';
+import type { ClockInDutyHost } from '@/app/shared/clock_in/clock_in_duty_host';
 import { ClockInDutyTexts } from '../clock_in_duty_texts';
 import { goWorkReason, type SheetItemState } from '../widgets/leave_reason_dialog';
-import type { ClockInDutyHost } from './clock_in_duty_host';
 
 /** The answer's record joins today's list this long after the success toast. */
 export const RECORD_APPEND_DELAY_MS = 1000;

@@ -4,7 +4,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { Util } from '@/kit/utils/util';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { ensureSafeServer } from './login_session';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 
 export const ChangePasswordTexts = {
   noCode: '未获取到验证码,请重新获取验证码',

@@ -7,9 +7,10 @@ import { solveErrorMsg } from '@/kit/loading/loading_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 import { LoginRoutes, LoginTexts } from '../login_texts';
 import { getDeviceModel } from './device_model';
-import { ensureSafeServer, isCompleteLogin, storeSignedInUser } from './login_session';
+import { isCompleteLogin, storeSignedInUser } from './login_session';
 
 export const EditInfoTexts = {
   genderEmpty: '性别不能为空',

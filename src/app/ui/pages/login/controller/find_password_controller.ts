@@ -2,8 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
 import { Msg } from '@/ui_kit/dialog/msg';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 import { LoginTexts } from '../login_texts';
-import { encodePassword, ensureSafeServer } from './login_session';
+import { encodePassword } from './login_session';
 import { checkLoginForm } from './login_checks';
 
 export const FOUND_TEXT = '找回成功';

@@ -4,8 +4,8 @@ import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit
 import { LogKit } from '@/kit/log/log_kit';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { mobileValidator } from '@/app/utils/validators';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 import type { VerifyCodeUse } from '../login_texts';
-import { ensureSafeServer } from './login_session';
 
 export const VERIFY_CODE_IDLE_LABEL = '获取验证码';
 export const VERIFY_CODE_SECONDS = 60;

@@ -7,9 +7,10 @@ import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { deviceInfo } from '@/platform/device/device_info';
 import { Msg } from '@/ui_kit/dialog/msg';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 import { LoginRoutes, LoginTexts } from '../login_texts';
 import { checkLoginForm } from './login_checks';
-import { encodePassword, ensureSafeServer, loginDeviceFields, storeSignedInUser } from './login_session';
+import { encodePassword, loginDeviceFields, storeSignedInUser } from './login_session';
 
 /** Sends one log-in under the loader and, when the answer can start a session, opens the home page. */
 export async function runLogin(send: () => Promise<UserInfo | undefined>): Promise<void> {

@@ -2,7 +2,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { ensureSafeServer } from '@/app/ui/pages/login/controller/login_session';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 import { SetPayPasswordMode } from './set_pay_password_controller';
 
 export const WRONG_PAY_PASSWORD = '支付密码输入错误';

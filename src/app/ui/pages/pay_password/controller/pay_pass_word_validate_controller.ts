@@ -4,7 +4,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { ensureSafeServer } from '@/app/ui/pages/login/controller/login_session';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 
 export const PayPasswordValidateTexts = {
   idNumEmpty: '身份证号不能为空',

@@ -3,7 +3,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { SetPayPasswordRouteArgs } from '@/app/route/route_args';
-import { ensureSafeServer } from '@/app/ui/pages/login/controller/login_session';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 
 export const SetPayPasswordTexts = {
   firstTitle: '请设置新密码，用于支付验证',

@@ -5,9 +5,9 @@ import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { HomeTabController } from '@/app/ui/pages/home/home_tab_controller';
-import { pointOf } from '@/app/ui/pages/home/home_map_selection';
-import type { SelectorMarker } from '@/app/ui/pages/home/widgets/map_store_selector';
+import { HomeTabController } from '@/app/shared/home/home_tab_controller';
+import { pointOf } from '@/app/shared/home/home_map_selection';
+import type { SelectorMarker } from '@/app/shared/home/widgets/map_store_selector';
 
 const shopPoint = (task: PromoterTaskToday) => pointOf({ latitude: task.customerLat, longitude: task.customerLng });
 

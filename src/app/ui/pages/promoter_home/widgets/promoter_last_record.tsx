@@ -6,8 +6,8 @@ import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CircleInBox, CircleInBoxCirclePosition } from '@/ui_kit/widgets/circle_in_box';
-import backgroundImage from '@/app/ui/pages/home/assets/bg_first_promoter.svg';
-import flowerImage from '@/app/ui/pages/home/assets/flower.svg';
+import backgroundImage from '@/app/shared/home/assets/bg_first_promoter.svg';
+import flowerImage from '@/app/shared/home/assets/flower.svg';
 
 /** "6月汇总" in June, by the device's clock. */
 export function monthSummaryTitle(now = new Date()): string {

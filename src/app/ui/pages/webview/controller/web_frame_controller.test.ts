@@ -60,7 +60,7 @@ describe('H5ViewController', () => {
   });
 
   it('gives camera and microphone only to a page the bridge serves', () => {
-    expect(new H5ViewController({ url: 'https://survey.example.com/s' }).isTrustedPage).toBe(true);
+    expect(new H5ViewController({ url: `${AppConfig.instance.surveyBaseUrl}/s` }).isTrustedPage).toBe(true);
     expect(new H5ViewController({ url: 'https://evil.example.net/s' }).isTrustedPage).toBe(false);
   });
 });

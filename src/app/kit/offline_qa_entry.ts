@@ -7,7 +7,11 @@ import { DataUtils } from '@/kit/sp/data_utils';
 import { Util } from '@/kit/utils/util';
 import { openBox } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
-import { ClockInDutyTexts } from './clock_in_duty_texts';
+
+export const OfflineQaStartTexts = {
+  title: '开始问卷',
+  content: '进入离线问卷为你的进店时间，确定开始填写吗？',
+} as const;
 
 /** The questionnaire entry an offline record is started from. */
 export interface OfflineQaEntry {
@@ -63,7 +67,7 @@ export async function startOfflineQa(
 ): Promise<OfflineQaOutcome> {
   // records belong to a user's own box: without a signed-in user there is none to keep them in
   if (DataUtils.getUser() === undefined) return 'none';
-  const isConfirmed = await showYuqConfirmDialog(ClockInDutyTexts.startQaTitle, { subtitle: ClockInDutyTexts.startQaContent });
+  const isConfirmed = await showYuqConfirmDialog(OfflineQaStartTexts.title, { subtitle: OfflineQaStartTexts.content });
   if (!isConfirmed) return 'cancelled';
   const box = await openBox(DataUtils.getUserBox());
   const now = new Date();
