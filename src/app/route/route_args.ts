@@ -4,6 +4,7 @@ import { z } from 'zod/mini';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
 import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -182,6 +183,40 @@ export interface QuestionnaireArgs {
   projectName: string;
 }
 
+/** The schedule approvals of one project. */
+export interface TaskApproveArgs {
+  projectId?: string;
+}
+
+/** The supervisor's short schedule of several shops of a project at once. */
+export interface ShortMultiScheduleArgs {
+  projectId: string;
+  projectName: string;
+  shopIdList: string[];
+  startTime: string;
+  endTime: string;
+}
+
+/** The supervisor's short schedule of one shop. */
+export interface ShortSingleScheduleArgs {
+  projectId?: string;
+  projectName?: string;
+  shopId?: string;
+  shopName?: string;
+  startTime?: string;
+  endTime?: string;
+}
+
+/** The supervisor's long schedule of one shop, to view, with the shop's promoters. */
+export interface LongScheduleViewArgs {
+  projectId?: string;
+  shopId?: string;
+  shopName?: string;
+  promoterList: SupervisorProjectShopPromoter[];
+  startTime?: string;
+  endTime?: string;
+}
+
 export interface LocalQaViewArgs {
   qa: QaModel;
 }
@@ -196,4 +231,16 @@ export function h5Args(raw: H5ViewModel): H5ViewModel {
   const model = H5ViewModel.fromJson(raw);
   if (!model.url) throw new TypeError('a web page takes an address');
   return model;
+}
+
+/** What the promoter dispatch page ("yuq_distribute") is opened with. */
+export interface DistributePromoterArguments {
+  /** True: one short-schedule shift is dispatched; false: the shop's long-term schedule. */
+  isShortSchedule: boolean;
+  projectId?: string;
+  projectName?: string;
+  shopId?: string;
+  shopName?: string;
+  /** The shift's id, only for a short-schedule shift. */
+  projectShopSchedulerId?: string;
 }

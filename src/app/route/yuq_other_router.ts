@@ -1,3 +1,5 @@
+import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
+import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
@@ -5,17 +7,24 @@ import {
   answerHomeArgs,
   bankCardListArgs,
   cameraArgs,
+  given,
   h5Args,
   historyStatisticsArgs,
   requiredRecord,
+  requiredValue,
   searchArgs,
   setPayPasswordArgs,
   taskShopSelectArgs,
   workUnitsArgs,
+  type DistributePromoterArguments,
+  type LongScheduleViewArgs,
   type MessagePageArgs,
   type PromoterScheduleArgs,
   type ReportPageArgs,
   type ReportQueryBody,
+  type ShortMultiScheduleArgs,
+  type ShortSingleScheduleArgs,
+  type TaskApproveArgs,
 } from './route_args';
 
 /**
@@ -32,7 +41,7 @@ export const yuqOtherRouter = {
   /** Pops with the path of the photo taken. */
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
   yuq_h5: page(() => import('@/app/ui/pages/webview/h5_view_page'), 'H5ViewPage', h5Args),
-  yuq_distribute: standIn<object>('分配促销员', requiredRecord),
+  yuq_distribute: standIn<DistributePromoterArguments>('分配促销员', requiredRecord),
   /** Pops with the text searched for. */
   yuq_searchPage: standIn('搜索', searchArgs).answers<string>(),
   yuq_visitLogPage: standIn('巡店记录'),
@@ -47,7 +56,7 @@ export const yuqOtherRouter = {
   yuq_answerHomePage: page(() => import('@/app/ui/pages/quiz/answer_home_page'), 'AnswerHomePage', answerHomeArgs),
   yuq_promoterInfoPage: standIn<object>('促销员信息', requiredRecord),
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
-  yuq_supervisorTaskDetailPage: standIn<object>('任务详情', requiredRecord),
+  yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
   yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
   yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
   yuq_supervisorTallyApprovalListPage: standIn<object>('待审批事项', requiredRecord),
@@ -112,6 +121,13 @@ export const yuqOtherRouter = {
   QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
   PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
+
+  // ---- the supervisor's tasks ----
+  TaskApprovePage: standIn<TaskApproveArgs>('待审批'),
+  TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
+  SupervisorShortMultiSchedulePage: standIn<ShortMultiScheduleArgs>('批量排班'),
+  SupervisorShortSingleSchedulePage: standIn<ShortSingleScheduleArgs>('排班'),
+  SupervisorLongSchedulePage: standIn<LongScheduleViewArgs>('查看排班'),
 
   // ---- the "我的" tab ----
   MessagePage: standIn<MessagePageArgs>('消息'),

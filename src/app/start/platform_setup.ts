@@ -21,6 +21,7 @@ import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { webUrlLauncher } from '@/platform/launcher/web_url_launcher';
 import { cameraService, type CameraService } from '@/platform/camera/camera_service';
 import { DEMO_ROUTE, FAR_ROUTE, FakeLocationService } from '@/platform/location/fake_location_service';
+import { fixFeed } from '@/platform/location/fix_feed';
 import { amapWebGeocoder, withReverseGeocoding } from '@/platform/location/reverse_geocoding';
 import { locationService, type LocationService } from '@/platform/location/location_service';
 import {
@@ -83,12 +84,18 @@ function nativePermissions(): PermissionService {
 function lazyMap(): MapService {
   let consent: MapPrivacyConsent = NO_MAP_CONSENT;
   let loaded: Promise<MapService> | undefined;
+  const tiles = async () =>
+    (await import('@/platform/map/leaflet_map_service')).createLeafletMapService({
+      tileUrl: StartSettings.mapTileUrl,
+      ownPosition: fixFeed,
+    });
+  const withVendorKey = async () =>
+    (await import('@/platform/map/amap_web_map_service')).createAmapWebMapService(
+      { webKey: StartSettings.amapWebKey, securityCode: StartSettings.amapWebSecurityCode },
+      await tiles(),
+    );
   const load = () =>
-    (loaded ??= import('@/platform/map/amap_web_map_service').then((m) => {
-      const service = m.createAmapWebMapService({
-        webKey: StartSettings.amapWebKey,
-        securityCode: StartSettings.amapWebSecurityCode,
-      });
+    (loaded ??= (StartSettings.amapWebKey === '' ? tiles() : withVendorKey()).then((service) => {
       service.setPrivacyConsent(consent);
       return service;
     }));

@@ -12,6 +12,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { closeLoadingDialog } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
@@ -48,11 +49,10 @@ export class SignInController extends PageController implements ClockInDutyHost 
   clockInRemark = '';
   clockOutRemark = '';
   certificateModel: CertificatePhotoCheckModel | undefined = undefined;
-  /** A clock request is on its way; the clock buttons wait for it. */
-  isClocking = false;
   private _viewModel: SignInViewModel;
   private _checkModel: UserClockCheckModel | undefined = undefined;
   private _clockModel: OneDayClockModel | undefined = undefined;
+  private readonly _clockLock = new SubmitLock();
 
   constructor(readonly taskToday: PromoterTaskToday) {
     super();
@@ -65,9 +65,14 @@ export class SignInController extends PageController implements ClockInDutyHost 
       clockInRemark: observable,
       clockOutRemark: observable,
       certificateModel: observableRef,
-      isClocking: observable,
+      isClocking: computed,
       isLeave: computed,
     });
+  }
+
+  /** A clock request is on its way; the clock buttons wait for it. */
+  get isClocking(): boolean {
+    return this._clockLock.isLocked;
   }
 
   get signInViewModel(): SignInViewModel {
@@ -340,7 +345,10 @@ export class SignInController extends PageController implements ClockInDutyHost 
     if (this.isClocking) return;
     if (!isClock && !this.isClockIn(isIn)) return;
     if (RepeatUtil.isRepeat()) return;
-    runInAction(() => (this.isClocking = true));
+    await this._clockLock.run(() => this._clock(isIn));
+  }
+
+  private async _clock(isIn: boolean): Promise<void> {
     let answer: UserClockModel | undefined;
     // every failure has been shown; only the server's own refusal says for sure that nothing was recorded
     let isRefused = false;
@@ -351,7 +359,6 @@ export class SignInController extends PageController implements ClockInDutyHost 
       if (!isRefused) LogKit.warn('clock request ended unclear:', String(error));
     } finally {
       closeLoadingDialog();
-      if (!this.isClosed) runInAction(() => (this.isClocking = false));
     }
     if (this.isClosed || isRefused) return;
     if (answer === undefined) {
