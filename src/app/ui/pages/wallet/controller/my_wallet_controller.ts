@@ -6,6 +6,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { closeLoadingDialog, loadingWrapper, showLoadingDialog } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg, showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 import { WalletTexts } from '../wallet_texts';
 
@@ -17,11 +18,11 @@ export class MyWalletController extends PageController {
   total = 0;
   /** Kept once the notice has suspended withdrawals, for as long as the page lives. */
   notice: WalletNotifyModel | undefined = undefined;
-  private _isCashing = false;
+  private readonly _cashLock = new SubmitLock();
 
   constructor() {
     super();
-    makeObservable<this, '_isCashing'>(this, { total: observable, notice: observableRef, _isCashing: observable });
+    makeObservable(this, { total: observable, notice: observableRef });
   }
 
   get isBlocked(): boolean {
@@ -71,18 +72,8 @@ export class MyWalletController extends PageController {
 
   /** "提现": the notice, the signed agreement and the wallet password, in that order, then the withdrawal. */
   async cash(): Promise<void> {
-    if (this.isBlocked || this._isCashing) return;
-    runInAction(() => {
-      this._isCashing = true;
-    });
-    let gate: Gate;
-    try {
-      gate = await this._passGate();
-    } finally {
-      runInAction(() => {
-        this._isCashing = false;
-      });
-    }
+    if (this.isBlocked) return;
+    const gate = await this._cashLock.run(() => this._passGate());
     if (gate !== 'open' || this.isClosed) return;
     await appNavigator.push('GetCashPage');
     if (this.isClosed) return;
