@@ -90,6 +90,7 @@ export const IconFontGlyph = {
   /** Fund details and pay slips. */
   statement: 0xe65f,
   bankCard: 0xe640,
+  star: 0xe661,
 } as const;
 
 function WithdrawIcon({ size = 24, color = '#333333', style }: IconProps) {
@@ -132,6 +133,7 @@ const glyphs = new Map<number, (p: IconProps) => ReactNode>([
   [IconFontGlyph.withdraw, WithdrawIcon],
   [IconFontGlyph.statement, StatementIcon],
   [IconFontGlyph.bankCard, BankCardIcon],
+  [IconFontGlyph.star, StarIcon],
 ]);
 
 /** An icon of the icon font by its code point; an unknown code point draws an empty square of its size. */
