@@ -153,8 +153,6 @@ export const commonHandlers = [
     return ok({ location: `${lng},${lat}`, province, provinceId, city, cityId });
   }),
 
-  http.get('*/api-mgmt/salary/user-salary-excel/config', () => ok({ announcement: '', paySwitch: 0 })),
-
   http.get('*/api-dict/v1/portal/dict-regions/level/:level', ({ params }) =>
     ok(fakeRegions.filter((r) => String(r.level) === String(params.level))),
   ),
