@@ -1,17 +1,55 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-export default defineConfig({
-  plugins: [react()],
+// A build for the organisation's server names it; one that does not talks to the fake server on
+// this machine and is a test build (the end-to-end runs build so).
+const FAKE_SERVER = 'http://127.0.0.1:3100/';
+
+/** Why a build of this mode and server address must not be made, or nothing. */
+export function releaseAddressProblem(mode: string, address: string | undefined): string | undefined {
+  if (mode === 'development' || mode === 'test') return undefined;
+  if (address === undefined || address === '' || address === FAKE_SERVER) {
+    return mode === 'release' ? 'a release build needs VITE_API_BASE_URL, an https address of the server' : undefined;
+  }
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return `VITE_API_BASE_URL "${address}" is no address`;
+  }
+  // passwords, codes and the token travel to it: never in the clear
+  return url.protocol === 'https:' ? undefined : `a release build talks to its server over https only, not "${address}"`;
+}
+
+/** Fails `vite build` for a release whose server address is not https. */
+export function releaseBuildChecks(address: string | undefined): Plugin {
+  return {
+    name: 'yuq-release-build-checks',
+    apply: 'build',
+    configResolved(config) {
+      const problem = releaseAddressProblem(config.mode, address);
+      if (problem) throw new Error(problem);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), releaseBuildChecks(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL)],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
-  server: { host: '127.0.0.1', port: 5173 },
+  // the offline questionnaire server's worker lives in src/ but serves a folder of its own
+  server: { host: '127.0.0.1', port: 5173, headers: { 'Service-Worker-Allowed': '/' } },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      input: { main: 'index.html', 'qa-server-sw': 'src/platform/local_server/qa_server_worker.ts' },
+      // the worker's address is fixed: its scope is the folder it serves
+      output: { entryFileNames: (chunk) => (chunk.name === 'qa-server-sw' ? 'qa-server-sw.js' : 'assets/[name]-[hash].js') },
+    },
   },
   worker: { format: 'es' },
   // Pre-bundled up front so the dev server does not reload the page the first time they load.
   optimizeDeps: { include: ['qrcode', '@zxing/library', 'signature_pad'] },
-});
+}));

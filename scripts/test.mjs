@@ -13,6 +13,7 @@ const steps = [
   ['type check', 'npx tsc -p tsconfig.json --noEmit'],
   ['unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json'],
   ['build', 'npx vite build'],
+  ['native projects', 'node scripts/native_sync.mjs --check'],
   ['end-to-end tests', 'npx playwright test'],
 ];
 

@@ -16,4 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_PGYER_IOS_APP_KEY?: string;
   readonly VITE_RONG_CLOUD_APP_KEY?: string;
   readonly VITE_DEV_TOOLS_PASSWORD?: string;
+  readonly VITE_QA_ARCHIVE_URL?: string;
+  readonly VITE_QA_ARCHIVE_SHA256?: string;
 }

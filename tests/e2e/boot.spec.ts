@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the app boots to the log-in screen when no user is stored', async ({ page }, testInfo) => {
   await page.goto('/');
@@ -14,4 +14,14 @@ test('the fake server answers the browser through CORS', async ({ page }) => {
     return (await res.json()) as { code: number; result: string };
   });
   expect(body).toEqual({ code: 200, msg: 'success', result: 'up' });
+});
+
+test('the phone\'s font-size setting does not scale the text', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"] [data-screen="yuq_login"]')).toBeAttached();
+  const adjust = await page.evaluate(() => {
+    const style = getComputedStyle(document.documentElement) as CSSStyleDeclaration & { webkitTextSizeAdjust?: string };
+    return style.getPropertyValue('text-size-adjust') || style.webkitTextSizeAdjust;
+  });
+  expect(adjust).toBe('100%');
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { stored, top } from './support/app_page';
 
 
@@ -15,11 +16,14 @@ test('the demo promoter logs in and lands on the home page with nothing below it
   await fillLogin(page, '13800000000', '123456');
   await expect(page.locator('[data-route="yuq_home"]')).toBeAttached();
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  expect(await stored(page, 'Auth-Token')).toBe('fake-token-promoter-1');
+  // the token is kept sealed, and no preference holds it, the password digest or the ID number
+  expect(await stored(page, 'Auth-Token')).toMatch(/^v1:/);
   expect(JSON.parse((await stored(page, 'zub_user_info')) ?? '{}')).toMatchObject({ mobile: '13800000000', userType: 2 });
   expect(await stored(page, 'userPhoneNum')).toBe('13800000000');
   const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  expect(everything).not.toContain('e10adc3949ba59abbe56e057f20f883e');
+  for (const secret of ['e10adc3949ba59abbe56e057f20f883e', 'fake-token-promoter-1', '310101199506180026']) {
+    expect(everything).not.toContain(secret);
+  }
 });
 
 test('a wrong password shows the server message and stays on the log-in page', async ({ page }) => {

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { FAKE_MONTHLY_INCOME, FAKE_WALLET } from '../fake-server/fixtures/account';
 import { stored, storeUserOnce, top } from './support/app_page';
 
 
@@ -21,6 +23,19 @@ test('the mine tab shows the server values and unmasks the wallet', async ({ pag
   await top(page).getByRole('button', { name: '显示金额' }).click();
   await expect(top(page).getByText('123.45')).toBeVisible();
   await expect(top(page).getByText('68.00')).toBeVisible();
+});
+
+test('after a real log-in the tab shows the fake wallet and the unread messages', async ({ page }) => {
+  await page.goto('/');
+  await top(page).getByLabel('请输入您的手机号码').fill('13800000000');
+  await top(page).getByLabel('请输入密码').fill('123456');
+  await top(page).getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  // two unread messages of the week and one unread system message
+  await expect(top(page).getByRole('button', { name: '消息' })).toContainText('3');
+  await top(page).getByRole('button', { name: '显示金额' }).click();
+  await expect(top(page).getByText(((FAKE_WALLET.weChatBalance + FAKE_WALLET.balance) / 100).toFixed(2))).toBeVisible();
+  await expect(top(page).getByText((FAKE_MONTHLY_INCOME / 100).toFixed(2))).toBeVisible();
 });
 
 test('log-out lands on the log-in page, and a reload stays there', async ({ page }) => {

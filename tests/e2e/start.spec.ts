@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { LocationHarness } from './harness/location';
-import { PREFS } from './support/app_page';
+import { PREFS, storeUserOnce } from './support/app_page';
 
 declare global {
   interface Window {
@@ -21,9 +22,15 @@ async function storeBeforeStart(page: Page, values: Record<string, string>): Pro
 const PROMOTER = JSON.stringify({ id: 'u1', fullName: '张三', mobile: '13800138000', userType: 2, token: 'token-u1' });
 
 test('a stored user starts on the home page', async ({ page }) => {
-  await storeBeforeStart(page, { zub_user_info: PROMOTER, 'Auth-Token': 'token-u1' });
+  await storeUserOnce(page, PROMOTER, 'token-u1');
   await page.goto('/');
   await expect(page.locator('[data-route="/"] [data-screen="yuq_home"]')).toBeAttached();
+});
+
+test('a stored user whose token is gone, or was kept in the clear, starts on the log-in page', async ({ page }) => {
+  await storeBeforeStart(page, { zub_user_info: PROMOTER, 'Auth-Token': 'token-u1' });
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"] [data-screen="yuq_login"]')).toBeAttached();
 });
 
 test('a stored user that cannot be read starts on the log-in page', async ({ page }) => {
@@ -32,7 +39,9 @@ test('a stored user that cannot be read starts on the log-in page', async ({ pag
   await expect(page.locator('[data-route="/"] [data-screen="yuq_login"]')).toBeAttached();
 });
 
-test('start-up reaches the first screen without the network', async ({ page, context }) => {
+test('start-up reaches the first screen without the network', async ({ page, context, consoleGuard }) => {
+  // the browser's own line for each request the cut network refuses
+  consoleGuard.allow(/^error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
   await context.route('http://127.0.0.1:3100/**', (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(page.locator('[data-route="/"] [data-screen="yuq_login"]')).toBeAttached();

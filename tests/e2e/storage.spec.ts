@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { StorageHarness } from './harness/storage';
 
 const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/storage.html';
@@ -48,6 +49,10 @@ test('the token store works before the preferences are loaded and survives a rel
   await page.evaluate(() => window.storageHarness.secureStore.set('Auth-Token', 'tok-1'));
   await reload(page);
   expect(await page.evaluate(() => window.storageHarness.secureStore.get('Auth-Token'))).toBe('tok-1');
+  // sealed: what the browser keeps is not readable as text
+  const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(kept).toContain('Auth-Token');
+  expect(kept).not.toContain('tok-1');
 });
 
 test('sqlite keeps rows across a reload and binds values with quotes unchanged', async ({ page }) => {

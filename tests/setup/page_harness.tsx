@@ -77,3 +77,8 @@ export function toastText(): string | null {
 export function sentTo(state: { readonly requests: readonly SentRequest[] }, pathEnd: string): SentRequest[] {
   return state.requests.filter((r) => r.url.pathname.endsWith(pathEnd));
 }
+
+/** A test's own clean-up, inside act; the set-up file undoes the rest after each test. */
+export function cleanupPageTest(more?: () => void): void {
+  if (more) act(more);
+}

@@ -1,5 +1,8 @@
-import { area, type AreaClient } from '../client/endpoint';
+import { OaConfigModel } from '@/entity/oa/oa_config_model';
+import { area, model, post, type AreaClient } from '../client/endpoint';
 
-// The endpoints of the office-request configuration are declared here, one line each, as that feature is built.
-export const oaYuqProjectApi = area('api-app-application', {});
+export const oaYuqProjectApi = area('api-app-application', {
+  // "oa-memu" is the server's spelling
+  getOaConfigModel: post('/oa-memu/config', { body: ['brandId?'], result: model(OaConfigModel) }),
+});
 export type OaYuqProjectApi = AreaClient<typeof oaYuqProjectApi>;

@@ -1,8 +1,22 @@
 import { UserWalletOverviewModel } from '@/entity/mine/user_wallet_overview_model';
-import { area, model, post, type AreaClient } from '../client/endpoint';
+import { UserWalletFinancial } from '@/entity/wallet/user_wallet_financial';
+import { UserWalletModel } from '@/entity/wallet/user_wallet_model';
+import { WxAuthorizationCheck } from '@/entity/wallet/wx_authorization_check';
+import { area, envelope, model, post, wrap, type AreaClient } from '../client/endpoint';
 
-// The endpoints of the wallet are declared here, one line each, as that feature is built.
+// The wallet service: balances and fund details in fen, and the WeChat side of the wallet.
 export const wxWalletApi = area('/api-app-application', {
+  getUserWallet: post('/wallet/myWallet', { result: model(UserWalletModel) }),
   getUserWalletOverview: post('/wallet/overview', { result: model(UserWalletOverviewModel) }),
+  // the month as "yyyyMM"
+  financialDetails: post('/wallet/financialDetails', { body: ['month'], result: model(UserWalletFinancial) }),
+  // the bound account's nickname; an unbound wallet answers without one
+  wxCheckAuthorization: post('/wallet/user/check/authorization', {
+    result: wrap((e) => (e.result === undefined || e.result === null ? undefined : WxAuthorizationCheck.fromJson(e.result).nickName)),
+  }),
+  wxAuthorization: post('/wallet/user/authorization', { body: ['jsCode', 'brandId?', 'appId?'], result: envelope() }),
+  wxRelieveAuthorization: post('/wallet/user/relieve/authorization', { body: ['paymentPassword'], result: envelope() }),
+  // the amount in fen
+  requestWxWithdrawal: post('/wallet/requestWithdrawal', { body: ['amount', 'paymentPassword'], result: envelope() }),
 });
 export type WxWalletApi = AreaClient<typeof wxWalletApi>;

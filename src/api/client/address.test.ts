@@ -36,7 +36,12 @@ describe('fillPath', () => {
     expect(fillPath('/level/{level}/{name}', { level: 2, name: 'a/b?c' })).toBe('/level/2/a%2Fb%3Fc');
   });
 
-  it('refuses a missing value rather than sending "undefined"', () => {
-    expect(() => fillPath('/level/{level}', {})).toThrow(TypeError);
+  it.each([[{}], [{ id: '..' }], [{ id: '.' }]])('refuses %j, which would send another address', (values) => {
+    expect(() => fillPath('/user/id/{id}', values)).toThrow(TypeError);
+  });
+
+  it('keeps dots inside a value', () => {
+    expect(fillPath('/user/id/{id}', { id: '...' })).toBe('/user/id/...');
+    expect(fillPath('/user/id/{id}', { id: 'a.b' })).toBe('/user/id/a.b');
   });
 });

@@ -46,6 +46,10 @@ export function fillPath(template: string, values: Readonly<Record<string, unkno
     if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'boolean') {
       throw new TypeError(`the path part {${name}} takes a text or a number`);
     }
-    return encodeURIComponent(String(v));
+    const text = String(v);
+    // "." and ".." survive percent-encoding ("%2E%2E" too) and the address normaliser would
+    // climb out of the endpoint's path, so "/user/id/.." would reach "/user/"
+    if (text === '.' || text === '..') throw new TypeError(`the path part {${name}} cannot be "${text}"`);
+    return encodeURIComponent(text);
   });
 }

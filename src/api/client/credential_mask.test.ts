@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskAddress, maskForLog } from './credential_mask';
+import { hasSecretPayload, maskAddress, maskForLog } from './credential_mask';
 
 describe('credential masking', () => {
   it('masks credential keys at any depth, in objects, lists and JSON texts', () => {
@@ -25,6 +25,19 @@ describe('credential masking', () => {
     expect(maskAddress('https://h/x?account=138&password=abc&token=t&v=2')).toBe(
       'https://h/x?account=138&password=***&token=***&v=2',
     );
+  });
+
+  it('masks the bare payload of an answer that is a secret by its address', () => {
+    const answer = { code: 0, msg: 'ok', result: '110101199001011234' };
+    expect(maskForLog(answer, hasSecretPayload('http://h/api-proxy/v1/portal/ocr/id-card'))).toBe('{"code":0,"msg":"ok","result":"***"}');
+    expect(hasSecretPayload('http://h/api-proxy/v1/portal/ocr/id-card?x=1')).toBe(true);
+    expect(hasSecretPayload('http://h/api-dict/v1/portal/region')).toBe(false);
+  });
+
+  it('cuts what nests too deep instead of overflowing', () => {
+    let deep: unknown = { token: 't' };
+    for (let i = 0; i < 10_000; i += 1) deep = [deep];
+    expect(maskForLog(deep)).toContain('[…]');
   });
 
   it('keeps plain texts and describes files', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { f, model as declareModel, ModelReadError } from '@/kit/model/model';
 import type { ApiResult } from '../annotation/api_result';
-import { area, bodyModel, del, envelope, get, lazyArea, list, model, multipart, page, post, put, value, wrap } from './endpoint';
+import { area, bodyModel, del, envelope, get, lazyArea, list, listAt, model, multipart, page, post, put, value, wrap } from './endpoint';
 import type { ApiSender, YuqRequest } from './yuq_request';
 
 const Item = declareModel({ id: f.text(), n: f.int() });
@@ -21,6 +21,7 @@ const demo = area('api-demo', {
   fixed: get('/v1/code', { query: ['account', 'areaCode'], fixed: { areaCode: '86' }, result: value() }),
   outside: get('/other-area/x', { absolute: true, result: wrap((e) => e.msg) }),
   remove: del('/v1/items/{id}', { result: envelope() }),
+  defaulted: post('/v1/items/find', { body: ['kind', 'size', 'name?'], defaults: { size: 15 }, result: wrap(listAt('items', Item)) }),
 });
 
 describe('endpoint builder', () => {
@@ -58,6 +59,36 @@ describe('endpoint builder', () => {
     expect(s.sent[2]).toMatchObject({ method: 'DELETE', path: 'api-demo/v1/items/3', body: {} });
   });
 
+  it('sends a default where the caller gives no value, and the caller\'s value where it does', async () => {
+    const s = fakeSender({ code: 0, result: { items: [] } });
+    const api = demo.bind(s);
+    await api.defaulted({ kind: 2 });
+    await api.defaulted({ kind: 2, size: null });
+    await api.defaulted({ kind: 2, size: 10, name: 'x' });
+    expect(s.sent.map((r) => JSON.stringify(r.body))).toEqual([
+      '{"kind":2,"size":15}',
+      '{"kind":2,"size":15}',
+      '{"kind":2,"size":10,"name":"x"}',
+    ]);
+  });
+
+  it.each([
+    [{ items: [{ id: 'a' }] }, [{ id: 'a' }]],
+    [{ items: [] }, []],
+    [{ items: null }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('reads the list under its key of %o as %o', async (result, expected) => {
+    expect(await demo.bind(fakeSender({ code: 0, result })).defaulted({ kind: 1 })).toEqual(expected);
+  });
+
+  it.each([[[{ id: 'a' }]], [{ items: { id: 'a' } }], [{ items: [{ id: 1 }] }], ['items']])(
+    'fails on a payload %o that is no object holding a list of the model',
+    async (result) => {
+      await expect(demo.bind(fakeSender({ code: 0, result })).defaulted({ kind: 1 })).rejects.toThrow(ModelReadError);
+    },
+  );
+
   it('types the arguments from the declaration', () => {
     const api = demo.bind(fakeSender(undefined));
     // never called: only the compiler reads these
@@ -68,6 +99,9 @@ describe('endpoint builder', () => {
       api.many({}),
       // @ts-expect-error a path value is required
       api.remove(),
+      // @ts-expect-error a key with a default is still the caller's to give when it must be sent
+      api.defaulted({ size: 1 }),
+      api.defaulted({ kind: 1 }),
       api.outside(),
     ];
     expect(typeof typeChecks).toBe('function');

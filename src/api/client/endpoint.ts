@@ -1,7 +1,9 @@
 import { ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 import { Pagination, Pagination2 } from '@/entity/common/pagination';
 import type { ApiResult } from '../annotation/api_result';
+import { showToast } from '@/kit/overlay/toast';
 import { fillPath, isAbsoluteAddress, type QueryValue } from './address';
+import { serverDataErrorText } from './yuq_api_client';
 import type { ApiSender, HttpMethod, YuqRequest } from './yuq_request';
 
 export { YuqApiCodeError } from './yuq_api_code_error';
@@ -54,6 +56,23 @@ export function value<T = unknown>(field?: Field<T>): ResultKind<T> {
   };
 }
 
+/**
+ * Reads the list under one key of the payload object, each element by the model's reader; nothing
+ * when there is no envelope, the payload is null or the key is absent or null. `[]` gives an empty list.
+ */
+export function listAt<S extends Shape>(key: string, m: Model<S>): (envelope: ApiResult | undefined) => ModelValue<S>[] | undefined {
+  return (e) => {
+    if (!e || isAbsent(e.result)) return undefined;
+    if (typeof e.result !== 'object' || Array.isArray(e.result)) {
+      throw new ModelReadError([`(root): expected an object, got ${Array.isArray(e.result) ? 'a list' : typeof e.result}`]);
+    }
+    const entry: unknown = (e.result as Record<string, unknown>)[key];
+    if (isAbsent(entry)) return undefined;
+    if (!Array.isArray(entry)) throw new ModelReadError([`${key}: expected a list, got ${typeof entry}`]);
+    return entry.map((x) => m.fromJson(x));
+  };
+}
+
 /** The accepted envelope itself, for callers that read `code`, `msg` and `result`. */
 export function envelope(): ResultKind<ApiResult> {
   return { read: (e) => e };
@@ -98,29 +117,32 @@ type Simplify<T> = { [K in keyof T]: T[K] };
 type KeyName<K extends string> = K extends `${infer N}?` ? N : K;
 type RequiredKey<K extends string> = Exclude<K, `${string}?`>;
 type OptionalKey<K extends string> = KeyName<Extract<K, `${string}?`>>;
-type KeyArgs<K extends string, V, Fixed extends PropertyKey> = {
-  [N in Exclude<RequiredKey<K>, Fixed>]: V;
-} & { [N in Exclude<OptionalKey<K>, Fixed>]?: V | null };
+// A key with a default may be left out like an optional one, but is always sent.
+type KeyArgs<K extends string, V, Fixed extends PropertyKey, Defaulted extends PropertyKey = never> = {
+  [N in Exclude<RequiredKey<K>, Fixed | Defaulted>]: V;
+} & { [N in Exclude<OptionalKey<K> | Extract<RequiredKey<K>, Defaulted>, Fixed>]?: V | null };
 type PathNames<P extends string> = P extends `${string}{${infer N}}${infer Rest}` ? N | PathNames<Rest> : never;
 
 type BodySpec = readonly string[] | BodyOf<never>;
-type BodyArgs<B, Fixed extends PropertyKey> = B extends readonly (infer K extends string)[]
-  ? KeyArgs<K, unknown, Fixed>
+type BodyArgs<B, Fixed extends PropertyKey, Defaulted extends PropertyKey> = B extends readonly (infer K extends string)[]
+  ? KeyArgs<K, unknown, Fixed, Defaulted>
   : B extends BodyOf<infer A>
     ? A
     : unknown;
 
-export type EndpointArgs<P extends string, Q extends readonly string[], B, F> = Simplify<
-  { [N in PathNames<P>]: string | number } & KeyArgs<Q[number], QueryValue, keyof F> & BodyArgs<B, keyof F>
+export type EndpointArgs<P extends string, Q extends readonly string[], B, F, D = Record<never, never>> = Simplify<
+  { [N in PathNames<P>]: string | number } & KeyArgs<Q[number], QueryValue, keyof F, keyof D> & BodyArgs<B, keyof F, keyof D>
 >;
 
-export type EndpointOptions<Q extends readonly string[], B extends BodySpec, F, R> = {
+export type EndpointOptions<Q extends readonly string[], B extends BodySpec, F, R, D = Record<never, never>> = {
   /** Query keys in order; a key ending in "?" may be left out or null. Null values are never sent. */
   readonly query?: Q;
   /** Body keys in order (a key ending in "?" is left out when null), or a whole body. */
   readonly body?: B;
   /** Values sent under listed keys on every call; the caller does not give them. */
   readonly fixed?: F;
+  /** Values sent under listed keys when the caller gives none (or null). */
+  readonly defaults?: D;
   /** The path is used alone, without the area's base path. */
   readonly absolute?: boolean;
   readonly result: ResultKind<R>;
@@ -132,6 +154,7 @@ export type Endpoint<A, R> = {
   readonly query: readonly string[];
   readonly body: BodySpec | undefined;
   readonly fixed: Readonly<Record<string, unknown>>;
+  readonly defaults: Readonly<Record<string, unknown>>;
   readonly absolute: boolean;
   readonly result: ResultKind<R>;
   /** Only carries the argument type. */
@@ -145,15 +168,17 @@ function declare(method: HttpMethod) {
     const B extends BodySpec = readonly [],
     const F extends Readonly<Record<string, unknown>> = Record<never, never>,
     R = unknown,
+    const D extends Readonly<Record<string, unknown>> = Record<never, never>,
   >(
     path: P,
-    options: EndpointOptions<Q, B, F, R>,
-  ): Endpoint<EndpointArgs<P, Q, B, F>, R> => ({
+    options: EndpointOptions<Q, B, F, R, D>,
+  ): Endpoint<EndpointArgs<P, Q, B, F, D>, R> => ({
     method,
     path,
     query: options.query ?? [],
     body: options.body,
     fixed: options.fixed ?? {},
+    defaults: options.defaults ?? {},
     absolute: options.absolute ?? false,
     result: options.result,
   });
@@ -167,12 +192,12 @@ export const del = declare('DELETE');
 
 type Args = Readonly<Record<string, unknown>>;
 
-function keyed(keys: readonly string[], args: Args, fixed: Args, keepNull: boolean): Record<string, unknown> {
+function keyed(keys: readonly string[], args: Args, ep: Endpoint<never, unknown>, keepNull: boolean): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const spec of keys) {
     const optional = spec.endsWith('?');
     const name = optional ? spec.slice(0, -1) : spec;
-    const v = name in fixed ? fixed[name] : args[name];
+    const v = name in ep.fixed ? ep.fixed[name] : (args[name] ?? ep.defaults[name]);
     if (isAbsent(v) && (optional || !keepNull)) continue;
     out[name] = v ?? null;
   }
@@ -181,9 +206,9 @@ function keyed(keys: readonly string[], args: Args, fixed: Args, keepNull: boole
 
 /** The request one call of the endpoint sends. */
 export function prepareRequest(basePath: string | undefined, ep: Endpoint<never, unknown>, args: Args): YuqRequest {
-  const query = keyed(ep.query, args, ep.fixed, false) as Record<string, QueryValue>;
+  const query = keyed(ep.query, args, ep, false) as Record<string, QueryValue>;
   let body: unknown;
-  if (Array.isArray(ep.body)) body = keyed(ep.body as readonly string[], args, ep.fixed, true);
+  if (Array.isArray(ep.body)) body = keyed(ep.body as readonly string[], args, ep, true);
   else if (ep.body) body = (ep.body as BodyOf<Args>).build(args);
   else if (ep.method !== 'GET') body = {};
   // An address of its own ("https://…") is used alone and untouched.
@@ -222,7 +247,14 @@ export function area<const D extends Readonly<Record<string, Endpoint<never, unk
       for (const [name, ep] of Object.entries(endpoints)) {
         methods[name] = async (args: Args = {}) => {
           const envelope = await sender.send(prepareRequest(basePath, ep, args));
-          return envelope === undefined ? undefined : ep.result.read(envelope);
+          if (envelope === undefined) return undefined;
+          try {
+            return ep.result.read(envelope);
+          } catch (error) {
+            // the payload's model refused it: the caller gets the error, the user the one text
+            showToast(serverDataErrorText);
+            throw error;
+          }
         };
       }
       return methods as unknown as ClientOf<D>;

@@ -21,7 +21,9 @@ export type PhaseLimits = { connectMs: number; receiveMs: number };
  * Wraps the platform adapter with a connect and a receive time-out and no limit on sending.
  * The browser tells nothing of the connection itself, so connecting lasts until the first body byte
  * goes out or the answer starts arriving; receiving lasts from the end of the upload until the answer
- * is complete, and each arriving chunk gives it its full time again.
+ * is complete, and each arriving chunk gives it its full time again. A request without a body (a GET)
+ * shows no upload at all: once its connect time has passed it is taken as sent, and waits its receive
+ * time for the answer, as a POST does (a connection that cannot be made fails sooner in a browser).
  */
 export function withPhaseTimeouts(inner: AxiosAdapter, limits: PhaseLimits): AxiosAdapter {
   return async (config) => {
@@ -31,6 +33,7 @@ export function withPhaseTimeouts(inner: AxiosAdapter, limits: PhaseLimits): Axi
     if (outer?.aborted) ctrl.abort();
     else outer?.addEventListener?.('abort', forward);
 
+    const hasBody = config.data !== undefined && config.data !== null;
     let phase: TimeoutPhase = 'connect';
     let fired: TimeoutPhase | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -40,6 +43,10 @@ export function withPhaseTimeouts(inner: AxiosAdapter, limits: PhaseLimits): Axi
       timer = undefined;
       if (ms === undefined) return;
       timer = setTimeout(() => {
+        if (p === 'connect' && !hasBody) {
+          arm('receive', limits.receiveMs);
+          return;
+        }
         fired = p;
         ctrl.abort();
       }, ms);

@@ -4,6 +4,7 @@ import { PhaseTimeoutError, withPhaseTimeouts } from './phase_timeouts';
 import { transportErrorText } from './transport_error';
 
 const config = (): InternalAxiosRequestConfig => ({ headers: new AxiosHeaders(), url: 'https://h/x' });
+const post = (): InternalAxiosRequestConfig => ({ ...config(), method: 'post', data: '{"a":1}' });
 
 type Step = { at: number; up?: [number, number]; down?: number; answer?: true };
 
@@ -40,15 +41,18 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('connect and receive time-outs without a send limit', () => {
-  it.each<[string, Step[], string]>([
-    ['nothing happens for 15 s', [{ at: 20_000, answer: true }], '网络连接超时，请稍后再试'],
-    ['a GET answered after 14 s', [{ at: 14_000, down: 10, answer: true }], 'answered'],
+  it.each<[string, () => InternalAxiosRequestConfig, Step[], string]>([
+    ['nothing happens for 15 s after a POST', post, [{ at: 20_000, answer: true }], '网络连接超时，请稍后再试'],
+    // a GET shows no upload: after its connect time it waits its receive time, as a POST does
+    ['a GET answered after 29 s', config, [{ at: 29_000, down: 10, answer: true }], 'answered'],
+    ['a GET not answered in 15 + 15 s', config, [{ at: 31_000, answer: true }], '服务器响应超时，请稍后再试'],
+    ['a GET answered after 14 s', config, [{ at: 14_000, down: 10, answer: true }], 'answered'],
     // a photo that takes a minute to send is not cut off; the answer then has its own 15 s
-    ['a slow upload', [{ at: 1_000, up: [1, 100] }, { at: 60_000, up: [100, 100] }, { at: 70_000, answer: true }], 'answered'],
-    ['no answer 15 s after the upload ended', [{ at: 1_000, up: [100, 100] }, { at: 17_000, answer: true }], '服务器响应超时，请稍后再试'],
-    ['chunks arriving every 10 s', [{ at: 1_000, down: 1 }, { at: 11_000, down: 2 }, { at: 21_000, down: 3 }, { at: 31_000, answer: true }], 'answered'],
-    ['a stall of 15 s between chunks', [{ at: 1_000, down: 1 }, { at: 16_500, down: 2, answer: true }], '服务器响应超时，请稍后再试'],
-  ])('%s', async (_, steps, expected) => expect(await outcome(steps)).toBe(expected));
+    ['a slow upload', post, [{ at: 1_000, up: [1, 100] }, { at: 60_000, up: [100, 100] }, { at: 70_000, answer: true }], 'answered'],
+    ['no answer 15 s after the upload ended', post, [{ at: 1_000, up: [100, 100] }, { at: 17_000, answer: true }], '服务器响应超时，请稍后再试'],
+    ['chunks arriving every 10 s', config, [{ at: 1_000, down: 1 }, { at: 11_000, down: 2 }, { at: 21_000, down: 3 }, { at: 31_000, answer: true }], 'answered'],
+    ['a stall of 15 s between chunks', config, [{ at: 1_000, down: 1 }, { at: 16_500, down: 2, answer: true }], '服务器响应超时，请稍后再试'],
+  ])('%s', async (_, cfg, steps, expected) => expect(await outcome(steps, cfg())).toBe(expected));
 
   it('keeps a cancel by the caller a cancel', async () => {
     const ctrl = new AbortController();

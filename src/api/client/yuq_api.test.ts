@@ -7,6 +7,7 @@ import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
+import { DataUtils } from '@/kit/sp/data_utils';
 import { TokenHelper } from '@/kit/sp/token_helper';
 import { area, envelope, get, post } from './endpoint';
 import { YuqApi } from './yuq_api';
@@ -14,7 +15,7 @@ import { YuqApiCodeError } from './yuq_api_code_error';
 import { YuqApiInterceptors } from './yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined) } }));
+vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined), clearToken: vi.fn(async () => undefined) } }));
 vi.mock('@/kit/navigator/app_navigator', () => ({ appNavigator: { resetTo: vi.fn(async () => undefined) } }));
 
 const walletConfig = '*/api-mgmt/salary/user-salary-excel/config';
@@ -39,6 +40,7 @@ beforeAll(() => {
 afterEach(() => {
   vi.mocked(showToast).mockClear();
   vi.mocked(appNavigator.resetTo).mockClear();
+  vi.mocked(TokenHelper.clearToken).mockClear();
   vi.mocked(TokenHelper.getToken).mockImplementation(async () => undefined);
 });
 
@@ -60,12 +62,29 @@ describe('judging the envelope', () => {
   it.each<[string, () => void]>([
     ['an array', () => answer([{ code: 0 }])],
     ['a plain text', () => server.use(http.get(walletConfig, () => HttpResponse.text('hello')))],
+    ['an HTML page', () => server.use(http.get(walletConfig, () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>')))],
     ['a "msg" that is no text', () => answer({ code: 1, msg: 5 })],
-  ])('a 2xx answer that is %s yields nothing, or the read error after withError()', async (_, setUp) => {
+  ])('a 2xx answer that is %s says so, even silenced, and yields nothing or the read error after withError()', async (_, setUp) => {
     setUp();
     expect(await YuqApi.instance.common.getWalletNotifyConfig()).toBeUndefined();
+    expect(await YuqApi.instance.silence().common.getWalletNotifyConfig()).toBeUndefined();
     await expect(YuqApi.instance.withError().common.getWalletNotifyConfig()).rejects.toThrow(ModelReadError);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(Array(3).fill('服务器数据异常，请稍后再试'));
+  });
+
+  it('shows a payload its model refuses once, and still hands the error to the caller', async () => {
+    answer({ code: 0, result: { paySwitch: 'on' } });
+    await expect(YuqApi.instance.silence().common.getWalletNotifyConfig()).rejects.toThrow(ModelReadError);
+    expect(toasts()).toEqual(['服务器数据异常，请稍后再试']);
+  });
+
+  it('refuses a 10,000-level answer with a clean read error', async () => {
+    const depth = 10_000;
+    const deep = `{"code":0,"result":[${'{"childList":['.repeat(depth)}${']}'.repeat(depth)}]}`;
+    server.use(http.get('*/api-dict/v1/portal/dict-regions/level/1', () => new HttpResponse(deep, { headers: { 'content-type': 'application/json' } })));
+    await expect(YuqApi.instance.withError().dictApi.getRegionsDictByLevel({ level: 1 })).rejects.toThrow(ModelReadError);
+    expect(await YuqApi.instance.dictApi.getRegionsDictByLevel({ level: 1 })).toBeUndefined();
+    expect(toasts()).toEqual(Array(2).fill('服务器数据异常，请稍后再试'));
   });
 
   it('yields nothing for an empty 2xx answer, even after withError()', async () => {
@@ -137,13 +156,15 @@ describe('transport errors', () => {
     expect(toasts()).toEqual(['当前网络不稳定，请稍后再试']);
   });
 
-  it('times out a silent server after 15 s of connecting', async () => {
+  it('cuts a GET the server does not answer after 15 s of connecting and 15 s of receiving', async () => {
     vi.useFakeTimers();
     server.use(http.get(walletConfig, () => delay('infinite')));
     const call = YuqApi.instance.common.getWalletNotifyConfig();
     await vi.advanceTimersByTimeAsync(15_000);
+    expect(toasts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(15_000);
     expect(await call).toBeUndefined();
-    expect(toasts()).toEqual(['网络连接超时，请稍后再试']);
+    expect(toasts()).toEqual(['服务器响应超时，请稍后再试']);
   });
 });
 
@@ -216,9 +237,15 @@ describe('log-out codes', () => {
     [10, false],
     ['010', false],
   ])('code %j logs out: %s; the envelope is judged all the same', async (code, logsOut) => {
+    const forget = vi.spyOn(DataUtils, 'clearUserChoices');
+    forget.mockClear();
     answer({ code, msg: '登录已过期' });
     expect(await YuqApi.instance.common.getWalletNotifyConfig()).toBeUndefined();
     expect(vi.mocked(appNavigator.resetTo).mock.calls).toEqual(logsOut ? [['yuq_login']] : []);
+    // the ended session's token goes; the stored user stays for the log-in page
+    expect(vi.mocked(TokenHelper.clearToken)).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    // the next user must not find this one's search histories and choices
+    expect(forget).toHaveBeenCalledTimes(logsOut ? 1 : 0);
     expect(toasts()).toEqual(['登录已过期']);
   });
 });

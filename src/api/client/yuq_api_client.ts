@@ -14,6 +14,13 @@ export const defaultSwitches: CallSwitches = { showErrorToast: true, throwError:
 /** Shown when a failed envelope carries no message of its own. */
 export const failedWithoutMessageText = '请求失败';
 
+/**
+ * Shown for an answer that cannot be read (an HTML page, JSON that is no envelope) and for a
+ * payload its model refuses; like the transport texts it is shown even under `silence()`, since
+ * the caller would otherwise stop without anyone having been told.
+ */
+export const serverDataErrorText = '服务器数据异常，请稍后再试';
+
 const bodyMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 /** Judges an envelope: true for success, false for a failure that was shown (or silenced); may raise. */
@@ -41,7 +48,7 @@ export const YuqApiClient = {
     request: YuqRequest,
     switches: CallSwitches = defaultSwitches,
   ): Promise<ApiResult | undefined> {
-    let envelope: ApiResult;
+    let data: unknown;
     try {
       const response = await http.request<unknown>({
         url: requestAddress(baseAddress, request),
@@ -50,12 +57,20 @@ export const YuqApiClient = {
         responseType: 'json',
         yuq: { toRestServer: !isAbsoluteAddress(request.path) },
       });
-      const data = response.data;
-      if (data === undefined || data === null || data === '') return undefined;
-      envelope = ApiResult.fromJson(data);
+      data = response.data;
     } catch (error) {
       if (switches.throwError) throw error;
       LogKit.warn('request failed:', request.method, request.path, String(error));
+      return undefined;
+    }
+    if (data === undefined || data === null || data === '') return undefined;
+    let envelope: ApiResult;
+    try {
+      envelope = ApiResult.fromJson(data);
+    } catch (error) {
+      showToast(serverDataErrorText);
+      if (switches.throwError) throw error;
+      LogKit.warn('unreadable answer:', request.method, request.path, String(error));
       return undefined;
     }
     return checkResult(envelope, switches) ? envelope : undefined;

@@ -54,3 +54,22 @@ describe('the version header', () => {
     expect(checkUpdate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('logging', () => {
+  it('walks no answer to mask it when nothing is printed, as in a release build', async () => {
+    vi.spyOn(LogKit, 'isPrinting').mockReturnValueOnce(false);
+    vi.mocked(LogKit.info).mockClear();
+    let isTouched = false;
+    const r = response();
+    r.data = {
+      code: 0,
+      get result() {
+        isTouched = true;
+        return 1;
+      },
+    };
+    await new YuqApiInterceptors().onResponse(r);
+    expect(isTouched).toBe(false);
+    expect(LogKit.info).not.toHaveBeenCalled();
+  });
+});

@@ -2,8 +2,9 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
+import { DataUtils } from '@/kit/sp/data_utils';
 import { TokenHelper } from '@/kit/sp/token_helper';
-import { maskAddress, maskForLog } from './credential_mask';
+import { hasSecretPayload, maskAddress, maskForLog } from './credential_mask';
 import { transportErrorText } from './transport_error';
 
 /** One hook set on the REST client's HTTP client; `onError` sees the error, which then goes on unchanged. */
@@ -64,14 +65,18 @@ export class YuqApiInterceptors implements YuqInterceptor {
       const token = await TokenHelper.getToken();
       config.headers.set('Authorization', token ?? 'null');
     }
-    LogKit.info(`onRequest url:${maskAddress(config.url ?? '')}`);
-    LogKit.info(`onRequest data:${maskForLog(config.data)}`);
-    LogKit.info(`onRequest header:${maskForLog(config.headers.toJSON())}`);
+    if (LogKit.isPrinting()) {
+      LogKit.info(`onRequest url:${maskAddress(config.url ?? '')}`);
+      LogKit.info(`onRequest data:${maskForLog(config.data)}`);
+      LogKit.info(`onRequest header:${maskForLog(config.headers.toJSON())}`);
+    }
     return config;
   }
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    LogKit.info(`onResponse response:${maskForLog(response.data)}`);
+    if (LogKit.isPrinting()) {
+      LogKit.info(`onResponse response:${maskForLog(response.data, hasSecretPayload(response.config?.url ?? ''))}`);
+    }
     const versions = headerValues(response, 'app-update-version');
     const force = headerValues(response, 'app-update-force');
     // Every answer cancels a comparison not yet started, so it runs only after a quiet spell.
@@ -86,7 +91,13 @@ export class YuqApiInterceptors implements YuqInterceptor {
       }, updateCompareDelayMs);
     }
     const code = bodyCode(response.data);
-    if (typeof code === 'string' && logOutCodes.has(code)) void appNavigator.resetTo('yuq_login');
+    if (typeof code === 'string' && logOutCodes.has(code)) {
+      // the server ended the session: its token is dead; the stored user stays for the log-in page,
+      // and whoever signs in next must not find this user's choices
+      TokenHelper.clearToken().catch((error: unknown) => LogKit.error('removing the ended token failed', error));
+      DataUtils.clearUserChoices();
+      void appNavigator.resetTo('yuq_login');
+    }
     return response;
   }
 

@@ -1,12 +1,4 @@
-// randomUUID exists only in secure contexts; a page served over plain http still needs ids
-function uuidV4(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const b = crypto.getRandomValues(new Uint8Array(16));
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
-  const h = [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
-}
+import { uuidV4 } from '@/kit/utils/util';
 
 /** One periodic job of the shared timer. Held by reference by its creator and by `GlobalTimer`. */
 export class TimerScheduleTask {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLocationService } from '@/platform/location/fake_location_service';
+import { FAR_ROUTE, FakeLocationService } from '@/platform/location/fake_location_service';
 import { locationService } from '@/platform/location/location_service';
 import { connectivity } from '@/platform/network/connectivity';
 import { FakeConnectivity } from '@/platform/network/fake_connectivity';
@@ -25,7 +25,7 @@ beforeEach(() => {
   dialogs.notices.length = 0;
   dialogs.toasts.length = 0;
   dialogs.answer = true;
-  location = new FakeLocationService();
+  location = new FakeLocationService(FAR_ROUTE);
   permissions = new FakePermissionService().grant('location');
   locationService.set(location);
   permissionService.set(permissions);
@@ -177,8 +177,12 @@ describe('checkPermission', () => {
     await done;
     expect(permissions.calls.filter((c) => c.startsWith('request'))).toEqual([
       'request:camera',
+      'request:speechRecognition',
       'request:storage',
       'request:notification',
+      'request:photos',
+      'request:locationAlways',
+      'request:locationWhenInUse',
     ]);
   });
 });

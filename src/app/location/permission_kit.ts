@@ -2,9 +2,19 @@ import { LogKit } from '@/kit/log/log_kit';
 import { isGranted, permissionService, type PermissionKind } from '@/platform/permission/permission_service';
 import { showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 
-// Asked one second after the root screen starts, in this order. The photos permission is the
-// storage one here, and the location kinds (always, when in use) are one permission.
-const START_PERMISSIONS: readonly PermissionKind[] = ['camera', 'microphone', 'storage', 'notification', 'location'];
+// Asked one second after the root screen starts, in this order; a kind the platform cannot ask
+// for answers "restricted" at once.
+const START_PERMISSIONS: readonly PermissionKind[] = [
+  'camera',
+  'microphone',
+  'speechRecognition',
+  'storage',
+  'notification',
+  'photos',
+  'location',
+  'locationAlways',
+  'locationWhenInUse',
+];
 
 const START_DELAY_MS = 1000;
 

@@ -16,7 +16,7 @@ export const homeTabSlots = {
   promoterHome: (() => import('@/app/ui/pages/promoter_home/promoter_home_view').then((m) => m.PromoterHomeView)) as TabLoader,
   supervisorHome: (() => import('@/app/ui/pages/supervisor_home/supervisor_home_view').then((m) => m.SupervisorHomeView)) as TabLoader,
   promoterTask: notBuiltTab,
-  supervisorTaskList: notBuiltTab,
+  supervisorTaskList: (() => import('@/app/ui/pages/supervisor_task/supervisor_task_list_view').then((m) => m.SupervisorTaskListView)) as TabLoader,
   promoters: notBuiltTab,
   mine: (() => import('@/app/ui/pages/mine/my_view').then((m) => m.MyView)) as TabLoader,
 };

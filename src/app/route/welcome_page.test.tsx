@@ -12,10 +12,11 @@ vi.mock('./yuq_other_router', () => {
   return { yuqOtherRouter: { yuq_login: page('yuq_login'), yuq_home: page('yuq_home'), MessagePage: page('MessagePage') } };
 });
 
-async function startWith(prefs: Record<string, string>) {
+async function startWith(prefs: Record<string, string>, { hasToken = true } = {}) {
   SpUtil.reset();
   installFakePreferences(prefs);
   await SpUtil.getInstance();
+  launchState.hasToken = hasToken;
 }
 
 function showFirstScreen() {
@@ -39,6 +40,12 @@ describe('showWelcomePage', () => {
 
   it('an unreadable stored user counts as none', async () => {
     await startWith({ zub_user_info: '{broken' });
+    showFirstScreen();
+    expect(await screen.findByText('page:yuq_login')).toBeInTheDocument();
+  });
+
+  it('is the log-in page for a stored user whose token is gone', async () => {
+    await startWith(USER, { hasToken: false });
     showFirstScreen();
     expect(await screen.findByText('page:yuq_login')).toBeInTheDocument();
   });

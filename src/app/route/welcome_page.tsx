@@ -8,7 +8,8 @@ import { RoutePage } from './route_page';
  * app was opened from a notification, else the home page.
  */
 export function showWelcomePage(): ReactElement {
-  if (!DataUtils.getUser()) return <RoutePage route="yuq_login" />;
+  // a user whose token the server ended (or that was never kept) has no session to go home with
+  if (!DataUtils.getUser() || !launchState.hasToken) return <RoutePage route="yuq_login" />;
   if (launchState.openedFromNotification) {
     launchState.openedFromNotification = false;
     // nothing lies below it: its back button leads home

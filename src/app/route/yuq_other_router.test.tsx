@@ -34,9 +34,9 @@ describe('yuqOtherRouter', () => {
   });
 
   it('a page whose feature is not built yet opens the stand-in under its title', async () => {
-    await act(async () => void appNavigator.push('yuq_contractPage'));
+    await act(async () => void appNavigator.push('yuq_bankCardAddOtherPage'));
     expect(await screen.findByText('该功能尚未开放')).toBeInTheDocument();
-    expect(screen.getByText('合同列表')).toBeInTheDocument();
+    expect(screen.getByText('添加银行卡')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: '返回' }).click());
     expect(screen.getByText('首页')).toBeVisible();
   });

@@ -8,6 +8,8 @@ import { deviceInfo } from '@/platform/device/device_info';
 import { libraryFolder, MemoryLibraryFolder } from '@/platform/device/library_folder';
 import { InertMapService } from '@/platform/map/inert_map_service';
 import { mapService } from '@/platform/map/map_service';
+import { FakeAMapPoiSearch } from '@/platform/poi_search/fake_amap_poi_search';
+import { amapPoiSearch } from '@/platform/poi_search/amap_poi_search';
 import { FakePushService } from '@/platform/push/fake_push_service';
 import { pushService } from '@/platform/push/push_service';
 import { installFakePreferences, type MemoryPreferencesBackend } from '@/platform/storage/preferences';
@@ -18,12 +20,16 @@ import { GlobalTimer } from '../global/global_timer';
 import { checkUpdateTask } from '../update/check_update';
 import { AppInitKit } from './app_init_kit';
 import { launchState } from './launch_state';
+import { CookieJarInterceptor } from '@/api/client/cookie_jar';
+import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
+import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { cleanLeftoverFolder } from './leftover_folder';
 
 let prefs: MemoryPreferencesBackend;
 let push: FakePushService;
 let wechat: FakeWechatService;
 let device: FakeDeviceInfo;
+let poiSearch: FakeAMapPoiSearch;
 
 beforeEach(() => {
   AppConfig.create();
@@ -36,13 +42,15 @@ beforeEach(() => {
   wechatService.set(wechat);
   deviceInfo.set(device);
   mapService.set(new InertMapService());
+  poiSearch = new FakeAMapPoiSearch();
+  amapPoiSearch.set(poiSearch);
   libraryFolder.set(new MemoryLibraryFolder());
   launchState.openedFromNotification = false;
 });
 
 afterEach(() => {
   GlobalTimer.reset();
-  for (const s of [pushService, wechatService, deviceInfo, mapService, libraryFolder]) s.reset();
+  for (const s of [pushService, wechatService, deviceInfo, mapService, libraryFolder, amapPoiSearch]) s.reset();
   vi.restoreAllMocks();
 });
 
@@ -51,7 +59,9 @@ describe('AppInitKit.init', () => {
     await AppInitKit.init();
     await vi.waitFor(() => expect(push.tags).toEqual(['tags', 'raDez']));
     expect(YuqApi.instance.baseAddress).toBe(AppConfig.instance.apiBaseUrl);
-    expect(YuqApi.instance.interceptors).toHaveLength(1);
+    // the cookie jar first on a device, then the app's own interceptor
+    const [cookies, own, ...rest] = YuqApi.instance.interceptors;
+    expect([cookies, own, rest]).toEqual([expect.any(CookieJarInterceptor), expect.any(YuqApiInterceptors), []]);
     expect(findGlobalService()).toMatchObject({ supportUnreadCount: 0, hasNewVersion: false });
     expect(GlobalTimer.isRunning).toBe(true);
     expect(GlobalTimer.hasTask(checkUpdateTask)).toBe(true);
@@ -64,6 +74,16 @@ describe('AppInitKit.init', () => {
     });
     expect(prefs.data.get('jpush_reg_id')).toBe('fake-reg-id');
     expect(device.statusBarStyles).toEqual([{ transparent: true, darkContent: true }]);
+    expect(poiSearch.calls).toEqual([{ method: 'initSearch' }]);
+  });
+
+  it('reads whether a token is stored, for the first screen', async () => {
+    const secure = installFakeSecureStore();
+    await AppInitKit.readSession();
+    expect(launchState.hasToken).toBe(false);
+    secure.data.set('Auth-Token', 'T');
+    await AppInitKit.readSession();
+    expect(launchState.hasToken).toBe(true);
   });
 
   it('a failing step is logged, skips the rest and still completes', async () => {

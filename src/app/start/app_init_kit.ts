@@ -3,9 +3,11 @@ import { DataUtils } from '@/kit/sp/data_utils';
 import { LogKit } from '@/kit/log/log_kit';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { SpUtil } from '@/kit/sp/sp_util';
+import { TokenHelper } from '@/kit/sp/token_helper';
 import { deviceInfo } from '@/platform/device/device_info';
 import { libraryFolder } from '@/platform/device/library_folder';
 import { mapService, NO_MAP_CONSENT } from '@/platform/map/map_service';
+import { amapPoiSearch } from '@/platform/poi_search/amap_poi_search';
 import { pushService, type PushMessage } from '@/platform/push/push_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
 import { registerGlobalService } from '../global/global_service';
@@ -29,7 +31,11 @@ function badgeOf(message: PushMessage): number | undefined {
 // The REST client is a chunk of its own: it loads while the preferences open, and the first
 // screen's script stays small.
 function loadRestClient() {
-  return Promise.all([import('@/api/client/yuq_api'), import('@/api/client/yuq_api_interceptors')]);
+  return Promise.all([
+    import('@/api/client/yuq_api'),
+    import('@/api/client/yuq_api_interceptors'),
+    import('@/api/client/cookie_jar'),
+  ]);
 }
 
 /**
@@ -43,12 +49,19 @@ export const AppInitKit = {
     restClient.catch(() => undefined);
     try {
       await SpUtil.getInstance();
+      await AppInitKit.readSession();
       // the box store opens each box on its first use: nothing to wait for here
-      const [{ YuqApi }, { YuqApiInterceptors }] = await restClient;
-      YuqApi.instance.init([new YuqApiInterceptors({ checkUpdate: (version) => checkUpdate(version) })]);
+      const [{ YuqApi }, { YuqApiInterceptors }, { CookieJarInterceptor }] = await restClient;
+      // a browser keeps the cookies in its own jar; on devices they live in memory for the run
+      const cookies = deviceInfo.get().platform === 'web' ? [] : [new CookieJarInterceptor()];
+      YuqApi.instance.init([...cookies, new YuqApiInterceptors({ checkUpdate: (version) => checkUpdate(version) })]);
       AppInitKit.initAmap();
       RepeatUtil.create();
-      // the offline questionnaire bundle arrives with the questionnaire feature
+      // not waited for: the questionnaire app is needed only once an offline questionnaire opens
+      void import('@/local_server/qa_web_app').then(
+        (m) => m.getDistZipFileAndUnzipIt(),
+        (error: unknown) => LogKit.error('getDistZipFileAndUnzipIt failed:', error),
+      );
       void wechatService.get().register({
         appId: AppConfig.instance.wechatAppId,
         universalLink: StartSettings.wechatUniversalLink,
@@ -70,13 +83,25 @@ export const AppInitKit = {
     }
   },
 
+  /** Whether a token is stored, for the first-screen choice; an unreadable store counts as none. */
+  async readSession(): Promise<void> {
+    try {
+      launchState.hasToken = (await TokenHelper.getToken()) !== undefined;
+    } catch (error) {
+      LogKit.error('reading the stored token failed', error);
+      launchState.hasToken = false;
+    }
+  },
+
   /**
    * The map SDK's privacy statement: the app names it and shows the user agreement before
-   * anyone can sign in, so a signed-in user has agreed; before that, no consent.
+   * anyone can sign in, so a signed-in user has agreed; before that, no consent. The search
+   * starts after it, as the SDK asks.
    */
   initAmap(): void {
     const hasAgreed = DataUtils.getUser() !== undefined;
     mapService.get().setPrivacyConsent(hasAgreed ? { isContained: true, isShown: true, isAgreed: true } : NO_MAP_CONSENT);
+    amapPoiSearch.get().initSearch();
   },
 
   async initJPush(): Promise<void> {

@@ -2,4 +2,6 @@
 export const launchState = {
   /** Set when the user opened the app by tapping a notification; the first-screen choice reads it once. */
   openedFromNotification: false,
+  /** Whether a token was stored when the app started; start-up reads it before the first screen. */
+  hasToken: false,
 };

@@ -1,3 +1,7 @@
+import { audioPlayers } from '@/platform/audio/audio_player';
+import { audioRecorders } from '@/platform/audio/audio_recorder';
+import { lazyPlayers, lazyRecorders } from '@/platform/audio/lazy_audio';
+import { clipboard, webClipboard } from '@/platform/clipboard/clipboard';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { WebCrashReporter } from '@/platform/crash/web_crash_reporter';
 import { deviceInfo } from '@/platform/device/device_info';
@@ -16,8 +20,17 @@ import { localFiles, webLocalFiles } from '@/platform/image/local_file';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { webUrlLauncher } from '@/platform/launcher/web_url_launcher';
 import { cameraService, type CameraService } from '@/platform/camera/camera_service';
-import { FakeLocationService } from '@/platform/location/fake_location_service';
+import { DEMO_ROUTE, FAR_ROUTE, FakeLocationService } from '@/platform/location/fake_location_service';
+import { fixFeed } from '@/platform/location/fix_feed';
+import { amapWebGeocoder, withReverseGeocoding } from '@/platform/location/reverse_geocoding';
 import { locationService, type LocationService } from '@/platform/location/location_service';
+import {
+  browserPageAddress,
+  devicePageAddress,
+  localServerService,
+  unsupportedLocalServer,
+  type LocalServerService,
+} from '@/platform/local_server/local_server_service';
 import { mapService, NO_MAP_CONSENT, type MapPrivacyConsent, type MapService } from '@/platform/map/map_service';
 import { connectivity } from '@/platform/network/connectivity';
 import { webConnectivity } from '@/platform/network/web_connectivity';
@@ -25,6 +38,7 @@ import { permissionService, type PermissionService } from '@/platform/permission
 import { webPermissionService } from '@/platform/permission/web_permission_service';
 import { inertPushService } from '@/platform/push/inert_push_service';
 import { pushService } from '@/platform/push/push_service';
+import { amapPoiSearch, inertPoiSearchEngine, PoiSearchBridge, type PoiEventSink, type PoiSearchEngine } from '@/platform/poi_search/amap_poi_search';
 import { codeScannerService } from '@/platform/scanner/code_scanner_service';
 import type { Slot } from '@/platform/slot';
 import { vibrator } from '@/platform/vibration/vibrator';
@@ -71,12 +85,18 @@ function nativePermissions(): PermissionService {
 function lazyMap(): MapService {
   let consent: MapPrivacyConsent = NO_MAP_CONSENT;
   let loaded: Promise<MapService> | undefined;
+  const tiles = async () =>
+    (await import('@/platform/map/leaflet_map_service')).createLeafletMapService({
+      tileUrl: StartSettings.mapTileUrl,
+      ownPosition: fixFeed,
+    });
+  const withVendorKey = async () =>
+    (await import('@/platform/map/amap_web_map_service')).createAmapWebMapService(
+      { webKey: StartSettings.amapWebKey, securityCode: StartSettings.amapWebSecurityCode },
+      await tiles(),
+    );
   const load = () =>
-    (loaded ??= import('@/platform/map/amap_web_map_service').then((m) => {
-      const service = m.createAmapWebMapService({
-        webKey: StartSettings.amapWebKey,
-        securityCode: StartSettings.amapWebSecurityCode,
-      });
+    (loaded ??= (StartSettings.amapWebKey === '' ? tiles() : withVendorKey()).then((service) => {
       service.setPrivacyConsent(consent);
       return service;
     }));
@@ -87,6 +107,24 @@ function lazyMap(): MapService {
     },
     create: async (container, options) => (await load()).create(container, options),
   };
+}
+
+// The search engine loads with the first call (start-up's initSearch); in the browser only the
+// vendor's web key makes a real one.
+function lazyPoiSearch(isNative: boolean): PoiSearchBridge {
+  return new PoiSearchBridge((emit: PoiEventSink): PoiSearchEngine | Promise<PoiSearchEngine> => {
+    if (isNative) return import('@/platform/poi_search/capacitor_amap_poi_search').then((m) => m.capacitorPoiSearchEngine(emit));
+    if (StartSettings.amapWebKey === '') return inertPoiSearchEngine;
+    const key = StartSettings.amapWebKey;
+    return import('@/platform/poi_search/web_amap_poi_search').then((m) => m.webPoiSearchEngine(key, emit));
+  });
+}
+
+/** The browser's position; with a web map key, its fixes also carry the address the map service finds. */
+function browserLocation(): LocationService {
+  const browser = lazyBrowserLocation();
+  const key = StartSettings.amapWebKey;
+  return key === '' ? browser : withReverseGeocoding(browser, amapWebGeocoder(key));
 }
 
 function lazyBrowserLocation(): LocationService {
@@ -109,10 +147,32 @@ function lazyBrowserLocation(): LocationService {
   };
 }
 
+// A desk has no shop nearby: the development build walks around the demo shop, or with
+// VITE_LOCATION=far along a street some kilometres away (out of range).
+function scriptedLocation(): LocationService {
+  return new FakeLocationService(env.VITE_LOCATION === 'far' ? FAR_ROUTE : DEMO_ROUTE);
+}
+
+function lazyLocalServer(isNative: boolean): LocalServerService {
+  const hasWorkers = typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
+  if (!isNative && !hasWorkers) return unsupportedLocalServer('a browser without service workers');
+  let loaded: Promise<LocalServerService> | undefined;
+  const load = () =>
+    (loaded ??= isNative
+      ? import('@/platform/local_server/capacitor_local_server').then((m) => m.capacitorLocalServer)
+      : import('@/platform/local_server/sw_local_server').then((m) => m.createSwLocalServer()));
+  return {
+    create: async (webRoot, port) => (await load()).create(webRoot, port),
+    start: async (handle, bridgeScript) => (await load()).start(handle, bridgeScript),
+    stop: async (handle) => (await load()).stop(handle),
+    pageAddress: isNative ? devicePageAddress : browserPageAddress,
+  };
+}
+
 /**
  * Fills every device facility once with what this platform has (tests fill them with their
  * doubles first). The development build walks a scripted route unless VITE_LOCATION is
- * "browser", since a desk has no shop nearby.
+ * "browser".
  */
 export function installPlatformSlots(): void {
   const platform = webDeviceInfo.platform;
@@ -120,21 +180,32 @@ export function installPlatformSlots(): void {
   fill(deviceInfo, () => webDeviceInfo);
   fill(crashReporter, () => new WebCrashReporter());
   fill(permissionService, () => (isNative ? nativePermissions() : webPermissionService));
-  fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? new FakeLocationService() : lazyBrowserLocation()));
+  fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? scriptedLocation() : browserLocation()));
   fill(connectivity, () => webConnectivity);
   fill(urlLauncher, () => webUrlLauncher);
+  fill(clipboard, () => webClipboard);
   fill(vibrator, () => webVibrator);
   fill(pushService, () => inertPushService);
   fill(wechatService, () => inertWechatService);
   fill(appDistribution, () => webAppDistribution);
   fill(libraryFolder, () => (platform === 'ios' ? capacitorLibraryFolder : emptyLibraryFolder));
   fill(mapService, lazyMap);
+  fill(amapPoiSearch, () => lazyPoiSearch(isNative));
   fill(cameraService, () => lazyCamera(isNative));
   fill(gallerySaver, () => webGallerySaver);
   fill(imageCompressor, () => canvasImageCompressor);
   fill(localFiles, () => webLocalFiles);
   fill(appFs, () => platformAppFs(isNative));
   fill(imageCacheStore, defaultImageCacheStore);
+  fill(localServerService, () => lazyLocalServer(isNative));
+  fill(audioRecorders, () =>
+    lazyRecorders(() =>
+      isNative
+        ? import('@/platform/audio/capacitor_audio_recorder').then((m) => m.capacitorAudioRecorders)
+        : import('@/platform/audio/web_audio_recorder').then((m) => m.webAudioRecorders),
+    ),
+  );
+  fill(audioPlayers, () => lazyPlayers(() => import('@/platform/audio/element_audio_player').then((m) => m.elementAudioPlayers)));
   // the code reader is large: it loads with the first scan
   fill(codeScannerService, () => ({
     start: async (preview, onCode) =>

@@ -32,3 +32,16 @@ export const QaModel = model({
   offTime: f.text(),
 });
 export type QaModel = ModelType<typeof QaModel>;
+
+/** The upload of an offline questionnaire; all values are text. */
+export const QaSubmitModel = model({
+  storeId: f.text(),
+  projectId: f.text(),
+  formId: f.text(),
+  formChildData: f.text(),
+  submitId: f.text(),
+  createById: f.text(),
+  inShopTime: f.text(),
+  outShopTime: f.text(),
+});
+export type QaSubmitModel = ModelType<typeof QaSubmitModel>;

@@ -8,6 +8,8 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 export function jsonValue2Double(value: unknown): number | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const text = (typeof value === 'string' ? value : JSON.stringify(value)).trim();
+  // the JSON text of a list, an object or a flag is never a number, and a deep one would not even print
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
   return DECIMAL.test(text) ? Number(text) : undefined;
 }

@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { jsonValue2Double } from './json_value2_double';
 import { LocationInfo } from './location_info';
 
+function deepList(depth: number): unknown {
+  let v: unknown = 1;
+  for (let i = 0; i < depth; i += 1) v = [v];
+  return v;
+}
+
 describe('jsonValue2Double', () => {
   it.each([
     [null, undefined],
@@ -17,6 +23,8 @@ describe('jsonValue2Double', () => {
     [true, undefined],
     [[1], undefined],
   ])('%j → %j', (value, expected) => expect(jsonValue2Double(value)).toBe(expected));
+
+  it('gives nothing for a list too deep to print', () => expect(jsonValue2Double(deepList(1_000_000))).toBeUndefined());
 });
 
 describe('LocationInfo', () => {

@@ -18,8 +18,14 @@ export class AppConfig {
   readonly amapIosKey = setting(env.VITE_AMAP_IOS_KEY, 'a1c7e0f2b9d4c6a8e3f1b0d7c2a9e4f6');
   readonly amapAndroidKey = setting(env.VITE_AMAP_ANDROID_KEY, 'f0e2d4c6b8a0f1e3d5c7b9a1f2e4d6c8');
   readonly wechatAppId = setting(env.VITE_WECHAT_APP_ID, 'wx0a1b2c3d4e5f6a7b');
-  /** Without a trailing "/": the survey pages append "/survey" or "/updateSurvey". */
-  readonly surveyBaseUrl = setting(env.VITE_SURVEY_BASE_URL, 'https://survey.example.com').replace(/\/+$/, '');
+  /**
+   * Without a trailing "/": the survey pages append "/survey" or "/updateSurvey". A build that
+   * talks to the fake server on this machine finds the survey pages there too.
+   */
+  readonly surveyBaseUrl = setting(
+    env.VITE_SURVEY_BASE_URL,
+    /^http:\/\/(127\.0\.0\.1|localhost)[:/]/.test(this.apiBaseUrl) ? `${this.apiBaseUrl}survey-site` : 'https://survey.example.com',
+  ).replace(/\/+$/, '');
   readonly distributionPageUrl = setting(env.VITE_DISTRIBUTION_PAGE_URL, 'https://dist.example.com/yuq');
   /** Ends with "?": the invitation page appends its query. */
   readonly downloadUrl = setting(env.VITE_DOWNLOAD_URL, 'https://download.example.com/yuq/index.html?');
@@ -32,7 +38,12 @@ export class AppConfig {
   readonly pgyerAndroidAppKey = setting(env.VITE_PGYER_ANDROID_APP_KEY, '9e8f7a6b5c4d3e2f1a0b9c8d7e6f5a4b');
   readonly pgyerIosAppKey = setting(env.VITE_PGYER_IOS_APP_KEY, '4a5b6c7d8e9f0a1b2c3d4e5f6a7b8c9d');
   readonly rongCloudAppKey = setting(env.VITE_RONG_CLOUD_APP_KEY, 't7mqzr3kv6npw');
-  readonly devToolsPassword = setting(env.VITE_DEV_TOOLS_PASSWORD, 'qix908172');
+  /** Only development builds carry a default: a release bundle must not hold it (and has no developer page). */
+  readonly devToolsPassword = setting(env.VITE_DEV_TOOLS_PASSWORD, import.meta.env.DEV ? 'qix908172' : '');
+  /** The offline questionnaire web app, downloaded at every start. */
+  readonly qaArchiveUrl = setting(env.VITE_QA_ARCHIVE_URL, 'http://127.0.0.1:3100/test/dist.zip');
+  /** When set, the archive's SHA-256 in hex; another archive is refused. */
+  readonly qaArchiveSha256 = setting(env.VITE_QA_ARCHIVE_SHA256, '').toLowerCase();
 
   private constructor() {}
 

@@ -42,7 +42,7 @@ describe('loadingWrapper', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     await done;
     expect(onComplete).toHaveBeenCalledWith(['r']);
-    expect(onOver).toHaveBeenCalledTimes(2);
+    expect(onOver).toHaveBeenCalledTimes(1); // over once: a second call would unlock or leave twice
     expect(isDialogOpen()).toBe(true); // the other screen's dialog is still up
     void otherDialog;
   });

@@ -40,7 +40,7 @@ export function solveErrorMsg(error: unknown): string {
 export type LoadingCallbacks<T> = {
   onComplete?: (results: T) => void | Promise<void>;
   onError?: (message: string) => void | Promise<void>;
-  /** Runs at the end, and once more before that when the time-out fired. */
+  /** Runs once: at the time-out when it fires first, else at the end. */
   onOver?: () => void;
 };
 
@@ -49,13 +49,19 @@ async function wrapWithLoading<T>(
   callbacks: LoadingCallbacks<T>,
   timeoutMs: number,
 ): Promise<void> {
-  const { onComplete, onError, onOver } = callbacks;
+  const { onComplete, onError } = callbacks;
+  let isOver = false;
+  const onOver = () => {
+    if (isOver) return;
+    isOver = true;
+    callbacks.onOver?.();
+  };
   let overlay: OverlayHandle<void> | undefined;
   // The operations go on after a time-out; their later results are still delivered.
   const timer = setTimeout(() => {
     overlay?.close();
     showToast(loadingTimeoutText);
-    onOver?.();
+    onOver();
   }, timeoutMs);
   try {
     overlay = openLoader();
@@ -70,7 +76,7 @@ async function wrapWithLoading<T>(
     overlay?.close();
     await onError?.(solveErrorMsg(error));
   } finally {
-    onOver?.();
+    onOver();
   }
 }
 

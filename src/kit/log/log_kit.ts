@@ -21,6 +21,10 @@ function print(level: Level, args: readonly unknown[]): void {
 
 /** The app's one logger. Never hand it a token, password or code. */
 export const LogKit = {
+  /** Whether a record would be printed; costly messages (masked bodies) are built only then. */
+  isPrinting(): boolean {
+    return isDevBuild();
+  },
   info(...message: unknown[]): void {
     print('info', message);
   },

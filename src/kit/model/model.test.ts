@@ -60,6 +60,24 @@ describe('model children and converted fields', () => {
     );
   });
 
+  it('refuses nesting beyond the limit with a read error, where recursion would overflow', () => {
+    let deep: Record<string, unknown> = { name: 'leaf' };
+    for (let i = 0; i < 10_000; i += 1) deep = { children: [deep] };
+    expect(() => Node.fromJson(deep)).toThrow(ModelReadError);
+    expect(() => Sample.fromJson({ extra: deep })).toThrow(ModelReadError);
+    let ok: Record<string, unknown> = { name: 'leaf' };
+    for (let i = 0; i < 40; i += 1) ok = { children: [ok] };
+    expect(Node.fromJson(ok).children).toHaveLength(1);
+  });
+
+  it('keeps absent or null children as nothing when asked to, an empty list as empty', () => {
+    const Kept = model({ name: f.text(), children: f.children({ keepsAbsent: true }) });
+    expect(Kept.fromJson({ name: 'a', children: null }).children).toBeUndefined();
+    const tree = Kept.fromJson({ children: [{ name: 'b' }, { name: 'c', children: [] }] });
+    expect(tree.children?.map((c) => c.children)).toEqual([undefined, []]);
+    expect(Node.fromJson({}).children).not.toBe(Node.fromJson({}).children);
+  });
+
   it('fails the read when a nested child has a wrong type', () => {
     expect(() => Node.fromJson({ children: [{ children: [{ name: 1 }] }] })).toThrow(ModelReadError);
     expect(() => Node.fromJson({ children: {} })).toThrow(ModelReadError);

@@ -10,6 +10,8 @@ export interface Field<T> {
 /** A list of the enclosing model itself (a tree's child nodes); `model()` resolves it. */
 export interface ChildrenField extends Field<unknown[]> {
   readonly isChildren: true;
+  /** An absent key or null reads as nothing instead of an empty list. */
+  readonly keepsAbsent?: boolean;
 }
 
 type FieldValue<F, S extends Shape> = F extends ChildrenField
@@ -42,6 +44,23 @@ export class ModelReadError extends TypeError {
     super(`model read failed: ${issues.join('; ')}`);
     this.name = 'ModelReadError';
   }
+}
+
+/** Deeper JSON than any answer of the server: refused before a reader walks it (recursion would overflow). */
+export const MAX_JSON_DEPTH = 100;
+
+/** Whether objects and lists nest deeper than `limit`; walks without recursion. */
+export function isNestedDeeperThan(json: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[json, 0]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(value)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return false;
 }
 
 function optional<T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T | undefined> {
@@ -88,8 +107,16 @@ export const f = {
     schema: z.optional(z.pipe(z.unknown(), z.transform((v) => (v === null || v === undefined ? undefined : read(v))))),
     write,
   }),
-  /** Child nodes of the same model; an absent key or null reads as an empty list. */
-  children: (): ChildrenField => ({ schema: z.optional(z.array(z.unknown())), write: (v) => v, isChildren: true }),
+  /**
+   * Child nodes of the same model; an absent key or null reads as an empty list, or as nothing with
+   * `keepsAbsent` (so that a record reads back as it was written).
+   */
+  children: (options: { keepsAbsent?: boolean } = {}): ChildrenField => ({
+    schema: z.optional(z.array(z.unknown())),
+    write: (v) => v,
+    isChildren: true,
+    keepsAbsent: options.keepsAbsent ?? false,
+  }),
   /** A JSON object of string keys to values of one field type. */
   map: <T>(of: Field<T>): Field<Record<string, T | undefined>> =>
     field(z.record(z.string(), of.schema), (v) =>
@@ -112,7 +139,9 @@ export function model<S extends Shape>(shape: S): Model<S> {
   const readers = Object.fromEntries(
     keys.map((k) => {
       const fd = shape[k];
-      const s = isChildren(fd) ? z.pipe(z.nullish(z.array(self)), z.transform((v) => v ?? [])) : fd.schema;
+      const s = isChildren(fd)
+        ? z.pipe(z.nullish(z.array(self)), z.transform((v) => v ?? (fd.keepsAbsent ? undefined : [])))
+        : fd.schema;
       return [k, s];
     }),
   );
@@ -137,6 +166,7 @@ export function model<S extends Shape>(shape: S): Model<S> {
     keys,
     schema,
     fromJson(json: unknown): ModelValue<S> {
+      if (isNestedDeeperThan(json, MAX_JSON_DEPTH)) throw new ModelReadError([`(root): nested deeper than ${MAX_JSON_DEPTH} levels`]);
       const r = schema.safeParse(json);
       if (!r.success) throw new ModelReadError(describe(r.error));
       return r.data;

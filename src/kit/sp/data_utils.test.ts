@@ -76,16 +76,16 @@ describe('the signed-in user', () => {
     expect(DataUtils.getUserBox()).toBe('Boxu1');
   });
 
-  it('stores the user with its token in the secure store only, and leaves out the password', async () => {
-    DataUtils.setUser({ id: 'u1', token: 'T', password: 'server-hash', mobile: '138' });
+  it('stores the token in the secure store only, and no secret of the user in the preferences', async () => {
+    DataUtils.setUser({ id: 'u1', token: 'T', password: 'server-hash', mobile: '138', idNum: '110101199001011234', bankCardNo: '6222020200112233' });
     await flush();
     expect(secure.data.get('Auth-Token')).toBe('T');
     expect([...device.data.keys()]).toEqual(['zub_user_info']);
-    const stored = JSON.parse(preferences.getString('zub_user_info')!) as Record<string, unknown>;
-    expect('password' in stored).toBe(false);
+    const stored = device.data.get('zub_user_info')!;
+    for (const secret of ['"T"', 'server-hash', '110101199001011234', '6222020200112233']) expect(stored).not.toContain(secret);
     const back = DataUtils.getUser();
-    expect(back).toMatchObject({ id: 'u1', token: 'T', mobile: '138' });
-    expect(back?.password).toBeUndefined();
+    expect(back).toMatchObject({ id: 'u1', mobile: '138' });
+    expect([back?.token, back?.idNum, back?.bankCardNo]).toEqual([undefined, undefined, undefined]);
   });
 
   it('keeps the stored token for a user without one, and after clearUser', async () => {
@@ -140,8 +140,35 @@ describe('search histories and values', () => {
     expect(DataUtils.getValue('empty')).toBeUndefined();
   });
 
-  it('fails with a type error on a stored history that is no list of texts', () => {
-    store('searchHistoryk', '{"a":1}');
-    expect(() => DataUtils.getSearchHistory('k')).toThrow(TypeError);
+  it.each([
+    ['no JSON', 'valuesave_announcement_key', '2024-05-0'],
+    ['no list', 'searchHistoryk', '{"a":1}'],
+    ['a list of numbers', 'searchHistoryk', '[1,2]'],
+  ])('reads a corrupted value (%s) as absent and lets the next write replace it', (_case, key, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store(key, text);
+    expect(DataUtils.getValue('save_announcement_key')).toBeUndefined();
+    expect(DataUtils.getSearchHistory('k')).toEqual([]);
+    DataUtils.setValue('save_announcement_key', '2024-05-01');
+    DataUtils.setSearchHistory('k', ['a']);
+    expect(DataUtils.getValue('save_announcement_key')).toBe('2024-05-01');
+    expect(DataUtils.getSearchHistory('k')).toEqual(['a']);
+  });
+});
+
+describe('clearUserChoices', () => {
+  it("forgets every search history and the last visit brand, and keeps everything else", async () => {
+    await SpUtil.getInstance();
+    DataUtils.setSearchHistory('visit_shop', ['a']);
+    DataUtils.setSearchHistory('task_approve_page', ['张']);
+    DataUtils.setValue('VisitLastChoiceBrandKey', 'b1鲜果乳业');
+    DataUtils.setValue('selected_audit_id', 'id7');
+    DataUtils.setUserPhone('138');
+    await flush();
+    DataUtils.clearUserChoices();
+    await flush();
+    expect([...device.data.keys()].sort()).toEqual(['userPhoneNum', 'valueselected_audit_id']);
+    expect(DataUtils.getSearchHistory('visit_shop')).toEqual([]);
+    expect(DataUtils.getValue('VisitLastChoiceBrandKey')).toBeUndefined();
   });
 });

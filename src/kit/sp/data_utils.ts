@@ -8,6 +8,9 @@ const USER_KEY = 'zub_user_info';
 const PHONE_KEY = 'userPhoneNum';
 const SEARCH_PREFIX = 'searchHistory';
 const VALUE_PREFIX = 'value';
+const UNSTORED_USER_KEYS = ['token', 'password', 'idNum', 'bankCardNo'] as const;
+// Choices of one user that must not greet the next one on a shared phone.
+const USER_CHOICE_VALUES = ['VisitLastChoiceBrandKey'] as const;
 
 function read(key: string): string | undefined {
   return SpUtil.opened?.getString(key);
@@ -18,6 +21,18 @@ function write(key: string, value: string): void {
   const sp = SpUtil.opened;
   if (!sp) return;
   sp.putString(key, value).catch((e: unknown) => LogKit.error(`DataUtils: writing "${key}" failed`, e));
+}
+
+// A corrupted value (a cut-off write, another app's text) counts as absent: the next write replaces it.
+function parseStored(key: string): unknown {
+  const text = read(key);
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    LogKit.warn(`DataUtils: "${key}" holds no JSON; read as absent`);
+    return undefined;
+  }
 }
 
 function parseUser(text: string): User {
@@ -36,7 +51,7 @@ export const DataUtils = {
     try {
       user = parseUser(text);
     } catch (e) {
-      // Only the kind of failure: the stored text holds the token.
+      // Only the kind of failure: the stored text holds personal data (and, written by older builds, the token).
       LogKit.error('DataUtils.getUser: the stored user cannot be read', e instanceof ModelReadError ? e.issues : (e as Error).name);
       return undefined;
     }
@@ -44,14 +59,18 @@ export const DataUtils = {
     return user;
   },
 
-  /** Stores the user, and its token when it has one; the server's password field is not kept. */
+  /**
+   * Stores the user, and its token when it has one in the secure store. The plain preferences
+   * keep no secret of it: the token, the server's password field, the ID and bank-card numbers
+   * stay out (the screens that show those read them from the server).
+   */
   setUser(user: User): void {
     if (!SpUtil.opened) return;
     if (user.token != null) {
       TokenHelper.setToken(user.token).catch((e: unknown) => LogKit.error('DataUtils.setUser: storing the token failed', e));
     }
     const json = User.toJson(user);
-    delete json.password;
+    for (const key of UNSTORED_USER_KEYS) delete json[key];
     write(USER_KEY, JSON.stringify(json));
   },
 
@@ -60,6 +79,17 @@ export const DataUtils = {
     const sp = SpUtil.opened;
     if (!sp) return;
     sp.remove(USER_KEY).catch((e: unknown) => LogKit.error('DataUtils.clearUser failed', e));
+  },
+
+  /** Forgets the user's search histories and remembered choices; every road that signs out calls it. */
+  clearUserChoices(): void {
+    const sp = SpUtil.opened;
+    if (!sp) return;
+    const choices = new Set<string>(USER_CHOICE_VALUES.map((name) => VALUE_PREFIX + name));
+    for (const key of sp.keys()) {
+      if (!key.startsWith(SEARCH_PREFIX) && !choices.has(key)) continue;
+      sp.remove(key).catch((e: unknown) => LogKit.error(`DataUtils: removing "${key}" failed`, e));
+    }
   },
 
   /** The name of the signed-in user's box: "Box" and the user's id ("Boxnull" without one). */
@@ -78,13 +108,13 @@ export const DataUtils = {
   /** The password is never kept on the device. */
   setUserPwd(_password: string): void {},
 
-  /** A new list of the texts stored for the kind; fails with a TypeError when the stored value is no list of texts. */
+  /** A new list of the texts stored for the kind; a stored value that is no list of texts counts as none. */
   getSearchHistory(kind: string): string[] {
-    const text = read(SEARCH_PREFIX + kind);
-    if (text === undefined) return [];
-    const list: unknown = JSON.parse(text);
+    const list = parseStored(SEARCH_PREFIX + kind);
+    if (list === undefined) return [];
     if (!Array.isArray(list) || !list.every((x) => typeof x === 'string')) {
-      throw new TypeError(`search history "${kind}" is not a list of texts`);
+      LogKit.warn(`DataUtils: search history "${kind}" is no list of texts; read as empty`);
+      return [];
     }
     return list;
   },
@@ -93,10 +123,9 @@ export const DataUtils = {
     write(SEARCH_PREFIX + kind, JSON.stringify(list));
   },
 
-  /** The JSON value stored under the name, or nothing (a stored null reads as nothing too). */
+  /** The JSON value stored under the name, or nothing (a stored null or a corrupted text reads as nothing too). */
   getValue(name: string): unknown {
-    const text = read(VALUE_PREFIX + name);
-    return text === undefined ? undefined : ((JSON.parse(text) as unknown) ?? undefined);
+    return parseStored(VALUE_PREFIX + name) ?? undefined;
   },
 
   /** Stores any JSON value; pass a model through its `toJson`. Nothing is stored as null. */

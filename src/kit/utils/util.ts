@@ -31,6 +31,16 @@ export function isPassword(text: string): boolean {
   return /^(?=.*[A-Za-z])(?=.*?[0-9]).{6,10}$/.test(text);
 }
 
+// randomUUID exists only in secure contexts; a page served over plain http still needs ids
+export function uuidV4(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const b = crypto.getRandomValues(new Uint8Array(16));
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
+  const h = [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+}
+
 /** Lower-case hexadecimal MD5 of the text's UTF-8 bytes. */
 export function md5Encode(text: string): string {
   const bytes = new TextEncoder().encode(text);
@@ -48,4 +58,4 @@ export function shuffle<T>(list: readonly T[] | null | undefined): T[] {
   return out;
 }
 
-export const Util = { countLatLon, isPhone, isPassword, md5Encode, shuffle } as const;
+export const Util = { countLatLon, isPhone, isPassword, md5Encode, shuffle, uuidV4 } as const;

@@ -16,6 +16,10 @@ export interface DeviceDescription {
   osName: string;
   osVersion: string;
   isVirtual: boolean;
+  /** The Android id or the iOS identifier for the vendor; nothing in a browser. */
+  identifier?: string;
+  /** Android's SDK level. */
+  sdkLevel?: number;
 }
 
 export interface DeviceInfoService {

@@ -31,12 +31,16 @@ export const webDeviceInfo: DeviceInfoService = {
   },
   async deviceInfo() {
     const d = await Device.getInfo();
+    // a browser's "identifier" is a random text of this site's storage, not the phone's
+    const identifier = Capacitor.isNativePlatform() ? (await Device.getId()).identifier : undefined;
     return {
       model: d.model,
       manufacturer: d.manufacturer,
       osName: d.operatingSystem,
       osVersion: d.osVersion,
       isVirtual: d.isVirtual,
+      identifier,
+      sdkLevel: d.androidSDKVersion,
     };
   },
   async setStatusBarStyle({ transparent, darkContent }) {

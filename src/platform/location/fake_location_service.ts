@@ -1,24 +1,34 @@
 import type { LocationFix, LocationService, OneShotOptions, WatchOptions } from './location_service';
 
-/** A short walk along a shopping street, with the addresses the map SDK would give. */
-export const DEMO_ROUTE: readonly LocationFix[] = [
-  { latitude: 31.235, longitude: 121.4753, address: '上海市黄浦区南京东路300号', street: '南京东路', streetNumber: '300号' },
-  { latitude: 31.2353, longitude: 121.4762, address: '上海市黄浦区南京东路353号', street: '南京东路', streetNumber: '353号' },
-  { latitude: 31.2357, longitude: 121.4771, address: '上海市黄浦区南京东路409号', street: '南京东路', streetNumber: '409号' },
-  { latitude: 31.236, longitude: 121.478, address: '上海市黄浦区南京东路479号', street: '南京东路', streetNumber: '479号' },
-].map((p) => ({
-  ...p,
+const SHANGHAI = {
   accuracy: 15,
   country: '中国',
   province: '上海市',
   city: '上海市',
-  district: '黄浦区',
   cityCode: '021',
-  adCode: '310101',
   locationType: 1,
   errorCode: 0,
   errorInfo: 'success',
-}));
+};
+
+/**
+ * A few steps around the demo shop of the fake server (31.2, 121.5), well within its 1,000 m,
+ * with the addresses the map SDK would give.
+ */
+export const DEMO_ROUTE: readonly LocationFix[] = [
+  { latitude: 31.2003, longitude: 121.5002, address: '上海市浦东新区浦东南路1000号', street: '浦东南路', streetNumber: '1000号' },
+  { latitude: 31.2008, longitude: 121.5006, address: '上海市浦东新区浦东南路1028号', street: '浦东南路', streetNumber: '1028号' },
+  { latitude: 31.2012, longitude: 121.5001, address: '上海市浦东新区浦东南路1056号', street: '浦东南路', streetNumber: '1056号' },
+  { latitude: 31.2006, longitude: 121.4996, address: '上海市浦东新区浦东南路1012号', street: '浦东南路', streetNumber: '1012号' },
+].map((p) => ({ ...p, ...SHANGHAI, district: '浦东新区', adCode: '310115' }));
+
+/** A walk along a shopping street some 4.5 km from the demo shop: out of its range. */
+export const FAR_ROUTE: readonly LocationFix[] = [
+  { latitude: 31.235, longitude: 121.4753, address: '上海市黄浦区南京东路300号', street: '南京东路', streetNumber: '300号' },
+  { latitude: 31.2353, longitude: 121.4762, address: '上海市黄浦区南京东路353号', street: '南京东路', streetNumber: '353号' },
+  { latitude: 31.2357, longitude: 121.4771, address: '上海市黄浦区南京东路409号', street: '南京东路', streetNumber: '409号' },
+  { latitude: 31.236, longitude: 121.478, address: '上海市黄浦区南京东路479号', street: '南京东路', streetNumber: '479号' },
+].map((p) => ({ ...p, ...SHANGHAI, district: '黄浦区', adCode: '310101' }));
 
 interface Watcher {
   options: WatchOptions;

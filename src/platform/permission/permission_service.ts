@@ -5,8 +5,15 @@ export const PermissionKind = {
   camera: 'camera',
   /** Reading and writing the phone's photos (the gallery). */
   storage: 'storage',
+  /** The photo library itself (iOS asks for it apart from files). */
+  photos: 'photos',
   microphone: 'microphone',
+  speechRecognition: 'speechRecognition',
   location: 'location',
+  /** The position while the app is open; where the system has one location permission, that one. */
+  locationWhenInUse: 'locationWhenInUse',
+  /** The position also in the background; no layer of this app can ask for it yet. */
+  locationAlways: 'locationAlways',
   notification: 'notification',
   installPackages: 'installPackages',
 } as const;

@@ -2,10 +2,12 @@ import { PermissionStatus, type PermissionKind, type PermissionService } from '.
 
 type BrowserPermissionName = 'camera' | 'microphone' | 'geolocation';
 
+// A browser has one position permission, for the open page; none for the background or for speech.
 const QUERY_NAMES: Partial<Record<PermissionKind, BrowserPermissionName>> = {
   camera: 'camera',
   microphone: 'microphone',
   location: 'geolocation',
+  locationWhenInUse: 'geolocation',
 };
 
 // A browser that refused once does not show its prompt again: that refusal holds until the
@@ -77,7 +79,7 @@ function notificationStatus(): PermissionStatus {
  */
 export const webPermissionService: PermissionService = {
   async status(kind) {
-    if (kind === 'storage') return PermissionStatus.granted;
+    if (kind === 'storage' || kind === 'photos') return PermissionStatus.granted;
     if (kind === 'installPackages') return PermissionStatus.restricted;
     if (kind === 'notification') return notificationStatus();
     const name = QUERY_NAMES[kind];
@@ -92,6 +94,7 @@ export const webPermissionService: PermissionService = {
       case 'microphone':
         return requestMedia(kind);
       case 'location':
+      case 'locationWhenInUse':
         return requestLocation();
       case 'notification':
         if (now === PermissionStatus.permanentlyDenied) return now;

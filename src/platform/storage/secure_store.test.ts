@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFakePreferences, preferences } from './preferences';
-import { nativeSecureStore, webSecureStore } from './secure_store';
+import { nativeSecureStore } from './secure_store';
+import { createWebSecureStore, memoryKeyHolder } from './web_secure_store';
 
 const plugin = vi.hoisted(() => ({
   get: vi.fn<(o: { key: string }) => Promise<{ value: string }>>(),
@@ -11,16 +12,42 @@ const plugin = vi.hoisted(() => ({
 vi.mock('capacitor-secure-storage-plugin', () => ({ SecureStoragePlugin: plugin }));
 
 describe('secure store', () => {
-  it('on the web goes through the preferences, also before they are loaded', async () => {
-    const device = installFakePreferences({ 'Auth-Token': 'old' });
-    expect(await webSecureStore.get('Auth-Token')).toBe('old');
-    await webSecureStore.set('Auth-Token', 'new');
-    expect(device.data.get('Auth-Token')).toBe('new');
+  it('on the web keeps only sealed text in the preferences, also before they are loaded', async () => {
+    const device = installFakePreferences();
+    const keys = memoryKeyHolder();
+    const web = createWebSecureStore(keys);
+    await web.set('Auth-Token', 'token-abc');
+    const sealed = device.data.get('Auth-Token')!;
+    expect(sealed).toMatch(/^v1:/);
+    expect(sealed).not.toContain('token-abc');
+    expect(await web.get('Auth-Token')).toBe('token-abc');
     await preferences.load();
-    await webSecureStore.set('Auth-Token', 'newer');
-    expect(await webSecureStore.get('Auth-Token')).toBe('newer');
-    await webSecureStore.remove('Auth-Token');
+    await web.set('Auth-Token', 'newer');
+    expect(await web.get('Auth-Token')).toBe('newer');
+    await web.remove('Auth-Token');
     expect(device.data.has('Auth-Token')).toBe(false);
+  });
+
+  it.each<[string, (sealed: string) => string]>([
+    ['written in the clear by an older build', () => 'token-abc'],
+    ['changed', (sealed) => sealed.slice(0, -4) + 'AAAA'],
+    ['cut short', (sealed) => sealed.slice(0, 10)],
+    ['not base64', () => 'v1:%%%'],
+  ])('on the web a value %s counts as absent', async (_, spoil) => {
+    const device = installFakePreferences();
+    const web = createWebSecureStore(memoryKeyHolder());
+    await web.set('Auth-Token', 'token-abc');
+    device.data.set('Auth-Token', spoil(device.data.get('Auth-Token')!));
+    await expect(web.get('Auth-Token')).resolves.toBeUndefined();
+  });
+
+  it('on the web a value sealed under a lost key counts as absent, and nothing is written without a key', async () => {
+    const device = installFakePreferences();
+    await createWebSecureStore(memoryKeyHolder()).set('Auth-Token', 'token-abc');
+    expect(await createWebSecureStore(memoryKeyHolder()).get('Auth-Token')).toBeUndefined();
+    const keyless = createWebSecureStore({ key: async () => undefined });
+    await expect(keyless.set('other', 'x')).rejects.toThrow();
+    expect(device.data.has('other')).toBe(false);
   });
 
   it('on devices a missing key reads as nothing, while other failures are raised', async () => {

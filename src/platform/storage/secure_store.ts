@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
-import { preferences } from './preferences';
+import { createWebSecureStore, indexedDbKeyHolder } from './web_secure_store';
 
 /** Secrets (the token): the platform's protected store on devices. Works before start-up has run. */
 export interface SecureStore {
@@ -30,12 +30,8 @@ export const nativeSecureStore: SecureStore = {
   },
 };
 
-/** A browser has no protected store: the preferences hold it, read and written through. */
-export const webSecureStore: SecureStore = {
-  get: (key) => preferences.readThrough(key),
-  set: (key, value) => preferences.writeThrough(key, value),
-  remove: (key) => preferences.removeThrough(key),
-};
+/** In a browser: sealed values in the preferences, under a key kept in IndexedDB. */
+export const webSecureStore: SecureStore = createWebSecureStore(indexedDbKeyHolder());
 
 /** An in-memory store: the double for unit tests. */
 export interface MemorySecureStore extends SecureStore {
@@ -59,7 +55,7 @@ function current(): SecureStore {
   return impl;
 }
 
-/** The app's one secure store; the platform's on devices, the preferences in a browser. */
+/** The app's one secure store; the platform's on devices, sealed preferences in a browser. */
 export const secureStore: SecureStore = {
   get: (key) => current().get(key),
   set: (key, value) => current().set(key, value),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail } from '../../../tests/fake-server/envelope';
+import { fail, ok } from '../../../tests/fake-server/envelope';
 import { fakeVerifyKey } from '../../../tests/fake-server/handlers/verifycode';
 import { server } from '../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
@@ -86,13 +86,17 @@ describe('PhoneCode', () => {
     await until(() => expect(requests).toHaveLength(2));
   });
 
-  it('returns to "获取验证码" at once when the request fails', async () => {
-    server.use(http.get(codePath, () => fail(500, '发送太频繁')));
+  it.each([
+    ['the server refuses', () => fail(500, '发送太频繁'), '发送太频繁'],
+    // caught here: the user has been told, and no rejection is left unhandled
+    ['the key cannot be read', () => ok({ verifyKey: 5 }), '服务器数据异常，请稍后再试'],
+  ])('returns to "获取验证码" at once when %s', async (_, answer, text) => {
+    server.use(http.get(codePath, answer));
     const { onVerifyKey } = mount('13800138000');
     fireEvent.click(button());
     expect(button()).toHaveTextContent('60秒');
     await until(() => expect(button()).toHaveTextContent('获取验证码'));
-    expect(screen.getByText('发送太频繁')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
     expect(onVerifyKey).not.toHaveBeenCalled();
   });
 

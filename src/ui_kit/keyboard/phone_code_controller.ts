@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
+import { ModelReadError } from '@/kit/model/model';
 import { Util } from '@/kit/utils/util';
 import { Msg } from '../dialog/msg';
 
@@ -53,6 +54,9 @@ export class PhoneCodeController {
     let verifyKey: string | undefined;
     try {
       verifyKey = await YuqApi.instance.verifyCodeApi.getVerifyCode({ account: phone, useType: String(this._options.useType) });
+    } catch (error) {
+      // an answer whose key cannot be read has been shown by the REST client; anything else is a bug
+      if (!(error instanceof ModelReadError)) throw error;
     } finally {
       // the user has been told why; let them ask again at once
       if (verifyKey === undefined) this._stop();

@@ -11,6 +11,8 @@ export interface CustomPageProps {
   loading?: boolean;
   /** An app bar is drawn when a title is given. */
   title?: ReactNode;
+  /** A bar of the page's own, drawn in place of the titled one. */
+  appBar?: ReactNode;
   /** Views at the end of the app bar. */
   actions?: ReactNode;
   /** The back button's action; pops the page when absent. */
@@ -24,10 +26,11 @@ export interface CustomPageProps {
 }
 
 /** A page: optional app bar, the content (or the loader while the first load runs), optional footer. */
-export function CustomPage({ loading = false, title, actions, onBack, hideBack = false, footer, background, children }: CustomPageProps) {
+export function CustomPage({ loading = false, title, appBar, actions, onBack, hideBack = false, footer, background, children }: CustomPageProps) {
   return (
     <div style={{ ...styles.page, background: background ?? yuqDefaultTheme.colors.scaffoldBackground }}>
-      {title !== undefined && (
+      {appBar}
+      {appBar === undefined && title !== undefined && (
         <YuqAppBar title={title} actions={actions} onBack={hideBack ? undefined : (onBack ?? (() => appNavigator.pop()))} />
       )}
       <div style={styles.body}>{loading ? <PageLoader /> : children}</div>
@@ -51,12 +54,14 @@ export interface YuqAppBarProps {
   title: ReactNode;
   actions?: ReactNode;
   onBack?: () => void;
+  /** The theme's bar colour when not given. */
+  background?: string;
 }
 
-export function YuqAppBar({ title, actions, onBack }: YuqAppBarProps) {
+export function YuqAppBar({ title, actions, onBack, background }: YuqAppBarProps) {
   const bar = yuqDefaultTheme.appBar;
   return (
-    <header style={styles.appBar}>
+    <header style={{ ...styles.appBar, background: background ?? bar.background }}>
       <div style={styles.appBarSide}>
         {onBack && (
           <button type="button" aria-label="返回" style={styles.iconButton} onClick={onBack}>

@@ -28,9 +28,9 @@ function isPlainSegment(part: string): boolean {
   return text !== undefined && text !== '.' && text !== '..' && !/[\\/\0]/.test(text);
 }
 
-/** A questionnaire key names one folder: no separators, no "." or "..". */
+/** A questionnaire key is the MD5 it was made as: 32 lower-case hexadecimal characters, so it names one folder. */
 export function isSafeQaKey(key: string): boolean {
-  return isPlainSegment(key);
+  return /^[0-9a-f]{32}$/.test(key);
 }
 
 /** The folder of a questionnaire's files of one kind, relative to the local server folder. */

@@ -22,7 +22,7 @@ vi.mock('@/kit/overlay/toast', async (original) => ({
   showToast: vi.fn(),
 }));
 
-const KEY = 'qa7';
+const KEY = '0123456789abcdef0123456789abcdef';
 const SERVER_DIR = '/support/server/dist';
 const AUDIO = `file/audios/${KEY}/r1.mp3`;
 const IMAGE_1 = `file/images/${KEY}/p1.jpg`;
@@ -123,7 +123,7 @@ describe('collectFormDataLocalKey', () => {
     expect(await collectFormDataLocalKey(answers(question), KEY)).toBeUndefined();
   });
 
-  it.each(['..', 'a/b', 'a\\b', ''])('refuses every name under the key %j', async (key) => {
+  it.each(['..', 'a/b', 'a\\b', '', 'qa7', 'ABCDEF0123456789ABCDEF0123456789'])('refuses every name under the key %j', async (key) => {
     expect(await collectFormDataLocalKey(answers(record('q1', `file/audios/${key}/r1.mp3`)), key)).toBeUndefined();
   });
 });

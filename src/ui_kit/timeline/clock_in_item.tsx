@@ -32,6 +32,12 @@ export interface ClockInItemProps {
   onClock: () => void;
   /** The labelled extra photos the step asks for. */
   otherPhotos?: readonly UserClockOtherPhotoModel[];
+  /** A selfie whose upload failed; its tile shows it and a tap calls `onRetryPhoto`. */
+  notSentPhoto?: string;
+  onRetryPhoto?: () => void;
+  /** Labelled photos whose upload failed, by index; a tap calls `onRetryOtherPhoto`. */
+  notSentOtherPhotos?: readonly (string | undefined)[];
+  onRetryOtherPhoto?: (index: number) => void;
 }
 
 const previewOne = (url: string) => ImagePreview.preview([url], { initialIndex: 0 });
@@ -40,13 +46,22 @@ const previewOne = (url: string) => ImagePreview.preview([url], { initialIndex: 
 export function ClockInItem(p: ClockInItemProps) {
   const size = stepTileSize();
   const hasPhoto = p.photo !== undefined;
+  const notSent = hasPhoto ? undefined : p.notSentPhoto;
   const tapPhoto = () => {
     if (hasPhoto && p.isClocked) previewOne(p.photo!);
-    else if (!p.isReadOnly) p.onPhoto();
+    else if (p.isReadOnly) return;
+    else if (notSent !== undefined && p.onRetryPhoto) p.onRetryPhoto();
+    else p.onPhoto();
   };
   const photoRow = p.isShowPhoto ? (
     <>
-      <TimelinePhotoTile path={p.photo ?? YuqAssets.addPhoto} size={size} label="自拍照" onTap={tapPhoto} />
+      <TimelinePhotoTile
+        path={p.photo ?? notSent ?? YuqAssets.addPhoto}
+        size={size}
+        label="自拍照"
+        onTap={tapPhoto}
+        isNotSent={notSent !== undefined}
+      />
       {p.isClocked && hasPhoto && p.isPhotoChangeable && <ChangePhotoTile size={size} onTap={p.onChangePhoto} />}
     </>
   ) : undefined;
@@ -75,26 +90,30 @@ export function ChangePhotoTile({ size, onTap }: { size: number; onTap: () => vo
   );
 }
 
-function OtherPhotos({ entries, isClocked, isReadOnly, onOtherPhoto, onOtherPhotoDelete }: ClockInItemProps & { entries: readonly UserClockOtherPhotoModel[] }) {
+function OtherPhotos(p: ClockInItemProps & { entries: readonly UserClockOtherPhotoModel[] }) {
+  const { entries, isClocked, isReadOnly, onOtherPhoto, onOtherPhotoDelete, onRetryOtherPhoto } = p;
   const size = stepTileSize();
   return (
     <div>
       {entries.map((entry, i) => {
         const first = entry.url?.[0];
+        const notSent = first === undefined ? p.notSentOtherPhotos?.[i] : undefined;
         const tap = () => {
           if (isReadOnly) return;
           if (first !== undefined && isClocked) previewOne(first);
+          else if (notSent !== undefined && onRetryOtherPhoto) onRetryOtherPhoto(i);
           else onOtherPhoto(entry, i);
         };
         return (
           <div key={i} style={{ marginBottom: Adapt.scale(10) }}>
             <div style={{ ...styles.otherTitle, fontSize: Adapt.scale(12) }}>{entry.title ?? ''}</div>
             <TimelinePhotoTile
-              path={first ?? YuqAssets.addPhoto}
+              path={first ?? notSent ?? YuqAssets.addPhoto}
               size={size}
               label={entry.title ?? `照片${i + 1}`}
               onTap={tap}
               onDelete={isClocked ? undefined : () => onOtherPhotoDelete(entry, i)}
+              isNotSent={notSent !== undefined}
             />
           </div>
         );

@@ -47,6 +47,8 @@ function renderClockIn(over: Partial<ClockInItemProps> = {}) {
     onOtherPhotoDelete: (e, i) => calls.push(`deleteOther ${e.title} ${i}`),
     onClock: () => calls.push('clock'),
     otherPhotos: [SHELF_ENTRY, EMPTY_ENTRY],
+    onRetryPhoto: () => calls.push('retry'),
+    onRetryOtherPhoto: (i) => calls.push(`retryOther ${i}`),
     ...over,
   };
   return render(<ClockInItem {...props} />);
@@ -94,6 +96,8 @@ describe('ClockInItem', () => {
     ['labelled photo not clocked yet', {}, '货架照', ['other 货架照 0']],
     ['empty labelled photo of a clocked step', { isClocked: true }, '堆头照', ['other 堆头照 1']],
     ["labelled photo's delete badge", {}, '删除货架照', ['deleteOther 货架照 0']],
+    ['selfie whose upload failed: sent again', { notSentPhoto: '/tmp/selfie.jpg' }, '自拍照，未上传，点击重试', ['retry']],
+    ['empty labelled photo whose upload failed', { notSentOtherPhotos: [undefined, '/tmp/b.jpg'] }, '堆头照，未上传，点击重试', ['retryOther 1']],
     ['clock button', {}, '打卡', ['clock']],
     ['clock button of a read-only step', { isReadOnly: true }, '打卡', []],
   ])('tap on the %s', async (_case, over, target, expected) => {

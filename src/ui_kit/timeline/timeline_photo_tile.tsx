@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { YuqAssets } from '../icons/yuq_assets';
+import { YuqColors } from '../theme/yuq_colors';
 import { LocalImage, NetworkImage } from '../image/network_image';
 import { AddPhotoImage, PhotoDeleteBadge } from '../image/photo_delete_badge';
 
@@ -11,14 +12,18 @@ export interface TimelinePhotoTileProps {
   onTap?: () => void;
   /** A delete badge, shown only on a real photo. */
   onDelete?: () => void;
+  /** The photo's upload failed: it is marked, and a tap sends it again. */
+  isNotSent?: boolean;
 }
 
+export const PHOTO_NOT_SENT_TEXT = '未上传，点击重试';
+
 /** A square photo tile of a timeline step. */
-export function TimelinePhotoTile({ path, size, label, onTap, onDelete }: TimelinePhotoTileProps) {
+export function TimelinePhotoTile({ path, size, label, onTap, onDelete, isNotSent = false }: TimelinePhotoTileProps) {
   const isAdd = path === YuqAssets.addPhoto;
   return (
     <div style={{ ...styles.tile, width: size, height: size }}>
-      <div role="button" aria-label={label} style={styles.clip} onClick={onTap}>
+      <div role="button" aria-label={isNotSent ? `${label}，${PHOTO_NOT_SENT_TEXT}` : label} style={styles.clip} onClick={onTap}>
         {isAdd ? (
           <AddPhotoImage size={size} />
         ) : path.startsWith('http') ? (
@@ -26,6 +31,7 @@ export function TimelinePhotoTile({ path, size, label, onTap, onDelete }: Timeli
         ) : (
           <LocalImage path={path} width={size} height={size} fit="cover" />
         )}
+        {isNotSent && <div style={styles.notSent}>{PHOTO_NOT_SENT_TEXT}</div>}
       </div>
       {!isAdd && onDelete && (
         <PhotoDeleteBadge label={`删除${label}`} onPress={onDelete} inset={-6} />
@@ -34,7 +40,22 @@ export function TimelinePhotoTile({ path, size, label, onTap, onDelete }: Timeli
   );
 }
 
+// the red of a failure, half-transparent so the photo stays recognisable
+const NOT_SENT_BAND = 'rgba(230, 67, 64, 0.85)';
+
 const styles = {
   tile: { position: 'relative', flexShrink: 0 },
-  clip: { width: '100%', height: '100%', borderRadius: 4, overflow: 'hidden', cursor: 'pointer' },
+  clip: { position: 'relative', width: '100%', height: '100%', borderRadius: 4, overflow: 'hidden', cursor: 'pointer' },
+  notSent: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: '2px 0',
+    fontSize: 10,
+    lineHeight: '12px',
+    textAlign: 'center',
+    color: YuqColors.white,
+    background: NOT_SENT_BAND,
+  },
 } satisfies Record<string, CSSProperties>;

@@ -7,6 +7,7 @@ import { Button } from './button';
 import { commonCellText, CommonCell } from './common_cell';
 import { CupertinoLoadingButton } from './cupertino_loading_button';
 import { dashCount } from './dots';
+import { DottedLine } from './little_widgets';
 import { SubmitButton } from './submit_button';
 
 describe('Button', () => {
@@ -100,6 +101,18 @@ describe('counters', () => {
   it('BadgeWidget shows nothing over its icon below 1', () => {
     render(<BadgeWidget icon={<i>icon</i>} count={0} />);
     expect(screen.getByText('icon').parentElement!.textContent).toBe('icon');
+  });
+});
+
+describe('DottedLine', () => {
+  it('draws 16 dashes of 3 in a line 100 wide, its room included', () => {
+    // the line's box is 100 wide; inside its room of 8 on each side the row is 84
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { width: this.style.padding === '8px' ? 100 : 84 } as DOMRect;
+    });
+    const { container } = render(<DottedLine dashWidth={3} color="#2B55E5" />);
+    expect(container.querySelectorAll('[data-dash]')).toHaveLength(16);
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockRestore();
   });
 });
 

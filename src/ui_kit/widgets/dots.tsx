@@ -49,13 +49,16 @@ export interface DashRowProps {
   inset?: number;
 }
 
-/** Dashes spread with equal gaps, the first and last at the ends. */
+/**
+ * Dashes spread with equal gaps, the first and last at the ends. Their number comes from the
+ * full width the line is given, the inset room included.
+ */
 export function DashRow({ dashWidth, dashHeight, color, inset = 0 }: DashRowProps) {
   const [ref, width] = useWidth<HTMLDivElement>();
   const n = dashCount(width, dashWidth);
   return (
-    <div style={{ padding: inset }}>
-      <div ref={ref} style={{ ...styles.row, height: dashHeight, justifyContent: n === 1 ? 'flex-start' : 'space-between' }}>
+    <div ref={ref} style={{ padding: inset }}>
+      <div style={{ ...styles.row, height: dashHeight, justifyContent: n === 1 ? 'flex-start' : 'space-between' }}>
         {Array.from({ length: n }, (_, i) => (
           <span key={i} data-dash="" style={{ width: dashWidth, height: dashHeight, background: color, flexShrink: 0 }} />
         ))}

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import gcoord from 'gcoord';
 
 // Capacitor's preferences keep their values in localStorage under this prefix in the browser.
@@ -13,16 +13,33 @@ export const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(k), PREFS + key);
 
 /**
- * Stores the user and token before the first load only: a reload must find what the app itself
- * left behind (after a log-out, say).
+ * Stores the user and token once, as a log-in would have left them; a later reload finds what
+ * the app itself left behind (after a log-out, say). The web build keeps the token sealed
+ * (AES-GCM under a key in IndexedDB), so it is sealed here the same way, on the app's origin.
  */
 export async function storeUserOnce(page: Page, user: string, token: string): Promise<void> {
-  await page.addInitScript(
-    ({ prefix, user, token }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
+  await page.goto('/');
+  await page.locator('[data-screen]').first().waitFor({ state: 'attached' });
+  await page.evaluate(
+    async ({ prefix, user, token }) => {
+      const request = <T,>(r: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
+        });
+      const open = indexedDB.open('yuq_secure_key', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('keys');
+      const db = await request(open);
+      let key = (await request(db.transaction('keys').objectStore('keys').get('aes-gcm'))) as CryptoKey | undefined;
+      if (!key) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'aes-gcm'));
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token)));
+      const bytes = [...iv, ...sealed];
+      localStorage.setItem(`${prefix}Auth-Token`, `v1:${btoa(String.fromCharCode(...bytes))}`);
       localStorage.setItem(`${prefix}zub_user_info`, user);
-      localStorage.setItem(`${prefix}Auth-Token`, token);
     },
     { prefix: PREFS, user, token },
   );
@@ -32,6 +49,32 @@ export async function storeUserOnce(page: Page, user: string, token: string): Pr
 export function browserPosition(gcjLatitude: number, gcjLongitude: number) {
   const [longitude, latitude] = gcoord.transform([gcjLongitude, gcjLatitude], gcoord.GCJ02, gcoord.WGS84);
   return { latitude, longitude, accuracy: 12 };
+}
+
+/**
+ * Runs `check` until it passes, moving the browser's position by a hair before each try.
+ * Chromium's position emulation answers a request made while another one watches only once the
+ * position changes, and the clock-in watches and asks at the same time.
+ */
+export async function nudgePositionUntil(
+  context: BrowserContext,
+  gcjLatitude: number,
+  gcjLongitude: number,
+  check: () => Promise<void>,
+): Promise<void> {
+  let hair = 0;
+  await expect(async () => {
+    hair += 1e-6;
+    await context.setGeolocation(browserPosition(gcjLatitude + hair, gcjLongitude));
+    await check();
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Waits until the clock-in counts the promoter at the shop. */
+export function expectAtShop(context: BrowserContext, clockIn: Locator, gcjLatitude: number, gcjLongitude: number): Promise<void> {
+  return nudgePositionUntil(context, gcjLatitude, gcjLongitude, () =>
+    expect(clockIn.getByTestId('clock-in-range')).toHaveText('已到达指定区域', { timeout: 2500 }),
+  );
 }
 
 /** Takes one photo on the in-app camera page with Chromium's fake camera and returns. */

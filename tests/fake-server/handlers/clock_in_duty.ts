@@ -1,7 +1,8 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
-import { fakePromoter, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
-import { FAKE_PROJECT_ID, FAKE_SHOP_ID, fakeClockCheck, fakeClockRecord } from './clock_in';
+import { fakeDutyPromoter, fakePromoter, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
+import { FAKE_PROJECT_ID, FAKE_SHOP_ID, fakeClockCheck, fakeClockRecord, resetFakeClockIns } from './clock_in';
+import { fakeSkuReports } from './report';
 
 // The side duties of the clock-in: leaving and returning to the post, the quizzes, the shop
 // problem feedback and the offline questionnaire. The server judges the quiz answers itself.
@@ -58,14 +59,24 @@ interface QuizProgress {
 
 const leaveRecords = new Map<string, Json[]>();
 const quizProgress = new Map<string, QuizProgress>();
+/** The duty promoters whose day has the daily sales report in place of the quiz. */
+const salesPromoters = new Set<string>();
 const dutyPromoters = new Set<string>();
+// their day has the offline questionnaire instead of the quiz
+const surveyPromoters = new Set<string>();
 let recordSeq = 0;
 let promoterSeq = 0;
 
-/** Forgets every leave record and quiz answer; tests call it between cases. */
-export function resetFakeClockInDuties(): void {
-  leaveRecords.clear();
-  quizProgress.clear();
+/** Forgets every leave record and quiz answer, or only one user's; tests call it between cases. */
+export function resetFakeClockInDuties(userId?: string): void {
+  if (userId === undefined) {
+    leaveRecords.clear();
+    quizProgress.clear();
+    return;
+  }
+  for (const map of [leaveRecords, quizProgress]) {
+    for (const key of [...map.keys()]) if (key.startsWith(`${userId}|`)) map.delete(key);
+  }
 }
 
 /** The user's leave and return records of the clock record, oldest first. */
@@ -127,7 +138,7 @@ function badLeave(body: Json): string | undefined {
  * at the demo shop has the quiz before clocking in, the problem feedback and no photo demands
  * beyond the selfie.
  */
-function newDutyPromoter(): FakeUser {
+function newDutyPromoter(hasSurvey = false): FakeUser {
   promoterSeq += 1;
   const n = `${Date.now()}-${promoterSeq}`;
   const user: FakeUser = {
@@ -137,24 +148,69 @@ function newDutyPromoter(): FakeUser {
   };
   fakeUsers.push(user);
   dutyPromoters.add(user.info.id);
+  if (hasSurvey) surveyPromoters.add(user.info.id);
   return user;
 }
 
+const isDemoDutyPromoter = (user: FakeUser) => user.info.id === fakeDutyPromoter.info.id;
+
 function dutyUserOf(request: Request): FakeUser | undefined {
   const user = fakeUserOfRequest(request);
-  return user && dutyPromoters.has(user.info.id) ? user : undefined;
+  return user && (dutyPromoters.has(user.info.id) || isDemoDutyPromoter(user)) ? user : undefined;
 }
 
-function dutyClockCheck(user: FakeUser): Json {
+/** The daily notices of the demo brand, one picture page each, served by this server. */
+export function fakeDailyNotices(origin: string): Json[] {
+  return [
+    { name: '今日须知', pic: `${origin}/__fake/notices/1.svg` },
+    { name: '陈列要求', pic: `${origin}/__fake/notices/2.svg` },
+  ];
+}
+
+const NOTICE_LINES: Record<string, string[]> = {
+  '1': ['今日须知', '按时到岗，着工装', '上班前先看门店排面'],
+  '2': ['陈列要求', '新货放后排', '价签对齐商品'],
+};
+
+function noticePicture(lines: readonly string[]): string {
+  const text = lines
+    .map((line, i) => `<text x="160" y="${90 + i * 60}" font-size="${i === 0 ? 30 : 22}" text-anchor="middle" fill="#333">${line}</text>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="400" viewBox="0 0 320 400"><rect width="320" height="400" fill="#FFF4EF"/>${text}</svg>`;
+}
+
+function dutyClockCheck(user: FakeUser, origin: string): Json {
   const check = fakeClockCheck();
+  if (salesPromoters.has(user.info.id)) {
+    // a duty promoter lives for one run, so any daily report of its own is today's
+    const isReported = fakeSkuReports().some((r) => r.userId === user.info.id && r.reportConfigType === 0);
+    return {
+      ...check,
+      photoConfig: { ...check.photoConfig, clockInPersonVerify: 0, clockOutPersonVerify: 0 },
+      clockConfig: { ...check.clockConfig, clockInPicLabelList: [] },
+      salesReportList: [{ reportConfigType: 0, isFinishSalesReport: isReported ? 1 : 0 }],
+    };
+  }
   const progress = quizProgress.get(`${user.info.id}|${fakeQuizSet.id}`);
   const isAnswered = progress !== undefined && progress.answered >= fakeQuizQuestions.length;
-  return {
+  const hasSurvey = surveyPromoters.has(user.info.id);
+  const duties: Json = {
     ...check,
     photoConfig: { ...check.photoConfig, clockInPersonVerify: 0, clockOutPersonVerify: 0 },
     clockConfig: { ...check.clockConfig, clockInPicLabelList: [] },
-    questionBankConfigList: [{ ...fakeQuizSet, isFinished: isAnswered ? 1 : 0 }],
+    questionBankConfigList: hasSurvey ? [] : [{ ...fakeQuizSet, isFinished: isAnswered ? 1 : 0 }],
+    formList: hasSurvey
+      ? [{ formId: 'F1', formName: fakeOfflineQa.formName, isOffline: 1, submitId: 'sub-F1', writeTypeName: '每日一次', writeTypeDesc: '每天进店填写', isFinished: 0 }]
+      : [],
     questionFeedback: true,
+  };
+  if (!isDemoDutyPromoter(user)) return duties;
+  // the demo account of the README has every duty: the notices, leaving with a photo, temporary off work
+  return {
+    ...duties,
+    workNoticeConfig: { isOpen: 1, workNoticeList: fakeDailyNotices(origin) },
+    clockConfig: { ...check.clockConfig, clockInPicLabelList: [], leaveReturnClock: 1 },
+    tmpClockConfig: { temGoOffWork: 1, goWorkPicChange: 1, offWorkPicChange: 0 },
   };
 }
 
@@ -170,9 +226,26 @@ function detailOf(progress: QuizProgress): Json {
 // Listed before the clock-in's own answers: the duty promoters' day is answered here, every
 // other user's falls through to them.
 export const clockInDutyHandlers = [
-  http.post('*/__fake/clock-in-duty/promoter', () => {
-    const user = newDutyPromoter();
+  // "?survey=1": the offline questionnaire instead of the quiz; "?duty=dailySales": the daily sales report
+  http.post('*/__fake/clock-in-duty/promoter', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const user = newDutyPromoter(q.get('survey') === '1');
+    if (q.get('duty') === 'dailySales') salesPromoters.add(user.info.id);
     return ok({ ...userInfoOf(user) });
+  }),
+
+  // the demo duty promoter's day starts over: no clock, no leave, the quiz unanswered
+  http.post('*/__fake/clock-in-duty/reset', ({ request }) => {
+    const userId = new URL(request.url).searchParams.get('userId') ?? fakeDutyPromoter.info.id;
+    resetFakeClockIns(userId);
+    resetFakeClockInDuties(userId);
+    return ok(true);
+  }),
+
+  http.get('*/__fake/notices/:page', ({ params }) => {
+    const lines = NOTICE_LINES[String(params.page).replace(/\.svg$/, '')];
+    if (!lines) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(noticePicture(lines), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 
   http.get('*/api-project/v1/portal/user-clock/check', ({ request }) => {
@@ -180,7 +253,7 @@ export const clockInDutyHandlers = [
     if (!user) return undefined;
     const q = new URL(request.url).searchParams;
     if (q.get('shopId') !== FAKE_SHOP_ID || q.get('projectId') !== FAKE_PROJECT_ID) return fail(500, '未找到门店的打卡配置');
-    return ok(dutyClockCheck(user));
+    return ok(dutyClockCheck(user, new URL(request.url).origin));
   }),
 
   http.get('*/api-project/v1/portal/user-clock-today', ({ request }) => {
@@ -276,7 +349,7 @@ export const clockInDutyHandlers = [
   http.post('*/yuq-projectapplication/question-data/app-echo-detail', async ({ request }) => {
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
-    if (body.formId !== 'F1') return fail(500, '问卷不存在');
+    if (body.formId !== 'F1' && body.formId !== 'F2') return fail(500, '问卷不存在');
     return ok(fakeOfflineQa);
   }),
 ];

@@ -9,6 +9,14 @@ import { clockInHandlers } from './clock_in';
 import { mineHandlers } from './mine';
 import { homeHandlers } from './home';
 import { clockInDutyHandlers } from './clock_in_duty';
+import { reportHandlers } from './report';
+import { h5PageHandlers } from './h5_pages';
+import { taskHandlers } from './task';
+import { oaHandlers } from './oa';
+import { qaWebAppHandlers } from './qa_web_app';
+import { accountHandlers } from './account';
+import { visitHandlers } from './visit';
+import { statisticsHandlers } from './statistics';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -22,4 +30,12 @@ export const handlers: RequestHandler[] = [
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
+  ...reportHandlers,
+  ...h5PageHandlers,
+  ...taskHandlers,
+  ...oaHandlers,
+  ...qaWebAppHandlers,
+  ...accountHandlers,
+  ...visitHandlers,
+  ...statisticsHandlers,
 ];

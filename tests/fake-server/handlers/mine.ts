@@ -3,7 +3,8 @@ import { fail, ok } from '../envelope';
 import { fakePromoter, fakeUserOfRequest, type FakeUser } from '../fixtures/users';
 import { storedObject } from './common';
 
-// The "我的" tab, the profile, and the identity-card upload with its recognition.
+// The "我的" tab, the profile, and the identity-card upload with its recognition. The tab's counters and
+// wallet figures come from the account fakes (handlers/account.ts).
 
 type Body = Record<string, unknown>;
 
@@ -37,8 +38,6 @@ function profileOf(user: FakeUser): Record<string, unknown> {
   return { ...user.info, ...extrasOf(user) };
 }
 
-const isPromoter = (user: FakeUser) => user.info.userType === 2;
-
 /** Any identity number the demo recognises when the user has none on file. */
 export const FAKE_RECOGNISED_ID_NUM = '110101199003071234';
 
@@ -70,39 +69,6 @@ export const mineHandlers = [
     return ok(profileOf(user));
   }),
 
-  http.get('*/api-user/v1/portal/relationship-apply/count', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? ok(isPromoter(user) ? 0 : 2) : NOT_SIGNED_IN();
-  }),
-
-  http.get('*/api-user/v1/portal/contract/unsigned', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
-    return ok({ unsignedCount: 1, contractName: '劳务协议', signUrl: null });
-  }),
-
-  http.put('*/api-notification/v1/portal/user-notify/pull', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
-    return ok({ unreadTotalCount: 3, unreadCount4System: 1, unreadCount4Project: 2, systemNotify: null });
-  }),
-
-  http.post('*/api-app-application/wallet/overview', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
-    return ok(isPromoter(user) ? { totalAssets: 12345, monthlyIncome: 6800 } : { totalAssets: 0, monthlyIncome: 0 });
-  }),
-
-  http.get('*/api-project/v1/portal/user-salary', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? ok({ isSalary: isPromoter(user) }) : NOT_SIGNED_IN();
-  }),
-
-  http.post('*/api-project/v1/portal/user-apply/pending', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? ok({ total: isPromoter(user) ? 0 : 4 }) : NOT_SIGNED_IN();
-  }),
-
   // Recognition answers code 0, unlike the other endpoints: the app accepts nothing else here.
   http.put('*/api-proxy/v1/portal/ocr/id-card', async ({ request }) => {
     const user = fakeUserOfRequest(request);
@@ -120,6 +86,8 @@ export const mineHandlers = [
     const body = await bodyOf(request);
     if (typeof body.idNum !== 'string' || typeof body.idNumPicUrlfront !== 'string') return fail(500, '身份证信息不完整');
     user.info.idNum = body.idNum;
+    // kept, so the clock-in's identity gate lets the user through from now on
+    user.idCardFront = body.idNumPicUrlfront;
     return ok({ idNum: body.idNum, fullName: user.info.fullName });
   }),
 ];

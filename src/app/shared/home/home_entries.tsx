@@ -22,8 +22,16 @@ export function openFeature<K extends HomeRoute>(route: K, ...args: PageArgsPara
   return appNavigator.push(route, ...args);
 }
 
-/** Opens the dialler or the message composer on a number. */
+// The number comes from the server: anything but digits (after an optional "+") could smuggle
+// a body or other parameters into the composer's address.
+const PHONE_NUMBER = /^\+?\d+$/;
+
+/** Opens the dialler or the message composer on a number; nothing opens for a text that is no number. */
 export function launchPhone(scheme: 'tel' | 'sms', mobile: string): void {
+  if (!PHONE_NUMBER.test(mobile)) {
+    LogKit.warn(`not opening ${scheme}: the number is not one`);
+    return;
+  }
   urlLauncher
     .get()
     .open(`${scheme}:${mobile}`)

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../tests/fake-server/envelope';
-import { fakeApprovers, fakeProjectTypes } from '../../../../tests/fake-server/handlers/dict';
+import { fakeProjectTypes } from '../../../../tests/fake-server/handlers/dict';
+import { fakeOaApprovers } from '../../../../tests/fake-server/fixtures/oa';
 import { server } from '../../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { RequestCacheProvider } from '@/kit/cache/request_cache_provider';
@@ -147,6 +148,21 @@ describe('dictionary pickers', () => {
     expect(document.querySelector('[data-overlay]')).toBeNull();
   });
 
+  it('asks the server again for a cached list that cannot be read', async () => {
+    const seen = watch('put', DICT_LABELS);
+    const picker = new EnumPicker();
+    await picker.showProjectTypePicker(undefined, () => undefined);
+    await settle();
+    const cache = await RequestCacheProvider.open();
+    const row = (await cache.findCache('showProjectTypePicker', 'showProjectTypePicker'))!;
+    await cache.replace({ ...row, json: '[{"id":' });
+    const chosen: unknown[] = [];
+    await picker.showProjectTypePicker(undefined, (t) => chosen.push(t));
+    await settle();
+    expect(seen).toHaveLength(2);
+    expect(chosen).toEqual([expect.objectContaining({ id: 'pt1' })]);
+  });
+
   it('works without the cache when the database cannot be opened', async () => {
     setDatabaseOpenerForTests(() => Promise.reject(new Error('disk full')));
     const seen = watch('put', DICT_LABELS);
@@ -205,7 +221,7 @@ describe('showAuditPicker', () => {
     DataUtils.setValue('selected_audit_id', 'someone-else');
     await new EnumPicker().showAuditPicker(() => undefined);
     const rows = await screen.findAllByRole('button', { name: /1380000000/ });
-    expect(rows).toHaveLength(fakeApprovers.length);
+    expect(rows).toHaveLength(fakeOaApprovers.length);
     expect(rows[0]).toHaveTextContent('王主管');
     expect(screen.queryByAltText('上次选择')).toBeNull();
     await settle();

@@ -161,8 +161,8 @@ export class EnumPicker {
     if (cache) {
       const row = await cache.findCache(key, key);
       if (row?.json !== undefined && Date.now() - (row.timestamp ?? 0) < DICT_CACHE_MS) {
-        const decoded: unknown = JSON.parse(row.json);
-        return Array.isArray(decoded) ? decoded.map((x) => entry.fromJson(x)) : [];
+        const cached = readCachedList(row.json, entry);
+        if (cached) return cached;
       }
     }
     const fetched = await fetch();
@@ -182,6 +182,17 @@ export class EnumPicker {
       }
     }
     return this._cache;
+  }
+}
+
+/** A cached list as its model reads it; nothing for a corrupted row, so the server is asked again. */
+function readCachedList<S extends Shape>(json: string, entry: Model<S>): ModelValue<S>[] | undefined {
+  try {
+    const decoded: unknown = JSON.parse(json);
+    return Array.isArray(decoded) ? decoded.map((x) => entry.fromJson(x)) : undefined;
+  } catch (error) {
+    LogKit.warn('EnumPicker: a cached list cannot be read; asking the server', String(error));
+    return undefined;
   }
 }
 

@@ -102,14 +102,17 @@ describe('takePhotoSelect', () => {
     expect(camera.calls).toEqual([]);
   });
 
-  it('calls back without an address and id when the upload failed', async () => {
-    server.use(http.post('*/yuq-projectapplication/uploadfile/oss/sign/form/v2', () => fail(500, '签名失败')));
-    expect(await select()).toEqual([
+  it('calls back without an address and id when the upload failed, and hands over the photo to send again', async () => {
+    server.use(http.post('*/yuq-projectapplication/uploadfile/oss/sign/form/v2', () => fail(500, '签名失败'), { once: true }));
+    const notSent: string[] = [];
+    expect(await select({ onNotSent: (path) => notSent.push(path) })).toEqual([
       ['url', undefined],
       ['id', undefined],
     ]);
     // kept in the gallery although the upload failed
     expect(gallery.savedFiles).toEqual([CAMERA_PHOTO]);
+    expect(notSent).toEqual([CAMERA_PHOTO]);
+    expect(await YuqPicker.uploadPhoto(notSent[0], { compress: false })).toEqual(ossUrl);
   });
 
   it('calls neither callback when the user leaves the camera', async () => {

@@ -41,6 +41,11 @@ export interface PhotoUploadOptions {
   direct?: boolean;
   /** Loading dialog around a signed-address upload; the multipart road always shows it. */
   isShowLoading?: boolean;
+  /**
+   * The photo taken or picked when its upload failed (the failure has been shown), so that a
+   * screen can keep it in its tile and send it again with `YuqPicker.uploadPhoto`.
+   */
+  onNotSent?: (path: string) => void;
 }
 
 export interface ChoosePhotoOptions extends PhotoUploadOptions {
@@ -68,6 +73,7 @@ async function uploadPicked(path: string, compress: boolean, upload: boolean, o:
   if (!upload) return { url: path };
   if (o.direct === false) return uploadToOss(path, compress);
   const url = await uploadDirectToOss(path, compress, { isShowLoading: o.isShowLoading });
+  if (url === undefined) o.onNotSent?.(path);
   return { url, id: url ? ossPathIdOf(url) : undefined };
 }
 
@@ -174,6 +180,11 @@ export class YuqPicker {
       void ImageSaver.saveFile(path).catch((error: unknown) => LogKit.warn('saving the photo to the gallery failed', error));
     }
     return uploadPicked(path, compress, upload, options);
+  }
+
+  /** Sends a kept photo (one that `onNotSent` handed over) again; its address, or nothing after saying why. */
+  static async uploadPhoto(path: string, { compress = true, isShowLoading }: { compress?: boolean; isShowLoading?: boolean } = {}): Promise<string | undefined> {
+    return uploadDirectToOss(path, compress, { isShowLoading });
   }
 
   static uploadDirectToOss = uploadDirectToOss;

@@ -1,3 +1,4 @@
+import { QuestionnaireKit, type SurveyRoad } from '@/app/kit/questionnaire_kit';
 import type { QuestionBankConfingModel } from '@/entity/clock_in/user_clock_check_model';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
@@ -16,6 +17,6 @@ export const ClockInDutyLinks = {
     appNavigator.push(WORK_UNITS_ROUTE, { projectId, shopId }),
   openSkuSalesEditPage: (args: PageArgs<'SkuSalesEditPage'>): Promise<unknown> => appNavigator.push('SkuSalesEditPage', args),
   openSkuSalesListPage: (args: PageArgs<'SkuSalesListPage'>): Promise<unknown> => appNavigator.push('SkuSalesListPage', args),
-  openSurveyReportsPage: (args: PageArgs<'SurveyReportsPage'>): Promise<unknown> => appNavigator.push('SurveyReportsPage', args),
+  openSurveyReportsPage: (road: SurveyRoad): Promise<unknown> => QuestionnaireKit.goSurveyReportsPage(road),
   openLocalQaView: (qa: QaModel): Promise<unknown> => appNavigator.push('LocalQaView', { qa }),
 } as const;

@@ -33,8 +33,6 @@ export const ClockInDutyTexts = {
   done: ' (已完成)',
   // a blank first, a full-width opening parenthesis and exclamation mark, an ASCII closing one
   notDone: ' （未完成！)',
-  startQaTitle: '开始问卷',
-  startQaContent: '进入离线问卷为你的进店时间，确定开始填写吗？',
   // daily notices
   noticesGoOn: '上班打卡',
 } as const;

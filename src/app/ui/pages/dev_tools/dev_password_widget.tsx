@@ -43,7 +43,9 @@ export async function showDevPasswordDialog(): Promise<void> {
   const handle = showOverlay<string>((close) => <DevPasswordWidget onConfirm={(p) => close(p)} />, { kind: 'dialog' });
   const typed = await handle.result;
   if (typed === undefined) return;
-  if (typed === AppConfig.instance.devToolsPassword) void appNavigator.push('DevToolPage');
+  const password = AppConfig.instance.devToolsPassword;
+  // a build without a password opens to none, the empty text included
+  if (password !== '' && typed === password) void appNavigator.push('DevToolPage');
   else Msg.toast(DevPasswordTexts.wrong);
 }
 

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail } from '../../../../../tests/fake-server/envelope';
 import { fakePromoter, fakeSupervisor } from '../../../../../tests/fake-server/fixtures/users';
+import { fakeOaPendingCountOf } from '../../../../../tests/fake-server/handlers/oa';
 import { server } from '../../../../../tests/setup/msw_node';
 import { userRoleLabel } from '@/entity/user/user';
 import { controllers } from '@/kit/controller/controller_registry';
@@ -102,6 +103,8 @@ describe('MyView', () => {
     expect(screen.getByText('68.00')).toBeInTheDocument();
     // the eye does not open the wallet
     expect(appNavigator.currentRouteName()).toBe('yuq_home');
+    // no load of this test may still be on its way into the next one
+    await until(() => expect(loadCounts()).toEqual([1, 1, 1, 1, 1, 1, 1]));
   });
 
   it('gives a promoter six menu entries and everybody else five', async () => {
@@ -114,14 +117,15 @@ describe('MyView', () => {
     await openTab(fakeSupervisor.info, fakeSupervisor.token);
     expect(screen.queryByText('岗前培训')).toBeNull();
     expect(screen.getByRole('button', { name: '促销员' })).toBeInTheDocument();
-    await until(() => expect(within(screen.getByRole('button', { name: 'OA' })).getByText('4')).toBeInTheDocument());
+    const waiting = String(fakeOaPendingCountOf(fakeSupervisor));
+    await until(() => expect(within(screen.getByRole('button', { name: 'OA' })).getByText(waiting)).toBeInTheDocument());
     expect(within(screen.getByRole('button', { name: '促销员' })).getByTestId('count-pill')).toHaveTextContent('2');
     expect(screen.queryByText('工资明细')).toBeNull();
   });
 
   it('keeps the last values when loads fail, but clears the OA badge and hides the pay slips', async () => {
     const c = await openTab(fakeSupervisor.info, fakeSupervisor.token);
-    await until(() => expect(c.userOaPendingCount).toBe(4));
+    await until(() => expect(c.userOaPendingCount).toBe(fakeOaPendingCountOf(fakeSupervisor)));
     const before = { unread: c.userNoReadModel, contracts: c.userContractUnsignedModel, wallet: c.userWalletOverviewModel, user: c.user };
     server.use(
       http.all('*/api-user/*', () => fail(500, '服务繁忙')),
@@ -140,6 +144,8 @@ describe('MyView', () => {
 
   it('reloads what each page it opened may have changed', async () => {
     await openTab();
+    const stub = { load: async () => () => <p>page</p> };
+    appNavigator.registerRoutes({ MyWalletPage: stub, PaySlipPage: stub });
     press('钱包总览');
     await until(() => expect(appNavigator.currentRouteName()).toBe('MyWalletPage'));
     await back();
@@ -203,9 +209,11 @@ describe('log-out', () => {
     expect(appNavigator.currentRouteName()).toBe('yuq_home');
   });
 
-  it('removes the user and the token, keeps the app-wide service and leaves only the log-in page', async () => {
+  it("removes the user, the token and the user's choices, keeps the app-wide service and leaves only the log-in page", async () => {
     const c = await openTab();
     const global = findGlobalService();
+    DataUtils.setSearchHistory('visit_brand', ['鲜果']);
+    DataUtils.setValue('VisitLastChoiceBrandKey', 'b1鲜果乳业');
     press('退出');
     // the log-in page loads as it opens: click in an awaited act
     await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '退出' })));
@@ -213,6 +221,8 @@ describe('log-out', () => {
     expect(appNavigator.stack().map((e) => e.name)).toEqual(['yuq_login']);
     expect(DataUtils.getUser()).toBeUndefined();
     expect(state.device.data.has('zub_user_info')).toBe(false);
+    await until(() => expect(state.device.data.has('searchHistoryvisit_brand')).toBe(false));
+    expect(state.device.data.has('valueVisitLastChoiceBrandKey')).toBe(false);
     await until(() => expect(state.secure.data.has('Auth-Token')).toBe(false));
     expect(c.isClosed).toBe(true);
     expect(controllers.isRegistered(MyController)).toBe(false);

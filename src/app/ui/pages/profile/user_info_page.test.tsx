@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../../tests/fake-server/envelope';
 import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
@@ -51,6 +51,17 @@ describe('UserInfoPage', () => {
     expect(screen.queryByLabelText('身份证')).toBeNull();
   });
 
+  it('shows sex and birthday empty when the profile did not load', async () => {
+    serveRegions();
+    server.use(http.get('*/api-user/v1/portal/user-info', () => fail(500, '服务器繁忙')));
+    await storeUser({ ...fakePromoter.info });
+    await openPage(<UserInfoPage />, 'UserInfoPage');
+    await until(() => expect(toastText()).toBe('服务器繁忙'));
+    const valueOf = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+    expect(valueOf('性别')).toBe('');
+    expect(valueOf('生日')).toBe('');
+  });
+
   it('blocks a bad identity number and stays in edit mode', async () => {
     const c = await openProfile();
     press('编辑');
@@ -86,19 +97,23 @@ describe('UserInfoPage', () => {
       idPhoto: null,
     });
     expect(c.edit).toBe(false);
-    expect(DataUtils.getUser()?.idNum).toBe('110101850307123');
+    expect(DataUtils.getUser()?.idNum).toBeUndefined(); // shown from the server, never kept on the device
     expect(screen.getByText('杭州市西湖区1号')).toBeInTheDocument();
   });
 
-  it('keeps edit mode and the entries when the server refuses the save', async () => {
+  it.each([
+    ['the server refuses the save', () => fail(500, '资料保存失败'), '资料保存失败'],
+    ['the answer is an HTML page', () => HttpResponse.html('<html><body>502</body></html>'), '服务器数据异常，请稍后再试'],
+    ['the saved user cannot be read', () => ok({ id: 5 }), '服务器数据异常，请稍后再试'],
+  ])('keeps edit mode and the entries when %s, and says so once', async (_, answer, text) => {
     const c = await openProfile();
-    server.use(http.put('*/api-user/v1/portal/user/id/:id', () => fail(500, '资料保存失败')));
+    server.use(http.put('*/api-user/v1/portal/user/id/:id', answer));
     press('编辑');
     type('家庭住址', '新地址');
     press('保存');
-    await until(() => expect(toastText()).toBe('资料保存失败'));
+    await until(() => expect(toastText()).toBe(text));
     await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(toastText()).toBe('资料保存失败');
+    expect(toastText()).toBe(text);
     expect(c.edit).toBe(true);
     expect(screen.getByLabelText('家庭住址')).toHaveValue('新地址');
     expect(DataUtils.getUser()?.address).toBeUndefined();

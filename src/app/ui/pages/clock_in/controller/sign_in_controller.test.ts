@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../../tests/fake-server/envelope';
 import { fakeClockCheck } from '../../../../../../tests/fake-server/handlers/clock_in';
@@ -16,6 +16,7 @@ const state = useClockInTestSetup();
 const CHECK = '*/api-project/v1/portal/user-clock/check';
 const TODAY = '*/api-project/v1/portal/user-clock-today';
 const PACKAGE = '*/api-project/v1/portal/task-package/check';
+const CLOCK_IN = '*/api-project/v1/portal/user-clock-in';
 const HERE: LocationInfo = { latitude: 31.2089, longitude: 121.5, accuracy: 15, locationType: 1 };
 
 function bench(taskConfig: Record<string, unknown> | undefined) {
@@ -166,6 +167,37 @@ describe('loading the screen', () => {
   });
 });
 
+describe('photos whose upload failed', () => {
+  it('stay in their tile, do not count as taken, and are sent again on a tap', async () => {
+    vi.mocked(YuqPicker.takePhotoSelect).mockImplementation(async (onUrl, options) => {
+      options?.onNotSent?.(`/tmp/photo${++photoSeq}.jpg`);
+      onUrl(undefined);
+    });
+    const upload = vi.spyOn(YuqPicker, 'uploadPhoto');
+    upload.mockResolvedValueOnce(undefined).mockResolvedValue('https://oss.test/again.jpg');
+    await mountHost();
+    const c = await loaded();
+    c.mapViewController.changeCurrentLocation(HERE, 10);
+    await c.takeMainPhoto(true);
+    c.addOtherPhoto(0, true);
+    await until(() => expect(c.signInViewModel.clockInOtherPhotoNotSent?.[0]).toBe('/tmp/photo2.jpg'));
+    expect(c.signInViewModel).toMatchObject({ clockInPhoto: undefined, clockInPhotoNotSent: '/tmp/photo1.jpg' });
+    expect(check(c, true)).toBe(false);
+    expect(toastText()).toBe('请先拍照再打卡');
+
+    await c.retryMainPhoto(true); // fails once more: still kept
+    expect(c.signInViewModel.clockInPhotoNotSent).toBe('/tmp/photo1.jpg');
+    await c.retryMainPhoto(true);
+    await c.retryOtherPhoto(0, true);
+    expect(c.signInViewModel).toMatchObject({ clockInPhoto: 'https://oss.test/again.jpg', clockInPhotoNotSent: undefined });
+    expect(c.signInViewModel.clockInOtherPhotoList?.[0].url).toEqual(['https://oss.test/again.jpg']);
+    expect(c.signInViewModel.clockInOtherPhotoNotSent?.[0]).toBeUndefined();
+    expect(upload.mock.calls.map((call) => call[0])).toEqual(['/tmp/photo1.jpg', '/tmp/photo1.jpg', '/tmp/photo2.jpg']);
+    expect(check(c, true)).toBe(true);
+    upload.mockRestore();
+  });
+});
+
 describe('the pre-checks', () => {
   it('asks for a fix first, then for the photo, then for every labelled photo', async () => {
     await mountHost();
@@ -307,6 +339,36 @@ describe('clocking in and out', () => {
     await readyToClockIn(c);
     await c.clockIn(true);
     expect(c.clockModel?.userClock?.clockInTime).toEqual(expect.any(Number));
+  });
+
+  it.each<[string, () => Response]>([
+    ['an HTML page', () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>')],
+    ['a lost connection', () => HttpResponse.error()],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 })],
+    ['a record its model refuses', () => HttpResponse.json({ code: 0, result: { id: 7 } })],
+  ])('after %s in answer to a clock-in the server recorded, shows the recorded clock', async (_, answer) => {
+    server.use(
+      http.post(CLOCK_IN, () => {
+        answerToday({ userClock: { id: 'c7', clockInTime: 1_700_000_000_000 } });
+        return answer();
+      }),
+    );
+    await mountHost();
+    const c = await loaded();
+    await readyToClockIn(c);
+    await c.clockIn(true);
+    expect(c.clockModel?.userClock).toMatchObject({ id: 'c7', clockInTime: 1_700_000_000_000 });
+    expect(c.isClocking).toBe(false);
+  });
+
+  it('shows the server\'s refusal and loads nothing again', async () => {
+    server.use(http.post(CLOCK_IN, () => fail(500, '今日已上班打卡')));
+    await mountHost();
+    const c = await loaded();
+    await readyToClockIn(c);
+    await c.clockIn(true);
+    expect(toastText()).toBe('今日已上班打卡');
+    expect(sentTo(state, '/user-clock-today')).toHaveLength(1);
   });
 
   it('sends a clock-out without a record with "id": null and no supervisor, then says so', async () => {

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiCodeError } from '@/api/client/yuq_api_code_error';
 import type { OneDayClockModel } from '@/entity/clock_in/one_day_clock_model';
 import type { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
 import type { UserLeaveReturnRecordModel } from '@/entity/clock_in/user_leave_return_record_model';
@@ -11,6 +12,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { closeLoadingDialog } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
@@ -47,11 +49,10 @@ export class SignInController extends PageController implements ClockInDutyHost 
   clockInRemark = '';
   clockOutRemark = '';
   certificateModel: CertificatePhotoCheckModel | undefined = undefined;
-  /** A clock request is on its way; the clock buttons wait for it. */
-  isClocking = false;
   private _viewModel: SignInViewModel;
   private _checkModel: UserClockCheckModel | undefined = undefined;
   private _clockModel: OneDayClockModel | undefined = undefined;
+  private readonly _clockLock = new SubmitLock();
 
   constructor(readonly taskToday: PromoterTaskToday) {
     super();
@@ -64,9 +65,14 @@ export class SignInController extends PageController implements ClockInDutyHost 
       clockInRemark: observable,
       clockOutRemark: observable,
       certificateModel: observableRef,
-      isClocking: observable,
+      isClocking: computed,
       isLeave: computed,
     });
+  }
+
+  /** A clock request is on its way; the clock buttons wait for it. */
+  get isClocking(): boolean {
+    return this._clockLock.isLocked;
   }
 
   get signInViewModel(): SignInViewModel {
@@ -172,8 +178,9 @@ export class SignInController extends PageController implements ClockInDutyHost 
   /**
    * Takes and uploads one clock photo under the loader, by the clock check's photo rules;
    * nothing reaches `onUrl` when the user cancels or the upload fails (the picker says so).
+   * `onNotSent` gets the photo whose upload failed, to keep it for another try.
    */
-  async takeClockPhoto(onUrl: (url: string) => void, onlyCamera?: boolean): Promise<void> {
+  async takeClockPhoto(onUrl: (url: string) => void, onlyCamera?: boolean, onNotSent?: (path: string) => void): Promise<void> {
     const photo = this._checkModel?.photoConfig;
     await YuqPicker.takePhotoSelect(
       (url) => {
@@ -184,8 +191,16 @@ export class SignInController extends PageController implements ClockInDutyHost 
         compress: photo?.compress === 1,
         saveToGallery: photo?.saveLocal === 1,
         isShowLoading: true,
+        onNotSent: (path) => {
+          if (!this.isClosed) onNotSent?.(path);
+        },
       },
     );
+  }
+
+  /** Sends a kept photo again under the loader; its address, or nothing (the failure has been shown). */
+  private _sendAgain(path: string): Promise<string | undefined> {
+    return YuqPicker.uploadPhoto(path, { compress: this._checkModel?.photoConfig?.compress === 1, isShowLoading: true });
   }
 
   addPhoto(isIn: boolean): void {
@@ -193,24 +208,60 @@ export class SignInController extends PageController implements ClockInDutyHost 
     void this.takeMainPhoto(isIn);
   }
 
-  /** The main photo of one side, always with the camera. */
+  /** The main photo of one side, always with the camera; one whose upload failed stays in its tile, not sent. */
   async takeMainPhoto(isIn: boolean): Promise<void> {
-    await this.takeClockPhoto((url) => this._update(isIn ? { clockInPhoto: url } : { clockOutPhoto: url }), true);
+    await this.takeClockPhoto(
+      (url) => this._setMainPhoto(isIn, url, undefined),
+      true,
+      (path) => this._setMainPhoto(isIn, undefined, path),
+    );
+  }
+
+  /** Sends the kept selfie of one side again. */
+  async retryMainPhoto(isIn: boolean): Promise<void> {
+    const path = isIn ? this._viewModel.clockInPhotoNotSent : this._viewModel.clockOutPhotoNotSent;
+    if (path === undefined) return;
+    const url = await this._sendAgain(path);
+    if (url !== undefined && !this.isClosed) this._setMainPhoto(isIn, url, undefined);
+  }
+
+  // a new photo replaces the side's old one, sent or not
+  private _setMainPhoto(isIn: boolean, url: string | undefined, notSent: string | undefined): void {
+    this._update(isIn ? { clockInPhoto: url, clockInPhotoNotSent: notSent } : { clockOutPhoto: url, clockOutPhotoNotSent: notSent });
   }
 
   addOtherPhoto(index: number, isIn: boolean): void {
-    void this.takeClockPhoto((url) => this._setOtherPhoto(index, isIn, [url]));
+    void this.takeClockPhoto(
+      (url) => this._setOtherPhoto(index, isIn, [url]),
+      undefined,
+      (path) => this._setOtherPhoto(index, isIn, undefined, path),
+    );
+  }
+
+  /** Sends the kept labelled photo of one side again. */
+  async retryOtherPhoto(index: number, isIn: boolean): Promise<void> {
+    const path = (isIn ? this._viewModel.clockInOtherPhotoNotSent : this._viewModel.clockOutOtherPhotoNotSent)?.[index];
+    if (path === undefined) return;
+    const url = await this._sendAgain(path);
+    if (url !== undefined && !this.isClosed) this._setOtherPhoto(index, isIn, [url]);
   }
 
   deleteOtherPhoto(index: number, isIn: boolean): void {
     this._setOtherPhoto(index, isIn, undefined);
   }
 
-  private _setOtherPhoto(index: number, isIn: boolean, url: string[] | undefined): void {
-    const list = isIn ? this._viewModel.clockInOtherPhotoList : this._viewModel.clockOutOtherPhotoList;
+  private _setOtherPhoto(index: number, isIn: boolean, url: string[] | undefined, notSent?: string): void {
+    const vm = this._viewModel;
+    const list = isIn ? vm.clockInOtherPhotoList : vm.clockOutOtherPhotoList;
     if (!list || index < 0 || index >= list.length) return;
     const next = list.map((entry, i) => (i === index ? { ...entry, url } : entry));
-    this._update(isIn ? { clockInOtherPhotoList: next } : { clockOutOtherPhotoList: next });
+    const kept = [...((isIn ? vm.clockInOtherPhotoNotSent : vm.clockOutOtherPhotoNotSent) ?? [])];
+    kept[index] = notSent;
+    this._update(
+      isIn
+        ? { clockInOtherPhotoList: next, clockInOtherPhotoNotSent: kept }
+        : { clockOutOtherPhotoList: next, clockOutOtherPhotoNotSent: kept },
+    );
   }
 
   /** A new main photo after the clock, replaced on the server first. */
@@ -273,6 +324,8 @@ export class SignInController extends PageController implements ClockInDutyHost 
     this.setRemark(false, '');
     this._update({
       clockOutPhoto: undefined,
+      clockOutPhotoNotSent: undefined,
+      clockOutOtherPhotoNotSent: undefined,
       clockOutOtherPhotoList: this._viewModel.clockOutOtherPhotoList?.map((l) => ({ ...l, url: undefined })),
     });
     const day = this._clockModel;
@@ -292,15 +345,28 @@ export class SignInController extends PageController implements ClockInDutyHost 
     if (this.isClocking) return;
     if (!isClock && !this.isClockIn(isIn)) return;
     if (RepeatUtil.isRepeat()) return;
-    runInAction(() => (this.isClocking = true));
+    await this._clockLock.run(() => this._clock(isIn));
+  }
+
+  private async _clock(isIn: boolean): Promise<void> {
     let answer: UserClockModel | undefined;
+    // every failure has been shown; only the server's own refusal says for sure that nothing was recorded
+    let isRefused = false;
     try {
       answer = isIn ? await this._sendClockIn() : await this._sendClockOut();
+    } catch (error) {
+      isRefused = error instanceof YuqApiCodeError;
+      if (!isRefused) LogKit.warn('clock request ended unclear:', String(error));
     } finally {
       closeLoadingDialog();
-      if (!this.isClosed) runInAction(() => (this.isClocking = false));
     }
-    if (answer === undefined || this.isClosed) return;
+    if (this.isClosed || isRefused) return;
+    if (answer === undefined) {
+      // timed out, cut off or unreadable: the server may have recorded it, so show what it holds
+      // rather than invite a second clock that it would refuse
+      await this.loadClockToday().catch((error: unknown) => LogKit.error('reloading today\'s clock failed', error));
+      return;
+    }
     if (isIn) void this._announceTaskPackage();
     else Msg.toastSuccess();
     const record = answer;
@@ -311,7 +377,7 @@ export class SignInController extends PageController implements ClockInDutyHost 
   private _sendClockIn(): Promise<UserClockModel | undefined> {
     const vm = this._viewModel;
     const task = this.taskToday;
-    return YuqApi.instance.signIn.userClockIn({
+    return YuqApi.instance.withError().signIn.userClockIn({
       body: {
         clockInPhoto: vm.clockInPhoto === undefined ? [] : [vm.clockInPhoto],
         clockInDistance: vm.distance,
@@ -333,7 +399,7 @@ export class SignInController extends PageController implements ClockInDutyHost 
   private _sendClockOut(): Promise<UserClockModel | undefined> {
     const vm = this._viewModel;
     const task = this.taskToday;
-    return YuqApi.instance.signIn.userClockOut({
+    return YuqApi.instance.withError().signIn.userClockOut({
       body: {
         id: this._clockModel?.userClock?.id,
         storeId: task.shopId,

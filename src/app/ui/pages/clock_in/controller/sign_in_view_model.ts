@@ -32,6 +32,12 @@ export interface SignInViewModel {
   clockOutOtherPhotoList?: UserClockOtherPhotoModel[];
   clockInPhoto?: string;
   clockOutPhoto?: string;
+  /** A selfie taken whose upload failed: shown in its tile and sent again on a tap; it does not count as taken. */
+  clockInPhotoNotSent?: string;
+  clockOutPhotoNotSent?: string;
+  /** The same for the labelled photos, by their index. */
+  clockInOtherPhotoNotSent?: readonly (string | undefined)[];
+  clockOutOtherPhotoNotSent?: readonly (string | undefined)[];
   clockInQuestionBankList?: QuestionBankConfingModel[];
   clockOutQuestionBankList?: QuestionBankConfingModel[];
   isClockInAnswerFinished: boolean;

@@ -37,6 +37,10 @@ export const ClockInMainView = observer(function ClockInMainView({ controller: c
       onOtherPhotoDelete={(_, index) => c.deleteOtherPhoto(index, isIn)}
       onClock={() => void c.clockIn(isIn)}
       otherPhotos={isIn ? vm.clockInOtherPhotoList : vm.clockOutOtherPhotoList}
+      notSentPhoto={isIn ? vm.clockInPhotoNotSent : vm.clockOutPhotoNotSent}
+      onRetryPhoto={() => void c.retryMainPhoto(isIn)}
+      notSentOtherPhotos={isIn ? vm.clockInOtherPhotoNotSent : vm.clockOutOtherPhotoNotSent}
+      onRetryOtherPhoto={(index) => void c.retryOtherPhoto(index, isIn)}
     />
   );
 });

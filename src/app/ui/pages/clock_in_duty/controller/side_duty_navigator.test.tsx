@@ -9,7 +9,7 @@ import { DataUtils } from '@/kit/sp/data_utils';
 import { openBox } from '@/platform/storage/box_store';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
 import { demoTask, mountHost, sentTo, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
-import { offlineQaKey } from '../offline_qa_entry';
+import { offlineQaKey } from '@/app/kit/offline_qa_entry';
 import { openDutyStores } from '../testing/duty_test_kit';
 import { ClockInDutyScreen } from './clock_in_duty_screen';
 
@@ -26,6 +26,8 @@ beforeEach(async () => {
   // only the calendar is faked: the days below come one after the other
   vi.useFakeTimers({ now: new Date(2024, 4, 31, 10, 30), toFake: ['Date'] });
   await mountHost();
+  // the daily sales entry is a page of the reports, opened by its name
+  appNavigator.registerRoutes({ SkuSalesEditPage: { load: async () => () => <p>销量提报</p> } });
   const host = new SignInController(demoTask());
   await host.onRefreshAllData();
   c = new ClockInDutyScreen(host);
@@ -85,13 +87,20 @@ describe('side-duty navigation', () => {
 
   it('a form tied to goods opens online at once, offline or not', async () => {
     const form = { ...OFFLINE_FORM, questionnaireTiedGoods: 1 };
-    expect(await openAndClose(() => c.sideDuties.goSurveyReportsPage(form))).toBe('SurveyReportsPage');
+    expect(await openAndClose(() => c.sideDuties.goSurveyReportsPage(form))).toBe('yuq_h5');
     expect(checkReloads()).toBe(1);
   });
 });
 
 describe('the offline questionnaire', () => {
   const startOffline = (answer: '确定' | '取消') => openAndClose(() => c.sideDuties.goSurveyReportsPage(OFFLINE_FORM), answer);
+
+  it('starts nothing while no user is signed in', async () => {
+    DataUtils.clearUser();
+    expect(await openAndClose(() => c.sideDuties.goSurveyReportsPage(OFFLINE_FORM))).toBeUndefined();
+    expect(screen.queryByRole('alertdialog', { name: '开始问卷' })).toBeNull();
+    expect(sentTo(state, FETCH_QA)).toHaveLength(0);
+  });
 
   const stored = async (key: string) => (await openBox(DataUtils.getUserBox())).get(key) as Record<string, unknown> | undefined;
 

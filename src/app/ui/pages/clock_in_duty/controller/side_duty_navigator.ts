@@ -6,7 +6,7 @@ import type {
 import type { PageArgs } from '@/kit/navigator/app_navigator';
 import type { ClockInDutyHost } from '@/app/shared/clock_in/clock_in_duty_host';
 import { ClockInDutyLinks } from '../clock_in_duty_links';
-import { startOfflineQa } from '../offline_qa_entry';
+import { startOfflineQa } from '@/app/kit/offline_qa_entry';
 
 const DAILY_SALES = 0;
 const WEEKLY_SALES = 1;

@@ -11,26 +11,20 @@ export interface DeviceInfo {
   readonly brand: string;
 }
 
-// Not every device layer reports these yet; what it leaves out travels as nothing.
-type DeviceFacts = DeviceDescription & {
-  readonly sdkLevel?: number;
-  readonly identifier?: string;
-  readonly brand?: string;
-};
-
 const SIMULATOR_ID = 'simulator';
 
 /** The phone's description; nothing on a platform other than Android and iOS (the browser). */
 export async function getDeviceModel(service: DeviceInfoService = deviceInfo.get()): Promise<DeviceInfo | undefined> {
   if (service.platform !== 'android' && service.platform !== 'ios') return undefined;
-  const d: DeviceFacts = await service.deviceInfo();
+  const d: DeviceDescription = await service.deviceInfo();
   const deviceId = d.isVirtual ? SIMULATOR_ID : d.identifier;
   if (service.platform === 'android') {
     return {
       model: `Android-${d.osVersion}-${d.sdkLevel ?? ''}:${d.model}`,
       deviceId,
       version: d.osVersion,
-      brand: d.brand ?? d.manufacturer,
+      // the device layer reports the maker, which is what Android gives as the brand on most phones
+      brand: d.manufacturer,
     };
   }
   return { model: `IOS-${d.osVersion}:${d.model}`, deviceId, version: d.osVersion, brand: 'ios' };

@@ -17,11 +17,13 @@ describe('getDeviceModel', () => {
   });
 
   it.each([
-    ['android', true, { model: 'Android-14-:Pixel 7', deviceId: 'simulator', version: '14', brand: 'Google' }],
+    ['android', true, { model: 'Android-14-34:Pixel 7', deviceId: 'simulator', version: '14', brand: 'Google' }],
+    ['android', false, { model: 'Android-14-34:Pixel 7', deviceId: 'a1b2c3d4e5f60718', version: '14', brand: 'Google' }],
     ['ios', true, { model: 'IOS-14:Pixel 7', deviceId: 'simulator', version: '14', brand: 'ios' }],
+    ['ios', false, { model: 'IOS-14:Pixel 7', deviceId: 'a1b2c3d4e5f60718', version: '14', brand: 'ios' }],
   ] as const)('describes %s (virtual: %s)', async (platform, isVirtual, expected) => {
     const device = new FakeDeviceInfo(platform);
-    device.device = { ...device.device, isVirtual };
+    device.device = { ...device.device, isVirtual, identifier: 'a1b2c3d4e5f60718', sdkLevel: 34 };
     expect(await getDeviceModel(device)).toMatchObject(expected);
   });
 });

@@ -18,5 +18,5 @@ export const MineLinks = {
   openTrainingCenter: (): Promise<unknown> => appNavigator.push('TrainingCenterBrandSelectPage'),
   openPreJobTraining: (): Promise<unknown> => appNavigator.push('PreJobTrainingBrandSelectPage'),
   openUserSupport: (): Promise<unknown> => appNavigator.push('UserSupport'),
-  openLocalQaList: (): Promise<unknown> => appNavigator.push('LocalQaListPage'),
+  openLocalQaList: (): Promise<unknown> => appNavigator.push('LocalQuestionnairePage'),
 } as const;

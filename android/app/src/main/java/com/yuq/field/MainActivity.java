@@ -1,0 +1,17 @@
+package com.yuq.field;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        super.onCreate(savedInstanceState);
+        // The screens are drawn for one text size: the phone's font-size setting must not
+        // scale the web view's text (the web view follows it by default).
+        if (bridge != null) {
+            bridge.getWebView().getSettings().setTextZoom(100);
+        }
+    }
+}

@@ -1,0 +1,112 @@
+import { YuqApi } from '@/api/client/yuq_api';
+import type { QaModel } from '@/entity/clock_in_duty/qa_model';
+import type { QuestionnaireDetail } from '@/entity/task/questionnaire_detail';
+import type { SurveyPageArgs } from '@/app/route/route_args';
+import { AppConfig } from '@/kit/config/app_config';
+import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { TokenHelper } from '@/kit/sp/token_helper';
+
+export const SurveyTexts = {
+  title: '问卷调查',
+  leaveConfirm: '退出前请确认数据是否提交？',
+} as const;
+
+export interface SurveyRoad extends SurveyPageArgs {
+  taskId?: string;
+}
+
+/** The survey site reads its context in this key order, every key present. */
+export async function surveyContext(road: SurveyRoad): Promise<Record<string, unknown>> {
+  return {
+    token: (await TokenHelper.getToken()) ?? null,
+    storeId: road.storeId ?? null,
+    projectId: road.projectId ?? null,
+    formId: road.formId ?? null,
+    formSource: road.formSource ?? null,
+    createById: DataUtils.getUser()?.id ?? null,
+    isTaskForm: road.isTaskForm ?? null,
+    taskId: road.taskId ?? null,
+    id: road.submitId ?? null,
+    key: road.key ?? null,
+    questionnaireTiedGoodsBatch: road.questionnaireTiedGoodsBatch ?? null,
+    questionnaireTiedGoods: road.questionnaireTiedGoods ?? null,
+    fillAllGoods: road.fillAllGoods ?? null,
+  };
+}
+
+/** The survey page's path: goods, an update of an earlier answer, a new survey, or the site's root. */
+export function surveyPath(road: SurveyRoad): string {
+  if (road.questionnaireTiedGoods === 1) return '/sku';
+  if ((road.key !== undefined && road.key !== '') || (road.writeType === 5 && road.submitId !== undefined)) return '/updateSurvey';
+  if (road.formSource !== 0) return '/survey';
+  return '';
+}
+
+function base64OfText(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+/**
+ * The survey address: the site's own format, sent byte for byte — "&&params=" and standard
+ * base64 without percent-encoding. It carries the token, so it is never logged.
+ */
+export async function surveyAddress(road: SurveyRoad, nowMs: number): Promise<string> {
+  const params = base64OfText(JSON.stringify(await surveyContext(road)));
+  return `${AppConfig.instance.surveyBaseUrl}${surveyPath(road)}?s=${nowMs}&&params=${params}`;
+}
+
+function photoSourceOf(detail: QuestionnaireDetail): string | undefined {
+  if (detail.selectAlbums === 1) return 'all';
+  if (detail.selectAlbums === 0) return 'camera';
+  return undefined;
+}
+
+/** The roads into questionnaires that several screens share. */
+export const QuestionnaireKit = {
+  /** Opens the offline page on a record; resolves when the page has closed. */
+  async goLocalQaView(qa: QaModel): Promise<void> {
+    await appNavigator.push('LocalQaView', { qa });
+  },
+
+  /** Opens the online survey page of a questionnaire and resolves when it closes; nothing when it did not open. */
+  async goSurveyReportsPage(road: SurveyRoad): Promise<unknown> {
+    showLoadingDialog();
+    let isLoading = true;
+    // on every way out, but only our own: a later page may have its own dialog by then
+    const endLoading = () => {
+      if (isLoading) closeLoadingDialog();
+      isLoading = false;
+    };
+    try {
+      const detail = await YuqApi.instance.task.getQuestionnaireDetail({
+        projectId: road.projectId,
+        formId: road.formId,
+        isTaskForm: road.isTaskForm,
+        taskId: road.taskId,
+      });
+      endLoading();
+      if (!detail) return undefined;
+      const url = await surveyAddress(road, Date.now());
+      return await appNavigator.push('yuq_h5', {
+        title: SurveyTexts.title,
+        url,
+        confirmBeforeLeave: true,
+        leaveConfirmText: SurveyTexts.leaveConfirm,
+        saveToGallery: detail.saveLocal === 1,
+        compress: detail.compress === 1,
+        photoSource: photoSourceOf(detail),
+      });
+    } catch (error) {
+      LogKit.error('opening the survey page failed', error instanceof Error ? error.name : 'unknown');
+      return undefined;
+    } finally {
+      endLoading();
+    }
+  },
+} as const;

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { SpinLoading } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import type { H5ViewModel } from '@/entity/h5/h5_entity';
+import { controllers } from '@/kit/controller/controller_registry';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { ContractViewController } from './controller/contract_view_controller';
+import { WebFrameActions, WebFrameView } from './widgets/web_frame_view';
+
+/** A contract to read or sign, in a frame without the app's bridge. */
+export const ContractViewPage = observer(function ContractViewPage({ args }: { args: H5ViewModel }) {
+  const c = controllers.put(ContractViewController, () => new ContractViewController(args));
+  return (
+    <CustomPage title={c.title} actions={<WebFrameActions controller={c} onRefresh={() => c.reload()} />}>
+      <div style={styles.body}>
+        {c.isSafeAddress ? <WebFrameView controller={c} title={c.title} /> : <div style={styles.refused}>合同地址不安全，无法打开</div>}
+        {c.isCovered && c.isSafeAddress && (
+          <div data-testid="contract-cover" style={styles.cover}>
+            <SpinLoading style={{ '--size': '20px' }} />
+          </div>
+        )}
+      </div>
+    </CustomPage>
+  );
+});
+
+const styles = {
+  body: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
+  cover: { position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  refused: { padding: 24, textAlign: 'center', color: '#999999', fontSize: 14 },
+} satisfies Record<string, CSSProperties>;

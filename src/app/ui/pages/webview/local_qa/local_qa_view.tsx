@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import type { QaModel } from '@/entity/clock_in_duty/qa_model';
+import { controllers } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { HelpIcon, RefreshIcon } from '@/ui_kit/icons/yuq_icons';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { WebFrameView } from '../widgets/web_frame_view';
+import { LocalQaController } from './controller/local_qa_controller';
+
+/** One offline questionnaire record, answered in the web app the device serves to itself. */
+export const LocalQaView = observer(function LocalQaView({ qa }: { qa: QaModel }) {
+  const c = controllers.put(LocalQaController, () => {
+    const controller = new LocalQaController(qa);
+    // only while the page is still open: the controller checks that first
+    controller.onSubmitted(() => appNavigator.pop());
+    return controller;
+  });
+  const frame = c.frame;
+  return (
+    <CustomPage
+      title=""
+      actions={
+        <div style={{ display: 'flex' }}>
+          <button type="button" aria-label="刷新" disabled={!frame?.isViewCreated} style={button} onClick={() => c.refresh()}>
+            <RefreshGlyph isEnabled={frame?.isViewCreated === true} />
+          </button>
+          {c.isError && (
+            <button type="button" aria-label="浏览器打开" style={button} onClick={() => void c.openInBrowser()}>
+              <HelpIcon size={22} />
+            </button>
+          )}
+        </div>
+      }
+    >
+      {frame && (
+        <WebFrameView
+          controller={frame}
+          title="离线问卷"
+          allowDevices
+          onCreated={(window) => c.attachFrame(window)}
+          onLoaded={() => c.loaded()}
+        />
+      )}
+    </CustomPage>
+  );
+});
+
+function RefreshGlyph({ isEnabled }: { isEnabled: boolean }) {
+  return <RefreshIcon size={22} color={isEnabled ? '#333333' : '#BBBBBB'} />;
+}
+
+const button = { background: 'none', border: 'none', padding: 6, display: 'flex', cursor: 'pointer' } as const;

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
+import { MoreVertIcon, RefreshIcon } from '@/ui_kit/icons/yuq_icons';
+import type { WebFrameController } from '../controller/web_frame_controller';
+import { WebFrameTexts } from '../controller/web_frame_controller';
+
+// Scripts, forms and pop-ups run; the page can neither navigate the app away nor download.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+
+export interface WebFrameViewProps {
+  controller: WebFrameController;
+  /** Camera and microphone for the page (pages the bridge serves only). */
+  allowDevices?: boolean;
+  /** Gives the frame's window to the host once the frame exists; returns the detach. */
+  onCreated?: (frame: () => Window | null) => (() => void) | void;
+  /** Runs in place of the controller's own load step. */
+  onLoaded?: () => void;
+  title: string;
+}
+
+/** The thin load bar and the page's frame, filling the rest of the body. */
+export const WebFrameView = observer(function WebFrameView({ controller: c, allowDevices = false, onCreated, onLoaded, title }: WebFrameViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const detach = onCreated ? onCreated(() => frameRef.current?.contentWindow ?? null) : c.viewCreated();
+    return detach ?? undefined;
+  }, []); // the frame is created once with the page
+  return (
+    <div style={styles.body}>
+      <div style={styles.barSpace}>{c.progress < 1 && <div style={{ ...styles.bar, width: `${Math.max(c.progress, 0.02) * 100}%` }} />}</div>
+      <iframe
+        key={c.loadCount}
+        ref={frameRef}
+        title={title}
+        src={c.url}
+        sandbox={SANDBOX}
+        allow={allowDevices ? 'camera; microphone; clipboard-write' : 'clipboard-write'}
+        referrerPolicy="no-referrer"
+        style={styles.frame}
+        onLoad={() => (onLoaded ? onLoaded() : c.loaded())}
+      />
+    </div>
+  );
+});
+
+/** The app bar's refresh button and the menu with "复制链接". */
+export const WebFrameActions = observer(function WebFrameActions({ controller: c, onRefresh, extra }: { controller: WebFrameController; onRefresh: () => void; extra?: ReactNode }) {
+  const openMenu = async (anchor: HTMLElement) => {
+    const r = anchor.getBoundingClientRect();
+    const picked = await showCustomMenu([{ value: 'copy', child: <div style={styles.menuItem}>{WebFrameTexts.copyLink}</div> }], 200, 160, {
+      left: r.left,
+      top: r.top,
+      right: window.innerWidth - r.right,
+      bottom: window.innerHeight - r.bottom,
+    });
+    if (picked === 'copy') await c.copyLink();
+  };
+  return (
+    <div style={styles.actions}>
+      <button type="button" aria-label="刷新" disabled={!c.isViewCreated} style={styles.action} onClick={onRefresh}>
+        <RefreshIcon size={22} color={c.isViewCreated ? '#333333' : '#BBBBBB'} />
+      </button>
+      <button type="button" aria-label="更多" style={styles.action} onClick={(e) => void openMenu(e.currentTarget)}>
+        <MoreVertIcon size={22} />
+      </button>
+      {extra}
+    </div>
+  );
+});
+
+const styles = {
+  body: { position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' },
+  barSpace: { height: 2, flexShrink: 0 },
+  bar: { height: 2, background: '#2196F3', transition: 'width 0.2s' },
+  frame: { flex: 1, width: '100%', border: 'none', background: '#FFFFFF' },
+  actions: { display: 'flex', alignItems: 'center' },
+  action: { background: 'none', border: 'none', padding: 6, display: 'flex', cursor: 'pointer' },
+  menuItem: { padding: '0 16px', fontSize: 15, lineHeight: '48px', whiteSpace: 'nowrap' },
+} satisfies Record<string, CSSProperties>;

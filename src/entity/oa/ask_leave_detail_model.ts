@@ -1,0 +1,137 @@
+import { f, model, type ModelType } from '@/kit/model/model';
+import { approverData, oaInts, oaTexts, trimmedText } from './oa_fields';
+
+// Leave requests: the types with their balance, the shifts a leave by the hour is asked for, the
+// body, the records row and the detail with its approval flow. Start and end of a recorded leave are
+// date-time lists: year, month, day, hour, minute.
+
+export const AskLeaveDataModel = model({
+  leaveType: f.text(),
+  leaveName: f.text(),
+  timeUnit: f.text(),
+  timesHour: f.int(),
+});
+export type AskLeaveDataModel = ModelType<typeof AskLeaveDataModel>;
+
+export const UserLeaveApplyScheduleModel = model({
+  avatar: f.text(),
+  brandId: f.text(),
+  brandName: f.text(),
+  projectId: f.text(),
+  projectName: f.text(),
+  shopId: f.text(),
+  shopName: f.text(),
+  scheduleStartDate: f.text(),
+  scheduleEndDate: f.text(),
+  startTime: f.text(),
+  endTime: f.text(),
+  supervisorId: f.text(),
+  supervisorName: f.text(),
+  scheduleDate: f.text(),
+  isNextDay: f.bool(),
+});
+export type UserLeaveApplyScheduleModel = ModelType<typeof UserLeaveApplyScheduleModel>;
+
+/** The body of a leave request; `timesHours` goes out as text, as the server reads it. */
+export const UserLeaveApplyRequestModel = model({
+  startDate: f.text(),
+  firstBrandId: f.text(),
+  endDate: f.text(),
+  startTime: f.text(),
+  endTime: f.text(),
+  leaveType: f.text(),
+  timesHours: f.text(),
+  reason: trimmedText(),
+  startUnit: f.int(),
+  endUnit: f.int(),
+  picUrls: oaTexts(),
+  userScheduleData: f.obj(UserLeaveApplyScheduleModel),
+  approverData: approverData(),
+});
+export type UserLeaveApplyRequestModel = ModelType<typeof UserLeaveApplyRequestModel>;
+
+export const AskLeaveRecordModel = model({
+  id: f.text(),
+  brandId: f.text(),
+  brandName: f.text(),
+  userId: f.text(),
+  userName: f.text(),
+  userMobile: f.text(),
+  projectId: f.text(),
+  projectName: f.text(),
+  timeUnit: f.text(),
+  approverId: f.text(),
+  approverName: f.text(),
+  approverMobile: f.text(),
+  applyType: f.text(),
+  applyTypeName: f.text(),
+  startTime: oaInts(),
+  endTime: oaInts(),
+  times: f.int(),
+  state: f.int(),
+  reason: f.text(),
+  picUrlList: oaTexts(),
+  picUrls: f.text(),
+  creationDate: f.int(),
+  lastUpdateDate: f.int(),
+  lastUpdateBy: f.text(),
+  approverState: f.int(),
+});
+export type AskLeaveRecordModel = ModelType<typeof AskLeaveRecordModel>;
+
+/** One step of a leave's approval flow; a step with several approvers lists them in `auditList`. */
+export const AskLeaveDetailFlowModel = model({
+  id: f.text(),
+  creationDate: f.int(),
+  createdBy: f.text(),
+  lastUpdateDate: f.int(),
+  lastUpdateBy: f.text(),
+  applyId: f.text(),
+  userId: f.text(),
+  mobile: f.text(),
+  userName: f.text(),
+  step: f.int(),
+  userType: f.int(),
+  stepState: f.int(),
+  remark: f.text(),
+  approverId: f.text(),
+  auditList: f.children({ keepsAbsent: true }),
+  isMulti: f.int(),
+});
+export type AskLeaveDetailFlowModel = ModelType<typeof AskLeaveDetailFlowModel>;
+
+export const AskLeaveDetailModel = model({
+  id: f.text(),
+  creationDate: f.int(),
+  lastUpdateDate: f.int(),
+  lastUpdateBy: f.text(),
+  brandId: f.text(),
+  brandName: f.text(),
+  userId: f.text(),
+  userName: f.text(),
+  userMobile: f.text(),
+  projectId: f.text(),
+  projectName: f.text(),
+  approverId: f.text(),
+  timeUnit: f.text(),
+  leaveBalance: f.text(),
+  approvalComment: f.text(),
+  startUnit: f.int(),
+  endUnit: f.int(),
+  approverName: f.text(),
+  approverMobile: f.text(),
+  applyType: f.text(),
+  applyTypeName: f.text(),
+  operationType: f.int(),
+  startTime: oaInts(),
+  endTime: oaInts(),
+  times: f.int(),
+  state: f.int(),
+  reason: f.text(),
+  picUrlList: oaTexts(),
+  picUrls: f.text(),
+  flowList: f.list(AskLeaveDetailFlowModel),
+  createdBy: f.text(),
+  approverState: f.int(),
+});
+export type AskLeaveDetailModel = ModelType<typeof AskLeaveDetailModel>;

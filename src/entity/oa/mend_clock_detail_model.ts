@@ -1,0 +1,147 @@
+import { f, model, type ModelType } from '@/kit/model/model';
+import { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
+import { oaTexts, trimmedText } from './oa_fields';
+
+// Make-up clock requests: the shifts that can be made up, the body, the records row and the detail
+// with its approval flow. The request's state is `approvalState` here, not `state`.
+
+export const FillCardShiftModel = model({
+  userClockId: f.text(),
+  scheduleDate: f.text(),
+  checkState: f.int(),
+  projectId: f.text(),
+  projectName: f.text(),
+  shopId: f.text(),
+  shopName: f.text(),
+  clockInTime: f.text(),
+  clockOutTime: f.text(),
+  isSelected: f.bool(),
+  isNextDay: f.bool(),
+});
+export type FillCardShiftModel = ModelType<typeof FillCardShiftModel>;
+
+const FillCardSubmitFields = model({
+  projectId: f.text(),
+  shopId: f.text(),
+  checkStatus: f.int(),
+  userClockId: f.text(),
+  scheduleDate: f.text(),
+  mendClockType: f.int(),
+  mendClockInTime: f.text(),
+  mendClockOutTime: f.text(),
+  mendClockReason: trimmedText(),
+  mendClockInPhoto: oaTexts(),
+  mendClockOutPhoto: oaTexts(),
+  mendClockInOtherPhoto: f.list(UserClockOtherPhotoModel),
+  mendClockOutOtherPhoto: f.list(UserClockOtherPhotoModel),
+});
+export type FillCardSubmitModel = ModelType<typeof FillCardSubmitFields>;
+
+type FillCardChanges = Partial<
+  Record<'mendClockInTime' | 'mendClockOutTime', string | null> &
+    Record<'mendClockInPhoto' | 'mendClockOutPhoto', string[] | null> &
+    Record<'mendClockInOtherPhoto' | 'mendClockOutOtherPhoto', UserClockOtherPhotoModel[] | null>
+>;
+
+/**
+ * A new request with the given times and photos; a change left out or null keeps the present value,
+ * so a side can be emptied (empty text or list) but never set back to nothing.
+ */
+function copyWith(request: FillCardSubmitModel, changes: FillCardChanges = {}): FillCardSubmitModel {
+  const out: FillCardSubmitModel = { ...request };
+  for (const key of Object.keys(changes) as (keyof FillCardChanges)[]) {
+    const v = changes[key];
+    if (v !== null && v !== undefined) Object.assign(out, { [key]: v });
+  }
+  return out;
+}
+
+export const FillCardSubmitModel = { ...FillCardSubmitFields, copyWith };
+
+export const MendClockDataModel = model({
+  id: f.text(),
+  creationDate: f.int(),
+  lastUpdateDate: f.int(),
+  lastUpdateBy: f.text(),
+  userApplyId: f.text(),
+  userClockId: f.text(),
+  brandId: f.text(),
+  brandName: f.text(),
+  scheduleDate: f.text(),
+  userId: f.text(),
+  userName: f.text(),
+  userMobile: f.text(),
+  projectId: f.text(),
+  projectName: f.text(),
+  shopId: f.text(),
+  shopName: f.text(),
+  mendClockType: f.int(),
+  timeUnit: f.text(),
+  clockInTime: f.text(),
+  clockOutTime: f.text(),
+  mendClockInTime: f.text(),
+  mendClockOutTime: f.text(),
+  mendClockReason: f.text(),
+  approverId: f.text(),
+  approverName: f.text(),
+  approverMobile: f.text(),
+  approvalComment: f.text(),
+  approvalState: f.int(),
+  approverState: f.int(),
+});
+export type MendClockDataModel = ModelType<typeof MendClockDataModel>;
+
+export const MendClockDetailFlowModel = model({
+  userName: f.text(),
+  userId: f.text(),
+  startTime: f.text(),
+  auditList: f.children({ keepsAbsent: true }),
+  step: f.int(),
+  userType: f.int(),
+  stepState: f.int(),
+  desc: f.text(),
+  isMulti: f.int(),
+});
+export type MendClockDetailFlowModel = ModelType<typeof MendClockDetailFlowModel>;
+
+export const MendClockDetailModel = model({
+  id: f.text(),
+  creationDate: f.int(),
+  lastUpdateDate: f.int(),
+  createdBy: f.text(),
+  lastUpdateBy: f.text(),
+  mendClockTime: f.text(),
+  flowList: f.list(MendClockDetailFlowModel),
+  index: f.int(),
+  userApplyId: f.text(),
+  userClockId: f.text(),
+  scheduleDate: f.text(),
+  brandId: f.text(),
+  brandName: f.text(),
+  projectId: f.text(),
+  projectName: f.text(),
+  shopId: f.text(),
+  shopName: f.text(),
+  mendClockType: f.int(),
+  userId: f.text(),
+  userName: f.text(),
+  userMobile: f.text(),
+  clockInTime: f.text(),
+  clockOutTime: f.text(),
+  oldCheckStatus: f.int(),
+  mendClockInTime: f.text(),
+  mendClockOutTime: f.text(),
+  mendClockInPhoto: oaTexts(),
+  mendClockOutPhoto: oaTexts(),
+  mendClockInOtherPhoto: f.list(UserClockOtherPhotoModel),
+  mendClockOutOtherPhoto: f.list(UserClockOtherPhotoModel),
+  mendClockReason: f.text(),
+  approverId: f.text(),
+  approverName: f.text(),
+  approverMobile: f.text(),
+  approvalComment: f.text(),
+  approvalState: f.int(),
+  state: f.int(),
+  approverState: f.int(),
+});
+export type MendClockDetailModel = ModelType<typeof MendClockDetailModel>;

@@ -1,0 +1,33 @@
+import { z } from 'zod/mini';
+import { f, type Field } from '@/kit/model/model';
+import { UserInfo } from '@/entity/user/user_info';
+
+// Field kinds the office-request models share beyond the kit's own.
+
+function nullable<T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T | undefined> {
+  return z.pipe(z.nullish(schema), z.transform((v) => (v === null ? undefined : v)));
+}
+
+const integer = z.number().check(z.refine((n) => Number.isInteger(n), { message: 'expected an integer' }));
+
+// A null inside a list is a broken answer here, not an absent element: the read fails.
+export const oaTexts = (): Field<string[]> => ({ schema: nullable(z.array(z.string())), write: (v) => v });
+export const oaInts = (): Field<number[]> => ({ schema: nullable(z.array(integer)), write: (v) => v });
+
+/** A text sent trimmed. */
+export const trimmedText = (): Field<string> => ({ ...f.text(), write: (v) => v.trim() });
+
+/** A text sent trimmed, and as null when nothing but blanks is left. */
+export const trimmedTextOrNull = (): Field<string> => ({
+  ...f.text(),
+  write: (v) => (v.trim() === '' ? null : v.trim()),
+});
+
+/**
+ * The approver chosen in the picker, sent whole with its 23 keys but never with its token: the list
+ * of approvers may carry another user's credential, and no request of ours passes it on.
+ */
+export const approverData = (): Field<UserInfo> => ({
+  schema: f.obj(UserInfo).schema,
+  write: (v) => UserInfo.toJson({ ...v, token: undefined }),
+});

@@ -1,0 +1,60 @@
+import { expect, test } from './support/test';
+import type { LocalServerHarness } from './harness/local_server';
+
+const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/local_server.html';
+
+declare global {
+  interface Window {
+    localServerHarness: LocalServerHarness;
+  }
+}
+
+test('the built app fetches and unpacks the questionnaire app at start-up', async ({ page }) => {
+  const downloaded = page.waitForResponse((r) => r.url().endsWith('/test/dist.zip') && r.status() === 200);
+  await page.goto('/');
+  await downloaded;
+  const stored = () =>
+    page.evaluate(
+      async () =>
+        // opening a database that is not there yet would create it empty, under the app's feet
+        (await indexedDB.databases()).some((d) => d.name === 'yuq_files') &&
+        new Promise<boolean>((resolve) => {
+          const open = indexedDB.open('yuq_files');
+          open.onsuccess = () => {
+            const db = open.result;
+            if (!db.objectStoreNames.contains('nodes')) return resolve(false);
+            const get = db.transaction('nodes').objectStore('nodes').get('/support/server/dist/index.html');
+            get.onsuccess = () => resolve(get.result !== undefined);
+            get.onerror = () => resolve(false);
+          };
+          open.onerror = () => resolve(false);
+        }),
+    );
+  await expect.poll(stored, { timeout: 10_000 }).toBe(true);
+});
+
+test('the local server serves the questionnaire app into a frame until it stops', async ({ page, consoleGuard }) => {
+  // the frame asks for a file the app lacks, and for the app again once the server has stopped
+  consoleGuard.allow(/^error: Failed to load resource: .*\/qa-server\/(missing|app)\.js\)$/);
+  await page.goto(HARNESS);
+  await expect(page.locator('#state')).toHaveText('ready');
+  await page.evaluate(() => window.localServerHarness.download());
+  const address = await page.evaluate(() => window.localServerHarness.start());
+  expect(address).toMatch(/\/qa-server\/\?s=\d+$/);
+
+  await page.locator('#page').evaluate((frame, src) => ((frame as HTMLIFrameElement).src = src), address);
+  const served = page.frameLocator('#page');
+  await expect(served.locator('#title')).toHaveText('离线问卷（测试）');
+  await expect(served.locator('#state')).toHaveText('ready');
+  const frame = page.frames().find((f) => f.url().includes('/qa-server/'))!;
+  expect(await frame.evaluate(() => [document.head.firstElementChild?.getAttribute('src'), (window as unknown as { __bridgeLoaded?: boolean }).__bridgeLoaded])).toEqual(['__yuq_bridge.js', true]);
+
+  const status = (path: string) => frame.evaluate((p) => fetch(p).then((r) => r.status, () => -1), path);
+  expect(await status('app.js')).toBe(200);
+  expect(await status('missing.js')).toBe(404);
+  // the harness page itself lies outside the worker's scope
+  expect(await page.evaluate(() => window.localServerHarness.isControlled())).toBe(false);
+
+  await page.evaluate(() => window.localServerHarness.stop());
+  expect(await status('app.js')).toBe(-1);
+});

@@ -1,0 +1,56 @@
+import { expect, test } from './support/test';
+import { browserPosition, FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
+
+test('a promoter answers the offline questionnaire of the shop, saves it and uploads it', async ({ page, context, consoleGuard }) => {
+  // Chromium's note on the frame's sandbox, which holds the local server's page of the app's own origin
+  consoleGuard.allow(/^warning: An iframe which has both allow-scripts and allow-same-origin/);
+  await context.grantPermissions(['geolocation', 'camera', 'microphone']);
+  await context.setGeolocation(browserPosition(31.2089, 121.5));
+  const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter?survey=1`);
+  const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
+  await storeUserOnce(page, JSON.stringify(user), user.token);
+  await page.goto('/');
+
+  await top(page).getByText('鲜果乳业浦东店').first().waitFor();
+  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
+  const clockIn = top(page);
+  await expect(clockIn.getByTestId('clock-in-range')).toHaveText('已到达指定区域');
+  await takePhoto(page, clockIn.getByRole('button', { name: '自拍照' }).first());
+  await clockIn.getByRole('button', { name: '打卡', exact: true }).click();
+  await expect(clockIn.getByText('(已打卡)')).toHaveCount(1);
+
+  await clockIn.getByRole('button', { name: '问卷调查', exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  const qa = page.frameLocator('iframe[title="离线问卷"]');
+  await expect(qa.locator('#form')).toHaveText('门店陈列调查');
+
+  await qa.locator('#photo').click();
+  const preview = page.getByTestId('camera-preview');
+  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '拍照' }).click();
+  await page.getByRole('button', { name: '使用照片' }).click();
+  await expect(qa.locator('#out')).toHaveText(/^\[\{"url":"file\/images\/[0-9a-f]{32}\/[0-9a-f-]{36}\.\w+"\}\]$/);
+
+  await qa.locator('#save').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('保存成功！')).toBeVisible();
+
+  await qa.locator('#submit').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('上传成功！')).toBeVisible();
+  await expect(page.locator('iframe[title="离线问卷"]')).toHaveCount(0);
+
+  // the record is gone from the user's box
+  const kept = await page.evaluate(
+    (box) =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('yuq_boxes');
+        open.onsuccess = () => {
+          const all = open.result.transaction('entries').objectStore('entries').getAll();
+          all.onsuccess = () => resolve((all.result as { box: string }[]).filter((e) => e.box === box).length);
+        };
+      }),
+    `Box${String((user as { id?: unknown }).id)}`,
+  );
+  expect(kept).toBe(0);
+});

@@ -1,0 +1,174 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../../capacitor.config';
+import pkg from '../../package.json';
+
+// The Android and iOS projects are generated once and then edited by hand; these checks read the
+// files a phone build takes its settings from, so a lost permission or a missed sync shows here.
+
+const ROOT = join(import.meta.dirname, '../..');
+const read = (path: string): string => readFileSync(join(ROOT, path), 'utf8');
+function readXml(path: string): Document {
+  // happy-dom's parser refuses a declaration in single quotes, which the generated files use
+  const doc = new DOMParser().parseFromString(read(path).replace(/^<\?xml[^>]*\?>/, ''), 'application/xml');
+  if (doc.getElementsByTagName('parsererror').length > 0) throw new Error(`${path} is not well-formed XML`);
+  return doc;
+}
+
+type PlistValue = string | boolean | PlistValue[] | { [key: string]: PlistValue | undefined };
+
+function plistValue(el: Element): PlistValue {
+  const children = [...el.children];
+  switch (el.tagName) {
+    case 'dict': {
+      const out: Record<string, PlistValue> = {};
+      for (let i = 0; i + 1 < children.length; i += 2) out[children[i].textContent ?? ''] = plistValue(children[i + 1]);
+      return out;
+    }
+    case 'array':
+      return children.map(plistValue);
+    case 'true':
+      return true;
+    case 'false':
+      return false;
+    default:
+      return el.textContent ?? '';
+  }
+}
+
+const readPlist = (path: string) =>
+  plistValue(readXml(path).documentElement.firstElementChild!) as Record<string, PlistValue | undefined>;
+
+const matchesOf = (text: string, pattern: RegExp): string[] => [...text.matchAll(pattern)].map((m) => m[1]);
+
+const appId = capacitorConfig.appId!;
+const appName = capacitorConfig.appName!;
+
+describe('app identity', () => {
+  it('gives both shells the id, name and version of capacitor.config.ts and package.json', () => {
+    // the update check reads the installed version as three numbers, as package.json has it
+    const gradle = read('android/app/build.gradle');
+    expect(matchesOf(gradle, /applicationId "([^"]+)"/g)).toEqual([appId]);
+    expect(matchesOf(gradle, /namespace = "([^"]+)"/g)).toEqual([appId]);
+    expect(matchesOf(gradle, /versionName "([^"]+)"/g)).toEqual([pkg.version]);
+    expect(read('android/app/src/main/java/com/yuq/field/MainActivity.java')).toContain(`package ${appId};`);
+
+    const strings = readXml('android/app/src/main/res/values/strings.xml');
+    const text = (name: string) => strings.querySelector(`string[name="${name}"]`)?.textContent;
+    expect([text('app_name'), text('title_activity_main'), text('package_name')]).toEqual([appName, appName, appId]);
+
+    const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+    expect(new Set(matchesOf(pbxproj, /PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g))).toEqual(new Set([appId]));
+    expect(new Set(matchesOf(pbxproj, /MARKETING_VERSION = ([^;]+);/g))).toEqual(new Set([pkg.version]));
+    expect(readPlist('ios/App/App/Info.plist').CFBundleDisplayName).toBe(appName);
+  });
+
+  it('registers exactly the native plugins of package.json in both shells', () => {
+    const all: Record<string, string> = { ...pkg.dependencies, ...pkg.devDependencies };
+    const plugins = Object.keys(all)
+      .filter((name) => (JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: unknown }).capacitor)
+      .sort();
+    expect(plugins.length).toBeGreaterThan(0);
+
+    const settings = read('android/capacitor.settings.gradle');
+    expect(matchesOf(settings, /new File\('\.\.\/node_modules\/(.+)\/android'\)/g).sort()).toEqual(plugins);
+    const spm = read('ios/App/CapApp-SPM/Package.swift');
+    expect(matchesOf(spm, /path: "\.\.\/\.\.\/\.\.\/node_modules\/([^"]+)"/g).sort()).toEqual(plugins);
+    expect(matchesOf(spm, /capacitor-swift-pm\.git", exact: "([^"]+)"/g)).toEqual([all['@capacitor/ios']]);
+  });
+});
+
+describe('Android shell', () => {
+  const manifest = readXml('android/app/src/main/AndroidManifest.xml');
+  const permissions = new Map(
+    [...manifest.getElementsByTagName('uses-permission')].map((e) => [e.getAttribute('android:name'), e.getAttribute('android:maxSdkVersion')]),
+  );
+
+  it.each([
+    ['android.permission.INTERNET', null],
+    ['android.permission.CAMERA', null],
+    ['android.permission.RECORD_AUDIO', null],
+    ['android.permission.MODIFY_AUDIO_SETTINGS', null],
+    ['android.permission.READ_MEDIA_IMAGES', null],
+    ['android.permission.READ_EXTERNAL_STORAGE', '32'],
+    ['android.permission.WRITE_EXTERNAL_STORAGE', '29'],
+    ['android.permission.POST_NOTIFICATIONS', null],
+    ['android.permission.ACCESS_COARSE_LOCATION', null],
+    ['android.permission.ACCESS_FINE_LOCATION', null],
+    ['android.permission.ACCESS_BACKGROUND_LOCATION', null],
+    ['android.permission.REQUEST_INSTALL_PACKAGES', null],
+    ['android.permission.VIBRATE', null],
+  ])('declares %s', (name, maxSdk) => {
+    expect(permissions.has(name)).toBe(true);
+    expect(permissions.get(name)).toBe(maxSdk);
+  });
+
+  it('keeps the screen upright and the text at its own size', () => {
+    const activity = [...manifest.getElementsByTagName('activity')].find((a) => a.getAttribute('android:name') === '.MainActivity');
+    expect(activity?.getAttribute('android:screenOrientation')).toBe('sensorPortrait');
+    expect(read('android/app/src/main/java/com/yuq/field/MainActivity.java')).toMatch(/\.setTextZoom\(100\)/);
+  });
+
+  it('allows clear text only to the loopback, and only in debug builds', () => {
+    expect(manifest.getElementsByTagName('application')[0].getAttribute('android:networkSecurityConfig')).toBe(
+      '@xml/network_security_config',
+    );
+    const policy = (path: string) => {
+      const doc = readXml(path);
+      const clearDomains = [...doc.querySelectorAll('domain-config[cleartextTrafficPermitted="true"] domain')];
+      return {
+        // before Android 9 the default allows clear text, so it must be refused in so many words
+        base: doc.querySelector('base-config')?.getAttribute('cleartextTrafficPermitted'),
+        clearText: clearDomains.map((d) => `${d.textContent?.trim()} ${d.getAttribute('includeSubdomains')}`).sort(),
+      };
+    };
+    expect(policy('android/app/src/main/res/xml/network_security_config.xml')).toEqual({ base: 'false', clearText: [] });
+    expect(policy('android/app/src/debug/res/xml/network_security_config.xml')).toEqual({
+      base: 'false',
+      clearText: ['127.0.0.1 false', 'localhost false'],
+    });
+  });
+});
+
+describe('iOS shell', () => {
+  const info = readPlist('ios/App/App/Info.plist');
+
+  it.each([
+    'NSCameraUsageDescription',
+    'NSMicrophoneUsageDescription',
+    'NSSpeechRecognitionUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+    'NSPhotoLibraryAddUsageDescription',
+    'NSLocationWhenInUseUsageDescription',
+    'NSLocationAlwaysAndWhenInUseUsageDescription',
+  ])('explains %s in Chinese', (key) => {
+    expect(info[key]).toMatch(/\p{Script=Han}{4}/u);
+  });
+
+  it('shows portrait only, on the iPad too', () => {
+    const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+    expect(info.UISupportedInterfaceOrientations).toEqual(portrait);
+    expect(info['UISupportedInterfaceOrientations~ipad']).toEqual(portrait);
+    // without it the iPad insists on every orientation for split screen
+    expect(info.UIRequiresFullScreen).toBe(true);
+  });
+
+  it('may ask whether the install link of an update can be opened', () => {
+    expect(info.LSApplicationQueriesSchemes).toContain('itms-services');
+  });
+
+  it('allows clear text only to the loopback, and only in debug builds', () => {
+    expect(info.NSAppTransportSecurity).toBeUndefined();
+    const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+    const phaseId = /(\w{24}) \/\* Allow the loopback server in debug builds \*\/ = \{/.exec(pbxproj)?.[1];
+    expect(phaseId).toBeDefined();
+    expect(/buildPhases = \(([^)]*)\)/.exec(pbxproj)?.[1]).toContain(phaseId);
+    expect(pbxproj).toContain('"$(TARGET_BUILD_DIR)/$(INFOPLIST_PATH)"');
+
+    const script = read('ios/App/debug_loopback_ats.sh');
+    expect(script).toContain('[ "$CONFIGURATION" = "Debug" ] || exit 0');
+    expect(new Set(matchesOf(script, /:NSExceptionDomains:([^: "]+)/g))).toEqual(new Set(['127.0.0.1', 'localhost']));
+    expect(script).not.toMatch(/Arbitrary|LocalNetworking/);
+  });
+});
