@@ -1,3 +1,4 @@
+import type { BrandModel } from '@/entity/oa/brand_model';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { page, pageWithProps, standIn } from './page_def';
 import {
@@ -12,6 +13,7 @@ import {
   taskShopSelectArgs,
   workUnitsArgs,
   type MessagePageArgs,
+  type OaDetailPageArgs,
   type PromoterScheduleArgs,
   type ReportPageArgs,
   type ReportQueryBody,
@@ -107,14 +109,32 @@ export const yuqOtherRouter = {
   // ---- the "我的" tab ----
   MessagePage: standIn<MessagePageArgs>('消息'),
   ContactPage: standIn('通讯录'),
-  OaManagerPage: standIn('OA审批'),
-  OaHasLaunchedPage: standIn('我发起的'),
+  OaManagerPage: page(() => import('@/app/ui/pages/oa/oa_manager_page'), 'OaManagerPage'),
+  OaHasLaunchedPage: page(() => import('@/app/ui/pages/oa/oa_has_launched_page'), 'OaHasLaunchedPage'),
   IntegralMallPage: standIn('积分商城'),
   MyWalletPage: standIn('我的钱包'),
   PaySlipPage: standIn('工资明细'),
   TrainingCenterBrandSelectPage: standIn('培训中心'),
   UserSupport: standIn('客服中心'),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
+
+  // ---- office requests ----
+  /** Pops with the brand chosen. */
+  OaSelectBrandPage: page(() => import('@/app/ui/pages/oa/select_brand_page'), 'OaSelectBrandPage').answers<BrandModel>(),
+  ProcessedListPage: page(() => import('@/app/ui/pages/oa/processed_list_page'), 'ProcessedListPage'),
+  /** Pops with 1 once the approval went through. */
+  ApprovalSubmitPage: page(() => import('@/app/ui/pages/oa/approval_submit_page'), 'ApprovalSubmitPage').answers<number>(),
+  /** With the brand of a promoter's home; without one for everybody else. */
+  AskLeaveTabPage: standIn<string | undefined>('请假'),
+  MendHomePage: standIn('补卡申请'),
+  OvertimeHomePage: standIn('加班'),
+  RestHomePage: standIn('休息日变更'),
+  SpecialHomePage: standIn('特殊考勤'),
+  AskLeaveDetailPage: standIn<OaDetailPageArgs>('详情'),
+  OverTimeDetailPage: standIn<OaDetailPageArgs>('详情'),
+  MendDetailPage: standIn<OaDetailPageArgs>('详情'),
+  RestDetailPage: standIn<OaDetailPageArgs>('详情'),
+  SpecialDetailPage: standIn<OaDetailPageArgs>('详情'),
 };
 
 declare module '@/kit/navigator/app_navigator' {
