@@ -36,5 +36,5 @@ export const OaSelectBrandPage = observer(function OaSelectBrandPage() {
 });
 
 const styles = {
-  card: { background: YuqColors.white, borderRadius: 8, flex: 1, minHeight: 0 },
+  card: { background: YuqColors.white, borderRadius: 8 },
 } satisfies Record<string, CSSProperties>;

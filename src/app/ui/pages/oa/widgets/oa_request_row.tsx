@@ -20,6 +20,7 @@ export function OaRequestRow({ row, onTap }: OaRequestRowProps) {
     <div
       role="button"
       tabIndex={0}
+      aria-label={`${kind.name} ${id}`.trim()}
       style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(16)}px 0`, padding: Adapt.scale(16) }}
       onClick={onTap}
     >
