@@ -18,14 +18,27 @@ function has(cmd) {
   }
 }
 
-/** npm packages: `npm ci` when node_modules is missing or older than the lock file. */
+/**
+ * npm packages: `npm ci` when node_modules is missing or older than the lock file. It gives up
+ * within a few minutes when the registry cannot be reached, and says what to do, rather than
+ * waiting on npm's long retries without a word.
+ */
 export function ensureNodeModules() {
   const marker = 'node_modules/.package-lock.json';
   const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
-  if (stale) {
-    console.log('Installing npm packages (npm ci)…');
-    run('npm ci --no-audit --no-fund');
-  }
+  if (!stale) return;
+  console.log('Installing npm packages (npm ci) from the npm registry; this takes about a minute…');
+  const r = spawnSync('npm ci --no-audit --no-fund --fetch-timeout=30000 --fetch-retries=1', { stdio: 'inherit', shell: true });
+  if (r.status === 0) return;
+  console.error(
+    [
+      '',
+      'The npm packages could not be installed.',
+      '- Check that this machine reaches the npm registry (`npm config get registry`; behind a proxy: `npm config set proxy ...`).',
+      '- Then run `npm ci` yourself and start again; nothing else is needed once node_modules is complete.',
+    ].join('\n'),
+  );
+  process.exit(1);
 }
 
 let aptUpdated = false;

@@ -1,25 +1,61 @@
-// npm start: the app's dev server against the fake organisation server.
+// npm start: the app's dev server against the fake organisation server. When either server stops,
+// the other is stopped too, so no server is left holding its port for the next start.
 import { spawn } from 'node:child_process';
 import { ensureNodeModules } from './ensure.mjs';
 
 ensureNodeModules();
 
-const children = [];
-function start(cmd, env = {}) {
-  const child = spawn(cmd, { stdio: 'inherit', shell: true, env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => {
-    if (code && code !== 0) shutdown(code);
-  });
-  return child;
-}
-function shutdown(code = 0) {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(code);
-}
-process.on('SIGINT', () => shutdown(0));
-process.on('SIGTERM', () => shutdown(0));
+const children = new Set();
+let stopping = false;
+let exitCode = 0;
 
-start('npx tsx tests/fake-server/serve.ts');
-start('npx vite --port 5173 --strictPort', { VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? 'http://127.0.0.1:3100/' });
-setTimeout(() => console.log('\nOpen http://127.0.0.1:5173/ (a phone-sized window, 375 x 667, suits it best).\n'), 1500);
+function start(name, bin, args, env = {}) {
+  // a process group of its own, so stopping it stops whatever it started (tsx runs a second node)
+  const child = spawn(`node_modules/.bin/${bin}`, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
+  children.add(child);
+  child.on('error', (error) => {
+    console.error(`\n${name} could not start: ${error.message}`);
+    stop(1);
+  });
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (!stopping) {
+      console.error(`\n${name} stopped (${signal ?? `exit code ${code}`}); stopping the other server too.`);
+      stop(code || 1);
+    }
+    if (children.size === 0) process.exit(exitCode);
+  });
+}
+
+function signalAll(signal) {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // that group is gone already
+    }
+  }
+}
+
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  exitCode = code;
+  if (children.size === 0) process.exit(code);
+  signalAll('SIGTERM');
+  // a server that ignores the request is not left running
+  setTimeout(() => {
+    signalAll('SIGKILL');
+    process.exit(code);
+  }, 5000).unref();
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+
+start('The fake server', 'tsx', ['tests/fake-server/serve.ts']);
+start('The app server (Vite)', 'vite', ['--port', '5173', '--strictPort'], {
+  VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? 'http://127.0.0.1:3100/',
+});
+setTimeout(() => {
+  if (!stopping) console.log('\nOpen http://127.0.0.1:5173/ (a phone-sized window, 375 x 667, suits it best). Ctrl+C stops both servers.\n');
+}, 1500);

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { currentRcCallChannel } from './channel/current_rc_call_channel';
+import { inertRcCallChannel } from './channel/inert_rc_call_channel';
 import { connectionErrorCodeOf, type ConnectionErrorCode } from './connection_error_code';
 import {
   RCConnectAdapter,
@@ -31,6 +33,11 @@ export class RcCall implements RCConnectListener, RCReceivedCallListener {
   private _onError: ((code: ConnectionErrorCode) => void) | undefined;
 
   private constructor() {}
+
+  /** False in a browser: there is no call service to set up, connect or tear down. */
+  static get isAvailable(): boolean {
+    return currentRcCallChannel() !== inertRcCallChannel;
+  }
 
   /** An incoming call goes to `onReceivedCall`, or without one to the call page. */
   init(onReceivedCall?: () => void): void {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { AudioHarness } from './harness/audio';
 
 const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/audio.html';

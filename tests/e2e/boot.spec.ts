@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the app boots to the log-in screen when no user is stored', async ({ page }, testInfo) => {
   await page.goto('/');

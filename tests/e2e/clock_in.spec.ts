@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { browserPosition, FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { browserPosition, expectAtShop, FAKE_SERVER, nudgePositionUntil, storeUserOnce, takePhoto, top } from './support/app_page';
 
 const TOKEN = 'fake-token-promoter-1';
 
@@ -36,7 +37,7 @@ test('a promoter clocks in and out at the shop with the camera and its position'
   await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
   const clockIn = top(page);
   await expect(clockIn.getByRole('heading', { name: '打卡' })).toBeVisible();
-  await expect(clockIn.getByTestId('clock-in-range')).toHaveText('已到达指定区域');
+  await expectAtShop(context, clockIn, 31.2089, 121.5);
 
   await takePhoto(page, clockIn.getByRole('button', { name: '自拍照' }).first());
   await takePhoto(page, clockIn.getByRole('button', { name: '门头照' }));
@@ -69,10 +70,10 @@ test('a clock-in from too far away is confirmed first and sent as out of range',
   const clockIn = top(page);
   await expect(clockIn.getByTestId('clock-in-range')).toHaveText('当前位置不在指定区域内');
   // the position is there: the check goes on to the photos
-  await expect.poll(async () => {
+  await nudgePositionUntil(context, 31.209, 121.5, async () => {
     await clockIn.getByRole('button', { name: '打卡', exact: true }).click();
-    return page.getByRole('status').textContent();
-  }).toBe('请先拍照再打卡');
+    await expect(page.getByRole('status')).toHaveText('请先拍照再打卡', { timeout: 1000 });
+  });
 
   await takePhoto(page, clockIn.getByRole('button', { name: '自拍照' }).first());
   await takePhoto(page, clockIn.getByRole('button', { name: '门头照' }));

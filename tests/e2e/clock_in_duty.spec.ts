@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { browserPosition, FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { browserPosition, expectAtShop, FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
 
 
 
@@ -15,12 +16,12 @@ async function startAsNewPromoter(page: Page): Promise<void> {
   await page.goto('/');
 }
 
-async function openClockIn(page: Page): Promise<Locator> {
+async function openClockIn(page: Page, context: BrowserContext): Promise<Locator> {
   await top(page).getByText('鲜果乳业浦东店').first().waitFor();
   await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
   const clockIn = top(page);
   await expect(clockIn.getByRole('heading', { name: '打卡' })).toBeVisible();
-  await expect(clockIn.getByTestId('clock-in-range')).toHaveText('已到达指定区域');
+  await expectAtShop(context, clockIn, 31.2089, 121.5);
   return clockIn;
 }
 
@@ -47,7 +48,7 @@ test('a promoter answers the quiz before clocking in, then leaves the post with 
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation(browserPosition(31.2089, 121.5));
   await startAsNewPromoter(page);
-  const clockIn = await openClockIn(page);
+  const clockIn = await openClockIn(page, context);
 
   // the quiz comes first: the clock-in waits for it
   const quizStep = clockIn.getByRole('button', { name: '答题', exact: true });
@@ -95,7 +96,7 @@ test('a promoter answers the quiz before clocking in, then leaves the post with 
 
   // opened again after a reload, the day comes back from the server
   await page.reload();
-  const again = await openClockIn(page);
+  const again = await openClockIn(page, context);
   await expect(again.getByTestId('leave-return-records')).toHaveText(/^离岗 {2}\d\d:\d\d:\d\d {2}去仓库在岗 {2}\d\d:\d\d:\d\d$/);
   await expect(again.getByText('(已完成)')).toBeVisible();
 });

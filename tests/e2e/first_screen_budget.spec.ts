@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { gzipSync } from 'node:zlib';
 
 // Everything the first screen loads counts, the lazily loaded log-in page included.

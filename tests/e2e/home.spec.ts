@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { storeUserOnce, top } from './support/app_page';
 
 
@@ -26,12 +27,23 @@ test('the demo promoter logs in and sees the month, today\'s activities and thei
   await expect(home.getByText('96.5小时')).toBeVisible();
   await expect(home.getByText('夏季鲜奶推广')).toBeVisible();
   await expect(home.getByText('09:00-13:00 14:00-18:00')).toBeVisible();
-  // two brands in one shop: two markers, and the selector reaches the second
-  await expect(home.getByTestId('inert-map').getByRole('button')).toHaveCount(2);
+  // two brands in one shop: two markers on a drawn map, and the selector reaches the second
+  const map = home.getByTestId('yuq-map');
+  await expect(map.locator('.leaflet-tile-pane')).toBeAttached();
+  await expect(map.getByRole('button', { name: '鲜果乳业浦东店' })).toHaveCount(2);
+  await expect(map.getByText(/地图（离线）|缩放/)).toHaveCount(0);
   await expect(home.getByRole('button', { name: '打卡', exact: true })).toBeVisible();
   await expect(home.getByRole('button', { name: '排班' })).toBeVisible();
+  // a tap on the second brand's marker, drawn on top, shows that activity
+  await map.getByRole('button', { name: '鲜果乳业浦东店' }).nth(1).click();
+  await expect(home.getByRole('button', { name: '库存提报' })).toBeVisible();
   await home.getByRole('button', { name: '选择门店' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(3);
+  // the shop's two activities are told apart by their project and brand
+  await expect(page.getByRole('menuitem')).toHaveText([
+    '鲜果乳业浦东店夏季鲜奶推广 · 鲜果乳业',
+    '鲜果乳业浦东店夏季鲜奶推广 · 山野果汁',
+    '人民广场店周末试吃短促 · 麦香烘焙',
+  ]);
   await page.getByRole('menuitem').nth(1).click();
   await expect(home.getByRole('button', { name: '库存提报' })).toBeVisible();
   await expect(home.getByRole('button', { name: '更多' })).toBeVisible();
@@ -63,6 +75,28 @@ test('the supervisor starts on the stored user\'s home with counts, visits and s
   await expect(home.getByText('共享活动')).toBeVisible();
   await expect(home.getByTestId('task-dot')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('supervisor-home.png') });
+  // the circle of today's tasks takes its tap (it lies above the card's content) and brings the card up
+  const circle = home.getByRole('button', { name: '今日任务' });
+  const before = (await circle.boundingBox())!.y;
+  await circle.click();
+  await expect.poll(async () => (await circle.boundingBox())!.y).toBeLessThan(before);
+
+  // the shop in the selector is the one in the middle of the map, with its name above it
+  const map = home.getByTestId('yuq-map');
+  // where the pin's point stands, from the map's middle
+  const offCentre = async (name: string) => {
+    const mapBox = (await map.boundingBox())!;
+    const box = (await map.getByRole('button', { name, exact: true }).boundingBox())!;
+    return { x: Math.round(box.x + box.width / 2 - mapBox.x - mapBox.width / 2), y: Math.round(box.y + box.height - mapBox.y - mapBox.height / 2) };
+  };
+  const centred = { x: expect.closeTo(0, -1), y: expect.closeTo(0, -1) };
+  await expect(map.locator('.leaflet-popup-content')).toHaveText('南京东路旗舰店');
+  expect(await offCentre('南京东路旗舰店')).toEqual(centred);
+  await home.getByRole('button', { name: '选择门店' }).click();
+  await page.getByRole('menuitem', { name: '人民广场店' }).click();
+  await expect(home.getByRole('button', { name: '选择门店' })).toHaveText('人民广场店');
+  await expect(map.locator('.leaflet-popup-content')).toHaveText('人民广场店');
+  expect(await offCentre('人民广场店')).toEqual(centred);
 
   // tabs keep their pages; the ones of later features say so
   await home.getByRole('tab', { name: '促销员' }).click();

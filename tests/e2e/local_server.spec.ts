@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { LocalServerHarness } from './harness/local_server';
 
 const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/local_server.html';
@@ -33,7 +33,9 @@ test('the built app fetches and unpacks the questionnaire app at start-up', asyn
   await expect.poll(stored, { timeout: 10_000 }).toBe(true);
 });
 
-test('the local server serves the questionnaire app into a frame until it stops', async ({ page }) => {
+test('the local server serves the questionnaire app into a frame until it stops', async ({ page, consoleGuard }) => {
+  // the frame asks for a file the app lacks, and for the app again once the server has stopped
+  consoleGuard.allow(/^error: Failed to load resource: .*\/qa-server\/(missing|app)\.js\)$/);
   await page.goto(HARNESS);
   await expect(page.locator('#state')).toHaveText('ready');
   await page.evaluate(() => window.localServerHarness.download());

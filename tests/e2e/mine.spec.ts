@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { FAKE_MONTHLY_INCOME, FAKE_WALLET } from '../fake-server/fixtures/account';
 import { stored, storeUserOnce, top } from './support/app_page';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { FAKE_SERVER, top } from './support/app_page';
 
 test('the supervisor signs in and the mine tab counts the office requests waiting for it', async ({ page }) => {

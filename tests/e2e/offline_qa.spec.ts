@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { browserPosition, FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
 
-test('a promoter answers the offline questionnaire of the shop, saves it and uploads it', async ({ page, context }) => {
+test('a promoter answers the offline questionnaire of the shop, saves it and uploads it', async ({ page, context, consoleGuard }) => {
+  // Chromium's note on the frame's sandbox, which holds the local server's page of the app's own origin
+  consoleGuard.allow(/^warning: An iframe which has both allow-scripts and allow-same-origin/);
   await context.grantPermissions(['geolocation', 'camera', 'microphone']);
   await context.setGeolocation(browserPosition(31.2089, 121.5));
   const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter?survey=1`);

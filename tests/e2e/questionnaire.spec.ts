@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { top } from './support/app_page';
 
-test('a promoter opens the shop\'s questionnaires, leaves an online one, starts an offline one and deletes it', async ({ page, context }) => {
+test('a promoter opens the shop\'s questionnaires, leaves an online one, starts an offline one and deletes it', async ({ page, context, consoleGuard }) => {
+  // Chromium's note on the frame's sandbox, which holds the local server's page of the app's own origin
+  consoleGuard.allow(/^warning: An iframe which has both allow-scripts and allow-same-origin/);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.2022, longitude: 121.4956, accuracy: 10 });
   await page.goto('/');

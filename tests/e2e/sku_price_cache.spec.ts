@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { SkuPriceCacheHarness } from './harness/sku_price_cache';
 
 const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/sku_price_cache.html';

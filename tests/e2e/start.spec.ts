@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { LocationHarness } from './harness/location';
 import { PREFS, storeUserOnce } from './support/app_page';
 
@@ -38,7 +39,9 @@ test('a stored user that cannot be read starts on the log-in page', async ({ pag
   await expect(page.locator('[data-route="/"] [data-screen="yuq_login"]')).toBeAttached();
 });
 
-test('start-up reaches the first screen without the network', async ({ page, context }) => {
+test('start-up reaches the first screen without the network', async ({ page, context, consoleGuard }) => {
+  // the browser's own line for each request the cut network refuses
+  consoleGuard.allow(/^error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
   await context.route('http://127.0.0.1:3100/**', (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(page.locator('[data-route="/"] [data-screen="yuq_login"]')).toBeAttached();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { StorageHarness } from './harness/storage';
 
 const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/storage.html';

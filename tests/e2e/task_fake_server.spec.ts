@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './support/test';
 import { FAKE_SERVER } from './support/app_page';
 
 // The task area's fake over HTTP, as the browser reaches it: queries, PUT and POST bodies.

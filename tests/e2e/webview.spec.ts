@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { takePhoto } from './support/app_page';
 
 const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/webview.html';
@@ -32,7 +33,9 @@ test('a survey page of a listed origin reaches the app, keeps its value across a
   await expect(page.locator('#opened')).toHaveText('tel:13800000000');
 });
 
-test('the same page on another origin is refused every call', async ({ page }) => {
+test('the same page on another origin is refused every call', async ({ page, consoleGuard }) => {
+  // the refusals are logged as warnings on purpose
+  consoleGuard.allow(/^warning: \[WARN [\d:.]+\] bridge call \w+ refused for /);
   const survey = await openSurvey(page, UNLISTED);
   for (const id of ['#version', '#read']) {
     await survey.locator(id).click();

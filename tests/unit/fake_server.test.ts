@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { FAKE_SMS_CODE, fakeDutyPromoter, resetFakeUsers } from '../fake-server/fixtures/users';
+import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
 import { server } from '../setup/msw_node';
 
 describe('fake server under msw/node', () => {
@@ -12,5 +14,53 @@ describe('fake server under msw/node', () => {
     server.use(http.get('*/__health', () => HttpResponse.json({ code: 500, msg: 'down', result: null })));
     const res = await fetch('http://127.0.0.1:3100/__health');
     expect(((await res.json()) as { msg: string }).msg).toBe('down');
+  });
+});
+
+describe('the demo data', () => {
+  const BASE = 'http://127.0.0.1:3100';
+  const json = async (res: Response) => ((await res.json()) as { code: number; result: Record<string, unknown> }).result;
+  const send = (method: string, path: string, body: unknown, token?: string) =>
+    fetch(`${BASE}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+      body: JSON.stringify(body),
+    });
+
+  it('keeps the identity card a new account uploads, so the clock-in gate lets it through', async () => {
+    resetFakeUsers();
+    const mobile = '13612345678';
+    const user = await json(
+      await send('POST', '/api-user/v1/portal/register', {
+        fullName: '张三',
+        mobile,
+        supervisorMobile: '13900000000',
+        password: null,
+        verifyKey: fakeVerifyKey(mobile),
+        verifyCode: FAKE_SMS_CODE,
+      }),
+    );
+    const token = user.token as string;
+    const card = () => fetch(`${BASE}/api-user/v1/portal/user-info/id-num`, { headers: { Authorization: token } }).then(json);
+    expect((await card()).idNumPicUrlFront).toBeNull();
+    await send('PUT', '/api-user/v1/portal/wallet/sign-contract', { idNum: '110101199003071234', idNumPicUrlfront: `${BASE}/__oss/sfz/1.jpg` }, token);
+    expect(await card()).toMatchObject({ idNum: '110101199003071234', idNumPicUrlFront: `${BASE}/__oss/sfz/1.jpg` });
+  });
+
+  it('gives the second demo promoter every side duty of the clock-in', async () => {
+    resetFakeUsers();
+    const check = await json(
+      await fetch(`${BASE}/api-project/v1/portal/user-clock/check?shopId=S01&projectId=P1`, { headers: { Authorization: fakeDutyPromoter.token } }),
+    );
+    expect(check).toMatchObject({
+      workNoticeConfig: { isOpen: 1, workNoticeList: [{ name: '今日须知' }, { name: '陈列要求' }] },
+      questionBankConfigList: [{ isFinished: 0 }],
+      questionFeedback: true,
+      clockConfig: { leaveReturnClock: 1 },
+      tmpClockConfig: { temGoOffWork: 1 },
+      photoConfig: { clockInPersonVerify: 0 },
+    });
+    const notice = await fetch((check.workNoticeConfig as { workNoticeList: { pic: string }[] }).workNoticeList[0].pic);
+    expect(notice.headers.get('Content-Type')).toBe('image/svg+xml');
   });
 });

@@ -208,7 +208,7 @@ describe('what the fake server answers the demo accounts', () => {
     ['promoter', 'the config of a project needing consent', () => api().task.getTallyProjectConfig({ projectId: 'P1', tallyDate: today }), (r: { status?: number }) => r.status, 1],
     ['promoter', 'the questionnaires of the shop', () => api().task.getQuestionnaireList({ projectId: 'P1', shopId: 'S01' }), (r: { isOffline?: number }[]) => r.map((q) => q.isOffline), [0, 1, 0]],
     ['promoter', 'a questionnaire', () => api().task.getQuestionnaireDetail({ projectId: 'P1', formId: 'F2' }), (r: { formName?: string }) => r.formName, '竞品价格调研'],
-    ['supervisor', 'the first of two project pages', () => api().task.getSupervisorTasks({ page: 1 }), (r: { records: unknown[]; total?: number }) => [r.records.length, r.total], [10, 12]],
+    ['supervisor', 'the first of two project pages', () => api().task.getSupervisorTasks({ page: 1 }), (r: { records: unknown[]; total?: number }) => [r.records.length, r.total], [10, 13]],
     ['supervisor', 'the waiting schedules of the long project', () => api().task.getSupervisorTasks({ page: 1 }), (r: { records: { schedulerWaitAuditNum?: number }[] }) => r.records[0].schedulerWaitAuditNum, 11],
     ['supervisor', 'the last page of P1 shops', () => api().task.getSupervisorProjectShops({ projectId: 'P1', page: 3 }), (r: { records: unknown[]; total?: number }) => [r.records.length, r.total], [3, 23]],
     ['supervisor', 'shops without promoters', () => api().task.getSupervisorProjectShops({ projectId: 'P002', page: 1, completePromoter: 0 }), (r: { records: { shopId?: string }[] }) => r.records.map((s) => s.shopId), ['S003', 'S004', 'S006']],

@@ -1,5 +1,6 @@
 import { LocationInfo } from '@/entity/common/location_info';
 import { LogKit } from '@/kit/log/log_kit';
+import { fixFeed } from '@/platform/location/fix_feed';
 import { locationService, type LocationFix } from '@/platform/location/location_service';
 import { connectivity } from '@/platform/network/connectivity';
 import { PermissionStatus, permissionService } from '@/platform/permission/permission_service';
@@ -29,6 +30,8 @@ function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+let pendingPermission: Promise<boolean> | undefined;
+
 /**
  * The app's position source. A one-shot fix gives up after 5 s; an instance gives continuous
  * updates every 2 s to the screen that started it until that screen stops it.
@@ -42,11 +45,12 @@ export class LocationKit {
   static async requestLocationOnce({ needAddress = false }: { needAddress?: boolean } = {}): Promise<
     LocationInfo | undefined
   > {
-    if (!(await LocationKit._checkLocationPermission())) return undefined;
+    if (!(await LocationKit.checkLocationPermission())) return undefined;
     const client = new AbortController();
     try {
       const fix = await withLimit(locationService.get().fixOnce({ needAddress }, client.signal), ONE_SHOT_LIMIT_MS);
       const info = toInfo(fix);
+      fixFeed.publish(fix);
       LogKit.info('LocationKit-->requestLocationOnce-->', info);
       return info;
     } catch (error) {
@@ -69,7 +73,7 @@ export class LocationKit {
   /** Each fix goes to the callback (nothing for an empty update); a later call replaces it. */
   async startLocation(callback: (fix: LocationInfo | undefined) => void): Promise<void> {
     this._callback = callback;
-    if (!(await LocationKit._checkLocationPermission())) return;
+    if (!(await LocationKit.checkLocationPermission())) return;
     // the screen may have closed while the permission was asked
     if (this._isStopped || this._stopUpdates) return;
     this._stopUpdates = locationService
@@ -94,7 +98,17 @@ export class LocationKit {
       return;
     }
     LogKit.info('LocationKit>>>', info);
+    fixFeed.publish(fix);
     this._callback?.(info);
+  }
+
+  /**
+   * True once the location permission is granted, asking (with the refusal notices) when it is
+   * not. Callers asking at the same time share one question, so the user answers once.
+   */
+  static checkLocationPermission(): Promise<boolean> {
+    pendingPermission ??= LocationKit._checkLocationPermission().finally(() => (pendingPermission = undefined));
+    return pendingPermission;
   }
 
   private static async _checkLocationPermission(): Promise<boolean> {

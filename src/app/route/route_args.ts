@@ -4,6 +4,8 @@ import { z } from 'zod/mini';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import type { Attendance } from '@/entity/supervisor/supervisor_statistical';
+import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
 import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -73,18 +75,29 @@ export function given<T extends object>(): Field<T> {
 /** A record of a feature that is not built yet, required; that feature names its model. */
 export const requiredRecord = requiredValue(given<object>());
 
-// A page argument handed over in code, never as JSON: the kit's JSON fields have no date.
-const dateTime: Field<Date> = { schema: z.optional(z.date()), write: (d) => d };
-
 const saveToGallery = optionalValue(f.bool(), () => false);
 /** The flag: also keep the accepted photo in the phone's gallery; none means no. */
 export const cameraArgs = (raw: boolean | undefined): { saveToGallery: boolean } => ({ saveToGallery: saveToGallery(raw) });
 
-export const SearchRouteArgs = model({ type: f.text(), tip: f.text() });
+/** A function handed over in code. */
+function callback<F extends (...args: never[]) => unknown>(): Field<F> {
+  return { schema: z.optional(z.custom<F>((v) => typeof v === 'function')), write: (v) => v };
+}
+
+// Given `onKeyword`, the page stays open and hands it each keyword chosen instead of popping with it.
+export const SearchRouteArgs = model({ type: f.text(), tip: f.text(), onKeyword: callback<(keyword: string) => void>() });
+export type SearchRouteArgs = ModelValue<(typeof SearchRouteArgs)['shape']>;
 export const searchArgs = optionalMap(SearchRouteArgs, {});
 
-/** The day to show; without one, 24 hours before now. */
-export const historyStatisticsArgs = optionalValue(dateTime, () => new Date(Date.now() - DAY_MS));
+/** The day to show; without one, or with anything that is not a date, 24 hours before now. */
+export function historyStatisticsArgs(raw: Date | undefined): Date {
+  // checked again at run time: a caller outside the type checker may send a day's text
+  const value: unknown = raw;
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? value : new Date(Date.now() - DAY_MS);
+}
+
+/** The tapped row of the attendance statistics, handed over as it is: its detail request sends it back whole. */
+export const attendanceDetailArgs = requiredValue(given<Attendance>());
 
 export const AnswerHomeRouteArgs = model({ storeInfo: given<PromoterTaskToday>(), questionBankId: f.text(), questionNum: f.int() });
 export type AnswerHomeRouteArgs = Complete<(typeof AnswerHomeRouteArgs)['shape']>;
@@ -182,6 +195,40 @@ export interface QuestionnaireArgs {
   projectName: string;
 }
 
+/** The schedule approvals of one project. */
+export interface TaskApproveArgs {
+  projectId?: string;
+}
+
+/** The supervisor's short schedule of several shops of a project at once. */
+export interface ShortMultiScheduleArgs {
+  projectId: string;
+  projectName: string;
+  shopIdList: string[];
+  startTime: string;
+  endTime: string;
+}
+
+/** The supervisor's short schedule of one shop. */
+export interface ShortSingleScheduleArgs {
+  projectId?: string;
+  projectName?: string;
+  shopId?: string;
+  shopName?: string;
+  startTime?: string;
+  endTime?: string;
+}
+
+/** The supervisor's long schedule of one shop, to view, with the shop's promoters. */
+export interface LongScheduleViewArgs {
+  projectId?: string;
+  shopId?: string;
+  shopName?: string;
+  promoterList: SupervisorProjectShopPromoter[];
+  startTime?: string;
+  endTime?: string;
+}
+
 export interface LocalQaViewArgs {
   qa: QaModel;
 }
@@ -218,4 +265,16 @@ export interface OaDetailPageArgs {
   mode: OaDetailPageType;
   /** The office-request kind, passed to the pages that take it. */
   kind: number;
+}
+
+/** What the promoter dispatch page ("yuq_distribute") is opened with. */
+export interface DistributePromoterArguments {
+  /** True: one short-schedule shift is dispatched; false: the shop's long-term schedule. */
+  isShortSchedule: boolean;
+  projectId?: string;
+  projectName?: string;
+  shopId?: string;
+  shopName?: string;
+  /** The shift's id, only for a short-schedule shift. */
+  projectShopSchedulerId?: string;
 }

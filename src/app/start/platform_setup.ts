@@ -21,6 +21,7 @@ import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { webUrlLauncher } from '@/platform/launcher/web_url_launcher';
 import { cameraService, type CameraService } from '@/platform/camera/camera_service';
 import { DEMO_ROUTE, FAR_ROUTE, FakeLocationService } from '@/platform/location/fake_location_service';
+import { fixFeed } from '@/platform/location/fix_feed';
 import { amapWebGeocoder, withReverseGeocoding } from '@/platform/location/reverse_geocoding';
 import { locationService, type LocationService } from '@/platform/location/location_service';
 import {
@@ -37,6 +38,7 @@ import { permissionService, type PermissionService } from '@/platform/permission
 import { webPermissionService } from '@/platform/permission/web_permission_service';
 import { inertPushService } from '@/platform/push/inert_push_service';
 import { pushService } from '@/platform/push/push_service';
+import { amapPoiSearch, inertPoiSearchEngine, PoiSearchBridge, type PoiEventSink, type PoiSearchEngine } from '@/platform/poi_search/amap_poi_search';
 import { codeScannerService } from '@/platform/scanner/code_scanner_service';
 import type { Slot } from '@/platform/slot';
 import { vibrator } from '@/platform/vibration/vibrator';
@@ -83,12 +85,18 @@ function nativePermissions(): PermissionService {
 function lazyMap(): MapService {
   let consent: MapPrivacyConsent = NO_MAP_CONSENT;
   let loaded: Promise<MapService> | undefined;
+  const tiles = async () =>
+    (await import('@/platform/map/leaflet_map_service')).createLeafletMapService({
+      tileUrl: StartSettings.mapTileUrl,
+      ownPosition: fixFeed,
+    });
+  const withVendorKey = async () =>
+    (await import('@/platform/map/amap_web_map_service')).createAmapWebMapService(
+      { webKey: StartSettings.amapWebKey, securityCode: StartSettings.amapWebSecurityCode },
+      await tiles(),
+    );
   const load = () =>
-    (loaded ??= import('@/platform/map/amap_web_map_service').then((m) => {
-      const service = m.createAmapWebMapService({
-        webKey: StartSettings.amapWebKey,
-        securityCode: StartSettings.amapWebSecurityCode,
-      });
+    (loaded ??= (StartSettings.amapWebKey === '' ? tiles() : withVendorKey()).then((service) => {
       service.setPrivacyConsent(consent);
       return service;
     }));
@@ -99,6 +107,17 @@ function lazyMap(): MapService {
     },
     create: async (container, options) => (await load()).create(container, options),
   };
+}
+
+// The search engine loads with the first call (start-up's initSearch); in the browser only the
+// vendor's web key makes a real one.
+function lazyPoiSearch(isNative: boolean): PoiSearchBridge {
+  return new PoiSearchBridge((emit: PoiEventSink): PoiSearchEngine | Promise<PoiSearchEngine> => {
+    if (isNative) return import('@/platform/poi_search/capacitor_amap_poi_search').then((m) => m.capacitorPoiSearchEngine(emit));
+    if (StartSettings.amapWebKey === '') return inertPoiSearchEngine;
+    const key = StartSettings.amapWebKey;
+    return import('@/platform/poi_search/web_amap_poi_search').then((m) => m.webPoiSearchEngine(key, emit));
+  });
 }
 
 /** The browser's position; with a web map key, its fixes also carry the address the map service finds. */
@@ -171,6 +190,7 @@ export function installPlatformSlots(): void {
   fill(appDistribution, () => webAppDistribution);
   fill(libraryFolder, () => (platform === 'ios' ? capacitorLibraryFolder : emptyLibraryFolder));
   fill(mapService, lazyMap);
+  fill(amapPoiSearch, () => lazyPoiSearch(isNative));
   fill(cameraService, () => lazyCamera(isNative));
   fill(gallerySaver, () => webGallerySaver);
   fill(imageCompressor, () => canvasImageCompressor);

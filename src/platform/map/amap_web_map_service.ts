@@ -1,4 +1,3 @@
-import { InertMapService } from './inert_map_service';
 import {
   DEFAULT_MAP_CAMERA,
   isLatLng,
@@ -149,25 +148,24 @@ export interface WebMapConfig {
 
 /**
  * The vendor's map in the browser, loaded only with a web key, the user's consent and a
- * network; otherwise, or when loading fails, the inert map stands in.
+ * network; otherwise, or when loading fails, `fallback` draws the map.
  */
-export function createAmapWebMapService(config: WebMapConfig): MapService {
-  const inert = new InertMapService();
+export function createAmapWebMapService(config: WebMapConfig, fallback: MapService): MapService {
   let consent: MapPrivacyConsent = NO_MAP_CONSENT;
   return {
     setPrivacyConsent(next) {
       consent = next;
-      inert.setPrivacyConsent(next);
+      fallback.setPrivacyConsent(next);
     },
     async create(container: HTMLElement, options: MapViewOptions): Promise<MapView> {
       const mayLoad = config.webKey !== '' && consent.isContained && consent.isShown && consent.isAgreed && navigator.onLine;
-      if (!mayLoad) return inert.create(container, options);
+      if (!mayLoad) return fallback.create(container, options);
       let amap: AmapNamespace;
       try {
         amap = await loadAmap(config.webKey, config.securityCode);
-      } catch (error) {
-        console.warn('map unavailable, showing the offline map', error);
-        return inert.create(container, options);
+      } catch {
+        // no vendor script (offline, blocked, a bad key): the fallback map serves the page alike
+        return fallback.create(container, options);
       }
       const camera = { ...DEFAULT_MAP_CAMERA, ...options.camera };
       const s = options.settings;

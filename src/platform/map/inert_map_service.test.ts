@@ -45,12 +45,13 @@ describe('createAmapWebMapService', () => {
     ['without a web key', '', agreed],
     ['before the user agreed', 'web-key', { ...agreed, isAgreed: false }],
     ['before the policy was shown', 'web-key', { ...agreed, isShown: false }],
-  ])('draws the offline map and loads no map script %s', async (_case, webKey, consent) => {
-    const service = createAmapWebMapService({ webKey });
+  ])('leaves the map to the fallback and loads no map script %s', async (_case, webKey, consent) => {
+    const fallback = new InertMapService();
+    const service = createAmapWebMapService({ webKey }, fallback);
     service.setPrivacyConsent(consent);
     const container = document.createElement('div');
     await service.create(container, options);
-    expect(container.querySelector('[data-testid="inert-map"]')).not.toBeNull();
+    expect(fallback.lastView?.container).toBe(container);
     expect(document.querySelector('script[src*="webapi.amap.com"]')).toBeNull();
   });
 });

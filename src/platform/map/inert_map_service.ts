@@ -14,7 +14,7 @@ import {
 const fixed = (n: number | undefined, digits: number) => (n ?? 0).toFixed(digits).replace(/\.?0+$/, '');
 const point = (p: MapLatLng) => `${fixed(p.latitude, 6)}, ${fixed(p.longitude, 6)}`;
 
-/** A plain box that lists its camera and markers: the map in tests and without the map SDK. */
+/** A plain box that lists its camera and markers: the map of unit tests, which draw no real map. */
 export class InertMapView implements MapView {
   camera: Required<MapCameraPosition>;
   markers: readonly MapMarker[];

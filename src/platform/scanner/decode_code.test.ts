@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CodeReader } from './decode_code';
 
 // Draws a code's modules as black squares on white, with the quiet zone readers need.
@@ -27,10 +27,13 @@ describe('CodeReader', () => {
     expect(new CodeReader().decodeRgba(rgba, size, size)).toBe(text);
   });
 
-  it('gives nothing for a frame without a code and keeps reading afterwards', () => {
+  it('gives nothing for a frame without a code, quietly, and keeps reading afterwards', () => {
     const reader = new CodeReader();
+    const warn = vi.spyOn(console, 'warn');
     const blank = new Uint8ClampedArray(64 * 64 * 4).fill(200);
     expect(reader.decodeRgba(blank, 64, 64)).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
     const { rgba, size } = qrPixels('next');
     expect(reader.decodeRgba(rgba, size, size)).toBe('next');
   });

@@ -18,6 +18,24 @@ export function luminanceOf(rgba: Uint8ClampedArray, width: number, height: numb
   return out;
 }
 
+// This version of the reader warns for every format that finds no code in a frame (its
+// not-found error no longer counts as a reader's error). A frame without a code is the usual
+// case while aiming, so exactly that line is dropped; every other warning stays.
+const NOT_FOUND_NOISE = 'MultiFormatReader: non-ReaderException from reader:';
+
+function withoutNotFoundNoise<T>(read: () => T): T {
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (args[0] === NOT_FOUND_NOISE && args[1] instanceof NotFoundException) return;
+    warn(...args);
+  };
+  try {
+    return read();
+  } finally {
+    console.warn = warn;
+  }
+}
+
 /**
  * Reads codes of every format the reader knows from pixels. One reader per scanner keeps its
  * state between frames, which is what makes a live scan fast.
@@ -29,7 +47,7 @@ export class CodeReader {
   decodeRgba(rgba: Uint8ClampedArray, width: number, height: number): string | undefined {
     const source = new RGBLuminanceSource(luminanceOf(rgba, width, height), width, height);
     try {
-      return this._reader.decodeWithState(new BinaryBitmap(new HybridBinarizer(source))).getText();
+      return withoutNotFoundNoise(() => this._reader.decodeWithState(new BinaryBitmap(new HybridBinarizer(source)))).getText();
     } catch (error) {
       // a frame without a readable code is the usual case while aiming
       if (error instanceof NotFoundException || error instanceof ChecksumException || error instanceof FormatException) {

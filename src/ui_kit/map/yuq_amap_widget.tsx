@@ -82,6 +82,7 @@ export function YuqAmapWidget({ initialCameraPosition, markers = NO_MARKERS, onM
 }
 
 const styles = {
-  // the map takes every touch at once, so a drag on it pans the map and never scrolls the page
-  map: { position: 'relative', width: '100%', height: '100%', touchAction: 'none', overscrollBehavior: 'contain' },
+  // the map takes every touch at once, so a drag on it pans the map and never scrolls the page;
+  // isolated, so the map's own layers never stack above what a page lays over it
+  map: { position: 'relative', width: '100%', height: '100%', touchAction: 'none', overscrollBehavior: 'contain', isolation: 'isolate' },
 } satisfies Record<string, CSSProperties>;

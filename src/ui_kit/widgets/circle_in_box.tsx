@@ -93,8 +93,10 @@ const styles = {
     boxSizing: 'border-box',
     isolation: 'isolate',
   },
+  // above the card and whatever the card's content lays over the notch, so the circle takes its taps
   circle: {
     position: 'absolute',
+    zIndex: 1,
     borderRadius: '50%',
     overflow: 'hidden',
     display: 'flex',

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import gcoord from 'gcoord';
 
 // Capacitor's preferences keep their values in localStorage under this prefix in the browser.
@@ -49,6 +49,32 @@ export async function storeUserOnce(page: Page, user: string, token: string): Pr
 export function browserPosition(gcjLatitude: number, gcjLongitude: number) {
   const [longitude, latitude] = gcoord.transform([gcjLongitude, gcjLatitude], gcoord.GCJ02, gcoord.WGS84);
   return { latitude, longitude, accuracy: 12 };
+}
+
+/**
+ * Runs `check` until it passes, moving the browser's position by a hair before each try.
+ * Chromium's position emulation answers a request made while another one watches only once the
+ * position changes, and the clock-in watches and asks at the same time.
+ */
+export async function nudgePositionUntil(
+  context: BrowserContext,
+  gcjLatitude: number,
+  gcjLongitude: number,
+  check: () => Promise<void>,
+): Promise<void> {
+  let hair = 0;
+  await expect(async () => {
+    hair += 1e-6;
+    await context.setGeolocation(browserPosition(gcjLatitude + hair, gcjLongitude));
+    await check();
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Waits until the clock-in counts the promoter at the shop. */
+export function expectAtShop(context: BrowserContext, clockIn: Locator, gcjLatitude: number, gcjLongitude: number): Promise<void> {
+  return nudgePositionUntil(context, gcjLatitude, gcjLongitude, () =>
+    expect(clockIn.getByTestId('clock-in-range')).toHaveText('已到达指定区域', { timeout: 2500 }),
+  );
 }
 
 /** Takes one photo on the in-app camera page with Chromium's fake camera and returns. */

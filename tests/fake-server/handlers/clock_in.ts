@@ -223,15 +223,14 @@ export const clockInHandlers = [
     return ok(true);
   }),
 
-  // The identity card on file: the demo promoter has uploaded its front.
+  // The identity card on file: the demo promoters have one, a new account once it uploaded its front.
   http.get('*/api-user/v1/portal/user-info/id-num', ({ request }) => {
     const user = fakeUserOfRequest(request);
     if (!user) return NOT_SIGNED_IN();
-    const hasCard = user.info.id === fakePromoter.info.id;
     return ok({
       idNum: user.info.idNum,
-      idNumPicUrlFront: hasCard ? 'https://oss.example.com/appImages/id-front.jpg' : null,
-      idNumPicUrlBack: hasCard ? 'https://oss.example.com/appImages/id-back.jpg' : null,
+      idNumPicUrlFront: user.idCardFront,
+      idNumPicUrlBack: user.info.id === fakePromoter.info.id ? 'https://oss.example.com/appImages/id-back.jpg' : null,
     });
   }),
 

@@ -1,7 +1,7 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
-import { fakePromoter, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
-import { FAKE_PROJECT_ID, FAKE_SHOP_ID, fakeClockCheck, fakeClockRecord } from './clock_in';
+import { fakeDutyPromoter, fakePromoter, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
+import { FAKE_PROJECT_ID, FAKE_SHOP_ID, fakeClockCheck, fakeClockRecord, resetFakeClockIns } from './clock_in';
 
 // The side duties of the clock-in: leaving and returning to the post, the quizzes, the shop
 // problem feedback and the offline questionnaire. The server judges the quiz answers itself.
@@ -64,10 +64,16 @@ const surveyPromoters = new Set<string>();
 let recordSeq = 0;
 let promoterSeq = 0;
 
-/** Forgets every leave record and quiz answer; tests call it between cases. */
-export function resetFakeClockInDuties(): void {
-  leaveRecords.clear();
-  quizProgress.clear();
+/** Forgets every leave record and quiz answer, or only one user's; tests call it between cases. */
+export function resetFakeClockInDuties(userId?: string): void {
+  if (userId === undefined) {
+    leaveRecords.clear();
+    quizProgress.clear();
+    return;
+  }
+  for (const map of [leaveRecords, quizProgress]) {
+    for (const key of [...map.keys()]) if (key.startsWith(`${userId}|`)) map.delete(key);
+  }
 }
 
 /** The user's leave and return records of the clock record, oldest first. */
@@ -143,17 +149,39 @@ function newDutyPromoter(hasSurvey = false): FakeUser {
   return user;
 }
 
+const isDemoDutyPromoter = (user: FakeUser) => user.info.id === fakeDutyPromoter.info.id;
+
 function dutyUserOf(request: Request): FakeUser | undefined {
   const user = fakeUserOfRequest(request);
-  return user && dutyPromoters.has(user.info.id) ? user : undefined;
+  return user && (dutyPromoters.has(user.info.id) || isDemoDutyPromoter(user)) ? user : undefined;
 }
 
-function dutyClockCheck(user: FakeUser): Json {
+/** The daily notices of the demo brand, one picture page each, served by this server. */
+export function fakeDailyNotices(origin: string): Json[] {
+  return [
+    { name: '今日须知', pic: `${origin}/__fake/notices/1.svg` },
+    { name: '陈列要求', pic: `${origin}/__fake/notices/2.svg` },
+  ];
+}
+
+const NOTICE_LINES: Record<string, string[]> = {
+  '1': ['今日须知', '按时到岗，着工装', '上班前先看门店排面'],
+  '2': ['陈列要求', '新货放后排', '价签对齐商品'],
+};
+
+function noticePicture(lines: readonly string[]): string {
+  const text = lines
+    .map((line, i) => `<text x="160" y="${90 + i * 60}" font-size="${i === 0 ? 30 : 22}" text-anchor="middle" fill="#333">${line}</text>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="400" viewBox="0 0 320 400"><rect width="320" height="400" fill="#FFF4EF"/>${text}</svg>`;
+}
+
+function dutyClockCheck(user: FakeUser, origin: string): Json {
   const check = fakeClockCheck();
   const progress = quizProgress.get(`${user.info.id}|${fakeQuizSet.id}`);
   const isAnswered = progress !== undefined && progress.answered >= fakeQuizQuestions.length;
   const hasSurvey = surveyPromoters.has(user.info.id);
-  return {
+  const duties: Json = {
     ...check,
     photoConfig: { ...check.photoConfig, clockInPersonVerify: 0, clockOutPersonVerify: 0 },
     clockConfig: { ...check.clockConfig, clockInPicLabelList: [] },
@@ -162,6 +190,14 @@ function dutyClockCheck(user: FakeUser): Json {
       ? [{ formId: 'F1', formName: fakeOfflineQa.formName, isOffline: 1, submitId: 'sub-F1', writeTypeName: '每日一次', writeTypeDesc: '每天进店填写', isFinished: 0 }]
       : [],
     questionFeedback: true,
+  };
+  if (!isDemoDutyPromoter(user)) return duties;
+  // the demo account of the README has every duty: the notices, leaving with a photo, temporary off work
+  return {
+    ...duties,
+    workNoticeConfig: { isOpen: 1, workNoticeList: fakeDailyNotices(origin) },
+    clockConfig: { ...check.clockConfig, clockInPicLabelList: [], leaveReturnClock: 1 },
+    tmpClockConfig: { temGoOffWork: 1, goWorkPicChange: 1, offWorkPicChange: 0 },
   };
 }
 
@@ -182,12 +218,26 @@ export const clockInDutyHandlers = [
     return ok({ ...userInfoOf(user) });
   }),
 
+  // the demo duty promoter's day starts over: no clock, no leave, the quiz unanswered
+  http.post('*/__fake/clock-in-duty/reset', ({ request }) => {
+    const userId = new URL(request.url).searchParams.get('userId') ?? fakeDutyPromoter.info.id;
+    resetFakeClockIns(userId);
+    resetFakeClockInDuties(userId);
+    return ok(true);
+  }),
+
+  http.get('*/__fake/notices/:page', ({ params }) => {
+    const lines = NOTICE_LINES[String(params.page).replace(/\.svg$/, '')];
+    if (!lines) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(noticePicture(lines), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+
   http.get('*/api-project/v1/portal/user-clock/check', ({ request }) => {
     const user = dutyUserOf(request);
     if (!user) return undefined;
     const q = new URL(request.url).searchParams;
     if (q.get('shopId') !== FAKE_SHOP_ID || q.get('projectId') !== FAKE_PROJECT_ID) return fail(500, '未找到门店的打卡配置');
-    return ok(dutyClockCheck(user));
+    return ok(dutyClockCheck(user, new URL(request.url).origin));
   }),
 
   http.get('*/api-project/v1/portal/user-clock-today', ({ request }) => {

@@ -80,6 +80,7 @@ export const loginHandlers = [
       passwordDigest: body.password === null ? null : body.password,
       walletPasswordDigest: null,
       supervisorMobile: supervisor.info.mobile,
+      idCardFront: null,
     };
     fakeUsers.push(user);
     return ok(userInfoOf(user));

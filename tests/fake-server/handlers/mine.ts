@@ -86,6 +86,8 @@ export const mineHandlers = [
     const body = await bodyOf(request);
     if (typeof body.idNum !== 'string' || typeof body.idNumPicUrlfront !== 'string') return fail(500, '身份证信息不完整');
     user.info.idNum = body.idNum;
+    // kept, so the clock-in's identity gate lets the user through from now on
+    user.idCardFront = body.idNumPicUrlfront;
     return ok({ idNum: body.idNum, fullName: user.info.fullName });
   }),
 ];

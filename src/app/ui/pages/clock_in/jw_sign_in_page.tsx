@@ -27,7 +27,7 @@ export const JwSignInPage = observer(function JwSignInPage({ task }: { task: Pro
       <PullToRefresh onRefresh={async () => void (await c.onRefreshAllData())}>
         <div style={styles.column}>
           <ClockInMapView shop={shop} link={c.mapViewController} />
-          <ClockInMapInfo controller={c} onProblemFeedback={() => void c.sideDuties.goProblemFeedbackPage()} />
+          <ClockInMapInfo controller={c} onProblemFeedback={() => void c.duties.goProblemFeedbackPage()} />
           <TopClockInfo controller={c} />
           {isClockedIn ? (
             <ClockInSample signRequire={vm.offWorkSignRequire} sampleUrl={vm.offWorkUrl} />

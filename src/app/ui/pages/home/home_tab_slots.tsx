@@ -5,27 +5,7 @@ import { LogKit } from '@/kit/log/log_kit';
 import { RouteScopeContext } from '@/kit/navigator/route_scope';
 import { PageLoader } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { NotBuiltView } from '@/app/route/not_built_page';
-
-/** Loads one tab page as a chunk of its own. */
-export type TabLoader = () => Promise<ComponentType>;
-
-// a tab whose feature is not built yet
-const notBuiltTab: TabLoader = async () => NotBuiltView;
-
-/**
- * The pages behind the home tabs. A feature that brings a tab page plugs it in here, one line:
- * `mine: () => import('@/app/ui/pages/mine/my_view').then((m) => m.MyView),`.
- */
-export const homeTabSlots = {
-  promoterHome: (() => import('@/app/ui/pages/promoter_home/promoter_home_view').then((m) => m.PromoterHomeView)) as TabLoader,
-  supervisorHome: (() => import('@/app/ui/pages/supervisor_home/supervisor_home_view').then((m) => m.SupervisorHomeView)) as TabLoader,
-  promoterTask: notBuiltTab,
-  supervisorTaskList: notBuiltTab,
-  promoters: notBuiltTab,
-  mine: (() => import('@/app/ui/pages/mine/my_view').then((m) => m.MyView)) as TabLoader,
-};
-export type HomeTabSlot = keyof typeof homeTabSlots;
+import type { TabLoader } from '@/app/route/home_tab_pages';
 
 const loaded = new Map<TabLoader, Promise<ComponentType>>();
 

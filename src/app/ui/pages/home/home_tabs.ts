@@ -1,4 +1,4 @@
-import type { HomeTabSlot } from './home_tab_slots';
+import type { HomeTabSlot } from '@/app/route/home_tab_pages';
 
 export const HomeTabKey = { home: 'home', task: 'task', promoters: 'promoters', mine: 'mine' } as const;
 export type HomeTabKey = (typeof HomeTabKey)[keyof typeof HomeTabKey];

@@ -20,13 +20,14 @@ import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { FakeVibrator } from '@/platform/vibration/fake_vibrator';
 import { vibrator } from '@/platform/vibration/vibrator';
 import { FakeRcCallChannel } from '@/rc_call/channel/fake_rc_call_channel';
+import { inertRcCallChannel } from '@/rc_call/channel/inert_rc_call_channel';
 import { rcCallChannel } from '@/rc_call/channel/rc_call_channel';
 import { RcCall } from '@/rc_call/rc_call';
 import { findGlobalService, registerGlobalService } from '@/app/global/global_service';
 import { GlobalTimer } from '@/app/global/global_timer';
 import { TaskNotify } from '@/app/task_notify/task_notify';
 import { HomeController } from './controller/home_controller';
-import { homeTabSlots, type TabLoader } from './home_tab_slots';
+import { homeTabSlots, type TabLoader } from '@/app/route/home_tab_pages';
 import { YuqHomePage } from './yuq_home_page';
 
 const WORK_STATUS = '*/api-project/v1/portal/supervisor-work-status';
@@ -203,6 +204,18 @@ describe('calls', () => {
     expect(native.sentNames.slice(-2)).toEqual(['RCCallHostApi.disconnect', 'RCCallHostApi.unRegisterCallListener']);
     expect(GlobalTimer.hasTask(unread)).toBe(false);
     expect(GlobalTimer.hasTask(TaskNotify.instance.task)).toBe(false);
+  });
+
+  it('asks for no call token and reports nothing in a browser, which has no call service', async () => {
+    rcCallChannel.set(inertRcCallChannel);
+    const asked = vi.fn();
+    server.use(http.post('*/yuq-datascreenapplication/callOut/getToken', () => (asked(), ok({ code: 200, token: 't' }))));
+    await openHome({ id: 'u1', fullName: '李小红', userType: 2 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    act(() => resetAppNavigatorForTests());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(asked).not.toHaveBeenCalled();
+    expect((crashReporter.get() as FakeCrashReporter).reports).toEqual([]);
   });
 
   async function ringIn() {

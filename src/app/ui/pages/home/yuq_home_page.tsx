@@ -5,8 +5,9 @@ import { ControllerScope } from '@/kit/controller/controller_scope';
 import { useBackHandler, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { RouteScopeContext } from '@/kit/navigator/route_scope';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { homeTabSlots } from '@/app/route/home_tab_pages';
 import { HomeController } from './controller/home_controller';
-import { HomeTabPage, homeTabSlots } from './home_tab_slots';
+import { HomeTabPage } from './home_tab_slots';
 import { HomeTabBar } from './widgets/home_tab_bar';
 
 /** The page a signed-in user lives on (route "yuq_home"); it reads nothing from its argument. */

@@ -12,7 +12,6 @@ export const LoginTexts = {
   codeEmpty: '请输入验证码',
   codeNotRequested: '请先获取验证码',
   loginFailed: '登录失败',
-  insecureServer: '服务器地址不安全，请使用HTTPS地址',
 } as const;
 
 /** Route names of this feature and the pages it opens. */

@@ -51,6 +51,17 @@ describe('UserInfoPage', () => {
     expect(screen.queryByLabelText('身份证')).toBeNull();
   });
 
+  it('shows sex and birthday empty when the profile did not load', async () => {
+    serveRegions();
+    server.use(http.get('*/api-user/v1/portal/user-info', () => fail(500, '服务器繁忙')));
+    await storeUser({ ...fakePromoter.info });
+    await openPage(<UserInfoPage />, 'UserInfoPage');
+    await until(() => expect(toastText()).toBe('服务器繁忙'));
+    const valueOf = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+    expect(valueOf('性别')).toBe('');
+    expect(valueOf('生日')).toBe('');
+  });
+
   it('blocks a bad identity number and stays in edit mode', async () => {
     const c = await openProfile();
     press('编辑');

@@ -11,7 +11,7 @@ import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator, mountNavigatorForTests, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
 import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
-import { cardScrollOffset } from '@/app/ui/pages/home/home_map_selection';
+import { cardScrollOffset } from '@/app/shared/home/home_map_selection';
 import { monthFigures, monthSummaryTitle } from './widgets/promoter_last_record';
 import { PromoterTaskTodayDetail } from './widgets/promoter_task_today_widget';
 import { checkSignIn, navigateToReport, navigateToSchedule, navigateToSignIn, workActionKeys, workActionLayout } from './work_actions';

@@ -4,7 +4,8 @@ import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import type { PageArgs } from '@/kit/navigator/app_navigator';
 import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
-import { HomeRoutes, openFeature } from '@/app/ui/pages/home/home_entries';
+import { FeatureEntries } from '@/app/route/feature_entries';
+import { HomeRoutes, openFeature } from '@/app/shared/home/home_entries';
 import type { WorkActionGlyph } from './widgets/work_action_icons';
 
 export const WorkActionKey = { signIn: 100, schedule: 101, survey: 102 } as const;
@@ -91,7 +92,7 @@ export function navigateToSignIn(task: PromoterTaskToday): Promise<void> {
   return loadingWrapper([checkSignIn(task)], {
     onComplete: ([isOpen]) => {
       // the clock-in runs its own gates; closing it does not reload the home
-      if (isOpen) void import('@/app/ui/pages/clock_in/go_sign_in_page').then((m) => m.goSignInPage(task));
+      if (isOpen) void FeatureEntries.goSignInPage(task);
     },
   });
 }

@@ -12,12 +12,11 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { closeLoadingDialog } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { LeaveReturnController } from '@/app/ui/pages/clock_in_duty/controller/leave_return_controller';
-import { SideDutyNavigator } from '@/app/ui/pages/clock_in_duty/controller/side_duty_navigator';
-import { showDailyNoticesIfDue } from '@/app/ui/pages/clock_in_duty/daily_notices';
+import { clockInDuties, type ClockInDutyHost, type ClockInDutyPart } from '@/app/shared/clock_in/clock_in_duty_host';
 import { ClockInLinks } from '../clock_in_links';
 import { ClockInTexts } from '../clock_in_texts';
 import { ClockInMapViewController } from './clock_in_map_view_controller';
@@ -42,21 +41,18 @@ export function taskPackageText(taskHour: number | undefined, hasClock: boolean 
 }
 
 /** The state of the clock-in screen for one activity of today, and the clocks behind its buttons. */
-export class SignInController extends PageController {
+export class SignInController extends PageController implements ClockInDutyHost {
   readonly mapViewController = new ClockInMapViewController();
   readonly refreshController = new RefreshController();
-  /** Leaving and returning to the post. */
-  readonly leaveReturn: LeaveReturnController = new LeaveReturnController(this);
-  /** The pages of the side duties. */
-  readonly sideDuties: SideDutyNavigator = new SideDutyNavigator(this);
+  /** The side duties on the screen: leaving and returning to the post, the quizzes, reports and questionnaires. */
+  readonly duties: ClockInDutyPart = clockInDuties.get()(this);
   clockInRemark = '';
   clockOutRemark = '';
   certificateModel: CertificatePhotoCheckModel | undefined = undefined;
-  /** A clock request is on its way; the clock buttons wait for it. */
-  isClocking = false;
   private _viewModel: SignInViewModel;
   private _checkModel: UserClockCheckModel | undefined = undefined;
   private _clockModel: OneDayClockModel | undefined = undefined;
+  private readonly _clockLock = new SubmitLock();
 
   constructor(readonly taskToday: PromoterTaskToday) {
     super();
@@ -69,9 +65,14 @@ export class SignInController extends PageController {
       clockInRemark: observable,
       clockOutRemark: observable,
       certificateModel: observableRef,
-      isClocking: observable,
+      isClocking: computed,
       isLeave: computed,
     });
+  }
+
+  /** A clock request is on its way; the clock buttons wait for it. */
+  get isClocking(): boolean {
+    return this._clockLock.isLocked;
   }
 
   get signInViewModel(): SignInViewModel {
@@ -203,7 +204,7 @@ export class SignInController extends PageController {
   }
 
   addPhoto(isIn: boolean): void {
-    if (showDailyNoticesIfDue(this._checkModel, isIn, () => this.addPhoto(isIn))) return;
+    if (this.duties.showDailyNoticesIfDue(isIn, () => this.addPhoto(isIn))) return;
     void this.takeMainPhoto(isIn);
   }
 
@@ -344,7 +345,10 @@ export class SignInController extends PageController {
     if (this.isClocking) return;
     if (!isClock && !this.isClockIn(isIn)) return;
     if (RepeatUtil.isRepeat()) return;
-    runInAction(() => (this.isClocking = true));
+    await this._clockLock.run(() => this._clock(isIn));
+  }
+
+  private async _clock(isIn: boolean): Promise<void> {
     let answer: UserClockModel | undefined;
     // every failure has been shown; only the server's own refusal says for sure that nothing was recorded
     let isRefused = false;
@@ -355,7 +359,6 @@ export class SignInController extends PageController {
       if (!isRefused) LogKit.warn('clock request ended unclear:', String(error));
     } finally {
       closeLoadingDialog();
-      if (!this.isClosed) runInAction(() => (this.isClocking = false));
     }
     if (this.isClosed || isRefused) return;
     if (answer === undefined) {

@@ -26,6 +26,8 @@ import { FakePermissionService } from '@/platform/permission/fake_permission_ser
 import { permissionService } from '@/platform/permission/permission_service';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
+import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
+import { attachClockInDuties } from '@/app/ui/pages/clock_in_duty/clock_in_duty_part';
 
 export interface ClockInTestState {
   requests: SentRequest[];
@@ -48,6 +50,8 @@ export function useClockInTestSetup(): ClockInTestState {
     vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
     AppConfig.create();
     YuqApi.instance.init([new YuqApiInterceptors()]);
+    // the clock-in page's loader fills it in the app
+    clockInDuties.set(attachClockInDuties);
   });
   beforeEach(async () => {
     installFakePreferences();

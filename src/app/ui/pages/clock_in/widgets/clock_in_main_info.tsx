@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { ClockInDutyTimeline } from '@/app/ui/pages/clock_in_duty/widgets/clock_in_duty_timeline';
 import type { SignInController } from '../controller/sign_in_controller';
 import { ClockInMainView } from './clock_in_main_view';
 
@@ -7,11 +6,10 @@ import { ClockInMainView } from './clock_in_main_view';
 export function ClockInMainInfo({ controller }: { controller: SignInController }) {
   return (
     <div style={styles.column}>
-      <ClockInDutyTimeline
-        controller={controller}
-        clockIn={<ClockInMainView controller={controller} isClockIn />}
-        clockOut={<ClockInMainView controller={controller} isClockIn={false} />}
-      />
+      {controller.duties.renderTimeline(
+        <ClockInMainView controller={controller} isClockIn />,
+        <ClockInMainView controller={controller} isClockIn={false} />,
+      )}
     </div>
   );
 }

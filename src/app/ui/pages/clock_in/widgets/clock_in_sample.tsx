@@ -3,10 +3,15 @@ import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { NetworkImage } from '@/ui_kit/image/network_image';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import samplePicture from '../assets/clock_in_sample.svg';
 
 export const DEFAULT_SIGN_REQUIRE = '照片拍摄要求：能清晰的看到正面，照片中要体现门面或排面、地堆。';
-/** The sample picture shown when the activity names none. */
-export const DEFAULT_SAMPLE_URL = 'https://oss.example.com/appImages/clock_in_sample.jpg';
+
+/** The sample picture shown when the activity names none: it ships with the app, so it shows offline too. */
+export function defaultSampleUrl(): string {
+  // the image cache takes whole addresses only
+  return new URL(samplePicture, document.baseURI).href;
+}
 
 export interface ClockInSampleProps {
   signRequire?: string;
@@ -19,7 +24,7 @@ export function ClockInSample({ signRequire, sampleUrl }: ClockInSampleProps) {
   return (
     <div style={styles.row}>
       <div style={{ ...styles.text, fontSize: sw(12) }}>{text}</div>
-      <button type="button" style={{ ...styles.outlined, fontSize: sw(12) }} onClick={() => showSample(text, sampleUrl ?? DEFAULT_SAMPLE_URL)}>
+      <button type="button" style={{ ...styles.outlined, fontSize: sw(12) }} onClick={() => showSample(text, sampleUrl ?? defaultSampleUrl())}>
         查看拍摄示例
       </button>
     </div>

@@ -10,6 +10,7 @@ import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_con
 import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { answerCheck, answerClockedIn, openDutyStores, pickPhotos } from '../testing/duty_test_kit';
 import { BackWorkItem, LeaveReturnRecordsItems, LeaveWorkItem } from '../widgets/leave_return_items';
+import { ClockInDutyScreen } from './clock_in_duty_screen';
 import { RECORD_APPEND_DELAY_MS } from './leave_return_controller';
 
 const state = useClockInTestSetup();
@@ -24,15 +25,16 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 
-async function loaded(isShown = false): Promise<SignInController> {
+/** The duties' view of a loaded clock-in screen. */
+async function loaded(isShown = false): Promise<ClockInDutyScreen<SignInController>> {
   if (!isShown) await mountHost();
-  const c = new SignInController(demoTask());
-  await c.onRefreshAllData();
-  return c;
+  const host = new SignInController(demoTask());
+  await host.onRefreshAllData();
+  return new ClockInDutyScreen(host);
 }
 
 /** The leave and return steps of a loaded screen. */
-async function shownSteps(): Promise<SignInController> {
+async function shownSteps(): Promise<ClockInDutyScreen<SignInController>> {
   const c = await loaded(true);
   await mountHost(
     <>

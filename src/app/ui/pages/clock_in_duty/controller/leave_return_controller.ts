@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { UserLeaveReturnRecordModel } from '@/entity/clock_in/user_leave_return_record_model';
 import {
@@ -8,10 +8,11 @@ import {
 } from '@/entity/clock_in_duty/user_leave_return_record_request_model';
 import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
+import type { ClockInDutyHost } from '@/app/shared/clock_in/clock_in_duty_host';
 import { ClockInDutyTexts } from '../clock_in_duty_texts';
 import { goWorkReason, type SheetItemState } from '../widgets/leave_reason_dialog';
-import type { ClockInDutyHost } from './clock_in_duty_host';
 
 /** The answer's record joins today's list this long after the success toast. */
 export const RECORD_APPEND_DELAY_MS = 1000;
@@ -23,10 +24,16 @@ const TEMPORARY_OFF_WORK: SheetItemState = { name: ClockInDutyTexts.temporaryOff
  * While a leave or return is on its way (until its record has joined the list) the buttons wait.
  */
 export class LeaveReturnController {
-  isSending = false;
+  private readonly _submitLock = new SubmitLock();
+  // after a success the buttons wait a second more, until the record has joined the list
+  private _isAppending = false;
 
   constructor(private readonly _host: ClockInDutyHost) {
-    makeObservable(this, { isSending: observable });
+    makeObservable<this, '_isAppending'>(this, { _isAppending: observable, isSending: computed });
+  }
+
+  get isSending(): boolean {
+    return this._submitLock.isLocked || this._isAppending;
   }
 
   private get _userClockId(): string | undefined {
@@ -35,13 +42,20 @@ export class LeaveReturnController {
 
   /** Asks the reason (with the photo clock when the project has it) and reports the leave. */
   async chooseReasonAndLeave(): Promise<void> {
-    if (this.isSending) return;
-    const reason = await goWorkReason(this._host.checkModel?.clockConfig?.leaveReturnClock === 1);
-    if (reason && !this._host.isClosed) await this.leaveWork(reason);
+    if (this._isAppending) return;
+    await this._submitLock.run(async () => {
+      const reason = await goWorkReason(this._host.checkModel?.clockConfig?.leaveReturnClock === 1);
+      if (reason && !this._host.isClosed) await this._leaveWork(reason);
+    });
   }
 
   async leaveWork(reason: SheetItemState): Promise<void> {
-    if (this.isSending || RepeatUtil.isRepeat()) return;
+    if (this._isAppending) return;
+    await this._submitLock.run(() => this._leaveWork(reason));
+  }
+
+  private async _leaveWork(reason: SheetItemState): Promise<void> {
+    if (RepeatUtil.isRepeat()) return;
     const check = this._host.checkModel;
     const request: UserLeaveReturnRecordRequestModel = {
       leaveType: reason.value,
@@ -72,8 +86,13 @@ export class LeaveReturnController {
   }
 
   /** With `isClockIn` the return carries the position and the return photo. */
-  async returnWork({ isClockIn = false }: { isClockIn?: boolean } = {}): Promise<void> {
-    if (this.isSending || RepeatUtil.isRepeat()) return;
+  async returnWork(options: { isClockIn?: boolean } = {}): Promise<void> {
+    if (this._isAppending) return;
+    await this._submitLock.run(() => this._returnWork(options));
+  }
+
+  private async _returnWork({ isClockIn = false }: { isClockIn?: boolean }): Promise<void> {
+    if (RepeatUtil.isRepeat()) return;
     const request: UserLeaveReturnRecordRequestModel = { userClockId: this._userClockId };
     if (!isClockIn) {
       await this._send(() => YuqApi.instance.signIn.userReturn({ body: request }), ClockInDutyTexts.returnDone, false);
@@ -91,7 +110,12 @@ export class LeaveReturnController {
 
   /** The return from temporary off work closes the day's last record. */
   async backClockIn(): Promise<void> {
-    if (this.isSending || RepeatUtil.isRepeat()) return;
+    if (this._isAppending) return;
+    await this._submitLock.run(() => this._backClockIn());
+  }
+
+  private async _backClockIn(): Promise<void> {
+    if (RepeatUtil.isRepeat()) return;
     const photo = this._host.signInViewModel.backClockInPhoto;
     // the photo is asked for before the position here
     if (photo === undefined) {
@@ -163,18 +187,13 @@ export class LeaveReturnController {
     doneText: string,
     clearsPhoto: boolean,
   ): Promise<void> {
-    runInAction(() => (this.isSending = true));
-    let record: UserLeaveReturnRecordModel | undefined;
-    try {
-      record = await request();
-    } finally {
-      if (record === undefined) runInAction(() => (this.isSending = false));
-    }
+    const record = await request();
     if (record === undefined || this._host.isClosed) return;
     Msg.toast(doneText);
     const stored = record;
+    runInAction(() => (this._isAppending = true));
     setTimeout(() => {
-      runInAction(() => (this.isSending = false));
+      runInAction(() => (this._isAppending = false));
       if (this._host.isClosed) return;
       if (clearsPhoto) this._host.setBackClockInPhoto(undefined);
       this._host.updateLeaveRecords((records) => [...(records ?? []), stored]);

@@ -11,6 +11,7 @@ import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_con
 import { demoTask, mountHost, sentTo, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { offlineQaKey } from '@/app/kit/offline_qa_entry';
 import { openDutyStores } from '../testing/duty_test_kit';
+import { ClockInDutyScreen } from './clock_in_duty_screen';
 
 const state = useClockInTestSetup();
 
@@ -18,15 +19,16 @@ const CHECK = '/v1/portal/user-clock/check';
 const FETCH_QA = '/question-data/app-echo-detail';
 const OFFLINE_FORM: QuestionFormListModel = { formId: 'F1', isOffline: 1, submitId: 'sub-9', writeTypeName: '每日一次', writeTypeDesc: '每天进店填写' };
 
-let c: SignInController;
+let c: ClockInDutyScreen;
 
 beforeEach(async () => {
   await openDutyStores();
   // only the calendar is faked: the days below come one after the other
   vi.useFakeTimers({ now: new Date(2024, 4, 31, 10, 30), toFake: ['Date'] });
   await mountHost();
-  c = new SignInController(demoTask());
-  await c.onRefreshAllData();
+  const host = new SignInController(demoTask());
+  await host.onRefreshAllData();
+  c = new ClockInDutyScreen(host);
   state.requests.length = 0;
 });
 

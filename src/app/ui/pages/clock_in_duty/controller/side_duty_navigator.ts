@@ -4,9 +4,9 @@ import type {
   SalesReportListModel,
 } from '@/entity/clock_in/user_clock_check_model';
 import type { PageArgs } from '@/kit/navigator/app_navigator';
+import type { ClockInDutyHost } from '@/app/shared/clock_in/clock_in_duty_host';
 import { ClockInDutyLinks } from '../clock_in_duty_links';
 import { startOfflineQa } from '@/app/kit/offline_qa_entry';
-import type { ClockInDutyHost } from './clock_in_duty_host';
 
 const DAILY_SALES = 0;
 const WEEKLY_SALES = 1;

@@ -4,9 +4,9 @@ import type {
   SalesReportListModel,
   UserClockCheckModel,
 } from '@/entity/clock_in/user_clock_check_model';
-import { ClockInMainInfoBtnType } from '@/app/ui/pages/clock_in/widgets/clock_in_main_info_btn';
+import type { ClockInDutyViewState } from '@/app/shared/clock_in/clock_in_duty_host';
+import { ClockInMainInfoBtnType } from '../widgets/clock_in_main_info_btn';
 import { ClockInDutyTexts } from '../clock_in_duty_texts';
-import type { ClockInDutyViewState } from './clock_in_duty_host';
 
 /** One side-duty step as the timeline draws it; without `onTap` its button is disabled. */
 export interface DutyStep {

@@ -5,6 +5,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
 import { demoTask, mountHost, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { answerCheck, answerClockedIn, openDutyStores } from '../testing/duty_test_kit';
+import { ClockInDutyScreen } from '../controller/clock_in_duty_screen';
 import { ClockInDutyTimeline } from './clock_in_duty_timeline';
 
 useClockInTestSetup();
@@ -24,9 +25,9 @@ describe('the side-duty panel', () => {
       formList: [{ formId: 'F1' }, { formId: 'F2', isFinished: 1 }],
     });
     answerClockedIn();
-    const c = new SignInController(demoTask());
-    await c.onRefreshAllData();
-    await mountHost(<ClockInDutyTimeline controller={c} clockIn={<p>上班项</p>} clockOut={<p>下班项</p>} />);
+    const host = new SignInController(demoTask());
+    await host.onRefreshAllData();
+    await mountHost(<ClockInDutyTimeline controller={new ClockInDutyScreen(host)} clockIn={<p>上班项</p>} clockOut={<p>下班项</p>} />);
 
     const steps = [...document.querySelectorAll('[data-route][aria-hidden="false"] button, [data-route][aria-hidden="false"] p')].map(
       (e) => `${e.textContent ?? ''}${e.nextElementSibling?.tagName === 'SPAN' ? (e.nextElementSibling.textContent ?? '') : ''}`,

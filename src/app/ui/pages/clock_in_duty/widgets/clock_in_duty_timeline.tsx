@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ClockInMainInfoBtn } from '@/app/ui/pages/clock_in/widgets/clock_in_main_info_btn';
+import { ClockInMainInfoBtn } from './clock_in_main_info_btn';
 import { isClockedIn, type ClockInDutyScreen } from '../controller/clock_in_duty_screen';
 import {
   clockInQuizStep,

@@ -133,7 +133,9 @@ const styles = {
     width: 18,
     height: 18,
     borderRadius: 9,
-    border: '2px solid',
+    // the colour follows the choice, so the border is not given in short-hand
+    borderWidth: 2,
+    borderStyle: 'solid',
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { ChangePhotoTile } from '@/ui_kit/timeline/clock_in_item';
 import { clockInItemColors, ClockInItemType } from '@/ui_kit/timeline/clock_in_item_type';
 import { ProgressLine } from '@/ui_kit/timeline/progress_line';
 import { TimelinePhotoTile } from '@/ui_kit/timeline/timeline_photo_tile';
-import { ClockInMainInfoBtn, ClockInMainInfoBtnType, StepButton } from '@/app/ui/pages/clock_in/widgets/clock_in_main_info_btn';
+import { ClockInMainInfoBtn, ClockInMainInfoBtnType, StepButton } from './clock_in_main_info_btn';
 import { ClockInDutyTexts } from '../clock_in_duty_texts';
 import { isClockedIn, type ClockInDutyScreen } from '../controller/clock_in_duty_screen';
 

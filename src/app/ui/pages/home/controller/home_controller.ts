@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { UserType } from '@/entity/user/user';
 import { PageController } from '@/kit/controller/controller_registry';
@@ -60,7 +60,7 @@ export class HomeController extends PageController {
   }
 
   override onClose(): void {
-    RcCall.instance.destory();
+    if (RcCall.isAvailable) RcCall.instance.destory();
     GlobalTimer.removeTask(this.unreadTask);
     GlobalTimer.removeTask(TaskNotify.instance.task);
     this._removeObserver?.();
@@ -99,7 +99,8 @@ export class HomeController extends PageController {
   }
 
   private _setStoreWaitDispatch(value: boolean): void {
-    this.hasStoreWaitDispatch = value;
+    // after an await: outside the action of the tab switch that asked
+    runInAction(() => (this.hasStoreWaitDispatch = value));
   }
 
   private async _refreshSupportUnread(): Promise<void> {
@@ -113,6 +114,8 @@ export class HomeController extends PageController {
   }
 
   private async _initRcCall(): Promise<void> {
+    // a browser has no call service: nothing to connect, and nothing worth reporting
+    if (!RcCall.isAvailable) return;
     RcCall.instance.init(() => showRcCallDialog());
     const user = DataUtils.getUser();
     try {

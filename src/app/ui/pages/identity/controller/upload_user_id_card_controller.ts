@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 
@@ -21,6 +22,7 @@ export const CLOSE_AFTER_SUCCESS_MS = 1000;
 export class UploadUserIdCardController extends PageController {
   picUrl: string | undefined = undefined;
   picId: string | undefined = undefined;
+  private readonly _submitLock = new SubmitLock();
 
   constructor() {
     super();
@@ -46,6 +48,10 @@ export class UploadUserIdCardController extends PageController {
       Msg.toast(UploadIdCardTexts.noPhoto);
       return;
     }
+    await this._submitLock.run(() => this._upload(picUrl, picId));
+  }
+
+  private async _upload(picUrl: string, picId: string): Promise<void> {
     const recognised = await YuqApi.instance.myProxy.ocrFrontIdCard({ picId });
     if (this.isClosed) return;
     // only code 0 counts here, although the REST client also lets 200 through

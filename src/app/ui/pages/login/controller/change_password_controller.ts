@@ -1,10 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { Util } from '@/kit/utils/util';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { ensureSafeServer } from './login_session';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 
 export const ChangePasswordTexts = {
   noCode: '未获取到验证码,请重新获取验证码',
@@ -27,6 +28,7 @@ export class ChangePasswordController extends PageController {
   password = '';
   isPasswordShown = false;
   verifyKey = '';
+  private readonly _submitLock = new SubmitLock();
 
   constructor() {
     super();
@@ -67,12 +69,8 @@ export class ChangePasswordController extends PageController {
       return false;
     }
     if (!ensureSafeServer()) return false;
-    const done = await YuqApi.instance.myUser.changePassword({
-      verifyCode: code,
-      newPassword: Util.md5Encode(password),
-      verifyKey: this.verifyKey,
-      mobile: this.loginId,
-    });
+    const body = { verifyCode: code, newPassword: Util.md5Encode(password), verifyKey: this.verifyKey, mobile: this.loginId };
+    const done = await this._submitLock.run(() => YuqApi.instance.myUser.changePassword(body));
     if (done !== true) return false;
     Msg.toast(ChangePasswordTexts.changed);
     return true;

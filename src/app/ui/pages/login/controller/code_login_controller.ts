@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { LoginTexts } from '../login_texts';
 import { submitLogin } from './yuq_login_controller';
 
@@ -9,6 +10,7 @@ export class CodeLoginController extends PageController {
   code = '';
   /** The latest key the code button handed over; nothing until then. */
   verifyKey: string | undefined = undefined;
+  private readonly _submitLock = new SubmitLock();
 
   constructor() {
     super();
@@ -30,6 +32,7 @@ export class CodeLoginController extends PageController {
   async login(): Promise<void> {
     // a missing key is left to the server: the request then carries verifyKey null
     await submitLogin(
+      this._submitLock,
       this.mobile,
       this.code,
       LoginTexts.codeEmpty,

@@ -5,11 +5,13 @@ import type { RegisterModel } from '@/entity/user/user_info';
 import { PageController } from '@/kit/controller/controller_registry';
 import { solveErrorMsg } from '@/kit/loading/loading_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 import { LoginRoutes, LoginTexts } from '../login_texts';
 import { getDeviceModel } from './device_model';
-import { ensureSafeServer, isCompleteLogin, storeSignedInUser } from './login_session';
+import { isCompleteLogin, storeSignedInUser } from './login_session';
 
 export const EditInfoTexts = {
   genderEmpty: '性别不能为空',
@@ -28,6 +30,7 @@ export class EditInfoController extends PageController {
   birthday = '';
   /** Mirrors the registration's avatar so the header redraws. */
   avatar: string | undefined;
+  private readonly _submitLock = new SubmitLock();
 
   constructor(readonly model: RegisterModel) {
     super();
@@ -70,6 +73,10 @@ export class EditInfoController extends PageController {
     if (this.code === '') return Msg.toast(EditInfoTexts.codeEmpty);
     model.verifyCode = this.code;
     if (!ensureSafeServer()) return;
+    await this._submitLock.run(() => this._register(model));
+  }
+
+  private async _register(model: RegisterModel): Promise<void> {
     try {
       const device = await getDeviceModel();
       model.mobileCode = device?.deviceId;

@@ -1,9 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 import { LoginTexts } from '../login_texts';
-import { encodePassword, ensureSafeServer } from './login_session';
+import { encodePassword } from './login_session';
 import { checkLoginForm } from './login_checks';
 
 export const FOUND_TEXT = '找回成功';
@@ -15,6 +17,7 @@ export class FindPasswordController extends PageController {
   code = '';
   /** The latest key the code button handed over; it stays for another try after a refusal. */
   verifyKey: string | undefined = undefined;
+  private readonly _submitLock = new SubmitLock();
 
   constructor() {
     super();
@@ -48,12 +51,8 @@ export class FindPasswordController extends PageController {
       return false;
     }
     if (!ensureSafeServer()) return false;
-    const done = await YuqApi.instance.myUser.changePassword({
-      verifyCode: this.code,
-      newPassword: encodePassword(this.password),
-      verifyKey: this.verifyKey,
-      mobile: this.mobile,
-    });
+    const body = { verifyCode: this.code, newPassword: encodePassword(this.password), verifyKey: this.verifyKey, mobile: this.mobile };
+    const done = await this._submitLock.run(() => YuqApi.instance.myUser.changePassword(body));
     if (done !== true) return false;
     Msg.toast(FOUND_TEXT);
     return true;

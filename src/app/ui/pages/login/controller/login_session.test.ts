@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { getDeviceModel } from './device_model';
-import { encodePassword, isSafeServerAddress } from './login_session';
+import { encodePassword } from './login_session';
 
 describe('encodePassword', () => {
   it.each([
@@ -9,18 +9,6 @@ describe('encodePassword', () => {
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
     ['密码', 'a8105204604a0b11e916f3879aae3b0b'], // from the UTF-8 bytes
   ])('"%s" → %s', (text, digest) => expect(encodePassword(text)).toBe(digest));
-});
-
-describe('isSafeServerAddress', () => {
-  it.each([
-    ['https://api.example.org/', true],
-    ['http://127.0.0.1:3100/', true], // the development fake server
-    ['http://localhost:3100/', true],
-    ['http://api.example.org/', false],
-    ['http://192.168.1.20:3100/', false],
-    ['ftp://api.example.org/', false],
-    ['not an address', false],
-  ])('%s → %s', (address, expected) => expect(isSafeServerAddress(address)).toBe(expected));
 });
 
 describe('getDeviceModel', () => {

@@ -2,10 +2,11 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { mobileValidator } from '@/app/utils/validators';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 import type { VerifyCodeUse } from '../login_texts';
-import { ensureSafeServer } from './login_session';
 
 export const VERIFY_CODE_IDLE_LABEL = '获取验证码';
 export const VERIFY_CODE_SECONDS = 60;
@@ -23,7 +24,7 @@ export interface VerifyCodeOptions {
 /** The "获取验证码" button of the log-in pages: asks for a code, then counts 60 seconds down. */
 export class VerifyCodeController {
   label: string = VERIFY_CODE_IDLE_LABEL;
-  private _isBusy = false;
+  private readonly _submitLock = new SubmitLock();
   private _timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private _options: VerifyCodeOptions) {
@@ -44,15 +45,18 @@ export class VerifyCodeController {
   }
 
   async press(): Promise<void> {
-    if (this._isBusy || !this.isPressable) return;
-    this._isBusy = true;
+    if (this._submitLock.isLocked || !this.isPressable) return;
+    const mobile = this._options.mobileSource();
+    if (!mobileValidator(mobile)) {
+      Msg.toast(VERIFY_CODE_BAD_MOBILE);
+      return;
+    }
+    if (!ensureSafeServer()) return;
+    await this._submitLock.run(() => this._requestCode(mobile));
+  }
+
+  private async _requestCode(mobile: string): Promise<void> {
     try {
-      const mobile = this._options.mobileSource();
-      if (!mobileValidator(mobile)) {
-        Msg.toast(VERIFY_CODE_BAD_MOBILE);
-        return;
-      }
-      if (!ensureSafeServer()) return;
       showLoadingDialog();
       let verifyKey: string | undefined;
       try {
@@ -67,7 +71,6 @@ export class VerifyCodeController {
       this._options.onVerifyKey(verifyKey);
     } finally {
       closeLoadingDialog();
-      this._isBusy = false;
     }
   }
 

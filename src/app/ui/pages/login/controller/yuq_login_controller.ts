@@ -5,11 +5,13 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { AppConfig } from '@/kit/config/app_config';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { deviceInfo } from '@/platform/device/device_info';
 import { Msg } from '@/ui_kit/dialog/msg';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 import { LoginRoutes, LoginTexts } from '../login_texts';
 import { checkLoginForm } from './login_checks';
-import { encodePassword, ensureSafeServer, loginDeviceFields, storeSignedInUser } from './login_session';
+import { encodePassword, loginDeviceFields, storeSignedInUser } from './login_session';
 
 /** Sends one log-in under the loader and, when the answer can start a session, opens the home page. */
 export async function runLogin(send: () => Promise<UserInfo | undefined>): Promise<void> {
@@ -27,9 +29,11 @@ export async function runLogin(send: () => Promise<UserInfo | undefined>): Promi
 
 /**
  * Logs in with what the form holds once its two fields pass the checks and the server address
- * is one we may send them to; `secret` is read after the device fields are known.
+ * is one we may send them to; `secret` is read after the device fields are known. A tap while
+ * the form's log-in runs is dropped by its lock.
  */
 export async function submitLogin(
+  lock: SubmitLock,
   mobile: string,
   secretText: string,
   secretEmpty: string,
@@ -42,8 +46,10 @@ export async function submitLogin(
     return;
   }
   if (!ensureSafeServer()) return;
-  const body = LoginModel.create({ ...(await loginDeviceFields()), loginId: mobile, mobile, ...secret() });
-  await runLogin(() => send(body));
+  await lock.run(async () => {
+    const body = LoginModel.create({ ...(await loginDeviceFields()), loginId: mobile, mobile, ...secret() });
+    await runLogin(() => send(body));
+  });
 }
 
 /** Taps on the version text within this time of each other count towards the developer entry. */
@@ -55,6 +61,7 @@ export class YuqLoginController extends PageController {
   password = '';
   /** Edition and installed version, once known. */
   versionText: string | undefined = undefined;
+  private readonly _submitLock = new SubmitLock();
   private _taps = 0;
   private _tapTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -85,6 +92,7 @@ export class YuqLoginController extends PageController {
 
   async login(): Promise<void> {
     await submitLogin(
+      this._submitLock,
       this.mobile,
       this.password,
       LoginTexts.passwordEmpty,

@@ -2,9 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { ensureSafeServer } from '@/app/ui/pages/login/controller/login_session';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 
 export const PayPasswordValidateTexts = {
   idNumEmpty: '身份证号不能为空',
@@ -21,6 +22,7 @@ export class PayPassWordValidateController extends PageController {
   verifyKey = '';
   /** The bound mobile the code goes to, read once when the page opens. */
   readonly mobile: string;
+  private readonly _submitLock = new SubmitLock();
 
   constructor() {
     super();
@@ -42,6 +44,7 @@ export class PayPassWordValidateController extends PageController {
 
   /** "验证" of the current step; true when the page is done and may close. */
   async verify(): Promise<boolean> {
+    if (this._submitLock.isLocked) return false;
     const idNum = this.idNum.trim();
     if (!this.isSmsStep) {
       if (idNum === '') {
@@ -49,7 +52,7 @@ export class PayPassWordValidateController extends PageController {
         return false;
       }
       if (!ensureSafeServer()) return false;
-      const isRight = await YuqApi.instance.myUser.getWalletVerifyIdNum({ idNum });
+      const isRight = await this._submitLock.run(() => YuqApi.instance.myUser.getWalletVerifyIdNum({ idNum }));
       if (isRight === undefined || this.isClosed) return false;
       if (isRight) runInAction(() => (this.isSmsStep = true));
       else Msg.toast(PayPasswordValidateTexts.idNumWrong);
@@ -61,7 +64,8 @@ export class PayPassWordValidateController extends PageController {
       return false;
     }
     // no type: the setting page resets; the key is empty when no code was requested
-    await appNavigator.push('yuq_setPayPasswordPage', { idNum, verifyKey: this.verifyKey, verifyCode: code });
+    // held until the setting page closes, so a second tap cannot open it twice
+    await this._submitLock.run(() => appNavigator.push('yuq_setPayPasswordPage', { idNum, verifyKey: this.verifyKey, verifyCode: code }));
     return true;
   }
 }

@@ -1,9 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { SetPayPasswordRouteArgs } from '@/app/route/route_args';
-import { ensureSafeServer } from '@/app/ui/pages/login/controller/login_session';
+import { ensureSafeServer } from '@/app/shared/safe_server';
 
 export const SetPayPasswordTexts = {
   firstTitle: '请设置新密码，用于支付验证',
@@ -28,6 +29,7 @@ export class SetPayPasswordController extends PageController {
   isHintOk = true;
   private _first = '';
   private _second = '';
+  private readonly _submitLock = new SubmitLock();
 
   constructor(private readonly _args: SetPayPasswordRouteArgs) {
     super();
@@ -36,6 +38,8 @@ export class SetPayPasswordController extends PageController {
 
   /** One digest from the pad; true when the setting went through and the page may close. */
   async enter(digest: string): Promise<boolean> {
+    // the pad's entries wait while the new password is on its way
+    if (this._submitLock.isLocked) return false;
     if (this._first === '') {
       this._first = digest;
       runInAction(() => (this.title = SetPayPasswordTexts.confirmTitle));
@@ -59,6 +63,10 @@ export class SetPayPasswordController extends PageController {
 
   private async _submit(): Promise<boolean> {
     if (!ensureSafeServer()) return false;
+    return (await this._submitLock.run(() => this._send())) ?? false;
+  }
+
+  private async _send(): Promise<boolean> {
     const args = this._args;
     const isChange = args.type !== SetPayPasswordMode.reset;
     const done = isChange

@@ -5,6 +5,7 @@ import type { User, UserInfoSubmitModel } from '@/entity/user/user';
 import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapOne, loadingWrapper } from '@/kit/loading/loading_kit';
 import { DataUtils } from '@/kit/sp/data_utils';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
@@ -34,6 +35,7 @@ export class UserInfoController extends PageController {
   edit = false;
   provinces: readonly YuqRegion[] = [];
   cities: readonly YuqRegion[] = [];
+  private readonly _submitLock = new SubmitLock();
 
   constructor() {
     super();
@@ -56,12 +58,20 @@ export class UserInfoController extends PageController {
     return this.cities.filter((c) => c.parentId === this.user.province);
   }
 
+  // Without a loaded profile there is nothing to derive them from: the rules' answers for a
+  // missing number ("男", today) would read as the user's own.
   get gender(): string {
+    if (!this._isLoaded) return '';
     return getGenderFromIdentityCard(this.user.idNum) ? '男' : '女';
   }
 
   get birthday(): string {
+    if (!this._isLoaded) return '';
     return getBirthFromIdentityCard(this.user.idNum);
+  }
+
+  private get _isLoaded(): boolean {
+    return this.user.id !== undefined;
   }
 
   override async onReady(): Promise<void> {
@@ -122,12 +132,12 @@ export class UserInfoController extends PageController {
     if (this.user.idPhoto) ImagePreview.preview([this.user.idPhoto]);
   }
 
-  editOrSubmit(): Promise<void> {
+  async editOrSubmit(): Promise<void> {
     if (!this.edit) {
       runInAction(() => (this.edit = true));
-      return Promise.resolve();
+      return;
     }
-    return loadingWrapOne(this._submitUserInfo(), () => undefined);
+    await this._submitLock.run(() => loadingWrapOne(this._submitUserInfo(), () => undefined));
   }
 
   /** Saves the edits; edit mode ends only when the server answered with the user. */

@@ -15,6 +15,7 @@ import { FakePermissionService } from '@/platform/permission/fake_permission_ser
 import { PermissionStatus, permissionService } from '@/platform/permission/permission_service';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
+import { showToast } from '@/kit/overlay/toast';
 import { PromoterController, promoterMarkerId, promoterSelectorId } from './promoter_controller';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
@@ -117,6 +118,26 @@ describe('PromoterController first load', () => {
     expect(map.moves).toEqual([{ latitude: 31.5, longitude: 121.5 }]);
   });
 
+  it('starts the loader\'s time limit only once the location prompt is answered', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    permissions.statuses.set('location', PermissionStatus.notAsked);
+    let answer!: (status: PermissionStatus) => void;
+    vi.spyOn(permissions, 'request').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    serve(activity('1', 31.5, 121.5));
+    const c = new PromoterController();
+    const loading = c.onReady();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    // the user takes longer than the loader's 10 s to answer the browser's prompt
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(vi.mocked(showToast)).not.toHaveBeenCalledWith('请求超时');
+    permissions.statuses.set('location', PermissionStatus.granted);
+    answer(PermissionStatus.granted);
+    await loading;
+    expect(vi.mocked(showToast)).not.toHaveBeenCalledWith('请求超时');
+    expect(c.currentTask?.shopId).toBe('S1');
+    expect(vi.mocked(permissions.request)).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the earlier activity on equal distances, and never picks one without a position', async () => {
     serve(activity('0'), activity('1', 31.1, 121.0), activity('2', 30.9, 121.0));
     expect((await ready()).currentTask?.shopId).toBe('S1');
@@ -182,6 +203,20 @@ describe('PromoterController selection', () => {
     expect(map.moves).toHaveLength(moves);
     expect(c.currentTask).toBe(c.tasks[0]);
     expect(c.selectorEntries.map((e) => e.name)).toEqual(['店1', '店1', '店9']);
+  });
+
+  it('tells two activities of one shop apart in the selector by project and brand', async () => {
+    serve(
+      activity('1', 31.0, 121.0, { projectName: '夏季鲜奶推广', brandName: '鲜果乳业' }),
+      activity('1', 31.0, 121.0, { firstBrandId: 'B2', projectName: '夏季鲜奶推广', brandName: '山野果汁' }),
+      activity('9', undefined, undefined, { projectName: '周末试吃' }),
+    );
+    const c = await ready();
+    expect(c.selectorEntries.map((e) => [e.name, e.detail])).toEqual([
+      ['店1', '夏季鲜奶推广 · 鲜果乳业'],
+      ['店1', '夏季鲜奶推广 · 山野果汁'],
+      ['店9', '周末试吃'],
+    ]);
   });
 
   it('finishes pull-to-refresh after a reply that does not read, keeping the markers', async () => {

@@ -3,11 +3,10 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { PromoterSummaryDetail } from '@/entity/home/promoter_summary_detail';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
-import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { HomeTabController } from '@/app/ui/pages/home/home_tab_controller';
-import { pointOf } from '@/app/ui/pages/home/home_map_selection';
-import type { SelectorMarker } from '@/app/ui/pages/home/widgets/map_store_selector';
+import { HomeTabController } from '@/app/shared/home/home_tab_controller';
+import { pointOf } from '@/app/shared/home/home_map_selection';
+import type { SelectorMarker } from '@/app/shared/home/widgets/map_store_selector';
 
 const shopPoint = (task: PromoterTaskToday) => pointOf({ latitude: task.customerLat, longitude: task.customerLng });
 
@@ -22,6 +21,11 @@ export function promoterMarkerId(task: PromoterTaskToday): string {
 /** The selector's key of an activity; the brand makes it unique as well. */
 export function promoterSelectorId(task: PromoterTaskToday): string {
   return `${task.shopId ?? ''}${task.projectId ?? ''}${task.firstBrandId ?? ''}`;
+}
+
+/** What tells two activities of one shop apart: the project and the brand. */
+export function activityNameOf(task: PromoterTaskToday): string {
+  return [task.projectName, task.brandName].filter((part) => part !== undefined && part !== '').join(' · ');
 }
 
 function isSameActivity(a: PromoterTaskToday, b: PromoterTaskToday | undefined): boolean {
@@ -43,12 +47,11 @@ export class PromoterController extends HomeTabController<PromoterTaskToday> {
   }
 
   get selectorEntries(): SelectorMarker[] {
-    return this.tasks.map((t) => ({ id: promoterSelectorId(t), name: t.shopName }));
+    return this.tasks.map((t) => ({ id: promoterSelectorId(t), name: t.shopName, detail: activityNameOf(t) }));
   }
 
   override onReady(): Promise<void> {
-    // the loader stays until both loads, the position included, are done (or 10 s have passed)
-    return loadingWrapper(this._loads());
+    return this._firstLoad();
   }
 
   /** The selector and the markers land here; the activity already shown changes nothing. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { HomeMapCard } from '@/app/ui/pages/home/widgets/home_map_card';
+import { HomeMapCard } from '@/app/shared/home/widgets/home_map_card';
 import type { PromoterController } from '../controller/promoter_controller';
 
 /** Today's shops of the promoter; the map starts where the first selection left the camera. */

@@ -6,8 +6,8 @@ import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CircleInBox, CircleInBoxCirclePosition } from '@/ui_kit/widgets/circle_in_box';
-import backgroundImage from '@/app/ui/pages/home/assets/bg_first_promoter.svg';
-import flowerImage from '@/app/ui/pages/home/assets/flower.svg';
+import backgroundImage from '@/app/shared/home/assets/bg_first_promoter.svg';
+import flowerImage from '@/app/shared/home/assets/flower.svg';
 
 /** "6月汇总" in June, by the device's clock. */
 export function monthSummaryTitle(now = new Date()): string {
@@ -41,7 +41,7 @@ export const PromoterLastRecord = observer(function PromoterLastRecord({ summary
         circleChild={<span style={styles.circleText}>{monthSummaryTitle()}</span>}
         boxChild={
           <button type="button" className="yuq-ripple" style={styles.box} onClick={openSummaryPage}>
-            <img src={flowerImage} alt="" style={{ ...styles.flower, width: sw(44), height: sw(44) }} />
+            <img src={flowerImage} alt="" style={{ ...styles.flower, width: sw(34), height: sw(34) }} />
             <div style={styles.columns}>
               {monthFigures(summary).map((f) => (
                 <div key={f.label} style={styles.column}>
@@ -75,8 +75,10 @@ const styles = {
     cursor: 'pointer',
     boxSizing: 'border-box',
   },
-  flower: { position: 'absolute', left: 6, bottom: 6, pointerEvents: 'none' },
-  columns: { flex: 1, display: 'flex' },
+  // small enough to stay in the corner, clear of the first figure's label
+  flower: { position: 'absolute', left: 4, bottom: 4, pointerEvents: 'none' },
+  // positioned, so the figures are drawn over the corner's flower, never under it
+  columns: { flex: 1, display: 'flex', position: 'relative' },
   column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 },
   value: { fontSize: 17, fontWeight: 600, color: YuqColors.textPrimary },
   label: { fontSize: 12, color: YuqColors.textSecondary },

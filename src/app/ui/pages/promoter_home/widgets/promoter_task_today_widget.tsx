@@ -7,10 +7,10 @@ import { EmptyView } from '@/ui_kit/list/empty_view';
 import { ListTexts } from '@/ui_kit/list/list_texts';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { launchPhone } from '@/app/ui/pages/home/home_entries';
-import { HomeDayCard } from '@/app/ui/pages/home/widgets/home_day_card';
-import { InfoRow } from '@/app/ui/pages/home/widgets/info_row';
-import { scrollCardIntoView } from '@/app/ui/pages/home/widgets/scroll_to';
+import { launchPhone } from '@/app/shared/home/home_entries';
+import { HomeDayCard } from '@/app/shared/home/widgets/home_day_card';
+import { InfoRow } from '@/app/shared/home/widgets/info_row';
+import { scrollCardIntoView } from '@/app/shared/home/widgets/scroll_to';
 import type { PromoterController } from '../controller/promoter_controller';
 import { WorkActionBar } from './work_action_widget';
 

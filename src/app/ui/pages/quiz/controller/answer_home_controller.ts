@@ -7,6 +7,7 @@ import type {
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { PageController } from '@/kit/controller/controller_registry';
 import { DataUtils } from '@/kit/sp/data_utils';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { optionsOf, rightPosition, type Answer } from '../quiz_options';
@@ -26,7 +27,7 @@ export class AnswerHomeController extends PageController {
   chosen: number | undefined = undefined;
   correctCount = 0;
   isFinished = false;
-  isSubmitting = false;
+  private readonly _submitLock = new SubmitLock();
   private _statistics: QuestionAnswerStatisticsModel = {};
 
   constructor(
@@ -42,7 +43,6 @@ export class AnswerHomeController extends PageController {
       chosen: observable,
       correctCount: observable,
       isFinished: observable,
-      isSubmitting: observable,
       question: computed,
       options: computed,
       rightPlace: computed,
@@ -131,16 +131,14 @@ export class AnswerHomeController extends PageController {
 
   /** "完成": sends the record; anything but true keeps the last question, to send again. */
   async finish(): Promise<void> {
-    if (this.chosen === undefined || !this.isLast || this.isFinished || this.isSubmitting) return;
-    runInAction(() => (this.isSubmitting = true));
-    let done: boolean | undefined;
-    try {
-      done = await YuqApi.instance.signIn.submitQuestionAnswerStatistics({
-        body: { ...this._statistics, correctNum: this.correctCount },
-      });
-    } finally {
-      if (!this.isClosed) runInAction(() => (this.isSubmitting = false));
-    }
+    if (this.chosen === undefined || !this.isLast || this.isFinished) return;
+    await this._submitLock.run(() => this._finish());
+  }
+
+  private async _finish(): Promise<void> {
+    const done = await YuqApi.instance.signIn.submitQuestionAnswerStatistics({
+      body: { ...this._statistics, correctNum: this.correctCount },
+    });
     if (done !== true || this.isClosed) return;
     Msg.toast(QuizTexts.submitted);
     runInAction(() => (this.isFinished = true));

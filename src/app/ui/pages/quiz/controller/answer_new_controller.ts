@@ -8,6 +8,7 @@ import type {
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { PageController } from '@/kit/controller/controller_registry';
 import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { QuizTexts } from '../quiz_texts';
 import { rightPosition, shuffledOptionsOf, type Answer } from '../quiz_options';
@@ -29,10 +30,10 @@ export class AnswerNewController extends PageController {
   questionText = '';
   options: Answer[] = [];
   isFinished = false;
-  isBusy = false;
   private _request: SubmitAnswerRequestModel;
   private _lastTapAt = Date.now();
   private _answer: string | undefined = undefined;
+  private readonly _submitLock = new SubmitLock();
 
   constructor(
     readonly storeInfo: PromoterTaskToday,
@@ -47,7 +48,6 @@ export class AnswerNewController extends PageController {
       questionText: observable,
       options: observableRef,
       isFinished: observable,
-      isBusy: observable,
       questionNumber: computed,
       nextButtonText: computed,
       rightPlace: computed,
@@ -101,15 +101,17 @@ export class AnswerNewController extends PageController {
     if (now - this._lastTapAt <= ANSWER_TAP_INTERVAL_MS) return;
     this._lastTapAt = now;
     const option = this.options[place - 1];
-    if (!option || this.chosen !== undefined || this.isFinished || this.isBusy) return;
+    if (!option || this.chosen !== undefined || this.isFinished) return;
     const body: SubmitAnswerRequestModel = { ...this._request, option: option.letter, correct: option.letter === this._answer ? 1 : 0 };
+    await this._submitLock.run(() => this._submitAnswer(place, body));
+  }
+
+  private async _submitAnswer(place: number, body: SubmitAnswerRequestModel): Promise<void> {
     showLoadingDialog();
-    runInAction(() => (this.isBusy = true));
     let detail: QuestionRandomDetailModel | undefined;
     try {
       detail = await YuqApi.instance.signIn.submitAnswer({ body });
     } finally {
-      if (!this.isClosed) runInAction(() => (this.isBusy = false));
       closeLoadingDialog();
     }
     if (!detail || this.isClosed) return;

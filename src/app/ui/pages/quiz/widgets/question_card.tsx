@@ -90,7 +90,10 @@ const styles = {
     height: 28,
     flexShrink: 0,
     borderRadius: 14,
-    border: `1px solid ${YuqColors.hint}`,
+    // in long-hand: the answered markers change the colour alone, and React refuses to mix the two forms
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: YuqColors.hint,
     background: YuqColors.white,
     color: YuqColors.textSecondary,
     fontSize: 14,

@@ -2,6 +2,7 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { YuqApi } from '@/api/client/yuq_api';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { PageController } from '@/kit/controller/controller_registry';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 import { MAX_FEEDBACK_PICTURES, ProblemKind, problemTitleOf, ShopFeedbackTexts } from '../shop_feedback_texts';
@@ -14,8 +15,9 @@ export class ProblemFeedbackController extends PageController {
   description = '';
   photos: string[] = [];
   kind: ProblemKind | undefined = undefined;
-  /** A report is on its way, or has been accepted and the page is about to close. */
-  isSubmitting = false;
+  private readonly _submitLock = new SubmitLock();
+  // an accepted report is not sent again while the page closes
+  private _isSent = false;
 
   constructor(readonly storeInfo: PromoterTaskToday) {
     super();
@@ -23,7 +25,6 @@ export class ProblemFeedbackController extends PageController {
       description: observable,
       photos: observableRef,
       kind: observable,
-      isSubmitting: observable,
       kindTitle: computed,
     });
   }
@@ -63,7 +64,7 @@ export class ProblemFeedbackController extends PageController {
 
   /** True once the report is accepted; the entries stay for another try otherwise. */
   async submit(): Promise<boolean> {
-    if (this.isSubmitting) return false;
+    if (this._isSent || this._submitLock.isLocked) return false;
     const describe = this.description.trim();
     if (this.kind === undefined) {
       Msg.toast(ShopFeedbackTexts.noKind);
@@ -78,23 +79,21 @@ export class ProblemFeedbackController extends PageController {
       return false;
     }
     const task = this.storeInfo;
-    runInAction(() => (this.isSubmitting = true));
-    let done: boolean | undefined;
-    try {
-      done = await YuqApi.instance.signIn.submitQuestionFedback({
+    const kind = this.kind;
+    const done = await this._submitLock.run(() =>
+      YuqApi.instance.signIn.submitQuestionFedback({
         projectId: task.projectId,
         shopId: task.shopId,
         shopName: task.shopName ?? '',
         shopAddress: task.address ?? '',
-        questionType: this.kind,
+        questionType: kind,
         questionDescribe: describe,
         picUrls: [...this.photos],
         supervisorId: task.supervisorUserId,
-      });
-    } finally {
-      if (done !== true && !this.isClosed) runInAction(() => (this.isSubmitting = false));
-    }
+      }),
+    );
     if (done !== true || this.isClosed) return false;
+    this._isSent = true;
     Msg.toast(ShopFeedbackTexts.submitted);
     return true;
   }

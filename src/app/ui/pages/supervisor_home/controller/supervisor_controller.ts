@@ -3,11 +3,10 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { LastTimeWorkStatus, PromoterCountInfo } from '@/entity/home/promoter_count_info';
 import type { StoreTask } from '@/entity/home/store_task';
 import type { VisitTaskToday } from '@/entity/home/visit_task_today';
-import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
-import { HomeTabController } from '@/app/ui/pages/home/home_tab_controller';
-import { pointOf } from '@/app/ui/pages/home/home_map_selection';
-import type { SelectorMarker } from '@/app/ui/pages/home/widgets/map_store_selector';
+import { HomeTabController } from '@/app/shared/home/home_tab_controller';
+import { pointOf } from '@/app/shared/home/home_map_selection';
+import type { SelectorMarker } from '@/app/shared/home/widgets/map_store_selector';
 
 const storePoint = (store: StoreTask) => pointOf({ latitude: store.storeLat, longitude: store.storeLng });
 
@@ -50,7 +49,7 @@ export class SupervisorController extends HomeTabController<StoreTask> {
   }
 
   override onReady(): Promise<void> {
-    return loadingWrapper(this._loads());
+    return this._firstLoad();
   }
 
   changeSelectedShop(store: StoreTask | undefined): void {

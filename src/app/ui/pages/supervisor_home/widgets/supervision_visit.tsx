@@ -6,7 +6,7 @@ import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CarouselWidget } from '@/ui_kit/widgets/carousel_widget';
-import { HomeRoutes, openFeature } from '@/app/ui/pages/home/home_entries';
+import { HomeRoutes, openFeature } from '@/app/shared/home/home_entries';
 
 export const NO_VISIT_TEXT = '暂无拜访';
 const TAIL_WIDTH = 100;

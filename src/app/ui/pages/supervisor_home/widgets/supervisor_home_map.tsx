@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { HomeMapCard } from '@/app/ui/pages/home/widgets/home_map_card';
+import { HomeMapCard } from '@/app/shared/home/widgets/home_map_card';
 import type { SupervisorController } from '../controller/supervisor_controller';
 
 /** Today's shops of the supervisor; the map always starts at its default and is moved by the selection. */

@@ -5,9 +5,9 @@ import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import backgroundImage from '@/app/ui/pages/home/assets/bg_first_promoter.svg';
-import flowerImage from '@/app/ui/pages/home/assets/flower.svg';
-import { HomeRoutes, openFeature } from '@/app/ui/pages/home/home_entries';
+import backgroundImage from '@/app/shared/home/assets/bg_first_promoter.svg';
+import flowerImage from '@/app/shared/home/assets/flower.svg';
+import { HomeRoutes, openFeature } from '@/app/shared/home/home_entries';
 import { CircleProgressAction } from './circle_progress_action';
 
 const RINGS = [

@@ -14,9 +14,9 @@ import emptyImage from '@/ui_kit/list/images/empty.svg';
 import { ListTexts } from '@/ui_kit/list/list_texts';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { HomeDayCard } from '@/app/ui/pages/home/widgets/home_day_card';
-import { InfoRow } from '@/app/ui/pages/home/widgets/info_row';
-import { scrollCardIntoView } from '@/app/ui/pages/home/widgets/scroll_to';
+import { HomeDayCard } from '@/app/shared/home/widgets/home_day_card';
+import { InfoRow } from '@/app/shared/home/widgets/info_row';
+import { scrollCardIntoView } from '@/app/shared/home/widgets/scroll_to';
 
 const BLUE = YuqColors.scheduleBlue;
 

@@ -1,7 +1,9 @@
 import { PageController } from '@/kit/controller/controller_registry';
+import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import type { MapCameraPosition, MapController, MapMarker } from '@/platform/map/map_service';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
+import { LocationKit } from '@/app/location/location_kit';
 import { HomeMapFocus, type HomeMapPlaces } from './home_map_focus';
 
 /** A home tab: its loads behind pull-to-refresh, and its places on a map. */
@@ -36,6 +38,17 @@ export abstract class HomeTabController<T> extends PageController {
 
   override onClose(): void {
     this._map.dispose();
+  }
+
+  /**
+   * The first load under the loader, which stays until every load, the position included, is
+   * done. Its time limit starts once the location question has been answered: the browser's
+   * prompt may wait on the user for longer than the limit.
+   */
+  protected async _firstLoad(): Promise<void> {
+    await LocationKit.checkLocationPermission();
+    if (this.isClosed) return;
+    await loadingWrapper(this._loads());
   }
 
   /** Pull-to-refresh; its indicator stops when every load has ended, also when one failed. */

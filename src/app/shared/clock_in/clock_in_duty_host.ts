@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import type { OneDayClockModel } from '@/entity/clock_in/one_day_clock_model';
 import type { QuestionBankConfingModel, UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
 import type { UserLeaveReturnRecordModel } from '@/entity/clock_in/user_leave_return_record_model';
 import type { LocationInfo } from '@/entity/common/location_info';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import { slot } from '@/platform/slot';
 
 /** What the side duties read of the clock-in screen's view state. */
 export interface ClockInDutyViewState {
@@ -39,3 +41,18 @@ export interface ClockInDutyHost {
     change: (records: readonly UserLeaveReturnRecordModel[] | undefined) => UserLeaveReturnRecordModel[] | undefined,
   ): void;
 }
+
+/**
+ * The side duties of one clock-in screen, as the clock-in uses them. The duties are a feature
+ * of their own: they make this for the screen's controller, through `clockInDuties`.
+ */
+export interface ClockInDutyPart {
+  /** The day's steps around the clock-in and the clock-out items, which the clock-in draws. */
+  renderTimeline(clockIn: ReactNode, clockOut: ReactNode): ReactNode;
+  goProblemFeedbackPage(): Promise<void>;
+  /** Before the clock-in photo: the day's notices when due, then `takePhoto`; true when they were shown instead. */
+  showDailyNoticesIfDue(isIn: boolean, takePhoto: () => void): boolean;
+}
+
+/** Makes the side duties of a screen; filled when the clock-in page loads, with the duties' chunk. */
+export const clockInDuties = slot<(host: ClockInDutyHost) => ClockInDutyPart>('clock-in duties');

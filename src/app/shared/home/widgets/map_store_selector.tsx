@@ -8,6 +8,8 @@ import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
 export interface SelectorMarker {
   id: string;
   name?: string;
+  /** A second line in the menu that tells apart entries of one shop, such as its activity. */
+  detail?: string;
 }
 
 export interface MapStoreSelectorProps {
@@ -22,7 +24,15 @@ export function MapStoreSelector({ entries, current, onChanged }: MapStoreSelect
     const r = pill.getBoundingClientRect();
     // anchored to the pill's right edge: the menu opens beside it, level with its top
     const picked = await showCustomMenu(
-      entries.map((entry) => ({ value: entry, child: <span style={styles.itemText}>{entry.name ?? ''}</span> })),
+      entries.map((entry) => ({
+        value: entry,
+        child: (
+          <span style={styles.item}>
+            <span style={styles.itemText}>{entry.name ?? ''}</span>
+            {entry.detail ? <span style={{ ...styles.itemText, ...styles.detail }}>{entry.detail}</span> : null}
+          </span>
+        ),
+      })),
       sw(400),
       sw(200),
       { left: r.right, top: r.top, right: window.innerWidth - r.right, bottom: window.innerHeight - r.bottom },
@@ -65,5 +75,7 @@ const styles = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
+  item: { display: 'flex', flexDirection: 'column', minWidth: 0, maxWidth: '100%' },
   itemText: { display: 'block', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  detail: { fontSize: 12, color: YuqColors.textSecondary },
 } satisfies Record<string, CSSProperties>;

@@ -1,0 +1,14 @@
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+
+/**
+ * The ways into other features that are not a page of their own: each loads its feature's
+ * chunk on first use, as the page table does for pages.
+ */
+export const FeatureEntries = {
+  /** The one road to the clock-in page, through its gates; resolves once the page has closed. */
+  goSignInPage: (task: PromoterTaskToday, options?: { callBack?: () => void }): Promise<void> =>
+    import('@/app/ui/pages/clock_in/go_sign_in_page').then((m) => m.goSignInPage(task, options)),
+  /** The developer password prompt, which opens the developer page for the right password. */
+  showDevPasswordDialog: (): Promise<void> =>
+    import('@/app/ui/pages/dev_tools/dev_password_widget').then((m) => m.showDevPasswordDialog()),
+} as const;

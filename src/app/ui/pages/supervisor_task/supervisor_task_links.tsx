@@ -1,0 +1,24 @@
+import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
+import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
+import { appNavigator, type PageArgs } from '@/kit/navigator/app_navigator';
+import { NotBuiltView } from '@/app/route/not_built_page';
+
+/** Where the supervisor's task tab and project page lead; each call resolves when the page has closed. */
+export const SupervisorTaskLinks = {
+  openProjectPage: (project: SupervisorTaskEntity): Promise<unknown> => appNavigator.push('yuq_supervisorTaskDetailPage', project),
+  openTaskApprovePage: (projectId: string | undefined): Promise<unknown> => appNavigator.push('TaskApprovePage', { projectId }),
+  openTallyDetailPage: (project: SupervisorTallyTaskEntity): Promise<unknown> => appNavigator.push('TallyDetailPage', project),
+  openTallyApprovalListPage: (project: SupervisorTallyTaskEntity): Promise<unknown> =>
+    appNavigator.push('yuq_supervisorTallyApprovalListPage', project),
+  openDistributePage: (args: PageArgs<'yuq_distribute'>): Promise<unknown> => appNavigator.push('yuq_distribute', args),
+  openShortMultiSchedulePage: (args: PageArgs<'SupervisorShortMultiSchedulePage'>): Promise<unknown> =>
+    appNavigator.push('SupervisorShortMultiSchedulePage', args),
+  openShortSingleSchedulePage: (args: PageArgs<'SupervisorShortSingleSchedulePage'>): Promise<unknown> =>
+    appNavigator.push('SupervisorShortSingleSchedulePage', args),
+  openLongScheduleViewPage: (args: PageArgs<'SupervisorLongSchedulePage'>): Promise<unknown> =>
+    appNavigator.push('SupervisorLongSchedulePage', args),
+  openQuestionnairePage: (args: PageArgs<'QuestionnairePage'>): Promise<unknown> => appNavigator.push('QuestionnairePage', args),
+} as const;
+
+/** The supervisor's own visit-plan calendar under "督导走访"; its feature puts its view here. */
+export const TaskShopViewSlot = NotBuiltView;

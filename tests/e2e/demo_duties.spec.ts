@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { browserPosition, expectAtShop, FAKE_SERVER, top } from './support/app_page';
+
+// The walk the README describes for the second demo promoter: log in, clock in at the demo shop,
+// the day's quiz, the notices before the first photo and a shop problem feedback.
+
+const SHOP = { latitude: 31.2001, longitude: 121.5 };
+
+/** Takes the photo on the in-app camera page that is already open. */
+async function shoot(page: Page): Promise<void> {
+  const preview = page.getByTestId('camera-preview');
+  await expect(preview).toBeVisible();
+  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '拍照' }).click();
+  await page.getByRole('button', { name: '使用照片' }).click();
+  await expect(preview).toHaveCount(0);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await top(page).getByLabel('请输入您的手机号码').fill('13700000000');
+  await top(page).getByLabel('请输入密码').fill('123456');
+  await top(page).getByRole('button', { name: '登录', exact: true }).click();
+}
+
+// one account, one day on the server: a run starts it over
+test.describe.configure({ mode: 'serial' });
+
+test('the duty demo promoter clocks in at the shop after the quiz and the notices, then reports a shop problem', async ({ page, context }) => {
+  await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/reset`);
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation(browserPosition(SHOP.latitude, SHOP.longitude));
+  await logIn(page);
+
+  await top(page).getByText('鲜果乳业浦东店').first().waitFor();
+  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
+  const clockIn = top(page);
+  await expect(clockIn.getByRole('heading', { name: '打卡' })).toBeVisible();
+  await expectAtShop(context, clockIn, SHOP.latitude, SHOP.longitude);
+
+  // the quiz before clocking in
+  await clockIn.getByRole('button', { name: '答题', exact: true }).click();
+  const quiz = top(page);
+  for (let n = 1; ; n++) {
+    await expect(quiz.getByText(new RegExp(`^${n}\\. .+`))).toBeVisible();
+    await page.waitForTimeout(1100);
+    await quiz.getByRole('button', { name: '选项1' }).click();
+    const next = quiz.getByRole('button', { name: /^(下一题|完成)$/ });
+    await expect(next).toBeVisible();
+    if ((await next.textContent()) === '完成') break;
+    await next.click();
+  }
+  await quiz.getByRole('button', { name: '完成' }).click();
+  await expect(quiz.getByText('本次答题成绩')).toBeVisible();
+  await quiz.getByRole('button', { name: '完成' }).click();
+  await expect(clockIn.getByText('(已完成)')).toBeVisible();
+
+  // the day's notices come before the first photo, and their last page goes on to the camera
+  await clockIn.getByRole('button', { name: '自拍照' }).first().click();
+  await expect(page.getByRole('dialog', { name: '今日须知' })).toBeVisible();
+  await expect.poll(() => page.getByRole('dialog').locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.getByTestId('notice-pages').evaluate((pages) => pages.scrollTo({ left: pages.scrollWidth }));
+  await page.getByRole('dialog', { name: '陈列要求' }).getByRole('button', { name: '上班打卡' }).click();
+  await shoot(page);
+  await clockIn.getByRole('button', { name: '打卡', exact: true }).click();
+  await expect(clockIn.getByText('(已打卡)')).toHaveCount(1);
+
+  // the sample picture ships with the app
+  await clockIn.getByRole('button', { name: '查看拍摄示例' }).click();
+  const sample = page.getByRole('dialog', { name: '拍摄示例' });
+  await expect.poll(() => sample.getByRole('img', { name: '拍摄示例' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await sample.getByRole('button', { name: '确定' }).click();
+
+  // a shop problem, with a photo, goes to the supervisor
+  await clockIn.getByText('门店问题反馈').click();
+  const feedback = top(page);
+  await expect(feedback.getByRole('heading', { name: '门店问题反馈' })).toBeVisible();
+  await feedback.getByText('请选择').click();
+  const kinds = page.getByRole('dialog', { name: '门店问题' });
+  await kinds.getByRole('radio', { name: /店内情况反馈/ }).click();
+  await kinds.getByRole('button', { name: '确定' }).click();
+  await feedback.getByLabel('情况说明').fill('冷柜温度偏高');
+  await feedback.getByRole('button', { name: '添加图片' }).click();
+  await page.getByRole('menuitem', { name: '拍照' }).click();
+  await shoot(page);
+  await expect(feedback.getByRole('button', { name: '查看图片1' })).toBeVisible();
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api-project/v1/portal/question-feedback')) sent.push(r.postDataJSON());
+  });
+  // a double tap sends one report
+  await feedback.getByRole('button', { name: '提交' }).dblclick();
+  await expect(page.getByRole('status')).toHaveText('提交成功');
+  expect(sent).toEqual([expect.objectContaining({ questionType: 2, questionDescribe: '冷柜温度偏高', picUrls: [expect.any(String)] })]);
+  await expect(clockIn.getByRole('heading', { name: '打卡' })).toBeVisible();
+});

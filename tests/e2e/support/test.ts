@@ -1,0 +1,35 @@
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+
+export { expect };
+
+// A transparent 1 x 1 PNG: the map's tiles stay blank, as they do without a network.
+const BLANK_TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+export interface ConsoleGuard {
+  /** A message the test provokes on purpose (a refused request, say) is not held against the app. */
+  allow(pattern: RegExp): void;
+}
+
+const describe = (m: ConsoleMessage) => `${m.type()}: ${m.text()}${m.location().url ? ` (${m.location().url})` : ''}`;
+
+/**
+ * Every spec runs under this `test`: it fails on any console error or warning and any uncaught
+ * error of the pages it opened, and it answers the map's tile requests itself, so no run reaches
+ * out to the tile service.
+ */
+export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
+  consoleGuard: [
+    async ({ context }, use) => {
+      const problems: string[] = [];
+      const allowed: RegExp[] = [];
+      await context.route(/\/appmaptile\?/, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_TILE }));
+      context.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') problems.push(describe(m));
+      });
+      context.on('weberror', (e) => problems.push(`uncaught: ${e.error().message}`));
+      await use({ allow: (pattern) => allowed.push(pattern) });
+      expect(problems.filter((p) => !allowed.some((a) => a.test(p))), 'console errors and warnings of the app').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,36 @@
+import path from 'node:path';
+import { RuleTester } from 'eslint';
+import { describe, it } from 'vitest';
+import { layerRule } from '../../tools/eslint/layer_rule.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const src = (file: string) => path.resolve(import.meta.dirname, '../../src', file);
+const clockIn = src('app/ui/pages/clock_in/controller/sign_in_controller.js');
+
+new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } }).run('layers', layerRule, {
+  valid: [
+    { filename: clockIn, code: "import { x } from '../clock_in_texts';" },
+    { filename: clockIn, code: "import { x } from '@/app/route/yuq_other_router';" },
+    { filename: clockIn, code: "import { x } from '@/app/shared/clock_in/clock_in_duty_host';" },
+    { filename: clockIn, code: "import { x } from '@/kit/model/model';" },
+    { filename: src('app/route/yuq_other_router.js'), code: "const m = import('@/app/ui/pages/clock_in/jw_sign_in_page');" },
+    { filename: src('app/ui/pages/clock_in/go_sign_in_page.test.js'), code: "import { x } from '@/app/ui/pages/clock_in_duty/testing/duty_test_kit';" },
+    { filename: src('rc_call/rc_call.js'), code: "import { x } from '@/ui_kit/page/custom_page';" },
+    { filename: src('ui_kit/page/custom_page.js'), code: 'const m = import(`./page_loader`);' },
+  ],
+  invalid: [
+    {
+      filename: clockIn,
+      code: "import { LeaveReturnController } from '@/app/ui/pages/clock_in_duty/controller/leave_return_controller';",
+      errors: [{ messageId: 'feature' }],
+    },
+    { filename: clockIn, code: "const m = import('../../clock_in_duty/daily_notices');", errors: [{ messageId: 'feature' }] },
+    { filename: src('app/global/global_service.js'), code: "import { x } from '@/app/ui/pages/mine/my_view';", errors: [{ messageId: 'featureOutside' }] },
+    { filename: src('rc_call/rc_call.js'), code: "import { x } from '@/app/global/global_service';", errors: [{ messageId: 'upward' }] },
+    { filename: src('kit/navigator/app_navigator.js'), code: "import { x } from '@/rc_call/rc_call';", errors: [{ messageId: 'upward' }] },
+    { filename: src('app/route/yuq_other_router.js'), code: 'const x = 1; const m = import(`../${x}`);', errors: [{ messageId: 'dynamic' }] },
+  ],
+});
