@@ -24,7 +24,6 @@ import {
   workUnitsArgs,
   type DistributePromoterArguments,
   type LongScheduleViewArgs,
-  type MessagePageArgs,
   type PromoterScheduleArgs,
   type ReportPageArgs,
   type ReportQueryBody,
@@ -143,8 +142,10 @@ export const yuqOtherRouter = {
   SupervisorLongSchedulePage: standIn<LongScheduleViewArgs>('查看排班'),
 
   // ---- the "我的" tab ----
-  MessagePage: standIn<MessagePageArgs>('消息'),
-  ContactPage: standIn('通讯录'),
+  MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),
+  SystemMessagePage: page(() => import('@/app/ui/pages/my/message/system_message_page'), 'SystemMessagePage'),
+  ContactPage: page(() => import('@/app/ui/pages/my/contact/contact_page'), 'ContactPage'),
+  BindingListPage: page(() => import('@/app/ui/pages/my/contact/binding_list_page'), 'BindingListPage'),
   OaManagerPage: standIn('OA审批'),
   OaHasLaunchedPage: standIn('我发起的'),
   IntegralMallPage: standIn('积分商城'),
