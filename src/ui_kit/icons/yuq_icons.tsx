@@ -80,17 +80,33 @@ export function ClearIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
   return svg(size, style, <path d="M7 7 L17 17 M17 7 L7 17" {...stroke(color, 2.6)} />);
 }
 
+/** A filled disc with a tick: a chosen row. */
+export function CheckedIcon({ size = 24, color = '#FF6046', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <>
+      <circle cx="12" cy="12" r="10" fill={color} />
+      <path d="M7.5 12.2 L10.6 15.2 L16.5 9" {...stroke('#FFFFFF', 2)} />
+    </>,
+  );
+}
+
 /** Code points of the kit's icon font, drawn by our own glyphs. */
 export const IconFontGlyph = {
   arrowRight: 0xe63c,
   bell: 0xe65d,
   menuArrow: 0xe65a,
+  star: 0xe661,
+  checked: 0xe660,
 } as const;
 
 const glyphs = new Map<number, (p: IconProps) => ReactNode>([
   [IconFontGlyph.arrowRight, ArrowRightIcon],
   [IconFontGlyph.menuArrow, ArrowRightIcon],
   [IconFontGlyph.bell, BellIcon],
+  [IconFontGlyph.star, StarIcon],
+  [IconFontGlyph.checked, CheckedIcon],
 ]);
 
 /** An icon of the icon font by its code point; an unknown code point draws an empty square of its size. */
