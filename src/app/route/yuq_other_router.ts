@@ -31,6 +31,7 @@ import {
   type ShortMultiScheduleArgs,
   type ShortSingleScheduleArgs,
   type TaskApproveArgs,
+  type TrainingBrandArgs,
 } from './route_args';
 
 /**
@@ -117,7 +118,7 @@ export const yuqOtherRouter = {
   AnswerListPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_list_page'), 'AnswerListPage').answers<boolean>(),
   AnswerNewPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_new_page'), 'AnswerNewPage').answers<boolean>(),
   ProblemFeedbackPage: pageWithProps(() => import('@/app/ui/pages/shop_feedback/problem_feedback_page'), 'ProblemFeedbackPage'),
-  PreJobTrainingBrandSelectPage: standIn('岗前培训'),
+  PreJobTrainingBrandSelectPage: page(() => import('@/app/ui/pages/training/pre_job_training_brand_select_page'), 'PreJobTrainingBrandSelectPage'),
   SkuSalesEditPage: standIn<ReportPageArgs>('销量提报'),
   SkuSalesListPage: standIn<ReportPageArgs>('销量提报'),
   ReportWithListPage: standIn<ReportPageArgs>('提报记录'),
@@ -150,7 +151,11 @@ export const yuqOtherRouter = {
   IntegralMallPage: standIn('积分商城'),
   MyWalletPage: standIn('我的钱包'),
   PaySlipPage: standIn('工资明细'),
-  TrainingCenterBrandSelectPage: standIn('培训中心'),
+  TrainingCenterBrandSelectPage: page(() => import('@/app/ui/pages/training/training_center_brand_select_page'), 'TrainingCenterBrandSelectPage'),
+
+  // ---- training ----
+  TrainingCenterManagerPage: standIn<TrainingBrandArgs>('培训中心'),
+  PreJobTrainingActivitySelectPage: standIn<TrainingBrandArgs>('活动列表'),
   UserSupport: standIn('客服中心'),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 };
