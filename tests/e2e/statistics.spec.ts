@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { chinaDayText } from '../fake-server/fixtures/statistics';
 import { storeUserOnce, top } from './support/app_page';
 

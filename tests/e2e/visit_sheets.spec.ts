@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { FAKE_SERVER, top } from './support/app_page';
 
 // The search page behind every search box, and the visit choosers, in Chromium against the fake server.

@@ -42,7 +42,6 @@ afterEach(() => {
   vi.mocked(appNavigator.resetTo).mockClear();
   vi.mocked(TokenHelper.clearToken).mockClear();
   vi.mocked(TokenHelper.getToken).mockImplementation(async () => undefined);
-  vi.useRealTimers();
 });
 
 describe('judging the envelope', () => {

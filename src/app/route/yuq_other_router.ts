@@ -73,7 +73,7 @@ export const yuqOtherRouter = {
   yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/pay_pass_word_validate_page'), 'PayPassWordValidatePage'),
   yuq_setPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/set_pay_password_page'), 'SetPayPasswordPage', setPayPasswordArgs),
   yuq_checkPaymentPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_payment_password_page'), 'CheckPaymentPasswordPage'),
-  yuq_capitalDetailPage: standIn('资金明细'),
+  yuq_capitalDetailPage: page(() => import('@/app/ui/pages/wallet/capital_detail_page'), 'CapitalDetailPage'),
   yuq_reconstructPage: page(() => import('@/app/ui/pages/invite/reconstruct_page'), 'ReconstructPage'),
   yuq_aboutUsPage: page(() => import('@/app/ui/pages/about/about_us_page'), 'AboutUsPage'),
   yuq_changePasswordPage: page(() => import('@/app/ui/pages/login/change_password_page'), 'ChangePasswordPage'),
@@ -119,10 +119,10 @@ export const yuqOtherRouter = {
   AnswerNewPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_new_page'), 'AnswerNewPage').answers<boolean>(),
   ProblemFeedbackPage: pageWithProps(() => import('@/app/ui/pages/shop_feedback/problem_feedback_page'), 'ProblemFeedbackPage'),
   PreJobTrainingBrandSelectPage: page(() => import('@/app/ui/pages/training/pre_job_training_brand_select_page'), 'PreJobTrainingBrandSelectPage'),
-  SkuSalesEditPage: standIn<ReportPageArgs>('销量提报'),
+  SkuSalesEditPage: page(() => import('@/app/ui/pages/report/sku_sales_edit_page'), 'SkuSalesEditPage'),
   SkuSalesListPage: standIn<ReportPageArgs>('销量提报'),
   ReportWithListPage: standIn<ReportPageArgs>('提报记录'),
-  SkuEditPage: standIn<ReportPageArgs>('商品提报'),
+  SkuEditPage: page(() => import('@/app/ui/pages/report/sku_edit_page'), 'SkuEditPage'),
   GiveawayActivitiesPage: standIn<ReportQueryBody>('赠品提报'),
   ReceiptActivitiesPage: standIn<ReportQueryBody>('收货提报'),
   QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
@@ -149,8 +149,8 @@ export const yuqOtherRouter = {
   OaManagerPage: standIn('OA审批'),
   OaHasLaunchedPage: standIn('我发起的'),
   IntegralMallPage: standIn('积分商城'),
-  MyWalletPage: standIn('我的钱包'),
-  PaySlipPage: standIn('工资明细'),
+  MyWalletPage: page(() => import('@/app/ui/pages/wallet/my_wallet_page'), 'MyWalletPage'),
+  PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page'), 'PaySlipPage'),
   TrainingCenterBrandSelectPage: page(() => import('@/app/ui/pages/training/training_center_brand_select_page'), 'TrainingCenterBrandSelectPage'),
 
   // ---- training ----
@@ -158,6 +158,12 @@ export const yuqOtherRouter = {
   PreJobTrainingActivitySelectPage: standIn<TrainingBrandArgs>('活动列表'),
   UserSupport: standIn('客服中心'),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
+
+  // ---- wallet and pay slips ----
+  IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),
+  GetCashPage: standIn('提现'),
+  WalletSetPage: standIn('钱包设置'),
+  PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
 };
 
 declare module '@/kit/navigator/app_navigator' {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
@@ -51,7 +50,6 @@ beforeEach(() => {
 
 afterEach(() => {
   GlobalTimer.reset();
-  resetControllersForTests();
   for (const s of [pushService, wechatService, deviceInfo, mapService, libraryFolder, amapPoiSearch]) s.reset();
   vi.restoreAllMocks();
 });

@@ -97,14 +97,55 @@ export const IconFontGlyph = {
   arrowRight: 0xe63c,
   bell: 0xe65d,
   menuArrow: 0xe65a,
+  /** The wallet's "提现". */
+  withdraw: 0xe665,
+  /** Fund details and pay slips. */
+  statement: 0xe65f,
+  bankCard: 0xe640,
   star: 0xe661,
   checked: 0xe660,
 } as const;
+
+function WithdrawIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.8)}>
+      <rect x="3" y="6" width="18" height="13" rx="2" />
+      <path d="M16 12.5 H21 M12 3 V9 M9.5 6.5 L12 9 L14.5 6.5" />
+    </g>,
+  );
+}
+
+function StatementIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.8)}>
+      <path d="M5.5 3 H18.5 V21 L15.5 19 L12 21 L8.5 19 L5.5 21 Z" />
+      <path d="M9 8 L12 11 L15 8 M12 11 V16 M9.5 12.5 H14.5" />
+    </g>,
+  );
+}
+
+function BankCardIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.8)}>
+      <rect x="3" y="5.5" width="18" height="13" rx="2" />
+      <path d="M3 10 H21 M6.5 15 H10" />
+    </g>,
+  );
+}
 
 const glyphs = new Map<number, (p: IconProps) => ReactNode>([
   [IconFontGlyph.arrowRight, ArrowRightIcon],
   [IconFontGlyph.menuArrow, ArrowRightIcon],
   [IconFontGlyph.bell, BellIcon],
+  [IconFontGlyph.withdraw, WithdrawIcon],
+  [IconFontGlyph.statement, StatementIcon],
+  [IconFontGlyph.bankCard, BankCardIcon],
   [IconFontGlyph.star, StarIcon],
   [IconFontGlyph.checked, CheckedIcon],
 ]);

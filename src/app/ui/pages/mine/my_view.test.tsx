@@ -144,6 +144,8 @@ describe('MyView', () => {
 
   it('reloads what each page it opened may have changed', async () => {
     await openTab();
+    const stub = { load: async () => () => <p>page</p> };
+    appNavigator.registerRoutes({ MyWalletPage: stub, PaySlipPage: stub });
     press('钱包总览');
     await until(() => expect(appNavigator.currentRouteName()).toBe('MyWalletPage'));
     await back();
