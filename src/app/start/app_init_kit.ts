@@ -42,13 +42,15 @@ function loadRestClient() {
  * that throws is logged and skips the steps after it, and the root screen still appears.
  */
 export const AppInitKit = {
-  async init(): Promise<void> {
+  /** `onSessionRead` runs once the stored session is known, to start loading the first screen. */
+  async init(onSessionRead?: () => void): Promise<void> {
     const restClient = loadRestClient();
     // its failure is met where it is awaited; this only keeps an earlier failed step from leaving it unheard
     restClient.catch(() => undefined);
     try {
       await SpUtil.getInstance();
       await AppInitKit.readSession();
+      onSessionRead?.();
       // the box store opens each box on its first use: nothing to wait for here
       const [{ YuqApi }, { YuqApiInterceptors }, { CookieJarInterceptor }] = await restClient;
       // a browser keeps the cookies in its own jar; on devices they live in memory for the run

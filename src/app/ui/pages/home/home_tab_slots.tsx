@@ -8,11 +8,15 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { TabLoader } from '@/app/route/home_tab_pages';
 
 const loaded = new Map<TabLoader, Promise<ComponentType>>();
+const arrived = new Map<TabLoader, ComponentType>();
 
 function load(loader: TabLoader): Promise<ComponentType> {
   let page = loaded.get(loader);
   if (!page) {
-    page = loader();
+    page = loader().then((component) => {
+      arrived.set(loader, component);
+      return component;
+    });
     // a failed chunk is tried again the next time the tab is built
     page.catch(() => loaded.delete(loader));
     loaded.set(loader, page);
@@ -20,9 +24,23 @@ function load(loader: TabLoader): Promise<ComponentType> {
   return page;
 }
 
+/** Whether the tab's page has arrived, so that it draws without suspending. */
+export function isTabLoaded(loader: TabLoader): boolean {
+  return arrived.has(loader);
+}
+
+/** Loads a tab's page ahead of showing it; settles either way (a failure shows in the tab). */
+export function preloadTab(loader: TabLoader): Promise<void> {
+  return load(loader).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function LoadedTab({ loader }: { loader: TabLoader }) {
   const scope = useContext(RouteScopeContext);
-  const Page = use(load(loader));
+  // a page that has arrived is drawn at once: suspending would hold its reveal back
+  const Page = arrived.get(loader) ?? use(load(loader));
   // opened only once loaded: a retry after suspending starts at this component, so the tab's
   // controllers still bind to the home page's entry
   beginControllerScope(scope);
@@ -50,7 +68,7 @@ class TabErrorBoundary extends Component<{ children: ReactNode }, { hasFailed: b
   }
 }
 
-/** One tab page: loaded when first shown, then kept. */
+/** One tab page: loaded when first shown (ahead of it where it can be), then kept. */
 export function HomeTabPage({ loader }: { loader: TabLoader }) {
   return (
     <TabErrorBoundary>
