@@ -13,6 +13,7 @@ import { registerGlobalService } from '../global/global_service';
 import { GlobalTimer } from '../global/global_timer';
 import { checkUpdate, checkUpdateTask } from '../update/check_update';
 import { launchState } from './launch_state';
+import { afterFirstScreen } from './after_first_screen';
 import { cleanLeftoverFolder } from './leftover_folder';
 import { StartSettings } from './start_settings';
 
@@ -59,9 +60,12 @@ export const AppInitKit = {
       AppInitKit.initAmap();
       RepeatUtil.create();
       // not waited for: the questionnaire app is needed only once an offline questionnaire opens
-      void import('@/local_server/qa_web_app').then(
-        (m) => m.getDistZipFileAndUnzipIt(),
-        (error: unknown) => LogKit.error('getDistZipFileAndUnzipIt failed:', error),
+      afterFirstScreen(
+        () =>
+          void import('@/local_server/qa_web_app').then(
+            (m) => m.getDistZipFileAndUnzipIt(),
+            (error: unknown) => LogKit.error('getDistZipFileAndUnzipIt failed:', error),
+          ),
       );
       void wechatService.get().register({
         appId: AppConfig.instance.wechatAppId,
