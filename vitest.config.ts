@@ -9,6 +9,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
     setupFiles: ['tests/setup/vitest_setup.ts'],
+    // after-hooks in the order given: the shared clean-up of the set-up file comes before a file's own
+    sequence: { hooks: 'list' },
     env: { TZ: 'Asia/Shanghai' },
     pool: 'threads',
     testTimeout: 15000,

@@ -27,8 +27,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetAppNavigatorForTests());
-  cleanup();
   rcCallChannel.reset();
   crashReporter.reset();
 });

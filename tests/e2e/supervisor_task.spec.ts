@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 import { storeUserOnce, top } from './support/app_page';
 
 // The demo supervisor of the fake server, as a log-in would have stored it.

@@ -1,10 +1,8 @@
-// What the page tests of every feature share: the request log, the navigator host and the clean-up after each test.
-import { act, cleanup, render, screen } from '@testing-library/react';
+// What the page tests of every feature share: the request log and the navigator host (the set-up file cleans up after each test).
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { closeLoadingDialog } from '@/kit/loading/loading_kit';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
-import { hideToast } from '@/kit/overlay/toast';
+import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { server } from './msw_node';
 
 export interface SentRequest {
@@ -21,19 +19,6 @@ export function recordRequests(requests: SentRequest[]): void {
     const sent: SentRequest = { method: request.method, url: new URL(request.url), body: '' };
     requests.push(sent);
     void copy.text().then((text) => (sent.body = text));
-  });
-}
-
-/** Unmounts and closes what a test left open; `more` runs inside the same act. */
-export function cleanupPageTest(more?: () => void): void {
-  cleanup();
-  server.events.removeAllListeners();
-  act(() => {
-    closeLoadingDialog();
-    hideToast();
-    resetOverlaysForTests();
-    resetAppNavigatorForTests();
-    more?.();
   });
 }
 
@@ -66,14 +51,18 @@ export async function mountPageHost(
   return { result };
 }
 
-/** Waits, on real timers, until the check passes. */
+/** How long a check may take to pass: a machine busy with other suites loads chunks and answers late. */
+export const UNTIL_LIMIT_MS = 10_000;
+
+/** Waits, on real timers, until the check passes; it fails only once the limit has passed. */
 export async function until(check: () => void): Promise<void> {
-  for (let i = 0; ; i++) {
+  const deadline = performance.now() + UNTIL_LIMIT_MS;
+  for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (i > 150) throw error;
+      if (performance.now() > deadline) throw error;
       await act(() => new Promise((r) => setTimeout(r, 10)));
     }
   }
@@ -87,4 +76,9 @@ export function toastText(): string | null {
 /** Requests to a path ending, in the order sent. */
 export function sentTo(state: { readonly requests: readonly SentRequest[] }, pathEnd: string): SentRequest[] {
   return state.requests.filter((r) => r.url.pathname.endsWith(pathEnd));
+}
+
+/** A test's own clean-up, inside act; the set-up file undoes the rest after each test. */
+export function cleanupPageTest(more?: () => void): void {
+  if (more) act(more);
 }

@@ -41,7 +41,6 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.mocked(showToast).mockClear();
 });
 

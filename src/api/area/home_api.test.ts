@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../tests/fake-server/envelope';
 import { server } from '../../../tests/setup/msw_node';
 import { AppConfig } from '@/kit/config/app_config';
@@ -16,10 +16,10 @@ beforeAll(() => {
   vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
   AppConfig.create();
   YuqApi.instance.init();
-  server.events.on('request:start', ({ request }) => void urls.push(request.url));
 });
-afterEach(() => {
+beforeEach(() => {
   urls.length = 0;
+  server.events.on('request:start', ({ request }) => void urls.push(request.url));
 });
 
 describe('home endpoints', () => {

@@ -1,8 +1,25 @@
 import { VisitTaskToday } from '@/entity/home/visit_task_today';
-import { area, get, list, type AreaClient } from '../client/endpoint';
+import { U8Project } from '@/entity/visit/u8_project';
+import { VisitAddressModel, VisitAddressRequestModel } from '@/entity/visit/visit_address_model';
+import { VisitCreateData } from '@/entity/visit/visit_create_data';
+import { VisitLog, VisitLogFilter } from '@/entity/visit/visit_log';
+import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
+import { VisitSingInData, VisitSingOutData } from '@/entity/visit/visit_sing_data';
+import { f } from '@/kit/model/model';
+import { area, bodyModel, get, list, model, page2, post, put, value, type AreaClient } from '../client/endpoint';
 
-// The endpoints of the store visits are declared here, one line each, as that feature is built.
+// The supervisor's own shop visits. The U8 and warehouse lists live with other services, hence
+// their absolute paths.
 export const visitApi = area('/api-project', {
   getTaskToday: get('/v1/portal/supervisor-visit/to-day', { result: list(VisitTaskToday) }),
+  getSupervisorVisitLog: put('/v1/portal/supervisor-visit/my', { body: bodyModel(VisitLogFilter), result: model(VisitLog) }),
+  getSupervisorVisitCreate: post('/v1/portal/supervisor-visit', { body: bodyModel(VisitCreateData), result: model(VisitLogDetail) }),
+  getSupervisorVisitDetail: get('/v1/portal/supervisor-visit', { query: ['id'], result: model(VisitLogDetail) }),
+  getSupervisorVisitSingIn: put('/v1/portal/supervisor-visit/clock-in', { body: bodyModel(VisitSingInData), result: model(VisitLogDetail) }),
+  getSupervisorVisitSingOut: put('/v1/portal/supervisor-visit/clock-out', { body: bodyModel(VisitSingOutData), result: model(VisitLogDetail) }),
+  reportVisitLog: put('/v1/portal/supervisor-visit/report', { body: ['id', 'reportContent'], result: model(VisitLogDetail) }),
+  getIsU8ProvinceList: get('/api-projectapplication/u8/province/list', { absolute: true, result: value(f.bool()) }),
+  getU8ProjectList: post('/api-projectapplication/u8/project/list', { absolute: true, body: ['firstBrandId'], result: list(U8Project) }),
+  getVisitAddressModelList: post('/yuq-projectapplication/work/warehouse/query/list', { absolute: true, body: bodyModel(VisitAddressRequestModel), result: page2(VisitAddressModel) }),
 });
 export type VisitApi = AreaClient<typeof visitApi>;

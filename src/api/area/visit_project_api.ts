@@ -1,5 +1,10 @@
-import { area, type AreaClient } from '../client/endpoint';
+import { VisitBrand } from '@/entity/visit/visit_brand';
+import { VisitShop, VisitShopListRequestModel } from '@/entity/visit/visit_shop';
+import { area, bodyModel, list, page2, post, type AreaClient } from '../client/endpoint';
 
-// The endpoints of the project endpoints of the store visits are declared here, one line each, as that feature is built.
-export const visitProjectApi = area('/yuq-projectapplication', {});
+// The brands and shops a supervisor may visit.
+export const visitProjectApi = area('/yuq-projectapplication', {
+  getVisitBrandList: post('/project/brand/list', { result: list(VisitBrand) }),
+  getVisitShopList: post('/project/shop/list', { body: bodyModel(VisitShopListRequestModel), result: page2(VisitShop) }),
+});
 export type VisitProjectApi = AreaClient<typeof visitProjectApi>;

@@ -7,6 +7,7 @@ import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
+import { DataUtils } from '@/kit/sp/data_utils';
 import { TokenHelper } from '@/kit/sp/token_helper';
 import { area, envelope, get, post } from './endpoint';
 import { YuqApi } from './yuq_api';
@@ -41,7 +42,6 @@ afterEach(() => {
   vi.mocked(appNavigator.resetTo).mockClear();
   vi.mocked(TokenHelper.clearToken).mockClear();
   vi.mocked(TokenHelper.getToken).mockImplementation(async () => undefined);
-  vi.useRealTimers();
 });
 
 describe('judging the envelope', () => {
@@ -237,11 +237,15 @@ describe('log-out codes', () => {
     [10, false],
     ['010', false],
   ])('code %j logs out: %s; the envelope is judged all the same', async (code, logsOut) => {
+    const forget = vi.spyOn(DataUtils, 'clearUserChoices');
+    forget.mockClear();
     answer({ code, msg: '登录已过期' });
     expect(await YuqApi.instance.common.getWalletNotifyConfig()).toBeUndefined();
     expect(vi.mocked(appNavigator.resetTo).mock.calls).toEqual(logsOut ? [['yuq_login']] : []);
     // the ended session's token goes; the stored user stays for the log-in page
     expect(vi.mocked(TokenHelper.clearToken)).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    // the next user must not find this one's search histories and choices
+    expect(forget).toHaveBeenCalledTimes(logsOut ? 1 : 0);
     expect(toasts()).toEqual(['登录已过期']);
   });
 });

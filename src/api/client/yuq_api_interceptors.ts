@@ -2,6 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
+import { DataUtils } from '@/kit/sp/data_utils';
 import { TokenHelper } from '@/kit/sp/token_helper';
 import { hasSecretPayload, maskAddress, maskForLog } from './credential_mask';
 import { transportErrorText } from './transport_error';
@@ -91,8 +92,10 @@ export class YuqApiInterceptors implements YuqInterceptor {
     }
     const code = bodyCode(response.data);
     if (typeof code === 'string' && logOutCodes.has(code)) {
-      // the server ended the session: its token is dead; the stored user stays for the log-in page
+      // the server ended the session: its token is dead; the stored user stays for the log-in page,
+      // and whoever signs in next must not find this user's choices
       TokenHelper.clearToken().catch((error: unknown) => LogKit.error('removing the ended token failed', error));
+      DataUtils.clearUserChoices();
       void appNavigator.resetTo('yuq_login');
     }
     return response;

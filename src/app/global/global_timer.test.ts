@@ -10,7 +10,6 @@ describe('GlobalTimer', () => {
   });
   afterEach(() => {
     GlobalTimer.reset();
-    vi.useRealTimers();
   });
 
   it.each([

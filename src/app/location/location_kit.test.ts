@@ -34,7 +34,6 @@ afterEach(() => {
   locationService.reset();
   permissionService.reset();
   connectivity.reset();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

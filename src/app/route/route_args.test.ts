@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from '@/kit/model/model';
 import {
   answerHomeArgs,
   bankCardListArgs,
@@ -38,6 +39,12 @@ describe('route argument rules', () => {
     ['search map', searchArgs, { type: '1', tip: null }, { type: '1' }],
   ])('%s gives the defaults the page expects', (_, rule, raw, expected) => expect(read(rule, raw)).toEqual(expected));
 
+  it('the search page keeps a keyword callback, and refuses anything else under its name', () => {
+    const onKeyword = () => undefined;
+    expect(read(searchArgs, { type: 'user_support', onKeyword })).toEqual({ type: 'user_support', onKeyword });
+    expect(() => read(searchArgs, { onKeyword: 'x' })).toThrow(ModelReadError);
+  });
+
   it.each([
     [{ projectId: 'p' }, true],
     [{ projectId: 'p', isMultiSelect: null }, true],
@@ -46,11 +53,14 @@ describe('route argument rules', () => {
     expect(read(taskShopSelectArgs, raw)).toEqual({ projectId: 'p', selectShops: [], isMultiSelect: multi });
   });
 
-  it('the history statistics start 24 hours before now', () => {
+  it('the history statistics start 24 hours before now, also for an argument that is no date', () => {
     vi.useFakeTimers({ now: new Date(2024, 5, 10, 9, 0) });
     expect(historyStatisticsArgs(undefined)).toEqual(new Date(2024, 5, 9, 9, 0));
     const day = new Date(2024, 0, 1);
     expect(historyStatisticsArgs(day)).toBe(day);
+    for (const raw of ['2024-01-01', new Date(Number.NaN)]) {
+      expect(historyStatisticsArgs(raw as Date)).toEqual(new Date(2024, 5, 9, 9, 0));
+    }
   });
 
   it('keeps the records it is handed as they came', () => {
@@ -77,8 +87,6 @@ describe('route argument rules', () => {
     ['shop selection without map', taskShopSelectArgs, undefined],
     ['record missing', requiredRecord, undefined],
     ['record list', requiredRecord, []],
-    ['history date', historyStatisticsArgs, '2024-01-01'],
-    ['history invalid date', historyStatisticsArgs, new Date(Number.NaN)],
     ['quiz without its count', answerHomeArgs, { storeInfo: {}, questionBankId: 'q' }],
     ['quiz activity', answerHomeArgs, { storeInfo: 'shop', questionBankId: 'q', questionNum: 1 }],
   ])('%s refuses an argument of the wrong type', (_, rule, raw) => expect(() => read(rule, raw)).toThrow(TypeError));

@@ -4,6 +4,7 @@ import { z } from 'zod/mini';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import type { Attendance } from '@/entity/supervisor/supervisor_statistical';
 import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
 import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
@@ -74,18 +75,29 @@ export function given<T extends object>(): Field<T> {
 /** A record of a feature that is not built yet, required; that feature names its model. */
 export const requiredRecord = requiredValue(given<object>());
 
-// A page argument handed over in code, never as JSON: the kit's JSON fields have no date.
-const dateTime: Field<Date> = { schema: z.optional(z.date()), write: (d) => d };
-
 const saveToGallery = optionalValue(f.bool(), () => false);
 /** The flag: also keep the accepted photo in the phone's gallery; none means no. */
 export const cameraArgs = (raw: boolean | undefined): { saveToGallery: boolean } => ({ saveToGallery: saveToGallery(raw) });
 
-export const SearchRouteArgs = model({ type: f.text(), tip: f.text() });
+/** A function handed over in code. */
+function callback<F extends (...args: never[]) => unknown>(): Field<F> {
+  return { schema: z.optional(z.custom<F>((v) => typeof v === 'function')), write: (v) => v };
+}
+
+// Given `onKeyword`, the page stays open and hands it each keyword chosen instead of popping with it.
+export const SearchRouteArgs = model({ type: f.text(), tip: f.text(), onKeyword: callback<(keyword: string) => void>() });
+export type SearchRouteArgs = ModelValue<(typeof SearchRouteArgs)['shape']>;
 export const searchArgs = optionalMap(SearchRouteArgs, {});
 
-/** The day to show; without one, 24 hours before now. */
-export const historyStatisticsArgs = optionalValue(dateTime, () => new Date(Date.now() - DAY_MS));
+/** The day to show; without one, or with anything that is not a date, 24 hours before now. */
+export function historyStatisticsArgs(raw: Date | undefined): Date {
+  // checked again at run time: a caller outside the type checker may send a day's text
+  const value: unknown = raw;
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? value : new Date(Date.now() - DAY_MS);
+}
+
+/** The tapped row of the attendance statistics, handed over as it is: its detail request sends it back whole. */
+export const attendanceDetailArgs = requiredValue(given<Attendance>());
 
 export const AnswerHomeRouteArgs = model({ storeInfo: given<PromoterTaskToday>(), questionBankId: f.text(), questionNum: f.int() });
 export type AnswerHomeRouteArgs = Complete<(typeof AnswerHomeRouteArgs)['shape']>;

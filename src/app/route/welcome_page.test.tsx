@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { installFakePreferences } from '@/platform/storage/preferences';
@@ -29,10 +29,6 @@ const USER = { zub_user_info: JSON.stringify({ id: 'u1', mobile: '13800138000', 
 describe('loadWelcomePage', () => {
   beforeEach(() => {
     launchState.openedFromNotification = false;
-  });
-  afterEach(() => {
-    act(() => resetAppNavigatorForTests());
-    cleanup();
   });
 
   it('is the log-in page without a stored user, even after a notification, which stays pending', async () => {

@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogKit } from '@/kit/log/log_kit';
-import { appNavigator, navigatorOver, NavigatorHost, resetAppNavigatorForTests, type PageType } from '@/kit/navigator/app_navigator';
+import { appNavigator, navigatorOver, NavigatorHost, type PageType } from '@/kit/navigator/app_navigator';
 import { renderErrorView } from '../start/error_view';
 import { loadRoutePage } from './route_page';
 import { yuqOtherRouter } from './yuq_other_router';
@@ -26,8 +26,6 @@ describe('yuqOtherRouter', () => {
     render(<NavigatorHost home={<div>首页</div>} renderError={renderErrorView} backButton={null} />);
   });
   afterEach(() => {
-    act(() => resetAppNavigatorForTests());
-    cleanup();
     vi.restoreAllMocks();
   });
 
@@ -36,9 +34,9 @@ describe('yuqOtherRouter', () => {
   });
 
   it('a page whose feature is not built yet opens the stand-in under its title', async () => {
-    await act(async () => void appNavigator.push('yuq_contractPage'));
+    await act(async () => void appNavigator.push('yuq_bankCardAddOtherPage'));
     expect(await screen.findByText('该功能尚未开放')).toBeInTheDocument();
-    expect(screen.getByText('合同列表')).toBeInTheDocument();
+    expect(screen.getByText('添加银行卡')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: '返回' }).click());
     expect(screen.getByText('首页')).toBeVisible();
   });
@@ -85,10 +83,6 @@ describe('yuqOtherRouter', () => {
 });
 
 describe('a stand-in shown as the first screen', () => {
-  afterEach(() => {
-    act(() => resetAppNavigatorForTests());
-    cleanup();
-  });
 
   it('has nothing to go back to, so its back button leads home', async () => {
     appNavigator.registerRoutes({ ...yuqOtherRouter, yuq_home: { load: async () => () => <p>home page</p> } });

@@ -1,10 +1,16 @@
+import type { AddressModel } from '@/entity/common/location_info';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
+import type { Brand } from '@/entity/visit/brand';
+import type { Shop } from '@/entity/visit/shop';
+import type { U8Project } from '@/entity/visit/u8_project';
+import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
 import {
   answerHomeArgs,
+  attendanceDetailArgs,
   bankCardListArgs,
   cameraArgs,
   given,
@@ -43,15 +49,15 @@ export const yuqOtherRouter = {
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
   yuq_h5: page(() => import('@/app/ui/pages/webview/h5_view_page'), 'H5ViewPage', h5Args),
   yuq_distribute: standIn<DistributePromoterArguments>('分配促销员', requiredRecord),
-  /** Pops with the text searched for. */
-  yuq_searchPage: standIn('搜索', searchArgs).answers<string>(),
+  /** Pops with the text searched for; the page of every search box, kept with the new visit's choosers. */
+  yuq_searchPage: page(() => import('@/app/ui/pages/visit_add/search_page'), 'SearchPage', searchArgs).answers<string>(),
   yuq_visitLogPage: standIn('巡店记录'),
   yuq_visitShopPage: standIn<object>('巡店', requiredRecord),
   yuq_visitReportPage: standIn<object>('巡店报告', requiredRecord),
   yuq_visitReportFinishPage: standIn<object>('巡店详情', requiredRecord),
-  yuq_historyStatisticsPage: standIn('历史统计', historyStatisticsArgs),
-  yuq_todayStatisticsPage: standIn('今日统计'),
-  yuq_attendanceDetailPage: standIn<object>('考勤详情', requiredRecord),
+  yuq_historyStatisticsPage: page(() => import('@/app/ui/pages/statistical/history_statistics_page'), 'HistoryStatisticsPage', historyStatisticsArgs),
+  yuq_todayStatisticsPage: page(() => import('@/app/ui/pages/statistical/today_statistics_page'), 'TodayStatisticsPage'),
+  yuq_attendanceDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/attendance_detail_page'), 'AttendanceDetailPage', attendanceDetailArgs),
   yuq_salesDetailPage: standIn<object>('销量详情', requiredRecord),
   yuq_bankCardAddOtherPage: standIn('添加银行卡'),
   yuq_answerHomePage: page(() => import('@/app/ui/pages/quiz/answer_home_page'), 'AnswerHomePage', answerHomeArgs),
@@ -61,17 +67,17 @@ export const yuqOtherRouter = {
   yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
   yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
   yuq_supervisorTallyApprovalListPage: standIn<object>('待审批事项', requiredRecord),
-  yuq_contractPage: standIn('合同列表'),
+  yuq_contractPage: page(() => import('@/app/ui/pages/my/contract/contract_page'), 'ContractPage'),
   yuq_bankCardListPage: standIn('银行卡', bankCardListArgs),
   yuq_perfectIdentityInfoPage: page(() => import('@/app/ui/pages/identity/perfect_identity_info_page'), 'PerfectIdentityInfoPage'),
   yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/pay_pass_word_validate_page'), 'PayPassWordValidatePage'),
   yuq_setPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/set_pay_password_page'), 'SetPayPasswordPage', setPayPasswordArgs),
   yuq_checkPaymentPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_payment_password_page'), 'CheckPaymentPasswordPage'),
-  yuq_capitalDetailPage: standIn('资金明细'),
+  yuq_capitalDetailPage: page(() => import('@/app/ui/pages/wallet/capital_detail_page'), 'CapitalDetailPage'),
   yuq_reconstructPage: page(() => import('@/app/ui/pages/invite/reconstruct_page'), 'ReconstructPage'),
   yuq_aboutUsPage: page(() => import('@/app/ui/pages/about/about_us_page'), 'AboutUsPage'),
   yuq_changePasswordPage: page(() => import('@/app/ui/pages/login/change_password_page'), 'ChangePasswordPage'),
-  yuq_evaluationsPage: standIn('我的评价'),
+  yuq_evaluationsPage: page(() => import('@/app/ui/pages/my/evaluates/evaluations_page'), 'EvaluationsPage'),
   yuq_stockoutDetailPage: standIn<object>('缺货商品', requiredRecord),
   yuq_distributeDetailPage: standIn<object>('分销详情', requiredRecord),
   yuq_overdueDetailPage: standIn<object>('临期品详情', requiredRecord),
@@ -113,15 +119,22 @@ export const yuqOtherRouter = {
   AnswerNewPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_new_page'), 'AnswerNewPage').answers<boolean>(),
   ProblemFeedbackPage: pageWithProps(() => import('@/app/ui/pages/shop_feedback/problem_feedback_page'), 'ProblemFeedbackPage'),
   PreJobTrainingBrandSelectPage: standIn('岗前培训'),
-  SkuSalesEditPage: standIn<ReportPageArgs>('销量提报'),
+  SkuSalesEditPage: page(() => import('@/app/ui/pages/report/sku_sales_edit_page'), 'SkuSalesEditPage'),
   SkuSalesListPage: standIn<ReportPageArgs>('销量提报'),
   ReportWithListPage: standIn<ReportPageArgs>('提报记录'),
-  SkuEditPage: standIn<ReportPageArgs>('商品提报'),
+  SkuEditPage: page(() => import('@/app/ui/pages/report/sku_edit_page'), 'SkuEditPage'),
   GiveawayActivitiesPage: standIn<ReportQueryBody>('赠品提报'),
   ReceiptActivitiesPage: standIn<ReportQueryBody>('收货提报'),
   QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
   PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
+
+  // ---- store visits: the choosers of a new visit, each popping with what was chosen ----
+  SheetBrandPage: page(() => import('@/app/ui/pages/visit_add/sheet_brand_page'), 'SheetBrandPage').answers<Brand>(),
+  VisitSheetShopPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_sheet_shop_page'), 'VisitSheetShopPage').answers<Shop>(),
+  SheetAddressPage: pageWithProps(() => import('@/app/ui/pages/visit_add/sheet_address_page'), 'SheetAddressPage').answers<AddressModel>(),
+  SheetWorkAddressPage: pageWithProps(() => import('@/app/ui/pages/visit_add/sheet_work_address_page'), 'SheetWorkAddressPage').answers<VisitAddressModel>(),
+  SelectU8ProjectPage: pageWithProps(() => import('@/app/ui/pages/visit_add/select_u8_project_page'), 'SelectU8ProjectPage').answers<U8Project>(),
 
   // ---- the supervisor's tasks ----
   TaskApprovePage: standIn<TaskApproveArgs>('待审批'),
@@ -136,11 +149,17 @@ export const yuqOtherRouter = {
   OaManagerPage: standIn('OA审批'),
   OaHasLaunchedPage: standIn('我发起的'),
   IntegralMallPage: standIn('积分商城'),
-  MyWalletPage: standIn('我的钱包'),
-  PaySlipPage: standIn('工资明细'),
+  MyWalletPage: page(() => import('@/app/ui/pages/wallet/my_wallet_page'), 'MyWalletPage'),
+  PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page'), 'PaySlipPage'),
   TrainingCenterBrandSelectPage: standIn('培训中心'),
   UserSupport: standIn('客服中心'),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
+
+  // ---- wallet and pay slips ----
+  IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),
+  GetCashPage: standIn('提现'),
+  WalletSetPage: standIn('钱包设置'),
+  PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
 };
 
 declare module '@/kit/navigator/app_navigator' {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
@@ -9,6 +8,8 @@ import { deviceInfo } from '@/platform/device/device_info';
 import { libraryFolder, MemoryLibraryFolder } from '@/platform/device/library_folder';
 import { InertMapService } from '@/platform/map/inert_map_service';
 import { mapService } from '@/platform/map/map_service';
+import { FakeAMapPoiSearch } from '@/platform/poi_search/fake_amap_poi_search';
+import { amapPoiSearch } from '@/platform/poi_search/amap_poi_search';
 import { FakePushService } from '@/platform/push/fake_push_service';
 import { pushService } from '@/platform/push/push_service';
 import { installFakePreferences, type MemoryPreferencesBackend } from '@/platform/storage/preferences';
@@ -28,6 +29,7 @@ let prefs: MemoryPreferencesBackend;
 let push: FakePushService;
 let wechat: FakeWechatService;
 let device: FakeDeviceInfo;
+let poiSearch: FakeAMapPoiSearch;
 
 beforeEach(() => {
   AppConfig.create();
@@ -40,14 +42,15 @@ beforeEach(() => {
   wechatService.set(wechat);
   deviceInfo.set(device);
   mapService.set(new InertMapService());
+  poiSearch = new FakeAMapPoiSearch();
+  amapPoiSearch.set(poiSearch);
   libraryFolder.set(new MemoryLibraryFolder());
   launchState.openedFromNotification = false;
 });
 
 afterEach(() => {
   GlobalTimer.reset();
-  resetControllersForTests();
-  for (const s of [pushService, wechatService, deviceInfo, mapService, libraryFolder]) s.reset();
+  for (const s of [pushService, wechatService, deviceInfo, mapService, libraryFolder, amapPoiSearch]) s.reset();
   vi.restoreAllMocks();
 });
 
@@ -71,6 +74,7 @@ describe('AppInitKit.init', () => {
     });
     expect(prefs.data.get('jpush_reg_id')).toBe('fake-reg-id');
     expect(device.statusBarStyles).toEqual([{ transparent: true, darkContent: true }]);
+    expect(poiSearch.calls).toEqual([{ method: 'initSearch' }]);
   });
 
   it('reads whether a token is stored, for the first screen', async () => {

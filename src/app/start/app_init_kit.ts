@@ -7,6 +7,7 @@ import { TokenHelper } from '@/kit/sp/token_helper';
 import { deviceInfo } from '@/platform/device/device_info';
 import { libraryFolder } from '@/platform/device/library_folder';
 import { mapService, NO_MAP_CONSENT } from '@/platform/map/map_service';
+import { amapPoiSearch } from '@/platform/poi_search/amap_poi_search';
 import { pushService, type PushMessage } from '@/platform/push/push_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
 import { registerGlobalService } from '../global/global_service';
@@ -100,11 +101,13 @@ export const AppInitKit = {
 
   /**
    * The map SDK's privacy statement: the app names it and shows the user agreement before
-   * anyone can sign in, so a signed-in user has agreed; before that, no consent.
+   * anyone can sign in, so a signed-in user has agreed; before that, no consent. The search
+   * starts after it, as the SDK asks.
    */
   initAmap(): void {
     const hasAgreed = DataUtils.getUser() !== undefined;
     mapService.get().setPrivacyConsent(hasAgreed ? { isContained: true, isShown: true, isAgreed: true } : NO_MAP_CONSENT);
+    amapPoiSearch.get().initSearch();
   },
 
   async initJPush(): Promise<void> {

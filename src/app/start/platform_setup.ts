@@ -38,6 +38,7 @@ import { permissionService, type PermissionService } from '@/platform/permission
 import { webPermissionService } from '@/platform/permission/web_permission_service';
 import { inertPushService } from '@/platform/push/inert_push_service';
 import { pushService } from '@/platform/push/push_service';
+import { amapPoiSearch, inertPoiSearchEngine, PoiSearchBridge, type PoiEventSink, type PoiSearchEngine } from '@/platform/poi_search/amap_poi_search';
 import { codeScannerService } from '@/platform/scanner/code_scanner_service';
 import type { Slot } from '@/platform/slot';
 import { vibrator } from '@/platform/vibration/vibrator';
@@ -106,6 +107,17 @@ function lazyMap(): MapService {
     },
     create: async (container, options) => (await load()).create(container, options),
   };
+}
+
+// The search engine loads with the first call (start-up's initSearch); in the browser only the
+// vendor's web key makes a real one.
+function lazyPoiSearch(isNative: boolean): PoiSearchBridge {
+  return new PoiSearchBridge((emit: PoiEventSink): PoiSearchEngine | Promise<PoiSearchEngine> => {
+    if (isNative) return import('@/platform/poi_search/capacitor_amap_poi_search').then((m) => m.capacitorPoiSearchEngine(emit));
+    if (StartSettings.amapWebKey === '') return inertPoiSearchEngine;
+    const key = StartSettings.amapWebKey;
+    return import('@/platform/poi_search/web_amap_poi_search').then((m) => m.webPoiSearchEngine(key, emit));
+  });
 }
 
 /** The browser's position; with a web map key, its fixes also carry the address the map service finds. */
@@ -178,6 +190,7 @@ export function installPlatformSlots(): void {
   fill(appDistribution, () => webAppDistribution);
   fill(libraryFolder, () => (platform === 'ios' ? capacitorLibraryFolder : emptyLibraryFolder));
   fill(mapService, lazyMap);
+  fill(amapPoiSearch, () => lazyPoiSearch(isNative));
   fill(cameraService, () => lazyCamera(isNative));
   fill(gallerySaver, () => webGallerySaver);
   fill(imageCompressor, () => canvasImageCompressor);

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -7,8 +7,8 @@ import { server } from '../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { WorkUnitsTaskPackageCheckModel } from '@/entity/work_units/work_units_task_package_check_model';
 import { AppConfig } from '@/kit/config/app_config';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { installFakeSecureStore, type MemorySecureStore } from '@/platform/storage/secure_store';
 import { InertMapService } from '@/platform/map/inert_map_service';
 import { mapService } from '@/platform/map/map_service';
@@ -64,13 +64,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    resetOverlaysForTests();
-    resetAppNavigatorForTests();
-  });
   notify.resetForTests();
   mapService.reset();
-  cleanup();
 });
 
 describe('TaskNotify', () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,8 +6,7 @@ import { server } from '../../../tests/setup/msw_node';
 import { fail, ok } from '../../../tests/fake-server/envelope';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { dispatchOverlayBack, OverlayHost, resetOverlaysForTests, showDialog } from '@/kit/overlay/overlay_stack';
+import { dispatchOverlayBack, OverlayHost, showDialog } from '@/kit/overlay/overlay_stack';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { deviceInfo } from '@/platform/device/device_info';
 import { appDistribution } from '@/platform/distribution/app_distribution';
@@ -51,9 +50,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetOverlaysForTests());
-  cleanup();
-  resetControllersForTests();
   GlobalTimer.reset();
   for (const s of [deviceInfo, urlLauncher, appDistribution, permissionService]) s.reset();
 });

@@ -1,12 +1,36 @@
 import { f, model, type ModelType } from '@/kit/model/model';
 
-/** One of the supervisor's shop visits of today, as the home page's visit strip reads it. */
+/** One of the supervisor's shop visits of today; its fields mean what they mean in a visit record. */
 export const VisitTaskToday = model({
+  visitUserId: f.text(),
+  visitUserName: f.text(),
+  visitUserMobile: f.text(),
+  visitDate: f.text(),
   creationDate: f.int(),
-  visitShopName: f.text(),
+  visitProvinceName: f.text(),
+  visitCityName: f.text(),
+  firstBrandId: f.text(),
+  firstBrandName: f.text(),
+  visitPlaceTypeId: f.text(),
   visitPlaceTypeName: f.text(),
+  visitTypeId: f.text(),
   visitTypeName: f.text(),
+  visitProjectTypeId: f.text(),
+  visitProjectTypeName: f.text(),
+  visitShopId: f.text(),
+  visitShopCode: f.text(),
+  visitShopName: f.text(),
+  visitShopProvinceName: f.text(),
+  visitShopCityName: f.text(),
+  visitShopAddress: f.text(),
+  clockInStatus: f.int(),
   clockInTime: f.text(),
+  clockInAddress: f.text(),
+  reportStatus: f.int(),
+  clockOutStatus: f.int(),
   clockOutTime: f.text(),
+  clockOutAddress: f.text(),
+  clockStatus: f.int(),
+  visitStatus: f.int(),
 });
 export type VisitTaskToday = ModelType<typeof VisitTaskToday>;

@@ -1,11 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeBackButton } from '@/platform/back/back_button';
-import { NavigatorHost, navigatorOver, resetAppNavigatorForTests, type PageType } from '../navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests, showOverlay } from '../overlay/overlay_stack';
-import { controllers, PageController, resetControllersForTests } from './controller_registry';
+import { NavigatorHost, navigatorOver, type PageType } from '../navigator/app_navigator';
+import { OverlayHost, showOverlay } from '../overlay/overlay_stack';
+import { controllers, PageController } from './controller_registry';
 
 const nav = navigatorOver<{ yuq_count: PageType<{ label: string; tag?: string }> }>();
 
@@ -79,10 +79,6 @@ async function settle(op: () => unknown): Promise<void> {
 }
 
 afterEach(() => {
-  cleanup();
-  resetOverlaysForTests();
-  resetAppNavigatorForTests();
-  resetControllersForTests();
   events.length = 0;
   made.length = 0;
 });

@@ -4,6 +4,7 @@ import { DateWithNullExtensions as D } from './date_extensions';
 import { DateFormatError, DateTimeUtils } from './date_time_utils';
 import { doubleText } from './double_text';
 import { IntExtension, IntListExtension } from './int_extensions';
+import { MoneyText } from './money_text';
 import { MoneyTextInputFormatter, type TextEditValue } from './money_text_input_formatter';
 
 describe('date formats', () => {
@@ -33,6 +34,19 @@ describe('date formats', () => {
     expect(IntListExtension.yyyyMMddDash([2023, 5, 7])).toBe('2023-05-07');
     expect(IntListExtension.yyyyMMddHHmmDash([2023, 5, 7, 8, 5])).toBe('2023-05-07 08:05');
     expect(() => IntListExtension.yyyyMMddHHmmDash([2023, 5, 7, 8])).toThrow(RangeError);
+  });
+});
+
+describe('MoneyText', () => {
+  it.each<[number | undefined, string]>([
+    [1234567, '12345.67'],
+    [10000, '100.00'],
+    [55, '0.55'],
+    [undefined, '0.00'],
+  ])('%s fen → %s', (fen, text) => expect(MoneyText.ofFen(fen)).toBe(text));
+
+  it('rounds a yuan sum that floating point leaves off by a little', () => {
+    expect(MoneyText.ofYuan(12345 / 100 + 55 / 100)).toBe('124.00');
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dispatchOverlayBack, isDialogOpen, resetOverlaysForTests, showDialog } from '../overlay/overlay_stack';
+import { dispatchOverlayBack, isDialogOpen, showDialog } from '../overlay/overlay_stack';
 import { showToast } from '../overlay/toast';
 import {
   closeLoadingDialog,
@@ -23,9 +23,6 @@ function failAfter(ms: number, message: string): Promise<never> {
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
-  closeLoadingDialog();
-  resetOverlaysForTests();
-  vi.useRealTimers();
   vi.mocked(showToast).mockClear();
 });
 

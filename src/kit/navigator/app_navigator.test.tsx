@@ -1,16 +1,14 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton, type FakeBackButton } from '@/platform/back/back_button';
-import { resetControllersForTests } from '../controller/controller_registry';
-import { OverlayHost, resetOverlaysForTests, showOverlay } from '../overlay/overlay_stack';
+import { OverlayHost, showOverlay } from '../overlay/overlay_stack';
 import {
   mountNavigatorForTests,
   NavigatorHost,
   navigatorOver,
-  resetAppNavigatorForTests,
-  useBackHandler,
   PAGE_LOAD_FAILED_TEXT,
+  useBackHandler,
   type NavigatorObserver,
   type PageType,
 } from './app_navigator';
@@ -77,11 +75,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  resetOverlaysForTests();
-  resetAppNavigatorForTests();
-  resetControllersForTests();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -1,20 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton } from '@/platform/back/back_button';
-import { NavigatorHost, navigatorOver, resetAppNavigatorForTests, type PageType } from '../navigator/app_navigator';
-import {
-  insertPortal,
-  isDialogOpen,
-  OverlayHost,
-  registerOverlay,
-  resetOverlaysForTests,
-  showDialog,
-  showOverlay,
-  useOverlayRegistration,
-  type OverlayKind,
-} from './overlay_stack';
-import { hideToast, showToast } from './toast';
+import { NavigatorHost, navigatorOver, type PageType } from '../navigator/app_navigator';
+import { insertPortal, isDialogOpen, OverlayHost, registerOverlay, showDialog, showOverlay, useOverlayRegistration, type OverlayKind } from './overlay_stack';
+import { showToast } from './toast';
 
 const nav = navigatorOver<{ yuq_page: PageType }>();
 
@@ -37,14 +27,6 @@ function now<T>(op: () => T): T {
   });
   return result;
 }
-
-afterEach(() => {
-  cleanup();
-  resetOverlaysForTests();
-  resetAppNavigatorForTests();
-  hideToast();
-  vi.useRealTimers();
-});
 
 describe('overlay stack', () => {
   it.each<[OverlayKind, boolean]>([

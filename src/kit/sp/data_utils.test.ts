@@ -155,3 +155,20 @@ describe('search histories and values', () => {
     expect(DataUtils.getSearchHistory('k')).toEqual(['a']);
   });
 });
+
+describe('clearUserChoices', () => {
+  it("forgets every search history and the last visit brand, and keeps everything else", async () => {
+    await SpUtil.getInstance();
+    DataUtils.setSearchHistory('visit_shop', ['a']);
+    DataUtils.setSearchHistory('task_approve_page', ['张']);
+    DataUtils.setValue('VisitLastChoiceBrandKey', 'b1鲜果乳业');
+    DataUtils.setValue('selected_audit_id', 'id7');
+    DataUtils.setUserPhone('138');
+    await flush();
+    DataUtils.clearUserChoices();
+    await flush();
+    expect([...device.data.keys()].sort()).toEqual(['userPhoneNum', 'valueselected_audit_id']);
+    expect(DataUtils.getSearchHistory('visit_shop')).toEqual([]);
+    expect(DataUtils.getValue('VisitLastChoiceBrandKey')).toBeUndefined();
+  });
+});

@@ -9,6 +9,8 @@ const PHONE_KEY = 'userPhoneNum';
 const SEARCH_PREFIX = 'searchHistory';
 const VALUE_PREFIX = 'value';
 const UNSTORED_USER_KEYS = ['token', 'password', 'idNum', 'bankCardNo'] as const;
+// Choices of one user that must not greet the next one on a shared phone.
+const USER_CHOICE_VALUES = ['VisitLastChoiceBrandKey'] as const;
 
 function read(key: string): string | undefined {
   return SpUtil.opened?.getString(key);
@@ -77,6 +79,17 @@ export const DataUtils = {
     const sp = SpUtil.opened;
     if (!sp) return;
     sp.remove(USER_KEY).catch((e: unknown) => LogKit.error('DataUtils.clearUser failed', e));
+  },
+
+  /** Forgets the user's search histories and remembered choices; every road that signs out calls it. */
+  clearUserChoices(): void {
+    const sp = SpUtil.opened;
+    if (!sp) return;
+    const choices = new Set<string>(USER_CHOICE_VALUES.map((name) => VALUE_PREFIX + name));
+    for (const key of sp.keys()) {
+      if (!key.startsWith(SEARCH_PREFIX) && !choices.has(key)) continue;
+      sp.remove(key).catch((e: unknown) => LogKit.error(`DataUtils: removing "${key}" failed`, e));
+    }
   },
 
   /** The name of the signed-in user's box: "Box" and the user's id ("Boxnull" without one). */

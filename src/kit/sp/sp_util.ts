@@ -35,6 +35,10 @@ export class SpUtil {
     return preferences.getString(key);
   }
 
+  keys(): string[] {
+    return preferences.keys();
+  }
+
   putString(key: string, value: string): Promise<void> {
     return preferences.setString(key, value);
   }

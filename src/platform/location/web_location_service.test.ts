@@ -35,7 +35,6 @@ describe('webLocationService', () => {
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    vi.useRealTimers();
   });
 
   it('converts the browser position into the map datum and releases its client', async () => {

@@ -40,6 +40,8 @@ export interface Preferences {
   load(): Promise<void>;
   isLoaded(): boolean;
   getString(key: string): string | undefined;
+  /** The keys of the loaded mirror; none before it is loaded. */
+  keys(): string[];
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   /** Reads the device's value, also before the mirror is loaded (the web secure store). */
@@ -89,6 +91,10 @@ class MirroredPreferences implements Preferences {
 
   getString(key: string): string | undefined {
     return this._mirror?.get(key);
+  }
+
+  keys(): string[] {
+    return this._mirror ? [...this._mirror.keys()] : [];
   }
 
   setString(key: string, value: string): Promise<void> {

@@ -11,7 +11,6 @@ beforeEach(() => {
 afterEach(() => {
   webVibrator.cancel();
   vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
 
 it('plays pause-first patterns and repeats them until cancelled', () => {

@@ -1,15 +1,10 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomCalendar, type CustomCalendarProps } from './custom_calendar';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 0, 15, 10, 0));
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
 });
 
 const noMarks = () => [];

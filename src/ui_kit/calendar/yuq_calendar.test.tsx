@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatYmd } from '@/kit/date/date_text';
 import { YuqCalendar, type YuqCalendarProps } from './yuq_calendar';
 import { YuqCalendarController, YuqCalendarState, type YuqCalendarStateInit } from './yuq_calendar_controller';
@@ -7,11 +7,6 @@ import { YuqCalendarController, YuqCalendarState, type YuqCalendarStateInit } fr
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 0, 15, 10, 0));
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
 });
 
 function mount(init: YuqCalendarStateInit, props: Partial<YuqCalendarProps> = {}) {

@@ -1,16 +1,11 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatYmd } from '@/kit/date/date_text';
 import { Calendar, RANGE_END_HINT, rangeHintLeft } from './calendar';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 0, 20, 15, 0)); // a Saturday
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
 });
 
 const day = (label: string) => screen.getByRole('button', { name: label });

@@ -1,13 +1,8 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { formatYmd } from '@/kit/date/date_text';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { CustomDatePickerWidget } from './custom_date_picker_widget';
-
-afterEach(() => {
-  cleanup();
-  act(() => resetOverlaysForTests());
-});
 
 const columns = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column')];
 const labels = (column: HTMLElement) => [...column.querySelectorAll('.adm-picker-view-column-item')].map((el) => el.textContent);

@@ -1,13 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showCalendar } from './show_calendar';
-
-afterEach(() => {
-  cleanup();
-  act(() => resetOverlaysForTests());
-  vi.useRealTimers();
-});
 
 describe('showCalendar', () => {
   it('stays open after a range and completes when closed above it', async () => {

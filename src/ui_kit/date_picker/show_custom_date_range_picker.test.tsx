@@ -1,14 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { formatYmd } from '@/kit/date/date_text';
 import type { DayRange } from '@/kit/date/range_selection';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showCustomDateRangePicker } from './show_custom_date_range_picker';
-
-afterEach(() => {
-  cleanup();
-  act(() => resetOverlaysForTests());
-});
 
 function open(): { result: Promise<DayRange | undefined> } {
   render(<OverlayHost />);

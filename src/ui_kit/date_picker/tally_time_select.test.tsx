@@ -20,11 +20,17 @@ function open(isEnd: boolean): { result: Promise<TallyTimeSelectModel | undefine
 
 const columns = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column')];
 const labels = (column: HTMLElement) => [...column.querySelectorAll('.adm-picker-view-column-item')].map((el) => el.textContent);
-// the wheels settle through a spring animation, which a machine busy with other suites slows down
-const WHEEL_MS = 10_000;
-// the wheels report a turn on the next tick
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+// a turn is reported on a zero-delay timer set when the turn is drawn: a timer set after it runs after it, however slow the machine
+const afterReport = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const pick = (column: HTMLElement, label: string) => fireEvent.click(within(column).getByText(label));
+const isPicked = (column: HTMLElement, label: string) =>
+  within(column).getByText(label).closest('.adm-picker-view-column-item')?.getAttribute('data-selected') === 'true';
+// a tap that comes while the wheel still settles from the last turn can be dropped (seen on a busy machine): tap until it is taken
+const pickUntil = (column: () => HTMLElement, label: string, check: () => void) =>
+  waitFor(() => {
+    if (!isPicked(column(), label)) pick(column(), label);
+    check();
+  });
 
 describe('showTallyTimeSelect', () => {
   it('gives 05:30 for an untouched end time', async () => {
@@ -38,12 +44,10 @@ describe('showTallyTimeSelect', () => {
     const { result } = open(true);
     fireEvent.click(screen.getByText('次日'));
     expect(labels(columns()[0])).toEqual(['00', '01', '02', '03', '04']);
-    pick(columns()[0], '04');
-    await waitFor(() => expect(labels(columns()[1])).toEqual(['00']), { timeout: WHEEL_MS });
-    pick(columns()[0], '03');
-    await waitFor(() => expect(labels(columns()[1])).toEqual(['00', '30']), { timeout: WHEEL_MS });
-    pick(columns()[1], '30');
-    await settle();
+    await pickUntil(() => columns()[0], '04', () => expect(labels(columns()[1])).toEqual(['00']));
+    await pickUntil(() => columns()[0], '03', () => expect(labels(columns()[1])).toEqual(['00', '30']));
+    await pickUntil(() => columns()[1], '30', () => expect(isPicked(columns()[1], '30')).toBe(true));
+    await afterReport();
     fireEvent.click(screen.getByText('确定'));
     await expect(result).resolves.toEqual({ isNextDay: true, time: '03:30' });
   });

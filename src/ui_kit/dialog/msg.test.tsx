@@ -1,19 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isDialogOpen, OverlayHost, resetOverlaysForTests, showOverlay } from '@/kit/overlay/overlay_stack';
-import { hideToast } from '@/kit/overlay/toast';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isDialogOpen, OverlayHost, showOverlay } from '@/kit/overlay/overlay_stack';
 import { Msg, showYuqConfirmDialog, showYuqNoticeDialog } from './msg';
 
 beforeEach(() => {
   render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => {
-    resetOverlaysForTests();
-    hideToast();
-  });
-  cleanup();
-  vi.useRealTimers();
 });
 
 const barrierOf = (el: HTMLElement) => el.closest('[data-overlay]') as HTMLElement;

@@ -1,10 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DynamicFormData } from '@/entity/form/dynamic_form_data';
 import { DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
-import { appNavigator, mountNavigatorForTests, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { appNavigator, mountNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { IMAGE_PREVIEW_ROUTE } from '../image/image_preview';
 import { YuqPicker } from '../picker/photo/yuq_picker';
@@ -35,11 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetOverlaysForTests());
-  cleanup();
-  resetAppNavigatorForTests();
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe('DynamicForm submitting', () => {

@@ -80,17 +80,74 @@ export function ClearIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
   return svg(size, style, <path d="M7 7 L17 17 M17 7 L7 17" {...stroke(color, 2.6)} />);
 }
 
+/** A filled disc with a tick: a chosen row. */
+export function CheckedIcon({ size = 24, color = '#FF6046', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <>
+      <circle cx="12" cy="12" r="10" fill={color} />
+      <path d="M7.5 12.2 L10.6 15.2 L16.5 9" {...stroke('#FFFFFF', 2)} />
+    </>,
+  );
+}
+
 /** Code points of the kit's icon font, drawn by our own glyphs. */
 export const IconFontGlyph = {
   arrowRight: 0xe63c,
   bell: 0xe65d,
   menuArrow: 0xe65a,
+  /** The wallet's "提现". */
+  withdraw: 0xe665,
+  /** Fund details and pay slips. */
+  statement: 0xe65f,
+  bankCard: 0xe640,
+  star: 0xe661,
+  checked: 0xe660,
 } as const;
+
+function WithdrawIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.8)}>
+      <rect x="3" y="6" width="18" height="13" rx="2" />
+      <path d="M16 12.5 H21 M12 3 V9 M9.5 6.5 L12 9 L14.5 6.5" />
+    </g>,
+  );
+}
+
+function StatementIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.8)}>
+      <path d="M5.5 3 H18.5 V21 L15.5 19 L12 21 L8.5 19 L5.5 21 Z" />
+      <path d="M9 8 L12 11 L15 8 M12 11 V16 M9.5 12.5 H14.5" />
+    </g>,
+  );
+}
+
+function BankCardIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.8)}>
+      <rect x="3" y="5.5" width="18" height="13" rx="2" />
+      <path d="M3 10 H21 M6.5 15 H10" />
+    </g>,
+  );
+}
 
 const glyphs = new Map<number, (p: IconProps) => ReactNode>([
   [IconFontGlyph.arrowRight, ArrowRightIcon],
   [IconFontGlyph.menuArrow, ArrowRightIcon],
   [IconFontGlyph.bell, BellIcon],
+  [IconFontGlyph.withdraw, WithdrawIcon],
+  [IconFontGlyph.statement, StatementIcon],
+  [IconFontGlyph.bankCard, BankCardIcon],
+  [IconFontGlyph.star, StarIcon],
+  [IconFontGlyph.checked, CheckedIcon],
 ]);
 
 /** An icon of the icon font by its code point; an unknown code point draws an empty square of its size. */

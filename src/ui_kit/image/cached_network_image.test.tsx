@@ -28,7 +28,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  cleanup();
   clearImageMemory();
   imageCacheStore.reset();
 });

@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { isDialogOpen, OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
-import { hideToast } from '@/kit/overlay/toast';
+import { isDialogOpen, OverlayHost } from '@/kit/overlay/overlay_stack';
 import { FakeGallerySaver } from '@/platform/gallery/fake_gallery_saver';
 import { gallerySaver } from '@/platform/gallery/gallery_saver';
 import { firstPage, ImagePreview, ImagePreviewPage, saveViewedImage } from './image_preview';
@@ -27,14 +26,8 @@ beforeEach(() => {
   render(<OverlayHost />);
 });
 afterEach(() => {
-  act(() => {
-    resetOverlaysForTests();
-    hideToast();
-  });
-  cleanup();
   gallerySaver.reset();
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe('ImagePreview.preview', () => {

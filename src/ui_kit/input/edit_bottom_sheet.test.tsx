@@ -1,12 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showEditBottomSheet } from './edit_bottom_sheet';
-
-afterEach(() => {
-  cleanup();
-  act(() => resetOverlaysForTests());
-});
 
 function open(): { result: Promise<string | undefined> } {
   render(<OverlayHost />);

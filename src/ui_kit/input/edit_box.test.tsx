@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { digitsFilter, EditBox } from './edit_box';
 
@@ -6,7 +6,6 @@ const setWidth = (width: number) => Object.defineProperty(window, 'innerWidth', 
 const initialWidth = window.innerWidth;
 
 afterEach(() => {
-  cleanup();
   setWidth(initialWidth);
 });
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { MoneyTextInputFormatter } from '@/kit/extensions/money_text_input_formatter';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';
 import { inputKindTraits, ITextInputType } from './i_text_input_type';
@@ -55,6 +56,20 @@ export function EditBox({
 
 /** Digits only, the common filter of count boxes. */
 export const digitsFilter: InputFilter = (next, previous) => (/^[0-9]*$/.test(next) ? next : previous);
+
+const moneyFormatter = new MoneyTextInputFormatter('^\\d*\\.?\\d{0,2}$');
+
+/** At most two decimals; a lone "." becomes "0.". */
+export const moneyFilter: InputFilter = (next, previous) =>
+  moneyFormatter.formatEditUpdate(
+    { text: previous, selectionStart: previous.length, selectionEnd: previous.length },
+    { text: next, selectionStart: next.length, selectionEnd: next.length },
+  ).text;
+
+/** Refuses a text longer than `max` characters. */
+export function maxLengthFilter(max: number): InputFilter {
+  return (next, previous) => (next.length <= max ? next : previous);
+}
 
 const styles = {
   row: { display: 'flex', alignItems: 'center' },

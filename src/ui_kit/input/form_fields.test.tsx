@@ -1,10 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState, type ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createPhoneCode, createTextFormField, createTextFormFieldPassWord } from './form_fields';
 import type { TextFieldBinding } from './form_text_field';
-
-afterEach(cleanup);
 
 function Owner({ build, initial = '' }: { build: (field: TextFieldBinding) => ReactElement; initial?: string }) {
   const [value, setValue] = useState(initial);

@@ -1,10 +1,8 @@
-import { cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ITextField } from './i_text_field';
 import { ITextInputType } from './i_text_input_type';
-
-afterEach(cleanup);
 
 function Owner({ kind, initial = '' }: { kind?: ITextInputType; initial?: string }) {
   const [value, setValue] = useState(initial);

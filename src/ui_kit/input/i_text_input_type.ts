@@ -5,6 +5,8 @@ export const ITextInputType = {
   text: 'text',
   multiline: 'multiline',
   number: 'number',
+  /** Numbers with a decimal point (prices, amounts). */
+  decimal: 'decimal',
   phone: 'phone',
   datetime: 'datetime',
   emailAddress: 'emailAddress',
@@ -25,6 +27,7 @@ const TRAITS: Record<ITextInputType, InputKindTraits> = {
   text: { inputMode: 'text', type: 'text', digitsOnly: false, obscured: false },
   multiline: { inputMode: 'text', type: 'text', digitsOnly: false, obscured: false },
   number: { inputMode: 'numeric', type: 'text', digitsOnly: true, obscured: false },
+  decimal: { inputMode: 'decimal', type: 'text', digitsOnly: false, obscured: false },
   phone: { inputMode: 'tel', type: 'tel', digitsOnly: true, obscured: false },
   datetime: { inputMode: 'text', type: 'text', digitsOnly: false, obscured: false },
   emailAddress: { inputMode: 'email', type: 'text', digitsOnly: false, obscured: false },

@@ -1,16 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
-import { hideToast } from '@/kit/overlay/toast';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { PasswordKeyboard } from './password_keyboard';
-
-afterEach(() => {
-  cleanup();
-  act(() => {
-    hideToast();
-    resetOverlaysForTests();
-  });
-});
 
 function press(keys: string[]) {
   for (const k of keys) fireEvent.click(screen.getByRole('button', { name: k }));

@@ -1,14 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../tests/fake-server/envelope';
 import { fakeVerifyKey } from '../../../tests/fake-server/handlers/verifycode';
 import { server } from '../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
-import { hideToast } from '@/kit/overlay/toast';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { PhoneCode } from './phone_code';
 
 const codePath = '*/api-verifycode/v1/portal/verification-code';
@@ -27,16 +26,6 @@ beforeEach(() => {
   });
   // only the countdown runs on fake time; the request keeps real timers
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-});
-
-afterEach(() => {
-  cleanup();
-  server.events.removeAllListeners();
-  act(() => {
-    hideToast();
-    resetOverlaysForTests();
-  });
-  vi.useRealTimers();
 });
 
 function mount(phone: string, onVerifyKey = vi.fn()) {

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { isDialogOpen, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
-import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
+import { describe, expect, it } from 'vitest';
+import { isDialogOpen } from '@/kit/overlay/overlay_stack';
+import { controllers } from '@/kit/controller/controller_registry';
 import type { Pagination, Pagination2 } from '@/entity/common/pagination';
 import { ListWithSearchController } from './list_with_search_controller';
 import { Pagination2ListController } from './pagination2_list_controller';
@@ -52,11 +52,6 @@ class NumberPages2 extends Pagination2ListController<number> {
     return this.script.fetch(page);
   }
 }
-
-afterEach(() => {
-  resetControllersForTests();
-  resetOverlaysForTests();
-});
 
 describe('paged list controllers', () => {
   it.each([

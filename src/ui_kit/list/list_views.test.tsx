@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Pagination } from '@/entity/common/pagination';
 import { ListWithSearchController } from './list_with_search_controller';
@@ -11,7 +11,6 @@ import { RefreshListController } from './refresh_list_controller';
 import { RefreshListWidget } from './refresh_list_widget';
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
 });
 

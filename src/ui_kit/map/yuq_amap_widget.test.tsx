@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/kit/config/app_config';
 import { InertMapService } from '@/platform/map/inert_map_service';
@@ -13,7 +13,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
   mapService.reset();
   AppConfig.reset();
 });

@@ -8,7 +8,6 @@ import { SearchBar } from './search_bar';
 import { TabController, tabBar } from './tab_bar';
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
 });
 

@@ -1,11 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearObjectStore, storedObject } from '../../../tests/fake-server/handlers/common';
 import { server } from '../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { appFs } from '@/platform/fs/app_fs';
 import { MemoryAppFs } from '@/platform/fs/memory_app_fs';
 import { localFiles } from '@/platform/image/local_file';
@@ -46,8 +46,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => resetOverlaysForTests());
-  cleanup();
   appFs.reset();
   localFiles.reset();
   vi.unstubAllGlobals();

@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { createFakeBackButton } from '@/platform/back/back_button';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
@@ -33,9 +33,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetAppNavigatorForTests());
-  act(() => resetOverlaysForTests());
-  cleanup();
   codeScannerService.reset();
   permissionService.reset();
 });

@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { SignatureKit, strokePadFactory, type StrokePad } from './signature_kit';
 
@@ -23,8 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetOverlaysForTests());
-  cleanup();
   strokePadFactory.create = realCreate;
 });
 

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
-import { appNavigator, mountNavigatorForTests, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { appNavigator, mountNavigatorForTests } from '@/kit/navigator/app_navigator';
 import { YuqAssets } from '../icons/yuq_assets';
 import { IMAGE_PREVIEW_ROUTE } from '../image/image_preview';
 import { ClockInItem, type ClockInItemProps } from './clock_in_item';
@@ -63,11 +63,6 @@ function outcome(): string[] {
 beforeEach(() => {
   calls = [];
   mountNavigatorForTests();
-});
-
-afterEach(() => {
-  cleanup();
-  resetAppNavigatorForTests();
 });
 
 describe('ClockInItem', () => {

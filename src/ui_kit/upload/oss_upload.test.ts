@@ -5,7 +5,7 @@ import { ok } from '../../../tests/fake-server/envelope';
 import { server } from '../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
-import { isDialogOpen, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { isDialogOpen } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { FakeImageCompressor } from '@/platform/image/fake_image_compressor';
 import { imageCompressor } from '@/platform/image/image_compressor';
@@ -52,8 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
-  resetOverlaysForTests();
   localFiles.reset();
   imageCompressor.reset();
 });

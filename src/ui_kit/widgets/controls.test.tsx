@@ -1,7 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
-import { hideToast } from '@/kit/overlay/toast';
 import { YuqColors } from '../theme/yuq_colors';
 import { BadgeWidget, BellNum } from './badges';
 import { Button } from './button';
@@ -10,11 +9,6 @@ import { CupertinoLoadingButton } from './cupertino_loading_button';
 import { dashCount } from './dots';
 import { DottedLine } from './little_widgets';
 import { SubmitButton } from './submit_button';
-
-afterEach(() => {
-  act(() => hideToast());
-  cleanup();
-});
 
 describe('Button', () => {
   it('disabled with a gradient shows the flat disabled colours and ignores taps', () => {

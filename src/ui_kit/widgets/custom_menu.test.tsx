@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { layoutCustomMenu, menuConstraints, menuWidth, showCustomMenu } from './custom_menu';
 
 const screenSize = { width: 375, height: 667 };
@@ -35,10 +35,6 @@ describe('menu layout', () => {
 });
 
 describe('showCustomMenu', () => {
-  afterEach(() => {
-    act(() => resetOverlaysForTests());
-    cleanup();
-  });
 
   const items = [
     { value: 'clockIn', child: '打卡' },

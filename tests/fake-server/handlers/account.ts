@@ -5,6 +5,7 @@ import {
   fakeAccountOf,
   fakeApplies,
   fakeCardOf,
+  FAKE_NOTICE_OPEN,
   FAKE_WX_NICKNAME,
   fakePersonByMobile,
   fakePersonOf,
@@ -172,6 +173,13 @@ export const accountHandlers = [
     withdraw(account, { title: '微信零钱', busType: '1' }, amount);
     return done();
   })),
+
+  // the withdrawal notice lies outside the area's base paths; it is the same for everyone unless a test
+  // puts another on one account
+  http.get('*/api-mgmt/salary/user-salary-excel/config', ({ request }) => {
+    const user = fakeUserOfRequest(request);
+    return ok(user ? fakeAccountOf(user).walletNotice : FAKE_NOTICE_OPEN);
+  }),
 
   // pay slips; GET of the same path answers whether there are any
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
 import { fakeDutyPromoter, fakePromoter, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
 import { FAKE_PROJECT_ID, FAKE_SHOP_ID, fakeClockCheck, fakeClockRecord, resetFakeClockIns } from './clock_in';
+import { fakeSkuReports } from './report';
 
 // The side duties of the clock-in: leaving and returning to the post, the quizzes, the shop
 // problem feedback and the offline questionnaire. The server judges the quiz answers itself.
@@ -58,6 +59,8 @@ interface QuizProgress {
 
 const leaveRecords = new Map<string, Json[]>();
 const quizProgress = new Map<string, QuizProgress>();
+/** The duty promoters whose day has the daily sales report in place of the quiz. */
+const salesPromoters = new Set<string>();
 const dutyPromoters = new Set<string>();
 // their day has the offline questionnaire instead of the quiz
 const surveyPromoters = new Set<string>();
@@ -178,6 +181,16 @@ function noticePicture(lines: readonly string[]): string {
 
 function dutyClockCheck(user: FakeUser, origin: string): Json {
   const check = fakeClockCheck();
+  if (salesPromoters.has(user.info.id)) {
+    // a duty promoter lives for one run, so any daily report of its own is today's
+    const isReported = fakeSkuReports().some((r) => r.userId === user.info.id && r.reportConfigType === 0);
+    return {
+      ...check,
+      photoConfig: { ...check.photoConfig, clockInPersonVerify: 0, clockOutPersonVerify: 0 },
+      clockConfig: { ...check.clockConfig, clockInPicLabelList: [] },
+      salesReportList: [{ reportConfigType: 0, isFinishSalesReport: isReported ? 1 : 0 }],
+    };
+  }
   const progress = quizProgress.get(`${user.info.id}|${fakeQuizSet.id}`);
   const isAnswered = progress !== undefined && progress.answered >= fakeQuizQuestions.length;
   const hasSurvey = surveyPromoters.has(user.info.id);
@@ -213,8 +226,11 @@ function detailOf(progress: QuizProgress): Json {
 // Listed before the clock-in's own answers: the duty promoters' day is answered here, every
 // other user's falls through to them.
 export const clockInDutyHandlers = [
+  // "?survey=1": the offline questionnaire instead of the quiz; "?duty=dailySales": the daily sales report
   http.post('*/__fake/clock-in-duty/promoter', ({ request }) => {
-    const user = newDutyPromoter(new URL(request.url).searchParams.get('survey') === '1');
+    const q = new URL(request.url).searchParams;
+    const user = newDutyPromoter(q.get('survey') === '1');
+    if (q.get('duty') === 'dailySales') salesPromoters.add(user.info.id);
     return ok({ ...userInfoOf(user) });
   }),
 

@@ -15,6 +15,9 @@ export function clearObjectStore(): void {
   objectStore.clear();
 }
 
+// a grey 1 x 1 PNG
+const FIXTURE_PHOTO = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0)).buffer;
+
 function nextObjectName(suffix: string): string {
   objectSeq += 1;
   return `${Date.now()}${String(objectSeq).padStart(4, '0')}${suffix ? `.${suffix}` : ''}`;
@@ -121,8 +124,10 @@ export const commonHandlers = [
     return new HttpResponse(null, { status: 200 });
   }),
 
-  http.get('*/__oss/:dir/:name', ({ request }) => {
+  http.get('*/__oss/:dir/:name', ({ request, params }) => {
     const stored = objectStore.get(new URL(request.url).pathname);
+    // the photos named in fixtures ("stat-…") were never uploaded: a blank picture stands in
+    if (!stored && String(params.name).startsWith('stat-')) return new HttpResponse(FIXTURE_PHOTO, { headers: { 'content-type': 'image/png' } });
     if (!stored) return new HttpResponse('no such object', { status: 404 });
     return new HttpResponse(stored.bytes, { status: 200, headers: { 'content-type': stored.type || 'application/octet-stream' } });
   }),
@@ -147,8 +152,6 @@ export const commonHandlers = [
       lat > 35 ? ['北京市', '110000', '北京市', '110100'] : lat < 25 ? ['广东省', '440000', '广州市', '440100'] : ['上海市', '310000', '上海市', '310100'];
     return ok({ location: `${lng},${lat}`, province, provinceId, city, cityId });
   }),
-
-  http.get('*/api-mgmt/salary/user-salary-excel/config', () => ok({ announcement: '', paySwitch: 0 })),
 
   http.get('*/api-dict/v1/portal/dict-regions/level/:level', ({ params }) =>
     ok(fakeRegions.filter((r) => String(r.level) === String(params.level))),

@@ -24,14 +24,24 @@ export const fakeVisitPlaces = [
   label('vp1', '商超', 'shop_type', 1),
   label('vp2', '便利店', 'shop_type', 2),
   label('vp3', '经销商', 'shop_type', 3),
+  // the names the new visit goes by: a shop, a work address, or an address of the map search
+  label('vp4', '门店', 'shop_type', 4),
+  label('vp5', '仓库', 'shop_type', 5),
+  label('vp6', '奥办', 'shop_type', 6),
 ];
 
-const visitType = (id: string, typeId: string, name: string, sortNo: number) => ({
+// a report form of the kind the report page reads
+const reportForm = JSON.stringify([
+  { type: 'Input', key: 'q1', title: '拜访情况', options: { required: true, description: '请填写拜访情况' } },
+  { type: 'ImgUpload', key: 'q2', title: '现场照片', options: { required: false } },
+]);
+
+const visitType = (id: string, typeId: string, name: string, sortNo: number, content = JSON.stringify([{ type: 'text', title: '拜访情况', required: true }])) => ({
   id,
   ...stamp,
   typeId,
   name,
-  content: JSON.stringify([{ type: 'text', title: '拜访情况', required: true }]),
+  content,
   status: 1,
   deleteStatus: 0,
   sortNo,
@@ -43,6 +53,10 @@ export const fakeVisitTypes = [
   visitType('vt2', 'vp1', '陈列检查', 2),
   visitType('vt3', 'vp2', '日常巡店', 1),
   visitType('vt4', 'vp3', '客户拜访', 1),
+  visitType('vt5', 'vp4', '例行拜访', 1, reportForm),
+  visitType('vt6', 'vp4', '陈列检查', 2, reportForm),
+  visitType('vt7', 'vp5', '库存盘点', 1, reportForm),
+  visitType('vt8', 'vp6', '办公室拜访', 1, reportForm),
 ];
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {

@@ -15,6 +15,8 @@ import { taskHandlers } from './task';
 import { oaHandlers } from './oa';
 import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
+import { visitHandlers } from './visit';
+import { statisticsHandlers } from './statistics';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -34,4 +36,6 @@ export const handlers: RequestHandler[] = [
   ...oaHandlers,
   ...qaWebAppHandlers,
   ...accountHandlers,
+  ...visitHandlers,
+  ...statisticsHandlers,
 ];

@@ -13,6 +13,7 @@ import {
   fakeSkuById,
   fakeSkuCategories,
   fakeSkus,
+  fakeStockOutPhotos,
   fakeWeekStart,
   type FakeSkuReport,
   type Json,
@@ -44,6 +45,8 @@ interface StoredReceiptReport {
 }
 
 let skuReports: FakeSkuReport[] = fakeSeedReports();
+/** Users whose next product report is refused once, so a page's retry can be tried. */
+const refusingNext = new Set<string>();
 let giveawayReports: StoredGiveawayReport[] = [];
 let receiptReports: StoredReceiptReport[] = [];
 let seq = 0;
@@ -75,8 +78,15 @@ export function resetFakeReports(userId?: string): void {
   const mine = <T extends { userId: string }>(list: T[]) => (userId === undefined ? [] : list.filter((r) => r.userId !== userId));
   const seeds = <T extends { userId: string }>(list: T[]) => (userId === undefined ? list : list.filter((r) => r.userId === userId));
   skuReports = [...mine(skuReports), ...seeds(fakeSeedReports())];
+  if (userId === undefined) refusingNext.clear();
+  else refusingNext.delete(userId);
   giveawayReports = [...mine(giveawayReports), ...seeds(seedGiveawayReports())];
   receiptReports = mine(receiptReports);
+}
+
+/** The user's next product report is refused once with a server message. */
+export function refuseNextFakeSkuReport(userId: string): void {
+  refusingNext.add(userId);
 }
 
 /** The product reports the fake server holds now, newest last. */
@@ -195,6 +205,21 @@ function skusFor(brand: string, earlier: FakeSkuReport | undefined): Json[] {
   });
 }
 
+/**
+ * The brand's products of a category asked for by either of its keys ("1" is the products in no
+ * category); the stock-out list brings the photos on record with the products.
+ */
+function skusOfKind(brand: string, kind: number, categoryId: string | null): Json[] {
+  const categories = fakeSkuCategories[brand] ?? [];
+  const keyOf = (c: Json) => c.categoryId ?? c.id;
+  const asked = categoryId === null ? undefined : categories.find((c) => c.id === categoryId || c.categoryId === categoryId);
+  const inCategory = (s: Json) =>
+    categoryId === null || (asked ? s.categoryId === keyOf(asked) : categoryId === '1' && !categories.some((c) => keyOf(c) === s.categoryId));
+  return skusFor(brand, undefined)
+    .filter(inCategory)
+    .map((s) => (kind === 2 ? { ...s, photo: fakeStockOutPhotos[s.id as string] ?? null } : s));
+}
+
 function weekDays(monday: Date): string[] {
   return Array.from({ length: 7 }, (_, i) => fakeDay(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)));
 }
@@ -227,6 +252,11 @@ export const reportHandlers = [
     return ok(true);
   }),
 
+  http.post('*/__fake/report/refuse-next', ({ request }) => {
+    refuseNextFakeSkuReport(new URL(request.url).searchParams.get('userId') ?? fakePromoter.info.id);
+    return ok(true);
+  }),
+
   // ---- products and categories ----
 
   http.put('*/api-dict/v1/portal/dict-sku-category/query', async ({ request }) => {
@@ -240,8 +270,7 @@ export const reportHandlers = [
     const q = new URL(request.url).searchParams;
     const brand = q.get('firstBrandId');
     if (!isKnownShop(q.get('shopId'), q.get('projectId')) || !brand || !isInt(Number(q.get('reportConfigType') ?? 'x'))) return BAD_ARGS();
-    const categoryId = q.get('categoryId');
-    return ok(skusFor(brand, undefined).filter((s) => categoryId === null || s.categoryId === categoryId));
+    return ok(skusOfKind(brand, Number(q.get('reportConfigType')), q.get('categoryId')));
   }),
 
   http.get(`${PROJECT}/project-sku/new-list-report`, ({ request }) => {
@@ -269,6 +298,7 @@ export const reportHandlers = [
     const user = fakeUserOfRequest(request);
     if (!user) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
+    if (refusingNext.delete(user.info.id)) return fail(500, '提报人数过多，请稍后再试');
     const kind = body.reportConfigType;
     if (!isInt(kind) || kind < 0 || kind > 10) return fail(500, '提报类型错误');
     if (!isKnownShop(body.storeId, body.projectId)) return fail(500, '未找到门店');

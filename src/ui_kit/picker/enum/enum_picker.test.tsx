@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../tests/fake-server/envelope';
@@ -8,7 +8,7 @@ import { server } from '../../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { RequestCacheProvider } from '@/kit/cache/request_cache_provider';
 import { AppConfig } from '@/kit/config/app_config';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';
@@ -55,11 +55,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => resetOverlaysForTests());
-  cleanup();
-  server.events.removeAllListeners();
   setDatabaseOpenerForTests(undefined);
-  vi.useRealTimers();
 });
 
 describe('dictionary pickers', () => {

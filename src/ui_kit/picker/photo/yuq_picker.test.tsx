@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +7,7 @@ import { server } from '../../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { createFakeBackButton } from '@/platform/back/back_button';
 import { cameraService } from '@/platform/camera/camera_service';
@@ -65,8 +65,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetOverlaysForTests());
-  cleanup();
   for (const s of [cameraService, gallerySaver, imageCompressor, localFiles, permissionService]) s.reset();
 });
 

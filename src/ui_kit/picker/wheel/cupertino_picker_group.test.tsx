@@ -1,8 +1,6 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { CupertinoPickerGroup, turnWheel } from './cupertino_picker_group';
-
-afterEach(cleanup);
 
 describe('turnWheel', () => {
   it.each([

@@ -1,9 +1,8 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { createFakeBackButton } from '@/platform/back/back_button';
 import { CameraError, cameraService } from '@/platform/camera/camera_service';
@@ -42,10 +41,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetAppNavigatorForTests());
-  act(() => resetOverlaysForTests());
-  resetControllersForTests();
-  cleanup();
   for (const s of [cameraService, permissionService, gallerySaver]) s.reset();
 });
 

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { installFakePreferences, type MemoryPreferencesBackend } from '@/platform/storage/preferences';
 import { showDevPasswordDialog } from './dev_password_widget';
@@ -32,11 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    resetOverlaysForTests();
-    resetAppNavigatorForTests();
-  });
-  cleanup();
   vi.restoreAllMocks();
 });
 

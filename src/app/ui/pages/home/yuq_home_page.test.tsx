@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,9 +7,9 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
+import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests, showDialog } from '@/kit/overlay/overlay_stack';
+import { OverlayHost, showDialog } from '@/kit/overlay/overlay_stack';
 import { hideToast } from '@/kit/overlay/toast';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { SpUtil } from '@/kit/sp/sp_util';
@@ -84,20 +84,12 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => {
-    resetOverlaysForTests();
-    resetAppNavigatorForTests();
-  });
-  cleanup();
-  hideToast();
-  resetControllersForTests();
   GlobalTimer.reset();
   TaskNotify.instance.resetForTests();
   Object.assign(homeTabSlots, realSlots);
   rcCallChannel.reset();
   vibrator.reset();
   crashReporter.reset();
-  vi.useRealTimers();
 });
 
 describe('home tabs', () => {

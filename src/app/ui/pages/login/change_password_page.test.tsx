@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FAKE_SMS_CODE, fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
 import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifycode';
@@ -24,6 +24,9 @@ describe('maskLoginId', () => {
   ])('%s → %s', (id, masked) => expect(maskLoginId(id)).toBe(masked));
 });
 
+// the code has come back once the button counts down
+const codeAnswered = () => until(() => expect(screen.queryByRole('button', { name: '获取验证码' })).toBeNull());
+
 describe('ChangePasswordPage', () => {
   it('shows the masked log-in id and changes the password with the trimmed values', async () => {
     await storeUser({ ...fakePromoter.info });
@@ -32,7 +35,7 @@ describe('ChangePasswordPage', () => {
     press('获取验证码');
     await until(() => expect(sentTo(state, '/verification-code')).toHaveLength(1));
     expect(sentTo(state, '/verification-code')[0].url.searchParams.get('account')).toBe('13800000000');
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await codeAnswered();
     type('请输入验证码', FAKE_SMS_CODE);
     type('请输入6-10位密码，数字+字母', ' abc123 ');
     press('提交');
@@ -57,7 +60,7 @@ describe('ChangePasswordPage', () => {
 
     press('获取验证码');
     await until(() => expect(sentTo(state, '/verification-code')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await codeAnswered();
     type('请输入验证码', '   ');
     press('提交');
     expect(toastText()).toBe('验证码不能为空');

@@ -60,9 +60,8 @@ describe('the code button', () => {
     type('请输入您的手机号码', '13800000000');
     fireEvent.click(codeButton());
     await until(() => expect(sentTo(state, '/verification-code')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await until(() => expect(toastText()).toBe(toast));
     expect(codeButton()).toHaveTextContent('获取验证码');
-    expect(toastText()).toBe(toast);
   });
 });
 

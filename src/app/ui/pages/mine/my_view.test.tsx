@@ -144,6 +144,8 @@ describe('MyView', () => {
 
   it('reloads what each page it opened may have changed', async () => {
     await openTab();
+    const stub = { load: async () => () => <p>page</p> };
+    appNavigator.registerRoutes({ MyWalletPage: stub, PaySlipPage: stub });
     press('钱包总览');
     await until(() => expect(appNavigator.currentRouteName()).toBe('MyWalletPage'));
     await back();
@@ -207,9 +209,11 @@ describe('log-out', () => {
     expect(appNavigator.currentRouteName()).toBe('yuq_home');
   });
 
-  it('removes the user and the token, keeps the app-wide service and leaves only the log-in page', async () => {
+  it("removes the user, the token and the user's choices, keeps the app-wide service and leaves only the log-in page", async () => {
     const c = await openTab();
     const global = findGlobalService();
+    DataUtils.setSearchHistory('visit_brand', ['鲜果']);
+    DataUtils.setValue('VisitLastChoiceBrandKey', 'b1鲜果乳业');
     press('退出');
     // the log-in page loads as it opens: click in an awaited act
     await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '退出' })));
@@ -217,6 +221,8 @@ describe('log-out', () => {
     expect(appNavigator.stack().map((e) => e.name)).toEqual(['yuq_login']);
     expect(DataUtils.getUser()).toBeUndefined();
     expect(state.device.data.has('zub_user_info')).toBe(false);
+    await until(() => expect(state.device.data.has('searchHistoryvisit_brand')).toBe(false));
+    expect(state.device.data.has('valueVisitLastChoiceBrandKey')).toBe(false);
     await until(() => expect(state.secure.data.has('Auth-Token')).toBe(false));
     expect(c.isClosed).toBe(true);
     expect(controllers.isRegistered(MyController)).toBe(false);

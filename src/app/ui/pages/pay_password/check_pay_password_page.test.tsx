@@ -1,18 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
-import { hideToast } from '@/kit/overlay/toast';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { CheckPayPasswordPage } from './check_pay_password_page';
-
-afterEach(() => {
-  cleanup();
-  act(() => {
-    hideToast();
-    resetOverlaysForTests();
-    resetAppNavigatorForTests();
-  });
-});
 
 // the page's answer is wrapped: an async function would otherwise wait for it
 async function openPage(): Promise<{ result: Promise<string | undefined> }> {

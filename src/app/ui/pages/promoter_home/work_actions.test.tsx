@@ -1,15 +1,15 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { appNavigator, mountNavigatorForTests, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { appNavigator, mountNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { cardScrollOffset } from '@/app/shared/home/home_map_selection';
 import { monthFigures, monthSummaryTitle } from './widgets/promoter_last_record';
@@ -38,14 +38,6 @@ beforeEach(() => {
   vi.mocked(showToast).mockClear();
   goSignInPage.mockClear();
   mountNavigatorForTests();
-});
-
-afterEach(() => {
-  act(() => {
-    resetOverlaysForTests();
-    resetAppNavigatorForTests();
-  });
-  cleanup();
 });
 
 function answerClock(check: object | null, open: boolean) {

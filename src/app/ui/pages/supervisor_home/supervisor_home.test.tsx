@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,8 +7,8 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { appNavigator, mountNavigatorForTests, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { isDialogOpen, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { appNavigator, mountNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { isDialogOpen } from '@/kit/overlay/overlay_stack';
 import { FakeLocationService } from '@/platform/location/fake_location_service';
 import { locationService } from '@/platform/location/location_service';
 import type { MapCameraPosition, MapController, MapLatLng } from '@/platform/map/map_service';
@@ -62,11 +62,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    resetOverlaysForTests();
-    resetAppNavigatorForTests();
-  });
-  cleanup();
   locationService.reset();
   permissionService.reset();
 });

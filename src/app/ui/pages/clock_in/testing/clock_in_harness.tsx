@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { fakeClockInActivity, resetFakeClockIns } from '../../../../../../tests/fake-server/handlers/clock_in';
 import { fakePromoter, resetFakeUsers } from '../../../../../../tests/fake-server/fixtures/users';
 import {
-  cleanupPageTest,
   mountPageHost,
   recordRequests,
   type SentRequest,
@@ -13,7 +12,6 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { AppConfig } from '@/kit/config/app_config';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { TokenHelper } from '@/kit/sp/token_helper';
 import { FakeLocationService } from '@/platform/location/fake_location_service';
@@ -71,12 +69,10 @@ export function useClockInTestSetup(): ClockInTestState {
     recordRequests(state.requests);
   });
   afterEach(() => {
-    cleanupPageTest(() => resetControllersForTests());
     locationService.reset();
     permissionService.reset();
     connectivity.reset();
     mapService.reset();
-    vi.useRealTimers();
   });
   return state;
 }

@@ -1,12 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { goWorkReason } from './leave_reason_dialog';
-
-afterEach(() => {
-  act(() => resetOverlaysForTests());
-  cleanup();
-});
 
 function open(withPhotoOption: boolean) {
   render(<OverlayHost />);

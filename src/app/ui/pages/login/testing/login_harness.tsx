@@ -1,9 +1,8 @@
 // Shared set-up of the log-in and account page tests: stores, REST client, platform doubles, a navigator.
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { beforeAll, beforeEach, vi } from 'vitest';
 import { resetFakeUsers } from '../../../../../../tests/fake-server/fixtures/users';
 import {
-  cleanupPageTest,
   mountPageHost,
   recordRequests,
   type SentRequest,
@@ -56,10 +55,6 @@ export function useLoginTestSetup(): LoginTestState {
     resetFakeUsers();
     state.requests = [];
     recordRequests(state.requests);
-  });
-  afterEach(() => {
-    cleanupPageTest();
-    vi.useRealTimers();
   });
   return state;
 }

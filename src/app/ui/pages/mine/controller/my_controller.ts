@@ -166,12 +166,14 @@ export class MyController extends PageController {
 }
 
 /**
- * Signs out: the stored user and the token go (no credential stays on the device), every
+ * Signs out: the stored user, the user's search histories and remembered choices and the token
+ * go (no credential stays on the device), every
  * screen's controller goes (the app-wide services stay, their timer tasks still use them), and
  * the log-in page becomes the only page. Resolves once the token is gone.
  */
 export async function onLogout(): Promise<void> {
   DataUtils.clearUser();
+  DataUtils.clearUserChoices();
   const tokenCleared = TokenHelper.clearToken().catch((e: unknown) => LogKit.error('log-out: removing the token failed', e));
   controllers.deleteAllScreenControllers();
   void appNavigator.resetTo('yuq_login');

@@ -1,10 +1,9 @@
 // Set-up shared by the tests of "我的" and the account pages it leads to: the log-in tests'
 // stores and requests, plus camera, gallery, WeChat and the app-wide service.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { clearObjectStore } from '../../../../../../tests/fake-server/handlers/common';
 import { resetFakeProfiles } from '../../../../../../tests/fake-server/handlers/mine';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { cameraService } from '@/platform/camera/camera_service';
 import { FakeCameraService } from '@/platform/camera/fake_camera_service';
 import { FakeGallerySaver } from '@/platform/gallery/fake_gallery_saver';
@@ -52,7 +51,6 @@ export function useMineTestSetup(): MineTestState {
     clearObjectStore();
   });
   afterEach(() => {
-    act(() => resetControllersForTests());
     for (const s of [cameraService, gallerySaver, imageCompressor, localFiles, permissionService, wechatService]) s.reset();
   });
   return state;

@@ -5,7 +5,6 @@ import { server } from '../../../../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { FakeLocationService } from '@/platform/location/fake_location_service';
@@ -86,10 +85,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetOverlaysForTests();
   locationService.reset();
   permissionService.reset();
-  vi.useRealTimers();
 });
 
 describe('PromoterController first load', () => {

@@ -3,10 +3,16 @@ import type { CSSProperties } from 'react';
 import { isSameSkuType, type SkuType } from '@/entity/report/sku';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { SkuTypeController } from '../controller/sku_type_controller';
+
+/** Whatever keeps a report's categories and the selected one (the category controller, the sales entry). */
+export interface SkuTypeChoice {
+  readonly typeList: readonly SkuType[];
+  readonly selectedType: SkuType | undefined;
+  onSkuTypeSelect(type: SkuType): void;
+}
 
 export interface SkuTypeListWidgetProps {
-  controller: SkuTypeController;
+  controller: SkuTypeChoice;
   /** Runs after the controller took the tap, also when the category was selected already. */
   onSelect: (type: SkuType) => void;
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, override } from 'mobx';
 import type { H5ViewModel } from '@/entity/h5/h5_entity';
+import { isContractAddress } from '@/app/shared/web/contract_address';
 import { WebFrameController } from './web_frame_controller';
 
 /** A contract page: no bridge, no leave question; a cover until the frame exists. */
@@ -17,11 +18,7 @@ export class ContractViewController extends WebFrameController {
 
   /** Contracts are signed: they open only from an https address. */
   get isSafeAddress(): boolean {
-    try {
-      return new URL(this.url).protocol === 'https:';
-    } catch {
-      return false;
-    }
+    return isContractAddress(this.url);
   }
 
   override viewCreated(): void {

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import type { UserWalletFinancialDetail } from '@/entity/wallet/user_wallet_financial';
+import { controllers } from '@/kit/controller/controller_registry';
+import { formatYearMonth } from '@/kit/date/date_text';
+import { MoneyText } from '@/kit/extensions/money_text';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
+import { ArrowDownIcon } from '@/ui_kit/icons/yuq_icons';
+import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { CapitalDetailController } from './controller/capital_detail_controller';
+import { WalletTexts } from './wallet_texts';
+import { BADGE_SIZE, CapitalDetailItem } from './widgets/capital_detail_item';
+
+const FIRST_DAY = new Date(1970, 0, 1);
+const LAST_DAY = new Date(2049, 11, 31);
+
+function goIncomeDetailPage(detail: UserWalletFinancialDetail): void {
+  void appNavigator.push('IncomeDetailPage', detail);
+}
+
+/** The wallet's movements of one month with its totals; the header picks the month. */
+export const CapitalDetailPage = observer(function CapitalDetailPage() {
+  const c = controllers.put(CapitalDetailController, () => new CapitalDetailController());
+  const rows = c.details?.detailsList ?? [];
+  const pickMonth = async () => {
+    const date = await showDatePickerSheet({ initialDate: c.month, min: FIRST_DAY, max: LAST_DAY });
+    if (date && !c.isClosed) await c.pickMonth(date);
+  };
+  return (
+    <CustomPage title={WalletTexts.capitalDetail} background={YuqColors.pageBackground}>
+      <button type="button" style={{ ...styles.header, padding: `${sw(12)}px ${sw(16)}px` }} onClick={() => void pickMonth()}>
+        <span style={styles.month}>{formatYearMonth(c.month)}</span>
+        <ArrowDownIcon size={18} color={YuqColors.textPrimary} />
+        <span style={styles.totals}>
+          {`收入¥${MoneyText.ofFen(c.details?.income)} 提现¥${MoneyText.ofFen(c.details?.expend)}`}
+        </span>
+      </button>
+      <div style={styles.list}>
+        <RefreshScroller refreshController={c.refreshController} onRefresh={c.onRefresh} isEmpty={rows.length === 0}>
+          {() =>
+            rows.map((detail, i) => (
+              <div key={i}>
+                {i > 0 && <div style={{ ...styles.separator, marginLeft: sw(16 + BADGE_SIZE + 12) }} />}
+                <CapitalDetailItem detail={detail} onTap={() => goIncomeDetailPage(detail)} />
+              </div>
+            ))
+          }
+        </RefreshScroller>
+      </div>
+    </CustomPage>
+  );
+});
+
+const styles = {
+  header: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    width: '100%',
+    border: 'none',
+    background: YuqColors.white,
+    cursor: 'pointer',
+    flexShrink: 0,
+    textAlign: 'left',
+  },
+  month: { fontSize: 16, color: YuqColors.textPrimary },
+  totals: { marginLeft: 'auto', fontSize: 13, color: YuqColors.textSecondary },
+  list: { flex: 1, minHeight: 0, marginTop: 8 },
+  separator: { borderTop: `0.5px solid ${YuqColors.divider}` },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { chinaDayText } from '../fake-server/fixtures/statistics';
+import { storeUserOnce, top } from './support/app_page';
+
+const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
+
+// the browser runs in China time, and so do the statistics of the fake server
+const daysBack = (n: number) => chinaDayText(new Date(), n);
+const monthOf = (day: string) => day.slice(0, 7);
+
+const cards = (page: Page) => top(page).getByRole('button').filter({ hasText: '排班时间' });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 31.2372, longitude: 121.4713, accuracy: 10 });
+});
+
+test("the supervisor reads today's attendance, a promoter's detail and a past day", async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await page.goto('/');
+  await expect(top(page).getByTestId('promoter-total')).toHaveText('10');
+
+  // today's card on the home opens today's statistics
+  await top(page).getByRole('button', { name: /今日统计/ }).click();
+  await expect(top(page).getByRole('heading', { name: '今日统计' })).toBeVisible();
+  await expect(top(page).getByRole('tablist').first().getByRole('tab')).toHaveText(['考勤', '日销量', '缺货', 'POS', '分销', '临期品', '库存', '进货', '单品', '周销量', '赠品']);
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).filter({ hasText: '钱多多' }).getByText('休班')).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath('today-attendance.png') });
+
+  await top(page).getByPlaceholder('搜索').fill('李');
+  await expect(cards(page)).toHaveCount(4);
+  await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(cards(page)).toHaveCount(1);
+
+  await cards(page).first().click();
+  const detail = top(page);
+  await expect(detail.getByRole('heading', { name: '李小红考勤明细' })).toBeVisible();
+  const [, month, day] = daysBack(0).split('-');
+  await expect(detail.getByText(`${month}月${day}日考勤`)).toBeVisible();
+  await expect(detail.getByText('08:52 上班')).toBeVisible();
+  await expect(detail.getByText('未打卡')).toBeVisible();
+  await expect(detail.getByTestId('leave-record')).toHaveText([/^离岗时间 :09:30:00 去仓库补货/, /^离岗时间 :12:00:00 午休/, /^回岗时间 :14:05:00 午休结束返岗/]);
+  // the selfie and one slot per labelled photo
+  await expect(detail.getByRole('button', { name: '查看照片' })).toHaveCount(3);
+  await page.screenshot({ path: testInfo.outputPath('attendance-detail.png'), fullPage: true });
+
+  await detail.getByLabel('返回').click();
+  await expect(cards(page)).toHaveCount(1);
+  await top(page).getByLabel('返回').click();
+
+  // the history opens on the home's last working day: one or two days back, both with these counts
+  await top(page).getByRole('button', { name: '查看' }).click();
+  const history = top(page);
+  await expect(history.getByRole('heading', { name: '历史统计' })).toBeVisible();
+  const opened = await history.getByRole('button', { pressed: true }).getAttribute('aria-label');
+  expect([daysBack(1), daysBack(2)]).toContain(opened);
+  await expect(history.getByRole('tab', { name: '正常考勤 (3)' })).toBeVisible();
+  await expect(history.getByRole('tab', { name: '异常考勤 (1)' })).toBeVisible();
+  await expect(history.getByTestId('day-mark').first()).toBeVisible();
+
+  const other = daysBack(3);
+  if (monthOf(other) !== monthOf(opened ?? '')) await history.getByRole('button', { name: '上个月' }).click();
+  await history.getByRole('button', { name: other }).click();
+  await expect(history.getByRole('tab', { name: '异常考勤 (2)' })).toBeVisible();
+  await history.getByRole('tab', { name: '异常考勤 (2)' }).click();
+  await expect(history.getByTestId('attendance-row')).toHaveText([/李小红.*异常/, /孙丽.*异常/]);
+  await page.screenshot({ path: testInfo.outputPath('history-attendance.png') });
+
+  await history.getByTestId('attendance-row').first().click();
+  await expect(top(page).getByRole('heading', { name: '李小红考勤明细' })).toBeVisible();
+  await expect(top(page).getByText('10:12 上班')).toBeVisible();
+  expect(errors).toEqual([]);
+});

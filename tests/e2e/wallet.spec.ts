@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { FAKE_NOTICE_BLOCKING, FAKE_WALLET } from '../fake-server/fixtures/account';
+import { storeUserOnce, top } from './support/app_page';
+
+// The demo promoter of the fake server, as a log-in would have stored it.
+const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
+
+const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const yearMonth = (d: Date) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月`;
+
+/**
+ * Turns the month wheel back by one, going through the year wheel in January. The wheels' own
+ * step buttons lie under the wheels, so they are pressed without a pointer.
+ */
+async function pickPreviousMonth(page: Page, now: Date): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '选择日期' });
+  const step = (name: string) => sheet.getByRole('button', { name }).dispatchEvent('click');
+  if (now.getMonth() > 0) {
+    await step(`选择上一项：${pad(now.getMonth())}月`);
+  } else {
+    await step(`选择上一项：${now.getFullYear() - 1}年`);
+    for (let m = 2; m <= 12; m++) await step(`选择下一项：${pad(m)}月`);
+  }
+  await sheet.getByRole('button', { name: '确定' }).click();
+}
+
+test('the promoter reads the wallet, a month of movements and a pay slip', async ({ page }) => {
+  // withdrawals suspended for this page only: the shared fake server stays open for other flows
+  await page.route('**/api-mgmt/salary/user-salary-excel/config', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { code: 0, msg: 'success', result: FAKE_NOTICE_BLOCKING } });
+  });
+  // the pay slip's picture lies on the object store's own host, which a test run never reaches
+  await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+  await storeUserOnce(page, PROMOTER, 'fake-token-promoter-1');
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByText('钱包总览').click();
+
+  const notice = page.getByRole('alertdialog', { name: FAKE_NOTICE_BLOCKING.announcement });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: '确定' }).click();
+  await expect(top(page).getByText(((FAKE_WALLET.balance + FAKE_WALLET.weChatBalance) / 100).toFixed(2))).toBeVisible();
+  await expect(top(page).getByRole('note')).toContainText('公告：');
+
+  await top(page).getByRole('button', { name: '资金明细' }).click();
+  const now = new Date();
+  const header = top(page).getByRole('button', { name: /年\d\d月/ });
+  await expect(header).toContainText(yearMonth(now));
+  await expect(top(page).getByText('工资收入')).toBeVisible();
+
+  await header.click();
+  await pickPreviousMonth(page, now);
+  await expect(header).toContainText(yearMonth(new Date(now.getFullYear(), now.getMonth() - 1, 1)));
+  await top(page).getByText('提现-到招商银行(5678)').click();
+  await expect(top(page).getByRole('heading', { name: '支出详情' })).toBeVisible();
+  await expect(top(page).getByText('提现银行')).toBeVisible();
+
+  for (let i = 0; i < 3; i++) await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '工资明细' }).click();
+  await top(page).getByText('2024年4月工资条.xlsx').click();
+  await expect(top(page).getByText('发放失败')).toBeVisible();
+  await expect(top(page).getByText('员工姓名')).toBeVisible();
+  await expect(top(page).getByText('上传日期：2024-05-06')).toBeVisible();
+  await expect(top(page).getByRole('img', { name: '签收凭证' }).locator('img')).toHaveAttribute('data-state', 'ready');
+});
