@@ -13,10 +13,14 @@ const arrived = new Map<TabLoader, ComponentType>();
 function load(loader: TabLoader): Promise<ComponentType> {
   let page = loaded.get(loader);
   if (!page) {
-    page = loader().then((component) => {
+    const loading: Promise<ComponentType> & { status?: string; value?: ComponentType } = loader().then((component) => {
       arrived.set(loader, component);
+      // marked as React marks a settled promise, so that use() reads it without suspending
+      loading.status = 'fulfilled';
+      loading.value = component;
       return component;
     });
+    page = loading;
     // a failed chunk is tried again the next time the tab is built
     page.catch(() => loaded.delete(loader));
     loaded.set(loader, page);
@@ -40,7 +44,7 @@ export function preloadTab(loader: TabLoader): Promise<void> {
 function LoadedTab({ loader }: { loader: TabLoader }) {
   const scope = useContext(RouteScopeContext);
   // a page that has arrived is drawn at once: suspending would hold its reveal back
-  const Page = arrived.get(loader) ?? use(load(loader));
+  const Page = use(load(loader));
   // opened only once loaded: a retry after suspending starts at this component, so the tab's
   // controllers still bind to the home page's entry
   beginControllerScope(scope);
