@@ -30,10 +30,13 @@ beforeAll(() => {
   vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
   AppConfig.create();
   YuqApi.instance.init([new YuqApiInterceptors()]);
+});
+// the set-up file removes the server's listeners after every test
+beforeEach(() => {
+  resetFakeAccounts();
   server.events.on('request:start', ({ request }) => void seen.push({ method: request.method, url: request.url, body: request.clone().text() }));
   server.events.on('request:unhandled', ({ request }) => void unanswered.push(`${request.method} ${request.url}`));
 });
-beforeEach(() => resetFakeAccounts());
 afterEach(() => {
   seen.length = 0;
   unanswered.length = 0;

@@ -245,6 +245,28 @@ export function h5Args(raw: H5ViewModel): H5ViewModel {
   return model;
 }
 
+/** What the detail page of an office request offers at its foot, by where it was opened from. */
+export const OaDetailPageType = {
+  /** Waiting for the user: agree and refuse, when the kind lets the user approve it now. */
+  processed: 'processed',
+  /** Already handled by the user: nothing. */
+  approval: 'approval',
+  /** From the launched list: the undo, while the state allows it. */
+  launched: 'launched',
+  /** From the kind's own records: the undo, while the state allows it. */
+  other: 'other',
+} as const;
+export type OaDetailPageType = (typeof OaDetailPageType)[keyof typeof OaDetailPageType];
+
+/** The detail page of one office request of any kind. */
+export interface OaDetailPageArgs {
+  /** `id`, or `applyId` for a rest-day change or special attendance; empty when the row had none. */
+  requestId: string;
+  mode: OaDetailPageType;
+  /** The office-request kind, passed to the pages that take it. */
+  kind: number;
+}
+
 /** What the promoter dispatch page ("yuq_distribute") is opened with. */
 export interface DistributePromoterArguments {
   /** True: one short-schedule shift is dispatched; false: the shop's long-term schedule. */

@@ -1,4 +1,5 @@
 import type { AddressModel } from '@/entity/common/location_info';
+import type { BrandModel } from '@/entity/oa/brand_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import type { Brand } from '@/entity/visit/brand';
@@ -25,6 +26,7 @@ import {
   type DistributePromoterArguments,
   type LongScheduleViewArgs,
   type MessagePageArgs,
+  type OaDetailPageArgs,
   type PromoterScheduleArgs,
   type ReportPageArgs,
   type ReportQueryBody,
@@ -146,14 +148,32 @@ export const yuqOtherRouter = {
   // ---- the "我的" tab ----
   MessagePage: standIn<MessagePageArgs>('消息'),
   ContactPage: standIn('通讯录'),
-  OaManagerPage: standIn('OA审批'),
-  OaHasLaunchedPage: standIn('我发起的'),
+  OaManagerPage: page(() => import('@/app/ui/pages/oa/oa_manager_page'), 'OaManagerPage'),
+  OaHasLaunchedPage: page(() => import('@/app/ui/pages/oa/oa_has_launched_page'), 'OaHasLaunchedPage'),
   IntegralMallPage: standIn('积分商城'),
   MyWalletPage: page(() => import('@/app/ui/pages/wallet/my_wallet_page'), 'MyWalletPage'),
   PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page'), 'PaySlipPage'),
   TrainingCenterBrandSelectPage: standIn('培训中心'),
   UserSupport: standIn('客服中心'),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
+
+  // ---- office requests ----
+  /** Pops with the brand chosen. */
+  OaSelectBrandPage: page(() => import('@/app/ui/pages/oa/select_brand_page'), 'OaSelectBrandPage').answers<BrandModel>(),
+  ProcessedListPage: page(() => import('@/app/ui/pages/oa/processed_list_page'), 'ProcessedListPage'),
+  /** Pops with 1 once the approval went through. */
+  ApprovalSubmitPage: page(() => import('@/app/ui/pages/oa/approval_submit_page'), 'ApprovalSubmitPage').answers<number>(),
+  /** With the brand of a promoter's home; without one for everybody else. */
+  AskLeaveTabPage: standIn<string | undefined>('请假'),
+  MendHomePage: standIn('补卡申请'),
+  OvertimeHomePage: standIn('加班'),
+  RestHomePage: standIn('休息日变更'),
+  SpecialHomePage: standIn('特殊考勤'),
+  AskLeaveDetailPage: standIn<OaDetailPageArgs>('详情'),
+  OverTimeDetailPage: standIn<OaDetailPageArgs>('详情'),
+  MendDetailPage: standIn<OaDetailPageArgs>('详情'),
+  RestDetailPage: standIn<OaDetailPageArgs>('详情'),
+  SpecialDetailPage: standIn<OaDetailPageArgs>('详情'),
 
   // ---- wallet and pay slips ----
   IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),

@@ -20,6 +20,7 @@ import {
   overtimeRecord,
   restRecord,
   seedOaRecords,
+  seedRequestsWaitingFor,
   specialRecord,
   stateKey,
   type Json,
@@ -27,7 +28,7 @@ import {
   type OaRecord,
   type Person,
 } from '../fixtures/oa';
-import { fakeUserOfRequest, fakeUsers, type FakeUser } from '../fixtures/users';
+import { fakeSupervisor, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
 
 // The office requests: leave, make-up clock, overtime, rest-day change and special attendance, the
 // shared pending, processed and launched lists, the approvers and the brands' switches. Submitting,
@@ -57,6 +58,20 @@ export function resetFakeOa(userId?: string, now = new Date()): void {
 /** The requests as the server holds them now, for tests that check what a call changed. */
 export function fakeOaRecords(): readonly OaRecord[] {
   return records;
+}
+
+let approverSeq = 0;
+
+function newOaApprover(): FakeUser {
+  approverSeq += 1;
+  const digits = String((Date.now() + approverSeq) % 100_000_000).padStart(8, '0');
+  const user: FakeUser = {
+    ...fakeSupervisor,
+    info: { ...fakeSupervisor.info, id: `u-oa-approver-${digits}`, loginId: `136${digits}`, mobile: `136${digits}`, fullName: '周立新' },
+    token: `fake-token-oa-approver-${digits}`,
+  };
+  fakeUsers.push(user);
+  return user;
 }
 
 const NOT_SIGNED_IN = () => fail('10', '登录已过期，请重新登录');
@@ -436,6 +451,14 @@ export const oaHandlers = [
   http.post('*/__fake/oa/reset', ({ request }) => {
     resetFakeOa(queryOf(request).get('userId') ?? OA_PEOPLE.promoter.id);
     return ok(true);
+  }),
+
+  // A supervisor of a run's own (the demo one's copy, same password) with three requests waiting
+  // for it, so that approving them changes no count another run is reading.
+  http.post('*/__fake/oa/approver', () => {
+    const user = newOaApprover();
+    records.push(...seedRequestsWaitingFor(personOf(user), user.info.id));
+    return ok({ mobile: user.info.mobile, token: user.token, user: userInfoOf(user) });
   }),
 
   // ---- leave ----

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { ok, pageOf } from '../../../../../tests/fake-server/envelope';
+import { server } from '../../../../../tests/setup/msw_node';
+import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { goPendingPageWithModel } from './oa_api';
+import { goBack, openOaPage, signInAs, stackNow, useOaTestSetup } from './testing/oa_harness';
+
+const state = useOaTestSetup();
+
+const listBodies = () => sentTo(state, '/user-apply/pending-list').map((r) => r.body);
+
+function answerRows(rows: unknown[]) {
+  server.use(http.post('*/api-project/v1/portal/user-apply/pending-list', () => ok(pageOf(rows, 1, 15))));
+}
+
+describe('ProcessedListPage', () => {
+  it.each([
+    [0, '待处理的', 'processed'],
+    [1, '我处理的', 'approval'],
+  ])('with state %i is titled %s and opens its rows in mode %s', async (listState, title, mode) => {
+    await signInAs('supervisor');
+    await openOaPage('ProcessedListPage', listState);
+    await until(() => expect(screen.getByRole('heading', { name: title })).toBeInTheDocument());
+    await until(() => expect(screen.getAllByText(/^(MC|OT|LV|RA|SA)\d+$/).length).toBeGreaterThan(0));
+    expect(listBodies()).toEqual([`{"state":${listState},"page":1,"perPage":15}`]);
+
+    const first = screen.getAllByText(/^(MC|OT|LV|RA|SA)\d+$/)[0];
+    await act(async () => fireEvent.click(first));
+    await until(() => expect(stackNow().at(-1)?.[1]).toMatchObject({ requestId: first.textContent, mode }));
+    await goBack();
+    await until(() => expect(listBodies().length).toBe(2));
+  });
+
+  it('draws a row of an unknown kind as nothing and opens a rest-day row without its payload with no id', async () => {
+    answerRows([
+      { operationType: 7, approverState: 1 },
+      { operationType: 4, approverState: 1, restApply: null },
+    ]);
+    await signInAs('supervisor');
+    await openOaPage('ProcessedListPage', 0);
+    await until(() => expect(screen.getByText('休息日变更')).toBeInTheDocument());
+    // the rows are the tappable boxes; the app bar's are buttons
+    const rows = screen.getAllByRole('button').filter((b) => b.tagName === 'DIV');
+    expect(rows.map((b) => b.textContent)).toEqual(['休息日变更']);
+    await act(async () => fireEvent.click(screen.getByText('休息日变更')));
+    await until(() => expect(stackNow().at(-1)).toEqual(['RestDetailPage', { requestId: '', mode: 'processed', kind: 4 }]));
+  });
+
+  it('reloads once it is on top again, not when its request is replaced by the next one', async () => {
+    await signInAs('supervisor');
+    await openOaPage('ProcessedListPage', 0);
+    await until(() => expect(listBodies().length).toBe(1));
+    await act(async () => fireEvent.click(screen.getAllByText(/^(MC|OT|LV|RA|SA)\d+$/)[0]));
+    await until(() => expect(stackNow()).toHaveLength(2));
+
+    // the road puts the next request in place of the first
+    await act(async () => void goPendingPageWithModel({ operationType: 3, mendClockApply: { id: 'MC005' } }, 0, { isReplacement: true }));
+    await until(() => expect(stackNow().at(-1)).toEqual(['MendDetailPage', { requestId: 'MC005', mode: 'processed', kind: 3 }]));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(stackNow()).toHaveLength(2);
+    expect(listBodies().length).toBe(1);
+
+    await goBack();
+    await until(() => expect(listBodies().length).toBe(2));
+    expect(appNavigator.currentRouteName()).toBe('ProcessedListPage');
+  });
+});
