@@ -44,7 +44,8 @@ export const yuqOtherRouter = {
   // ---- the named routes ----
   yuq_login: page(() => import('@/app/ui/pages/login/yuq_login_page'), 'YuqLoginPage'),
   // after a notification, the message page leads home with { first: true }; the home reads nothing of it
-  yuq_home: page(() => import('@/app/ui/pages/home/yuq_home_page'), 'YuqHomePage', (_: { first?: boolean } | undefined) => undefined),
+  // the home page comes with the tab it opens on, so neither waits on the other when shown
+  yuq_home: page(() => import('@/app/ui/pages/home/yuq_home_page').then(async (m) => (await m.preloadFirstHomeTab(), m)), 'YuqHomePage', (_: { first?: boolean } | undefined) => undefined),
   yuq_userAgreement: page(() => import('@/app/ui/pages/login/user_agreement'), 'UserAgreement'),
   /** Pops with the path of the photo taken. */
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
