@@ -18,4 +18,5 @@ interface ImportMetaEnv {
   readonly VITE_DEV_TOOLS_PASSWORD?: string;
   readonly VITE_QA_ARCHIVE_URL?: string;
   readonly VITE_QA_ARCHIVE_SHA256?: string;
+  readonly VITE_TRAINING_ACCESS_CODE?: string;
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
 import { NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { applyYuqTheme } from '@/ui_kit/theme/yuq_theme';
 import { checkPermission } from './location/permission_kit';
-import { showWelcomePage } from './route/welcome_page';
 import { renderErrorView } from './start/error_view';
 import { hideKeyboard } from './start/hide_keyboard';
 
@@ -14,13 +13,15 @@ function startRootScreen() {
   Adapt.init();
   applyYuqTheme();
   document.title = APP_TITLE;
-  return showWelcomePage();
 }
 
-/** The root screen: the page stack with the first screen under "/", and the overlays above it. */
-export function AppRoot() {
-  // chosen once, when the root screen is built; later screens come by route name
-  const [home] = useState(startRootScreen);
+/**
+ * The root screen: the page stack with the first screen under "/" (loaded by start-up, so it
+ * draws at once), and the overlays above it.
+ */
+export function AppRoot({ home }: { home: ReactNode }) {
+  // once, when the root screen is built
+  useState(startRootScreen);
 
   useEffect(() => {
     void checkPermission();

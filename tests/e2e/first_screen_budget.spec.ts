@@ -1,21 +1,27 @@
 import { expect, test } from './support/test';
 import { gzipSync } from 'node:zlib';
 
-// Everything the first screen loads counts, the lazily loaded log-in page included.
-const BUDGET = 150 * 1024;
+// Everything the first screen loads from the app counts, whatever its kind (scripts, styles,
+// fonts, images, wasm, JSON), the lazily loaded log-in page included; the fake server's
+// answers do not.
+const BUDGET = 145 * 1024;
+const MAX_REQUESTS = 26;
 
-test('the first screen stays within its script and style budget', async ({ page }) => {
+test('the first screen stays within its byte and request budget', async ({ page, baseURL }) => {
   const sizes = new Map<string, number>();
+  const pending: Promise<unknown>[] = [];
   page.on('response', (res) => {
     const url = res.url();
-    if (!/\.(js|css)(\?|$)/.test(url)) return;
-    void res.body().then((body) => sizes.set(url, gzipSync(body).length));
+    if (!baseURL || !url.startsWith(new URL(baseURL).origin)) return;
+    pending.push(res.body().then((body) => sizes.set(url, gzipSync(body).length), () => sizes.set(url, 0)));
   });
   await page.goto('/');
-  await page.waitForLoadState('networkidle');
   await expect(page.getByRole('button', { name: /登录/ }).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await Promise.all(pending);
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
   for (const [url, size] of sizes) console.log(`${(size / 1024).toFixed(1).padStart(7)} KB  ${new URL(url).pathname}`);
-  console.log(`first screen: ${(total / 1024).toFixed(1)} KB gzip in ${sizes.size} files`);
+  console.log(`first screen: ${(total / 1024).toFixed(1)} KB gzip in ${sizes.size} requests`);
   expect(total).toBeLessThan(BUDGET);
+  expect(sizes.size).toBeLessThanOrEqual(MAX_REQUESTS);
 });

@@ -4,9 +4,9 @@ import { DateTimeUtils } from '@/kit/extensions/date_time_utils';
 import { loadingWithNull } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { Util } from '@/kit/utils/util';
 import { openBox } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
+import { md5Encode } from '@/kit/utils/md5';
 
 export const OfflineQaStartTexts = {
   title: '开始问卷',
@@ -34,7 +34,7 @@ export type OfflineQaOutcome = 'cancelled' | 'none' | 'opened';
 
 /** The record's key in the user's box: one record per project, shop, form and day. */
 export function offlineQaKey(projectId: string, shopId: string, formId: string, day: Date): string {
-  return Util.md5Encode(`${projectId}-${shopId}-${formId}-${DateTimeUtils.format(day, 'yyyy-MM-dd')}`);
+  return md5Encode(`${projectId}-${shopId}-${formId}-${DateTimeUtils.format(day, 'yyyy-MM-dd')}`);
 }
 
 /** A fetched questionnaire made into the day's record. */

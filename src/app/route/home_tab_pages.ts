@@ -15,7 +15,7 @@ const notBuiltTab: TabLoader = async () => NotBuiltView;
 export const homeTabSlots = {
   promoterHome: (() => import('@/app/ui/pages/promoter_home/promoter_home_view').then((m) => m.PromoterHomeView)) as TabLoader,
   supervisorHome: (() => import('@/app/ui/pages/supervisor_home/supervisor_home_view').then((m) => m.SupervisorHomeView)) as TabLoader,
-  promoterTask: notBuiltTab,
+  promoterTask: (() => import('@/app/ui/pages/promoter_task/promoter_task_view').then((m) => m.PromoterTaskView)) as TabLoader,
   supervisorTaskList: (() => import('@/app/ui/pages/supervisor_task/supervisor_task_list_view').then((m) => m.SupervisorTaskListView)) as TabLoader,
   promoters: notBuiltTab,
   mine: (() => import('@/app/ui/pages/mine/my_view').then((m) => m.MyView)) as TabLoader,

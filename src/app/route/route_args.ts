@@ -278,3 +278,8 @@ export interface DistributePromoterArguments {
   /** The shift's id, only for a short-schedule shift. */
   projectShopSchedulerId?: string;
 }
+
+/** A brand of the training brand list; "" when the brand came without an id. */
+export interface TrainingBrandArgs {
+  brandId: string;
+}

@@ -1,28 +1,42 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { PageArgs, RouteDef } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter, type YuqRouteName } from './yuq_other_router';
 
 type AnyPage = ComponentType<{ args: unknown }>;
 
-const lazyPages = new Map<string, LazyExoticComponent<AnyPage>>();
+function defOf(route: YuqRouteName): RouteDef<unknown, unknown> {
+  return yuqOtherRouter[route] as RouteDef<unknown, unknown>;
+}
 
-function lazyPageOf(route: YuqRouteName): LazyExoticComponent<AnyPage> {
-  let page = lazyPages.get(route);
-  if (!page) {
-    const def = yuqOtherRouter[route] as RouteDef<unknown, unknown>;
-    page = lazy(async () => ({ default: await def.load() }));
-    lazyPages.set(route, page);
-  }
-  return page;
+/** Starts loading a routed page's chunk; a later load of it reuses this one. */
+export function prefetchRoutePage(route: YuqRouteName): void {
+  defOf(route)
+    .load()
+    .catch(() => undefined); // met again, and shown, where the page is loaded for real
 }
 
 /**
- * A routed page drawn in place, as the first screen under "/": loaded as its own chunk and
- * given its argument by the route's rule, just as a navigation to it would.
+ * A routed page to draw in place, as the first screen under "/": loaded as its own chunk
+ * before it is drawn (so nothing suspends), and given its argument by the route's rule, just
+ * as a navigation to it would.
  */
-export function RoutePage<K extends YuqRouteName>({ route, args }: { route: K; args?: PageArgs<K> }) {
-  const Page = lazyPageOf(route);
-  const rule = (yuqOtherRouter[route] as RouteDef<unknown, unknown>).args;
+export async function loadRoutePage<K extends YuqRouteName>(route: K, args?: PageArgs<K>): Promise<ReactElement> {
+  const def = defOf(route);
+  const Page = await def.load();
+  return <LoadedRoutePage route={route} page={Page} rule={def.args} args={args} />;
+}
+
+function LoadedRoutePage({
+  route,
+  page: Page,
+  rule,
+  args,
+}: {
+  route: string;
+  page: AnyPage;
+  rule?: (raw: unknown) => unknown;
+  args: unknown;
+}) {
   return (
     // names the first screen for the end-to-end run; draws nothing of its own
     <div data-screen={route} style={{ display: 'contents' }}>

@@ -4,7 +4,7 @@ import { NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_na
 import { SpUtil } from '@/kit/sp/sp_util';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { launchState } from '../start/launch_state';
-import { showWelcomePage } from './welcome_page';
+import { loadWelcomePage } from './welcome_page';
 
 // The first screen is told by the route it loads, whichever page a later build puts there.
 vi.mock('./yuq_other_router', () => {
@@ -19,13 +19,14 @@ async function startWith(prefs: Record<string, string>, { hasToken = true } = {}
   launchState.hasToken = hasToken;
 }
 
-function showFirstScreen() {
-  render(<NavigatorHost home={showWelcomePage()} backButton={null} />);
+async function showFirstScreen() {
+  const home = await loadWelcomePage();
+  render(<NavigatorHost home={home} backButton={null} />);
 }
 
 const USER = { zub_user_info: JSON.stringify({ id: 'u1', mobile: '13800138000', userType: 2 }) };
 
-describe('showWelcomePage', () => {
+describe('loadWelcomePage', () => {
   beforeEach(() => {
     launchState.openedFromNotification = false;
   });
@@ -33,38 +34,38 @@ describe('showWelcomePage', () => {
   it('is the log-in page without a stored user, even after a notification, which stays pending', async () => {
     await startWith({});
     launchState.openedFromNotification = true;
-    showFirstScreen();
+    await showFirstScreen();
     expect(await screen.findByText('page:yuq_login')).toBeInTheDocument();
     expect(launchState.openedFromNotification).toBe(true);
   });
 
   it('an unreadable stored user counts as none', async () => {
     await startWith({ zub_user_info: '{broken' });
-    showFirstScreen();
+    await showFirstScreen();
     expect(await screen.findByText('page:yuq_login')).toBeInTheDocument();
   });
 
   it('is the log-in page for a stored user whose token is gone', async () => {
     await startWith(USER, { hasToken: false });
-    showFirstScreen();
+    await showFirstScreen();
     expect(await screen.findByText('page:yuq_login')).toBeInTheDocument();
   });
 
   it('is the home page for a stored user', async () => {
     await startWith(USER);
-    showFirstScreen();
+    await showFirstScreen();
     expect(await screen.findByText('page:yuq_home')).toBeInTheDocument();
   });
 
   it('is the message page once after a notification, then home again', async () => {
     await startWith(USER);
     launchState.openedFromNotification = true;
-    showFirstScreen();
+    await showFirstScreen();
     expect(await screen.findByText('page:MessagePage')).toBeInTheDocument();
     expect(launchState.openedFromNotification).toBe(false);
     act(() => resetAppNavigatorForTests());
     cleanup();
-    showFirstScreen();
+    await showFirstScreen();
     expect(await screen.findByText('page:yuq_home')).toBeInTheDocument();
   });
 });

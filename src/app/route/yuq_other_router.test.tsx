@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator, navigatorOver, NavigatorHost, type PageType } from '@/kit/navigator/app_navigator';
 import { renderErrorView } from '../start/error_view';
-import { RoutePage } from './route_page';
+import { loadRoutePage } from './route_page';
 import { yuqOtherRouter } from './yuq_other_router';
 
 const NAMES = [
@@ -86,7 +86,8 @@ describe('a stand-in shown as the first screen', () => {
 
   it('has nothing to go back to, so its back button leads home', async () => {
     appNavigator.registerRoutes({ ...yuqOtherRouter, yuq_home: { load: async () => () => <p>home page</p> } });
-    render(<NavigatorHost home={<RoutePage route="MessagePage" args={{ fromMyTab: false }} />} backButton={null} />);
+    const home = await loadRoutePage('MessagePage', { fromMyTab: false });
+    render(<NavigatorHost home={home} backButton={null} />);
     expect(await screen.findByText('消息')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: '返回' }).click());
     expect(await screen.findByText('home page')).toBeInTheDocument();

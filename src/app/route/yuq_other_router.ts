@@ -25,7 +25,6 @@ import {
   workUnitsArgs,
   type DistributePromoterArguments,
   type LongScheduleViewArgs,
-  type MessagePageArgs,
   type OaDetailPageArgs,
   type PromoterScheduleArgs,
   type ReportPageArgs,
@@ -33,6 +32,7 @@ import {
   type ShortMultiScheduleArgs,
   type ShortSingleScheduleArgs,
   type TaskApproveArgs,
+  type TrainingBrandArgs,
 } from './route_args';
 
 /**
@@ -44,7 +44,8 @@ export const yuqOtherRouter = {
   // ---- the named routes ----
   yuq_login: page(() => import('@/app/ui/pages/login/yuq_login_page'), 'YuqLoginPage'),
   // after a notification, the message page leads home with { first: true }; the home reads nothing of it
-  yuq_home: page(() => import('@/app/ui/pages/home/yuq_home_page'), 'YuqHomePage', (_: { first?: boolean } | undefined) => undefined),
+  // the home page comes with the tab it opens on, so neither waits on the other when shown
+  yuq_home: page(() => import('@/app/ui/pages/home/yuq_home_page').then(async (m) => (await m.preloadFirstHomeTab(), m)), 'YuqHomePage', (_: { first?: boolean } | undefined) => undefined),
   yuq_userAgreement: page(() => import('@/app/ui/pages/login/user_agreement'), 'UserAgreement'),
   /** Pops with the path of the photo taken. */
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
@@ -119,13 +120,19 @@ export const yuqOtherRouter = {
   AnswerListPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_list_page'), 'AnswerListPage').answers<boolean>(),
   AnswerNewPage: pageWithProps(() => import('@/app/ui/pages/quiz/answer_new_page'), 'AnswerNewPage').answers<boolean>(),
   ProblemFeedbackPage: pageWithProps(() => import('@/app/ui/pages/shop_feedback/problem_feedback_page'), 'ProblemFeedbackPage'),
-  PreJobTrainingBrandSelectPage: standIn('岗前培训'),
+  PreJobTrainingBrandSelectPage: page(() => import('@/app/ui/pages/training/pre_job_training_brand_select_page'), 'PreJobTrainingBrandSelectPage'),
   SkuSalesEditPage: page(() => import('@/app/ui/pages/report/sku_sales_edit_page'), 'SkuSalesEditPage'),
   SkuSalesListPage: standIn<ReportPageArgs>('销量提报'),
   ReportWithListPage: standIn<ReportPageArgs>('提报记录'),
   SkuEditPage: page(() => import('@/app/ui/pages/report/sku_edit_page'), 'SkuEditPage'),
-  GiveawayActivitiesPage: standIn<ReportQueryBody>('赠品提报'),
-  ReceiptActivitiesPage: standIn<ReportQueryBody>('收货提报'),
+  GiveawayActivitiesPage: page(() => import('@/app/ui/pages/report/present/giveaway_pages'), 'GiveawayActivitiesPage', requiredValue(given<ReportQueryBody>())),
+  GiveawayReportPage: page(() => import('@/app/ui/pages/report/present/giveaway_pages'), 'GiveawayReportPage', requiredValue(given<ReportQueryBody>())),
+  GiveawayActivitiesHistoryPage: page(() => import('@/app/ui/pages/report/present/giveaway_pages'), 'GiveawayActivitiesHistoryPage', requiredValue(given<ReportQueryBody>())),
+  GiveawayReportHistoryPage: page(() => import('@/app/ui/pages/report/present/giveaway_pages'), 'GiveawayReportHistoryPage', requiredValue(given<ReportQueryBody>())),
+  ReceiptActivitiesPage: page(() => import('@/app/ui/pages/report/present/receipt_pages'), 'ReceiptActivitiesPage', requiredValue(given<ReportQueryBody>())),
+  ReceiptReportPage: page(() => import('@/app/ui/pages/report/present/receipt_pages'), 'ReceiptReportPage', requiredValue(given<ReportQueryBody>())),
+  ReceiptActivitiesHistoryPage: page(() => import('@/app/ui/pages/report/present/receipt_pages'), 'ReceiptActivitiesHistoryPage', requiredValue(given<ReportQueryBody>())),
+  ReceiptReportHistoryPage: page(() => import('@/app/ui/pages/report/present/receipt_pages'), 'ReceiptReportHistoryPage', requiredValue(given<ReportQueryBody>())),
   QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
   PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
@@ -145,14 +152,20 @@ export const yuqOtherRouter = {
   SupervisorLongSchedulePage: standIn<LongScheduleViewArgs>('查看排班'),
 
   // ---- the "我的" tab ----
-  MessagePage: standIn<MessagePageArgs>('消息'),
-  ContactPage: standIn('通讯录'),
+  MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),
+  SystemMessagePage: page(() => import('@/app/ui/pages/my/message/system_message_page'), 'SystemMessagePage'),
+  ContactPage: page(() => import('@/app/ui/pages/my/contact/contact_page'), 'ContactPage'),
+  BindingListPage: page(() => import('@/app/ui/pages/my/contact/binding_list_page'), 'BindingListPage'),
   OaManagerPage: page(() => import('@/app/ui/pages/oa/oa_manager_page'), 'OaManagerPage'),
   OaHasLaunchedPage: page(() => import('@/app/ui/pages/oa/oa_has_launched_page'), 'OaHasLaunchedPage'),
   IntegralMallPage: standIn('积分商城'),
   MyWalletPage: page(() => import('@/app/ui/pages/wallet/my_wallet_page'), 'MyWalletPage'),
   PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page'), 'PaySlipPage'),
-  TrainingCenterBrandSelectPage: standIn('培训中心'),
+  TrainingCenterBrandSelectPage: page(() => import('@/app/ui/pages/training/training_center_brand_select_page'), 'TrainingCenterBrandSelectPage'),
+
+  // ---- training ----
+  TrainingCenterManagerPage: standIn<TrainingBrandArgs>('培训中心'),
+  PreJobTrainingActivitySelectPage: standIn<TrainingBrandArgs>('活动列表'),
   UserSupport: standIn('客服中心'),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 

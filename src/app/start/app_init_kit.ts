@@ -14,6 +14,7 @@ import { registerGlobalService } from '../global/global_service';
 import { GlobalTimer } from '../global/global_timer';
 import { checkUpdate, checkUpdateTask } from '../update/check_update';
 import { launchState } from './launch_state';
+import { afterFirstScreen } from './after_first_screen';
 import { cleanLeftoverFolder } from './leftover_folder';
 import { StartSettings } from './start_settings';
 
@@ -43,13 +44,15 @@ function loadRestClient() {
  * that throws is logged and skips the steps after it, and the root screen still appears.
  */
 export const AppInitKit = {
-  async init(): Promise<void> {
+  /** `onSessionRead` runs once the stored session is known, to start loading the first screen. */
+  async init(onSessionRead?: () => void): Promise<void> {
     const restClient = loadRestClient();
     // its failure is met where it is awaited; this only keeps an earlier failed step from leaving it unheard
     restClient.catch(() => undefined);
     try {
       await SpUtil.getInstance();
       await AppInitKit.readSession();
+      onSessionRead?.();
       // the box store opens each box on its first use: nothing to wait for here
       const [{ YuqApi }, { YuqApiInterceptors }, { CookieJarInterceptor }] = await restClient;
       // a browser keeps the cookies in its own jar; on devices they live in memory for the run
@@ -58,9 +61,12 @@ export const AppInitKit = {
       AppInitKit.initAmap();
       RepeatUtil.create();
       // not waited for: the questionnaire app is needed only once an offline questionnaire opens
-      void import('@/local_server/qa_web_app').then(
-        (m) => m.getDistZipFileAndUnzipIt(),
-        (error: unknown) => LogKit.error('getDistZipFileAndUnzipIt failed:', error),
+      afterFirstScreen(
+        () =>
+          void import('@/local_server/qa_web_app').then(
+            (m) => m.getDistZipFileAndUnzipIt(),
+            (error: unknown) => LogKit.error('getDistZipFileAndUnzipIt failed:', error),
+          ),
       );
       void wechatService.get().register({
         appId: AppConfig.instance.wechatAppId,

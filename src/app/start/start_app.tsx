@@ -6,7 +6,9 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { deviceInfo } from '@/platform/device/device_info';
 import { AppRoot } from '../app_root';
 import { registerAppRoutes } from '../route/register_routes';
+import { loadWelcomePage, prefetchWelcomePage } from '../route/welcome_page';
 import { AppInitKit } from './app_init_kit';
+import { renderErrorView } from './error_view';
 import { installPlatformSlots } from './platform_setup';
 import { installPermissionChecks } from './permission_checks';
 import { StartSettings } from './start_settings';
@@ -21,12 +23,16 @@ export async function startApp(container: HTMLElement): Promise<void> {
   installPermissionChecks();
   const reporter = crashReporter.get();
   installCrashGuard(reporter);
-  await AppInitKit.init();
+  await AppInitKit.init(prefetchWelcomePage);
   registerAppRoutes();
+  const home = await loadWelcomePage().catch((error: unknown) => {
+    LogKit.error('the first screen failed to load', error);
+    return renderErrorView(error);
+  });
   createRoot(container, {
     onUncaughtError: (error) => reporter.report(error, 'render'),
     onCaughtError: (error) => reporter.report(error, 'render'),
-  }).render(<AppRoot />);
+  }).render(<AppRoot home={home} />);
   LogKit.info('postCatchedException');
   const isIos = deviceInfo.get().platform === 'ios';
   reporter.init({ appId: isIos ? StartSettings.crashIosAppId : StartSettings.crashAndroidAppId });

@@ -49,11 +49,15 @@ beforeAll(() => {
   YuqApi.instance.init();
 });
 
+const plainPage = (text: string) => ({ load: async () => () => <p>{text}</p> });
+
 beforeEach(() => {
   requests = 0;
   tokens = installFakeSecureStore({ 'Auth-Token': 'token-1' });
   mapService.set(new InertMapService());
   registerAppRoutes();
+  // the bar follows route names; the real pages would need the platform behind them
+  appNavigator.registerRoutes({ yuq_aboutUsPage: plainPage('关于我们'), yuq_home: plainPage('home') });
   notify.attachHome();
   render(
     <>

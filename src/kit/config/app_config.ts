@@ -44,6 +44,11 @@ export class AppConfig {
   readonly qaArchiveUrl = setting(env.VITE_QA_ARCHIVE_URL, 'http://127.0.0.1:3100/test/dist.zip');
   /** When set, the archive's SHA-256 in hex; another archive is refused. */
   readonly qaArchiveSha256 = setting(env.VITE_QA_ARCHIVE_SHA256, '').toLowerCase();
+  /**
+   * Switches the training brand list to unfiltered. It guards nothing on its own: the server must
+   * decide who gets the unfiltered list.
+   */
+  readonly trainingAccessCode = setting(env.VITE_TRAINING_ACCESS_CODE, '7391');
 
   private constructor() {}
 

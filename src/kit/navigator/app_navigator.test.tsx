@@ -3,7 +3,15 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton, type FakeBackButton } from '@/platform/back/back_button';
 import { OverlayHost, showOverlay } from '../overlay/overlay_stack';
-import { mountNavigatorForTests, NavigatorHost, navigatorOver, useBackHandler, type NavigatorObserver, type PageType } from './app_navigator';
+import {
+  mountNavigatorForTests,
+  NavigatorHost,
+  navigatorOver,
+  PAGE_LOAD_FAILED_TEXT,
+  useBackHandler,
+  type NavigatorObserver,
+  type PageType,
+} from './app_navigator';
 
 // the pages these tests register, by name
 type TestPages = {
@@ -228,7 +236,27 @@ describe('lazy routes', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a chunk that failed to load shows the error view and is tried again on the next push', async () => {
+  it('keeps the current page until the next page has loaded, for push, replace and reset alike', async () => {
+    await mountApp();
+    for (const op of [
+      () => nav.push('yuq_lazy', { text: 'pushed' }),
+      () => nav.replace('yuq_lazy', { text: 'replaced' }),
+      () => nav.resetTo('yuq_lazy', { text: 'reset' }),
+    ]) {
+      let arrive!: (page: ComponentType<{ args: { text: string } }>) => void;
+      nav.registerRoutes({ yuq_lazy: { load: () => new Promise<ComponentType<{ args: { text: string } }>>((r) => (arrive = r)) } });
+      const before = visibleRoute();
+      await start(op);
+      // nothing in between: neither a blank page nor a fallback
+      expect(visibleRoute()).toBe(before);
+      expect(document.querySelectorAll('[data-route]')).toHaveLength(nav.stack().length);
+      await start(() => arrive(Text));
+      expect(visibleRoute()).toBe('yuq_lazy');
+    }
+    expect(nav.stack().map((e) => e.name)).toEqual(['yuq_lazy']);
+  });
+
+  it('a page that failed to load leaves the current page, says so, and is tried again on the next push', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<ComponentType<{ args: { text: string } }>>>()
@@ -236,11 +264,25 @@ describe('lazy routes', () => {
       .mockResolvedValue(Text);
     nav.registerRoutes({ yuq_lazy: { load } });
     await mountApp();
-    await start(() => void nav.push('yuq_lazy', { text: 'x' }));
-    expect(await screen.findByText('chunk gone')).toBeVisible();
-    await start(() => nav.pop());
+    let answer: Promise<unknown> | undefined;
+    await start(() => (answer = nav.push('yuq_lazy', { text: 'x' })));
+    expect(await answer).toBeUndefined();
+    expect(visibleRoute()).toBe('/');
+    expect(nav.stack()).toHaveLength(1);
+    expect(screen.getByRole('status')).toHaveTextContent(PAGE_LOAD_FAILED_TEXT);
     await start(() => void nav.push('yuq_lazy', { text: 'loaded' }));
     expect(await screen.findByText('loaded')).toBeVisible();
+  });
+
+  it('opens pages in the order asked for, whichever loads first', async () => {
+    let arrive!: (page: ComponentType<{ args: { text: string } }>) => void;
+    nav.registerRoutes({ yuq_lazy: { load: () => new Promise<ComponentType<{ args: { text: string } }>>((r) => (arrive = r)) } });
+    await mountApp();
+    await start(() => void nav.push('yuq_lazy', { text: 'slow' }));
+    await start(() => void nav.push('yuq_text', { text: 'fast' }));
+    expect(visibleRoute()).toBe('/');
+    await start(() => arrive(Text));
+    expect(nav.stack().map((e) => e.name)).toEqual(['/', 'yuq_lazy', 'yuq_text']);
   });
 });
 

@@ -2,7 +2,6 @@ import {
   Component,
   memo,
   Suspense,
-  use,
   useContext,
   useEffect,
   useRef,
@@ -17,7 +16,9 @@ import { systemBackButton, type BackButtonSource } from '@/platform/back/back_bu
 import { beginControllerScope } from '../controller/controller_registry';
 import { ControllerScopeEnd } from '../controller/controller_scope';
 import { LogKit } from '../log/log_kit';
+import { showLoading } from '../loading/loading_kit';
 import { dispatchOverlayBack } from '../overlay/overlay_stack';
+import { showToast } from '../overlay/toast';
 import { RouteScopeContext, setTopScope, type BackHandler, type RouteScope } from './route_scope';
 
 /**
@@ -124,8 +125,6 @@ class Entry implements RouteScope, NavEntryInfo {
   private readonly _onRemove = new Set<() => void>();
   private readonly _backHandlers: BackHandler[] = [];
   private _args?: ArgsState;
-  /** Held per entry so a retry after a failed chunk shows the error instead of loading again. */
-  loading?: Promise<PageComponent>;
 
   constructor(
     readonly name: string,
@@ -243,20 +242,69 @@ function popEntries(count: number, result: unknown): void {
   });
 }
 
-function loadComponent(entry: Entry, route: StoredRoute): PageComponent {
-  if (!entry.loading) {
-    if (route.component) return route.component;
-    route.loading ??= route.def.load().then(
-      (component) => (route.component = component),
-      (error: unknown) => {
-        route.loading = undefined; // the next push tries the chunk again
-        throw error;
-      },
-    );
-    entry.loading = route.loading;
+/** Shown when a page's chunk could not be loaded; the page the user is on stays. */
+export const PAGE_LOAD_FAILED_TEXT = '页面加载失败，请重试';
+/** A load shorter than this shows nothing but the page it leaves. */
+const SLOW_LOAD_MS = 300;
+
+let navGeneration = 0;
+// a headless stack draws nothing, so it need not wait for pages
+let isHeadless = false;
+let pendingNavs = 0;
+let navChain: Promise<unknown> = Promise.resolve();
+
+/** The route's page, or the load of it; a failed load is tried again by the next navigation. */
+function loadRoute(route: StoredRoute): PageComponent | Promise<PageComponent> {
+  if (route.component) return route.component;
+  route.loading ??= route.def.load().then(
+    (component) => (route.component = component),
+    (error: unknown) => {
+      route.loading = undefined;
+      throw error;
+    },
+  );
+  return route.loading;
+}
+
+async function withSlowLoader<T>(work: Promise<T>): Promise<T> {
+  let loader: { close(): void } | undefined;
+  const timer = setTimeout(() => (loader = showLoading()), SLOW_LOAD_MS);
+  try {
+    return await work;
+  } finally {
+    clearTimeout(timer);
+    loader?.close();
   }
-  // once suspended here, React expects use() on every later render of this entry
-  return use(entry.loading);
+}
+
+/**
+ * Puts a routed page on the stack only once its module is there, so React never has a page to
+ * suspend on (its fallback would hold the reveal back) and the current page stays meanwhile.
+ * Navigations apply in the order they were asked for.
+ */
+function navigateTo(name: string, args: unknown, apply: (entry: Entry) => Promise<unknown>): Promise<unknown> {
+  const route = routeFor(name);
+  if (!route) return Promise.resolve(undefined);
+  const entry = new Entry(name, args, route, undefined);
+  const loaded = loadRoute(route);
+  if (isHeadless || (!(loaded instanceof Promise) && pendingNavs === 0)) return apply(entry);
+  const generation = navGeneration;
+  pendingNavs++;
+  const ready = navChain.then(() => withSlowLoader(Promise.resolve(loaded)));
+  navChain = ready.catch(() => undefined);
+  return ready.then(
+    () => {
+      pendingNavs--;
+      return generation === navGeneration ? apply(entry) : undefined;
+    },
+    (error: unknown) => {
+      pendingNavs--;
+      if (generation !== navGeneration) return undefined;
+      LogKit.error(`page "${name}" failed to load`, error);
+      showToast(PAGE_LOAD_FAILED_TEXT);
+      return undefined;
+    },
+  );
 }
 
 const navigator = {
@@ -270,11 +318,7 @@ const navigator = {
   },
 
   push(name: string, args?: unknown): Promise<unknown> {
-    return whenMounted(() => {
-      const route = routeFor(name);
-      if (!route) return undefined;
-      return pushEntry(new Entry(name, args, route, undefined));
-    });
+    return whenMounted(() => navigateTo(name, args, pushEntry));
   },
 
   /** Opens a page that is not in the table; `name` is what `currentRouteName()` reports for it. */
@@ -299,25 +343,22 @@ const navigator = {
   },
 
   replace(name: string, args?: unknown): Promise<unknown> {
-    return whenMounted(() => {
-      const route = routeFor(name);
-      if (!route) return undefined;
+    return whenMounted(() =>
+      navigateTo(name, args, (entry) => {
       const old = top();
-      if (!old) return pushEntry(new Entry(name, args, route, undefined));
-      const entry = new Entry(name, args, route, undefined);
+      if (!old) return pushEntry(entry);
       setEntries([...entries.slice(0, -1), entry]);
       old.remove(undefined);
       tellObservers((o) => o.didReplace?.(entry, old));
       return entry.result;
-    });
+    }),
+    );
   },
 
   resetTo(name: string, args?: unknown): Promise<unknown> {
-    return whenMounted(() => {
-      const route = routeFor(name);
-      if (!route) return undefined;
+    return whenMounted(() =>
+      navigateTo(name, args, (entry) => {
       const removed = [...entries].reverse();
-      const entry = new Entry(name, args, route, undefined);
       setEntries([entry]);
       for (const old of removed) {
         old.remove(undefined);
@@ -325,7 +366,8 @@ const navigator = {
       }
       tellObservers((o) => o.didPush?.(entry, undefined));
       return entry.result;
-    });
+    }),
+    );
   },
 
   popUntil(target: string | ((entryName: string) => boolean)): void {
@@ -407,6 +449,7 @@ function attach(home: ReactNode): void {
  * code, a timer): the calls run at once and the stack can be read back.
  */
 export function mountNavigatorForTests(): void {
+  isHeadless = true;
   attach(null);
 }
 
@@ -421,6 +464,10 @@ export function resetAppNavigatorForTests(): void {
   queue = [];
   isMounted = false;
   isBackInFlight = false;
+  navGeneration++;
+  isHeadless = false;
+  pendingNavs = 0;
+  navChain = Promise.resolve();
   for (const l of [...listeners]) l();
 }
 
@@ -480,9 +527,8 @@ function EntryContent({ entry }: { entry: Entry }) {
       </>
     );
   }
-  const Page = loadComponent(entry, entry.route);
-  // opened here and not above: a suspended page's retry starts at this component, and only
-  // after loading, so a render that suspends leaves no scope open behind it
+  // a routed entry is on the stack only once its page has loaded
+  const Page = entry.route.component!;
   beginControllerScope(entry);
   const args = entry.pageArgs();
   return (

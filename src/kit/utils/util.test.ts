@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { countLatLon, isPassword, isPhone, md5Encode, shuffle } from './util';
+import { md5Encode } from './md5';
+import { countLatLon, isPassword, isPhone, shuffle } from './util';
 import { ValidateUtils } from './validate_utils';
 
 describe('countLatLon', () => {

@@ -1,4 +1,3 @@
-import SparkMD5 from 'spark-md5';
 
 // The Earth radius the distance limits were set with (not the mean 6,371,000 m).
 const EARTH_RADIUS_M = 6378138;
@@ -41,12 +40,6 @@ export function uuidV4(): string {
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
 }
 
-/** Lower-case hexadecimal MD5 of the text's UTF-8 bytes. */
-export function md5Encode(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  return SparkMD5.ArrayBuffer.hash(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
-}
-
 /** A new list in random order in which no item stays where it was (the list itself is untouched). */
 export function shuffle<T>(list: readonly T[] | null | undefined): T[] {
   const out = [...(list ?? [])];
@@ -58,4 +51,4 @@ export function shuffle<T>(list: readonly T[] | null | undefined): T[] {
   return out;
 }
 
-export const Util = { countLatLon, isPhone, isPassword, md5Encode, shuffle, uuidV4 } as const;
+export const Util = { countLatLon, isPhone, isPassword, shuffle, uuidV4 } as const;

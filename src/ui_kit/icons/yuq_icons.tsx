@@ -104,7 +104,36 @@ export const IconFontGlyph = {
   bankCard: 0xe640,
   star: 0xe661,
   checked: 0xe660,
+  notice: 0xe63e,
+  project: 0xe66e,
+  dispatch: 0xe7db,
+  projectEnd: 0xe7dd,
+  evaluation: 0xe646,
+  accepted: 0xe7da,
+  sms: 0xe642,
+  phone: 0xe63f,
+  mobile: 0xe664,
 } as const;
+
+function NoticeIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+  return svg(size, style, <g {...stroke(color, 1.7)}><rect x="4" y="6" width="16" height="12" rx="2" /><path d="M4.5 7 L12 13 L19.5 7" /></g>);
+}
+
+function SheetIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+  return svg(size, style, <g {...stroke(color, 1.7)}><rect x="6" y="4" width="12" height="16" rx="2" /><path d="M9 9 H15 M9 13 H15 M9 17 H12" /></g>);
+}
+
+function ChatIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+  return svg(size, style, <path d="M5 6 H19 V16 H11 L7 19.5 V16 H5 Z" {...stroke(color, 1.7)} />);
+}
+
+function PhoneIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+  return svg(size, style, <path d="M7 4 L10 4 L11 8.5 L9 10 a9 9 0 0 0 5 5 L15.5 13 L20 14 V17 a2 2 0 0 1 -2 2 A14 14 0 0 1 5 6 a2 2 0 0 1 2 -2 Z" {...stroke(color, 1.6)} />);
+}
+
+function MobileIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+  return svg(size, style, <g {...stroke(color, 1.7)}><rect x="7" y="3" width="10" height="18" rx="2" /><path d="M11 18 H13" /></g>);
+}
 
 function WithdrawIcon({ size = 24, color = '#333333', style }: IconProps) {
   return svg(
@@ -148,6 +177,15 @@ const glyphs = new Map<number, (p: IconProps) => ReactNode>([
   [IconFontGlyph.bankCard, BankCardIcon],
   [IconFontGlyph.star, StarIcon],
   [IconFontGlyph.checked, CheckedIcon],
+  [IconFontGlyph.notice, NoticeIcon],
+  [IconFontGlyph.project, SheetIcon],
+  [IconFontGlyph.dispatch, SheetIcon],
+  [IconFontGlyph.projectEnd, SheetIcon],
+  [IconFontGlyph.evaluation, StarIcon],
+  [IconFontGlyph.accepted, SheetIcon],
+  [IconFontGlyph.sms, ChatIcon],
+  [IconFontGlyph.phone, PhoneIcon],
+  [IconFontGlyph.mobile, MobileIcon],
 ]);
 
 /** An icon of the icon font by its code point; an unknown code point draws an empty square of its size. */

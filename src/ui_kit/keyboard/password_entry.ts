@@ -1,5 +1,5 @@
-import { Util } from '@/kit/utils/util';
 import { YuqKeys, type YuqKeyEvent } from './yuq_key_event';
+import { md5Encode } from '@/kit/utils/md5';
 
 export const PASSWORD_LENGTH = 6;
 
@@ -29,7 +29,7 @@ export function pressPasswordKey(entry: string, event: YuqKeyEvent, forbidAscend
   if (event === YuqKeys.confirm) {
     if (entry.length !== PASSWORD_LENGTH) return { entry, toast: PasswordTexts.tooShort };
     if (forbidAscending && isAscendingRun(entry)) return { entry, toast: PasswordTexts.ascending };
-    return { entry: '', digest: Util.md5Encode(entry) };
+    return { entry: '', digest: md5Encode(entry) };
   }
   return { entry: entry.length < PASSWORD_LENGTH ? entry + event.key : entry };
 }

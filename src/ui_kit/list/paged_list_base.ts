@@ -25,8 +25,9 @@ export abstract class PagedListBase<T> extends PageController {
 
   constructor() {
     super();
-    makeObservable<this, '_list' | '_total' | '_isExhausted' | '_replace' | '_append'>(this, {
+    makeObservable<this, '_list' | '_total' | '_isExhausted' | '_replace' | '_append' | 'editRecords'>(this, {
       _list: observableRef,
+      editRecords: action,
       _total: observable,
       _isExhausted: observable,
       _replace: action,
@@ -51,6 +52,16 @@ export abstract class PagedListBase<T> extends PageController {
   get isLoadMoreOffered(): boolean {
     const count = this._list.length;
     return count > 0 && this._total > 0 && this._total > count && !this._isExhausted;
+  }
+
+  /**
+   * Changes the loaded records in place (a read mark, a deletion). Records dropped lower the total,
+   * so load-more does not offer pages the server no longer has; the page number stays.
+   */
+  protected editRecords(edit: (list: readonly T[]) => readonly T[]): void {
+    const next = edit(this._list);
+    this._total = Math.max(0, this._total - Math.max(0, this._list.length - next.length));
+    this._list = next;
   }
 
   /** The subclass's fetch of one page, converted; nothing when the REST road already reported a failure. */

@@ -17,6 +17,7 @@ import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
 import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
+import { trainingHandlers } from './training';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...visitHandlers,
   ...statisticsHandlers,
+  ...trainingHandlers,
 ];

@@ -85,7 +85,7 @@ describe('the clock-in entry', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     await until(() => expect(appNavigator.currentRouteName()).toBe('PreJobTrainingBrandSelectPage'));
-    await until(() => expect(screen.getByText('该功能尚未开放')).toBeInTheDocument());
+    await until(() => expect(screen.getByText('品牌列表')).toBeInTheDocument());
   });
 
   it.each([

@@ -8,11 +8,19 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { TabLoader } from '@/app/route/home_tab_pages';
 
 const loaded = new Map<TabLoader, Promise<ComponentType>>();
+const arrived = new Map<TabLoader, ComponentType>();
 
 function load(loader: TabLoader): Promise<ComponentType> {
   let page = loaded.get(loader);
   if (!page) {
-    page = loader();
+    const loading: Promise<ComponentType> & { status?: string; value?: ComponentType } = loader().then((component) => {
+      arrived.set(loader, component);
+      // marked as React marks a settled promise, so that use() reads it without suspending
+      loading.status = 'fulfilled';
+      loading.value = component;
+      return component;
+    });
+    page = loading;
     // a failed chunk is tried again the next time the tab is built
     page.catch(() => loaded.delete(loader));
     loaded.set(loader, page);
@@ -20,8 +28,22 @@ function load(loader: TabLoader): Promise<ComponentType> {
   return page;
 }
 
+/** Whether the tab's page has arrived, so that it draws without suspending. */
+export function isTabLoaded(loader: TabLoader): boolean {
+  return arrived.has(loader);
+}
+
+/** Loads a tab's page ahead of showing it; settles either way (a failure shows in the tab). */
+export function preloadTab(loader: TabLoader): Promise<void> {
+  return load(loader).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function LoadedTab({ loader }: { loader: TabLoader }) {
   const scope = useContext(RouteScopeContext);
+  // a page that has arrived is drawn at once: suspending would hold its reveal back
   const Page = use(load(loader));
   // opened only once loaded: a retry after suspending starts at this component, so the tab's
   // controllers still bind to the home page's entry
@@ -50,7 +72,7 @@ class TabErrorBoundary extends Component<{ children: ReactNode }, { hasFailed: b
   }
 }
 
-/** One tab page: loaded when first shown, then kept. */
+/** One tab page: loaded when first shown (ahead of it where it can be), then kept. */
 export function HomeTabPage({ loader }: { loader: TabLoader }) {
   return (
     <TabErrorBoundary>

@@ -1,14 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { ControllerScope } from '@/kit/controller/controller_scope';
 import { useBackHandler, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { RouteScopeContext } from '@/kit/navigator/route_scope';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { UserType } from '@/entity/user/user';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { homeTabSlots } from '@/app/route/home_tab_pages';
 import { HomeController } from './controller/home_controller';
-import { HomeTabPage } from './home_tab_slots';
+import { HomeTabPage, isTabLoaded, preloadTab } from './home_tab_slots';
+import { homeTabsFor } from './home_tabs';
 import { HomeTabBar } from './widgets/home_tab_bar';
+
+/** Loads the tab the home page opens on, so that the page and its tab draw together. */
+export function preloadFirstHomeTab(): Promise<void> {
+  const tabs = homeTabsFor(DataUtils.getUser()?.userType === UserType.promoter);
+  return preloadTab(homeTabSlots[tabs[0].slot]);
+}
 
 /** The page a signed-in user lives on (route "yuq_home"); it reads nothing from its argument. */
 export function YuqHomePage(_props: { args?: unknown }) {
@@ -23,9 +32,22 @@ export function YuqHomePage(_props: { args?: unknown }) {
 const HomeBody = observer(function HomeBody() {
   const entryId = useRouteEntry()?.id;
   const c = controllers.put(HomeController, () => new HomeController(entryId));
-  // a tab page is built when first shown and then kept, hidden, with its state
+  // a tab page is built when first shown and then kept, hidden, with its state; the tab shown
+  // stays until the chosen one's page has arrived
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([c.currentTab]));
-  if (!built.has(c.currentTab)) setBuilt(new Set([...built, c.currentTab]));
+  const [shown, setShown] = useState(c.currentTab);
+  const wanted = c.currentTab;
+  const isWantedLoaded = isTabLoaded(homeTabSlots[c.tabs[wanted].slot]);
+  if (wanted !== shown && (isWantedLoaded || !built.has(shown))) setShown(wanted);
+  if (!built.has(shown)) setBuilt(new Set([...built, shown]));
+  useEffect(() => {
+    if (isWantedLoaded) return;
+    let isLive = true;
+    void preloadTab(homeTabSlots[c.tabs[wanted].slot]).then(() => isLive && setShown(wanted));
+    return () => {
+      isLive = false;
+    };
+  }, [c, wanted, isWantedLoaded]);
 
   useBackHandler(() => !c.onBackPressed());
 
@@ -34,7 +56,7 @@ const HomeBody = observer(function HomeBody() {
       <div style={styles.tabs}>
         {c.tabs.map((tab, i) =>
           built.has(i) ? (
-            <div key={tab.key} data-tab={tab.key} aria-hidden={i !== c.currentTab} style={i === c.currentTab ? styles.shown : styles.hidden}>
+            <div key={tab.key} data-tab={tab.key} aria-hidden={i !== shown} style={i === shown ? styles.shown : styles.hidden}>
               <HomeTabPage loader={homeTabSlots[tab.slot]} />
             </div>
           ) : null,

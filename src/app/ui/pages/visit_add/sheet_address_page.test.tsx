@@ -28,6 +28,8 @@ const tip = (name: string) => ({ poiID: name, name, address: '黄浦区', point:
 
 async function searchFor(keyword: string | undefined) {
   await act(async () => void fireEvent.click(screen.getAllByRole('search')[0]));
+  // the search page opens once its module has loaded
+  await until(() => expect(appNavigator.currentRouteName()).not.toBe('SheetAddressPage'));
   await screen.findByRole('searchbox');
   if (keyword === undefined) {
     act(() => void fireEvent.click(screen.getByRole('button', { name: '关闭' })));
@@ -48,9 +50,9 @@ describe('the address sheet', () => {
     expect(search.listenerCount).toBe(1);
 
     await searchFor('外滩');
-    expect(search.lastCall).toEqual({ method: 'startPoiKeywordsSearch', args: { keywords: '外滩', city: '上海市', page: 1, pageSize: 30 } });
+    await until(() => expect(search.lastCall).toEqual({ method: 'startPoiKeywordsSearch', args: { keywords: '外滩', city: '上海市', page: 1, pageSize: 30 } }));
     await searchFor(undefined);
-    expect(search.lastCall).toEqual({ method: 'startPoiKeywordsSearch', args: { keywords: null, city: '上海市', page: 1, pageSize: 30 } });
+    await until(() => expect(search.lastCall).toEqual({ method: 'startPoiKeywordsSearch', args: { keywords: null, city: '上海市', page: 1, pageSize: 30 } }));
   });
 
   it('shows the tips of an event at once and its points of interest a second later, and pops with the row tapped', async () => {

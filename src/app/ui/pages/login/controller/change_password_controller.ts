@@ -3,9 +3,9 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { Util } from '@/kit/utils/util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ensureSafeServer } from '@/app/shared/safe_server';
+import { md5Encode } from '@/kit/utils/md5';
 
 export const ChangePasswordTexts = {
   noCode: '未获取到验证码,请重新获取验证码',
@@ -69,7 +69,7 @@ export class ChangePasswordController extends PageController {
       return false;
     }
     if (!ensureSafeServer()) return false;
-    const body = { verifyCode: code, newPassword: Util.md5Encode(password), verifyKey: this.verifyKey, mobile: this.loginId };
+    const body = { verifyCode: code, newPassword: md5Encode(password), verifyKey: this.verifyKey, mobile: this.loginId };
     const done = await this._submitLock.run(() => YuqApi.instance.myUser.changePassword(body));
     if (done !== true) return false;
     Msg.toast(ChangePasswordTexts.changed);

@@ -5,7 +5,7 @@ import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ensureSafeServer } from '@/app/shared/safe_server';
 import { LoginTexts } from '../login_texts';
-import { encodePassword } from './login_session';
+import { encodePassword } from './password_encoding';
 import { checkLoginForm } from './login_checks';
 
 export const FOUND_TEXT = '找回成功';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { getDeviceModel } from './device_model';
-import { encodePassword } from './login_session';
+import { encodePassword } from './password_encoding';
 
 describe('encodePassword', () => {
   it.each([

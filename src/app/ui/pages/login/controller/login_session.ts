@@ -1,14 +1,8 @@
 import { userFromUserInfo, type LoginModel, type UserInfo } from '@/entity/user/user_info';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { TokenHelper } from '@/kit/sp/token_helper';
-import { Util } from '@/kit/utils/util';
 import { pushService } from '@/platform/push/push_service';
 import { getDeviceModel } from './device_model';
-
-/** The form a log-in, registration or recovery password travels in: lower-case hex MD5 of its UTF-8 text. */
-export function encodePassword(text: string): string {
-  return Util.md5Encode(text);
-}
 
 /** The device fields every log-in body carries; nothing for each of them in a browser. */
 export async function loginDeviceFields(): Promise<Pick<LoginModel, 'mobileCode' | 'messageCode' | 'mobileBrand' | 'platform'>> {

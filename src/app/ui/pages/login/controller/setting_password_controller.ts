@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { RegisterModel } from '@/entity/user/user_info';
 import { PageController } from '@/kit/controller/controller_registry';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { encodePassword } from './login_session';
+import { encodePassword } from './password_encoding';
 
 export const PASSWORD_TOO_SHORT = '密码不能少于6位';
 

@@ -11,7 +11,7 @@ import { Msg } from '@/ui_kit/dialog/msg';
 import { ensureSafeServer } from '@/app/shared/safe_server';
 import { LoginRoutes, LoginTexts } from '../login_texts';
 import { checkLoginForm } from './login_checks';
-import { encodePassword, loginDeviceFields, storeSignedInUser } from './login_session';
+import { loginDeviceFields, storeSignedInUser } from './login_session';
 
 /** Sends one log-in under the loader and, when the answer can start a session, opens the home page. */
 export async function runLogin(send: () => Promise<UserInfo | undefined>): Promise<void> {
@@ -37,7 +37,7 @@ export async function submitLogin(
   mobile: string,
   secretText: string,
   secretEmpty: string,
-  secret: () => Pick<LoginModel, 'password' | 'verifyCode' | 'verifyKey'>,
+  secret: () => Pick<LoginModel, 'password' | 'verifyCode' | 'verifyKey'> | Promise<Pick<LoginModel, 'password' | 'verifyCode' | 'verifyKey'>>,
   send: (body: LoginModel) => Promise<UserInfo | undefined>,
 ): Promise<void> {
   const problem = checkLoginForm(mobile, secretText, secretEmpty);
@@ -47,7 +47,7 @@ export async function submitLogin(
   }
   if (!ensureSafeServer()) return;
   await lock.run(async () => {
-    const body = LoginModel.create({ ...(await loginDeviceFields()), loginId: mobile, mobile, ...secret() });
+    const body = LoginModel.create({ ...(await loginDeviceFields()), loginId: mobile, mobile, ...(await secret()) });
     await runLogin(() => send(body));
   });
 }
@@ -96,7 +96,11 @@ export class YuqLoginController extends PageController {
       this.mobile,
       this.password,
       LoginTexts.passwordEmpty,
-      () => ({ password: encodePassword(this.password), verifyCode: '', verifyKey: '' }),
+      // the hash is loaded on the tap: the log-in form draws without it
+      async () => {
+        const { encodePassword } = await import('./password_encoding');
+        return { password: encodePassword(this.password), verifyCode: '', verifyKey: '' };
+      },
       (body) => YuqApi.instance.loginApi.login({ body }),
     );
   }

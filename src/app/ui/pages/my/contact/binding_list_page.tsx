@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import type { BindingRecordModel } from '@/entity/mine/binding_record_model';
+import { controllers } from '@/kit/controller/controller_registry';
+import type { User } from '@/kit/sp/user';
+import { AvatarImage } from '@/ui_kit/image/avatar_image';
+import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { sw } from '@/ui_kit/style/scaled';
+import { BindingListController, BindingStatus, bindingStatusText } from './controller/binding_list_controller';
+
+/** "绑定记录": binding applications, others' pending ones to accept or refuse. */
+export const BindingListPage = observer(function BindingListPage() {
+  const c = controllers.put(BindingListController, () => new BindingListController());
+  return (
+    <CustomPage title="绑定记录">
+      <PaginationListWidget
+        controller={c}
+        itemBuilder={(i) => <BindingItem record={c.list[i]} user={c.user} onTap={(r) => c.onRelationship(r)} />}
+        separatorBuilder={() => (
+          <div style={styles.band}>
+            <div style={{ ...styles.divider, margin: `0 ${sw(16)}px` }} />
+          </div>
+        )}
+      />
+    </CustomPage>
+  );
+});
+
+function statusColor(status: number | undefined): string {
+  if (status === BindingStatus.accepted) return '#333333';
+  if (status === BindingStatus.pending) return '#FF0000';
+  return '#999999';
+}
+
+export function BindingItem({ record: r, user, onTap }: { record: BindingRecordModel; user: User | undefined; onTap: (r: BindingRecordModel) => void }) {
+  return (
+    <div style={styles.row} onClick={() => onTap(r)} data-testid="binding">
+      <AvatarImage url={r.avatar} size={40} isCircle />
+      <div style={styles.who}>
+        <div style={styles.name}>{r.fullName ?? ''}</div>
+        <div style={styles.mobile}>{r.mobile ?? ''}</div>
+      </div>
+      <span style={{ ...styles.status, color: statusColor(r.status) }}>{bindingStatusText(r, user)}</span>
+    </div>
+  );
+}
+
+const styles = {
+  band: { background: '#FFFFFF' },
+  divider: { height: 1, background: '#EEEEEE' },
+  row: { display: 'flex', alignItems: 'center', gap: 12, padding: 12, background: '#FFFFFF', borderRadius: 4 },
+  who: { flex: 1, minWidth: 0 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  mobile: { marginTop: 4, fontSize: 13, color: '#3A3B40' },
+  status: { fontSize: 14, fontWeight: 500 },
+} satisfies Record<string, CSSProperties>;

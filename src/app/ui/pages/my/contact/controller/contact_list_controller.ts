@@ -1,0 +1,80 @@
+import { action, makeObservable, observable } from 'mobx';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { UserContactModel } from '@/entity/mine/user_contact_model';
+import { UserType } from '@/entity/user/user';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { DataUtils } from '@/kit/sp/data_utils';
+import type { User } from '@/kit/sp/user';
+import { LogKit } from '@/kit/log/log_kit';
+import { Util } from '@/kit/utils/util';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
+
+export const BAD_PHONE_TEXT = '请输入正确的手机号';
+export const APPLIED_TEXT = '绑定请求已提交';
+
+/** The people bound to the user: a promoter's supervisors, anyone else's promoters. */
+export class ContactListController extends RefreshListController<UserContactModel> {
+  applyCount = 0;
+  readonly user: User | undefined = DataUtils.getUser();
+  phone = '';
+
+  constructor() {
+    super();
+    makeObservable<this, 'setApplyCount'>(this, { applyCount: observable, phone: observable, setApplyCount: action, setPhone: action });
+  }
+
+  get isPromoter(): boolean {
+    return this.user?.userType === UserType.promoter;
+  }
+
+  /** Whom the user binds: "督导" for a promoter, "促销员" otherwise. */
+  get otherSide(): string {
+    return this.isPromoter ? '督导' : '促销员';
+  }
+
+  fetchData(): Promise<readonly UserContactModel[] | undefined> {
+    void this._getRelationshipApplyApiCount();
+    return this.isPromoter
+      ? YuqApi.instance.myUser.getUserSupervisionsContactModels()
+      : YuqApi.instance.myUser.getUserPromotersContactModels();
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
+  async goBindingListPage(): Promise<void> {
+    await appNavigator.push('BindingListPage');
+    if (this.isClosed) return;
+    await this.onRefresh();
+  }
+
+  /** "确认" of the binding dialog. */
+  async _onRelationship(): Promise<void> {
+    if (RepeatUtil.isRepeat()) return;
+    const mobile = this.phone.trim();
+    if (!mobile || !Util.isPhone(mobile)) {
+      Msg.toast(BAD_PHONE_TEXT);
+      return;
+    }
+    const answer = await YuqApi.instance.myUser.relationshipApply({ mobile });
+    if (answer !== true || this.isClosed) return;
+    this.setPhone('');
+    Msg.toast(APPLIED_TEXT);
+  }
+
+  private async _getRelationshipApplyApiCount(): Promise<void> {
+    try {
+      const count = await YuqApi.instance.myUser.getRelationshipApplyCount();
+      if (count !== undefined && count !== null && !this.isClosed) this.setApplyCount(count);
+    } catch (error) {
+      LogKit.error('binding count failed', error);
+    }
+  }
+
+  private setApplyCount(count: number): void {
+    this.applyCount = count;
+  }
+}

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import type { MessagePageArgs } from '@/app/route/route_args';
+import type { UserMessageModel } from '@/entity/mine/user_no_read_model';
+import { controllers } from '@/kit/controller/controller_registry';
+import { IntExtension } from '@/kit/extensions/int_extensions';
+import { PaginationPublicWidget } from '@/ui_kit/list/pagination_public_widget';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { MessageController } from './controller/message_controller';
+import { MessageRow, messageTitle } from './message_item';
+
+/** "消息": the user's messages under the pinned latest system notice. */
+export const MessagePage = observer(function MessagePage({ args }: { args: MessagePageArgs }) {
+  const c = controllers.put(MessageController, () => new MessageController(args.fromMyTab));
+  return (
+    <CustomPage
+      title="消息"
+      onBack={() => c.goBack()}
+      actions={
+        <button type="button" style={styles.action} onClick={() => void c.readAll()}>
+          一键已读
+        </button>
+      }
+    >
+      <PaginationPublicWidget controller={c} itemBuilder={(i) => <Row index={i} c={c} />} />
+    </CustomPage>
+  );
+});
+
+const Row = observer(function Row({ index, c }: { index: number; c: MessageController }) {
+  void c.itemUpdate;
+  const pinned = c.otherTotal === 1 ? c.systemNotify : undefined;
+  if (pinned && index === 0) return <Item message={pinned} hasDivider onTap={() => void c.goSystemMessagePage()} />;
+  const i = index - c.otherTotal;
+  const message = c.list[i];
+  if (!message) return null;
+  const isLast = i === c.list.length - 1 && c.total === c.list.length;
+  return <Item message={message} hasDivider={!isLast} onTap={() => void c.onOpenMessage(message)} onDelete={() => void c.onDeleteItem(message)} />;
+});
+
+function Item({ message: m, hasDivider, onTap, onDelete }: { message: UserMessageModel; hasDivider: boolean; onTap: () => void; onDelete?: () => void }) {
+  return (
+    <MessageRow
+      cateId={m.cateId}
+      readStatus={m.readStatus}
+      title={messageTitle(m.cateId, m.title, ['sys', '0'])}
+      time={m.sendTime !== undefined ? IntExtension.yyyyMMddDash(m.sendTime) : ''}
+      content={m.content}
+      images={m.imageList}
+      hasDivider={hasDivider}
+      onTap={onTap}
+      onDelete={m.cateId === 'first' ? undefined : onDelete}
+    />
+  );
+}
+
+const styles = {
+  action: { border: 'none', background: 'none', fontSize: 14, color: '#333333', padding: '0 12px' },
+} as const;

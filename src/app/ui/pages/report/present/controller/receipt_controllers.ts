@@ -1,0 +1,87 @@
+import { YuqApi } from '@/api/client/yuq_api';
+import {
+  copyReportQueryBody,
+  GiveawayBizType,
+  type ReceiptDetail,
+  type ReportProjectInfo,
+  type ReportQueryBody,
+} from '@/entity/report/giveaway_models';
+import { loadingWithNull } from '@/kit/loading/loading_kit';
+import { SubmitLock } from '@/kit/submit/submit_lock';
+import { ListWithSearchController } from '@/ui_kit/list/list_with_search_controller';
+import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
+
+/** The body for a delivery; nothing when it has no identifier. A delivery without a date keeps the body's. */
+export function bodyForDelivery(body: ReportQueryBody, info: ReportProjectInfo): ReportQueryBody | undefined {
+  return info.presentId === undefined ? undefined : copyReportQueryBody(body, info.presentId, info.deliveryDate);
+}
+
+/** The deliveries of the shop's giveaway activities. */
+export class ReceiptActivitiesController extends RefreshListController<ReportProjectInfo> {
+  constructor(readonly body: ReportQueryBody) {
+    super();
+  }
+
+  async fetchData(): Promise<readonly ReportProjectInfo[] | undefined> {
+    const { firstBrandId, projectId, shopId } = this.body;
+    return (await YuqApi.instance.giveawayReportApi.getGiveawayProjectInfos({ firstBrandId, projectId, shopId, bizType: GiveawayBizType.receipt })) ?? [];
+  }
+}
+
+/** The items of one delivery still to be received; the rows write counts and photos into them. */
+export class ReceiptController extends ListWithSearchController<ReceiptDetail> {
+  private readonly _lock = new SubmitLock();
+
+  constructor(readonly body: ReportQueryBody) {
+    super();
+  }
+
+  async fetchData(): Promise<readonly ReceiptDetail[] | undefined> {
+    return (await YuqApi.instance.giveawayReportApi.getReceiptSkuList({ body: this.body })) ?? [];
+  }
+
+  searchValue(item: ReceiptDetail, keyword: string): boolean {
+    return item.skuName !== undefined && item.skuName.includes(keyword);
+  }
+
+  /** Sends the items the search shows (the rest may be received later); true once taken. */
+  async submitReport(): Promise<boolean> {
+    const shown = this.list;
+    if (shown.length === 0) return false;
+    const { projectId, presentId, shopId } = this.body;
+    const answer = await this._lock.run(() =>
+      loadingWithNull(YuqApi.instance.giveawayReportApi.addReceiptReport({ body: { projectId, presentId, shopId, presentReportInfos: [...shown] } })),
+    );
+    return !this.isClosed && answer !== undefined;
+  }
+}
+
+/** The receipt reports sent for the shop. */
+export class ReceiptActivitiesHistoryController extends RefreshListController<ReportProjectInfo> {
+  constructor(readonly body: ReportQueryBody) {
+    super();
+  }
+
+  async fetchData(): Promise<readonly ReportProjectInfo[] | undefined> {
+    return (await YuqApi.instance.giveawayReportApi.getReceiptHistoryList({ body: this.body })) ?? [];
+  }
+
+  /** Deletes a sent report and reloads the list, whatever the server answered. */
+  async deleteReport(info: ReportProjectInfo): Promise<void> {
+    const body = bodyForDelivery(this.body, info);
+    if (!body) return;
+    await loadingWithNull(YuqApi.instance.giveawayReportApi.deleteReceiptReport({ body }));
+    if (this.isClosed) return;
+    await this.onRefresh();
+  }
+}
+
+export class ReceiptHistoryController extends RefreshListController<ReceiptDetail> {
+  constructor(readonly body: ReportQueryBody) {
+    super();
+  }
+
+  async fetchData(): Promise<readonly ReceiptDetail[] | undefined> {
+    return (await YuqApi.instance.giveawayReportApi.getReceiptHistoryDetail({ body: this.body })) ?? [];
+  }
+}

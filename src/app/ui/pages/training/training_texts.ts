@@ -1,0 +1,5 @@
+export const TrainingTexts = {
+  brandListTitle: '品牌列表',
+  authCode: '授权码',
+  wrongAuthCode: '授权码有误！',
+} as const;

@@ -1,0 +1,38 @@
+import { expect, test } from './support/test';
+import { top } from './support/app_page';
+
+const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+test('a promoter reads a message, marks all read and opens the contacts', async ({ page }) => {
+  // the message thumbnails' image host
+  await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+  await page.goto('/');
+  await top(page).getByLabel('请输入您的手机号码').fill('13800000000');
+  await top(page).getByLabel('请输入密码').fill('123456');
+  await top(page).getByRole('button', { name: '登录', exact: true }).click();
+  await top(page).getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: '消息' }).click();
+
+  const list = top(page);
+  const rows = list.getByTestId('message-row');
+  // the pinned system notice, then the week of messages
+  await expect(rows.first()).toContainText('系统消息');
+  await expect(rows.first().getByTestId('message-dot')).toBeVisible();
+  const dispatch = rows.filter({ hasText: '您有新的门店派单' });
+  await expect(dispatch).toHaveAttribute('data-unread', 'true');
+  const read = page.waitForRequest((r) => r.url().endsWith('/user-notify/read') && r.postData() === '{"notifyIds":["n-m7"]}');
+  await dispatch.click();
+  await read;
+  await expect(page.getByText('消息已阅读')).toBeVisible();
+  await expect(dispatch).toHaveAttribute('data-unread', 'false');
+
+  await list.getByRole('button', { name: '一键已读' }).click();
+  await expect(rows.first().getByTestId('message-dot')).toHaveCount(0);
+  await expect(rows.filter({ hasText: '王建国 给了您一条新评价' })).toHaveAttribute('data-unread', 'false');
+
+  await list.getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '督导' }).click();
+  await expect(top(page).getByText('我的联系人')).toBeVisible();
+  await expect(top(page).getByTestId('contact')).toHaveCount(1);
+  await expect(top(page).getByRole('button', { name: '绑定督导' })).toBeVisible();
+});
