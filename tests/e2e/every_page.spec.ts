@@ -1,15 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { browserPosition, FAKE_SERVER, PREFS } from './support/app_page';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { browserPosition, FAKE_SERVER, storeUserOnce } from './support/app_page';
 import { PAGE_ROWS, top, type PageRow, type Role } from './support/page_rows';
 
 // Opens every built page of the table on the built app, for each role that reaches it, and
 // fails on a page that stays blank, shows the error view, throws, or logs a console error.
 
-// What the built app logs today without a page being at fault; each goes once its cause is mended.
-const KNOWN_NOISE: readonly RegExp[] = [
-  // the browser asks for a site icon the app does not ship
-  /Failed to load resource: the server responded with a status of 404 .*\/favicon\.ico\)$/,
-];
+// A blank picture for the object store's host and a page for the contract site, which a run never reaches.
+const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const USERS: Record<Exclude<Role, 'visitor'>, { user: Record<string, unknown>; token: string }> = {
   promoter: {
@@ -25,28 +23,23 @@ const USERS: Record<Exclude<Role, 'visitor'>, { user: Record<string, unknown>; t
 async function signIn(page: Page, role: Role, row: PageRow): Promise<void> {
   if (role === 'visitor') return;
   let { user, token } = USERS[role];
-  if (row.isDutyPromoter) {
-    const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter`);
+  if (row.dutyPromoter !== undefined) {
+    const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter?${row.dutyPromoter}`);
     ({ result: user } = (await answer.json()) as { result: Record<string, unknown> });
     token = String(user.token);
   }
-  await page.addInitScript(
-    ({ prefix, user, token }) => {
-      localStorage.setItem(`${prefix}zub_user_info`, user);
-      localStorage.setItem(`${prefix}Auth-Token`, token);
-    },
-    { prefix: PREFS, user: JSON.stringify(user), token },
-  );
+  await storeUserOnce(page, JSON.stringify(user), token);
 }
 
-/** What the page says went wrong: uncaught errors and console errors, as they come. */
+/**
+ * What the page says went wrong: uncaught errors and console errors, as they come. The shared
+ * console guard holds warnings against the app too; this table checks the errors itself.
+ */
 function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = `console.error: ${message.text()} (${message.location().url})`;
-    if (!KNOWN_NOISE.some((noise) => noise.test(text))) problems.push(text);
+    if (message.type() === 'error') problems.push(`console.error: ${message.text()} (${message.location().url})`);
   });
   return problems;
 }
@@ -55,11 +48,16 @@ test.beforeEach(async ({ context }) => {
   // at the demo shop, so the clock-in finds the promoter in range
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation(browserPosition(31.2089, 121.5));
+  await context.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+  await context.route('https://contract.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>签署</title><p>请签署合同</p>' }),
+  );
 });
 
 for (const row of PAGE_ROWS) {
   for (const role of row.roles) {
-    test(`${role} opens ${row.name}`, async ({ page }) => {
+    test(`${role} opens ${row.name}`, async ({ page, consoleGuard }) => {
+      for (const pattern of row.allows ?? []) consoleGuard.allow(pattern);
       const problems = watchProblems(page);
       await signIn(page, role, row);
       await page.goto('/');
@@ -74,7 +72,7 @@ for (const row of PAGE_ROWS) {
       await expect(shown.getByRole('alert')).toHaveCount(0);
       // late failures of the page's own loads show up a moment later
       await page.waitForLoadState('networkidle');
-      expect(problems).toEqual([]);
+      expect(problems.filter((p) => !(row.allows ?? []).some((a) => a.test(p)))).toEqual([]);
     });
   }
 }

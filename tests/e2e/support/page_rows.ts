@@ -12,18 +12,21 @@ export interface PageRow {
   /** The way from the role's first screen to the page, as a user taps it. */
   open: (page: Page) => Promise<void>;
   /** A text (or a button's name) the page shows once it is built: its title, mostly. */
-  shows: string;
+  shows: string | RegExp;
   /**
-   * A promoter of its own whose day at the demo shop has the side duties (a quiz before
-   * clocking in, the problem feedback), instead of the demo promoter.
+   * Instead of the demo promoter, a promoter of its own whose day at the demo shop has side
+   * duties (a quiz before clocking in, the problem feedback); its value is the fake server's
+   * query for more of them ("duty=dailySales", "survey=1"), or "" for none.
    */
-  isDutyPromoter?: boolean;
+  dutyPromoter?: string;
+  /** Console messages the page's own content provokes, which the app cannot help. */
+  allows?: readonly RegExp[];
 }
 
 /** The page on top of the stack. */
 export const top = (page: Page): Locator => page.locator('[data-route][aria-hidden="false"]');
 
-const tap = async (page: Page, name: string, options: { exact?: boolean } = {}) => {
+const tap = async (page: Page, name: string | RegExp, options: { exact?: boolean } = {}) => {
   const target = top(page).getByRole('button', { name, exact: options.exact }).first();
   await target.waitFor();
   await target.click();
@@ -50,6 +53,64 @@ async function openClockIn(page: Page): Promise<void> {
   await tap(page, '打卡', { exact: true });
   await heading(page, '打卡');
 }
+
+/**
+ * Clocks in at the demo shop with the in-app camera, for the duties that open only after it.
+ * (This file keeps to the page's own API, without Playwright's test runner, so that a unit test
+ * can read the table: the position is nudged by hand as app_page's expectAtShop does.)
+ */
+async function clockIn(page: Page): Promise<void> {
+  await openClockIn(page);
+  const inRange = top(page).getByText('已到达指定区域');
+  for (let hair = 1e-6; !(await inRange.isVisible()); hair += 1e-6) {
+    await page.context().setGeolocation(DEMO_SHOP(hair));
+    await inRange.waitFor({ timeout: 2500 }).catch(() => undefined);
+  }
+  await tap(page, '自拍照');
+  const preview = page.getByTestId('camera-preview');
+  await preview.waitFor();
+  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="camera-preview"]')?.videoWidth ?? 0) > 0);
+  await page.getByRole('button', { name: '拍照' }).click();
+  await page.getByRole('button', { name: '使用照片' }).click();
+  await preview.waitFor({ state: 'detached' });
+  await tap(page, '打卡', { exact: true });
+  await top(page).getByText('(已打卡)').waitFor();
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tapText(page, '钱包总览');
+  // the wallet's notice, when the server has one, comes first
+  const notice = page.getByRole('alertdialog');
+  await Promise.race([notice.waitFor(), top(page).getByRole('button', { name: '资金明细' }).waitFor()]);
+  if (await notice.isVisible()) await notice.getByRole('button', { name: '确定' }).click();
+}
+
+/** Shows the home's activity of `brand` at the demo shop, then runs one of its actions, from its bar or from "更多". */
+async function runCardAction(page: Page, brand: string, title: string): Promise<void> {
+  await tap(page, '选择门店');
+  await page.getByRole('menuitem', { name: `鲜果乳业浦东店 夏季鲜奶推广 · ${brand}` }).click();
+  const direct = top(page).getByRole('button', { name: title, exact: true });
+  if (await direct.count()) return direct.first().click();
+  await tap(page, '更多');
+  await page.getByRole('menuitem', { name: title, exact: true }).click();
+}
+
+const openMine = async (page: Page, entry: string) => {
+  await tapTab(page, '我的');
+  await tap(page, entry);
+};
+
+async function openTodayStatistics(page: Page): Promise<void> {
+  await tap(page, /今日统计/);
+  await heading(page, '今日统计');
+}
+
+// the iframe of a web page of the app's own origin, which Chromium notes on
+const SANDBOX_NOTE = /^warning: An iframe which has both allow-scripts and allow-same-origin/;
+
+// the demo shop's position as the browser reports it (WGS-84), moved north by a hair
+const DEMO_SHOP = (hair: number) => ({ latitude: 31.210915 + hair, longitude: 121.495554, accuracy: 12 });
 
 // a mobile no run of the table has registered, so the registration steps accept it
 const newMobile = () => `137${String(Date.now()).slice(-8)}`;
@@ -128,7 +189,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
   {
     name: 'ProblemFeedbackPage',
     roles: ['promoter'],
-    isDutyPromoter: true,
+    dutyPromoter: '',
     open: async (p) => {
       await openClockIn(p);
       await tap(p, '门店问题反馈');
@@ -147,12 +208,296 @@ export const PAGE_ROWS: readonly PageRow[] = [
   {
     name: 'AnswerNewPage',
     roles: ['promoter'],
-    isDutyPromoter: true,
+    dutyPromoter: '',
     open: async (p) => {
       await openClockIn(p);
       await tap(p, '答题', { exact: true });
     },
     shows: '今日答题',
+  },
+
+  // ---- the supervisor's statistics and tasks ----
+  { name: 'yuq_todayStatisticsPage', roles: ['supervisor'], open: openTodayStatistics, shows: '今日统计' },
+  {
+    name: 'yuq_attendanceDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTodayStatistics(p);
+      const card = top(p).getByRole('button').filter({ hasText: '排班时间' }).first();
+      await card.waitFor();
+      await card.click();
+    },
+    shows: /考勤明细$/,
+  },
+  { name: 'yuq_historyStatisticsPage', roles: ['supervisor'], open: (p) => tap(p, '查看'), shows: '历史统计' },
+  {
+    name: 'yuq_supervisorTaskDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '春季酸奶短促');
+    },
+    shows: '项目门店',
+  },
+
+  // ---- the promoter's reports and questionnaires ----
+  {
+    name: 'SkuSalesEditPage',
+    roles: ['promoter'],
+    dutyPromoter: 'duty=dailySales',
+    open: async (p) => {
+      await clockIn(p);
+      await tapText(p, '销量提报(日)');
+    },
+    shows: '销量提报（日）',
+  },
+  {
+    name: 'SkuEditPage',
+    roles: ['promoter'],
+    dutyPromoter: 'duty=dailySales',
+    open: async (p) => {
+      await tap(p, '选择门店');
+      await p.getByRole('menuitem').nth(1).click();
+      await tap(p, '库存提报');
+      await p.getByRole('alertdialog', { name: '该提报提交次数有限' }).getByRole('button', { name: '确定' }).click();
+    },
+    shows: '库存提报',
+  },
+  {
+    name: 'QuestionnairePage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tap(p, '更多');
+      await p.getByRole('menuitem', { name: '问卷调查' }).click();
+    },
+    shows: '全部问卷',
+  },
+  {
+    name: 'yuq_h5',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tap(p, '更多');
+      await p.getByRole('menuitem', { name: '问卷调查' }).click();
+      await tap(p, /门店陈列检查/);
+    },
+    shows: '问卷调查',
+    allows: [SANDBOX_NOTE],
+  },
+  {
+    name: 'LocalQaView',
+    roles: ['promoter'],
+    dutyPromoter: 'survey=1',
+    open: async (p) => {
+      await clockIn(p);
+      await tap(p, '问卷调查', { exact: true });
+      await p.getByRole('button', { name: '确定' }).click();
+    },
+    // the questionnaire itself is a web page in a frame: its bar has no title
+    shows: '刷新',
+    allows: [SANDBOX_NOTE],
+  },
+  {
+    name: 'LocalQuestionnairePage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '离线问卷');
+    },
+    shows: '离线问卷',
+  },
+
+  // ---- giveaway and receipt reports ----
+  {
+    name: 'GiveawayActivitiesPage',
+    roles: ['promoter'],
+    open: (p) => runCardAction(p, '鲜果乳业', '赠品提报'),
+    shows: '活动列表',
+  },
+  {
+    name: 'GiveawayReportPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await runCardAction(p, '鲜果乳业', '赠品提报');
+      await tap(p, '鲜奶买赠活动');
+      await tap(p, '选择');
+    },
+    shows: '赠品提报',
+  },
+  {
+    name: 'GiveawayActivitiesHistoryPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await runCardAction(p, '鲜果乳业', '赠品提报');
+      await tap(p, '历史');
+    },
+    shows: '历史记录',
+  },
+  {
+    name: 'ReceiptActivitiesPage',
+    roles: ['promoter'],
+    open: (p) => runCardAction(p, '山野果汁', '收货提报'),
+    shows: '收货提报',
+  },
+  {
+    name: 'ReceiptReportPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await runCardAction(p, '山野果汁', '收货提报');
+      await tap(p, /^果汁赠品配送/);
+    },
+    shows: '果汁保温袋',
+  },
+  {
+    name: 'ReceiptActivitiesHistoryPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await runCardAction(p, '山野果汁', '收货提报');
+      await tap(p, '历史');
+    },
+    shows: '收货记录',
+  },
+
+  // ---- messages, contacts and training ----
+  { name: 'MessagePage', roles: ['promoter', 'supervisor'], open: (p) => openMine(p, '消息'), shows: '一键已读' },
+  {
+    name: 'SystemMessagePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openMine(p, '消息');
+      await tapText(p, '系统消息');
+    },
+    shows: '系统消息',
+  },
+  { name: 'ContactPage', roles: ['promoter'], open: (p) => openMine(p, '督导'), shows: '我的联系人' },
+  { name: 'ContactPage', roles: ['supervisor'], open: (p) => openMine(p, '促销员'), shows: '我的联系人' },
+  {
+    name: 'BindingListPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openMine(p, '督导');
+      await tapText(p, '绑定记录');
+    },
+    shows: '绑定记录',
+  },
+  {
+    name: 'TrainingCenterBrandSelectPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '培训中心');
+    },
+    shows: '品牌列表',
+  },
+  {
+    name: 'PreJobTrainingBrandSelectPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '岗前培训');
+    },
+    shows: '品牌列表',
+  },
+
+  // ---- office requests ----
+  {
+    name: 'OaManagerPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+    },
+    shows: 'OA管理',
+  },
+  {
+    name: 'ProcessedListPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '已处理');
+    },
+    shows: '我处理的',
+  },
+  {
+    name: 'OaHasLaunchedPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+    },
+    shows: '我发起的',
+  },
+  {
+    name: 'OaSelectBrandPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '发起OA');
+    },
+    shows: '选择品牌',
+  },
+
+  // ---- contracts, wallet and pay slips ----
+  {
+    name: 'yuq_contractPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '我的合同');
+    },
+    shows: '待签约',
+  },
+  {
+    name: 'yuq_contractDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '我的合同');
+      const card = top(p).getByTestId('contract-card').first();
+      await card.waitFor();
+      await card.getByRole('button', { name: '签署' }).click();
+    },
+    shows: '合同签署',
+  },
+  { name: 'MyWalletPage', roles: ['promoter'], open: openWallet, shows: '资金明细' },
+  {
+    name: 'yuq_capitalDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '资金明细');
+    },
+    shows: '资金明细',
+  },
+  {
+    name: 'IncomeDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '资金明细');
+      await tapText(p, '工资收入');
+    },
+    shows: /详情$/,
+  },
+  {
+    name: 'PaySlipPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, '工资明细');
+    },
+    shows: '2024年4月工资条.xlsx',
+  },
+  {
+    name: 'PaySlipDetail',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, '工资明细');
+      await tapText(p, '2024年4月工资条.xlsx');
+    },
+    shows: '员工姓名',
   },
 ];
 
@@ -170,4 +515,14 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   yuq_uploadUserIdCardPage: "the clock-in gate asks for the card, but the fake server's promoters have one or need none",
   AnswerListPage: "opened for two quizzes or more, and the fake server's days have one",
   DevToolPage: 'development builds only; the built app has no way to it',
+  yuq_evaluationsPage: 'opened from the message centre, not built yet',
+  yuq_searchPage: "opened from the search boxes of the visit sheets, which the visit creation opens, not built yet",
+  SheetBrandPage: 'opened from the visit creation, not built yet',
+  VisitSheetShopPage: 'opened from the visit creation, not built yet',
+  SheetAddressPage: 'opened from the visit creation, not built yet',
+  SheetWorkAddressPage: 'opened from the visit creation, not built yet',
+  SelectU8ProjectPage: 'opened from the visit creation, not built yet',
+  ApprovalSubmitPage: "opened from a request's detail page, not built yet",
+  GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
+  ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
 };
