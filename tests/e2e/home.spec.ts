@@ -91,12 +91,13 @@ test('the supervisor starts on the stored user\'s home with counts, visits and s
   };
   const centred = { x: expect.closeTo(0, -1), y: expect.closeTo(0, -1) };
   await expect(map.locator('.leaflet-popup-content')).toHaveText('南京东路旗舰店');
-  expect(await offCentre('南京东路旗舰店')).toEqual(centred);
+  // the map pans to the shop with an animation: wait until it has come to rest
+  await expect.poll(() => offCentre('南京东路旗舰店')).toEqual(centred);
   await home.getByRole('button', { name: '选择门店' }).click();
   await page.getByRole('menuitem', { name: '人民广场店' }).click();
   await expect(home.getByRole('button', { name: '选择门店' })).toHaveText('人民广场店');
   await expect(map.locator('.leaflet-popup-content')).toHaveText('人民广场店');
-  expect(await offCentre('人民广场店')).toEqual(centred);
+  await expect.poll(() => offCentre('人民广场店')).toEqual(centred);
 
   // tabs keep their pages; the ones of later features say so
   await home.getByRole('tab', { name: '促销员' }).click();

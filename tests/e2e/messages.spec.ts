@@ -1,15 +1,16 @@
 import { expect, test } from './support/test';
-import { top } from './support/app_page';
+import { FAKE_SERVER, storeUserOnce, top } from './support/app_page';
 
 const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 test('a promoter reads a message, marks all read and opens the contacts', async ({ page }) => {
   // the message thumbnails' image host
   await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+  // a promoter of its own: marking everything read must not change the demo promoter's counts for other runs
+  const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter`);
+  const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
+  await storeUserOnce(page, JSON.stringify(user), user.token);
   await page.goto('/');
-  await top(page).getByLabel('请输入您的手机号码').fill('13800000000');
-  await top(page).getByLabel('请输入密码').fill('123456');
-  await top(page).getByRole('button', { name: '登录', exact: true }).click();
   await top(page).getByRole('tab', { name: '我的' }).click();
   await top(page).getByRole('button', { name: '消息' }).click();
 

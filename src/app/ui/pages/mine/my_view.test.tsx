@@ -145,7 +145,8 @@ describe('MyView', () => {
   it('reloads what each page it opened may have changed', async () => {
     await openTab();
     const stub = { load: async () => () => <p>page</p> };
-    appNavigator.registerRoutes({ MyWalletPage: stub, PaySlipPage: stub });
+    // the opened pages stand in as plain pages: only the tab's own loads are counted
+    appNavigator.registerRoutes({ MyWalletPage: stub, PaySlipPage: stub, MessagePage: stub, OaHasLaunchedPage: stub });
     press('钱包总览');
     await until(() => expect(appNavigator.currentRouteName()).toBe('MyWalletPage'));
     await back();
