@@ -9,6 +9,8 @@ import { PAGE_ROWS, top, type PageRow, type Role } from './support/page_rows';
 // A blank picture for the object store's host and a page for the contract site, which a run never reaches.
 const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
+const LOAD_MS = 20_000;
+
 const USERS: Record<Exclude<Role, 'visitor'>, { user: Record<string, unknown>; token: string }> = {
   promoter: {
     user: { id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 },
@@ -54,6 +56,9 @@ test.beforeEach(async ({ context }) => {
   );
 });
 
+// a row walks through several pages to reach its own
+test.describe.configure({ timeout: 60_000 });
+
 for (const row of PAGE_ROWS) {
   for (const role of row.roles) {
     test(`${role} opens ${row.name}`, async ({ page, consoleGuard }) => {
@@ -65,10 +70,11 @@ for (const row of PAGE_ROWS) {
 
       // the first screen is drawn under "/", every other page under its own name
       const shown = top(page).and(page.locator(`[data-route="${row.name}"], [data-route="/"]:has([data-screen="${row.name}"])`));
-      await expect(shown).toBeVisible();
+      // a page's chunk and its first answers come late on a machine busy with other runs
+      await expect(shown).toBeVisible({ timeout: LOAD_MS });
       // a page that stayed blank, or drew the error view in its place, shows neither
       const named = shown.getByText(row.shows, { exact: true }).or(shown.getByRole('button', { name: row.shows, exact: true }));
-      await expect(named.first()).toBeVisible();
+      await expect(named.first()).toBeVisible({ timeout: LOAD_MS });
       await expect(shown.getByRole('alert')).toHaveCount(0);
       // late failures of the page's own loads show up a moment later
       await page.waitForLoadState('networkidle');

@@ -199,6 +199,9 @@ export const PAGE_ROWS: readonly PageRow[] = [
   {
     name: 'yuq_camera',
     roles: ['promoter'],
+    // not the demo promoter, who may have clocked in meanwhile (another run), its selfie tile then
+    // showing the photo; nor a promoter whose day pages through notices before the first photo
+    dutyPromoter: 'duty=dailySales',
     open: async (p) => {
       await openClockIn(p);
       await tap(p, '自拍照');
