@@ -229,6 +229,12 @@ export interface LongScheduleViewArgs {
   endTime?: string;
 }
 
+/** The supervisor's long schedule of one shop: viewed with the shop's promoters, or edited for one of them. */
+export interface LongScheduleArgs extends LongScheduleViewArgs {
+  /** Set: the schedule of this promoter opens for editing. */
+  promoter?: SupervisorProjectShopPromoter;
+}
+
 export interface LocalQaViewArgs {
   qa: QaModel;
 }

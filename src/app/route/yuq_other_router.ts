@@ -24,13 +24,13 @@ import {
   taskShopSelectArgs,
   workUnitsArgs,
   type DistributePromoterArguments,
+  type LongScheduleArgs,
   type LongScheduleViewArgs,
   type OaDetailPageArgs,
   type PromoterScheduleArgs,
   type ReportPageArgs,
   type ReportQueryBody,
   type ShortMultiScheduleArgs,
-  type ShortSingleScheduleArgs,
   type TaskApproveArgs,
   type TrainingBrandArgs,
 } from './route_args';
@@ -148,8 +148,12 @@ export const yuqOtherRouter = {
   TaskApprovePage: standIn<TaskApproveArgs>('待审批'),
   TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
   SupervisorShortMultiSchedulePage: standIn<ShortMultiScheduleArgs>('批量排班'),
-  SupervisorShortSingleSchedulePage: standIn<ShortSingleScheduleArgs>('排班'),
-  SupervisorLongSchedulePage: standIn<LongScheduleViewArgs>('查看排班'),
+  SupervisorShortSingleSchedulePage: page(
+    () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_single_schedule_page'),
+    'SupervisorShortSingleSchedulePage',
+  ),
+  SupervisorLongSchedulePage: standIn<LongScheduleArgs>('查看排班'),
+  SelectPromoterPage: standIn<LongScheduleViewArgs>('选择促销员'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),

@@ -242,6 +242,17 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '项目门店',
   },
+  {
+    name: 'SupervisorShortSingleSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '春季酸奶短促');
+      await tap(p, '项目门店');
+      await tap(p, '排班', { exact: true });
+    },
+    shows: '添加排班',
+  },
 
   // ---- the promoter's reports and questionnaires ----
   {
