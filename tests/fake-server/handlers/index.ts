@@ -31,6 +31,8 @@ export const handlers: RequestHandler[] = [
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
+  // before the product reports: it answers the sales details of the statistics' own rows
+  ...statisticsHandlers,
   ...reportHandlers,
   ...h5PageHandlers,
   ...taskHandlers,
@@ -38,6 +40,5 @@ export const handlers: RequestHandler[] = [
   ...qaWebAppHandlers,
   ...accountHandlers,
   ...visitHandlers,
-  ...statisticsHandlers,
   ...trainingHandlers,
 ];
