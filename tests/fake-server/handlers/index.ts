@@ -32,6 +32,8 @@ export const handlers: RequestHandler[] = [
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
+  // before the product reports: it answers the sales details of the statistics' own rows
+  ...statisticsHandlers,
   ...reportHandlers,
   ...h5PageHandlers,
   ...taskHandlers,
@@ -39,7 +41,6 @@ export const handlers: RequestHandler[] = [
   ...qaWebAppHandlers,
   ...accountHandlers,
   ...visitHandlers,
-  ...statisticsHandlers,
   ...trainingHandlers,
   ...scheduleHandlers,
 ];
