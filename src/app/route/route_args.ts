@@ -6,6 +6,7 @@ import { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import type { Attendance } from '@/entity/supervisor/supervisor_statistical';
 import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
+import type { TrainingBasicCourseModel, TrainingType } from '@/entity/training/training_entity';
 import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -282,4 +283,12 @@ export interface DistributePromoterArguments {
 /** A brand of the training brand list; "" when the brand came without an id. */
 export interface TrainingBrandArgs {
   brandId: string;
+}
+
+/** A course opened from a training list: the record its page sends names the type, project and month. */
+export interface TrainingCourseArgs {
+  course: TrainingBasicCourseModel;
+  trainingType: TrainingType;
+  projectId?: string;
+  applyMonth?: string;
 }
