@@ -7,6 +7,7 @@ import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import type { ReportModel } from '@/entity/report/report_model';
 import type { Attendance, Sales } from '@/entity/supervisor/supervisor_statistical';
 import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
+import type { TrainingBasicCourseModel, TrainingType } from '@/entity/training/training_entity';
 import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -293,4 +294,12 @@ export interface DistributePromoterArguments {
 /** A brand of the training brand list; "" when the brand came without an id. */
 export interface TrainingBrandArgs {
   brandId: string;
+}
+
+/** A course opened from a training list: the record its page sends names the type, project and month. */
+export interface TrainingCourseArgs {
+  course: TrainingBasicCourseModel;
+  trainingType: TrainingType;
+  projectId?: string;
+  applyMonth?: string;
 }

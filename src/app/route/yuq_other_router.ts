@@ -34,7 +34,7 @@ import {
   type ReportQueryBody,
   type ShortMultiScheduleArgs,
   type TaskApproveArgs,
-  type TrainingBrandArgs,
+  type TrainingCourseArgs,
 } from './route_args';
 
 /**
@@ -170,8 +170,11 @@ export const yuqOtherRouter = {
   TrainingCenterBrandSelectPage: page(() => import('@/app/ui/pages/training/training_center_brand_select_page'), 'TrainingCenterBrandSelectPage'),
 
   // ---- training ----
-  TrainingCenterManagerPage: standIn<TrainingBrandArgs>('培训中心'),
-  PreJobTrainingActivitySelectPage: standIn<TrainingBrandArgs>('活动列表'),
+  TrainingCenterManagerPage: page(() => import('@/app/ui/pages/training/training_center_manager_page'), 'TrainingCenterManagerPage'),
+  PreJobTrainingActivitySelectPage: page(() => import('@/app/ui/pages/training/pre_job_training_activity_select_page'), 'PreJobTrainingActivitySelectPage'),
+  PreJobTrainingPage: page(() => import('@/app/ui/pages/training/pre_job_training_page'), 'PreJobTrainingPage'),
+  PPTPage: standIn<TrainingCourseArgs>('PPT'),
+  VideoPage: standIn<TrainingCourseArgs>('视频'),
   UserSupport: standIn('客服中心'),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 

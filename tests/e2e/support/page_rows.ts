@@ -423,6 +423,40 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '品牌列表',
   },
+  {
+    name: 'TrainingCenterManagerPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '培训中心');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '我的进度',
+  },
+  {
+    name: 'PreJobTrainingActivitySelectPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '岗前培训');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '夏季鲜奶推广',
+  },
+  {
+    name: 'PreJobTrainingPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '岗前培训');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+      const dialog = p.getByRole('alertdialog', { name: '授权码' });
+      await dialog.getByLabel('授权码').fill('2468');
+      await dialog.getByText('确定').click();
+    },
+    shows: '需学课程：2 已学课程：0',
+  },
 
   // ---- office requests ----
   {
