@@ -541,6 +541,40 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: /详情$/,
   },
   {
+    name: 'yuq_bankCardListPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '我的银行卡');
+    },
+    shows: '解绑',
+  },
+  {
+    name: 'UnBindBankCardPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '我的银行卡');
+      await tap(p, '解绑');
+    },
+    shows: '身份证验证',
+  },
+  {
+    name: 'yuq_bankCardAddOtherPage',
+    roles: ['promoter'],
+    // a promoter without cards, far from the partner bank's branches
+    dutyPromoter: '',
+    open: async (p) => {
+      await p.context().setGeolocation({ latitude: 39.9, longitude: 116.4, accuracy: 12 });
+      await tapTab(p, '我的');
+      await tapText(p, '办理工资卡');
+      const goBind = p.getByRole('button', { name: '前往绑定' });
+      await goBind.waitFor();
+      await goBind.click();
+    },
+    shows: '绑卡',
+  },
+  {
     name: 'PaySlipPage',
     roles: ['promoter'],
     open: async (p) => {

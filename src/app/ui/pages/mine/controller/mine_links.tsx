@@ -1,4 +1,5 @@
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { FeatureEntries } from '@/app/route/feature_entries';
 
 /** Where the "我的" tab leads; each call resolves when the page has closed. */
 export const MineLinks = {
@@ -12,8 +13,7 @@ export const MineLinks = {
   /** The brand sheet of the points mall comes with the mall. */
   openIntegralMall: (): Promise<unknown> => appNavigator.push('IntegralMallPage'),
   openWalletPage: (): Promise<unknown> => appNavigator.push('MyWalletPage'),
-  /** The salary-card flow starts from the card list. */
-  startAddBankCard: (): Promise<unknown> => appNavigator.push('yuq_bankCardListPage'),
+  startAddBankCard: (): Promise<void> => FeatureEntries.startAddBankCard(),
   openPaySlipPage: (): Promise<unknown> => appNavigator.push('PaySlipPage'),
   openTrainingCenter: (): Promise<unknown> => appNavigator.push('TrainingCenterBrandSelectPage'),
   openPreJobTraining: (): Promise<unknown> => appNavigator.push('PreJobTrainingBrandSelectPage'),
