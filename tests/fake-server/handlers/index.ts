@@ -18,6 +18,7 @@ import { accountHandlers } from './account';
 import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
+import { integralHandlers } from './integral';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...visitHandlers,
   ...statisticsHandlers,
   ...trainingHandlers,
+  ...integralHandlers,
 ];
