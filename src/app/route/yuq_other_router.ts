@@ -8,6 +8,7 @@ import type { U8Project } from '@/entity/visit/u8_project';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
+import type { IntegralBrandArgs, ProductDetailsArgs } from '@/integral/integral_route_args';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
@@ -167,7 +168,7 @@ export const yuqOtherRouter = {
   BindingListPage: page(() => import('@/app/ui/pages/my/contact/binding_list_page'), 'BindingListPage'),
   OaManagerPage: page(() => import('@/app/ui/pages/oa/oa_manager_page'), 'OaManagerPage'),
   OaHasLaunchedPage: page(() => import('@/app/ui/pages/oa/oa_has_launched_page'), 'OaHasLaunchedPage'),
-  IntegralMallPage: standIn('积分商城'),
+  IntegralMallPage: page(() => import('@/integral/integral_mall_page'), 'IntegralMallPage'),
   MyWalletPage: page(() => import('@/app/ui/pages/wallet/my_wallet_page'), 'MyWalletPage'),
   PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page'), 'PaySlipPage'),
   TrainingCenterBrandSelectPage: page(() => import('@/app/ui/pages/training/training_center_brand_select_page'), 'TrainingCenterBrandSelectPage'),
@@ -206,6 +207,12 @@ export const yuqOtherRouter = {
   GetCashPage: standIn('提现'),
   WalletSetPage: standIn('钱包设置'),
   PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
+
+  // ---- the points mall ----
+  ProductDetailsPage: standIn<ProductDetailsArgs>('商品详情'),
+  IntegralMallMyPage: standIn('我的'),
+  MyOrderPage: standIn<IntegralBrandArgs>('我的订单'),
+  IntegralDetailPage: standIn<IntegralBrandArgs>('积分明细'),
 };
 
 declare module '@/kit/navigator/app_navigator' {

@@ -77,6 +77,14 @@ async function clockIn(page: Page): Promise<void> {
   await top(page).getByText('(已打卡)').waitFor();
 }
 
+/** The points mall of the first brand the sheet offers. */
+async function openIntegralMall(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tap(page, '积分商城');
+  const sheet = page.getByRole('dialog', { name: '选择品牌' });
+  await sheet.getByRole('button', { name: '鲜果乳业' }).click();
+}
+
 async function openWallet(page: Page): Promise<void> {
   await tapTab(page, '我的');
   await tapText(page, '钱包总览');
@@ -593,6 +601,8 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '员工姓名',
   },
+  // the promoter holds points in three brands, the supervisor in one
+  { name: 'IntegralMallPage', roles: ['promoter', 'supervisor'], open: openIntegralMall, shows: '鲜果乳业品牌商城' },
 ];
 
 /**

@@ -19,6 +19,7 @@ import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
 import { scheduleHandlers } from './schedule';
+import { integralHandlers } from './integral';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...visitHandlers,
   ...trainingHandlers,
   ...scheduleHandlers,
+  ...integralHandlers,
 ];

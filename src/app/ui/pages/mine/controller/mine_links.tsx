@@ -1,3 +1,4 @@
+import { FeatureEntries } from '@/app/route/feature_entries';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FeatureEntries } from '@/app/route/feature_entries';
 
@@ -11,7 +12,7 @@ export const MineLinks = {
   openOaManagerPage: (): Promise<unknown> => appNavigator.push('OaManagerPage'),
   openOaHasLaunchedPage: (): Promise<unknown> => appNavigator.push('OaHasLaunchedPage'),
   /** The brand sheet of the points mall comes with the mall. */
-  openIntegralMall: (): Promise<unknown> => appNavigator.push('IntegralMallPage'),
+  openIntegralMall: (): Promise<unknown> => FeatureEntries.openIntegralMall(),
   openWalletPage: (): Promise<unknown> => appNavigator.push('MyWalletPage'),
   startAddBankCard: (): Promise<void> => FeatureEntries.startAddBankCard(),
   openPaySlipPage: (): Promise<unknown> => appNavigator.push('PaySlipPage'),
