@@ -31,7 +31,6 @@ import {
   type ReportQueryBody,
   type ShortMultiScheduleArgs,
   type ShortSingleScheduleArgs,
-  type TaskApproveArgs,
   type TrainingBrandArgs,
 } from './route_args';
 
@@ -68,7 +67,11 @@ export const yuqOtherRouter = {
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
   yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
   yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
-  yuq_supervisorTallyApprovalListPage: standIn<object>('待审批事项', requiredRecord),
+  yuq_supervisorTallyApprovalListPage: page(
+    () => import('@/app/ui/pages/supervisor_task/tally_approval/supervisor_tally_approval_list_page'),
+    'SupervisorTallyApprovalListPage',
+    requiredValue(given<SupervisorTallyTaskEntity>()),
+  ),
   yuq_contractPage: page(() => import('@/app/ui/pages/my/contract/contract_page'), 'ContractPage'),
   yuq_bankCardListPage: standIn('银行卡', bankCardListArgs),
   yuq_perfectIdentityInfoPage: page(() => import('@/app/ui/pages/identity/perfect_identity_info_page'), 'PerfectIdentityInfoPage'),
@@ -145,8 +148,9 @@ export const yuqOtherRouter = {
   SelectU8ProjectPage: pageWithProps(() => import('@/app/ui/pages/visit_add/select_u8_project_page'), 'SelectU8ProjectPage').answers<U8Project>(),
 
   // ---- the supervisor's tasks ----
-  TaskApprovePage: standIn<TaskApproveArgs>('待审批'),
+  TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
   TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
+  TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
   SupervisorShortMultiSchedulePage: standIn<ShortMultiScheduleArgs>('批量排班'),
   SupervisorShortSingleSchedulePage: standIn<ShortSingleScheduleArgs>('排班'),
   SupervisorLongSchedulePage: standIn<LongScheduleViewArgs>('查看排班'),
