@@ -259,7 +259,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tapTab(p, '任务');
       await tap(p, /^待审批\(\d+\)$/);
     },
-    shows: '待审核',
+    shows: '已审核',
   },
   { name: 'yuq_supervisorTallyApprovalListPage', roles: ['supervisor'], open: openTallyApprovals, shows: '夏季鲜奶推广-待审批事项' },
   {
