@@ -131,6 +131,16 @@ async function toPasswordStep(page: Page): Promise<void> {
   await tap(page, '下一步');
 }
 
+/** The promoters' plan changes of the first visit-plan project. */
+async function openTallyApprovals(page: Page): Promise<void> {
+  await tapTab(page, '任务');
+  await tapTab(page, '共享活动');
+  const promoters = top(page).getByRole('radio', { name: '促销员走访' });
+  await promoters.waitFor();
+  await promoters.click();
+  await tap(page, /^待审批\(\d+\)$/);
+}
+
 const nothing = async () => undefined;
 
 export const PAGE_ROWS: readonly PageRow[] = [
@@ -272,6 +282,25 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tap(p, '排班', { exact: true });
     },
     shows: '添加排班',
+  },
+  {
+    name: 'TaskApprovePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tap(p, /^待审批\(\d+\)$/);
+    },
+    shows: '已审核',
+  },
+  { name: 'yuq_supervisorTallyApprovalListPage', roles: ['supervisor'], open: openTallyApprovals, shows: '夏季鲜奶推广-待审批事项' },
+  {
+    name: 'TallyApprovalDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyApprovals(p);
+      await tap(p, '查看详情');
+    },
+    shows: /走访计划$/,
   },
 
   // ---- the promoter's reports and questionnaires ----

@@ -1,6 +1,5 @@
 import { FeatureEntries } from '@/app/route/feature_entries';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { FeatureEntries } from '@/app/route/feature_entries';
 
 /** Where the "我的" tab leads; each call resolves when the page has closed. */
 export const MineLinks = {
