@@ -8,6 +8,7 @@ import type { ReportModel } from '@/entity/report/report_model';
 import type { Attendance, Sales } from '@/entity/supervisor/supervisor_statistical';
 import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
 import type { TrainingBasicCourseModel, TrainingType } from '@/entity/training/training_entity';
+import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -73,6 +74,9 @@ export function given<T extends object>(): Field<T> {
   const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
   return { schema: z.optional(z.custom<T>(isRecord)), write: (v) => v };
 }
+
+/** The visit a store-visit page shows, handed over as the log or the last answer had it. */
+export const visitArgs = requiredValue(given<VisitLogDetail>());
 
 /** A record of a feature that is not built yet, required; that feature names its model. */
 export const requiredRecord = requiredValue(given<object>());

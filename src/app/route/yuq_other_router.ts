@@ -27,6 +27,7 @@ import {
   searchArgs,
   setPayPasswordArgs,
   taskShopSelectArgs,
+  visitArgs,
   workUnitsArgs,
   type DistributePromoterArguments,
   type LongScheduleArgs,
@@ -57,10 +58,10 @@ export const yuqOtherRouter = {
   yuq_distribute: standIn<DistributePromoterArguments>('分配促销员', requiredRecord),
   /** Pops with the text searched for; the page of every search box, kept with the new visit's choosers. */
   yuq_searchPage: page(() => import('@/app/ui/pages/visit_add/search_page'), 'SearchPage', searchArgs).answers<string>(),
-  yuq_visitLogPage: standIn('巡店记录'),
-  yuq_visitShopPage: standIn<object>('巡店', requiredRecord),
-  yuq_visitReportPage: standIn<object>('巡店报告', requiredRecord),
-  yuq_visitReportFinishPage: standIn<object>('巡店详情', requiredRecord),
+  yuq_visitLogPage: page(() => import('@/app/ui/pages/visit/supervisor_visit_page'), 'SupervisorVisitPage'),
+  yuq_visitShopPage: page(() => import('@/app/ui/pages/visit_shop/visit_shop_page'), 'VisitShopPage', visitArgs),
+  yuq_visitReportPage: page(() => import('@/app/ui/pages/visit/visit_report_page'), 'VisitReportPage', visitArgs),
+  yuq_visitReportFinishPage: page(() => import('@/app/ui/pages/visit/visit_log_detail_page'), 'VisitLogDetailPage', visitArgs),
   yuq_historyStatisticsPage: page(() => import('@/app/ui/pages/statistical/history_statistics_page'), 'HistoryStatisticsPage', historyStatisticsArgs),
   yuq_todayStatisticsPage: page(() => import('@/app/ui/pages/statistical/today_statistics_page'), 'TodayStatisticsPage'),
   yuq_attendanceDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/attendance_detail_page'), 'AttendanceDetailPage', attendanceDetailArgs),
@@ -146,7 +147,8 @@ export const yuqOtherRouter = {
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
   PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
 
-  // ---- store visits: the choosers of a new visit, each popping with what was chosen ----
+  // ---- store visits: the new visit, and its choosers, each popping with what was chosen ----
+  VisitAddPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_add_page'), 'VisitAddPage'),
   SheetBrandPage: page(() => import('@/app/ui/pages/visit_add/sheet_brand_page'), 'SheetBrandPage').answers<Brand>(),
   VisitSheetShopPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_sheet_shop_page'), 'VisitSheetShopPage').answers<Shop>(),
   SheetAddressPage: pageWithProps(() => import('@/app/ui/pages/visit_add/sheet_address_page'), 'SheetAddressPage').answers<AddressModel>(),
