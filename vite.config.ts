@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { firstScreenChunk } from './scripts/first_screen_chunk.ts';
 
 // A build for the organisation's server names it; one that does not talks to the fake server on
 // this machine and is a test build (the end-to-end runs build so).
@@ -34,8 +35,18 @@ export function releaseBuildChecks(address: string | undefined): Plugin {
   };
 }
 
+// What the start-up loads after the entry for a visitor's first screen (the log-in form).
+const firstScreen = firstScreenChunk('src/main.tsx', [
+  'src/api/client/yuq_api.ts',
+  'src/api/client/yuq_api_interceptors.ts',
+  'src/api/client/cookie_jar.ts',
+  'src/app/ui/pages/login/yuq_login_page.tsx',
+  // the secure store's browser half, which the plugin loads itself when the token is first read
+  'capacitor-secure-storage-plugin/dist/esm/web.js',
+]);
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), releaseBuildChecks(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL)],
+  plugins: [react(), releaseBuildChecks(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL), firstScreen.plugin],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   // the offline questionnaire server's worker lives in src/ but serves a folder of its own
   server: { host: '127.0.0.1', port: 5173, headers: { 'Service-Worker-Allowed': '/' } },
@@ -45,8 +56,13 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       input: { main: 'index.html', 'qa-server-sw': 'src/platform/local_server/qa_server_worker.ts' },
+      // the REST client is both imported by pages and loaded by the start-up; the first-screen group places it
+      checks: { ineffectiveDynamicImport: false },
       // the worker's address is fixed: its scope is the folder it serves
-      output: { entryFileNames: (chunk) => (chunk.name === 'qa-server-sw' ? 'qa-server-sw.js' : 'assets/[name]-[hash].js') },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'qa-server-sw' ? 'qa-server-sw.js' : 'assets/[name]-[hash].js'),
+        codeSplitting: { groups: firstScreen.groups },
+      },
     },
   },
   worker: { format: 'es' },

@@ -70,3 +70,9 @@ export function ensureBrowser() {
     process.exit(1);
   }
 }
+
+/** The Chromium the checks drive: CHROMIUM_PATH, else Debian's on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}

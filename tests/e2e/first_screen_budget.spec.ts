@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 // fonts, images, wasm, JSON), the lazily loaded log-in page included; the fake server's
 // answers do not.
 const BUDGET = 145 * 1024;
-const MAX_REQUESTS = 26;
+const MAX_REQUESTS = 10;
 
 test('the first screen stays within its byte and request budget', async ({ page, baseURL }) => {
   const sizes = new Map<string, number>();

@@ -1,0 +1,266 @@
+// npm run bench: how soon the built app shows its first screens, on this machine.
+// Builds the app, serves dist/ gzipped on loopback next to the fake server, and measures cold
+// runs in headless Chromium at 375 x 667, unthrottled and at 4x CPU throttling: first
+// contentful paint, the log-in form drawn, and from the log-in tap to the promoter home usable;
+// bytes and requests of each, and the idle gap between the last chunk a screen needs arriving
+// and that screen being drawn. Prints medians and spreads, writes reports/bench.json.
+// Usage: npm run bench [-- --runs 9] [-- --no-build]
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { ensureBrowser, ensureNodeModules, findChromium } from './ensure.mjs';
+
+const args = process.argv.slice(2);
+const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
+const BUILD = !args.includes('--no-build');
+const APP_PORT = 4190;
+const FAKE_SERVER = 'http://127.0.0.1:3100';
+const DIST = resolve('dist');
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.wasm']);
+
+/** dist/ as a phone's web view would fetch it from a server: gzip, and the app's page for any route. */
+function serveDist() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(DIST, path));
+    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+    const type = extname(file);
+    res.setHeader('Content-Type', TYPES[type] ?? 'application/octet-stream');
+    res.setHeader('Cache-Control', 'no-cache');
+    if (COMPRESSIBLE.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.setHeader('Content-Encoding', 'gzip');
+      createReadStream(file).pipe(createGzip()).pipe(res);
+    } else {
+      createReadStream(file).pipe(res);
+    }
+  });
+  return new Promise((ok) => server.listen(APP_PORT, '127.0.0.1', () => ok(server)));
+}
+
+async function startFakeServer() {
+  try {
+    if ((await fetch(`${FAKE_SERVER}/__health`)).ok) return undefined; // one is running already
+  } catch {
+    // none yet
+  }
+  const child = spawn('npx', ['tsx', 'tests/fake-server/serve.ts'], { stdio: 'ignore', detached: true });
+  for (let i = 0; i < 100; i++) {
+    await new Promise((ok) => setTimeout(ok, 200));
+    try {
+      if ((await fetch(`${FAKE_SERVER}/__health`)).ok) return child;
+    } catch {
+      // still starting
+    }
+  }
+  throw new Error('the fake server did not start');
+}
+
+// Runs in the page before its own scripts: stamps the frame in which each screen is first drawn.
+function watchScreens() {
+  const marks = {};
+  window.__bench = marks;
+  const month = `${new Date().getMonth() + 1}月汇总`;
+  const button = (text) => [...document.querySelectorAll('button,[role="button"]')].some((b) => b.textContent?.trim() === text);
+  const tab = (text) => [...document.querySelectorAll('[role="tab"]')].some((t) => t.textContent?.trim() === text);
+  document.addEventListener('click', () => (marks.tap ??= performance.now()), true);
+  const check = () => {
+    const now = performance.now();
+    if (marks.login === undefined && document.querySelector('input') && button('登录')) {
+      marks.login = now;
+      performance.mark('bench:login');
+    }
+    const text = document.body?.innerText ?? '';
+    if (marks.home === undefined && tab('首页') && text.includes(month) && button('打卡')) {
+      marks.home = now;
+      performance.mark('bench:home');
+    }
+    if (marks.home === undefined) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * Bytes on the wire and requests of the resources started in [from, to], and how long the main
+ * thread sat idle between the last chunk of them arriving and `to`.
+ */
+function phase(entries, from, to, appOrigin, busy) {
+  const inPhase = entries.filter((e) => e.startTime >= from && e.startTime <= to);
+  const chunks = inPhase.filter((e) => e.name.startsWith(appOrigin) && /\.(js|css)$/.test(new URL(e.name).pathname));
+  const lastChunk = Math.max(from, ...chunks.filter((e) => e.responseEnd <= to).map((e) => e.responseEnd));
+  return {
+    bytes: inPhase.filter((e) => e.name.startsWith(appOrigin)).reduce((sum, e) => sum + e.transferSize, 0),
+    requests: inPhase.length,
+    idleGap: busy.length === 0 ? NaN : to - lastChunk - busyWithin(busy, lastChunk, to),
+    afterLastChunk: to - lastChunk,
+  };
+}
+
+/** Milliseconds of [from, to] the main thread spent running tasks. */
+function busyWithin(busy, from, to) {
+  return busy.reduce((sum, [start, end]) => sum + Math.max(0, Math.min(end, to) - Math.max(start, from)), 0);
+}
+
+/**
+ * The renderer main thread's tasks, on the page's clock: a trace's times are mapped through the
+ * user-timing mark both clocks hold.
+ */
+async function mainThreadTasks(cdp, markTime) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.end');
+  await done;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const mark = events.find((e) => e.name === 'bench:login' && (!main || e.tid === main.tid));
+  if (!main || !mark) return [];
+  const offset = markTime - mark.ts / 1000;
+  const tasks = events
+    .filter((e) => e.tid === main.tid && e.pid === main.pid && e.name === 'RunTask' && e.ph === 'X')
+    .map((e) => [e.ts / 1000 + offset, (e.ts + e.dur) / 1000 + offset])
+    .sort((a, b) => a[0] - b[0]);
+  // nested tasks lie inside their parents: merged, no time counts twice
+  const merged = [];
+  for (const [start, end] of tasks) {
+    const last = merged.at(-1);
+    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+    else merged.push([start, end]);
+  }
+  return merged;
+}
+
+async function coldRun(browser, throttle) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    permissions: ['geolocation', 'camera'],
+    geolocation: { latitude: 31.2089, longitude: 121.5, accuracy: 20 },
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(watchScreens);
+  await cdp.send('Tracing.start', { categories: 'disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing,__metadata' });
+  const appOrigin = `http://127.0.0.1:${APP_PORT}`;
+  await page.goto(`${appOrigin}/`);
+  await page.waitForFunction(() => window.__bench.login !== undefined, undefined, { timeout: 60_000 });
+  const top = page.locator('[data-route][aria-hidden="false"]');
+  await top.getByLabel('请输入您的手机号码').fill('13800000000');
+  await top.getByLabel('请输入密码').fill('123456');
+  // the tap's time is stamped in the page, so the fill before it does not count
+  await page.evaluate(() => delete window.__bench.tap);
+  await top.getByRole('button', { name: '登录', exact: true }).click();
+  await page.waitForFunction(() => window.__bench.home !== undefined, undefined, { timeout: 60_000 });
+  const result = await page.evaluate(() => ({
+    marks: window.__bench,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    nav: performance.getEntriesByType('navigation')[0]?.transferSize ?? 0,
+    entries: performance.getEntriesByType('resource').map((e) => ({
+      name: e.name,
+      startTime: e.startTime,
+      responseEnd: e.responseEnd,
+      transferSize: e.transferSize,
+    })),
+  }));
+  const { marks, entries } = result;
+  const busy = await mainThreadTasks(cdp, marks.login);
+  await context.close();
+  const login = phase(entries, 0, marks.login, appOrigin, busy);
+  const home = phase(entries, marks.tap, marks.home, appOrigin, busy);
+  return {
+    fcp: result.fcp,
+    loginDrawn: marks.login,
+    loginBytes: login.bytes + result.nav,
+    loginRequests: login.requests + 1,
+    loginAfterLastChunk: login.afterLastChunk,
+    loginIdleGap: login.idleGap,
+    tapToHome: marks.home - marks.tap,
+    homeBytes: home.bytes,
+    homeRequests: home.requests,
+    homeAfterLastChunk: home.afterLastChunk,
+    homeIdleGap: home.idleGap,
+  };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function summarise(runs) {
+  const out = {};
+  for (const key of Object.keys(runs[0])) {
+    const xs = runs.map((r) => r[key]);
+    out[key] = { median: median(xs), min: Math.min(...xs), max: Math.max(...xs) };
+  }
+  return out;
+}
+
+const LABELS = {
+  fcp: ['first contentful paint', 'ms'],
+  loginDrawn: ['log-in form drawn', 'ms'],
+  loginAfterLastChunk: ['  from its last chunk to drawn', 'ms'],
+  loginIdleGap: ['  of which the main thread idle', 'ms'],
+  loginBytes: ['  bytes (app files, on the wire)', 'B'],
+  loginRequests: ['  requests', ''],
+  tapToHome: ['log-in tap to home usable', 'ms'],
+  homeAfterLastChunk: ['  from its last chunk to drawn', 'ms'],
+  homeIdleGap: ['  of which the main thread idle', 'ms'],
+  homeBytes: ['  bytes (app files, on the wire)', 'B'],
+  homeRequests: ['  requests (app and server)', ''],
+};
+
+function print(name, summary) {
+  console.log(`\n${name}`);
+  console.log(`${'measure'.padEnd(36)}${'median'.padStart(10)}${'min'.padStart(10)}${'max'.padStart(10)}`);
+  const fmt = (v, unit) => (unit === 'B' ? `${(v / 1024).toFixed(1)}K` : unit === 'ms' ? v.toFixed(0) : String(v));
+  for (const [key, [label, unit]] of Object.entries(LABELS)) {
+    const s = summary[key];
+    console.log(`${label.padEnd(36)}${fmt(s.median, unit).padStart(10)}${fmt(s.min, unit).padStart(10)}${fmt(s.max, unit).padStart(10)}`);
+  }
+}
+
+ensureNodeModules();
+ensureBrowser();
+if (BUILD) {
+  const r = spawnSync('npx vite build', { stdio: 'inherit', shell: true });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+const server = await serveDist();
+const fake = await startFakeServer();
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--no-first-run'] });
+const report = { runs: RUNS, date: new Date().toISOString(), settings: {} };
+try {
+  for (const throttle of [1, 4]) {
+    const runs = [];
+    // one warm-up run: the first launch of the browser and the fake server's first answers are slow
+    await coldRun(browser, throttle);
+    for (let i = 0; i < RUNS; i++) runs.push(await coldRun(browser, throttle));
+    const name = throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`;
+    report.settings[name] = { summary: summarise(runs), runs };
+    print(`${name}, ${RUNS} cold runs`, report.settings[name].summary);
+  }
+} finally {
+  await browser.close();
+  server.close();
+  if (fake) process.kill(-fake.pid);
+}
+mkdirSync('reports', { recursive: true });
+writeFileSync('reports/bench.json', `${JSON.stringify(report, null, 2)}\n`);
+console.log('\nwritten: reports/bench.json');
