@@ -1,4 +1,5 @@
 import type { AddressModel } from '@/entity/common/location_info';
+import type { UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_model';
 import type { BrandModel } from '@/entity/oa/brand_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
@@ -195,7 +196,10 @@ export const yuqOtherRouter = {
   /** Pops with 1 once the approval went through. */
   ApprovalSubmitPage: page(() => import('@/app/ui/pages/oa/approval_submit_page'), 'ApprovalSubmitPage').answers<number>(),
   /** With the brand of a promoter's home; without one for everybody else. */
-  AskLeaveTabPage: standIn<string | undefined>('请假'),
+  AskLeaveTabPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_tab_page'), 'AskLeaveTabPage'),
+  AskLeaveSubmitPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_submit_page'), 'AskLeaveSubmitPage'),
+  /** Pops with the shift chosen. */
+  AskLeaveSelectShiftPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_select_shift_page'), 'AskLeaveSelectShiftPage').answers<UserLeaveApplyScheduleModel>(),
   MendHomePage: standIn('补卡申请'),
   OvertimeHomePage: standIn('加班'),
   RestHomePage: standIn('休息日变更'),

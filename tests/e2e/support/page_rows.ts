@@ -48,6 +48,16 @@ const fill = async (page: Page, label: string, text: string) => {
 };
 const heading = async (page: Page, name: string) => top(page).getByRole('heading', { name }).waitFor();
 
+/** A promoter's office home of its first brand, through its launched requests. */
+async function openPromoterOaHome(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tap(page, 'OA');
+  await tap(page, '发起OA');
+  await tap(page, '鲜果乳业');
+  await tap(page, '确定');
+  await heading(page, 'OA管理');
+}
+
 async function openClockIn(page: Page): Promise<void> {
   await top(page).getByText('鲜果乳业浦东店').first().waitFor();
   await tap(page, '打卡', { exact: true });
@@ -580,6 +590,36 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tap(p, '发起OA');
     },
     shows: '选择品牌',
+  },
+  {
+    name: 'AskLeaveTabPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+    },
+    shows: '请选择请假类型',
+  },
+  {
+    name: 'AskLeaveSubmitPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+      await tapText(p, '事假');
+    },
+    shows: '请假事由',
+  },
+  {
+    name: 'AskLeaveSelectShiftPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+      await tapText(p, '事假');
+      await tapText(p, '选择班次');
+    },
+    shows: '档期',
   },
 
   // ---- contracts, wallet and pay slips ----
