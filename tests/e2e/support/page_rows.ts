@@ -320,6 +320,42 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '赵敏销量明细',
   },
+  ...(
+    [
+      ['yuq_stockoutDetailPage', '缺货', '李小红', '缺货提报'],
+      ['yuq_posDetailPage', 'POS', '赵敏', 'POS销量提报'],
+      ['yuq_overdueDetailPage', '临期品', '李小红', '临期品提报'],
+      ['yuq_inventoryDetailPage', '库存', '钱多多', '库存提报'],
+      ['yuq_stockDetailPage', '进货', '孙丽', '进货提报'],
+      ['yuq_distributeDetailPage', '分销', '赵敏', '分销提报'],
+      ['yuq_itemDetailPage', '单品', '钱多多', '单品销量提报'],
+    ] as const
+  ).map(
+    ([name, tab, promoter, title]): PageRow => ({
+      name,
+      roles: ['supervisor'],
+      open: async (p) => {
+        await tap(p, '查看');
+        await tapTab(p, tab);
+        const row = top(p).getByTestId('report-row').filter({ hasText: promoter }).first();
+        await row.waitFor();
+        await row.click();
+      },
+      shows: title,
+    }),
+  ),
+  {
+    name: 'yuq_weekSalesDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tap(p, '查看');
+      await tapTab(p, '周销量');
+      const row = top(p).getByTestId('week-sales-row').filter({ hasText: '孙丽' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '孙丽周销量明细',
+  },
   {
     name: 'yuq_supervisorTaskDetailPage',
     roles: ['supervisor'],
@@ -822,5 +858,4 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
-  yuq_weekSalesDetailPage: 'opened from the weekly sales tab of the statistics, not built yet',
 };
