@@ -6,7 +6,8 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-function svg(size: number, style: CSSProperties | undefined, children: ReactNode, viewBox = '0 0 24 24') {
+/** A glyph drawn by us, on a 24-unit grid unless told otherwise. */
+export function svg(size: number, style: CSSProperties | undefined, children: ReactNode, viewBox = '0 0 24 24') {
   return (
     <svg width={size} height={size} viewBox={viewBox} style={{ display: 'block', flexShrink: 0, ...style }} aria-hidden="true">
       {children}
@@ -14,7 +15,8 @@ function svg(size: number, style: CSSProperties | undefined, children: ReactNode
   );
 }
 
-const stroke = (color: string, width = 2) => ({
+/** The attributes of a rounded outline. */
+export const stroke = (color: string, width = 2) => ({
   fill: 'none',
   stroke: color,
   strokeWidth: width,

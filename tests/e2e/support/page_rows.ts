@@ -243,6 +243,18 @@ export const PAGE_ROWS: readonly PageRow[] = [
   },
   { name: 'yuq_historyStatisticsPage', roles: ['supervisor'], open: (p) => tap(p, '查看'), shows: '历史统计' },
   {
+    name: 'yuq_salesDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTodayStatistics(p);
+      await tapTab(p, '日销量');
+      const row = top(p).getByTestId('sales-row').filter({ hasText: '赵敏' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '赵敏销量明细',
+  },
+  {
     name: 'yuq_supervisorTaskDetailPage',
     roles: ['supervisor'],
     open: async (p) => {
@@ -250,6 +262,17 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tapText(p, '春季酸奶短促');
     },
     shows: '项目门店',
+  },
+  {
+    name: 'SupervisorShortSingleSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '春季酸奶短促');
+      await tap(p, '项目门店');
+      await tap(p, '排班', { exact: true });
+    },
+    shows: '添加排班',
   },
 
   // ---- the promoter's reports and questionnaires ----
@@ -587,4 +610,5 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
+  yuq_weekSalesDetailPage: 'opened from the weekly sales tab of the statistics, not built yet',
 };
