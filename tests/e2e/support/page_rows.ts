@@ -140,6 +140,13 @@ async function openTodaysVisit(page: Page, badge: string, nth = 0): Promise<void
   await button.waitFor();
   await button.click();
   await heading(page, '进行中');
+/** The demo brand's three-slide monthly course, from the mine tab. */
+async function openSlideCourse(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tapText(page, '培训中心');
+  await tapText(page, '鲜果乳业');
+  await tapTab(page, '课程');
+  await tapText(page, 'b1 本月陈列标准');
 }
 
 async function openWallet(page: Page): Promise<void> {
@@ -562,6 +569,22 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tapText(p, '鲜果乳业');
     },
     shows: '我的进度',
+  },
+  {
+    name: 'PPTPage',
+    roles: ['promoter', 'supervisor'],
+    open: (p) => openSlideCourse(p),
+    shows: '下一页',
+  },
+  {
+    name: 'TopicTestPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openSlideCourse(p);
+      for (let i = 0; i < 3; i++) await tap(p, '下一页');
+      await tap(p, '进入测试');
+    },
+    shows: '测试说明',
   },
   {
     name: 'PreJobTrainingActivitySelectPage',
