@@ -85,6 +85,11 @@ async function openIntegralMall(page: Page): Promise<void> {
   await sheet.getByRole('button', { name: '鲜果乳业' }).click();
 }
 
+async function openIntegralMallMyPage(page: Page): Promise<void> {
+  await openIntegralMall(page);
+  await tap(page, '我的', { exact: true });
+}
+
 async function openWallet(page: Page): Promise<void> {
   await tapTab(page, '我的');
   await tapText(page, '钱包总览');
@@ -512,6 +517,35 @@ export const PAGE_ROWS: readonly PageRow[] = [
   },
   // the promoter holds points in three brands, the supervisor in one
   { name: 'IntegralMallPage', roles: ['promoter', 'supervisor'], open: openIntegralMall, shows: '鲜果乳业品牌商城' },
+  { name: 'IntegralMallMyPage', roles: ['promoter', 'supervisor'], open: openIntegralMallMyPage, shows: '客服电话' },
+  {
+    name: 'MyOrderPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '我的订单');
+    },
+    shows: '我的订单',
+  },
+  {
+    name: 'IntegralDetailPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '积分明细');
+    },
+    shows: '积分明细',
+  },
+  {
+    name: 'LogisticsPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '我的订单');
+      await tap(p, '查看物流');
+    },
+    shows: '物流轨迹',
+  },
 ];
 
 /**
@@ -519,6 +553,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
  * server's data never leads there. A feature that opens one moves it into the table.
  */
 export const NOT_OPENED: Readonly<Record<string, string>> = {
+  OrderResultPage: 'opened by the mall\'s order confirmation, not built yet',
   yuq_answerHomePage: 'the start-page quiz is opened by a feature not built yet',
   yuq_perfectIdentityInfoPage: 'opened by a feature not built yet',
   yuq_payPassWordValidatePage: 'opened from the wallet, not built yet',
