@@ -13,8 +13,7 @@ export const MineLinks = {
   /** The brand sheet of the points mall comes with the mall. */
   openIntegralMall: (): Promise<unknown> => FeatureEntries.openIntegralMall(),
   openWalletPage: (): Promise<unknown> => appNavigator.push('MyWalletPage'),
-  /** The salary-card flow starts from the card list. */
-  startAddBankCard: (): Promise<unknown> => appNavigator.push('yuq_bankCardListPage'),
+  startAddBankCard: (): Promise<void> => FeatureEntries.startAddBankCard(),
   openPaySlipPage: (): Promise<unknown> => appNavigator.push('PaySlipPage'),
   openTrainingCenter: (): Promise<unknown> => appNavigator.push('TrainingCenterBrandSelectPage'),
   openPreJobTraining: (): Promise<unknown> => appNavigator.push('PreJobTrainingBrandSelectPage'),
