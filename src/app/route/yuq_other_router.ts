@@ -9,7 +9,7 @@ import type { U8Project } from '@/entity/visit/u8_project';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
-import type { IntegralBrandArgs, ProductDetailsArgs } from '@/integral/integral_route_args';
+import type { ProductDetailsArgs } from '@/integral/integral_route_args';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
@@ -221,9 +221,11 @@ export const yuqOtherRouter = {
 
   // ---- the points mall ----
   ProductDetailsPage: standIn<ProductDetailsArgs>('商品详情'),
-  IntegralMallMyPage: standIn('我的'),
-  MyOrderPage: standIn<IntegralBrandArgs>('我的订单'),
-  IntegralDetailPage: standIn<IntegralBrandArgs>('积分明细'),
+  IntegralMallMyPage: page(() => import('@/integral/my/integral_mall_my_page'), 'IntegralMallMyPage'),
+  MyOrderPage: page(() => import('@/integral/order/my_order_page'), 'MyOrderPage'),
+  IntegralDetailPage: page(() => import('@/integral/detail/integral_detail_page'), 'IntegralDetailPage'),
+  LogisticsPage: page(() => import('@/integral/order/logistics_page'), 'LogisticsPage'),
+  OrderResultPage: page(() => import('@/integral/order/order_result_page'), 'OrderResultPage'),
 };
 
 declare module '@/kit/navigator/app_navigator' {

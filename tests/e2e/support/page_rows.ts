@@ -149,6 +149,11 @@ async function openSlideCourse(page: Page): Promise<void> {
   await tapText(page, 'b1 本月陈列标准');
 }
 
+async function openIntegralMallMyPage(page: Page): Promise<void> {
+  await openIntegralMall(page);
+  await tap(page, '我的', { exact: true });
+}
+
 async function openWallet(page: Page): Promise<void> {
   await tapTab(page, '我的');
   await tapText(page, '钱包总览');
@@ -860,6 +865,34 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tap(p, '拜访提报');
     },
     shows: '打卡记录',
+  { name: 'IntegralMallMyPage', roles: ['promoter', 'supervisor'], open: openIntegralMallMyPage, shows: '客服电话' },
+  {
+    name: 'MyOrderPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '我的订单');
+    },
+    shows: '我的订单',
+  },
+  {
+    name: 'IntegralDetailPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '积分明细');
+    },
+    shows: '积分明细',
+  },
+  {
+    name: 'LogisticsPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '我的订单');
+      await tap(p, '查看物流');
+    },
+    shows: '物流轨迹',
   },
 ];
 
@@ -868,6 +901,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
  * server's data never leads there. A feature that opens one moves it into the table.
  */
 export const NOT_OPENED: Readonly<Record<string, string>> = {
+  OrderResultPage: 'opened by the mall\'s order confirmation, not built yet',
   yuq_answerHomePage: 'the start-page quiz is opened by a feature not built yet',
   yuq_perfectIdentityInfoPage: 'opened by a feature not built yet',
   yuq_payPassWordValidatePage: 'opened from the wallet, not built yet',
