@@ -93,6 +93,8 @@ async function openIntegralMall(page: Page): Promise<void> {
   await tap(page, '积分商城');
   const sheet = page.getByRole('dialog', { name: '选择品牌' });
   await sheet.getByRole('button', { name: '鲜果乳业' }).click();
+}
+
 async function openVisitLog(page: Page): Promise<void> {
   await tap(page, '打卡', { exact: true });
   await heading(page, '拜访日志');
@@ -140,6 +142,8 @@ async function openTodaysVisit(page: Page, badge: string, nth = 0): Promise<void
   await button.waitFor();
   await button.click();
   await heading(page, '进行中');
+}
+
 /** The demo brand's three-slide monthly course, from the mine tab. */
 async function openSlideCourse(page: Page): Promise<void> {
   await tapTab(page, '我的');
@@ -865,6 +869,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tap(p, '拜访提报');
     },
     shows: '打卡记录',
+  },
   { name: 'IntegralMallMyPage', roles: ['promoter', 'supervisor'], open: openIntegralMallMyPage, shows: '客服电话' },
   {
     name: 'MyOrderPage',
