@@ -63,8 +63,55 @@ test('the promoter asks for leave by the hour on a shift and finds it at the top
 
   await expect(page.getByRole('status')).toHaveText('已经提交请假');
   await expect(top(page).getByRole('heading', { name: '我发起的' })).toBeVisible();
-  const id = await newestLaunchedLeave(page);
-  expect(id).toMatch(/^LV9/);
-  await expect(top(page).getByRole('button', { name: /^请假/ }).first()).toContainText(id);
+  expect(await newestLaunchedLeave(page)).toMatch(/^LV9/);
+  const newest = top(page).getByRole('button', { name: /^请假/ }).first();
+  await expect(newest).toContainText('请假类型: 事假');
+  await expect(newest).toContainText('督导处理中');
   await page.screenshot({ path: testInfo.outputPath('launched-after-leave.png') });
+});
+
+test('the promoter undoes its approved leave under "请假记录"', async ({ page }, testInfo) => {
+  await page.request.post(`${FAKE_SERVER}/__fake/oa/reset`);
+  await storeUserOnce(page, PROMOTER, PROMOTER_TOKEN);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: 'OA' }).click();
+  await top(page).getByRole('button', { name: '发起OA' }).click();
+  await top(page).getByRole('button', { name: '鲜果乳业' }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await top(page).getByRole('button', { name: '请假' }).click();
+  await top(page).getByRole('tab', { name: '请假记录' }).click();
+
+  const approved = top(page).getByRole('button', { name: /^请假/ }).filter({ hasText: '审批通过' });
+  await expect(approved).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('leave-records.png') });
+  await approved.getByRole('button', { name: '撤销' }).click();
+  await expect(page.getByText('你确定要撤销申请吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('status')).toHaveText('已撤销');
+  await expect(top(page).getByText('撤销待审核')).toBeVisible();
+});
+
+test('a supervisor agrees to its last waiting leave request and is told it is done', async ({ page }, testInfo) => {
+  const made = await page.request.post(`${FAKE_SERVER}/__fake/oa/approver?kinds=leave`);
+  const { token, user } = ((await made.json()) as { result: { token: string; user: Record<string, unknown> } }).result;
+  await storeUserOnce(page, JSON.stringify(user), token);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: 'OA' }).click();
+  await top(page).getByRole('button', { name: '待处理' }).click();
+  await expect(top(page).getByRole('heading', { name: '待处理的' })).toBeVisible();
+  await top(page).getByRole('button', { name: '请假 张敏' }).click();
+
+  await expect(top(page).getByText('张敏提交的请假')).toBeVisible();
+  await expect(top(page).getByText('等待督导处理中')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('leave-detail.png') });
+  await top(page).getByRole('button', { name: '同意' }).click();
+  await top(page).getByLabel('审批意见').fill('同意休假');
+  await top(page).getByRole('button', { name: '确认同意' }).click();
+
+  await expect(page.getByRole('status')).toHaveText('处理完成');
+  await expect(top(page).getByText('审批通过')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '同意' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('leave-detail-done.png') });
 });

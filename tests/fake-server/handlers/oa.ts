@@ -455,9 +455,9 @@ export const oaHandlers = [
 
   // A supervisor of a run's own (the demo one's copy, same password) with three requests waiting
   // for it, so that approving them changes no count another run is reading.
-  http.post('*/__fake/oa/approver', () => {
+  http.post('*/__fake/oa/approver', ({ request }) => {
     const user = newOaApprover();
-    records.push(...seedRequestsWaitingFor(personOf(user), user.info.id));
+    records.push(...seedRequestsWaitingFor(personOf(user), user.info.id, new Date(), queryOf(request).get('kinds') ?? undefined));
     return ok({ mobile: user.info.mobile, token: user.token, user: userInfoOf(user) });
   }),
 
