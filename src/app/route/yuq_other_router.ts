@@ -205,7 +205,7 @@ export const yuqOtherRouter = {
   OvertimeHomePage: standIn('加班'),
   RestHomePage: standIn('休息日变更'),
   SpecialHomePage: standIn('特殊考勤'),
-  AskLeaveDetailPage: standIn<OaDetailPageArgs>('详情'),
+  AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
   OverTimeDetailPage: standIn<OaDetailPageArgs>('详情'),
   MendDetailPage: standIn<OaDetailPageArgs>('详情'),
   RestDetailPage: standIn<OaDetailPageArgs>('详情'),

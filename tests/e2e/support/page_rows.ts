@@ -679,6 +679,27 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '请假事由',
   },
   {
+    name: 'AskLeaveDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, /^请假 /);
+    },
+    shows: '流程',
+  },
+  {
+    name: 'AskLeaveDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '已处理');
+      await tap(p, /^请假 /);
+    },
+    shows: '流程',
+  },
+  {
     name: 'AskLeaveSelectShiftPage',
     roles: ['promoter'],
     open: async (p) => {
