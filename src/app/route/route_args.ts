@@ -8,6 +8,7 @@ import type { PromoterModel } from '@/entity/promoters/promoters_entity';
 import type { ReportModel } from '@/entity/report/report_model';
 import type { Attendance, Sales } from '@/entity/supervisor/supervisor_statistical';
 import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
+import type { TrainingBasicCourseModel, TrainingType } from '@/entity/training/training_entity';
 import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -237,6 +238,12 @@ export interface LongScheduleViewArgs {
   endTime?: string;
 }
 
+/** The supervisor's long schedule of one shop: viewed with the shop's promoters, or edited for one of them. */
+export interface LongScheduleArgs extends LongScheduleViewArgs {
+  /** Set: the schedule of this promoter opens for editing. */
+  promoter?: SupervisorProjectShopPromoter;
+}
+
 export interface LocalQaViewArgs {
   qa: QaModel;
 }
@@ -290,4 +297,12 @@ export interface DistributePromoterArguments {
 /** A brand of the training brand list; "" when the brand came without an id. */
 export interface TrainingBrandArgs {
   brandId: string;
+}
+
+/** A course opened from a training list: the record its page sends names the type, project and month. */
+export interface TrainingCourseArgs {
+  course: TrainingBasicCourseModel;
+  trainingType: TrainingType;
+  projectId?: string;
+  applyMonth?: string;
 }

@@ -19,6 +19,8 @@ import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
 import { promotersHandlers } from './promoters';
+import { scheduleHandlers } from './schedule';
+import { integralHandlers } from './integral';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -44,4 +46,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...visitHandlers,
   ...trainingHandlers,
+  ...scheduleHandlers,
+  ...integralHandlers,
 ];
