@@ -21,6 +21,7 @@ import {
   given,
   h5Args,
   historyStatisticsArgs,
+  promoterInfoArgs,
   reportModelArgs,
   requiredRecord,
   requiredValue,
@@ -69,7 +70,7 @@ export const yuqOtherRouter = {
   yuq_salesDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/sales_detail_page'), 'SalesDetailPage', salesDetailArgs),
   yuq_bankCardAddOtherPage: page(() => import('@/app/ui/pages/wallet/bank_card/bank_card_add_other_page'), 'BankCardAddOtherPage'),
   yuq_answerHomePage: page(() => import('@/app/ui/pages/quiz/answer_home_page'), 'AnswerHomePage', answerHomeArgs),
-  yuq_promoterInfoPage: standIn<object>('促销员信息', requiredRecord),
+  yuq_promoterInfoPage: page(() => import('@/app/ui/pages/promoters/promoter_info_page'), 'PromoterInfoPage', promoterInfoArgs),
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
   yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
@@ -117,7 +118,17 @@ export const yuqOtherRouter = {
       standIn('开发者选项'),
 
   // ---- home and clock-in ----
-  PromoterSummaryPage: page(() => import('@/app/ui/pages/promoter_home/promoter_summary_page'), 'PromoterSummaryPage'),
+  PromoterSummaryPage: page(async () => {
+    // the month views belong to the roster, a feature of its own: both chunks before the first render
+    const [screen, summary, shared] = await Promise.all([
+      import('@/app/ui/pages/promoter_home/promoter_summary_page'),
+      import('@/app/ui/pages/promoters/widgets/summary_item'),
+      import('@/app/ui/pages/promoters/widgets/shared_statistical_item'),
+    ]);
+    screen.monthStatisticsSlots.summaryItem = summary.SummaryItem;
+    screen.monthStatisticsSlots.sharedStatisticalItem = shared.SharedStatisticalItem;
+    return screen;
+  }, 'PromoterSummaryPage'),
   JwSignInPage: pageWithProps(async () => {
     // the screen carries the side duties, a feature of their own: both chunks before the first render
     const [screen, duties] = await Promise.all([

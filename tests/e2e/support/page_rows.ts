@@ -325,6 +325,17 @@ export const PAGE_ROWS: readonly PageRow[] = [
   },
   { name: 'yuq_historyStatisticsPage', roles: ['supervisor'], open: (p) => tap(p, '查看'), shows: '历史统计' },
   {
+    name: 'yuq_promoterInfoPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '促销员');
+      const row = top(p).getByTestId('promoter-row').filter({ hasText: '赵敏' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '促销员详情',
+  },
+  {
     name: 'yuq_salesDetailPage',
     roles: ['supervisor'],
     open: async (p) => {
