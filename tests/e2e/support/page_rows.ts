@@ -446,6 +446,19 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '库存提报',
   },
+  { name: 'SkuSalesListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '销量提报(周)'), shows: '销量提报（周）' },
+  {
+    name: 'SkuSalesDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await runCardAction(p, '鲜果乳业', '销量提报(日)');
+      const report = top(p).getByRole('article').first();
+      await report.waitFor();
+      await report.click();
+    },
+    shows: '销量提报详情',
+  },
+  { name: 'ReportWithListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '缺货提报'), shows: '我的缺货提报' },
   {
     name: 'QuestionnairePage',
     roles: ['promoter'],
