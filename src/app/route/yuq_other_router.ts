@@ -24,13 +24,9 @@ import {
   taskShopSelectArgs,
   workUnitsArgs,
   type DistributePromoterArguments,
-  type LongScheduleArgs,
-  type LongScheduleViewArgs,
   type OaDetailPageArgs,
-  type PromoterScheduleArgs,
   type ReportPageArgs,
   type ReportQueryBody,
-  type ShortMultiScheduleArgs,
   type TaskApproveArgs,
   type TrainingBrandArgs,
 } from './route_args';
@@ -135,7 +131,7 @@ export const yuqOtherRouter = {
   ReceiptReportHistoryPage: page(() => import('@/app/ui/pages/report/present/receipt_pages'), 'ReceiptReportHistoryPage', requiredValue(given<ReportQueryBody>())),
   QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
-  PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
+  PromoterSchedulePage: page(() => import('@/app/ui/pages/schedule/promoter/promoter_schedule_page'), 'PromoterSchedulePage'),
 
   // ---- store visits: the choosers of a new visit, each popping with what was chosen ----
   SheetBrandPage: page(() => import('@/app/ui/pages/visit_add/sheet_brand_page'), 'SheetBrandPage').answers<Brand>(),
@@ -147,13 +143,16 @@ export const yuqOtherRouter = {
   // ---- the supervisor's tasks ----
   TaskApprovePage: standIn<TaskApproveArgs>('待审批'),
   TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
-  SupervisorShortMultiSchedulePage: standIn<ShortMultiScheduleArgs>('批量排班'),
+  SupervisorShortMultiSchedulePage: page(
+    () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
+    'SupervisorShortMultiSchedulePage',
+  ),
   SupervisorShortSingleSchedulePage: page(
     () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_single_schedule_page'),
     'SupervisorShortSingleSchedulePage',
   ),
-  SupervisorLongSchedulePage: standIn<LongScheduleArgs>('查看排班'),
-  SelectPromoterPage: standIn<LongScheduleViewArgs>('选择促销员'),
+  SupervisorLongSchedulePage: page(() => import('@/app/ui/pages/schedule/supervisor/long/supervisor_long_schedule_page'), 'SupervisorLongSchedulePage'),
+  SelectPromoterPage: page(() => import('@/app/ui/pages/schedule/supervisor/long/select_promoter_page'), 'SelectPromoterPage'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),
