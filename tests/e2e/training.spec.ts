@@ -32,7 +32,51 @@ test('the training centre lists the filtered brands, the access code the whole l
   expect(filters).toEqual([true, false]);
 
   await list.getByText('晨露饮品').click();
-  await expect(top(page).getByText('该功能尚未开放')).toBeVisible();
+  await expect(top(page).getByText('我的进度', { exact: true })).toBeVisible();
+});
+
+test('the promoter reads a brand’s centre, its courses, and opens a project’s pre-job training with its code', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByText('培训中心').click();
+  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
+  await top(page).getByText('鲜果乳业', { exact: true }).click();
+
+  const centre = top(page);
+  await expect(centre.getByTestId('progress-月度通关')).toContainText('1 / 2个50%');
+  await expect(centre.getByTestId('progress-基础课程')).toContainText('1 / 4个25%');
+  await expect(centre.getByText('8、我的进度')).toBeVisible();
+
+  await centre.getByRole('tab', { name: '课程' }).click();
+  await expect(centre.getByText('b1 本月陈列标准')).toBeVisible();
+  await expect(centre.getByText('题目更新', { exact: true })).toBeVisible();
+  await centre.getByRole('tab', { name: '基础课程' }).click();
+  await expect(centre.getByText('产品成分(视频)')).toBeVisible();
+  await centre.getByRole('tab', { name: '销售技巧' }).click();
+  await expect(centre.getByText('开口话术(PPT)')).toBeVisible();
+  await centre.getByRole('button', { name: '关闭' }).click();
+  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByText('岗前培训').click();
+  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
+  await top(page).getByText('鲜果乳业', { exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: '活动列表' })).toBeVisible();
+  await top(page).getByText('酸奶新品试饮').click();
+  let dialog = page.getByRole('alertdialog', { name: '授权码' });
+  await dialog.getByLabel('授权码').fill('2468');
+  await dialog.getByText('确定').click();
+  await expect(page.getByText('授权码有误！')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '活动列表' })).toBeVisible();
+
+  await top(page).getByText('夏季鲜奶推广').click();
+  dialog = page.getByRole('alertdialog', { name: '授权码' });
+  await dialog.getByLabel('授权码').fill('2468');
+  await dialog.getByText('确定').click();
+  const preJob = top(page);
+  await expect(preJob.getByRole('heading', { name: '岗前培训' })).toBeVisible();
+  await expect(preJob.getByText('需学课程：2 已学课程：0')).toBeVisible();
+  await expect(preJob.getByText('岗前须知')).toBeVisible();
+  await expect(preJob.getByText('服务礼仪')).toBeVisible();
 });
 
 test('a clock-in before the pre-job training is done leads to the pre-job brand list', async ({ page }) => {

@@ -4,8 +4,10 @@ import { z } from 'zod/mini';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
-import type { Attendance } from '@/entity/supervisor/supervisor_statistical';
+import type { ReportModel } from '@/entity/report/report_model';
+import type { Attendance, Sales } from '@/entity/supervisor/supervisor_statistical';
 import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
+import type { TrainingBasicCourseModel, TrainingType } from '@/entity/training/training_entity';
 import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -98,6 +100,10 @@ export function historyStatisticsArgs(raw: Date | undefined): Date {
 
 /** The tapped row of the attendance statistics, handed over as it is: its detail request sends it back whole. */
 export const attendanceDetailArgs = requiredValue(given<Attendance>());
+/** The tapped row of the daily sales statistics, sent back whole as its detail request. */
+export const salesDetailArgs = requiredValue(given<Sales>());
+/** The tapped row of a report list. */
+export const reportModelArgs = requiredValue(given<ReportModel>());
 
 export const AnswerHomeRouteArgs = model({ storeInfo: given<PromoterTaskToday>(), questionBankId: f.text(), questionNum: f.int() });
 export type AnswerHomeRouteArgs = Complete<(typeof AnswerHomeRouteArgs)['shape']>;
@@ -288,4 +294,12 @@ export interface DistributePromoterArguments {
 /** A brand of the training brand list; "" when the brand came without an id. */
 export interface TrainingBrandArgs {
   brandId: string;
+}
+
+/** A course opened from a training list: the record its page sends names the type, project and month. */
+export interface TrainingCourseArgs {
+  course: TrainingBasicCourseModel;
+  trainingType: TrainingType;
+  projectId?: string;
+  applyMonth?: string;
 }

@@ -6,6 +6,9 @@ import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
+import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
+import { f } from '@/kit/model/model';
+import type { IntegralBrandArgs, ProductDetailsArgs } from '@/integral/integral_route_args';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
@@ -17,8 +20,10 @@ import {
   given,
   h5Args,
   historyStatisticsArgs,
+  reportModelArgs,
   requiredRecord,
   requiredValue,
+  salesDetailArgs,
   searchArgs,
   setPayPasswordArgs,
   taskShopSelectArgs,
@@ -27,8 +32,7 @@ import {
   type OaDetailPageArgs,
   type ReportPageArgs,
   type ReportQueryBody,
-  type TaskApproveArgs,
-  type TrainingBrandArgs,
+  type TrainingCourseArgs,
 } from './route_args';
 
 /**
@@ -56,17 +60,22 @@ export const yuqOtherRouter = {
   yuq_historyStatisticsPage: page(() => import('@/app/ui/pages/statistical/history_statistics_page'), 'HistoryStatisticsPage', historyStatisticsArgs),
   yuq_todayStatisticsPage: page(() => import('@/app/ui/pages/statistical/today_statistics_page'), 'TodayStatisticsPage'),
   yuq_attendanceDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/attendance_detail_page'), 'AttendanceDetailPage', attendanceDetailArgs),
-  yuq_salesDetailPage: standIn<object>('销量详情', requiredRecord),
-  yuq_bankCardAddOtherPage: standIn('添加银行卡'),
+  yuq_salesDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/sales_detail_page'), 'SalesDetailPage', salesDetailArgs),
+  yuq_bankCardAddOtherPage: page(() => import('@/app/ui/pages/wallet/bank_card/bank_card_add_other_page'), 'BankCardAddOtherPage'),
   yuq_answerHomePage: page(() => import('@/app/ui/pages/quiz/answer_home_page'), 'AnswerHomePage', answerHomeArgs),
   yuq_promoterInfoPage: standIn<object>('促销员信息', requiredRecord),
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
   yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
   yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
-  yuq_supervisorTallyApprovalListPage: standIn<object>('待审批事项', requiredRecord),
+  yuq_supervisorTallyApprovalListPage: page(
+    () => import('@/app/ui/pages/supervisor_task/tally_approval/supervisor_tally_approval_list_page'),
+    'SupervisorTallyApprovalListPage',
+    requiredValue(given<SupervisorTallyTaskEntity>()),
+  ),
   yuq_contractPage: page(() => import('@/app/ui/pages/my/contract/contract_page'), 'ContractPage'),
-  yuq_bankCardListPage: standIn('银行卡', bankCardListArgs),
+  /** In choosing mode (0) pops with the card tapped. */
+  yuq_bankCardListPage: page(() => import('@/app/ui/pages/wallet/bank_card/bank_card_list_page'), 'BankCardListPage', bankCardListArgs).answers<UserBankCardModel>(),
   yuq_perfectIdentityInfoPage: page(() => import('@/app/ui/pages/identity/perfect_identity_info_page'), 'PerfectIdentityInfoPage'),
   yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/pay_pass_word_validate_page'), 'PayPassWordValidatePage'),
   yuq_setPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/set_pay_password_page'), 'SetPayPasswordPage', setPayPasswordArgs),
@@ -83,7 +92,7 @@ export const yuqOtherRouter = {
   yuq_posDetailPage: standIn<object>('POS销量详情', requiredRecord),
   yuq_inventoryDetailPage: standIn<object>('库存详情', requiredRecord),
   yuq_stockDetailPage: standIn<object>('进货详情', requiredRecord),
-  yuq_weekSalesDetailPage: standIn<object>('周销量详情', requiredRecord),
+  yuq_weekSalesDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/week_sales_detail_page'), 'WeekSalesDetailPage', reportModelArgs),
   yuq_uploadUserIdCardPage: page(() => import('@/app/ui/pages/identity/upload_user_id_card_page'), 'UploadUserIdCardPage'),
   yuq_workUnitsListPage: standIn('任务包', workUnitsArgs),
 
@@ -141,8 +150,9 @@ export const yuqOtherRouter = {
   SelectU8ProjectPage: pageWithProps(() => import('@/app/ui/pages/visit_add/select_u8_project_page'), 'SelectU8ProjectPage').answers<U8Project>(),
 
   // ---- the supervisor's tasks ----
-  TaskApprovePage: standIn<TaskApproveArgs>('待审批'),
+  TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
   TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
+  TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
   SupervisorShortMultiSchedulePage: page(
     () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
     'SupervisorShortMultiSchedulePage',
@@ -161,14 +171,17 @@ export const yuqOtherRouter = {
   BindingListPage: page(() => import('@/app/ui/pages/my/contact/binding_list_page'), 'BindingListPage'),
   OaManagerPage: page(() => import('@/app/ui/pages/oa/oa_manager_page'), 'OaManagerPage'),
   OaHasLaunchedPage: page(() => import('@/app/ui/pages/oa/oa_has_launched_page'), 'OaHasLaunchedPage'),
-  IntegralMallPage: standIn('积分商城'),
+  IntegralMallPage: page(() => import('@/integral/integral_mall_page'), 'IntegralMallPage'),
   MyWalletPage: page(() => import('@/app/ui/pages/wallet/my_wallet_page'), 'MyWalletPage'),
   PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page'), 'PaySlipPage'),
   TrainingCenterBrandSelectPage: page(() => import('@/app/ui/pages/training/training_center_brand_select_page'), 'TrainingCenterBrandSelectPage'),
 
   // ---- training ----
-  TrainingCenterManagerPage: standIn<TrainingBrandArgs>('培训中心'),
-  PreJobTrainingActivitySelectPage: standIn<TrainingBrandArgs>('活动列表'),
+  TrainingCenterManagerPage: page(() => import('@/app/ui/pages/training/training_center_manager_page'), 'TrainingCenterManagerPage'),
+  PreJobTrainingActivitySelectPage: page(() => import('@/app/ui/pages/training/pre_job_training_activity_select_page'), 'PreJobTrainingActivitySelectPage'),
+  PreJobTrainingPage: page(() => import('@/app/ui/pages/training/pre_job_training_page'), 'PreJobTrainingPage'),
+  PPTPage: standIn<TrainingCourseArgs>('PPT'),
+  VideoPage: standIn<TrainingCourseArgs>('视频'),
   UserSupport: standIn('客服中心'),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 
@@ -192,9 +205,17 @@ export const yuqOtherRouter = {
 
   // ---- wallet and pay slips ----
   IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),
+  /** The id of the card to unbind. */
+  UnBindBankCardPage: page(() => import('@/app/ui/pages/wallet/bank_card/un_bind_bank_card_page'), 'UnBindBankCardPage', requiredValue(f.text())),
   GetCashPage: standIn('提现'),
   WalletSetPage: standIn('钱包设置'),
   PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
+
+  // ---- the points mall ----
+  ProductDetailsPage: standIn<ProductDetailsArgs>('商品详情'),
+  IntegralMallMyPage: standIn('我的'),
+  MyOrderPage: standIn<IntegralBrandArgs>('我的订单'),
+  IntegralDetailPage: standIn<IntegralBrandArgs>('积分明细'),
 };
 
 declare module '@/kit/navigator/app_navigator' {

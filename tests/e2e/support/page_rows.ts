@@ -77,6 +77,14 @@ async function clockIn(page: Page): Promise<void> {
   await top(page).getByText('(已打卡)').waitFor();
 }
 
+/** The points mall of the first brand the sheet offers. */
+async function openIntegralMall(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tap(page, '积分商城');
+  const sheet = page.getByRole('dialog', { name: '选择品牌' });
+  await sheet.getByRole('button', { name: '鲜果乳业' }).click();
+}
+
 async function openWallet(page: Page): Promise<void> {
   await tapTab(page, '我的');
   await tapText(page, '钱包总览');
@@ -121,6 +129,16 @@ async function toPasswordStep(page: Page): Promise<void> {
   await fill(page, '请输入您的手机号码', newMobile());
   await fill(page, '请输入督导手机号', '13900000000');
   await tap(page, '下一步');
+}
+
+/** The promoters' plan changes of the first visit-plan project. */
+async function openTallyApprovals(page: Page): Promise<void> {
+  await tapTab(page, '任务');
+  await tapTab(page, '共享活动');
+  const promoters = top(page).getByRole('radio', { name: '促销员走访' });
+  await promoters.waitFor();
+  await promoters.click();
+  await tap(page, /^待审批\(\d+\)$/);
 }
 
 const nothing = async () => undefined;
@@ -234,6 +252,18 @@ export const PAGE_ROWS: readonly PageRow[] = [
   },
   { name: 'yuq_historyStatisticsPage', roles: ['supervisor'], open: (p) => tap(p, '查看'), shows: '历史统计' },
   {
+    name: 'yuq_salesDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTodayStatistics(p);
+      await tapTab(p, '日销量');
+      const row = top(p).getByTestId('sales-row').filter({ hasText: '赵敏' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '赵敏销量明细',
+  },
+  {
     name: 'yuq_supervisorTaskDetailPage',
     roles: ['supervisor'],
     open: async (p) => {
@@ -293,6 +323,25 @@ export const PAGE_ROWS: readonly PageRow[] = [
     roles: ['promoter'],
     open: (p) => tap(p, '排班', { exact: true }),
     shows: '修改/新增',
+  },
+  {
+    name: 'TaskApprovePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tap(p, /^待审批\(\d+\)$/);
+    },
+    shows: '已审核',
+  },
+  { name: 'yuq_supervisorTallyApprovalListPage', roles: ['supervisor'], open: openTallyApprovals, shows: '夏季鲜奶推广-待审批事项' },
+  {
+    name: 'TallyApprovalDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyApprovals(p);
+      await tap(p, '查看详情');
+    },
+    shows: /走访计划$/,
   },
 
   // ---- the promoter's reports and questionnaires ----
@@ -452,6 +501,40 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '品牌列表',
   },
+  {
+    name: 'TrainingCenterManagerPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '培训中心');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '我的进度',
+  },
+  {
+    name: 'PreJobTrainingActivitySelectPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '岗前培训');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '夏季鲜奶推广',
+  },
+  {
+    name: 'PreJobTrainingPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '岗前培训');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+      const dialog = p.getByRole('alertdialog', { name: '授权码' });
+      await dialog.getByLabel('授权码').fill('2468');
+      await dialog.getByText('确定').click();
+    },
+    shows: '需学课程：2 已学课程：0',
+  },
 
   // ---- office requests ----
   {
@@ -536,6 +619,40 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: /详情$/,
   },
   {
+    name: 'yuq_bankCardListPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '我的银行卡');
+    },
+    shows: '解绑',
+  },
+  {
+    name: 'UnBindBankCardPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '我的银行卡');
+      await tap(p, '解绑');
+    },
+    shows: '身份证验证',
+  },
+  {
+    name: 'yuq_bankCardAddOtherPage',
+    roles: ['promoter'],
+    // a promoter without cards, far from the partner bank's branches
+    dutyPromoter: '',
+    open: async (p) => {
+      await p.context().setGeolocation({ latitude: 39.9, longitude: 116.4, accuracy: 12 });
+      await tapTab(p, '我的');
+      await tapText(p, '办理工资卡');
+      const goBind = p.getByRole('button', { name: '前往绑定' });
+      await goBind.waitFor();
+      await goBind.click();
+    },
+    shows: '绑卡',
+  },
+  {
     name: 'PaySlipPage',
     roles: ['promoter'],
     open: async (p) => {
@@ -554,6 +671,8 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '员工姓名',
   },
+  // the promoter holds points in three brands, the supervisor in one
+  { name: 'IntegralMallPage', roles: ['promoter', 'supervisor'], open: openIntegralMall, shows: '鲜果乳业品牌商城' },
 ];
 
 /**
@@ -580,4 +699,5 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
+  yuq_weekSalesDetailPage: 'opened from the weekly sales tab of the statistics, not built yet',
 };

@@ -43,7 +43,8 @@ describe('the statistics pages', () => {
     await until(() => expect(sentTo(requests, 'today-check-work')).toHaveLength(1));
     fireEvent.change(screen.getByPlaceholderText('搜索'), { target: { value: '李' } });
     chooseTab('日销量');
-    expect(screen.queryByPlaceholderText('搜索')).toBeNull();
+    await until(() => expect(sentTo(requests, 'sales-report')).toHaveLength(1));
+    expect(screen.getByPlaceholderText('搜索')).toHaveValue('');
     chooseTab('考勤');
     await until(() => expect(sentTo(requests, 'today-check-work')).toHaveLength(2));
     expect(screen.getByPlaceholderText('搜索')).toHaveValue('');

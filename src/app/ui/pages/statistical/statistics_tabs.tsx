@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { NotBuiltView } from '@/app/route/not_built_page';
 import { HistoryAttendanceStatistics } from './statistics/history_attendance_statistics';
+import { HistorySalesStatistics } from './statistics/history_sales_statistics';
 import { TodayAttendanceStatistics } from './statistics/today_attendance_statistics';
+import { TodaySalesStatistics } from './statistics/today_sales_statistics';
 
 /** One tab of both statistics pages: its title and what each page shows under it. */
 export interface StatisticsTab {
@@ -21,7 +23,7 @@ function notBuilt(title: string): StatisticsTab {
  */
 export const statisticsTabs: readonly StatisticsTab[] = [
   { title: '考勤', today: () => <TodayAttendanceStatistics />, history: (date) => <HistoryAttendanceStatistics date={date} /> },
-  notBuilt('日销量'),
+  { title: '日销量', today: () => <TodaySalesStatistics />, history: (date) => <HistorySalesStatistics date={date} /> },
   notBuilt('缺货'),
   notBuilt('POS'),
   notBuilt('分销'),

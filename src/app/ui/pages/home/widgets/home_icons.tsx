@@ -1,26 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { stroke, svg, type IconProps } from '@/ui_kit/icons/yuq_icons';
 
-export interface HomeIconProps {
-  size?: number;
-  color?: string;
-  style?: CSSProperties;
-}
+export type HomeIconProps = IconProps;
 
-function svg(size: number, style: CSSProperties | undefined, children: ReactNode) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block', flexShrink: 0, ...style }} aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
-
-const line = (color: string, width = 1.8) => ({
-  fill: 'none',
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
+const line = (color: string, width = 1.8) => stroke(color, width);
 
 export function HomeTabIcon({ size = 24, color = '#999999', isActive = false }: HomeIconProps & { isActive?: boolean }) {
   return svg(

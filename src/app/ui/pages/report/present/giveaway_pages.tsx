@@ -17,8 +17,8 @@ import {
   GiveawayHistoryController,
 } from './controller/giveaway_controllers';
 import { GiveawayReportTile } from './giveaway_report_tile';
-import { periodText, PresentTexts as T } from './present_texts';
-import { HistoryButton, PresentInfoRow, presentDivider } from './present_widgets';
+import { PresentTexts as T } from './present_texts';
+import { HistoryButton, PresentInfoList } from './present_widgets';
 
 /** The shop's giveaway activities: one is chosen, then "选择" opens its report. */
 export const GiveawayActivitiesPage = observer(function GiveawayActivitiesPage({ args }: { args: ReportQueryBody }) {
@@ -37,20 +37,11 @@ export const GiveawayActivitiesPage = observer(function GiveawayActivitiesPage({
       background={YuqColors.white}
       footer={<RoundRectButton onPressed={choose} child={T.choose} />}
     >
-      <RefreshListWidget
+      <PresentInfoList
         controller={c}
-        separatorBuilder={() => presentDivider}
-        itemBuilder={(i) => {
-          const info = c.list[i];
-          return (
-            <PresentInfoRow
-              title={info.projectName ?? ''}
-              subtitle={periodText(info)}
-              trailing={<CheckMark controller={c} info={info} />}
-              onTap={() => c.selectActivity(info)}
-            />
-          );
-        }}
+        title={(info) => info.projectName ?? ''}
+        trailing={(info) => <CheckMark controller={c} info={info} />}
+        onTap={(info) => c.selectActivity(info)}
       />
     </CustomPage>
   );
@@ -96,22 +87,13 @@ export const GiveawayActivitiesHistoryPage = observer(function GiveawayActivitie
   const c = controllers.put(GiveawayActivitiesHistoryController, () => new GiveawayActivitiesHistoryController(args));
   return (
     <CustomPage title={T.historyTitle} background={YuqColors.white}>
-      <RefreshListWidget
+      <PresentInfoList
         controller={c}
-        separatorBuilder={() => presentDivider}
-        itemBuilder={(i) => {
-          const info = c.list[i];
-          return (
-            <PresentInfoRow
-              title={info.projectName ?? ''}
-              subtitle={periodText(info)}
-              onTap={() => {
-                const body = bodyForActivity(c.body, info);
-                if (!body) return Msg.toast(T.badHistoryRow);
-                void appNavigator.push('GiveawayReportHistoryPage', body);
-              }}
-            />
-          );
+        title={(info) => info.projectName ?? ''}
+        onTap={(info) => {
+          const body = bodyForActivity(c.body, info);
+          if (!body) return Msg.toast(T.badHistoryRow);
+          void appNavigator.push('GiveawayReportHistoryPage', body);
         }}
       />
     </CustomPage>

@@ -1,7 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { ReportProjectInfo } from '@/entity/report/giveaway_models';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
+import type { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
+import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { PresentTexts as T } from './present_texts';
+import { periodText, PresentTexts as T } from './present_texts';
 
 /** The title-bar button that opens the sent reports. */
 export function HistoryButton({ onPressed }: { onPressed: () => void }) {
@@ -49,6 +52,25 @@ export function PresentInfoRow({ title, subtitle, trailing, onTap }: { title: st
 }
 
 export const presentDivider = <div style={{ height: 1, background: '#EEEEEE', margin: '0 20px' }} />;
+
+/** The activities or deliveries of a list page, a row each with its period. */
+export function PresentInfoList({ controller, title, trailing, onTap }: {
+  controller: RefreshListController<ReportProjectInfo>;
+  title: (info: ReportProjectInfo) => string;
+  trailing?: (info: ReportProjectInfo) => ReactNode;
+  onTap: (info: ReportProjectInfo) => void;
+}) {
+  return (
+    <RefreshListWidget
+      controller={controller}
+      separatorBuilder={() => presentDivider}
+      itemBuilder={(i) => {
+        const info = controller.list[i];
+        return <PresentInfoRow title={title(info)} subtitle={periodText(info)} trailing={trailing?.(info)} onTap={() => onTap(info)} />;
+      }}
+    />
+  );
+}
 
 /** A count box: digits only, limited in length, never compared with the stock. */
 export function CountField({ value, maxLength, width, label, hint, onChange }: {

@@ -16,8 +16,8 @@ import {
   ReceiptController,
   ReceiptHistoryController,
 } from './controller/receipt_controllers';
-import { periodText, PresentTexts as T } from './present_texts';
-import { DeleteButton, HistoryButton, PresentInfoRow, presentDivider } from './present_widgets';
+import { PresentTexts as T } from './present_texts';
+import { DeleteButton, HistoryButton, PresentInfoList } from './present_widgets';
 import { ReceiptReportTile } from './receipt_report_tile';
 
 const deliveryTitle = (info: ReportProjectInfo) => `${info.projectName ?? ''}(${info.deliveryDate ?? ''}发货)`;
@@ -41,22 +41,13 @@ export const ReceiptActivitiesPage = observer(function ReceiptActivitiesPage({ a
       background={YuqColors.white}
     >
       <div style={styles.margin}>
-        <RefreshListWidget
+        <PresentInfoList
           controller={c}
-          separatorBuilder={() => presentDivider}
-          itemBuilder={(i) => {
-            const info = c.list[i];
-            return (
-              <PresentInfoRow
-                title={deliveryTitle(info)}
-                subtitle={periodText(info)}
-                onTap={() => {
-                  const body = bodyForDelivery(c.body, info);
-                  if (!body) return Msg.toast(T.badData);
-                  void appNavigator.push('ReceiptReportPage', body);
-                }}
-              />
-            );
+          title={deliveryTitle}
+          onTap={(info) => {
+            const body = bodyForDelivery(c.body, info);
+            if (!body) return Msg.toast(T.badData);
+            void appNavigator.push('ReceiptReportPage', body);
           }}
         />
       </div>
@@ -94,23 +85,14 @@ export const ReceiptActivitiesHistoryPage = observer(function ReceiptActivitiesH
   return (
     <CustomPage title={T.receiptHistoryTitle} background={YuqColors.white}>
       <div style={styles.margin}>
-        <RefreshListWidget
+        <PresentInfoList
           controller={c}
-          separatorBuilder={() => presentDivider}
-          itemBuilder={(i) => {
-            const info = c.list[i];
-            return (
-              <PresentInfoRow
-                title={deliveryTitle(info)}
-                subtitle={periodText(info)}
-                trailing={<DeleteButton onPressed={() => void askDelete(info)} />}
-                onTap={() => {
-                  const body = bodyForDelivery(c.body, info);
-                  if (!body) return Msg.toast(T.badData);
-                  void appNavigator.push('ReceiptReportHistoryPage', body);
-                }}
-              />
-            );
+          title={deliveryTitle}
+          trailing={(info) => <DeleteButton onPressed={() => void askDelete(info)} />}
+          onTap={(info) => {
+            const body = bodyForDelivery(c.body, info);
+            if (!body) return Msg.toast(T.badData);
+            void appNavigator.push('ReceiptReportHistoryPage', body);
           }}
         />
       </div>

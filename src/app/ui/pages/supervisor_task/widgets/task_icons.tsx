@@ -1,28 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { stroke as outline, svg, type IconProps } from '@/ui_kit/icons/yuq_icons';
 
 // The few glyphs of these screens, drawn by us on a 24-unit grid.
 
-interface IconProps {
-  size?: number;
-  color?: string;
-  style?: CSSProperties;
-}
-
-function svg(size: number, style: CSSProperties | undefined, children: ReactNode) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block', flexShrink: 0, ...style }} aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
-
-const stroke = (color: string, width = 1.8) => ({
-  fill: 'none',
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
+const stroke = (color: string, width = 1.8) => outline(color, width);
 
 /** The outlined funnel of the filter action. */
 export function FilterIcon({ size = 24, color = '#FF6046', style }: IconProps) {

@@ -1,0 +1,22 @@
+import courseClearance from './images/course_clearance.svg';
+import courseNoClearance from './images/course_no_clearance.svg';
+import preJobTrainingTop from './images/pre_job_training_top_icon.svg';
+import tabCourse from './images/tab_course.svg';
+import tabCourseSelected from './images/tab_course_selected.svg';
+import tabHome from './images/tab_home.svg';
+import tabHomeSelected from './images/tab_home_selected.svg';
+import testFailed from './images/topic_test_shibai.svg';
+import testPassed from './images/topic_test_tongguo.svg';
+
+/** The training's own pictures, by the app's asset names. */
+export const TrainingAssets = {
+  courseClearance,
+  courseNoClearance,
+  testPassed,
+  testFailed,
+  preJobTrainingTop,
+  tabHome,
+  tabHomeSelected,
+  tabCourse,
+  tabCourseSelected,
+} as const;
