@@ -32,12 +32,8 @@ import {
   visitArgs,
   workUnitsArgs,
   type DistributePromoterArguments,
-  type LongScheduleArgs,
-  type LongScheduleViewArgs,
   type OaDetailPageArgs,
-  type PromoterScheduleArgs,
   type ReportQueryBody,
-  type ShortMultiScheduleArgs,
   type TrainingCourseArgs,
 } from './route_args';
 
@@ -157,7 +153,7 @@ export const yuqOtherRouter = {
   ReceiptReportHistoryPage: page(() => import('@/app/ui/pages/report/present/receipt_pages'), 'ReceiptReportHistoryPage', requiredValue(given<ReportQueryBody>())),
   QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
-  PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
+  PromoterSchedulePage: page(() => import('@/app/ui/pages/schedule/promoter/promoter_schedule_page'), 'PromoterSchedulePage'),
 
   // ---- store visits: the new visit, and its choosers, each popping with what was chosen ----
   VisitAddPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_add_page'), 'VisitAddPage'),
@@ -171,13 +167,16 @@ export const yuqOtherRouter = {
   TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
   TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
   TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
-  SupervisorShortMultiSchedulePage: standIn<ShortMultiScheduleArgs>('批量排班'),
+  SupervisorShortMultiSchedulePage: page(
+    () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
+    'SupervisorShortMultiSchedulePage',
+  ),
   SupervisorShortSingleSchedulePage: page(
     () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_single_schedule_page'),
     'SupervisorShortSingleSchedulePage',
   ),
-  SupervisorLongSchedulePage: standIn<LongScheduleArgs>('查看排班'),
-  SelectPromoterPage: standIn<LongScheduleViewArgs>('选择促销员'),
+  SupervisorLongSchedulePage: page(() => import('@/app/ui/pages/schedule/supervisor/long/supervisor_long_schedule_page'), 'SupervisorLongSchedulePage'),
+  SelectPromoterPage: page(() => import('@/app/ui/pages/schedule/supervisor/long/select_promoter_page'), 'SelectPromoterPage'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),
