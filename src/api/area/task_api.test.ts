@@ -1,51 +1,25 @@
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../tests/fake-server/envelope';
 import { dayText } from '../../../tests/fake-server/fixtures/task';
 import { fakePromoter, fakeSupervisor } from '../../../tests/fake-server/fixtures/users';
 import { resetFakeTasks } from '../../../tests/fake-server/handlers/task';
+import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
 import { server } from '../../../tests/setup/msw_node';
 import { TallyProject } from '@/entity/task/tally_project';
-import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
-import { SpUtil } from '@/kit/sp/sp_util';
 import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { YuqApi } from '../client/yuq_api';
-import { YuqApiInterceptors } from '../client/yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
-
-type Sent = { method: string; path: string; body: Promise<string> };
-let sent: Sent[] = [];
 
 const api = () => YuqApi.instance;
 const signIn = (token: string) => TokenHelper.setToken(token);
 
-beforeAll(() => {
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  for (const level of ['info', 'warn', 'error'] as const) vi.spyOn(LogKit, level).mockImplementation(() => undefined);
-  installFakePreferences();
-  installFakeSecureStore();
-  SpUtil.reset();
-  await SpUtil.getInstance();
-  await signIn(fakePromoter.token);
-  resetFakeTasks();
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ method: request.method, path: decodeURIComponent(url.pathname + url.search), body: request.clone().text() });
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.restoreAllMocks();
-});
+useSignedInClient(fakePromoter.token);
+const sent = recordSent();
+beforeEach(() => resetFakeTasks());
 
 const P = '/api-project/v1/portal';
 const A = '/api-projectapplication/scheduler-audit';
@@ -214,7 +188,7 @@ describe('what the fake server answers the demo accounts', () => {
     ['supervisor', 'shops without promoters', () => api().task.getSupervisorProjectShops({ projectId: 'P002', page: 1, completePromoter: 0 }), (r: { records: { shopId?: string }[] }) => r.records.map((s) => s.shopId), ['S003', 'S004', 'S006']],
     ['supervisor', 'the store count', () => api().task.getProjectStoreCount({ projectId: 'P002' }), (r: unknown) => r, { totalShopCount: 6, arrangedShopCount: 3 }],
     ['supervisor', 'the work bench', () => api().task.getWorkbench({ projectId: 'P1' }), (r: { promoterWorkBench?: string }) => r.promoterWorkBench?.includes('"isSurveyReports":true'), true],
-    ['supervisor', 'the plan projects', () => api().task.getSupervisorTallyTasks(), (r: { records: { checkCount?: number }[] }) => r.records.map((p) => p.checkCount), [3, 0, 0, 0, 0]],
+    ['supervisor', 'the plan projects', () => api().task.getSupervisorTallyTasks(), (r: { records: { checkCount?: number }[] }) => r.records.map((p) => p.checkCount), [3, 0, 0, 2, 0]],
     ['supervisor', "today's visits of P1 by person", () => api().task.getSupervisorTallyDay({ projectId: 'P1', tallyDate: today }), (r: { infoList?: unknown[] }[]) => r.map((u) => u.infoList?.length), [2, 2]],
     ['supervisor', 'the changes waiting in P1', () => api().task.getTallySupervisorCheckList({ projectId: 'P1' }), (r: { checkType?: number }[]) => r.map((c) => c.checkType), [0, 1, 2]],
     ['supervisor', 'the pending schedule groups', () => api().taskProjectApi.getSupervisorSchedulerAuditList({ body: { projectId: 'P1', auditStatus: 0, pagination: { current: 1, pageSize: 10 } } }), (r: { records: unknown[] }) => r.records.length, 3],

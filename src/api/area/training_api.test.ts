@@ -1,45 +1,19 @@
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../tests/fake-server/envelope';
 import { fakePromoter } from '../../../tests/fake-server/fixtures/users';
+import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
 import { server } from '../../../tests/setup/msw_node';
-import { AppConfig } from '@/kit/config/app_config';
-import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { YuqApi } from '../client/yuq_api';
-import { YuqApiInterceptors } from '../client/yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
-type Sent = { method: string; path: string; body: Promise<string> };
-let sent: Sent[] = [];
 const training = () => YuqApi.instance.trainingApi;
 const L = '/api-project/v1/portal/learning';
 
-beforeAll(() => {
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  for (const level of ['info', 'warn', 'error'] as const) vi.spyOn(LogKit, level).mockImplementation(() => undefined);
-  installFakePreferences();
-  installFakeSecureStore();
-  SpUtil.reset();
-  await SpUtil.getInstance();
-  await TokenHelper.setToken(fakePromoter.token);
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    sent.push({ method: request.method, path: new URL(request.url).pathname, body: request.clone().text() });
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.restoreAllMocks();
-});
+useSignedInClient(fakePromoter.token);
+const sent = recordSent((url) => url.pathname);
 
 describe('what each training endpoint sends', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([

@@ -1,51 +1,23 @@
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../tests/fake-server/envelope';
 import { fakeSupervisor } from '../../../tests/fake-server/fixtures/users';
 import { resetFakeVisits } from '../../../tests/fake-server/handlers/visit';
+import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
 import { server } from '../../../tests/setup/msw_node';
 import { dayText } from '../../../tests/fake-server/fixtures/task';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { VisitSingInData } from '@/entity/visit/visit_sing_data';
-import { AppConfig } from '@/kit/config/app_config';
-import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { YuqApi } from '../client/yuq_api';
-import { YuqApiInterceptors } from '../client/yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
-type Sent = { method: string; path: string; body: Promise<string> };
-let sent: Sent[] = [];
-
 const api = () => YuqApi.instance;
 
-beforeAll(() => {
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  for (const level of ['info', 'warn', 'error'] as const) vi.spyOn(LogKit, level).mockImplementation(() => undefined);
-  installFakePreferences();
-  installFakeSecureStore();
-  SpUtil.reset();
-  await SpUtil.getInstance();
-  await TokenHelper.setToken(fakeSupervisor.token);
-  resetFakeVisits();
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ method: request.method, path: decodeURIComponent(url.pathname + url.search), body: request.clone().text() });
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.restoreAllMocks();
-});
+useSignedInClient(fakeSupervisor.token);
+const sent = recordSent();
+beforeEach(() => resetFakeVisits());
 
 const V = '/api-project/v1/portal/supervisor-visit';
 const D = '/api-dict/v1/portal';

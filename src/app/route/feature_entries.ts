@@ -14,4 +14,6 @@ export const FeatureEntries = {
   /** The developer password prompt, which opens the developer page for the right password. */
   showDevPasswordDialog: (): Promise<void> =>
     import('@/app/ui/pages/dev_tools/dev_password_widget').then((m) => m.showDevPasswordDialog()),
+  /** The points mall's brand sheet; a brand picked opens its mall. Resolves once the sheet is shown. */
+  openIntegralMall: (): Promise<void> => import('@/integral/integral_mall_brands').then((m) => m.openIntegralMall()),
 } as const;

@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react';
 import { formatYmd } from '@/kit/date/date_text';
-import { addDays, addMonths, isSameDay, startOfDay, startOfMonth } from '@/kit/date/day_math';
+import { addDays, isSameDay, startOfDay, startOfMonth } from '@/kit/date/day_math';
 import { isOutsideSpan, monthGrid, WEEKDAY_NAMES } from '@/kit/date/month_grid';
 import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
-import { ArrowRightIcon } from '../icons/yuq_icons';
+import { MonthHeader } from './month_header';
 import { sw } from '../style/scaled';
 import { YuqColors } from '../theme/yuq_colors';
 
@@ -61,27 +61,7 @@ export function SelectCalendar({ currentDay, firstDay, lastDay, events, onDaySel
   const { cells } = monthGrid(month);
   return (
     <div style={styles.calendar}>
-      <div style={{ ...styles.header, height: sw(44) }}>
-        <button
-          type="button"
-          aria-label="上个月"
-          style={styles.chevron}
-          disabled={month.getTime() <= firstMonth.getTime()}
-          onClick={() => setMonth(addMonths(month, -1))}
-        >
-          <ArrowRightIcon size={20} color={YuqColors.textPrimary} style={{ transform: 'rotate(180deg)' }} />
-        </button>
-        <span style={styles.title}>{selectCalendarTitle(month)}</span>
-        <button
-          type="button"
-          aria-label="下个月"
-          style={styles.chevron}
-          disabled={month.getTime() >= lastMonth.getTime()}
-          onClick={() => setMonth(addMonths(month, 1))}
-        >
-          <ArrowRightIcon size={20} color={YuqColors.textPrimary} />
-        </button>
-      </div>
+      <MonthHeader month={month} first={firstMonth} last={lastMonth} title={selectCalendarTitle(month)} height={sw(44)} onMonth={setMonth} />
       <div style={styles.grid} role="grid">
         {WEEKDAY_NAMES.map((name) => (
           <div key={name} role="columnheader" style={styles.weekday}>
@@ -132,9 +112,6 @@ function clampMonth(month: Date, first: Date, last: Date): Date {
 
 const styles = {
   calendar: { background: YuqColors.white, padding: '0 8px 8px' },
-  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 17, color: YuqColors.textPrimary },
-  chevron: { border: 'none', background: 'transparent', padding: 8, display: 'flex', cursor: 'pointer' },
   grid: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
   weekday: { textAlign: 'center', fontSize: 14, padding: '6px 0', color: YuqColors.textSecondary },
   day: {

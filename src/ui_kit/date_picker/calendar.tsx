@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { formatYearMonth } from '@/kit/date/date_text';
-import { addMonths, isSameDay, startOfMonth } from '@/kit/date/day_math';
+import { isSameDay, startOfMonth } from '@/kit/date/day_math';
 import { isOutsideSpan, monthGrid, WEEKDAY_NAMES } from '@/kit/date/month_grid';
 import { rangeCalendarSpan, tapRangeDay } from '@/kit/date/range_selection';
-import { ArrowRightIcon } from '../icons/yuq_icons';
+import { MonthHeader } from '../calendar/month_header';
 import { YuqColors } from '../theme/yuq_colors';
 
 export const RANGE_END_HINT = '请选择结束日期';
@@ -60,27 +60,7 @@ export function Calendar({ onSelect }: CalendarProps) {
   const { cells } = monthGrid(month);
   return (
     <div style={styles.calendar}>
-      <div style={styles.header}>
-        <button
-          type="button"
-          aria-label="上个月"
-          style={styles.chevron}
-          disabled={month.getTime() <= firstMonth.getTime()}
-          onClick={() => setMonth(addMonths(month, -1))}
-        >
-          <ArrowRightIcon size={20} color={YuqColors.textPrimary} style={{ transform: 'rotate(180deg)' }} />
-        </button>
-        <span style={styles.title}>{formatYearMonth(month)}</span>
-        <button
-          type="button"
-          aria-label="下个月"
-          style={styles.chevron}
-          disabled={month.getTime() >= lastMonth.getTime()}
-          onClick={() => setMonth(addMonths(month, 1))}
-        >
-          <ArrowRightIcon size={20} color={YuqColors.textPrimary} />
-        </button>
-      </div>
+      <MonthHeader month={month} first={firstMonth} last={lastMonth} title={formatYearMonth(month)} height={44} onMonth={setMonth} />
       <div style={styles.grid} role="grid">
         {WEEKDAY_NAMES.map((name, i) => (
           <div key={name} role="columnheader" style={{ ...styles.weekday, color: i >= 5 ? WEEKEND : YuqColors.textPrimary }}>
@@ -123,9 +103,6 @@ const WEEKEND = '#E53935';
 
 const styles = {
   calendar: { background: YuqColors.white, padding: '8px 8px 16px' },
-  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44 },
-  title: { fontSize: 17, color: YuqColors.textPrimary },
-  chevron: { border: 'none', background: 'transparent', padding: 8, display: 'flex', cursor: 'pointer' },
   grid: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 4 },
   weekday: { textAlign: 'center', fontSize: 14, padding: '6px 0' },
   day: {

@@ -18,6 +18,8 @@ import { accountHandlers } from './account';
 import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
+import { scheduleHandlers } from './schedule';
+import { integralHandlers } from './integral';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -31,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...clockInHandlers,
   ...mineHandlers,
   ...homeHandlers,
+  // before the product reports: it answers the sales details of the statistics' own rows
+  ...statisticsHandlers,
   ...reportHandlers,
   ...h5PageHandlers,
   ...taskHandlers,
@@ -38,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...qaWebAppHandlers,
   ...accountHandlers,
   ...visitHandlers,
-  ...statisticsHandlers,
   ...trainingHandlers,
+  ...scheduleHandlers,
+  ...integralHandlers,
 ];

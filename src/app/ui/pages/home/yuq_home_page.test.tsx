@@ -146,6 +146,8 @@ describe('support unread poll', () => {
     await tapTab('我的');
     expect(task.active).toBe(true);
     await act(async () => void appNavigator.push('yuq_aboutUsPage'));
+    // the page shows once its module has loaded, which a busy machine takes a moment for
+    await screen.findByText('别的页');
     expect(task.active).toBe(false);
     await act(async () => appNavigator.pop());
     expect(task.active).toBe(true);

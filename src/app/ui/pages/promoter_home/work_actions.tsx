@@ -6,6 +6,7 @@ import type { PageArgs } from '@/kit/navigator/app_navigator';
 import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { FeatureEntries } from '@/app/route/feature_entries';
 import { HomeRoutes, openFeature } from '@/app/shared/home/home_entries';
+import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
 import type { WorkActionGlyph } from './widgets/work_action_icons';
 
 export const WorkActionKey = { signIn: 100, schedule: 101, survey: 102 } as const;
@@ -105,7 +106,7 @@ export async function navigateToSchedule(task: PromoterTaskToday, now = new Date
     Msg.toast(WorkActionTexts.activityEnding);
     return;
   }
-  await openFeature(HomeRoutes.promoterSchedule, {
+  await ScheduleNavigator.goPromoterSchedulePage({
     projectId: task.projectId ?? '',
     shopId: task.shopId ?? '',
     shopName: task.shopName ?? '',

@@ -1,16 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
 import { resetFakeTraining } from '../../../../../tests/fake-server/handlers/training';
-import { server } from '../../../../../tests/setup/msw_node';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
+import { useSignedInClient } from '../../../../../tests/setup/api_test_kit';
 import { TrainingCommitLearnninngRecordModel } from '@/entity/training/training_entity';
-import { AppConfig } from '@/kit/config/app_config';
-import { LogKit } from '@/kit/log/log_kit';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { buildLearningRecord, commitLearningCourseRecord } from './training_api';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
@@ -45,23 +37,8 @@ describe('buildLearningRecord', () => {
 });
 
 describe('commitLearningCourseRecord', () => {
-  beforeAll(() => {
-    AppConfig.create();
-    YuqApi.instance.init([new YuqApiInterceptors()]);
-  });
-  beforeEach(async () => {
-    for (const level of ['info', 'warn', 'error'] as const) vi.spyOn(LogKit, level).mockImplementation(() => undefined);
-    installFakePreferences();
-    installFakeSecureStore();
-    SpUtil.reset();
-    await SpUtil.getInstance();
-    await TokenHelper.setToken(fakePromoter.token);
-    resetFakeTraining();
-  });
-  afterEach(() => {
-    server.events.removeAllListeners();
-    vi.restoreAllMocks();
-  });
+  useSignedInClient(fakePromoter.token);
+  beforeEach(() => resetFakeTraining());
 
   it('gives the course record id of each sending', async () => {
     const record = buildLearningRecord({ course: { courseId: 101 }, trainingType: 'basicCourse', openedAt: OPENED, position: 0 }, OPENED);

@@ -1,5 +1,5 @@
-import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FeatureEntries } from '@/app/route/feature_entries';
+import { appNavigator } from '@/kit/navigator/app_navigator';
 
 /** Where the "我的" tab leads; each call resolves when the page has closed. */
 export const MineLinks = {
@@ -11,7 +11,7 @@ export const MineLinks = {
   openOaManagerPage: (): Promise<unknown> => appNavigator.push('OaManagerPage'),
   openOaHasLaunchedPage: (): Promise<unknown> => appNavigator.push('OaHasLaunchedPage'),
   /** The brand sheet of the points mall comes with the mall. */
-  openIntegralMall: (): Promise<unknown> => appNavigator.push('IntegralMallPage'),
+  openIntegralMall: (): Promise<unknown> => FeatureEntries.openIntegralMall(),
   openWalletPage: (): Promise<unknown> => appNavigator.push('MyWalletPage'),
   startAddBankCard: (): Promise<void> => FeatureEntries.startAddBankCard(),
   openPaySlipPage: (): Promise<unknown> => appNavigator.push('PaySlipPage'),
