@@ -106,7 +106,7 @@ export const yuqOtherRouter = {
   EditInfoPage: pageWithProps(() => import('@/app/ui/pages/login/edit_info_page'), 'EditInfoPage'),
   UserInfoPage: page(() => import('@/app/ui/pages/profile/user_info_page'), 'UserInfoPage'),
   /** Pops with the digest of the entered wallet password. */
-  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage'),
+  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage').answers<string>(),
   DevToolPage: import.meta.env.DEV
     ? page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage')
     : // a release build has no way to the page and ships none of it
@@ -225,8 +225,10 @@ export const yuqOtherRouter = {
   IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),
   /** The id of the card to unbind. */
   UnBindBankCardPage: page(() => import('@/app/ui/pages/wallet/bank_card/un_bind_bank_card_page'), 'UnBindBankCardPage', requiredValue(f.text())),
-  GetCashPage: standIn('提现'),
-  WalletSetPage: standIn('钱包设置'),
+  GetCashPage: page(() => import('@/app/ui/pages/wallet/get_cash_page'), 'GetCashPage'),
+  GetCashReturnPage: page(() => import('@/app/ui/pages/wallet/get_cash_return_page'), 'GetCashReturnPage'),
+  GetCashRulesPage: page(() => import('@/app/ui/pages/wallet/get_cash_rules_page'), 'GetCashRulesPage'),
+  WalletSetPage: page(() => import('@/app/ui/pages/wallet/wallet_set_page'), 'WalletSetPage'),
   PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
 
   // ---- the points mall ----

@@ -819,6 +819,65 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: /详情$/,
   },
   {
+    name: 'GetCashPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '提现');
+    },
+    shows: '提现规则及说明',
+  },
+  {
+    name: 'GetCashRulesPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '提现');
+      await tap(p, '提现规则及说明');
+    },
+    shows: '5、请确认银行卡可以使用。',
+  },
+  {
+    name: 'CheckPayPasswordPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '提现');
+      await fill(p, '提现金额', '100');
+      await tap(p, '提交');
+    },
+    shows: '请确认密码',
+  },
+  {
+    name: 'WalletSetPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '设置');
+    },
+    shows: '微信绑定',
+  },
+  {
+    name: 'yuq_checkPaymentPasswordPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '设置');
+      await tap(p, '修改支付密码');
+    },
+    shows: '请确认密码',
+  },
+  {
+    name: 'yuq_payPassWordValidatePage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '设置');
+      await tap(p, '找回支付密码');
+    },
+    shows: '身份证验证',
+  },
+  {
     name: 'yuq_bankCardListPage',
     roles: ['promoter'],
     open: async (p) => {
@@ -995,10 +1054,8 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   OrderResultPage: 'opened by the mall\'s order confirmation, not built yet',
   yuq_answerHomePage: 'the start-page quiz is opened by a feature not built yet',
   yuq_perfectIdentityInfoPage: 'opened by a feature not built yet',
-  yuq_payPassWordValidatePage: 'opened from the wallet, not built yet',
   yuq_setPayPasswordPage: 'opened from the wallet password pages, which the wallet opens',
-  yuq_checkPaymentPasswordPage: 'opened from the wallet, not built yet',
-  CheckPayPasswordPage: 'opened from the wallet, not built yet',
+  GetCashReturnPage: "shown after a withdrawal, which moves the demo promoter's money; tests/e2e/withdrawal.spec.ts reaches it",
   yuq_uploadUserIdCardPage: "the clock-in gate asks for the card, but the fake server's promoters have one or need none",
   AnswerListPage: "opened for two quizzes or more, and the fake server's days have one",
   DevToolPage: 'development builds only; the built app has no way to it',
