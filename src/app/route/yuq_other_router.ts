@@ -6,10 +6,10 @@ import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_t
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
+import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
-import type { ProductDetailsArgs } from '@/integral/integral_route_args';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
@@ -232,7 +232,10 @@ export const yuqOtherRouter = {
   PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
 
   // ---- the points mall ----
-  ProductDetailsPage: standIn<ProductDetailsArgs>('商品详情'),
+  ProductDetailsPage: page(() => import('@/integral/product/product_details_page'), 'ProductDetailsPage'),
+  ConfirmOrderPage: page(() => import('@/integral/order/confirm_order_page'), 'ConfirmOrderPage'),
+  /** Pops with the address once it is complete; the caller's own record stays as it was. */
+  EditAddressPage: page(() => import('@/integral/address/edit_address_page'), 'EditAddressPage').answers<IntegralShippingAddressModel>(),
   IntegralMallMyPage: page(() => import('@/integral/my/integral_mall_my_page'), 'IntegralMallMyPage'),
   MyOrderPage: page(() => import('@/integral/order/my_order_page'), 'MyOrderPage'),
   IntegralDetailPage: page(() => import('@/integral/detail/integral_detail_page'), 'IntegralDetailPage'),

@@ -158,6 +158,12 @@ async function openIntegralMallMyPage(page: Page): Promise<void> {
   await tap(page, '我的', { exact: true });
 }
 
+/** The first goods item of the mall's "全部" tab. */
+async function openProductDetails(page: Page): Promise<void> {
+  await openIntegralMall(page);
+  await tap(page, '鲜果礼品 1 号', { exact: true });
+}
+
 async function openWallet(page: Page): Promise<void> {
   await tapTab(page, '我的');
   await tapText(page, '钱包总览');
@@ -1016,6 +1022,28 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '打卡记录',
   },
   { name: 'IntegralMallMyPage', roles: ['promoter', 'supervisor'], open: openIntegralMallMyPage, shows: '客服电话' },
+  { name: 'ProductDetailsPage', roles: ['promoter', 'supervisor'], open: openProductDetails, shows: '兑换' },
+  {
+    name: 'ConfirmOrderPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openProductDetails(p);
+      await tap(p, '兑换');
+      await p.getByRole('dialog', { name: '支付方式' }).getByRole('button', { name: '确认' }).click();
+    },
+    shows: '去支付',
+  },
+  {
+    name: 'EditAddressPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openProductDetails(p);
+      await tap(p, '兑换');
+      await p.getByRole('dialog', { name: '支付方式' }).getByRole('button', { name: '确认' }).click();
+      await tap(p, '收货地址');
+    },
+    shows: '详细地址',
+  },
   {
     name: 'MyOrderPage',
     roles: ['promoter', 'supervisor'],
@@ -1051,7 +1079,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
  * server's data never leads there. A feature that opens one moves it into the table.
  */
 export const NOT_OPENED: Readonly<Record<string, string>> = {
-  OrderResultPage: 'opened by the mall\'s order confirmation, not built yet',
+  OrderResultPage: 'reached only by placing an order, which spends the points; tests/e2e/integral_mall.spec.ts places one',
   yuq_answerHomePage: 'the start-page quiz is opened by a feature not built yet',
   yuq_perfectIdentityInfoPage: 'opened by a feature not built yet',
   yuq_setPayPasswordPage: 'opened from the wallet password pages, which the wallet opens',
