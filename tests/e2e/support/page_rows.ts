@@ -410,6 +410,47 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '添加排班',
   },
   {
+    name: 'SupervisorShortMultiSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '春季酸奶短促');
+      await tap(p, '项目门店');
+      await top(p).getByRole('checkbox').first().click();
+      await tap(p, /^批量排班/);
+    },
+    shows: '本门店班次说明',
+  },
+  {
+    name: 'SupervisorLongSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '查看排班');
+    },
+    shows: '编辑',
+  },
+  {
+    name: 'SelectPromoterPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '查看排班');
+      await tap(p, '编辑');
+    },
+    shows: '选择促销员',
+  },
+  {
+    name: 'PromoterSchedulePage',
+    roles: ['promoter'],
+    open: (p) => tap(p, '排班', { exact: true }),
+    shows: '修改/新增',
+  },
+  {
     name: 'TaskApprovePage',
     roles: ['supervisor'],
     open: async (p) => {
@@ -452,6 +493,19 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '库存提报',
   },
+  { name: 'SkuSalesListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '销量提报(周)'), shows: '销量提报（周）' },
+  {
+    name: 'SkuSalesDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await runCardAction(p, '鲜果乳业', '销量提报(日)');
+      const report = top(p).getByRole('article').first();
+      await report.waitFor();
+      await report.click();
+    },
+    shows: '销量提报详情',
+  },
+  { name: 'ReportWithListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '缺货提报'), shows: '我的缺货提报' },
   {
     name: 'QuestionnairePage',
     roles: ['promoter'],
