@@ -1,6 +1,7 @@
 import type { AddressModel } from '@/entity/common/location_info';
 import type { BrandModel } from '@/entity/oa/brand_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
+import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
@@ -151,6 +152,8 @@ export const yuqOtherRouter = {
 
   // ---- the supervisor's tasks ----
   TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
+  /** The clock-in of an other-type visit plan. */
+  TallyOtherSignInPage: standIn<PromoterTallyTaskEntity>('打卡'),
   TallyDetailPage: page(() => import('@/app/ui/pages/tally_detail/tally_detail_page'), 'TallyDetailPage', requiredValue(given<SupervisorTallyTaskEntity>())),
   TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
   SupervisorShortMultiSchedulePage: page(

@@ -31,8 +31,8 @@ export class TallyDetailController extends PageController {
   constructor(readonly project: SupervisorTallyTaskEntity, now = new Date()) {
     super();
     this.selectedDate = formatYmd(now);
-    this._first = StringExtensions.date(project.startTime);
-    this._last = StringExtensions.date(project.endTime);
+    this._first = StringExtensions.date(StringExtensions.dayString(project.startTime));
+    this._last = StringExtensions.date(StringExtensions.dayString(project.endTime));
     this.calendar = new YuqCalendarController(new YuqCalendarState({ strict: false, firstDay: this._first, lastDay: this._last }));
     makeObservable(this, { selectedDate: observable, dayVisits: observableRef, planDays: observableRef });
   }
