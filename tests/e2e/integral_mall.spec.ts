@@ -49,3 +49,43 @@ test('the promoter opens a brand\'s mall, browses its tabs, loads more goods and
   await expect(mall.getByRole('tab')).toHaveText(['全部']);
   await expect(mall.getByRole('button', { name: /^好物礼品/ })).toHaveCount(3);
 });
+
+test('the promoter cancels an order, follows a parcel and reads the points ledger to its end', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: '积分商城' }).click();
+  await page.getByRole('dialog', { name: '选择品牌' }).getByRole('button', { name: '鲜果乳业' }).click();
+  await top(page).getByRole('button', { name: '我的', exact: true }).click();
+  await expect(top(page).getByText('积分: 1280')).toBeVisible();
+  await expect(top(page).getByText('服务时间 9:00-21:00')).toBeVisible();
+
+  await top(page).getByRole('button', { name: '我的订单' }).click();
+  const unshipped = top(page).getByRole('article', { name: '订单 MOFRESH01' });
+  await expect(unshipped.getByText('未发货')).toBeVisible();
+  await unshipped.getByRole('button', { name: '取消订单' }).click();
+  const confirm = page.getByRole('dialog').filter({ hasText: '确认取消订单?' });
+  await expect(confirm).toContainText('(审核通过后积分返回账户)');
+  await confirm.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('已提交取消订单请求')).toBeVisible();
+  await expect(unshipped.getByText('取消订单待审核')).toBeVisible();
+  await expect(unshipped.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+
+  const shipped = top(page).getByRole('article', { name: '订单 MOFRESH05' });
+  await shipped.getByRole('button', { name: '查看物流' }).click();
+  await expect(top(page).getByRole('heading', { name: '物流信息' })).toBeVisible();
+  await expect(top(page).getByText('物流单号 SF1001')).toBeVisible();
+  await expect(top(page).getByRole('listitem')).toHaveCount(4);
+  await expect(top(page).getByRole('listitem').first()).toContainText('已签收，签收人：本人');
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '返回' }).click();
+
+  await top(page).getByRole('button', { name: '积分明细' }).click();
+  const rows = top(page).getByTestId('ledger-row');
+  await expect(rows).toHaveCount(20);
+  for (const count of [40, 45]) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(count);
+  }
+  await expect(rows.nth(2)).toContainText('+0');
+  await expect(rows.nth(1)).toContainText('-50');
+});

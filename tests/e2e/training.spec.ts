@@ -90,3 +90,42 @@ test('a clock-in before the pre-job training is done leads to the pre-job brand 
   await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
   await expect(top(page).getByText('鲜果乳业')).toBeVisible();
 });
+
+test('the promoter takes a slide course to its test and returns to a reloaded course list', async ({ page }) => {
+  let monthlyLoads = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/query-learning-monthly-course')) monthlyLoads += 1;
+  });
+  await startSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByText('培训中心').click();
+  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
+  await top(page).getByText('鲜果乳业', { exact: true }).click();
+  await top(page).getByRole('tab', { name: '课程' }).click();
+  await top(page).getByText('b1 本月陈列标准').click();
+
+  const slides = top(page);
+  await expect(slides.getByLabel('页码')).toHaveText('1/3');
+  for (let i = 0; i < 3; i++) await slides.getByRole('button', { name: '下一页' }).click();
+  await expect(slides.getByLabel('页码')).toHaveText('3/3');
+  await slides.getByText('进入测试').click();
+
+  const test = top(page);
+  await expect(test.getByText('通关条件：60%答对测试题')).toBeVisible();
+  await test.getByText('开始').click();
+  await expect(test.getByLabel('剩余时间')).toHaveText(/^0[45]:\d\d$/);
+  for (let n = 1; n <= 5; n++) {
+    await expect(test.getByLabel('进度')).toHaveAttribute('aria-valuenow', String(n));
+    await test.getByRole('button', { name: /^A\./ }).click();
+    await test.getByRole('button', { name: '提交', exact: true }).click();
+    if (n < 5) await test.getByRole('button', { name: '下一题' }).click();
+  }
+  const verdict = page.getByRole('dialog');
+  await expect(verdict).toContainText(/恭喜测试通关|测试未通关/);
+  await verdict.getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '结束测试' }).click();
+
+  // the test closed the slides as well: back on the centre's courses, reloaded
+  await expect(top(page).getByText('b1 本月陈列标准')).toBeVisible();
+  await expect.poll(() => monthlyLoads).toBe(2);
+});

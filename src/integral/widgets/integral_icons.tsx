@@ -39,3 +39,23 @@ export function CoinIcon({ size = 20, color = '#FFAB15', style }: IconProps) {
     </svg>
   );
 }
+
+/** A tick in a round badge. */
+export function SuccessMarkIcon({ size = 48, color = '#34C759', style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
+      <circle cx="12" cy="12" r="11" fill={color} />
+      <path d="M7 12.5 L10.5 16 L17 9" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** A cross in a round badge. */
+export function FailureMarkIcon({ size = 48, color = '#FF3B30', style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
+      <circle cx="12" cy="12" r="11" fill={color} />
+      <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -48,6 +48,16 @@ const fill = async (page: Page, label: string, text: string) => {
 };
 const heading = async (page: Page, name: string) => top(page).getByRole('heading', { name }).waitFor();
 
+/** A promoter's office home of its first brand, through its launched requests. */
+async function openPromoterOaHome(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tap(page, 'OA');
+  await tap(page, '发起OA');
+  await tap(page, '鲜果乳业');
+  await tap(page, '确定');
+  await heading(page, 'OA管理');
+}
+
 async function openClockIn(page: Page): Promise<void> {
   await top(page).getByText('鲜果乳业浦东店').first().waitFor();
   await tap(page, '打卡', { exact: true });
@@ -83,6 +93,69 @@ async function openIntegralMall(page: Page): Promise<void> {
   await tap(page, '积分商城');
   const sheet = page.getByRole('dialog', { name: '选择品牌' });
   await sheet.getByRole('button', { name: '鲜果乳业' }).click();
+}
+
+async function openVisitLog(page: Page): Promise<void> {
+  await tap(page, '打卡', { exact: true });
+  await heading(page, '拜访日志');
+}
+
+/** The new visit for the first brand, its form shown once the position and the U8 answer came. */
+async function openNewVisit(page: Page): Promise<void> {
+  await openVisitLog(page);
+  await tap(page, '新增拜访');
+  await heading(page, '品牌名称');
+  await tapText(page, '鲜果乳业');
+  await heading(page, '新增拜访');
+  await top(page).getByText('上海市', { exact: true }).first().waitFor();
+}
+
+/** Chooses the visit place on its wheel; the wheel chooses its first entry as it opens. */
+async function chooseVisitPlace(page: Page, place: string): Promise<void> {
+  await tapText(page, '拜访地点');
+  const wheel = page.locator('[data-overlay]').last();
+  const current = wheel.getByRole('button', { name: `当前选择的是：${place}` });
+  await wheel.getByRole('button', { name: /^当前选择的是/ }).waitFor();
+  // the wheel's own buttons for screen readers step it one entry at a time
+  for (let i = 0; i < 10 && (await current.count()) === 0; i++) {
+    await wheel.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
+  }
+  await top(page).getByText(place, { exact: true }).first().waitFor();
+  await wheel.click({ position: { x: 5, y: 5 } });
+  await wheel.waitFor({ state: 'detached' });
+}
+
+/**
+ * A visit of the fake server's day with this status badge, by its place in the day. The fake
+ * server counts days on this machine's clock, which the browser's time zone may put a day apart,
+ * so that day's group is opened when it starts folded.
+ */
+async function openTodaysVisit(page: Page, badge: string, nth = 0): Promise<void> {
+  await openVisitLog(page);
+  const now = new Date();
+  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  const group = top(page).getByRole('region', { name: day });
+  await group.waitFor();
+  const unfold = group.getByRole('button', { name: '展开' });
+  if (await unfold.count()) await unfold.click();
+  const button = group.getByRole('button', { name: badge, exact: true }).nth(nth);
+  await button.waitFor();
+  await button.click();
+  await heading(page, '进行中');
+}
+
+/** The demo brand's three-slide monthly course, from the mine tab. */
+async function openSlideCourse(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tapText(page, '培训中心');
+  await tapText(page, '鲜果乳业');
+  await tapTab(page, '课程');
+  await tapText(page, 'b1 本月陈列标准');
+}
+
+async function openIntegralMallMyPage(page: Page): Promise<void> {
+  await openIntegralMall(page);
+  await tap(page, '我的', { exact: true });
 }
 
 async function openWallet(page: Page): Promise<void> {
@@ -252,6 +325,17 @@ export const PAGE_ROWS: readonly PageRow[] = [
   },
   { name: 'yuq_historyStatisticsPage', roles: ['supervisor'], open: (p) => tap(p, '查看'), shows: '历史统计' },
   {
+    name: 'yuq_promoterInfoPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '促销员');
+      const row = top(p).getByTestId('promoter-row').filter({ hasText: '赵敏' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '促销员详情',
+  },
+  {
     name: 'yuq_salesDetailPage',
     roles: ['supervisor'],
     open: async (p) => {
@@ -262,6 +346,42 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await row.click();
     },
     shows: '赵敏销量明细',
+  },
+  ...(
+    [
+      ['yuq_stockoutDetailPage', '缺货', '李小红', '缺货提报'],
+      ['yuq_posDetailPage', 'POS', '赵敏', 'POS销量提报'],
+      ['yuq_overdueDetailPage', '临期品', '李小红', '临期品提报'],
+      ['yuq_inventoryDetailPage', '库存', '钱多多', '库存提报'],
+      ['yuq_stockDetailPage', '进货', '孙丽', '进货提报'],
+      ['yuq_distributeDetailPage', '分销', '赵敏', '分销提报'],
+      ['yuq_itemDetailPage', '单品', '钱多多', '单品销量提报'],
+    ] as const
+  ).map(
+    ([name, tab, promoter, title]): PageRow => ({
+      name,
+      roles: ['supervisor'],
+      open: async (p) => {
+        await tap(p, '查看');
+        await tapTab(p, tab);
+        const row = top(p).getByTestId('report-row').filter({ hasText: promoter }).first();
+        await row.waitFor();
+        await row.click();
+      },
+      shows: title,
+    }),
+  ),
+  {
+    name: 'yuq_weekSalesDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tap(p, '查看');
+      await tapTab(p, '周销量');
+      const row = top(p).getByTestId('week-sales-row').filter({ hasText: '孙丽' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '孙丽周销量明细',
   },
   {
     name: 'yuq_supervisorTaskDetailPage',
@@ -389,6 +509,19 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '库存提报',
   },
+  { name: 'SkuSalesListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '销量提报(周)'), shows: '销量提报（周）' },
+  {
+    name: 'SkuSalesDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await runCardAction(p, '鲜果乳业', '销量提报(日)');
+      const report = top(p).getByRole('article').first();
+      await report.waitFor();
+      await report.click();
+    },
+    shows: '销量提报详情',
+  },
+  { name: 'ReportWithListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '缺货提报'), shows: '我的缺货提报' },
   {
     name: 'QuestionnairePage',
     roles: ['promoter'],
@@ -534,6 +667,22 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '我的进度',
   },
   {
+    name: 'PPTPage',
+    roles: ['promoter', 'supervisor'],
+    open: (p) => openSlideCourse(p),
+    shows: '下一页',
+  },
+  {
+    name: 'TopicTestPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openSlideCourse(p);
+      for (let i = 0; i < 3; i++) await tap(p, '下一页');
+      await tap(p, '进入测试');
+    },
+    shows: '测试说明',
+  },
+  {
     name: 'PreJobTrainingActivitySelectPage',
     roles: ['promoter'],
     open: async (p) => {
@@ -596,6 +745,57 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tap(p, '发起OA');
     },
     shows: '选择品牌',
+  },
+  {
+    name: 'AskLeaveTabPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+    },
+    shows: '请选择请假类型',
+  },
+  {
+    name: 'AskLeaveSubmitPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+      await tapText(p, '事假');
+    },
+    shows: '请假事由',
+  },
+  {
+    name: 'AskLeaveDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, /^请假 /);
+    },
+    shows: '流程',
+  },
+  {
+    name: 'AskLeaveDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '已处理');
+      await tap(p, /^请假 /);
+    },
+    shows: '流程',
+  },
+  {
+    name: 'AskLeaveSelectShiftPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+      await tapText(p, '事假');
+      await tapText(p, '选择班次');
+    },
+    shows: '档期',
   },
 
   // ---- contracts, wallet and pay slips ----
@@ -695,6 +895,118 @@ export const PAGE_ROWS: readonly PageRow[] = [
   },
   // the promoter holds points in three brands, the supervisor in one
   { name: 'IntegralMallPage', roles: ['promoter', 'supervisor'], open: openIntegralMall, shows: '鲜果乳业品牌商城' },
+
+  // ---- store visits ----
+  { name: 'yuq_visitLogPage', roles: ['supervisor'], open: openVisitLog, shows: '拜访总时长' },
+  {
+    name: 'SheetBrandPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openVisitLog(p);
+      await tap(p, '新增拜访');
+    },
+    shows: '麦香烘焙',
+  },
+  {
+    name: 'yuq_searchPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openVisitLog(p);
+      await tap(p, '新增拜访');
+      await top(p).getByRole('search').click();
+    },
+    shows: '历史搜索',
+  },
+  { name: 'VisitAddPage', roles: ['supervisor'], open: openNewVisit, shows: '开始拜访' },
+  {
+    name: 'VisitSheetShopPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openNewVisit(p);
+      await chooseVisitPlace(p, '门店');
+      await tapText(p, '拜访门店');
+    },
+    shows: '鲜果乳业浦东店',
+  },
+  {
+    name: 'SheetWorkAddressPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openNewVisit(p);
+      await chooseVisitPlace(p, '仓库');
+      await tapText(p, '仓库地址');
+    },
+    shows: /城区中转仓/,
+  },
+  {
+    name: 'SheetAddressPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openNewVisit(p);
+      await chooseVisitPlace(p, '商超');
+      await tapText(p, '商超地址');
+    },
+    shows: '搜索地址',
+  },
+  {
+    name: 'SelectU8ProjectPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openNewVisit(p);
+      await tapText(p, '关联项目编码');
+    },
+    shows: '搜索项目编号',
+  },
+  { name: 'yuq_visitShopPage', roles: ['supervisor'], open: (p) => openTodaysVisit(p, '未开始'), shows: '签退' },
+  {
+    name: 'yuq_visitReportPage',
+    roles: ['supervisor'],
+    // the second visit of the day is signed in and not yet reported
+    open: async (p) => {
+      await openTodaysVisit(p, '进行中', 1);
+      await tap(p, '拜访提报');
+    },
+    shows: '提交',
+  },
+  {
+    name: 'yuq_visitReportFinishPage',
+    roles: ['supervisor'],
+    // the first visit of the day is reported: its report step shows the finished visit
+    open: async (p) => {
+      await openTodaysVisit(p, '进行中');
+      await tap(p, '拜访提报');
+    },
+    shows: '打卡记录',
+  },
+  { name: 'IntegralMallMyPage', roles: ['promoter', 'supervisor'], open: openIntegralMallMyPage, shows: '客服电话' },
+  {
+    name: 'MyOrderPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '我的订单');
+    },
+    shows: '我的订单',
+  },
+  {
+    name: 'IntegralDetailPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '积分明细');
+    },
+    shows: '积分明细',
+  },
+  {
+    name: 'LogisticsPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '我的订单');
+      await tap(p, '查看物流');
+    },
+    shows: '物流轨迹',
+  },
 ];
 
 /**
@@ -702,6 +1014,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
  * server's data never leads there. A feature that opens one moves it into the table.
  */
 export const NOT_OPENED: Readonly<Record<string, string>> = {
+  OrderResultPage: 'opened by the mall\'s order confirmation, not built yet',
   yuq_answerHomePage: 'the start-page quiz is opened by a feature not built yet',
   yuq_perfectIdentityInfoPage: 'opened by a feature not built yet',
   yuq_payPassWordValidatePage: 'opened from the wallet, not built yet',
@@ -712,14 +1025,7 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   AnswerListPage: "opened for two quizzes or more, and the fake server's days have one",
   DevToolPage: 'development builds only; the built app has no way to it',
   yuq_evaluationsPage: 'opened from the message centre, not built yet',
-  yuq_searchPage: "opened from the search boxes of the visit sheets, which the visit creation opens, not built yet",
-  SheetBrandPage: 'opened from the visit creation, not built yet',
-  VisitSheetShopPage: 'opened from the visit creation, not built yet',
-  SheetAddressPage: 'opened from the visit creation, not built yet',
-  SheetWorkAddressPage: 'opened from the visit creation, not built yet',
-  SelectU8ProjectPage: 'opened from the visit creation, not built yet',
   ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
-  yuq_weekSalesDetailPage: 'opened from the weekly sales tab of the statistics, not built yet',
 };

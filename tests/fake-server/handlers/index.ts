@@ -18,6 +18,7 @@ import { accountHandlers } from './account';
 import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
+import { promotersHandlers } from './promoters';
 import { scheduleHandlers } from './schedule';
 import { integralHandlers } from './integral';
 
@@ -32,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...clockInDutyHandlers,
   ...clockInHandlers,
   ...mineHandlers,
+  // before the home: it answers the month summaries of the roster's promoters
+  ...promotersHandlers,
   ...homeHandlers,
   // before the product reports: it answers the sales details of the statistics' own rows
   ...statisticsHandlers,

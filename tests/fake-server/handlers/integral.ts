@@ -11,7 +11,8 @@ import {
 } from '../fixtures/integral';
 import { fakeUserOfRequest, type FakeUser } from '../fixtures/users';
 
-// The points mall under "/api-app-application", and the region tree and parcel tracking it reads.
+// The points mall under "/api-app-application", and the region tree and parcel tracking it reads
+// from "/yuq-projectapplication".
 
 type Body = Record<string, unknown>;
 
@@ -140,7 +141,8 @@ export const integralHandlers = [
       const order = fakeMallAccount(user.info.id, brand).orders.find((o) => o.orderCode === body.orderCode);
       if (!order || order.deliveryStatus === 1 || [4, 5].includes(order.afterSaleStatus as number)) return fail(500, '该订单不能申请售后');
       order.afterSaleStatus = 4;
-      return done();
+      // a parcel already signed for is answered with the other success code, which the app takes without its toast
+      return order.deliveryStatus === 3 ? ok(null) : done();
     }),
   ),
   mall('/mall/point/detail/list', withBrand((user, brand, body) => ok(pageOf(fakeMallAccount(user.info.id, brand).ledger, body.pagination)))),

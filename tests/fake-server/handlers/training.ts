@@ -9,6 +9,7 @@ import {
   fakeFilteredBrands,
   fakeMonthlyCourses,
   fakePreJobCourses,
+  fakeQuestionList,
   fakeProjectAuthCodes,
   fakeTrainingProjects,
   TRAINING_FILES,
@@ -31,11 +32,14 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 let nextCourseRecordId = 1;
 // pre-job courses whose record came in, by project
 const studiedByProject = new Map<string, Set<number>>();
+// the course of each course record, for its test
+const courseOfRecord = new Map<number, number>();
 
 /** Numbers the course records from 1 again and forgets the pre-job progress; tests call it between cases. */
 export function resetFakeTraining(): void {
   nextCourseRecordId = 1;
   studiedByProject.clear();
+  courseOfRecord.clear();
 }
 
 function noteStudied(body: Record<string, unknown>): void {
@@ -77,7 +81,27 @@ export const trainingHandlers = [
     const isComplete = RECORD_KEYS.every((k) => k in b) && Number.isInteger(b.contentDuration) && typeof b.courseType === 'string';
     if (!isComplete) return fail(500, '学习记录不完整');
     noteStudied(b);
-    return ok(nextCourseRecordId++);
+    const id = nextCourseRecordId++;
+    if (typeof b.courseId === 'number') courseOfRecord.set(id, b.courseId);
+    return ok(id);
+  }),
+  learning('query-learning-question', (b) => {
+    const courseId = typeof b.courseRecordId === 'number' ? courseOfRecord.get(b.courseRecordId) : undefined;
+    return courseId === undefined ? fail(500, '课程记录不存在') : ok(fakeQuestionList(courseId, b.courseRecordId as number));
+  }),
+  // passed when every answer names exactly the right options
+  learning('commit-learning-question-record', (b) => {
+    const courseId = typeof b.courseRecordId === 'number' ? courseOfRecord.get(b.courseRecordId) : undefined;
+    if (courseId === undefined || !Array.isArray(b.answerInfos) || !('questionDuration' in b)) return fail(500, '答题记录不完整');
+    const pool = fakeQuestionList(courseId, b.courseRecordId as number).questionInfos;
+    const isRight = (answer: unknown) => {
+      const { questionId, optionIds } = (answer ?? {}) as { questionId?: unknown; optionIds?: unknown };
+      const q = pool.find((p) => p.questionId === questionId);
+      if (!q || !Array.isArray(optionIds)) return false;
+      const right = q.optionInfos.filter((o) => q.answer.split(',').includes(o.orderNumber)).map((o) => o.optionId);
+      return right.length === optionIds.length && right.every((id) => optionIds.includes(id));
+    };
+    return ok(b.answerInfos.length > 0 && b.answerInfos.every(isRight));
   }),
   learning('check-learning-project-auth-code', (b) => {
     const code = fakeProjectAuthCodes[text(b.projectId) ?? ''];

@@ -22,6 +22,10 @@ import { buildLearningRecord, commitLearningCourseRecord } from './training_api'
 const LEARNING = '*/api-project/v1/portal/learning';
 const state: { requests: SentRequest[] } = { requests: [] };
 
+// the course's page on top: its own page, or the stand-in of one not built yet
+const courseOnTop = () => screen.queryByTestId('ppt-page') ?? screen.queryByTestId('video-page') ?? screen.queryByText('该功能尚未开放');
+const courseOpened = () => until(() => expect(courseOnTop()).not.toBeNull());
+
 beforeAll(() => {
   vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
   AppConfig.create();
@@ -99,7 +103,7 @@ describe('the pre-job courses', () => {
     await openCourses();
 
     await act(async () => fireEvent.click(screen.getByText('服务礼仪')));
-    await until(() => expect(screen.getByText('该功能尚未开放')).toBeInTheDocument());
+    await courseOpened();
     // the course's record reaches the server while its page is open
     await commitLearningCourseRecord(buildLearningRecord({ course: { courseId: 202 }, trainingType: 'trainingCourse', openedAt: 0, position: 3, projectId: 'P1' }));
     await act(async () => appNavigator.pop());
@@ -109,21 +113,21 @@ describe('the pre-job courses', () => {
     // now passed: a tap opens nothing
     fireEvent.click(screen.getByText('服务礼仪'));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
-    expect(screen.queryByText('该功能尚未开放')).toBeNull();
+    expect(courseOnTop()).toBeNull();
   });
 
   it('keeps the figures a set leaves out, and what is shown when a reload fails', async () => {
     await openCourses();
     server.use(http.post(`${LEARNING}/query-learning-training-course`, () => ok({ totalCount: 3 }), { once: true }));
     await act(async () => fireEvent.click(screen.getByText('岗前须知')));
-    await until(() => expect(screen.getByText('该功能尚未开放')).toBeInTheDocument());
+    await courseOpened();
     await act(async () => appNavigator.pop());
     await until(() => expect(counts()).toBe('需学课程：3 已学课程：0 '));
     expect(screen.getByText('岗前须知')).toBeInTheDocument();
 
     server.use(http.post(`${LEARNING}/query-learning-training-course`, () => fail(500, '服务繁忙'), { once: true }));
     await act(async () => fireEvent.click(screen.getByText('岗前须知')));
-    await until(() => expect(screen.getByText('该功能尚未开放')).toBeInTheDocument());
+    await courseOpened();
     await act(async () => appNavigator.pop());
     await until(() => expect(sentTo(state, '/query-learning-training-course')).toHaveLength(3));
     await until(() => expect(toastText()).toBe('服务繁忙'));

@@ -67,3 +67,8 @@ export async function trainingApiGoPPTOrVideo(
   }
   await appNavigator.push('PPTPage', args);
 }
+
+/** Opens the test of a course record; resolves when the test page has closed. */
+export async function goTopicTestPage(courseRecordId: number): Promise<void> {
+  await appNavigator.push('TopicTestPage', { courseRecordId });
+}

@@ -24,6 +24,10 @@ const LEARNING = '*/api-project/v1/portal/learning';
 const state: { requests: SentRequest[] } = { requests: [] };
 const count = (name: string) => sentTo(state, `/${name}`).length;
 
+// the course's page on top: its own page, or the stand-in of one not built yet
+const courseOnTop = () => screen.queryByTestId('ppt-page') ?? screen.queryByTestId('video-page') ?? screen.queryByText('该功能尚未开放');
+const courseOpened = () => until(() => expect(courseOnTop()).not.toBeNull());
+
 beforeAll(() => {
   vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
   AppConfig.create();
@@ -91,7 +95,7 @@ describe('the training centre', () => {
     expect(within(changed).getByText('题目更新')).toBeInTheDocument();
     fireEvent.click(screen.getByText('b1 本月新品介绍'));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
-    expect(screen.queryByText('该功能尚未开放')).toBeNull();
+    expect(courseOnTop()).toBeNull();
 
     basicView();
     fireEvent.click(await screen.findByRole('tab', { name: '销售技巧' }));
@@ -99,7 +103,7 @@ describe('the training centre', () => {
     fireEvent.click(screen.getByRole('tab', { name: '月度通关' }));
 
     fireEvent.click(screen.getByText('b1 本月陈列标准'));
-    await until(() => expect(screen.getByText('该功能尚未开放')).toBeInTheDocument());
+    await courseOpened();
     await closeCourse();
     await until(() => expect(count('query-learning-monthly-course')).toBe(2));
     expect(count('query-learning-banner')).toBe(2);
@@ -120,7 +124,7 @@ describe('the training centre', () => {
 
     fireEvent.click(screen.getByRole('tab', { name: '产品知识' }));
     fireEvent.click(await screen.findByText('产品成分(视频)'));
-    await until(() => expect(screen.getByText('该功能尚未开放')).toBeInTheDocument());
+    await courseOpened();
     await closeCourse();
     await until(() => expect(count('query-learning-basic-course')).toBe(4));
     expect(sentTo(state, '/query-learning-basic-course')[3].body).toBe('{"tabId":1}');

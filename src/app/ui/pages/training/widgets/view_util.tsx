@@ -55,3 +55,12 @@ const styles = {
   tab: { flex: 1, border: 'none', background: 'transparent', fontSize: 16, color: YuqColors.black, cursor: 'pointer', display: 'flex', justifyContent: 'center', alignItems: 'stretch' },
   label: { display: 'flex', alignItems: 'center', borderBottom: '3px solid transparent' },
 } satisfies Record<string, CSSProperties>;
+
+/** "mm:ss", with "h:" in front (no leading zero) from one hour up. */
+export function secondsFromTimeStr(seconds: number): string {
+  const s = Math.max(0, Math.trunc(seconds));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = Math.floor(s / 3600);
+  const rest = `${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
+  return hours === 0 ? rest : `${hours}:${rest}`;
+}
