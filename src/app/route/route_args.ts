@@ -4,6 +4,7 @@ import { z } from 'zod/mini';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import type { PromoterModel } from '@/entity/promoters/promoters_entity';
 import type { ReportModel } from '@/entity/report/report_model';
 import type { Attendance, Sales } from '@/entity/supervisor/supervisor_statistical';
 import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
@@ -108,6 +109,8 @@ export const attendanceDetailArgs = requiredValue(given<Attendance>());
 export const salesDetailArgs = requiredValue(given<Sales>());
 /** The tapped row of a report list. */
 export const reportModelArgs = requiredValue(given<ReportModel>());
+/** The promoter whose info page opens; the page shows what it was handed, nothing is fetched again. */
+export const promoterInfoArgs = requiredValue(given<PromoterModel>());
 
 export const AnswerHomeRouteArgs = model({ storeInfo: given<PromoterTaskToday>(), questionBankId: f.text(), questionNum: f.int() });
 export type AnswerHomeRouteArgs = Complete<(typeof AnswerHomeRouteArgs)['shape']>;

@@ -19,6 +19,7 @@ import { supportHandlers } from './support';
 import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
+import { promotersHandlers } from './promoters';
 import { scheduleHandlers } from './schedule';
 import { integralHandlers } from './integral';
 
@@ -33,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...clockInDutyHandlers,
   ...clockInHandlers,
   ...mineHandlers,
+  // before the home: it answers the month summaries of the roster's promoters
+  ...promotersHandlers,
   ...homeHandlers,
   // before the product reports: it answers the sales details of the statistics' own rows
   ...statisticsHandlers,

@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { NOT_BUILT_TEXT } from '@/app/route/not_built_page';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { Adapt } from '@/kit/utils/adapt';
+import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { oaAppBar } from '../view_util';
 import { AskLeaveSelectTypeController } from './controller/ask_leave_controller';
+import { AskLeaveRecordController } from './controller/ask_leave_record_controller';
 import { AskLeaveTabController } from './controller/ask_leave_tab_controller';
+import { AskLeaveListItem } from './widgets/ask_leave_list_items';
 import { AskLeaveTabIcon } from './widgets/ask_leave_tab_icon';
 import { AskLeaveSelectTypeItem } from './widgets/ask_leave_widgets';
 
@@ -21,7 +23,7 @@ export const AskLeaveTabPage = observer(function AskLeaveTabPage({ args: brandId
   const entry = useRouteEntry();
   const tag = String(entry?.id ?? '');
   const c = controllers.put(AskLeaveTabController, () => new AskLeaveTabController(), { tag });
-  const bodies: ReactNode[] = [<AskLeaveSelectTypeView key="types" brandId={brandId} tag={tag} />, <AskLeaveRecordStandIn key="records" />];
+  const bodies: ReactNode[] = [<AskLeaveSelectTypeView key="types" brandId={brandId} tag={tag} />, <AskLeaveRecordView key="records" brandId={brandId} tag={tag} />];
   return (
     <CustomPage
       background={YuqColors.pageBackground}
@@ -71,14 +73,21 @@ const AskLeaveSelectTypeView = observer(function AskLeaveSelectTypeView({ brandI
   );
 });
 
-function AskLeaveRecordStandIn() {
+/** "请假记录": the user's own requests of the last 90 days. */
+const AskLeaveRecordView = observer(function AskLeaveRecordView({ brandId, tag }: { brandId: string | undefined; tag: string }) {
+  const c = controllers.put(AskLeaveRecordController, () => new AskLeaveRecordController(brandId), { tag });
   return (
     <>
       {oaAppBar('请假记录')}
-      <div style={styles.notBuilt}>{NOT_BUILT_TEXT}</div>
+      <div style={styles.list}>
+        <PaginationListWidget
+          controller={c}
+          itemBuilder={(i) => <AskLeaveListItem record={c.list[i]} onTap={() => void c.goDetailPage(c.list[i])} onUndo={() => void c.onUndo(c.list[i])} />}
+        />
+      </div>
     </>
   );
-}
+});
 
 const UNSELECTED = '#666666';
 
@@ -99,5 +108,4 @@ const styles = {
   label: { fontSize: 12 },
   hint: { fontSize: 14, color: YuqColors.accent },
   list: { flex: 1, minHeight: 0 },
-  notBuilt: { padding: 40, textAlign: 'center', color: YuqColors.accent },
 } satisfies Record<string, CSSProperties>;
