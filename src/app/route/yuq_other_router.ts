@@ -10,6 +10,7 @@ import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
+import type { UserSupportListItem } from '@/entity/support/user_support_list_item';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
@@ -201,7 +202,9 @@ export const yuqOtherRouter = {
   PPTPage: page(() => import('@/app/ui/pages/training/ppt/ppt_page'), 'PPTPage'),
   TopicTestPage: page(() => import('@/app/ui/pages/training/topic_test/topic_test_page'), 'TopicTestPage'),
   VideoPage: standIn<TrainingCourseArgs>('视频'),
-  UserSupport: standIn('客服中心'),
+  UserSupport: page(() => import('@/app/ui/pages/my/support/user_support_page'), 'UserSupport'),
+  SupportSelectBrandPage: page(() => import('@/app/ui/pages/my/support/support_select_brand_page'), 'SupportSelectBrandPage'),
+  SupportChatPage: page(() => import('@/app/ui/pages/my/support/support_chat_page'), 'SupportChatPage', requiredValue(given<UserSupportListItem>())),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 
   // ---- office requests ----
