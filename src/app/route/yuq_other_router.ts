@@ -90,7 +90,7 @@ export const yuqOtherRouter = {
   yuq_stockDetailPage: standIn<object>('进货详情', requiredRecord),
   yuq_weekSalesDetailPage: standIn<object>('周销量详情', requiredRecord),
   yuq_uploadUserIdCardPage: page(() => import('@/app/ui/pages/identity/upload_user_id_card_page'), 'UploadUserIdCardPage'),
-  yuq_workUnitsListPage: standIn('任务包', workUnitsArgs),
+  yuq_workUnitsListPage: page(() => import('@/app/ui/pages/work_units/work_units_list_page'), 'WorkUnitsListPage', workUnitsArgs),
 
   // ---- log-in and account ----
   CodeLoginPage: page(() => import('@/app/ui/pages/login/code_login_page'), 'CodeLoginPage'),

@@ -552,6 +552,16 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '员工姓名',
   },
 
+  {
+    name: 'yuq_workUnitsListPage',
+    roles: ['promoter'],
+    dutyPromoter: 'duty=taskPackage',
+    open: async (p) => {
+      await clockIn(p);
+      await tap(p, /^任务包/);
+    },
+    shows: '任务包列表',
+  },
   // ---- store visits ----
   { name: 'yuq_visitLogPage', roles: ['supervisor'], open: openVisitLog, shows: '拜访总时长' },
   {

@@ -18,6 +18,7 @@ import { accountHandlers } from './account';
 import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
+import { workUnitsHandlers } from './work_units';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...qaWebAppHandlers,
   ...accountHandlers,
   ...visitHandlers,
+  ...workUnitsHandlers,
   ...statisticsHandlers,
   ...trainingHandlers,
 ];
