@@ -32,7 +32,51 @@ test('the training centre lists the filtered brands, the access code the whole l
   expect(filters).toEqual([true, false]);
 
   await list.getByText('晨露饮品').click();
-  await expect(top(page).getByText('该功能尚未开放')).toBeVisible();
+  await expect(top(page).getByText('我的进度', { exact: true })).toBeVisible();
+});
+
+test('the promoter reads a brand’s centre, its courses, and opens a project’s pre-job training with its code', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByText('培训中心').click();
+  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
+  await top(page).getByText('鲜果乳业', { exact: true }).click();
+
+  const centre = top(page);
+  await expect(centre.getByTestId('progress-月度通关')).toContainText('1 / 2个50%');
+  await expect(centre.getByTestId('progress-基础课程')).toContainText('1 / 4个25%');
+  await expect(centre.getByText('8、我的进度')).toBeVisible();
+
+  await centre.getByRole('tab', { name: '课程' }).click();
+  await expect(centre.getByText('b1 本月陈列标准')).toBeVisible();
+  await expect(centre.getByText('题目更新', { exact: true })).toBeVisible();
+  await centre.getByRole('tab', { name: '基础课程' }).click();
+  await expect(centre.getByText('产品成分(视频)')).toBeVisible();
+  await centre.getByRole('tab', { name: '销售技巧' }).click();
+  await expect(centre.getByText('开口话术(PPT)')).toBeVisible();
+  await centre.getByRole('button', { name: '关闭' }).click();
+  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByText('岗前培训').click();
+  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
+  await top(page).getByText('鲜果乳业', { exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: '活动列表' })).toBeVisible();
+  await top(page).getByText('酸奶新品试饮').click();
+  let dialog = page.getByRole('alertdialog', { name: '授权码' });
+  await dialog.getByLabel('授权码').fill('2468');
+  await dialog.getByText('确定').click();
+  await expect(page.getByText('授权码有误！')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '活动列表' })).toBeVisible();
+
+  await top(page).getByText('夏季鲜奶推广').click();
+  dialog = page.getByRole('alertdialog', { name: '授权码' });
+  await dialog.getByLabel('授权码').fill('2468');
+  await dialog.getByText('确定').click();
+  const preJob = top(page);
+  await expect(preJob.getByRole('heading', { name: '岗前培训' })).toBeVisible();
+  await expect(preJob.getByText('需学课程：2 已学课程：0')).toBeVisible();
+  await expect(preJob.getByText('岗前须知')).toBeVisible();
+  await expect(preJob.getByText('服务礼仪')).toBeVisible();
 });
 
 test('a clock-in before the pre-job training is done leads to the pre-job brand list', async ({ page }) => {
@@ -45,4 +89,43 @@ test('a clock-in before the pre-job training is done leads to the pre-job brand 
   await notice.getByRole('button').first().click();
   await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
   await expect(top(page).getByText('鲜果乳业')).toBeVisible();
+});
+
+test('the promoter takes a slide course to its test and returns to a reloaded course list', async ({ page }) => {
+  let monthlyLoads = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/query-learning-monthly-course')) monthlyLoads += 1;
+  });
+  await startSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByText('培训中心').click();
+  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
+  await top(page).getByText('鲜果乳业', { exact: true }).click();
+  await top(page).getByRole('tab', { name: '课程' }).click();
+  await top(page).getByText('b1 本月陈列标准').click();
+
+  const slides = top(page);
+  await expect(slides.getByLabel('页码')).toHaveText('1/3');
+  for (let i = 0; i < 3; i++) await slides.getByRole('button', { name: '下一页' }).click();
+  await expect(slides.getByLabel('页码')).toHaveText('3/3');
+  await slides.getByText('进入测试').click();
+
+  const test = top(page);
+  await expect(test.getByText('通关条件：60%答对测试题')).toBeVisible();
+  await test.getByText('开始').click();
+  await expect(test.getByLabel('剩余时间')).toHaveText(/^0[45]:\d\d$/);
+  for (let n = 1; n <= 5; n++) {
+    await expect(test.getByLabel('进度')).toHaveAttribute('aria-valuenow', String(n));
+    await test.getByRole('button', { name: /^A\./ }).click();
+    await test.getByRole('button', { name: '提交', exact: true }).click();
+    if (n < 5) await test.getByRole('button', { name: '下一题' }).click();
+  }
+  const verdict = page.getByRole('dialog');
+  await expect(verdict).toContainText(/恭喜测试通关|测试未通关/);
+  await verdict.getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '结束测试' }).click();
+
+  // the test closed the slides as well: back on the centre's courses, reloaded
+  await expect(top(page).getByText('b1 本月陈列标准')).toBeVisible();
+  await expect.poll(() => monthlyLoads).toBe(2);
 });

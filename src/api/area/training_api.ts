@@ -5,13 +5,14 @@ import {
   TrainingCommitLearnninngRecordModel,
   TrainingCourseModel,
   TrainingCourseTabModel,
+  TrainingCommitQuestionRecordModel,
   TrainingProjectModel,
+  TrainingQuestionListModel,
 } from '@/entity/training/training_entity';
 import { area, bodyModel, list, model, post, value, type AreaClient } from '../client/endpoint';
 
 const LEARNING = '/v1/portal/learning';
 
-// The test's two endpoints join when the course test is built.
 export const trainingApi = area('/api-project', {
   // a null filter is left out of the body; false is sent as false
   trainingQueryLearningBrandList: post(`${LEARNING}/query-learning-brand`, { body: ['filter?'], result: list(TrainingBrandModel) }),
@@ -22,6 +23,8 @@ export const trainingApi = area('/api-project', {
   trainingQueryLearningBasicCourseList: post(`${LEARNING}/query-learning-basic-course`, { body: ['tabId'], result: list(TrainingBasicCourseModel) }),
   trainingQueryLearningBannerList: post(`${LEARNING}/query-learning-banner`, { body: ['brandId'], result: value(f.list(f.text())) }),
   trainingCommitLearningCourseRecord: post(`${LEARNING}/commit-learning-course-record`, { body: bodyModel(TrainingCommitLearnninngRecordModel), result: value(f.int()) }),
+  trainingQueryLearningQuestionList: post(`${LEARNING}/query-learning-question`, { body: ['courseRecordId'], result: model(TrainingQuestionListModel) }),
+  trainingCommitQuestionCourseRecord: post(`${LEARNING}/commit-learning-question-record`, { body: bodyModel(TrainingCommitQuestionRecordModel), result: value(f.bool()) }),
   trainingCheckLearningTrainingCourse: post(`${LEARNING}/check-learning-training-course`, { body: ['projectId'], result: value(f.bool()) }),
   trainingCheckLearningProjectAuthCode: post(`${LEARNING}/check-learning-project-auth-code`, { body: ['projectId', 'authCode'], result: value(f.bool()) }),
 });

@@ -4,8 +4,11 @@ import { z } from 'zod/mini';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
-import type { Attendance } from '@/entity/supervisor/supervisor_statistical';
+import type { PromoterModel } from '@/entity/promoters/promoters_entity';
+import type { ReportModel } from '@/entity/report/report_model';
+import type { Attendance, Sales } from '@/entity/supervisor/supervisor_statistical';
 import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
+import type { TrainingBasicCourseModel, TrainingType } from '@/entity/training/training_entity';
 import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
@@ -102,6 +105,12 @@ export function historyStatisticsArgs(raw: Date | undefined): Date {
 
 /** The tapped row of the attendance statistics, handed over as it is: its detail request sends it back whole. */
 export const attendanceDetailArgs = requiredValue(given<Attendance>());
+/** The tapped row of the daily sales statistics, sent back whole as its detail request. */
+export const salesDetailArgs = requiredValue(given<Sales>());
+/** The tapped row of a report list. */
+export const reportModelArgs = requiredValue(given<ReportModel>());
+/** The promoter whose info page opens; the page shows what it was handed, nothing is fetched again. */
+export const promoterInfoArgs = requiredValue(given<PromoterModel>());
 
 export const AnswerHomeRouteArgs = model({ storeInfo: given<PromoterTaskToday>(), questionBankId: f.text(), questionNum: f.int() });
 export type AnswerHomeRouteArgs = Complete<(typeof AnswerHomeRouteArgs)['shape']>;
@@ -233,6 +242,12 @@ export interface LongScheduleViewArgs {
   endTime?: string;
 }
 
+/** The supervisor's long schedule of one shop: viewed with the shop's promoters, or edited for one of them. */
+export interface LongScheduleArgs extends LongScheduleViewArgs {
+  /** Set: the schedule of this promoter opens for editing. */
+  promoter?: SupervisorProjectShopPromoter;
+}
+
 export interface LocalQaViewArgs {
   qa: QaModel;
 }
@@ -286,4 +301,12 @@ export interface DistributePromoterArguments {
 /** A brand of the training brand list; "" when the brand came without an id. */
 export interface TrainingBrandArgs {
   brandId: string;
+}
+
+/** A course opened from a training list: the record its page sends names the type, project and month. */
+export interface TrainingCourseArgs {
+  course: TrainingBasicCourseModel;
+  trainingType: TrainingType;
+  projectId?: string;
+  applyMonth?: string;
 }

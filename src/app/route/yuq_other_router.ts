@@ -1,4 +1,5 @@
 import type { AddressModel } from '@/entity/common/location_info';
+import type { UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_model';
 import type { BrandModel } from '@/entity/oa/brand_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
@@ -6,6 +7,9 @@ import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
+import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
+import { f } from '@/kit/model/model';
+import type { ProductDetailsArgs } from '@/integral/integral_route_args';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
@@ -17,23 +21,20 @@ import {
   given,
   h5Args,
   historyStatisticsArgs,
+  promoterInfoArgs,
+  reportModelArgs,
   requiredRecord,
   requiredValue,
+  salesDetailArgs,
   searchArgs,
   setPayPasswordArgs,
   taskShopSelectArgs,
   visitArgs,
   workUnitsArgs,
   type DistributePromoterArguments,
-  type LongScheduleViewArgs,
   type OaDetailPageArgs,
-  type PromoterScheduleArgs,
-  type ReportPageArgs,
   type ReportQueryBody,
-  type ShortMultiScheduleArgs,
-  type ShortSingleScheduleArgs,
-  type TaskApproveArgs,
-  type TrainingBrandArgs,
+  type TrainingCourseArgs,
 } from './route_args';
 
 /**
@@ -61,17 +62,22 @@ export const yuqOtherRouter = {
   yuq_historyStatisticsPage: page(() => import('@/app/ui/pages/statistical/history_statistics_page'), 'HistoryStatisticsPage', historyStatisticsArgs),
   yuq_todayStatisticsPage: page(() => import('@/app/ui/pages/statistical/today_statistics_page'), 'TodayStatisticsPage'),
   yuq_attendanceDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/attendance_detail_page'), 'AttendanceDetailPage', attendanceDetailArgs),
-  yuq_salesDetailPage: standIn<object>('销量详情', requiredRecord),
-  yuq_bankCardAddOtherPage: standIn('添加银行卡'),
+  yuq_salesDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/sales_detail_page'), 'SalesDetailPage', salesDetailArgs),
+  yuq_bankCardAddOtherPage: page(() => import('@/app/ui/pages/wallet/bank_card/bank_card_add_other_page'), 'BankCardAddOtherPage'),
   yuq_answerHomePage: page(() => import('@/app/ui/pages/quiz/answer_home_page'), 'AnswerHomePage', answerHomeArgs),
-  yuq_promoterInfoPage: standIn<object>('促销员信息', requiredRecord),
+  yuq_promoterInfoPage: page(() => import('@/app/ui/pages/promoters/promoter_info_page'), 'PromoterInfoPage', promoterInfoArgs),
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
   yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
   yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
-  yuq_supervisorTallyApprovalListPage: standIn<object>('待审批事项', requiredRecord),
+  yuq_supervisorTallyApprovalListPage: page(
+    () => import('@/app/ui/pages/supervisor_task/tally_approval/supervisor_tally_approval_list_page'),
+    'SupervisorTallyApprovalListPage',
+    requiredValue(given<SupervisorTallyTaskEntity>()),
+  ),
   yuq_contractPage: page(() => import('@/app/ui/pages/my/contract/contract_page'), 'ContractPage'),
-  yuq_bankCardListPage: standIn('银行卡', bankCardListArgs),
+  /** In choosing mode (0) pops with the card tapped. */
+  yuq_bankCardListPage: page(() => import('@/app/ui/pages/wallet/bank_card/bank_card_list_page'), 'BankCardListPage', bankCardListArgs).answers<UserBankCardModel>(),
   yuq_perfectIdentityInfoPage: page(() => import('@/app/ui/pages/identity/perfect_identity_info_page'), 'PerfectIdentityInfoPage'),
   yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/pay_pass_word_validate_page'), 'PayPassWordValidatePage'),
   yuq_setPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/set_pay_password_page'), 'SetPayPasswordPage', setPayPasswordArgs),
@@ -81,14 +87,14 @@ export const yuqOtherRouter = {
   yuq_aboutUsPage: page(() => import('@/app/ui/pages/about/about_us_page'), 'AboutUsPage'),
   yuq_changePasswordPage: page(() => import('@/app/ui/pages/login/change_password_page'), 'ChangePasswordPage'),
   yuq_evaluationsPage: page(() => import('@/app/ui/pages/my/evaluates/evaluations_page'), 'EvaluationsPage'),
-  yuq_stockoutDetailPage: standIn<object>('缺货商品', requiredRecord),
-  yuq_distributeDetailPage: standIn<object>('分销详情', requiredRecord),
-  yuq_overdueDetailPage: standIn<object>('临期品详情', requiredRecord),
-  yuq_itemDetailPage: standIn<object>('单品详情', requiredRecord),
-  yuq_posDetailPage: standIn<object>('POS销量详情', requiredRecord),
-  yuq_inventoryDetailPage: standIn<object>('库存详情', requiredRecord),
-  yuq_stockDetailPage: standIn<object>('进货详情', requiredRecord),
-  yuq_weekSalesDetailPage: standIn<object>('周销量详情', requiredRecord),
+  yuq_stockoutDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/stockout_detail_page'), 'StockoutDetailPage', reportModelArgs),
+  yuq_distributeDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/distribute_detail_page'), 'DistributeDetailPage', reportModelArgs),
+  yuq_overdueDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/overdue_detail_page'), 'OverdueDetailPage', reportModelArgs),
+  yuq_itemDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/item_detail_page'), 'ItemDetailPage', reportModelArgs),
+  yuq_posDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/pos_detail_page'), 'PosDetailPage', reportModelArgs),
+  yuq_inventoryDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/inventory_detail_page'), 'InventoryDetailPage', reportModelArgs),
+  yuq_stockDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/stock_detail_page'), 'StockDetailPage', reportModelArgs),
+  yuq_weekSalesDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/week_sales_detail_page'), 'WeekSalesDetailPage', reportModelArgs),
   yuq_uploadUserIdCardPage: page(() => import('@/app/ui/pages/identity/upload_user_id_card_page'), 'UploadUserIdCardPage'),
   yuq_workUnitsListPage: page(() => import('@/app/ui/pages/work_units/work_units_list_page'), 'WorkUnitsListPage', workUnitsArgs),
 
@@ -107,7 +113,17 @@ export const yuqOtherRouter = {
       standIn('开发者选项'),
 
   // ---- home and clock-in ----
-  PromoterSummaryPage: page(() => import('@/app/ui/pages/promoter_home/promoter_summary_page'), 'PromoterSummaryPage'),
+  PromoterSummaryPage: page(async () => {
+    // the month views belong to the roster, a feature of its own: both chunks before the first render
+    const [screen, summary, shared] = await Promise.all([
+      import('@/app/ui/pages/promoter_home/promoter_summary_page'),
+      import('@/app/ui/pages/promoters/widgets/summary_item'),
+      import('@/app/ui/pages/promoters/widgets/shared_statistical_item'),
+    ]);
+    screen.monthStatisticsSlots.summaryItem = summary.SummaryItem;
+    screen.monthStatisticsSlots.sharedStatisticalItem = shared.SharedStatisticalItem;
+    return screen;
+  }, 'PromoterSummaryPage'),
   JwSignInPage: pageWithProps(async () => {
     // the screen carries the side duties, a feature of their own: both chunks before the first render
     const [screen, duties] = await Promise.all([
@@ -123,8 +139,9 @@ export const yuqOtherRouter = {
   ProblemFeedbackPage: pageWithProps(() => import('@/app/ui/pages/shop_feedback/problem_feedback_page'), 'ProblemFeedbackPage'),
   PreJobTrainingBrandSelectPage: page(() => import('@/app/ui/pages/training/pre_job_training_brand_select_page'), 'PreJobTrainingBrandSelectPage'),
   SkuSalesEditPage: page(() => import('@/app/ui/pages/report/sku_sales_edit_page'), 'SkuSalesEditPage'),
-  SkuSalesListPage: standIn<ReportPageArgs>('销量提报'),
-  ReportWithListPage: standIn<ReportPageArgs>('提报记录'),
+  SkuSalesListPage: page(() => import('@/app/ui/pages/report/sku_sales_list_page'), 'SkuSalesListPage'),
+  SkuSalesDetailPage: page(() => import('@/app/ui/pages/report/sku_sales_detail_page'), 'SkuSalesDetailPage'),
+  ReportWithListPage: page(() => import('@/app/ui/pages/report/report_with_list_page'), 'ReportWithListPage'),
   SkuEditPage: page(() => import('@/app/ui/pages/report/sku_edit_page'), 'SkuEditPage'),
   GiveawayActivitiesPage: page(() => import('@/app/ui/pages/report/present/giveaway_pages'), 'GiveawayActivitiesPage', requiredValue(given<ReportQueryBody>())),
   GiveawayReportPage: page(() => import('@/app/ui/pages/report/present/giveaway_pages'), 'GiveawayReportPage', requiredValue(given<ReportQueryBody>())),
@@ -136,7 +153,7 @@ export const yuqOtherRouter = {
   ReceiptReportHistoryPage: page(() => import('@/app/ui/pages/report/present/receipt_pages'), 'ReceiptReportHistoryPage', requiredValue(given<ReportQueryBody>())),
   QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
-  PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
+  PromoterSchedulePage: page(() => import('@/app/ui/pages/schedule/promoter/promoter_schedule_page'), 'PromoterSchedulePage'),
 
   // ---- store visits: the new visit, and its choosers, each popping with what was chosen ----
   VisitAddPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_add_page'), 'VisitAddPage'),
@@ -147,11 +164,19 @@ export const yuqOtherRouter = {
   SelectU8ProjectPage: pageWithProps(() => import('@/app/ui/pages/visit_add/select_u8_project_page'), 'SelectU8ProjectPage').answers<U8Project>(),
 
   // ---- the supervisor's tasks ----
-  TaskApprovePage: standIn<TaskApproveArgs>('待审批'),
+  TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
   TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
-  SupervisorShortMultiSchedulePage: standIn<ShortMultiScheduleArgs>('批量排班'),
-  SupervisorShortSingleSchedulePage: standIn<ShortSingleScheduleArgs>('排班'),
-  SupervisorLongSchedulePage: standIn<LongScheduleViewArgs>('查看排班'),
+  TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
+  SupervisorShortMultiSchedulePage: page(
+    () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
+    'SupervisorShortMultiSchedulePage',
+  ),
+  SupervisorShortSingleSchedulePage: page(
+    () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_single_schedule_page'),
+    'SupervisorShortSingleSchedulePage',
+  ),
+  SupervisorLongSchedulePage: page(() => import('@/app/ui/pages/schedule/supervisor/long/supervisor_long_schedule_page'), 'SupervisorLongSchedulePage'),
+  SelectPromoterPage: page(() => import('@/app/ui/pages/schedule/supervisor/long/select_promoter_page'), 'SelectPromoterPage'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),
@@ -160,14 +185,18 @@ export const yuqOtherRouter = {
   BindingListPage: page(() => import('@/app/ui/pages/my/contact/binding_list_page'), 'BindingListPage'),
   OaManagerPage: page(() => import('@/app/ui/pages/oa/oa_manager_page'), 'OaManagerPage'),
   OaHasLaunchedPage: page(() => import('@/app/ui/pages/oa/oa_has_launched_page'), 'OaHasLaunchedPage'),
-  IntegralMallPage: standIn('积分商城'),
+  IntegralMallPage: page(() => import('@/integral/integral_mall_page'), 'IntegralMallPage'),
   MyWalletPage: page(() => import('@/app/ui/pages/wallet/my_wallet_page'), 'MyWalletPage'),
   PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page'), 'PaySlipPage'),
   TrainingCenterBrandSelectPage: page(() => import('@/app/ui/pages/training/training_center_brand_select_page'), 'TrainingCenterBrandSelectPage'),
 
   // ---- training ----
-  TrainingCenterManagerPage: standIn<TrainingBrandArgs>('培训中心'),
-  PreJobTrainingActivitySelectPage: standIn<TrainingBrandArgs>('活动列表'),
+  TrainingCenterManagerPage: page(() => import('@/app/ui/pages/training/training_center_manager_page'), 'TrainingCenterManagerPage'),
+  PreJobTrainingActivitySelectPage: page(() => import('@/app/ui/pages/training/pre_job_training_activity_select_page'), 'PreJobTrainingActivitySelectPage'),
+  PreJobTrainingPage: page(() => import('@/app/ui/pages/training/pre_job_training_page'), 'PreJobTrainingPage'),
+  PPTPage: page(() => import('@/app/ui/pages/training/ppt/ppt_page'), 'PPTPage'),
+  TopicTestPage: page(() => import('@/app/ui/pages/training/topic_test/topic_test_page'), 'TopicTestPage'),
+  VideoPage: standIn<TrainingCourseArgs>('视频'),
   UserSupport: standIn('客服中心'),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 
@@ -178,12 +207,15 @@ export const yuqOtherRouter = {
   /** Pops with 1 once the approval went through. */
   ApprovalSubmitPage: page(() => import('@/app/ui/pages/oa/approval_submit_page'), 'ApprovalSubmitPage').answers<number>(),
   /** With the brand of a promoter's home; without one for everybody else. */
-  AskLeaveTabPage: standIn<string | undefined>('请假'),
+  AskLeaveTabPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_tab_page'), 'AskLeaveTabPage'),
+  AskLeaveSubmitPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_submit_page'), 'AskLeaveSubmitPage'),
+  /** Pops with the shift chosen. */
+  AskLeaveSelectShiftPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_select_shift_page'), 'AskLeaveSelectShiftPage').answers<UserLeaveApplyScheduleModel>(),
   MendHomePage: standIn('补卡申请'),
   OvertimeHomePage: standIn('加班'),
   RestHomePage: standIn('休息日变更'),
   SpecialHomePage: standIn('特殊考勤'),
-  AskLeaveDetailPage: standIn<OaDetailPageArgs>('详情'),
+  AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
   OverTimeDetailPage: standIn<OaDetailPageArgs>('详情'),
   MendDetailPage: standIn<OaDetailPageArgs>('详情'),
   RestDetailPage: standIn<OaDetailPageArgs>('详情'),
@@ -191,9 +223,19 @@ export const yuqOtherRouter = {
 
   // ---- wallet and pay slips ----
   IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),
+  /** The id of the card to unbind. */
+  UnBindBankCardPage: page(() => import('@/app/ui/pages/wallet/bank_card/un_bind_bank_card_page'), 'UnBindBankCardPage', requiredValue(f.text())),
   GetCashPage: standIn('提现'),
   WalletSetPage: standIn('钱包设置'),
   PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
+
+  // ---- the points mall ----
+  ProductDetailsPage: standIn<ProductDetailsArgs>('商品详情'),
+  IntegralMallMyPage: page(() => import('@/integral/my/integral_mall_my_page'), 'IntegralMallMyPage'),
+  MyOrderPage: page(() => import('@/integral/order/my_order_page'), 'MyOrderPage'),
+  IntegralDetailPage: page(() => import('@/integral/detail/integral_detail_page'), 'IntegralDetailPage'),
+  LogisticsPage: page(() => import('@/integral/order/logistics_page'), 'LogisticsPage'),
+  OrderResultPage: page(() => import('@/integral/order/order_result_page'), 'OrderResultPage'),
 };
 
 declare module '@/kit/navigator/app_navigator' {

@@ -72,6 +72,11 @@ describe('toSchedule', () => {
     [{ startTime: '09:30', durationMinutes: 150 }, '09:30-12:00'],
     [{ startTime: '22:00', durationMinutes: 150 }, '22:00-次日00:30'],
     [{ startTime: '20:00', durationMinutes: 240 }, '20:00-次日00:00'],
+    [{ startTime: '22:00', endTime: '02:00', durationMinutes: 240 }, '22:00-次日02:00'],
+    [{ startTime: '08:00', endTime: '01:30', durationMinutes: 1050 }, '08:00-次日01:30'],
+    [{ startTime: '08:00', durationMinutes: 570 }, '08:00-17:30'],
+    // no second wrap: two days on reads as the next day's 24:00
+    [{ startTime: '05:00', durationMinutes: 2580 }, '05:00-次日24:00'],
   ])('%o → %s', (shift, text) => expect(toSchedule(shift)).toBe(text));
 
   it('joins a day of shifts with a space, "暂无" without any', () => {

@@ -92,3 +92,22 @@ export const ClockInDetail = model({
   clockOutOtherPhotoList: f.list(UserClockOtherPhotoModel),
 });
 export type ClockInDetail = ModelType<typeof ClockInDetail>;
+
+/** One product line of a daily sales report. */
+export const SalesReportItem = model({
+  skuName: f.text(),
+  count: f.int(),
+  price: f.double(),
+  totalPrice: f.double(),
+});
+export type SalesReportItem = ModelType<typeof SalesReportItem>;
+
+/** The content of one daily sales report as a supervisor reads it. */
+export const SalesReportDetail = model({
+  saleStart: f.text(),
+  saleEnd: f.text(),
+  salesCount: f.int(),
+  salesVolume: f.double(),
+  salesReportDetails: f.list(SalesReportItem),
+});
+export type SalesReportDetail = ModelType<typeof SalesReportDetail>;

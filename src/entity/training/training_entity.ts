@@ -70,3 +70,42 @@ export const trainingCourseTypeText: Record<TrainingType, string> = {
 /** What a brand of the brand list opens: its training centre or its projects' pre-job training. */
 export const TrainingPageType = { trainingCenter: 'trainingCenter', preJobTraining: 'preJobTraining' } as const;
 export type TrainingPageType = (typeof TrainingPageType)[keyof typeof TrainingPageType];
+
+/** One option of a test question; whether it is chosen is kept beside it, not in the JSON. */
+export const TrainingQuestionOptionInfoModel = model({ options: f.text(), optionId: f.double(), orderNumber: f.text() });
+export type TrainingQuestionOptionInfoModel = ModelType<typeof TrainingQuestionOptionInfoModel>;
+
+export const TrainingQuestionModel = model({
+  // the right options' labels joined by commas, e.g. "A,C"
+  answer: f.text(),
+  question: f.text(),
+  questionId: f.double(),
+  type: f.text(),
+  optionInfos: f.list(TrainingQuestionOptionInfoModel),
+});
+export type TrainingQuestionModel = ModelType<typeof TrainingQuestionModel>;
+
+/** A course's test: the pool, how many are asked, the pass mark and the time allowed (seconds). */
+export const TrainingQuestionListModel = model({
+  courseIcon: f.text(),
+  courseId: f.double(),
+  courseRecordId: f.double(),
+  courseName: f.text(),
+  courseType: f.text(),
+  passScore: f.double(),
+  passTime: f.double(),
+  questionCount: f.double(),
+  totalScore: f.double(),
+  questionInfos: f.list(TrainingQuestionModel),
+});
+export type TrainingQuestionListModel = ModelType<typeof TrainingQuestionListModel>;
+
+export const TrainingAnswerInfoModel = model({ questionId: f.int(), optionIds: f.list(f.int()) });
+export type TrainingAnswerInfoModel = ModelType<typeof TrainingAnswerInfoModel>;
+
+export const TrainingCommitQuestionRecordModel = model({
+  courseRecordId: f.int(),
+  questionDuration: f.int(),
+  answerInfos: f.list(TrainingAnswerInfoModel),
+});
+export type TrainingCommitQuestionRecordModel = ModelType<typeof TrainingCommitQuestionRecordModel>;

@@ -48,6 +48,16 @@ const fill = async (page: Page, label: string, text: string) => {
 };
 const heading = async (page: Page, name: string) => top(page).getByRole('heading', { name }).waitFor();
 
+/** A promoter's office home of its first brand, through its launched requests. */
+async function openPromoterOaHome(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tap(page, 'OA');
+  await tap(page, '发起OA');
+  await tap(page, '鲜果乳业');
+  await tap(page, '确定');
+  await heading(page, 'OA管理');
+}
+
 async function openClockIn(page: Page): Promise<void> {
   await top(page).getByText('鲜果乳业浦东店').first().waitFor();
   await tap(page, '打卡', { exact: true });
@@ -75,6 +85,14 @@ async function clockIn(page: Page): Promise<void> {
   await preview.waitFor({ state: 'detached' });
   await tap(page, '打卡', { exact: true });
   await top(page).getByText('(已打卡)').waitFor();
+}
+
+/** The points mall of the first brand the sheet offers. */
+async function openIntegralMall(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tap(page, '积分商城');
+  const sheet = page.getByRole('dialog', { name: '选择品牌' });
+  await sheet.getByRole('button', { name: '鲜果乳业' }).click();
 }
 
 async function openVisitLog(page: Page): Promise<void> {
@@ -126,6 +144,20 @@ async function openTodaysVisit(page: Page, badge: string, nth = 0): Promise<void
   await heading(page, '进行中');
 }
 
+/** The demo brand's three-slide monthly course, from the mine tab. */
+async function openSlideCourse(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tapText(page, '培训中心');
+  await tapText(page, '鲜果乳业');
+  await tapTab(page, '课程');
+  await tapText(page, 'b1 本月陈列标准');
+}
+
+async function openIntegralMallMyPage(page: Page): Promise<void> {
+  await openIntegralMall(page);
+  await tap(page, '我的', { exact: true });
+}
+
 async function openWallet(page: Page): Promise<void> {
   await tapTab(page, '我的');
   await tapText(page, '钱包总览');
@@ -170,6 +202,16 @@ async function toPasswordStep(page: Page): Promise<void> {
   await fill(page, '请输入您的手机号码', newMobile());
   await fill(page, '请输入督导手机号', '13900000000');
   await tap(page, '下一步');
+}
+
+/** The promoters' plan changes of the first visit-plan project. */
+async function openTallyApprovals(page: Page): Promise<void> {
+  await tapTab(page, '任务');
+  await tapTab(page, '共享活动');
+  const promoters = top(page).getByRole('radio', { name: '促销员走访' });
+  await promoters.waitFor();
+  await promoters.click();
+  await tap(page, /^待审批\(\d+\)$/);
 }
 
 const nothing = async () => undefined;
@@ -283,6 +325,65 @@ export const PAGE_ROWS: readonly PageRow[] = [
   },
   { name: 'yuq_historyStatisticsPage', roles: ['supervisor'], open: (p) => tap(p, '查看'), shows: '历史统计' },
   {
+    name: 'yuq_promoterInfoPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '促销员');
+      const row = top(p).getByTestId('promoter-row').filter({ hasText: '赵敏' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '促销员详情',
+  },
+  {
+    name: 'yuq_salesDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTodayStatistics(p);
+      await tapTab(p, '日销量');
+      const row = top(p).getByTestId('sales-row').filter({ hasText: '赵敏' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '赵敏销量明细',
+  },
+  ...(
+    [
+      ['yuq_stockoutDetailPage', '缺货', '李小红', '缺货提报'],
+      ['yuq_posDetailPage', 'POS', '赵敏', 'POS销量提报'],
+      ['yuq_overdueDetailPage', '临期品', '李小红', '临期品提报'],
+      ['yuq_inventoryDetailPage', '库存', '钱多多', '库存提报'],
+      ['yuq_stockDetailPage', '进货', '孙丽', '进货提报'],
+      ['yuq_distributeDetailPage', '分销', '赵敏', '分销提报'],
+      ['yuq_itemDetailPage', '单品', '钱多多', '单品销量提报'],
+    ] as const
+  ).map(
+    ([name, tab, promoter, title]): PageRow => ({
+      name,
+      roles: ['supervisor'],
+      open: async (p) => {
+        await tap(p, '查看');
+        await tapTab(p, tab);
+        const row = top(p).getByTestId('report-row').filter({ hasText: promoter }).first();
+        await row.waitFor();
+        await row.click();
+      },
+      shows: title,
+    }),
+  ),
+  {
+    name: 'yuq_weekSalesDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tap(p, '查看');
+      await tapTab(p, '周销量');
+      const row = top(p).getByTestId('week-sales-row').filter({ hasText: '孙丽' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '孙丽周销量明细',
+  },
+  {
     name: 'yuq_supervisorTaskDetailPage',
     roles: ['supervisor'],
     open: async (p) => {
@@ -290,6 +391,77 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tapText(p, '春季酸奶短促');
     },
     shows: '项目门店',
+  },
+  {
+    name: 'SupervisorShortSingleSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '春季酸奶短促');
+      await tap(p, '项目门店');
+      await tap(p, '排班', { exact: true });
+    },
+    shows: '添加排班',
+  },
+  {
+    name: 'SupervisorShortMultiSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '春季酸奶短促');
+      await tap(p, '项目门店');
+      await top(p).getByRole('checkbox').first().click();
+      await tap(p, /^批量排班/);
+    },
+    shows: '本门店班次说明',
+  },
+  {
+    name: 'SupervisorLongSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '查看排班');
+    },
+    shows: '编辑',
+  },
+  {
+    name: 'SelectPromoterPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '查看排班');
+      await tap(p, '编辑');
+    },
+    shows: '选择促销员',
+  },
+  {
+    name: 'PromoterSchedulePage',
+    roles: ['promoter'],
+    open: (p) => tap(p, '排班', { exact: true }),
+    shows: '修改/新增',
+  },
+  {
+    name: 'TaskApprovePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tap(p, /^待审批\(\d+\)$/);
+    },
+    shows: '已审核',
+  },
+  { name: 'yuq_supervisorTallyApprovalListPage', roles: ['supervisor'], open: openTallyApprovals, shows: '夏季鲜奶推广-待审批事项' },
+  {
+    name: 'TallyApprovalDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyApprovals(p);
+      await tap(p, '查看详情');
+    },
+    shows: /走访计划$/,
   },
 
   // ---- the promoter's reports and questionnaires ----
@@ -315,6 +487,19 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '库存提报',
   },
+  { name: 'SkuSalesListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '销量提报(周)'), shows: '销量提报（周）' },
+  {
+    name: 'SkuSalesDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await runCardAction(p, '鲜果乳业', '销量提报(日)');
+      const report = top(p).getByRole('article').first();
+      await report.waitFor();
+      await report.click();
+    },
+    shows: '销量提报详情',
+  },
+  { name: 'ReportWithListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '缺货提报'), shows: '我的缺货提报' },
   {
     name: 'QuestionnairePage',
     roles: ['promoter'],
@@ -449,6 +634,56 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '品牌列表',
   },
+  {
+    name: 'TrainingCenterManagerPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '培训中心');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '我的进度',
+  },
+  {
+    name: 'PPTPage',
+    roles: ['promoter', 'supervisor'],
+    open: (p) => openSlideCourse(p),
+    shows: '下一页',
+  },
+  {
+    name: 'TopicTestPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openSlideCourse(p);
+      for (let i = 0; i < 3; i++) await tap(p, '下一页');
+      await tap(p, '进入测试');
+    },
+    shows: '测试说明',
+  },
+  {
+    name: 'PreJobTrainingActivitySelectPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '岗前培训');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '夏季鲜奶推广',
+  },
+  {
+    name: 'PreJobTrainingPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '岗前培训');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+      const dialog = p.getByRole('alertdialog', { name: '授权码' });
+      await dialog.getByLabel('授权码').fill('2468');
+      await dialog.getByText('确定').click();
+    },
+    shows: '需学课程：2 已学课程：0',
+  },
 
   // ---- office requests ----
   {
@@ -488,6 +723,57 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tap(p, '发起OA');
     },
     shows: '选择品牌',
+  },
+  {
+    name: 'AskLeaveTabPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+    },
+    shows: '请选择请假类型',
+  },
+  {
+    name: 'AskLeaveSubmitPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+      await tapText(p, '事假');
+    },
+    shows: '请假事由',
+  },
+  {
+    name: 'AskLeaveDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, /^请假 /);
+    },
+    shows: '流程',
+  },
+  {
+    name: 'AskLeaveDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '已处理');
+      await tap(p, /^请假 /);
+    },
+    shows: '流程',
+  },
+  {
+    name: 'AskLeaveSelectShiftPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+      await tapText(p, '事假');
+      await tapText(p, '选择班次');
+    },
+    shows: '档期',
   },
 
   // ---- contracts, wallet and pay slips ----
@@ -533,6 +819,40 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: /详情$/,
   },
   {
+    name: 'yuq_bankCardListPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '我的银行卡');
+    },
+    shows: '解绑',
+  },
+  {
+    name: 'UnBindBankCardPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '我的银行卡');
+      await tap(p, '解绑');
+    },
+    shows: '身份证验证',
+  },
+  {
+    name: 'yuq_bankCardAddOtherPage',
+    roles: ['promoter'],
+    // a promoter without cards, far from the partner bank's branches
+    dutyPromoter: '',
+    open: async (p) => {
+      await p.context().setGeolocation({ latitude: 39.9, longitude: 116.4, accuracy: 12 });
+      await tapTab(p, '我的');
+      await tapText(p, '办理工资卡');
+      const goBind = p.getByRole('button', { name: '前往绑定' });
+      await goBind.waitFor();
+      await goBind.click();
+    },
+    shows: '绑卡',
+  },
+  {
     name: 'PaySlipPage',
     roles: ['promoter'],
     open: async (p) => {
@@ -551,6 +871,8 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '员工姓名',
   },
+  // the promoter holds points in three brands, the supervisor in one
+  { name: 'IntegralMallPage', roles: ['promoter', 'supervisor'], open: openIntegralMall, shows: '鲜果乳业品牌商城' },
 
   {
     name: 'yuq_workUnitsListPage',
@@ -644,6 +966,35 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '打卡记录',
   },
+  { name: 'IntegralMallMyPage', roles: ['promoter', 'supervisor'], open: openIntegralMallMyPage, shows: '客服电话' },
+  {
+    name: 'MyOrderPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '我的订单');
+    },
+    shows: '我的订单',
+  },
+  {
+    name: 'IntegralDetailPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '积分明细');
+    },
+    shows: '积分明细',
+  },
+  {
+    name: 'LogisticsPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '我的订单');
+      await tap(p, '查看物流');
+    },
+    shows: '物流轨迹',
+  },
 ];
 
 /**
@@ -651,6 +1002,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
  * server's data never leads there. A feature that opens one moves it into the table.
  */
 export const NOT_OPENED: Readonly<Record<string, string>> = {
+  OrderResultPage: 'opened by the mall\'s order confirmation, not built yet',
   yuq_answerHomePage: 'the start-page quiz is opened by a feature not built yet',
   yuq_perfectIdentityInfoPage: 'opened by a feature not built yet',
   yuq_payPassWordValidatePage: 'opened from the wallet, not built yet',

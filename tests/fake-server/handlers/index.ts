@@ -19,6 +19,9 @@ import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
 import { workUnitsHandlers } from './work_units';
+import { promotersHandlers } from './promoters';
+import { scheduleHandlers } from './schedule';
+import { integralHandlers } from './integral';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -31,7 +34,11 @@ export const handlers: RequestHandler[] = [
   ...clockInDutyHandlers,
   ...clockInHandlers,
   ...mineHandlers,
+  // before the home: it answers the month summaries of the roster's promoters
+  ...promotersHandlers,
   ...homeHandlers,
+  // before the product reports: it answers the sales details of the statistics' own rows
+  ...statisticsHandlers,
   ...reportHandlers,
   ...h5PageHandlers,
   ...taskHandlers,
@@ -42,4 +49,6 @@ export const handlers: RequestHandler[] = [
   ...workUnitsHandlers,
   ...statisticsHandlers,
   ...trainingHandlers,
+  ...scheduleHandlers,
+  ...integralHandlers,
 ];

@@ -4,4 +4,6 @@ export const StatisticsTexts = {
   notClocked: '未打卡',
   attendanceDetail: '考勤明细',
   none: '无',
+  unsubmitted: '未提报',
+  salesDetail: '销量明细',
 } as const;

@@ -163,6 +163,16 @@ describe('the shop rows', () => {
     await until(() => expect(shopBodies()).toHaveLength(2));
   });
 
+  it.each([
+    ['P1', '查看排班', 'SupervisorLongSchedulePage', { shopId: 'S01', promoterList: [expect.objectContaining({ fullName: '李小红' })] }],
+    ['P002', '排班', 'SupervisorShortSingleSchedulePage', { projectName: '周末试吃短促', shopId: 'S001', shopName: '南京东路旗舰店' }],
+  ])('project %s: "%s" opens %s', async (projectId, button, route, args) => {
+    await openShops(fixture(projectId));
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: button })[0]));
+    await until(() => expect(appNavigator.currentRouteName()).toBe(route));
+    expect(appNavigator.stack().at(-1)?.args).toMatchObject(args);
+  });
+
   it('an ended project offers nothing', async () => {
     await openShops({ ...fixture('P005'), taskStatus: 3 });
     expect(screen.queryByRole('button', { name: '排班' })).toBeNull();

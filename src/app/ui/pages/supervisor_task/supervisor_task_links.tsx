@@ -2,6 +2,7 @@ import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity'
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import { appNavigator, type PageArgs } from '@/kit/navigator/app_navigator';
 import { NotBuiltView } from '@/app/route/not_built_page';
+import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
 
 /** Where the supervisor's task tab and project page lead; each call resolves when the page has closed. */
 export const SupervisorTaskLinks = {
@@ -12,11 +13,10 @@ export const SupervisorTaskLinks = {
     appNavigator.push('yuq_supervisorTallyApprovalListPage', project),
   openDistributePage: (args: PageArgs<'yuq_distribute'>): Promise<unknown> => appNavigator.push('yuq_distribute', args),
   openShortMultiSchedulePage: (args: PageArgs<'SupervisorShortMultiSchedulePage'>): Promise<unknown> =>
-    appNavigator.push('SupervisorShortMultiSchedulePage', args),
+    ScheduleNavigator.goSupervisorShortMultiSchedulePage(args),
   openShortSingleSchedulePage: (args: PageArgs<'SupervisorShortSingleSchedulePage'>): Promise<unknown> =>
-    appNavigator.push('SupervisorShortSingleSchedulePage', args),
-  openLongScheduleViewPage: (args: PageArgs<'SupervisorLongSchedulePage'>): Promise<unknown> =>
-    appNavigator.push('SupervisorLongSchedulePage', args),
+    ScheduleNavigator.goSupervisorShortSingleSchedulePage(args),
+  openLongScheduleViewPage: (args: PageArgs<'SelectPromoterPage'>): Promise<unknown> => ScheduleNavigator.goSupervisorLongScheduleViewPage(args),
   openQuestionnairePage: (args: PageArgs<'QuestionnairePage'>): Promise<unknown> => appNavigator.push('QuestionnairePage', args),
 } as const;
 

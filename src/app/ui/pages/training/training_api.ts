@@ -1,4 +1,6 @@
 import { YuqApi } from '@/api/client/yuq_api';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { showToast } from '@/kit/overlay/toast';
 import {
   trainingCourseTypeText,
   type TrainingBasicCourseModel,
@@ -36,4 +38,37 @@ export function buildLearningRecord(source: LearningRecordSource, now: number = 
 export async function commitLearningCourseRecord(record: TrainingCommitLearnninngRecordModel): Promise<number | undefined> {
   // a client of its own for this one call
   return YuqApi.instance.trainingApi.trainingCommitLearningCourseRecord({ body: record });
+}
+
+export const CourseTexts = { noVideo: 'VIDEO为空', noSlides: 'PPT为空' } as const;
+
+/**
+ * Opens a course by its content type and resolves when its page has closed, or at once after
+ * the toast of a course without content; the caller reloads its list in both cases.
+ */
+export async function trainingApiGoPPTOrVideo(
+  course: TrainingBasicCourseModel,
+  trainingType: TrainingType,
+  options: { applyMonth?: string; projectId?: string } = {},
+): Promise<void> {
+  const args = { course, trainingType, projectId: options.projectId, applyMonth: options.applyMonth };
+  if (course.contentType === 'VIDEO') {
+    if (!course.contentUrl) {
+      showToast(CourseTexts.noVideo);
+      return;
+    }
+    await appNavigator.push('VideoPage', args);
+    return;
+  }
+  // anything that is not a video, a missing type too, is a slide course
+  if (!course.pptImgList || course.pptImgList.length === 0) {
+    showToast(CourseTexts.noSlides);
+    return;
+  }
+  await appNavigator.push('PPTPage', args);
+}
+
+/** Opens the test of a course record; resolves when the test page has closed. */
+export async function goTopicTestPage(courseRecordId: number): Promise<void> {
+  await appNavigator.push('TopicTestPage', { courseRecordId });
 }

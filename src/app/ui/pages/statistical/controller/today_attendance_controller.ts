@@ -6,7 +6,7 @@ import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { getStatisticsTodayAttendanceList } from '../statistics_api';
 
 /** The rows whose name holds the trimmed text, case-sensitive; a row without a name always stays. */
-export function filterByPromoterName(rows: readonly Attendance[], text: string): Attendance[] {
+export function filterByPromoterName<T extends { promoterName?: string }>(rows: readonly T[], text: string): T[] {
   const wanted = text.trim();
   return rows.filter((row) => row.promoterName === undefined || row.promoterName.includes(wanted));
 }

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactElement } from 'react';
+import { NetworkImage } from '@/ui_kit/image/network_image';
+import type { TabController } from '@/ui_kit/page/tab_bar';
+import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+
+const UNDERLINE = '#F44336';
+
+/** The course tab bar: black labels, the selected one bold, a red underline. */
+export function trainingTabBar(controller: TabController, tabs: readonly string[], onTap: (index: number) => void): ReactElement {
+  return <TrainingTabBar controller={controller} tabs={tabs} onTap={onTap} />;
+}
+
+const TrainingTabBar = observer(function TrainingTabBar({
+  controller,
+  tabs,
+  onTap,
+}: {
+  controller: TabController;
+  tabs: readonly string[];
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div role="tablist" style={{ ...styles.bar, padding: `0 ${sw(60)}px` }}>
+      {tabs.map((title, i) => {
+        const isSelected = controller.index === i;
+        return (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            style={{ ...styles.tab, fontWeight: isSelected ? 700 : 400 }}
+            onClick={() => {
+              controller.animateTo(i);
+              onTap(i);
+            }}
+          >
+            <span style={{ ...styles.label, borderBottomColor: isSelected ? UNDERLINE : 'transparent' }}>{title}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** A server picture through the image cache, covering its box. */
+export function cachedImage(url: string, width?: CSSProperties['width'], height?: CSSProperties['height']): ReactElement {
+  return <NetworkImage url={url} width={width} height={height} fit="cover" position="center" />;
+}
+
+const styles = {
+  bar: { display: 'flex', height: 44 },
+  tab: { flex: 1, border: 'none', background: 'transparent', fontSize: 16, color: YuqColors.black, cursor: 'pointer', display: 'flex', justifyContent: 'center', alignItems: 'stretch' },
+  label: { display: 'flex', alignItems: 'center', borderBottom: '3px solid transparent' },
+} satisfies Record<string, CSSProperties>;
+
+/** "mm:ss", with "h:" in front (no leading zero) from one hour up. */
+export function secondsFromTimeStr(seconds: number): string {
+  const s = Math.max(0, Math.trunc(seconds));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = Math.floor(s / 3600);
+  const rest = `${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
+  return hours === 0 ? rest : `${hours}:${rest}`;
+}
