@@ -99,7 +99,7 @@ export const yuqOtherRouter = {
   yuq_stockDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/stock_detail_page'), 'StockDetailPage', reportModelArgs),
   yuq_weekSalesDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/week_sales_detail_page'), 'WeekSalesDetailPage', reportModelArgs),
   yuq_uploadUserIdCardPage: page(() => import('@/app/ui/pages/identity/upload_user_id_card_page'), 'UploadUserIdCardPage'),
-  yuq_workUnitsListPage: standIn('任务包', workUnitsArgs),
+  yuq_workUnitsListPage: page(() => import('@/app/ui/pages/work_units/work_units_list_page'), 'WorkUnitsListPage', workUnitsArgs),
 
   // ---- log-in and account ----
   CodeLoginPage: page(() => import('@/app/ui/pages/login/code_login_page'), 'CodeLoginPage'),

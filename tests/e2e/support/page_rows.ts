@@ -1030,6 +1030,16 @@ export const PAGE_ROWS: readonly PageRow[] = [
   // the promoter holds points in three brands, the supervisor in one
   { name: 'IntegralMallPage', roles: ['promoter', 'supervisor'], open: openIntegralMall, shows: '鲜果乳业品牌商城' },
 
+  {
+    name: 'yuq_workUnitsListPage',
+    roles: ['promoter'],
+    dutyPromoter: 'duty=taskPackage',
+    open: async (p) => {
+      await clockIn(p);
+      await tap(p, /^任务包/);
+    },
+    shows: '任务包列表',
+  },
   // ---- store visits ----
   { name: 'yuq_visitLogPage', roles: ['supervisor'], open: openVisitLog, shows: '拜访总时长' },
   {

@@ -19,6 +19,7 @@ import { supportHandlers } from './support';
 import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
+import { workUnitsHandlers } from './work_units';
 import { promotersHandlers } from './promoters';
 import { scheduleHandlers } from './schedule';
 import { integralHandlers } from './integral';
@@ -47,6 +48,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...supportHandlers,
   ...visitHandlers,
+  ...workUnitsHandlers,
+  ...statisticsHandlers,
   ...trainingHandlers,
   ...scheduleHandlers,
   ...integralHandlers,
