@@ -9,7 +9,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { GiftsReportController } from '../controller/gifts_report_controller';
 import { useTabController } from '../controller/use_tab_controller';
 import { GiftsDetailPage } from '../report/page/gifts_detail_page';
-import { SearchBar } from '../widgets/search_bar';
+import { SearchedTab } from '../widgets/searched_tab';
 
 function openGiftsDetail(report: SuperiorGiveawayReport): void {
   void appNavigator.pushPage('GiftsDetailPage', <GiftsDetailPage report={report} />);
@@ -19,12 +19,9 @@ function openGiftsDetail(report: SuperiorGiveawayReport): void {
 export const GiftsReportStatistics = observer(function GiftsReportStatistics({ isToday }: { isToday: boolean }) {
   const c = useTabController(GiftsReportController, () => new GiftsReportController(isToday));
   return (
-    <div style={styles.column}>
-      <SearchBar value={c.searchText} onChange={(text) => c.setSearchText(text)} onSearch={() => void c.search()} />
-      <div style={styles.list}>
-        <RefreshListWidget controller={c} itemBuilder={(i) => <GiftsListItem report={c.list[i]} onOpen={openGiftsDetail} />} />
-      </div>
-    </div>
+    <SearchedTab controller={c}>
+      <RefreshListWidget controller={c} itemBuilder={(i) => <GiftsListItem report={c.list[i]} onOpen={openGiftsDetail} />} />
+    </SearchedTab>
   );
 });
 
@@ -56,8 +53,6 @@ function GiftsListItem({ report, onOpen }: { report: SuperiorGiveawayReport; onO
 }
 
 const styles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  list: { flex: 1, minHeight: 0 },
   card: { margin: '10px 12px 0', padding: 12, borderRadius: 8, background: YuqColors.white, cursor: 'pointer', fontSize: 14 },
   top: { display: 'flex', alignItems: 'center', gap: 10 },
   name: { flex: 1, minWidth: 0, fontSize: 15, color: YuqColors.textPrimary },
