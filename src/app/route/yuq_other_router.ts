@@ -3,12 +3,14 @@ import type { UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_m
 import type { BrandModel } from '@/entity/oa/brand_model';
 import type { UserOverTimeApplyScheduleModel } from '@/entity/oa/work_overtime_detail_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
+import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
+import type { UserSupportListItem } from '@/entity/support/user_support_list_item';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
@@ -53,7 +55,7 @@ export const yuqOtherRouter = {
   /** Pops with the path of the photo taken. */
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
   yuq_h5: page(() => import('@/app/ui/pages/webview/h5_view_page'), 'H5ViewPage', h5Args),
-  yuq_distribute: standIn<DistributePromoterArguments>('分配促销员', requiredRecord),
+  yuq_distribute: page(() => import('@/app/ui/pages/distribute/distribute_promoter_page'), 'DistributePromoterPage', requiredValue(given<DistributePromoterArguments>())),
   /** Pops with the text searched for; the page of every search box, kept with the new visit's choosers. */
   yuq_searchPage: page(() => import('@/app/ui/pages/visit_add/search_page'), 'SearchPage', searchArgs).answers<string>(),
   yuq_visitLogPage: page(() => import('@/app/ui/pages/visit/supervisor_visit_page'), 'SupervisorVisitPage'),
@@ -166,7 +168,9 @@ export const yuqOtherRouter = {
 
   // ---- the supervisor's tasks ----
   TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
-  TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
+  /** The clock-in of an other-type visit plan. */
+  TallyOtherSignInPage: standIn<PromoterTallyTaskEntity>('打卡'),
+  TallyDetailPage: page(() => import('@/app/ui/pages/tally_detail/tally_detail_page'), 'TallyDetailPage', requiredValue(given<SupervisorTallyTaskEntity>())),
   TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
   SupervisorShortMultiSchedulePage: page(
     () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
@@ -198,7 +202,9 @@ export const yuqOtherRouter = {
   PPTPage: page(() => import('@/app/ui/pages/training/ppt/ppt_page'), 'PPTPage'),
   TopicTestPage: page(() => import('@/app/ui/pages/training/topic_test/topic_test_page'), 'TopicTestPage'),
   VideoPage: standIn<TrainingCourseArgs>('视频'),
-  UserSupport: standIn('客服中心'),
+  UserSupport: page(() => import('@/app/ui/pages/my/support/user_support_page'), 'UserSupport'),
+  SupportSelectBrandPage: page(() => import('@/app/ui/pages/my/support/support_select_brand_page'), 'SupportSelectBrandPage'),
+  SupportChatPage: page(() => import('@/app/ui/pages/my/support/support_chat_page'), 'SupportChatPage', requiredValue(given<UserSupportListItem>())),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 
   // ---- office requests ----

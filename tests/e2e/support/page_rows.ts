@@ -445,6 +445,28 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '选择促销员',
   },
   {
+    name: 'yuq_distribute',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '派发管理');
+    },
+    shows: '合作过',
+  },
+  {
+    name: 'TallyDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapTab(p, '共享活动');
+      await top(p).getByRole('radio', { name: '促销员走访' }).click();
+      await tap(p, '查看计划');
+    },
+    shows: /-查看计划$/,
+  },
+  {
     name: 'PromoterSchedulePage',
     roles: ['promoter'],
     open: (p) => tap(p, '排班', { exact: true }),
@@ -602,6 +624,35 @@ export const PAGE_ROWS: readonly PageRow[] = [
 
   // ---- messages, contacts and training ----
   { name: 'MessagePage', roles: ['promoter', 'supervisor'], open: (p) => openMine(p, '消息'), shows: '一键已读' },
+  {
+    name: 'UserSupport',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '客服中心');
+    },
+    shows: '鲜果乳业',
+  },
+  {
+    name: 'SupportSelectBrandPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '客服中心');
+      await tap(p, '新建会话');
+    },
+    shows: '晨光饮品',
+  },
+  {
+    name: 'SupportChatPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '客服中心');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '您好，请问有什么可以帮您？',
+  },
   {
     name: 'SystemMessagePage',
     roles: ['supervisor'],

@@ -15,6 +15,7 @@ import { taskHandlers } from './task';
 import { oaHandlers } from './oa';
 import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
+import { supportHandlers } from './support';
 import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...oaHandlers,
   ...qaWebAppHandlers,
   ...accountHandlers,
+  ...supportHandlers,
   ...visitHandlers,
   ...trainingHandlers,
   ...scheduleHandlers,
