@@ -3,6 +3,7 @@ import type { UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_m
 import type { BrandModel } from '@/entity/oa/brand_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
+import type { TallyCityModel, TallyShop } from '@/entity/task/tally_project';
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
@@ -178,6 +179,15 @@ export const yuqOtherRouter = {
   ),
   SupervisorLongSchedulePage: standIn<LongScheduleArgs>('查看排班'),
   SelectPromoterPage: standIn<LongScheduleViewArgs>('选择促销员'),
+
+  // ---- visit plans: one flow's pages, all on the controller its brand page makes ----
+  TallySelectBrandPage: page(() => import('@/app/ui/pages/task_shop/tally_select_brand_page'), 'TallySelectBrandPage'),
+  TallySelectProjectPage: page(() => import('@/app/ui/pages/task_shop/tally_select_project_page'), 'TallySelectProjectPage'),
+  /** Pops with the city chosen. */
+  TallySelectCityPage: page(() => import('@/app/ui/pages/task_shop/tally_select_city_page'), 'TallySelectCityPage').answers<TallyCityModel>(),
+  TallyCreatePlanPage: standIn('新建计划'),
+  TallyEditShopPage: standIn<TallyShop[]>('新建计划'),
+  TallyAddOtherPage: standIn('其他类型走访'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),
