@@ -373,6 +373,8 @@ export class TallyController extends PageController {
         Msg.toast(TallyTexts.created);
         await sleep(BACK_HOME_MS);
       }
+      // a flow the user has left meanwhile takes nobody anywhere
+      if (this.isClosed) return;
       // the tab that opened the flow waits for its brand page, which closes here too
       appNavigator.popToFirst();
     });
