@@ -85,7 +85,7 @@ describe('the project page', () => {
       await openProjects(TallyType.plan);
       await confirmWith('2468');
       await until(() => expect(sentTo(state, '/contacts/mine-supervisor')).toHaveLength(1)); // on to the supervisor sheet
-      await until(async () => expect(await TallyVerifyCodes.list('u-promoter-1')).toEqual(['TP22:xyz', 'TP2:2468']));
+      await until(() => expect(state.secure.data.get('TallyProjectVerifyCode:u-promoter-1')).toBe(JSON.stringify(['TP22:xyz', 'TP2:2468'])));
       expect([...state.device.data.values()].join()).not.toContain('2468');
 
       act(() => appNavigator.popUntil('TallySelectProjectPage'));
