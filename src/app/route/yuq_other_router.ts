@@ -1,16 +1,17 @@
 import type { AddressModel } from '@/entity/common/location_info';
 import type { UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_model';
 import type { BrandModel } from '@/entity/oa/brand_model';
+import type { UserOverTimeApplyScheduleModel } from '@/entity/oa/work_overtime_detail_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import type { TallyCityModel, TallyShop } from '@/entity/task/tally_project';
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
+import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
-import type { ProductDetailsArgs } from '@/integral/integral_route_args';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
@@ -33,12 +34,8 @@ import {
   visitArgs,
   workUnitsArgs,
   type DistributePromoterArguments,
-  type LongScheduleArgs,
-  type LongScheduleViewArgs,
   type OaDetailPageArgs,
-  type PromoterScheduleArgs,
   type ReportQueryBody,
-  type ShortMultiScheduleArgs,
   type TrainingCourseArgs,
 } from './route_args';
 
@@ -111,7 +108,7 @@ export const yuqOtherRouter = {
   EditInfoPage: pageWithProps(() => import('@/app/ui/pages/login/edit_info_page'), 'EditInfoPage'),
   UserInfoPage: page(() => import('@/app/ui/pages/profile/user_info_page'), 'UserInfoPage'),
   /** Pops with the digest of the entered wallet password. */
-  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage'),
+  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage').answers<string>(),
   DevToolPage: import.meta.env.DEV
     ? page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage')
     : // a release build has no way to the page and ships none of it
@@ -158,7 +155,7 @@ export const yuqOtherRouter = {
   ReceiptReportHistoryPage: page(() => import('@/app/ui/pages/report/present/receipt_pages'), 'ReceiptReportHistoryPage', requiredValue(given<ReportQueryBody>())),
   QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
-  PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
+  PromoterSchedulePage: page(() => import('@/app/ui/pages/schedule/promoter/promoter_schedule_page'), 'PromoterSchedulePage'),
 
   // ---- store visits: the new visit, and its choosers, each popping with what was chosen ----
   VisitAddPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_add_page'), 'VisitAddPage'),
@@ -172,13 +169,16 @@ export const yuqOtherRouter = {
   TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
   TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
   TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
-  SupervisorShortMultiSchedulePage: standIn<ShortMultiScheduleArgs>('批量排班'),
+  SupervisorShortMultiSchedulePage: page(
+    () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
+    'SupervisorShortMultiSchedulePage',
+  ),
   SupervisorShortSingleSchedulePage: page(
     () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_single_schedule_page'),
     'SupervisorShortSingleSchedulePage',
   ),
-  SupervisorLongSchedulePage: standIn<LongScheduleArgs>('查看排班'),
-  SelectPromoterPage: standIn<LongScheduleViewArgs>('选择促销员'),
+  SupervisorLongSchedulePage: page(() => import('@/app/ui/pages/schedule/supervisor/long/supervisor_long_schedule_page'), 'SupervisorLongSchedulePage'),
+  SelectPromoterPage: page(() => import('@/app/ui/pages/schedule/supervisor/long/select_promoter_page'), 'SelectPromoterPage'),
 
   // ---- visit plans: one flow's pages, all on the controller its brand page makes ----
   TallySelectBrandPage: page(() => import('@/app/ui/pages/task_shop/tally_select_brand_page'), 'TallySelectBrandPage'),
@@ -223,11 +223,13 @@ export const yuqOtherRouter = {
   /** Pops with the shift chosen. */
   AskLeaveSelectShiftPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_select_shift_page'), 'AskLeaveSelectShiftPage').answers<UserLeaveApplyScheduleModel>(),
   MendHomePage: standIn('补卡申请'),
-  OvertimeHomePage: standIn('加班'),
+  OvertimeHomePage: page(() => import('@/app/ui/pages/oa/overtime/overtime_home_page'), 'OvertimeHomePage'),
+  /** Pops with the shift chosen. */
+  OverTimeSelectShiftPage: page(() => import('@/app/ui/pages/oa/overtime/over_time_select_shift_page'), 'OverTimeSelectShiftPage').answers<UserOverTimeApplyScheduleModel>(),
   RestHomePage: standIn('休息日变更'),
   SpecialHomePage: standIn('特殊考勤'),
   AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
-  OverTimeDetailPage: standIn<OaDetailPageArgs>('详情'),
+  OverTimeDetailPage: page(() => import('@/app/ui/pages/oa/overtime/over_time_detail_page'), 'OverTimeDetailPage'),
   MendDetailPage: standIn<OaDetailPageArgs>('详情'),
   RestDetailPage: standIn<OaDetailPageArgs>('详情'),
   SpecialDetailPage: standIn<OaDetailPageArgs>('详情'),
@@ -236,12 +238,17 @@ export const yuqOtherRouter = {
   IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),
   /** The id of the card to unbind. */
   UnBindBankCardPage: page(() => import('@/app/ui/pages/wallet/bank_card/un_bind_bank_card_page'), 'UnBindBankCardPage', requiredValue(f.text())),
-  GetCashPage: standIn('提现'),
-  WalletSetPage: standIn('钱包设置'),
+  GetCashPage: page(() => import('@/app/ui/pages/wallet/get_cash_page'), 'GetCashPage'),
+  GetCashReturnPage: page(() => import('@/app/ui/pages/wallet/get_cash_return_page'), 'GetCashReturnPage'),
+  GetCashRulesPage: page(() => import('@/app/ui/pages/wallet/get_cash_rules_page'), 'GetCashRulesPage'),
+  WalletSetPage: page(() => import('@/app/ui/pages/wallet/wallet_set_page'), 'WalletSetPage'),
   PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
 
   // ---- the points mall ----
-  ProductDetailsPage: standIn<ProductDetailsArgs>('商品详情'),
+  ProductDetailsPage: page(() => import('@/integral/product/product_details_page'), 'ProductDetailsPage'),
+  ConfirmOrderPage: page(() => import('@/integral/order/confirm_order_page'), 'ConfirmOrderPage'),
+  /** Pops with the address once it is complete; the caller's own record stays as it was. */
+  EditAddressPage: page(() => import('@/integral/address/edit_address_page'), 'EditAddressPage').answers<IntegralShippingAddressModel>(),
   IntegralMallMyPage: page(() => import('@/integral/my/integral_mall_my_page'), 'IntegralMallMyPage'),
   MyOrderPage: page(() => import('@/integral/order/my_order_page'), 'MyOrderPage'),
   IntegralDetailPage: page(() => import('@/integral/detail/integral_detail_page'), 'IntegralDetailPage'),
