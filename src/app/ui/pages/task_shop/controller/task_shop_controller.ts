@@ -68,9 +68,11 @@ export class TaskShopController extends PageController {
   }
 
   /** Marks and plans together; the pull fails when either load fails. */
-  readonly onRefresh = async (): Promise<boolean> => {
+  readonly onRefresh = (): Promise<boolean> => this._refresh(false);
+
+  private async _refresh(isNewDay: boolean): Promise<boolean> {
     this.refreshController.beginRefresh();
-    const results = await Promise.allSettled([this._loadMonth(), this._loadDay(false)]);
+    const results = await Promise.allSettled([this._loadMonth(), this._loadDay(isNewDay)]);
     if (this.isClosed) return false;
     const failed = results.filter((r) => r.status === 'rejected' || r.value === false);
     for (const r of results) if (r.status === 'rejected') LogKit.error('visit plan refresh failed', r.reason);
@@ -81,7 +83,7 @@ export class TaskShopController extends PageController {
     this.calendar.selectSingleDay(this.chosenDay);
     this.refreshController.refreshCompleted();
     return true;
-  };
+  }
 
   /** A tapped day: only its plans load, under the loader. */
   tapDay(day: Date): Promise<void> {
@@ -92,7 +94,7 @@ export class TaskShopController extends PageController {
   /** A new month: its first day is chosen and everything loads again. */
   changeMonth(first: Date): Promise<void> {
     this.chosenDay = startOfMonth(first);
-    return this._underLoader(() => this.onRefresh());
+    return this._underLoader(() => this._refresh(true));
   }
 
   /** Opens a creation flow and reloads once it is over. */
