@@ -3,6 +3,7 @@ import type { UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_m
 import type { BrandModel } from '@/entity/oa/brand_model';
 import type { UserOverTimeApplyScheduleModel } from '@/entity/oa/work_overtime_detail_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
+import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import type { TallyCityModel, TallyShop } from '@/entity/task/tally_project';
 import type { Brand } from '@/entity/visit/brand';
@@ -54,7 +55,7 @@ export const yuqOtherRouter = {
   /** Pops with the path of the photo taken. */
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
   yuq_h5: page(() => import('@/app/ui/pages/webview/h5_view_page'), 'H5ViewPage', h5Args),
-  yuq_distribute: standIn<DistributePromoterArguments>('分配促销员', requiredRecord),
+  yuq_distribute: page(() => import('@/app/ui/pages/distribute/distribute_promoter_page'), 'DistributePromoterPage', requiredValue(given<DistributePromoterArguments>())),
   /** Pops with the text searched for; the page of every search box, kept with the new visit's choosers. */
   yuq_searchPage: page(() => import('@/app/ui/pages/visit_add/search_page'), 'SearchPage', searchArgs).answers<string>(),
   yuq_visitLogPage: page(() => import('@/app/ui/pages/visit/supervisor_visit_page'), 'SupervisorVisitPage'),
@@ -167,7 +168,9 @@ export const yuqOtherRouter = {
 
   // ---- the supervisor's tasks ----
   TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
-  TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
+  /** The clock-in of an other-type visit plan. */
+  TallyOtherSignInPage: standIn<PromoterTallyTaskEntity>('打卡'),
+  TallyDetailPage: page(() => import('@/app/ui/pages/tally_detail/tally_detail_page'), 'TallyDetailPage', requiredValue(given<SupervisorTallyTaskEntity>())),
   TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
   SupervisorShortMultiSchedulePage: page(
     () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
