@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import { controllers } from '@/kit/controller/controller_registry';
 import { MonthSelectType, YuqCalendar } from '@/ui_kit/calendar/yuq_calendar';
 import { EmptyView } from '@/ui_kit/list/empty_view';
@@ -9,6 +8,7 @@ import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { yuqButtonGradient, YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { createEntriesOf, TaskShopController } from './controller/task_shop_controller';
 import type { TallyType } from './controller/tally_types';
+import { PromoterTallyItemWidget } from './widgets/promoter_tally_item_widget';
 
 /** The visit-plan calendar of both roles: the month's marks, the chosen day's plans, the create menu. */
 export const TaskShopView = observer(function TaskShopView() {
@@ -41,7 +41,8 @@ export const TaskShopView = observer(function TaskShopView() {
             {c.plans.length === 0 ? (
               <EmptyView title={ListTexts.emptyTitle} subtitle="" />
             ) : (
-              c.plans.map((plan, i) => <TallyPlanCard key={`${plan.id ?? ''}#${i}`} plan={plan} dayOffset={offset} onChanged={() => void c.onRefresh()} />)
+              // a new list of plans builds new cards
+              c.plans.map((plan, i) => <PromoterTallyItemWidget key={`${c.plansVersion}#${i}`} plan={plan} dayRelation={offset} onRefresh={() => void c.onRefresh()} />)
             )}
           </div>
         )}
@@ -66,21 +67,10 @@ export const TaskShopView = observer(function TaskShopView() {
   );
 });
 
-function TallyPlanCard({ plan }: { plan: PromoterTallyTaskEntity; dayOffset: -1 | 0 | 1; onChanged: () => void }) {
-  return (
-    <article style={styles.card} aria-label={plan.projectName ?? ''}>
-      <div style={styles.cardTitle}>{plan.projectName ?? ''}</div>
-      <div>{plan.shopName ?? ''}</div>
-    </article>
-  );
-}
-
 const styles = {
   page: { position: 'relative', height: '100%' },
   column: { display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 80, minHeight: '100%' },
   calendarBox: { background: YuqColors.white, padding: 12 },
-  card: { margin: '0 12px', padding: 12, background: YuqColors.white, borderRadius: 8, fontSize: 14 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold' },
   corner: { position: 'absolute', right: 16, bottom: 24, display: 'flex', alignItems: 'flex-end', gap: 8 },
   menu: { background: YuqColors.primary, borderRadius: 6, display: 'flex', flexDirection: 'column', overflow: 'hidden' },
   menuItem: { border: 'none', background: 'transparent', color: YuqColors.white, fontSize: 14, padding: '10px 14px', cursor: 'pointer', whiteSpace: 'nowrap' },

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import { PageController } from '@/kit/controller/controller_registry';
@@ -40,6 +40,8 @@ export class TaskShopController extends PageController {
   readonly role: TallyRole;
   chosenDay: Date;
   plans: readonly PromoterTallyTaskEntity[] = [];
+  /** Counts the lists of plans shown: each list gets cards of its own. */
+  plansVersion = 0;
   planDays: readonly Date[] = [];
   restDays: readonly Date[] = [];
   // answers for a day or month no longer chosen are dropped
@@ -52,7 +54,7 @@ export class TaskShopController extends PageController {
     this.chosenDay = now;
     this.calendar = new YuqCalendarController(new YuqCalendarState({ strict: false, firstDay: addDays(now, -90), lastDay: addDays(now, 90) }));
     this.calendar.switchMonth(now);
-    makeObservable(this, { chosenDay: observableRef, plans: observableRef, planDays: observableRef, restDays: observableRef, tapDay: action, changeMonth: action });
+    makeObservable(this, { chosenDay: observableRef, plans: observableRef, plansVersion: observable, planDays: observableRef, restDays: observableRef, tapDay: action, changeMonth: action });
   }
 
   override onReady(): void {
@@ -104,6 +106,11 @@ export class TaskShopController extends PageController {
     await this.onRefresh();
   }
 
+  private _showPlans(plans: readonly PromoterTallyTaskEntity[]): void {
+    this.plans = plans;
+    this.plansVersion++;
+  }
+
   private async _underLoader(load: () => Promise<unknown>): Promise<void> {
     showLoadingDialog({ barrierColor: 'transparent' });
     try {
@@ -135,8 +142,8 @@ export class TaskShopController extends PageController {
     const seq = ++this._daySeq;
     const list = await YuqApi.instance.task.getPromoterTallyDay({ tallyDate: formatYmd(this.chosenDay) });
     if (this.isClosed || seq !== this._daySeq) return true;
-    if (list) runInAction(() => (this.plans = list));
-    else if (isNewDay) runInAction(() => (this.plans = []));
+    const shown = list ?? (isNewDay ? [] : undefined);
+    if (shown) runInAction(() => this._showPlans(shown));
     return true;
   }
 }
