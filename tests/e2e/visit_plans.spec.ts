@@ -20,8 +20,13 @@ test('the promoter walks a new plan from its remembered brand and a locked proje
   await expect(tab.getByTestId(/^plan-/).first()).toBeVisible();
 
   // another day lists its own plans, and only the planned visit can be created on it
-  const now = new Date();
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  // the browser's days: it runs in another time zone than this runner
+  const [now, tomorrow] = (
+    await page.evaluate(() => {
+      const d = new Date();
+      return [0, 1].map((i) => [d.getFullYear(), d.getMonth(), d.getDate() + i] as const);
+    })
+  ).map(([y, m, d]) => new Date(y, m, d));
   if (tomorrow.getMonth() === now.getMonth()) {
     const asked = page.waitForRequest((r) => r.url().endsWith('/tally/day') && r.postData()?.includes(ymd(tomorrow)) === true);
     await tab.getByRole('button', { name: `${tomorrow.getMonth() + 1}月${tomorrow.getDate()}日` }).click();

@@ -1,5 +1,5 @@
 import type { TallyProject } from '@/entity/task/tally_project';
-import { UserType } from '@/entity/user/user';
+import { userRoleOf } from '@/entity/user/user_role';
 import type { User } from '@/kit/sp/user';
 
 /** The visit-plan flow one `TallyController` runs; compared by identity only. */
@@ -21,8 +21,8 @@ export type TallyShopEditItemType = (typeof TallyShopEditItemType)[keyof typeof 
 export type TallyRole = 'promoter' | 'supervisor' | undefined;
 
 export function tallyRoleOf(user: User | undefined): TallyRole {
-  if (!user) return undefined;
-  return user.userType === UserType.promoter ? 'promoter' : 'supervisor';
+  const role = userRoleOf(user);
+  return role === 'signedOut' ? undefined : role;
 }
 
 const isNoPlan = (type: TallyType) => type === TallyType.noPlan || type === TallyType.supervisorNoPlan;
