@@ -5,6 +5,7 @@ import type { UserOverTimeApplyScheduleModel } from '@/entity/oa/work_overtime_d
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
+import type { TallyCityModel, TallyShop } from '@/entity/task/tally_project';
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
@@ -182,6 +183,15 @@ export const yuqOtherRouter = {
   ),
   SupervisorLongSchedulePage: page(() => import('@/app/ui/pages/schedule/supervisor/long/supervisor_long_schedule_page'), 'SupervisorLongSchedulePage'),
   SelectPromoterPage: page(() => import('@/app/ui/pages/schedule/supervisor/long/select_promoter_page'), 'SelectPromoterPage'),
+
+  // ---- visit plans: one flow's pages, all on the controller its brand page makes ----
+  TallySelectBrandPage: page(() => import('@/app/ui/pages/task_shop/tally_select_brand_page'), 'TallySelectBrandPage'),
+  TallySelectProjectPage: page(() => import('@/app/ui/pages/task_shop/tally_select_project_page'), 'TallySelectProjectPage'),
+  /** Pops with the city chosen. */
+  TallySelectCityPage: page(() => import('@/app/ui/pages/task_shop/tally_select_city_page'), 'TallySelectCityPage').answers<TallyCityModel>(),
+  TallyCreatePlanPage: standIn('新建计划'),
+  TallyEditShopPage: standIn<TallyShop[]>('新建计划'),
+  TallyAddOtherPage: standIn('其他类型走访'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),

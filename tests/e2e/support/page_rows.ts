@@ -220,6 +220,14 @@ async function openTallyApprovals(page: Page): Promise<void> {
   await tap(page, /^待审批\(\d+\)$/);
 }
 
+/** The create menu of the visit-plan tab: "共享活动" of the promoter, "督导走访" of the supervisor. */
+async function openTallyFlow(page: Page, entry: string): Promise<void> {
+  await tapTab(page, '任务');
+  await tapTab(page, '共享活动');
+  await tap(page, '新建走访');
+  await top(page).getByRole('menuitem', { name: entry }).click();
+}
+
 const nothing = async () => undefined;
 
 export const PAGE_ROWS: readonly PageRow[] = [
@@ -490,6 +498,28 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tap(p, '查看详情');
     },
     shows: /走访计划$/,
+  },
+
+  // ---- visit plans ----
+  { name: 'TallySelectBrandPage', roles: ['promoter'], open: (p) => openTallyFlow(p, '新建计划'), shows: '选择品牌' },
+  { name: 'TallySelectBrandPage', roles: ['supervisor'], open: (p) => openTallyFlow(p, '新建督导计划'), shows: '选择品牌' },
+  {
+    name: 'TallySelectProjectPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openTallyFlow(p, '新建计划');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '选择活动',
+  },
+  {
+    name: 'TallySelectProjectPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyFlow(p, '其他类型走访');
+      await tapText(p, '麦香烘焙');
+    },
+    shows: '麦香烘焙巡店',
   },
 
   // ---- the promoter's reports and questionnaires ----
@@ -1192,4 +1222,5 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
+  TallySelectCityPage: 'opened from the shop choice of the visit plans, not built yet',
 };
