@@ -1,6 +1,7 @@
 import type { AddressModel } from '@/entity/common/location_info';
 import type { UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_model';
 import type { BrandModel } from '@/entity/oa/brand_model';
+import type { FillCardShiftModel } from '@/entity/oa/mend_clock_detail_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import type { Brand } from '@/entity/visit/brand';
@@ -212,13 +213,14 @@ export const yuqOtherRouter = {
   AskLeaveSubmitPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_submit_page'), 'AskLeaveSubmitPage'),
   /** Pops with the shift chosen. */
   AskLeaveSelectShiftPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_select_shift_page'), 'AskLeaveSelectShiftPage').answers<UserLeaveApplyScheduleModel>(),
-  MendHomePage: standIn('补卡申请'),
+  MendHomePage: page(() => import('@/app/ui/pages/oa/mend/mend_home_page'), 'MendHomePage'),
+  MendSelectShiftPage: page(() => import('@/app/ui/pages/oa/mend/mend_select_shift_page'), 'MendSelectShiftPage').answers<FillCardShiftModel>(),
   OvertimeHomePage: standIn('加班'),
   RestHomePage: standIn('休息日变更'),
   SpecialHomePage: standIn('特殊考勤'),
   AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
   OverTimeDetailPage: standIn<OaDetailPageArgs>('详情'),
-  MendDetailPage: standIn<OaDetailPageArgs>('详情'),
+  MendDetailPage: page(() => import('@/app/ui/pages/oa/mend/mend_detail_page'), 'MendDetailPage'),
   RestDetailPage: standIn<OaDetailPageArgs>('详情'),
   SpecialDetailPage: standIn<OaDetailPageArgs>('详情'),
 
