@@ -14,3 +14,6 @@ export const IntegralTexts = {
 
 /** A points figure as shown: nothing counts as 0. */
 export const pointsText = (points: number | null | undefined): string => String(points ?? 0);
+
+/** The points of one piece: the price without its fraction, 0 when there is none; the server decides what may be ordered. */
+export const unitPointsOf = (goods: { pointPrice?: number }): number => Math.trunc(goods.pointPrice ?? 0);

@@ -89,3 +89,44 @@ test('the promoter cancels an order, follows a parcel and reads the points ledge
   await expect(rows.nth(2)).toContainText('+0');
   await expect(rows.nth(1)).toContainText('-50');
 });
+
+test('the promoter exchanges two pieces, adds an address with the region picker and pays once', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: '积分商城' }).click();
+  await page.getByRole('dialog', { name: '选择品牌' }).getByRole('button', { name: '鲜果乳业' }).click();
+  await top(page).getByRole('button', { name: '鲜果礼品 1 号', exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: '商品详情' })).toBeVisible();
+
+  await top(page).getByRole('button', { name: '兑换' }).click();
+  const sheet = page.getByRole('dialog', { name: '支付方式' });
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await expect(sheet.getByTestId('exchange-total')).toHaveText('300积分');
+  await sheet.getByRole('button', { name: '确认' }).click();
+
+  await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(top(page).getByText(/^共2件/)).toHaveText('共2件 合计:  300积分');
+  await top(page).getByRole('button', { name: '收货地址' }).click();
+  await expect(top(page).getByRole('heading', { name: '收货地址' })).toBeVisible();
+  await top(page).getByRole('textbox', { name: '收货人' }).fill('李小红');
+  await top(page).getByRole('textbox', { name: '手机号码' }).fill('13800000000');
+  await top(page).getByRole('button', { name: '选择地区' }).click();
+  const picker = page.getByRole('dialog', { name: '选择地区' });
+  await picker.getByRole('option', { name: '浙江省' }).click();
+  await picker.getByRole('option', { name: '杭州市' }).click();
+  await picker.getByRole('option', { name: '西湖区' }).click();
+  await expect(top(page).getByRole('textbox', { name: '选择地区' })).toHaveValue('浙江省 杭州市 西湖区');
+  await top(page).getByRole('textbox', { name: '详细地址' }).fill('文三路 90 号');
+  await top(page).getByRole('button', { name: '确认' }).click();
+
+  await expect(top(page).getByRole('button', { name: '收货地址' })).toHaveText('李小红 13800000000浙江省杭州市西湖区文三路 90 号');
+  await top(page).getByRole('button', { name: '去支付' }).dblclick();
+  await expect(top(page).getByText('支付成功')).toBeVisible();
+  await top(page).getByRole('button', { name: '查看订单' }).click();
+  await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+  // exactly one new order, above the demo ones
+  const orders = top(page).getByRole('article');
+  await expect(orders.first()).toContainText('鲜果礼品 1 号');
+  await expect(orders.first()).toContainText('合计：300积分');
+  await expect(orders.nth(1)).toHaveAccessibleName('订单 MOFRESH01');
+});

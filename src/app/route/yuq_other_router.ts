@@ -7,10 +7,10 @@ import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_t
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
+import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
-import type { ProductDetailsArgs } from '@/integral/integral_route_args';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
@@ -33,13 +33,8 @@ import {
   visitArgs,
   workUnitsArgs,
   type DistributePromoterArguments,
-  type LongScheduleArgs,
-  type LongScheduleViewArgs,
   type OaDetailPageArgs,
-  type PromoterScheduleArgs,
-  type ReportPageArgs,
   type ReportQueryBody,
-  type ShortMultiScheduleArgs,
   type TrainingCourseArgs,
 } from './route_args';
 
@@ -112,7 +107,7 @@ export const yuqOtherRouter = {
   EditInfoPage: pageWithProps(() => import('@/app/ui/pages/login/edit_info_page'), 'EditInfoPage'),
   UserInfoPage: page(() => import('@/app/ui/pages/profile/user_info_page'), 'UserInfoPage'),
   /** Pops with the digest of the entered wallet password. */
-  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage'),
+  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage').answers<string>(),
   DevToolPage: import.meta.env.DEV
     ? page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage')
     : // a release build has no way to the page and ships none of it
@@ -145,8 +140,9 @@ export const yuqOtherRouter = {
   ProblemFeedbackPage: pageWithProps(() => import('@/app/ui/pages/shop_feedback/problem_feedback_page'), 'ProblemFeedbackPage'),
   PreJobTrainingBrandSelectPage: page(() => import('@/app/ui/pages/training/pre_job_training_brand_select_page'), 'PreJobTrainingBrandSelectPage'),
   SkuSalesEditPage: page(() => import('@/app/ui/pages/report/sku_sales_edit_page'), 'SkuSalesEditPage'),
-  SkuSalesListPage: standIn<ReportPageArgs>('销量提报'),
-  ReportWithListPage: standIn<ReportPageArgs>('提报记录'),
+  SkuSalesListPage: page(() => import('@/app/ui/pages/report/sku_sales_list_page'), 'SkuSalesListPage'),
+  SkuSalesDetailPage: page(() => import('@/app/ui/pages/report/sku_sales_detail_page'), 'SkuSalesDetailPage'),
+  ReportWithListPage: page(() => import('@/app/ui/pages/report/report_with_list_page'), 'ReportWithListPage'),
   SkuEditPage: page(() => import('@/app/ui/pages/report/sku_edit_page'), 'SkuEditPage'),
   GiveawayActivitiesPage: page(() => import('@/app/ui/pages/report/present/giveaway_pages'), 'GiveawayActivitiesPage', requiredValue(given<ReportQueryBody>())),
   GiveawayReportPage: page(() => import('@/app/ui/pages/report/present/giveaway_pages'), 'GiveawayReportPage', requiredValue(given<ReportQueryBody>())),
@@ -158,7 +154,7 @@ export const yuqOtherRouter = {
   ReceiptReportHistoryPage: page(() => import('@/app/ui/pages/report/present/receipt_pages'), 'ReceiptReportHistoryPage', requiredValue(given<ReportQueryBody>())),
   QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
-  PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
+  PromoterSchedulePage: page(() => import('@/app/ui/pages/schedule/promoter/promoter_schedule_page'), 'PromoterSchedulePage'),
 
   // ---- store visits: the new visit, and its choosers, each popping with what was chosen ----
   VisitAddPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_add_page'), 'VisitAddPage'),
@@ -172,13 +168,16 @@ export const yuqOtherRouter = {
   TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
   TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
   TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
-  SupervisorShortMultiSchedulePage: standIn<ShortMultiScheduleArgs>('批量排班'),
+  SupervisorShortMultiSchedulePage: page(
+    () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
+    'SupervisorShortMultiSchedulePage',
+  ),
   SupervisorShortSingleSchedulePage: page(
     () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_single_schedule_page'),
     'SupervisorShortSingleSchedulePage',
   ),
-  SupervisorLongSchedulePage: standIn<LongScheduleArgs>('查看排班'),
-  SelectPromoterPage: standIn<LongScheduleViewArgs>('选择促销员'),
+  SupervisorLongSchedulePage: page(() => import('@/app/ui/pages/schedule/supervisor/long/supervisor_long_schedule_page'), 'SupervisorLongSchedulePage'),
+  SelectPromoterPage: page(() => import('@/app/ui/pages/schedule/supervisor/long/select_promoter_page'), 'SelectPromoterPage'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),
@@ -228,12 +227,17 @@ export const yuqOtherRouter = {
   IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),
   /** The id of the card to unbind. */
   UnBindBankCardPage: page(() => import('@/app/ui/pages/wallet/bank_card/un_bind_bank_card_page'), 'UnBindBankCardPage', requiredValue(f.text())),
-  GetCashPage: standIn('提现'),
-  WalletSetPage: standIn('钱包设置'),
+  GetCashPage: page(() => import('@/app/ui/pages/wallet/get_cash_page'), 'GetCashPage'),
+  GetCashReturnPage: page(() => import('@/app/ui/pages/wallet/get_cash_return_page'), 'GetCashReturnPage'),
+  GetCashRulesPage: page(() => import('@/app/ui/pages/wallet/get_cash_rules_page'), 'GetCashRulesPage'),
+  WalletSetPage: page(() => import('@/app/ui/pages/wallet/wallet_set_page'), 'WalletSetPage'),
   PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
 
   // ---- the points mall ----
-  ProductDetailsPage: standIn<ProductDetailsArgs>('商品详情'),
+  ProductDetailsPage: page(() => import('@/integral/product/product_details_page'), 'ProductDetailsPage'),
+  ConfirmOrderPage: page(() => import('@/integral/order/confirm_order_page'), 'ConfirmOrderPage'),
+  /** Pops with the address once it is complete; the caller's own record stays as it was. */
+  EditAddressPage: page(() => import('@/integral/address/edit_address_page'), 'EditAddressPage').answers<IntegralShippingAddressModel>(),
   IntegralMallMyPage: page(() => import('@/integral/my/integral_mall_my_page'), 'IntegralMallMyPage'),
   MyOrderPage: page(() => import('@/integral/order/my_order_page'), 'MyOrderPage'),
   IntegralDetailPage: page(() => import('@/integral/detail/integral_detail_page'), 'IntegralDetailPage'),

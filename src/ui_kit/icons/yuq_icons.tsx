@@ -117,6 +117,8 @@ export const IconFontGlyph = {
   mobile: 0xe664,
   /** The identity step of unbinding a card. */
   idCard: 0xe667,
+  /** Before a withdrawal's amount. */
+  yuan: 0xe62a,
 } as const;
 
 // The issuers' marks of the bank-card table, and its default; drawn alike here.
@@ -197,7 +199,12 @@ function IdCardIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
   );
 }
 
+function YuanIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(size, style, <path d="M7 4 L12 11 L17 4 M12 11 V20 M8 12.5 H16 M8 16 H16" {...stroke(color, 1.9)} />);
+}
+
 const glyphs = new Map<number, (p: IconProps) => ReactNode>([
+  [IconFontGlyph.yuan, YuanIcon],
   ...BANK_GLYPHS.map((g) => [g, BankIcon] as const),
   [IconFontGlyph.idCard, IdCardIcon],
   [IconFontGlyph.arrowRight, ArrowRightIcon],

@@ -158,6 +158,12 @@ async function openIntegralMallMyPage(page: Page): Promise<void> {
   await tap(page, '我的', { exact: true });
 }
 
+/** The first goods item of the mall's "全部" tab. */
+async function openProductDetails(page: Page): Promise<void> {
+  await openIntegralMall(page);
+  await tap(page, '鲜果礼品 1 号', { exact: true });
+}
+
 async function openWallet(page: Page): Promise<void> {
   await tapTab(page, '我的');
   await tapText(page, '钱包总览');
@@ -404,6 +410,47 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '添加排班',
   },
   {
+    name: 'SupervisorShortMultiSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '春季酸奶短促');
+      await tap(p, '项目门店');
+      await top(p).getByRole('checkbox').first().click();
+      await tap(p, /^批量排班/);
+    },
+    shows: '本门店班次说明',
+  },
+  {
+    name: 'SupervisorLongSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '查看排班');
+    },
+    shows: '编辑',
+  },
+  {
+    name: 'SelectPromoterPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '查看排班');
+      await tap(p, '编辑');
+    },
+    shows: '选择促销员',
+  },
+  {
+    name: 'PromoterSchedulePage',
+    roles: ['promoter'],
+    open: (p) => tap(p, '排班', { exact: true }),
+    shows: '修改/新增',
+  },
+  {
     name: 'TaskApprovePage',
     roles: ['supervisor'],
     open: async (p) => {
@@ -446,6 +493,19 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '库存提报',
   },
+  { name: 'SkuSalesListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '销量提报(周)'), shows: '销量提报（周）' },
+  {
+    name: 'SkuSalesDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await runCardAction(p, '鲜果乳业', '销量提报(日)');
+      const report = top(p).getByRole('article').first();
+      await report.waitFor();
+      await report.click();
+    },
+    shows: '销量提报详情',
+  },
+  { name: 'ReportWithListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '缺货提报'), shows: '我的缺货提报' },
   {
     name: 'QuestionnairePage',
     roles: ['promoter'],
@@ -805,6 +865,65 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: /详情$/,
   },
   {
+    name: 'GetCashPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '提现');
+    },
+    shows: '提现规则及说明',
+  },
+  {
+    name: 'GetCashRulesPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '提现');
+      await tap(p, '提现规则及说明');
+    },
+    shows: '5、请确认银行卡可以使用。',
+  },
+  {
+    name: 'CheckPayPasswordPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '提现');
+      await fill(p, '提现金额', '100');
+      await tap(p, '提交');
+    },
+    shows: '请确认密码',
+  },
+  {
+    name: 'WalletSetPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '设置');
+    },
+    shows: '微信绑定',
+  },
+  {
+    name: 'yuq_checkPaymentPasswordPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '设置');
+      await tap(p, '修改支付密码');
+    },
+    shows: '请确认密码',
+  },
+  {
+    name: 'yuq_payPassWordValidatePage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '设置');
+      await tap(p, '找回支付密码');
+    },
+    shows: '身份证验证',
+  },
+  {
     name: 'yuq_bankCardListPage',
     roles: ['promoter'],
     open: async (p) => {
@@ -943,6 +1062,28 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '打卡记录',
   },
   { name: 'IntegralMallMyPage', roles: ['promoter', 'supervisor'], open: openIntegralMallMyPage, shows: '客服电话' },
+  { name: 'ProductDetailsPage', roles: ['promoter', 'supervisor'], open: openProductDetails, shows: '兑换' },
+  {
+    name: 'ConfirmOrderPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openProductDetails(p);
+      await tap(p, '兑换');
+      await p.getByRole('dialog', { name: '支付方式' }).getByRole('button', { name: '确认' }).click();
+    },
+    shows: '去支付',
+  },
+  {
+    name: 'EditAddressPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openProductDetails(p);
+      await tap(p, '兑换');
+      await p.getByRole('dialog', { name: '支付方式' }).getByRole('button', { name: '确认' }).click();
+      await tap(p, '收货地址');
+    },
+    shows: '详细地址',
+  },
   {
     name: 'MyOrderPage',
     roles: ['promoter', 'supervisor'],
@@ -978,13 +1119,11 @@ export const PAGE_ROWS: readonly PageRow[] = [
  * server's data never leads there. A feature that opens one moves it into the table.
  */
 export const NOT_OPENED: Readonly<Record<string, string>> = {
-  OrderResultPage: 'opened by the mall\'s order confirmation, not built yet',
+  OrderResultPage: 'reached only by placing an order, which spends the points; tests/e2e/integral_mall.spec.ts places one',
   yuq_answerHomePage: 'the start-page quiz is opened by a feature not built yet',
   yuq_perfectIdentityInfoPage: 'opened by a feature not built yet',
-  yuq_payPassWordValidatePage: 'opened from the wallet, not built yet',
   yuq_setPayPasswordPage: 'opened from the wallet password pages, which the wallet opens',
-  yuq_checkPaymentPasswordPage: 'opened from the wallet, not built yet',
-  CheckPayPasswordPage: 'opened from the wallet, not built yet',
+  GetCashReturnPage: "shown after a withdrawal, which moves the demo promoter's money; tests/e2e/withdrawal.spec.ts reaches it",
   yuq_uploadUserIdCardPage: "the clock-in gate asks for the card, but the fake server's promoters have one or need none",
   AnswerListPage: "opened for two quizzes or more, and the fake server's days have one",
   DevToolPage: 'development builds only; the built app has no way to it',

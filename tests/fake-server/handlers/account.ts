@@ -380,11 +380,16 @@ export const accountHandlers = [
     return done();
   })),
 
-  // a promoter of its own for the bank-card flows, with 0 (default), 1 or 2 cards and a real phone number
+  // a promoter of its own for the bank-card and withdrawal flows, with a real phone number, the demo
+  // passwords, 0 (default), 1 or 2 cards, balances in fen and, with wx=1, a bound WeChat account
   http.post('*/__fake/account/promoter', ({ request }) => {
     const count = Math.min(intQuery(request, 'cards') ?? 0, FAKE_FRESH_CARDS.length);
     const user = newCardPromoter();
-    fakeAccountOf(user).cards = FAKE_FRESH_CARDS.slice(0, count).map((no) => fakeCardOf(nextFakeId(), user.info.fullName, no));
+    const account = fakeAccountOf(user);
+    account.cards = FAKE_FRESH_CARDS.slice(0, count).map((no) => fakeCardOf(nextFakeId(), user.info.fullName, no));
+    account.balance = intQuery(request, 'balance') ?? 0;
+    account.weChatBalance = intQuery(request, 'weChatBalance') ?? 0;
+    if (new URL(request.url).searchParams.get('wx') === '1') account.wxNickName = FAKE_WX_NICKNAME;
     return ok(userInfoOf(user));
   }),
 
