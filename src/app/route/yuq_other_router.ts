@@ -2,6 +2,7 @@ import type { AddressModel } from '@/entity/common/location_info';
 import type { UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_model';
 import type { BrandModel } from '@/entity/oa/brand_model';
 import type { FillCardShiftModel } from '@/entity/oa/mend_clock_detail_model';
+import type { UserOverTimeApplyScheduleModel } from '@/entity/oa/work_overtime_detail_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import type { Brand } from '@/entity/visit/brand';
@@ -220,6 +221,15 @@ export const yuqOtherRouter = {
   AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
   OverTimeDetailPage: standIn<OaDetailPageArgs>('详情'),
   MendDetailPage: page(() => import('@/app/ui/pages/oa/mend/mend_detail_page'), 'MendDetailPage'),
+  MendHomePage: standIn('补卡申请'),
+  OvertimeHomePage: page(() => import('@/app/ui/pages/oa/overtime/overtime_home_page'), 'OvertimeHomePage'),
+  /** Pops with the shift chosen. */
+  OverTimeSelectShiftPage: page(() => import('@/app/ui/pages/oa/overtime/over_time_select_shift_page'), 'OverTimeSelectShiftPage').answers<UserOverTimeApplyScheduleModel>(),
+  RestHomePage: standIn('休息日变更'),
+  SpecialHomePage: standIn('特殊考勤'),
+  AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
+  OverTimeDetailPage: page(() => import('@/app/ui/pages/oa/overtime/over_time_detail_page'), 'OverTimeDetailPage'),
+  MendDetailPage: standIn<OaDetailPageArgs>('详情'),
   RestDetailPage: standIn<OaDetailPageArgs>('详情'),
   SpecialDetailPage: standIn<OaDetailPageArgs>('详情'),
 

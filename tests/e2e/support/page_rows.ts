@@ -771,6 +771,46 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '流程',
   },
   {
+    name: 'OvertimeHomePage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '加班');
+    },
+    shows: '加班日期',
+  },
+  {
+    name: 'OverTimeSelectShiftPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '加班');
+      await tapText(p, '加班日期');
+    },
+    shows: '档期',
+  },
+  {
+    name: 'OverTimeDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, /^加班 /);
+    },
+    shows: '流程',
+  },
+  {
+    name: 'OverTimeDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '已处理');
+      await tap(p, /^加班 /);
+    },
+    shows: '流程',
+  },
+  {
     name: 'AskLeaveSelectShiftPage',
     roles: ['promoter'],
     open: async (p) => {

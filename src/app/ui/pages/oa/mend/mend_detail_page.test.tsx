@@ -132,7 +132,7 @@ describe('MendDetailPage', () => {
     expect(screen.getByText('上班补卡')).toBeInTheDocument();
     expect(screen.queryByText('下班补卡时间')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '上班打卡门头照' })));
-    expect(preview).toHaveBeenCalledWith(['http://127.0.0.1:3100/__oss/appImages/mend-door.jpg'], { initialIndex: 0 });
+    expect(preview).toHaveBeenCalledWith(['http://127.0.0.1:3100/__oss/appImages/oa-mend-door.jpg'], { initialIndex: 0 });
     expect(screen.queryByRole('button', { name: '删除照片' })).toBeNull();
   });
 
