@@ -215,13 +215,6 @@ export const yuqOtherRouter = {
   AskLeaveSelectShiftPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_select_shift_page'), 'AskLeaveSelectShiftPage').answers<UserLeaveApplyScheduleModel>(),
   MendHomePage: page(() => import('@/app/ui/pages/oa/mend/mend_home_page'), 'MendHomePage'),
   MendSelectShiftPage: page(() => import('@/app/ui/pages/oa/mend/mend_select_shift_page'), 'MendSelectShiftPage').answers<FillCardShiftModel>(),
-  OvertimeHomePage: standIn('加班'),
-  RestHomePage: standIn('休息日变更'),
-  SpecialHomePage: standIn('特殊考勤'),
-  AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
-  OverTimeDetailPage: standIn<OaDetailPageArgs>('详情'),
-  MendDetailPage: page(() => import('@/app/ui/pages/oa/mend/mend_detail_page'), 'MendDetailPage'),
-  MendHomePage: standIn('补卡申请'),
   OvertimeHomePage: page(() => import('@/app/ui/pages/oa/overtime/overtime_home_page'), 'OvertimeHomePage'),
   /** Pops with the shift chosen. */
   OverTimeSelectShiftPage: page(() => import('@/app/ui/pages/oa/overtime/over_time_select_shift_page'), 'OverTimeSelectShiftPage').answers<UserOverTimeApplyScheduleModel>(),
@@ -229,7 +222,7 @@ export const yuqOtherRouter = {
   SpecialHomePage: standIn('特殊考勤'),
   AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
   OverTimeDetailPage: page(() => import('@/app/ui/pages/oa/overtime/over_time_detail_page'), 'OverTimeDetailPage'),
-  MendDetailPage: standIn<OaDetailPageArgs>('详情'),
+  MendDetailPage: page(() => import('@/app/ui/pages/oa/mend/mend_detail_page'), 'MendDetailPage'),
   RestDetailPage: standIn<OaDetailPageArgs>('详情'),
   SpecialDetailPage: standIn<OaDetailPageArgs>('详情'),
 
