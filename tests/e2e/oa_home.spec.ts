@@ -89,7 +89,8 @@ test('a supervisor approves a waiting request with an opinion and lands on the n
   await expect(top(page).getByRole('button', { name: '待处理' })).toContainText('3');
   await top(page).getByRole('button', { name: '待处理' }).click();
   await expect(requestRows(page)).toHaveCount(3);
-  await top(page).getByRole('button', { name: `补卡 ${first}` }).click();
+  // the only make-up request among them
+  await top(page).getByRole('button', { name: /^补卡/ }).click();
 
   await expect(top(page).getByTestId('request')).toHaveText(`${first} processed`);
   await top(page).getByRole('button', { name: '同意' }).click();
@@ -107,5 +108,5 @@ test('a supervisor approves a waiting request with an opinion and lands on the n
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(top(page).getByRole('heading', { name: '待处理的' })).toBeVisible();
   await expect(requestRows(page)).toHaveCount(2);
-  await expect(top(page).getByRole('button', { name: `补卡 ${first}` })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: /^补卡/ })).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { AddressModel } from '@/entity/common/location_info';
 import type { UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_model';
 import type { BrandModel } from '@/entity/oa/brand_model';
+import type { FillCardShiftModel } from '@/entity/oa/mend_clock_detail_model';
 import type { UserOverTimeApplyScheduleModel } from '@/entity/oa/work_overtime_detail_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
@@ -228,7 +229,8 @@ export const yuqOtherRouter = {
   AskLeaveSubmitPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_submit_page'), 'AskLeaveSubmitPage'),
   /** Pops with the shift chosen. */
   AskLeaveSelectShiftPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_select_shift_page'), 'AskLeaveSelectShiftPage').answers<UserLeaveApplyScheduleModel>(),
-  MendHomePage: standIn('补卡申请'),
+  MendHomePage: page(() => import('@/app/ui/pages/oa/mend/mend_home_page'), 'MendHomePage'),
+  MendSelectShiftPage: page(() => import('@/app/ui/pages/oa/mend/mend_select_shift_page'), 'MendSelectShiftPage').answers<FillCardShiftModel>(),
   OvertimeHomePage: page(() => import('@/app/ui/pages/oa/overtime/overtime_home_page'), 'OvertimeHomePage'),
   /** Pops with the shift chosen. */
   OverTimeSelectShiftPage: page(() => import('@/app/ui/pages/oa/overtime/over_time_select_shift_page'), 'OverTimeSelectShiftPage').answers<UserOverTimeApplyScheduleModel>(),
@@ -236,7 +238,7 @@ export const yuqOtherRouter = {
   SpecialHomePage: standIn('特殊考勤'),
   AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
   OverTimeDetailPage: page(() => import('@/app/ui/pages/oa/overtime/over_time_detail_page'), 'OverTimeDetailPage'),
-  MendDetailPage: standIn<OaDetailPageArgs>('详情'),
+  MendDetailPage: page(() => import('@/app/ui/pages/oa/mend/mend_detail_page'), 'MendDetailPage'),
   RestDetailPage: standIn<OaDetailPageArgs>('详情'),
   SpecialDetailPage: standIn<OaDetailPageArgs>('详情'),
 

@@ -902,6 +902,46 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '档期',
   },
+  {
+    name: 'MendHomePage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '补卡申请');
+    },
+    shows: '补卡班次',
+  },
+  {
+    name: 'MendSelectShiftPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '补卡申请');
+      await tapText(p, '补卡班次');
+    },
+    shows: /^考勤状态: /,
+  },
+  {
+    name: 'MendDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, /^补卡 /);
+    },
+    shows: '补卡类型',
+  },
+  {
+    name: 'MendDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '已处理');
+      await tap(p, /^补卡 /);
+    },
+    shows: '补卡类型',
+  },
 
   // ---- contracts, wallet and pay slips ----
   {

@@ -139,6 +139,8 @@ export const clockInHandlers = [
   http.get('*/api-project/v1/portal/user-clock/check', ({ request }) => {
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
     const q = new URL(request.url).searchParams;
+    // the make-up shifts' second shop has clock rules without labelled photos
+    if (q.get('shopId') === 'S002' && q.get('projectId') === 'P002') return ok({ ...fakeClockCheck(), clockConfig: null });
     if (!isKnownShop(q.get('shopId'), q.get('projectId'))) return fail(500, '未找到门店的打卡配置');
     return ok(fakeClockCheck());
   }),

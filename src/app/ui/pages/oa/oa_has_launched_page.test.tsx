@@ -12,11 +12,11 @@ describe('OaHasLaunchedPage', () => {
   it('lists what the promoter launched and opens a request where it can be undone', async () => {
     await signInAs('promoter');
     await openOaPage('OaHasLaunchedPage');
-    await until(() => expect(screen.getByText('MC001')).toBeInTheDocument());
+    await until(() => expect(screen.getAllByRole('button', { name: /^补卡/ }).length).toBeGreaterThan(0));
     expect(sentTo(state, '/user-apply/pending-list')[0].body).toBe('{"state":2,"page":1,"perPage":15}');
 
-    // the plain row of a kind without its own row yet
-    await act(async () => fireEvent.click(screen.getByText('MC001')));
+    // the newest make-up request
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: /^补卡/ })[0]));
     await until(() => expect(stackNow().at(-1)).toEqual(['MendDetailPage', { requestId: 'MC001', mode: 'launched', kind: 3 }]));
     await goBack();
     await until(() => expect(listLoads()).toBe(2));

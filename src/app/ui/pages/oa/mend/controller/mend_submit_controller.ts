@@ -1,0 +1,321 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
+import type { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
+import { FillCardSubmitModel, type FillCardShiftModel } from '@/entity/oa/mend_clock_detail_model';
+import { MendClockType } from '@/entity/oa/oa_codes';
+import { PageController } from '@/kit/controller/controller_registry';
+import { StringExtensions } from '@/kit/extensions/string_extensions';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { Msg } from '@/ui_kit/dialog/msg';
+import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
+import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
+import { YuqPhotoPickerSource, YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
+import { showSelectTimePicker } from '../../oa_api';
+import { MEND_TYPE_NAMES, mendShiftText, shiftBase } from '../widgets/mend_states';
+
+export const MendTexts = {
+  chooseShiftFirst: '请先选择补卡班次',
+  chooseShift: '请选择补卡班次',
+  chooseType: '请选择补卡类型',
+  chooseInTime: '请选择上班打卡时间',
+  addInSelfie: '请添加上班补卡自拍照片',
+  addInOther: '请添加上班补卡其他照片',
+  chooseOutTime: '请选择下班打卡时间',
+  addOutSelfie: '请添加下班补卡自拍照片',
+  addOutOther: '请添加下班补卡其他照片',
+  enterReason: '请输入补卡理由',
+  submitted: '补卡申请提交成功',
+  inBefore5: '上班补卡时间不能小于5点',
+  outBefore5: '下班补卡时间不能小于5点',
+  inAfter4: '上班补卡时间不能大于次日4点',
+  outAfter4: '下班补卡时间不能大于次日4点',
+  inNotBeforeOut: '上班补卡时间不能大于等于下班补卡时间',
+  outNotAfterIn: '下班补卡时间不能小于等于上班补卡时间',
+} as const;
+
+export const MEND_REASON_MAX = 50;
+const HOUR_MS = 3_600_000;
+// a shift's window: from 05:00 of its day to 04:00 of the next, both included
+const WINDOW_START_MS = 5 * HOUR_MS;
+const WINDOW_END_MS = 28 * HOUR_MS;
+const DAY_MS = 24 * HOUR_MS;
+const MINUTES: readonly number[] = [0, 30];
+const DONE_DELAY_MS = 1000;
+
+const isSet = <T>(v: readonly T[] | string | undefined): boolean => v !== undefined && v.length > 0;
+const wholeSeconds = (d: Date) => Math.floor(d.getTime() / 1000);
+
+/** The make-up clock request of one shift, gathered row by row and sent once. */
+export class MendSubmitController extends PageController {
+  request: FillCardSubmitModel = {};
+  clockCheck: UserClockCheckModel | undefined = undefined;
+  shift: FillCardShiftModel | undefined = undefined;
+  reasonText = '';
+  isSubmitting = false;
+  // each shift choice starts a check of its own; only the latest one's answer counts
+  private _checkSeq = 0;
+  private readonly _enumPicker = new EnumPicker();
+
+  constructor() {
+    super();
+    makeObservable<this, '_patch'>(this, {
+      request: observableRef,
+      clockCheck: observableRef,
+      shift: observableRef,
+      reasonText: observable,
+      isSubmitting: observable,
+      setReason: action,
+      deleteShift: action,
+      deleteMendType: action,
+      deleteMendClockInTime: action,
+      deleteMendClockOutTime: action,
+      deleteMendClockPhoto: action,
+      deleteMendClockOtherPhoto: action,
+      _patch: action,
+    });
+  }
+
+  get submitModel(): FillCardSubmitModel {
+    return this.request;
+  }
+
+  get shiftModel(): FillCardShiftModel | undefined {
+    return this.shift;
+  }
+
+  get shiftText(): string | undefined {
+    return mendShiftText(this.shift);
+  }
+
+  get mendTypesName(): string | undefined {
+    const type = this.request.mendClockType;
+    return type === undefined ? undefined : MEND_TYPE_NAMES[type];
+  }
+
+  get reasonField(): TextFieldBinding {
+    return { value: this.reasonText, onChange: (text) => this.setReason(text) };
+  }
+
+  setReason(text: string): void {
+    this.reasonText = text;
+  }
+
+  // ---- the shift ----
+
+  async selectedShift(): Promise<void> {
+    const shift = await appNavigator.push('MendSelectShiftPage');
+    if (!shift || this.isClosed) return;
+    runInAction(() => {
+      this.shift = shift;
+      // the times and labels belonged to the old shift; type, selfies and reason stay
+      this._patch({ mendClockInOtherPhoto: [], mendClockOutOtherPhoto: [], mendClockInTime: undefined, mendClockOutTime: undefined });
+    });
+    void this._getUserClockCheck(shift);
+  }
+
+  deleteShift(): void {
+    this._checkSeq++;
+    this.shift = undefined;
+    this._patch({ mendClockInOtherPhoto: [], mendClockOutOtherPhoto: [] });
+  }
+
+  private async _getUserClockCheck(shift: FillCardShiftModel): Promise<void> {
+    const seq = ++this._checkSeq;
+    let check: UserClockCheckModel | undefined;
+    try {
+      check = await YuqApi.instance.signIn.getUserClockCheck({ shopId: shift.shopId ?? '', projectId: shift.projectId ?? '' });
+    } catch (error) {
+      // the client has shown its text for an answer it could not read
+      LogKit.error('reading the clock check for a make-up failed', error);
+    }
+    const now = this.shift;
+    if (!check || this.isClosed || seq !== this._checkSeq || now?.shopId !== shift.shopId || now?.projectId !== shift.projectId) return;
+    const config = check.clockConfig;
+    runInAction(() => {
+      this.clockCheck = check;
+      if (config) this._patch({ mendClockInOtherPhoto: config.clockInPicLabelList ?? [], mendClockOutOtherPhoto: config.clockOutPicLabelList ?? [] });
+    });
+  }
+
+  // ---- the type ----
+
+  selectMendType(): void {
+    this._enumPicker.showPicker(
+      MEND_TYPE_NAMES,
+      (_, position) => {
+        if (!this.isClosed) this._patch({ mendClockType: position });
+      },
+      { initialPosition: this.request.mendClockType ?? 0 },
+    );
+  }
+
+  deleteMendType(): void {
+    this._patch({ mendClockType: undefined });
+  }
+
+  // ---- the times ----
+
+  selectMendClockInTime(): void {
+    this._selectTime(true);
+  }
+
+  selectMendClockOutTime(): void {
+    this._selectTime(false);
+  }
+
+  deleteMendClockInTime(): void {
+    this._patch({ mendClockInTime: undefined });
+  }
+
+  deleteMendClockOutTime(): void {
+    this._patch({ mendClockOutTime: undefined });
+  }
+
+  private _selectTime(isIn: boolean): void {
+    const base = shiftBase(this.shift);
+    if (!base) {
+      Msg.toast(MendTexts.chooseShiftFirst);
+      return;
+    }
+    showSelectTimePicker((text) => this._takeTime(isIn, base, `${text}:00`), {
+      initializeiDate: base,
+      startDay: base,
+      endDay: new Date(base.getTime() + DAY_MS),
+      minutesData: MINUTES,
+    });
+  }
+
+  private _takeTime(isIn: boolean, base: Date, text: string): void {
+    if (this.isClosed) return;
+    // the shift may have changed while the sheet was open
+    if (shiftBase(this.shift)?.getTime() !== base.getTime()) return;
+    const t = StringExtensions.datetime(text);
+    if (!t) return;
+    if (t.getTime() < base.getTime() + WINDOW_START_MS) return Msg.toast(isIn ? MendTexts.inBefore5 : MendTexts.outBefore5);
+    if (t.getTime() > base.getTime() + WINDOW_END_MS) return Msg.toast(isIn ? MendTexts.inAfter4 : MendTexts.outAfter4);
+    const other = StringExtensions.datetime(isIn ? this.request.mendClockOutTime : this.request.mendClockInTime);
+    if (other) {
+      const [inAt, outAt] = isIn ? [t, other] : [other, t];
+      if (wholeSeconds(inAt) >= wholeSeconds(outAt)) return Msg.toast(isIn ? MendTexts.inNotBeforeOut : MendTexts.outNotAfterIn);
+    }
+    this._patch(isIn ? { mendClockInTime: text } : { mendClockOutTime: text });
+  }
+
+  // ---- photos ----
+
+  async addMendClockPhoto(isUp = true): Promise<void> {
+    await this._getPhoto((url) => this._patch(isUp ? { mendClockInPhoto: [url] } : { mendClockOutPhoto: [url] }));
+  }
+
+  deleteMendClockPhoto(isUp = true): void {
+    this._patch(isUp ? { mendClockInPhoto: undefined } : { mendClockOutPhoto: undefined });
+  }
+
+  async addMendClockOtherPhoto(isUp: boolean, index: number): Promise<void> {
+    await this._getPhoto((url) => this._setLabelUrls(isUp, index, [url]));
+  }
+
+  deleteMendClockOtherPhoto(isUp: boolean, index: number): void {
+    this._setLabelUrls(isUp, index, []);
+  }
+
+  private _setLabelUrls(isUp: boolean, index: number, url: string[]): void {
+    const key = isUp ? 'mendClockInOtherPhoto' : 'mendClockOutOtherPhoto';
+    const labels = this.request[key];
+    if (!labels || index < 0 || index >= labels.length) return;
+    const next: UserClockOtherPhotoModel[] = labels.map((label, i) => (i === index ? { ...label, url } : label));
+    this._patch({ [key]: next });
+  }
+
+  private async _getPhoto(onUrl: (url: string) => void): Promise<void> {
+    const config = this.clockCheck?.photoConfig;
+    await YuqPicker.takePhotoSelect(
+      (url) => {
+        if (url === undefined || this.isClosed) return;
+        runInAction(() => onUrl(url));
+      },
+      { source: YuqPhotoPickerSource.all, compress: config?.compress === 1, saveToGallery: config?.saveLocal === 1 },
+    );
+  }
+
+  // ---- submitting ----
+
+  /** True once the server took the request and the page is on its way out. */
+  async submit(): Promise<boolean> {
+    // a slow answer outlasts the two-second guard: never a second request while one is out
+    if (this.isSubmitting || RepeatUtil.isRepeat()) return false;
+    const shift = this.shift;
+    if (!shift) {
+      Msg.toast(MendTexts.chooseShift);
+      return false;
+    }
+    this._patch({
+      projectId: shift.projectId,
+      shopId: shift.shopId,
+      checkStatus: shift.checkState,
+      userClockId: shift.userClockId,
+      scheduleDate: shift.scheduleDate,
+    });
+    const problem = this._firstProblem();
+    if (problem) {
+      Msg.toast(problem);
+      return false;
+    }
+    const reason = this.reasonText.trim();
+    this._patch({ mendClockReason: reason });
+    const body = this._body();
+    runInAction(() => (this.isSubmitting = true));
+    let isDone = false;
+    try {
+      isDone = (await YuqApi.instance.oa.submitFillCard({ body })) === true;
+    } finally {
+      if (!isDone && !this.isClosed) runInAction(() => (this.isSubmitting = false));
+    }
+    if (!isDone || this.isClosed) return false;
+    Msg.toast(MendTexts.submitted);
+    setTimeout(() => {
+      if (this.isClosed) return;
+      // the make-up home and the office home beneath it
+      appNavigator.pop();
+      appNavigator.pop();
+    }, DONE_DELAY_MS);
+    return true;
+  }
+
+  private _firstProblem(): string | undefined {
+    const r = this.request;
+    const type = r.mendClockType;
+    if (type === undefined) return MendTexts.chooseType;
+    if (type === MendClockType.clockIn || type === MendClockType.wholeDay) {
+      if (!isSet(r.mendClockInTime)) return MendTexts.chooseInTime;
+      if (!isSet(r.mendClockInPhoto)) return MendTexts.addInSelfie;
+      if ((r.mendClockInOtherPhoto ?? []).some((l) => !isSet(l.url))) return MendTexts.addInOther;
+    }
+    if (type === MendClockType.clockOut || type === MendClockType.wholeDay) {
+      if (!isSet(r.mendClockOutTime)) return MendTexts.chooseOutTime;
+      if (!isSet(r.mendClockOutPhoto)) return MendTexts.addOutSelfie;
+      if ((r.mendClockOutOtherPhoto ?? []).some((l) => !isSet(l.url))) return MendTexts.addOutOther;
+    }
+    if (this.reasonText.trim() === '') return MendTexts.enterReason;
+    return undefined;
+  }
+
+  // what the type leaves out goes as empty, whatever an earlier type left behind
+  private _body(): FillCardSubmitModel {
+    const r = this.request;
+    if (r.mendClockType === MendClockType.clockIn) {
+      return FillCardSubmitModel.copyWith(r, { mendClockOutTime: '', mendClockOutPhoto: [], mendClockOutOtherPhoto: [] });
+    }
+    if (r.mendClockType === MendClockType.clockOut) {
+      return FillCardSubmitModel.copyWith(r, { mendClockInTime: '', mendClockInPhoto: [], mendClockInOtherPhoto: [] });
+    }
+    return { ...r };
+  }
+
+  private _patch(fields: Partial<FillCardSubmitModel>): void {
+    this.request = { ...this.request, ...fields };
+  }
+}

@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties, type TouchEvent } from 'react';
+import { controllers } from '@/kit/controller/controller_registry';
+import { useRouteEntry } from '@/kit/navigator/app_navigator';
+import { Adapt } from '@/kit/utils/adapt';
+import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { tabBar } from '@/ui_kit/page/tab_bar';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { SubmitButton } from '@/ui_kit/widgets/submit_button';
+import { oaAppBar } from '../view_util';
+import { OaInputItem } from '../widgets/oa_input_item';
+import { OaSelectItem } from '../widgets/oa_select_item';
+import { MEND_TABS, MendHomeController } from './controller/mend_home_controller';
+import { MendListController } from './controller/mend_list_controller';
+import { MEND_REASON_MAX, MendSubmitController } from './controller/mend_submit_controller';
+import { MendListItem } from './widgets/mend_list_items';
+import { OaClockImageItem } from './widgets/oa_clock_image_item';
+import { MendClockType } from '@/entity/oa/oa_codes';
+
+const SWIPE_MIN = 60;
+
+/** The make-up home: the request form and the user's records, both kept alive under one bar. */
+export const MendHomePage = observer(function MendHomePage() {
+  // one visit, one form: the tag ties the form and the list to this entry
+  const entry = useRouteEntry();
+  const tag = String(entry?.id ?? '');
+  const c = controllers.put(MendHomeController, () => new MendHomeController(), { tag });
+  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t && { x: t.clientX, y: t.clientY };
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = undefined;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
+    c.tabs.animateTo(c.tabs.index + (dx < 0 ? 1 : -1));
+  };
+  return (
+    <CustomPage appBar={oaAppBar('补卡申请', { bottom: tabBar(c.tabs, MEND_TABS) })} background={YuqColors.pageBackground}>
+      <div style={styles.bodies} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div style={{ ...styles.tabBody, display: c.tabs.index === 0 ? 'flex' : 'none' }}>
+          <MendSubmitPage tag={tag} />
+        </div>
+        <div style={{ ...styles.tabBody, display: c.tabs.index === 1 ? 'flex' : 'none' }}>
+          <MendListPage tag={tag} />
+        </div>
+      </div>
+    </CustomPage>
+  );
+});
+
+/** "发起提交": the make-up request form. */
+export const MendSubmitPage = observer(function MendSubmitPage({ tag }: { tag: string }) {
+  const c = controllers.put(MendSubmitController, () => new MendSubmitController(), { tag });
+  const reason = useRef<HTMLTextAreaElement>(null);
+  const unfocus = () => reason.current?.blur();
+  // a photo or the submit first takes the focus from the reason
+  const run = (action: () => unknown) => () => {
+    unfocus();
+    void action();
+  };
+  const r = c.submitModel;
+  const type = r.mendClockType;
+  return (
+    <div
+      style={styles.form}
+      onClick={(e) => {
+        if (e.target !== reason.current) unfocus();
+      }}
+    >
+      <OaSelectItem title="补卡班次" placeholder="请选择补卡班次" value={c.shiftText} onTap={() => void c.selectedShift()} onClear={() => c.deleteShift()} />
+      <OaSelectItem title="补卡类型" placeholder="请选择补卡类型" value={c.mendTypesName} onTap={() => c.selectMendType()} onClear={() => c.deleteMendType()} />
+      {type !== MendClockType.clockOut && (
+        <OaSelectItem
+          title="上班补卡时间"
+          placeholder="请选择补卡时间"
+          value={r.mendClockInTime}
+          onTap={() => c.selectMendClockInTime()}
+          onClear={() => c.deleteMendClockInTime()}
+        />
+      )}
+      {type !== MendClockType.clockIn && (
+        <OaSelectItem
+          title="下班补卡时间"
+          placeholder="请选择补卡时间"
+          value={r.mendClockOutTime}
+          onTap={() => c.selectMendClockOutTime()}
+          onClear={() => c.deleteMendClockOutTime()}
+        />
+      )}
+      <div style={{ marginTop: 1 }}>
+        <OaInputItem field={c.reasonField} inputRef={reason} title="补卡理由" hint="请输入补卡理由" maxLength={MEND_REASON_MAX} isRequired />
+      </div>
+      {type !== undefined && (
+        <div style={{ marginTop: Adapt.scale(10) }}>
+          <OaClockImageItem
+            isEditable
+            isHiddenClockIn={type === MendClockType.clockOut}
+            isHiddenClockOut={type === MendClockType.clockIn}
+            clockInPhotos={r.mendClockInPhoto}
+            clockOutPhotos={r.mendClockOutPhoto}
+            clockInLabels={r.mendClockInOtherPhoto}
+            clockOutLabels={r.mendClockOutOtherPhoto}
+            onAddClockInPhoto={run(() => c.addMendClockPhoto(true))}
+            onAddClockOutPhoto={run(() => c.addMendClockPhoto(false))}
+            onDeleteClockInPhoto={() => c.deleteMendClockPhoto(true)}
+            onDeleteClockOutPhoto={() => c.deleteMendClockPhoto(false)}
+            onAddClockInOtherPhoto={(i) => run(() => c.addMendClockOtherPhoto(true, i))()}
+            onAddClockOutOtherPhoto={(i) => run(() => c.addMendClockOtherPhoto(false, i))()}
+            onDeleteClockInOtherPhoto={(i) => c.deleteMendClockOtherPhoto(true, i)}
+            onDeleteClockOutOtherPhoto={(i) => c.deleteMendClockOtherPhoto(false, i)}
+          />
+        </div>
+      )}
+      <div style={{ padding: `${Adapt.scale(30)}px ${Adapt.scale(16)}px` }}>
+        <SubmitButton onPressed={run(() => c.submit())} />
+      </div>
+    </div>
+  );
+});
+
+/** "查看数据": the user's own make-up requests. */
+export const MendListPage = observer(function MendListPage({ tag }: { tag: string }) {
+  const c = controllers.put(MendListController, () => new MendListController(), { tag });
+  return (
+    <div style={styles.list}>
+      <PaginationListWidget controller={c} itemBuilder={(i) => <MendListItem record={c.list[i]} onTap={() => void c.goDetailPage(c.list[i])} />} />
+    </div>
+  );
+});
+
+const styles = {
+  bodies: { position: 'relative', flex: 1, minHeight: '100%' },
+  tabBody: { position: 'absolute', inset: 0, flexDirection: 'column' },
+  form: { flex: 1, overflowY: 'auto' },
+  list: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ApprovalFlowCard } from '@/app/shared/oa/approval_flow_card';
+import type { MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
+import { MendClockType } from '@/entity/oa/oa_codes';
+import { Adapt } from '@/kit/utils/adapt';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { mendFlowTable } from './mend_flow_table';
+import { mendStampOf, mendSubTitle, mendTypeName } from './mend_states';
+import { OaClockImageItem } from './oa_clock_image_item';
+
+export interface MendDetailViewProps {
+  detail: MendClockDetailModel;
+  /** The signed-in user's name: its own undo step reads "我". */
+  userFullName: string | undefined;
+}
+
+/** One make-up request: head, stamp, the request with its photos and the approval flow. */
+export function MendDetailView({ detail: d, userFullName }: MendDetailViewProps) {
+  const stamp = mendStampOf(d.approvalState);
+  const type = d.mendClockType;
+  return (
+    <div style={styles.view}>
+      <div style={{ ...styles.head, height: Adapt.scale(79.5), padding: `0 ${Adapt.scale(16)}px` }}>
+        <div style={styles.requester}>{`${d.userName ?? ''}提交的补卡申请`}</div>
+        <div style={{ ...styles.sub, marginTop: Adapt.scale(6) }}>{mendSubTitle(d.approvalState)}</div>
+      </div>
+      <section style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(12)}px 0`, padding: `${Adapt.scale(8)}px 0` }}>
+        <Pair label="补卡类型" value={mendTypeName(type)} />
+        {type !== MendClockType.clockOut && <Pair label="上班补卡时间" value={d.mendClockInTime ?? ''} />}
+        {type !== MendClockType.clockIn && <Pair label="下班补卡时间" value={d.mendClockOutTime ?? ''} />}
+        <Pair label="补卡事由" value={d.mendClockReason ?? ''} />
+        <OaClockImageItem
+          isEditable={false}
+          isHiddenClockIn={type === MendClockType.clockOut}
+          isHiddenClockOut={type === MendClockType.clockIn}
+          clockInPhotos={d.mendClockInPhoto}
+          clockOutPhotos={d.mendClockOutPhoto}
+          clockInLabels={d.mendClockInOtherPhoto}
+          clockOutLabels={d.mendClockOutOtherPhoto}
+        />
+      </section>
+      <ApprovalFlowCard steps={d.flowList} table={mendFlowTable(d.approverState, userFullName)} />
+      {stamp && (
+        <img
+          src={stamp.url}
+          alt=""
+          data-asset={stamp.name}
+          style={{ ...styles.stamp, width: Adapt.scale(75), height: Adapt.scale(75), top: Adapt.scale(45), right: Adapt.scale(37) }}
+        />
+      )}
+    </div>
+  );
+}
+
+function Pair({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <div style={{ padding: `${Adapt.scale(8)}px ${Adapt.scale(16)}px` }}>
+      <div style={styles.label}>{label}</div>
+      <div style={styles.value}>{value}</div>
+    </div>
+  );
+}
+
+const styles = {
+  view: { position: 'relative' },
+  head: { background: YuqColors.white, display: 'flex', flexDirection: 'column', justifyContent: 'center', boxSizing: 'border-box' },
+  requester: { fontSize: 18, color: '#323232' },
+  sub: { fontSize: 13, color: '#646464', minHeight: '1em' },
+  card: { background: YuqColors.white, borderRadius: 14, overflow: 'hidden' },
+  label: { fontSize: 13, color: '#646464' },
+  value: { fontSize: 16, color: '#323232', marginTop: 4, wordBreak: 'break-all' },
+  stamp: { position: 'absolute', pointerEvents: 'none' },
+} satisfies Record<string, CSSProperties>;
