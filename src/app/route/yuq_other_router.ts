@@ -34,7 +34,6 @@ import {
   type ReportQueryBody,
   type ShortMultiScheduleArgs,
   type TaskApproveArgs,
-  type TrainingCourseArgs,
 } from './route_args';
 
 /**
@@ -175,7 +174,7 @@ export const yuqOtherRouter = {
   PreJobTrainingPage: page(() => import('@/app/ui/pages/training/pre_job_training_page'), 'PreJobTrainingPage'),
   PPTPage: page(() => import('@/app/ui/pages/training/ppt/ppt_page'), 'PPTPage'),
   TopicTestPage: page(() => import('@/app/ui/pages/training/topic_test/topic_test_page'), 'TopicTestPage'),
-  VideoPage: standIn<TrainingCourseArgs>('视频'),
+  VideoPage: page(() => import('@/app/ui/pages/training/video/video_page'), 'VideoPage'),
   UserSupport: standIn('客服中心'),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 
