@@ -99,9 +99,9 @@ test('the supervisor starts on the stored user\'s home with counts, visits and s
   await expect(map.locator('.leaflet-popup-content')).toHaveText('人民广场店');
   await expect.poll(() => offCentre('人民广场店')).toEqual(centred);
 
-  // tabs keep their pages; the ones of later features say so
+  // tabs keep their pages
   await home.getByRole('tab', { name: '促销员' }).click();
-  await expect(home.getByText('该功能尚未开放')).toBeVisible();
+  await expect(home.getByTestId('promoter-row')).toHaveCount(10);
   await home.getByRole('tab', { name: '首页' }).click();
   await expect(home.getByTestId('promoter-total')).toHaveText('10');
 

@@ -112,3 +112,39 @@ test("the supervisor reads today's daily sales, a report's detail and a past day
   await page.screenshot({ path: testInfo.outputPath('history-sales.png') });
   expect(errors).toEqual([]);
 });
+
+test("the supervisor reads a POS report with its photos and a giveaway report's gifts", async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await page.goto('/');
+  await top(page).getByRole('button', { name: '查看' }).click();
+  const history = top(page);
+  await expect(history.getByRole('heading', { name: '历史统计' })).toBeVisible();
+  await history.getByRole('tab', { name: 'POS' }).click();
+  const rows = history.getByTestId('report-row');
+  await expect(rows.filter({ hasText: '赵敏' })).toContainText('POS销量7');
+  await page.screenshot({ path: testInfo.outputPath('history-pos.png') });
+
+  await rows.filter({ hasText: '赵敏' }).click();
+  const detail = top(page);
+  await expect(detail.getByRole('heading', { name: 'POS销量提报' })).toBeVisible();
+  await expect(detail.getByText('明细合计金额').locator('..')).toContainText('112.5元');
+  await page.screenshot({ path: testInfo.outputPath('pos-detail.png'), fullPage: true });
+  await detail.getByRole('button', { name: '查看POS单照片2' }).click();
+  await expect(top(page).getByLabel('第2张，共3张')).toBeVisible();
+  await top(page).getByRole('button', { name: '关闭' }).click();
+  await top(page).getByLabel('返回').click();
+
+  await top(page).getByRole('tab', { name: '赠品' }).click();
+  await top(page).getByTestId('gifts-row').first().click();
+  const gifts = top(page);
+  await expect(gifts.getByRole('heading', { name: '赠品提报' })).toBeVisible();
+  const sold = gifts.getByRole('button', { name: /\(销售品\)/ }).first();
+  await expect(sold).toHaveAttribute('aria-expanded', 'false');
+  await sold.click();
+  await expect(sold).toHaveAttribute('aria-expanded', 'true');
+  await expect(gifts.getByText('保温袋').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('gifts-detail.png') });
+  expect(errors).toEqual([]);
+});

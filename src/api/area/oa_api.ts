@@ -61,7 +61,7 @@ const endpoints = area('api-project', {
   getUserLeaveApply: post('/v1/portal/user-leave-apply', { body: bodyModel(UserLeaveApplyRequestModel), result: done }),
   // every user but a promoter; the path is written whole and reaches the same address
   getManagerLeaveApply: post('api-project/v1/portal/manager-leave-apply', { absolute: true, body: bodyModel(UserLeaveApplyRequestModel), result: done }),
-  // the one undo answered by the envelope: its callers count only code 0 as done
+  // the one undo answered by the envelope: any envelope the client passed (code 0 or 200) is done
   getUserLeaveApplyPromotionsCancel: put('/v1/portal/user-leave-apply/promotions-cancel', { body: ['applyId'], result: envelope() }),
   getUserAskLeaveApproval: post('/v1/portal/user-leave-apply/approval', { body: bodyModel(ApprovalSubmitModel), result: approvalStatus }),
 

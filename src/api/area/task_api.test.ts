@@ -188,7 +188,7 @@ describe('what the fake server answers the demo accounts', () => {
     ['supervisor', 'shops without promoters', () => api().task.getSupervisorProjectShops({ projectId: 'P002', page: 1, completePromoter: 0 }), (r: { records: { shopId?: string }[] }) => r.records.map((s) => s.shopId), ['S003', 'S004', 'S006']],
     ['supervisor', 'the store count', () => api().task.getProjectStoreCount({ projectId: 'P002' }), (r: unknown) => r, { totalShopCount: 6, arrangedShopCount: 3 }],
     ['supervisor', 'the work bench', () => api().task.getWorkbench({ projectId: 'P1' }), (r: { promoterWorkBench?: string }) => r.promoterWorkBench?.includes('"isSurveyReports":true'), true],
-    ['supervisor', 'the plan projects', () => api().task.getSupervisorTallyTasks(), (r: { records: { checkCount?: number }[] }) => r.records.map((p) => p.checkCount), [3, 0, 0, 0, 0]],
+    ['supervisor', 'the plan projects', () => api().task.getSupervisorTallyTasks(), (r: { records: { checkCount?: number }[] }) => r.records.map((p) => p.checkCount), [3, 0, 0, 2, 0]],
     ['supervisor', "today's visits of P1 by person", () => api().task.getSupervisorTallyDay({ projectId: 'P1', tallyDate: today }), (r: { infoList?: unknown[] }[]) => r.map((u) => u.infoList?.length), [2, 2]],
     ['supervisor', 'the changes waiting in P1', () => api().task.getTallySupervisorCheckList({ projectId: 'P1' }), (r: { checkType?: number }[]) => r.map((c) => c.checkType), [0, 1, 2]],
     ['supervisor', 'the pending schedule groups', () => api().taskProjectApi.getSupervisorSchedulerAuditList({ body: { projectId: 'P1', auditStatus: 0, pagination: { current: 1, pageSize: 10 } } }), (r: { records: unknown[] }) => r.records.length, 3],

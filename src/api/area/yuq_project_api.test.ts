@@ -41,10 +41,11 @@ describe('the points mall endpoints', () => {
     expect(sent).toEqual([{ method: 'POST', path: '/yuq-projectapplication/express/sto/query', query: {}, body: { list: ['W1'] } }]);
   });
 
-  it('gets the region tree with its children', async () => {
+  it('gets the region tree; a leaf without "children" keeps none', async () => {
     const { api, sent } = client([{ code: '31', value: '上海', children: [{ code: '3101', value: '上海市' }] }]);
     const [shanghai] = (await api.getIntegralRegionModelList())!;
-    expect(shanghai.children?.[0]).toMatchObject({ code: '3101', value: '上海市', children: [] });
+    expect(shanghai.children?.[0]).toMatchObject({ code: '3101', value: '上海市' });
+    expect(shanghai.children?.[0].children).toBeUndefined();
     expect(sent[0]).toMatchObject({ method: 'GET', path: '/yuq-projectapplication/region' });
   });
 });

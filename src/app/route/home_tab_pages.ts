@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
-import { NotBuiltView } from './not_built_page';
 
 /** Loads one tab page as a chunk of its own. */
 export type TabLoader = () => Promise<ComponentType>;
-
-// a tab whose feature is not built yet
-const notBuiltTab: TabLoader = async () => NotBuiltView;
 
 /**
  * The pages behind the home tabs, which belong to features of their own. A feature that
@@ -17,7 +13,7 @@ export const homeTabSlots = {
   supervisorHome: (() => import('@/app/ui/pages/supervisor_home/supervisor_home_view').then((m) => m.SupervisorHomeView)) as TabLoader,
   promoterTask: (() => import('@/app/ui/pages/promoter_task/promoter_task_view').then((m) => m.PromoterTaskView)) as TabLoader,
   supervisorTaskList: (() => import('@/app/ui/pages/supervisor_task/supervisor_task_list_view').then((m) => m.SupervisorTaskListView)) as TabLoader,
-  promoters: notBuiltTab,
+  promoters: (() => import('@/app/ui/pages/promoters/promoters_view').then((m) => m.PromotersView)) as TabLoader,
   mine: (() => import('@/app/ui/pages/mine/my_view').then((m) => m.MyView)) as TabLoader,
 };
 export type HomeTabSlot = keyof typeof homeTabSlots;

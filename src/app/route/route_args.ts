@@ -4,10 +4,12 @@ import { z } from 'zod/mini';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
+import type { PromoterModel } from '@/entity/promoters/promoters_entity';
 import type { ReportModel } from '@/entity/report/report_model';
 import type { Attendance, Sales } from '@/entity/supervisor/supervisor_statistical';
 import type { SupervisorProjectShopPromoter } from '@/entity/task/supervisor_task_entity';
 import type { TrainingBasicCourseModel, TrainingType } from '@/entity/training/training_entity';
+import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { f, model, ModelReadError, type Field, type Model, type ModelValue, type Shape } from '@/kit/model/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -74,6 +76,9 @@ export function given<T extends object>(): Field<T> {
   return { schema: z.optional(z.custom<T>(isRecord)), write: (v) => v };
 }
 
+/** The visit a store-visit page shows, handed over as the log or the last answer had it. */
+export const visitArgs = requiredValue(given<VisitLogDetail>());
+
 /** A record of a feature that is not built yet, required; that feature names its model. */
 export const requiredRecord = requiredValue(given<object>());
 
@@ -104,6 +109,8 @@ export const attendanceDetailArgs = requiredValue(given<Attendance>());
 export const salesDetailArgs = requiredValue(given<Sales>());
 /** The tapped row of a report list. */
 export const reportModelArgs = requiredValue(given<ReportModel>());
+/** The promoter whose info page opens; the page shows what it was handed, nothing is fetched again. */
+export const promoterInfoArgs = requiredValue(given<PromoterModel>());
 
 export const AnswerHomeRouteArgs = model({ storeInfo: given<PromoterTaskToday>(), questionBankId: f.text(), questionNum: f.int() });
 export type AnswerHomeRouteArgs = Complete<(typeof AnswerHomeRouteArgs)['shape']>;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator, navigatorOver, NavigatorHost, type PageType } from '@/kit/navigator/app_navigator';
 import { renderErrorView } from '../start/error_view';
+import { standIn } from './page_def';
 import { loadRoutePage } from './route_page';
 import { yuqOtherRouter } from './yuq_other_router';
 
@@ -34,9 +35,12 @@ describe('yuqOtherRouter', () => {
   });
 
   it('a page whose feature is not built yet opens the stand-in under its title', async () => {
-    await act(async () => void appNavigator.push('yuq_bankCardAddOtherPage'));
+    // one of its own: the table's stand-ins go one by one as their features land
+    const nav = navigatorOver<{ notBuilt: PageType }>();
+    nav.registerRoutes({ notBuilt: standIn('尚未建成') });
+    await act(async () => void nav.push('notBuilt'));
     expect(await screen.findByText('该功能尚未开放')).toBeInTheDocument();
-    expect(screen.getByText('添加银行卡')).toBeInTheDocument();
+    expect(screen.getByText('尚未建成')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: '返回' }).click());
     expect(screen.getByText('首页')).toBeVisible();
   });

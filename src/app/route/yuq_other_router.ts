@@ -1,11 +1,15 @@
 import type { AddressModel } from '@/entity/common/location_info';
+import type { UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_model';
 import type { BrandModel } from '@/entity/oa/brand_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
+import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
+import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
+import { f } from '@/kit/model/model';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { page, pageWithProps, standIn } from './page_def';
@@ -17,6 +21,7 @@ import {
   given,
   h5Args,
   historyStatisticsArgs,
+  promoterInfoArgs,
   reportModelArgs,
   requiredRecord,
   requiredValue,
@@ -24,16 +29,11 @@ import {
   searchArgs,
   setPayPasswordArgs,
   taskShopSelectArgs,
+  visitArgs,
   workUnitsArgs,
   type DistributePromoterArguments,
-  type LongScheduleArgs,
-  type LongScheduleViewArgs,
   type OaDetailPageArgs,
-  type PromoterScheduleArgs,
-  type ReportPageArgs,
   type ReportQueryBody,
-  type ShortMultiScheduleArgs,
-  type TaskApproveArgs,
 } from './route_args';
 
 /**
@@ -54,24 +54,29 @@ export const yuqOtherRouter = {
   yuq_distribute: standIn<DistributePromoterArguments>('分配促销员', requiredRecord),
   /** Pops with the text searched for; the page of every search box, kept with the new visit's choosers. */
   yuq_searchPage: page(() => import('@/app/ui/pages/visit_add/search_page'), 'SearchPage', searchArgs).answers<string>(),
-  yuq_visitLogPage: standIn('巡店记录'),
-  yuq_visitShopPage: standIn<object>('巡店', requiredRecord),
-  yuq_visitReportPage: standIn<object>('巡店报告', requiredRecord),
-  yuq_visitReportFinishPage: standIn<object>('巡店详情', requiredRecord),
+  yuq_visitLogPage: page(() => import('@/app/ui/pages/visit/supervisor_visit_page'), 'SupervisorVisitPage'),
+  yuq_visitShopPage: page(() => import('@/app/ui/pages/visit_shop/visit_shop_page'), 'VisitShopPage', visitArgs),
+  yuq_visitReportPage: page(() => import('@/app/ui/pages/visit/visit_report_page'), 'VisitReportPage', visitArgs),
+  yuq_visitReportFinishPage: page(() => import('@/app/ui/pages/visit/visit_log_detail_page'), 'VisitLogDetailPage', visitArgs),
   yuq_historyStatisticsPage: page(() => import('@/app/ui/pages/statistical/history_statistics_page'), 'HistoryStatisticsPage', historyStatisticsArgs),
   yuq_todayStatisticsPage: page(() => import('@/app/ui/pages/statistical/today_statistics_page'), 'TodayStatisticsPage'),
   yuq_attendanceDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/attendance_detail_page'), 'AttendanceDetailPage', attendanceDetailArgs),
   yuq_salesDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/sales_detail_page'), 'SalesDetailPage', salesDetailArgs),
-  yuq_bankCardAddOtherPage: standIn('添加银行卡'),
+  yuq_bankCardAddOtherPage: page(() => import('@/app/ui/pages/wallet/bank_card/bank_card_add_other_page'), 'BankCardAddOtherPage'),
   yuq_answerHomePage: page(() => import('@/app/ui/pages/quiz/answer_home_page'), 'AnswerHomePage', answerHomeArgs),
-  yuq_promoterInfoPage: standIn<object>('促销员信息', requiredRecord),
+  yuq_promoterInfoPage: page(() => import('@/app/ui/pages/promoters/promoter_info_page'), 'PromoterInfoPage', promoterInfoArgs),
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
   yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
   yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
-  yuq_supervisorTallyApprovalListPage: standIn<object>('待审批事项', requiredRecord),
+  yuq_supervisorTallyApprovalListPage: page(
+    () => import('@/app/ui/pages/supervisor_task/tally_approval/supervisor_tally_approval_list_page'),
+    'SupervisorTallyApprovalListPage',
+    requiredValue(given<SupervisorTallyTaskEntity>()),
+  ),
   yuq_contractPage: page(() => import('@/app/ui/pages/my/contract/contract_page'), 'ContractPage'),
-  yuq_bankCardListPage: standIn('银行卡', bankCardListArgs),
+  /** In choosing mode (0) pops with the card tapped. */
+  yuq_bankCardListPage: page(() => import('@/app/ui/pages/wallet/bank_card/bank_card_list_page'), 'BankCardListPage', bankCardListArgs).answers<UserBankCardModel>(),
   yuq_perfectIdentityInfoPage: page(() => import('@/app/ui/pages/identity/perfect_identity_info_page'), 'PerfectIdentityInfoPage'),
   yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/pay_pass_word_validate_page'), 'PayPassWordValidatePage'),
   yuq_setPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/set_pay_password_page'), 'SetPayPasswordPage', setPayPasswordArgs),
@@ -81,13 +86,13 @@ export const yuqOtherRouter = {
   yuq_aboutUsPage: page(() => import('@/app/ui/pages/about/about_us_page'), 'AboutUsPage'),
   yuq_changePasswordPage: page(() => import('@/app/ui/pages/login/change_password_page'), 'ChangePasswordPage'),
   yuq_evaluationsPage: page(() => import('@/app/ui/pages/my/evaluates/evaluations_page'), 'EvaluationsPage'),
-  yuq_stockoutDetailPage: standIn<object>('缺货商品', requiredRecord),
-  yuq_distributeDetailPage: standIn<object>('分销详情', requiredRecord),
-  yuq_overdueDetailPage: standIn<object>('临期品详情', requiredRecord),
-  yuq_itemDetailPage: standIn<object>('单品详情', requiredRecord),
-  yuq_posDetailPage: standIn<object>('POS销量详情', requiredRecord),
-  yuq_inventoryDetailPage: standIn<object>('库存详情', requiredRecord),
-  yuq_stockDetailPage: standIn<object>('进货详情', requiredRecord),
+  yuq_stockoutDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/stockout_detail_page'), 'StockoutDetailPage', reportModelArgs),
+  yuq_distributeDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/distribute_detail_page'), 'DistributeDetailPage', reportModelArgs),
+  yuq_overdueDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/overdue_detail_page'), 'OverdueDetailPage', reportModelArgs),
+  yuq_itemDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/item_detail_page'), 'ItemDetailPage', reportModelArgs),
+  yuq_posDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/pos_detail_page'), 'PosDetailPage', reportModelArgs),
+  yuq_inventoryDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/inventory_detail_page'), 'InventoryDetailPage', reportModelArgs),
+  yuq_stockDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/stock_detail_page'), 'StockDetailPage', reportModelArgs),
   yuq_weekSalesDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/week_sales_detail_page'), 'WeekSalesDetailPage', reportModelArgs),
   yuq_uploadUserIdCardPage: page(() => import('@/app/ui/pages/identity/upload_user_id_card_page'), 'UploadUserIdCardPage'),
   yuq_workUnitsListPage: standIn('任务包', workUnitsArgs),
@@ -100,14 +105,24 @@ export const yuqOtherRouter = {
   EditInfoPage: pageWithProps(() => import('@/app/ui/pages/login/edit_info_page'), 'EditInfoPage'),
   UserInfoPage: page(() => import('@/app/ui/pages/profile/user_info_page'), 'UserInfoPage'),
   /** Pops with the digest of the entered wallet password. */
-  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage'),
+  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage').answers<string>(),
   DevToolPage: import.meta.env.DEV
     ? page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage')
     : // a release build has no way to the page and ships none of it
       standIn('开发者选项'),
 
   // ---- home and clock-in ----
-  PromoterSummaryPage: page(() => import('@/app/ui/pages/promoter_home/promoter_summary_page'), 'PromoterSummaryPage'),
+  PromoterSummaryPage: page(async () => {
+    // the month views belong to the roster, a feature of its own: both chunks before the first render
+    const [screen, summary, shared] = await Promise.all([
+      import('@/app/ui/pages/promoter_home/promoter_summary_page'),
+      import('@/app/ui/pages/promoters/widgets/summary_item'),
+      import('@/app/ui/pages/promoters/widgets/shared_statistical_item'),
+    ]);
+    screen.monthStatisticsSlots.summaryItem = summary.SummaryItem;
+    screen.monthStatisticsSlots.sharedStatisticalItem = shared.SharedStatisticalItem;
+    return screen;
+  }, 'PromoterSummaryPage'),
   JwSignInPage: pageWithProps(async () => {
     // the screen carries the side duties, a feature of their own: both chunks before the first render
     const [screen, duties] = await Promise.all([
@@ -123,8 +138,9 @@ export const yuqOtherRouter = {
   ProblemFeedbackPage: pageWithProps(() => import('@/app/ui/pages/shop_feedback/problem_feedback_page'), 'ProblemFeedbackPage'),
   PreJobTrainingBrandSelectPage: page(() => import('@/app/ui/pages/training/pre_job_training_brand_select_page'), 'PreJobTrainingBrandSelectPage'),
   SkuSalesEditPage: page(() => import('@/app/ui/pages/report/sku_sales_edit_page'), 'SkuSalesEditPage'),
-  SkuSalesListPage: standIn<ReportPageArgs>('销量提报'),
-  ReportWithListPage: standIn<ReportPageArgs>('提报记录'),
+  SkuSalesListPage: page(() => import('@/app/ui/pages/report/sku_sales_list_page'), 'SkuSalesListPage'),
+  SkuSalesDetailPage: page(() => import('@/app/ui/pages/report/sku_sales_detail_page'), 'SkuSalesDetailPage'),
+  ReportWithListPage: page(() => import('@/app/ui/pages/report/report_with_list_page'), 'ReportWithListPage'),
   SkuEditPage: page(() => import('@/app/ui/pages/report/sku_edit_page'), 'SkuEditPage'),
   GiveawayActivitiesPage: page(() => import('@/app/ui/pages/report/present/giveaway_pages'), 'GiveawayActivitiesPage', requiredValue(given<ReportQueryBody>())),
   GiveawayReportPage: page(() => import('@/app/ui/pages/report/present/giveaway_pages'), 'GiveawayReportPage', requiredValue(given<ReportQueryBody>())),
@@ -136,9 +152,10 @@ export const yuqOtherRouter = {
   ReceiptReportHistoryPage: page(() => import('@/app/ui/pages/report/present/receipt_pages'), 'ReceiptReportHistoryPage', requiredValue(given<ReportQueryBody>())),
   QuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/questionnaire_page'), 'QuestionnairePage'),
   LocalQaView: pageWithProps(() => import('@/app/ui/pages/webview/local_qa/local_qa_view'), 'LocalQaView'),
-  PromoterSchedulePage: standIn<PromoterScheduleArgs>('排班'),
+  PromoterSchedulePage: page(() => import('@/app/ui/pages/schedule/promoter/promoter_schedule_page'), 'PromoterSchedulePage'),
 
-  // ---- store visits: the choosers of a new visit, each popping with what was chosen ----
+  // ---- store visits: the new visit, and its choosers, each popping with what was chosen ----
+  VisitAddPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_add_page'), 'VisitAddPage'),
   SheetBrandPage: page(() => import('@/app/ui/pages/visit_add/sheet_brand_page'), 'SheetBrandPage').answers<Brand>(),
   VisitSheetShopPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_sheet_shop_page'), 'VisitSheetShopPage').answers<Shop>(),
   SheetAddressPage: pageWithProps(() => import('@/app/ui/pages/visit_add/sheet_address_page'), 'SheetAddressPage').answers<AddressModel>(),
@@ -146,15 +163,19 @@ export const yuqOtherRouter = {
   SelectU8ProjectPage: pageWithProps(() => import('@/app/ui/pages/visit_add/select_u8_project_page'), 'SelectU8ProjectPage').answers<U8Project>(),
 
   // ---- the supervisor's tasks ----
-  TaskApprovePage: standIn<TaskApproveArgs>('待审批'),
+  TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
   TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
-  SupervisorShortMultiSchedulePage: standIn<ShortMultiScheduleArgs>('批量排班'),
+  TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
+  SupervisorShortMultiSchedulePage: page(
+    () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
+    'SupervisorShortMultiSchedulePage',
+  ),
   SupervisorShortSingleSchedulePage: page(
     () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_single_schedule_page'),
     'SupervisorShortSingleSchedulePage',
   ),
-  SupervisorLongSchedulePage: standIn<LongScheduleArgs>('查看排班'),
-  SelectPromoterPage: standIn<LongScheduleViewArgs>('选择促销员'),
+  SupervisorLongSchedulePage: page(() => import('@/app/ui/pages/schedule/supervisor/long/supervisor_long_schedule_page'), 'SupervisorLongSchedulePage'),
+  SelectPromoterPage: page(() => import('@/app/ui/pages/schedule/supervisor/long/select_promoter_page'), 'SelectPromoterPage'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),
@@ -163,7 +184,7 @@ export const yuqOtherRouter = {
   BindingListPage: page(() => import('@/app/ui/pages/my/contact/binding_list_page'), 'BindingListPage'),
   OaManagerPage: page(() => import('@/app/ui/pages/oa/oa_manager_page'), 'OaManagerPage'),
   OaHasLaunchedPage: page(() => import('@/app/ui/pages/oa/oa_has_launched_page'), 'OaHasLaunchedPage'),
-  IntegralMallPage: standIn('积分商城'),
+  IntegralMallPage: page(() => import('@/integral/integral_mall_page'), 'IntegralMallPage'),
   MyWalletPage: page(() => import('@/app/ui/pages/wallet/my_wallet_page'), 'MyWalletPage'),
   PaySlipPage: page(() => import('@/app/ui/pages/pay_slip/pay_slip_page'), 'PaySlipPage'),
   TrainingCenterBrandSelectPage: page(() => import('@/app/ui/pages/training/training_center_brand_select_page'), 'TrainingCenterBrandSelectPage'),
@@ -185,12 +206,15 @@ export const yuqOtherRouter = {
   /** Pops with 1 once the approval went through. */
   ApprovalSubmitPage: page(() => import('@/app/ui/pages/oa/approval_submit_page'), 'ApprovalSubmitPage').answers<number>(),
   /** With the brand of a promoter's home; without one for everybody else. */
-  AskLeaveTabPage: standIn<string | undefined>('请假'),
+  AskLeaveTabPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_tab_page'), 'AskLeaveTabPage'),
+  AskLeaveSubmitPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_submit_page'), 'AskLeaveSubmitPage'),
+  /** Pops with the shift chosen. */
+  AskLeaveSelectShiftPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_select_shift_page'), 'AskLeaveSelectShiftPage').answers<UserLeaveApplyScheduleModel>(),
   MendHomePage: standIn('补卡申请'),
   OvertimeHomePage: standIn('加班'),
   RestHomePage: standIn('休息日变更'),
   SpecialHomePage: standIn('特殊考勤'),
-  AskLeaveDetailPage: standIn<OaDetailPageArgs>('详情'),
+  AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
   OverTimeDetailPage: standIn<OaDetailPageArgs>('详情'),
   MendDetailPage: standIn<OaDetailPageArgs>('详情'),
   RestDetailPage: standIn<OaDetailPageArgs>('详情'),
@@ -198,9 +222,24 @@ export const yuqOtherRouter = {
 
   // ---- wallet and pay slips ----
   IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),
-  GetCashPage: standIn('提现'),
-  WalletSetPage: standIn('钱包设置'),
+  /** The id of the card to unbind. */
+  UnBindBankCardPage: page(() => import('@/app/ui/pages/wallet/bank_card/un_bind_bank_card_page'), 'UnBindBankCardPage', requiredValue(f.text())),
+  GetCashPage: page(() => import('@/app/ui/pages/wallet/get_cash_page'), 'GetCashPage'),
+  GetCashReturnPage: page(() => import('@/app/ui/pages/wallet/get_cash_return_page'), 'GetCashReturnPage'),
+  GetCashRulesPage: page(() => import('@/app/ui/pages/wallet/get_cash_rules_page'), 'GetCashRulesPage'),
+  WalletSetPage: page(() => import('@/app/ui/pages/wallet/wallet_set_page'), 'WalletSetPage'),
   PaySlipDetail: page(() => import('@/app/ui/pages/pay_slip/pay_slip_detail'), 'PaySlipDetail'),
+
+  // ---- the points mall ----
+  ProductDetailsPage: page(() => import('@/integral/product/product_details_page'), 'ProductDetailsPage'),
+  ConfirmOrderPage: page(() => import('@/integral/order/confirm_order_page'), 'ConfirmOrderPage'),
+  /** Pops with the address once it is complete; the caller's own record stays as it was. */
+  EditAddressPage: page(() => import('@/integral/address/edit_address_page'), 'EditAddressPage').answers<IntegralShippingAddressModel>(),
+  IntegralMallMyPage: page(() => import('@/integral/my/integral_mall_my_page'), 'IntegralMallMyPage'),
+  MyOrderPage: page(() => import('@/integral/order/my_order_page'), 'MyOrderPage'),
+  IntegralDetailPage: page(() => import('@/integral/detail/integral_detail_page'), 'IntegralDetailPage'),
+  LogisticsPage: page(() => import('@/integral/order/logistics_page'), 'LogisticsPage'),
+  OrderResultPage: page(() => import('@/integral/order/order_result_page'), 'OrderResultPage'),
 };
 
 declare module '@/kit/navigator/app_navigator' {

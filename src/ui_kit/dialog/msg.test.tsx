@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { isDialogOpen, OverlayHost, showOverlay } from '@/kit/overlay/overlay_stack';
+import { dispatchOverlayBack, isDialogOpen, OverlayHost, showOverlay } from '@/kit/overlay/overlay_stack';
 import { Msg, showYuqConfirmDialog, showYuqNoticeDialog } from './msg';
 
 beforeEach(() => {
@@ -78,6 +78,22 @@ describe('Msg card dialogs', () => {
     fireEvent.click(screen.getByText('确认'));
     expect(withValue).toHaveBeenCalledWith(undefined);
     expect(screen.queryByText('自定义内容')).toBeNull();
+  });
+
+  it('ask answers true for its confirm button, false for cancel and for back', async () => {
+    let answer!: Promise<boolean>;
+    act(() => void (answer = Msg.ask('是否同意', '同意')));
+    fireEvent.click(screen.getByText('同意'));
+    await expect(answer).resolves.toBe(true);
+
+    act(() => void (answer = Msg.ask('是否同意')));
+    fireEvent.click(screen.getByText('取消'));
+    await expect(answer).resolves.toBe(false);
+
+    act(() => void (answer = Msg.ask('是否同意')));
+    act(() => void dispatchOverlayBack());
+    await expect(answer).resolves.toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { showOverlay } from '@/kit/overlay/overlay_stack';
+import { showOverlay, type OverlayHandle } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
 import { sw } from '../style/scaled';
@@ -46,6 +46,20 @@ export class Msg {
     });
   }
 
+  /** `confirm` awaited: true only for the confirm button; cancel, back or the page leaving give false. */
+  static ask(content: string, confirmText: string = CONFIRM, cancelText: string = CANCEL): Promise<boolean> {
+    return new Promise((resolve) => {
+      const handle = openCard({
+        content: <div style={styles.text}>{content}</div>,
+        cancelText,
+        onCancel: () => resolve(false),
+        confirmText,
+        onConfirm: () => resolve(true),
+      });
+      void handle.result.then(() => resolve(false));
+    });
+  }
+
   static confirmNoCancel(content: string, onConfirm: () => void, confirmText: string = CONFIRM, title?: string): void {
     openCard({
       above: title !== undefined && <div style={styles.boldTitle}>{title}</div>,
@@ -74,8 +88,8 @@ interface CardOptions {
 }
 
 // The card dialogs ignore taps outside them: the barrier never dismisses.
-function openCard({ above, content, cancelText, onCancel, confirmText, onConfirm }: CardOptions): void {
-  showOverlay<void>(
+function openCard({ above, content, cancelText, onCancel, confirmText, onConfirm }: CardOptions): OverlayHandle<void> {
+  return showOverlay<void>(
     (close) => (
       <FadeIn style={styles.cardFrame}>
         <div role="dialog" style={styles.card}>

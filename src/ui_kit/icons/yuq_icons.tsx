@@ -115,9 +115,16 @@ export const IconFontGlyph = {
   sms: 0xe642,
   phone: 0xe63f,
   mobile: 0xe664,
+  /** The identity step of unbinding a card. */
+  idCard: 0xe667,
+  /** Before a withdrawal's amount. */
+  yuan: 0xe62a,
 } as const;
 
-function NoticeIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+// The issuers' marks of the bank-card table, and its default; drawn alike here.
+const BANK_GLYPHS = [0xe60d, 0xe60e, 0xe60f, 0xe61c, 0xe61d, 0xe61e, 0xe61f, 0xe620, 0xe621, 0xe622, 0xe624, 0xe625, 0xe626, 0xe627, 0xe71c];
+
+export function NoticeIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
   return svg(size, style, <g {...stroke(color, 1.7)}><rect x="4" y="6" width="16" height="12" rx="2" /><path d="M4.5 7 L12 13 L19.5 7" /></g>);
 }
 
@@ -170,7 +177,36 @@ function BankCardIcon({ size = 24, color = '#333333', style }: IconProps) {
   );
 }
 
+function BankIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.8)}>
+      <path d="M3 9.5 L12 4 L21 9.5 Z M4 20 H20 M6 11.5 V17.5 M10 11.5 V17.5 M14 11.5 V17.5 M18 11.5 V17.5" />
+    </g>,
+  );
+}
+
+function IdCardIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <g {...stroke(color, 1.7)}>
+      <rect x="3" y="5.5" width="18" height="13" rx="2" />
+      <circle cx="8.5" cy="11" r="2" />
+      <path d="M5.5 16 a3 3 0 0 1 6 0 M14 10 H18 M14 13.5 H17" />
+    </g>,
+  );
+}
+
+function YuanIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(size, style, <path d="M7 4 L12 11 L17 4 M12 11 V20 M8 12.5 H16 M8 16 H16" {...stroke(color, 1.9)} />);
+}
+
 const glyphs = new Map<number, (p: IconProps) => ReactNode>([
+  [IconFontGlyph.yuan, YuanIcon],
+  ...BANK_GLYPHS.map((g) => [g, BankIcon] as const),
+  [IconFontGlyph.idCard, IdCardIcon],
   [IconFontGlyph.arrowRight, ArrowRightIcon],
   [IconFontGlyph.menuArrow, ArrowRightIcon],
   [IconFontGlyph.bell, BellIcon],

@@ -48,6 +48,16 @@ const fill = async (page: Page, label: string, text: string) => {
 };
 const heading = async (page: Page, name: string) => top(page).getByRole('heading', { name }).waitFor();
 
+/** A promoter's office home of its first brand, through its launched requests. */
+async function openPromoterOaHome(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tap(page, 'OA');
+  await tap(page, '发起OA');
+  await tap(page, '鲜果乳业');
+  await tap(page, '确定');
+  await heading(page, 'OA管理');
+}
+
 async function openClockIn(page: Page): Promise<void> {
   await top(page).getByText('鲜果乳业浦东店').first().waitFor();
   await tap(page, '打卡', { exact: true });
@@ -77,6 +87,63 @@ async function clockIn(page: Page): Promise<void> {
   await top(page).getByText('(已打卡)').waitFor();
 }
 
+/** The points mall of the first brand the sheet offers. */
+async function openIntegralMall(page: Page): Promise<void> {
+  await tapTab(page, '我的');
+  await tap(page, '积分商城');
+  const sheet = page.getByRole('dialog', { name: '选择品牌' });
+  await sheet.getByRole('button', { name: '鲜果乳业' }).click();
+}
+
+async function openVisitLog(page: Page): Promise<void> {
+  await tap(page, '打卡', { exact: true });
+  await heading(page, '拜访日志');
+}
+
+/** The new visit for the first brand, its form shown once the position and the U8 answer came. */
+async function openNewVisit(page: Page): Promise<void> {
+  await openVisitLog(page);
+  await tap(page, '新增拜访');
+  await heading(page, '品牌名称');
+  await tapText(page, '鲜果乳业');
+  await heading(page, '新增拜访');
+  await top(page).getByText('上海市', { exact: true }).first().waitFor();
+}
+
+/** Chooses the visit place on its wheel; the wheel chooses its first entry as it opens. */
+async function chooseVisitPlace(page: Page, place: string): Promise<void> {
+  await tapText(page, '拜访地点');
+  const wheel = page.locator('[data-overlay]').last();
+  const current = wheel.getByRole('button', { name: `当前选择的是：${place}` });
+  await wheel.getByRole('button', { name: /^当前选择的是/ }).waitFor();
+  // the wheel's own buttons for screen readers step it one entry at a time
+  for (let i = 0; i < 10 && (await current.count()) === 0; i++) {
+    await wheel.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
+  }
+  await top(page).getByText(place, { exact: true }).first().waitFor();
+  await wheel.click({ position: { x: 5, y: 5 } });
+  await wheel.waitFor({ state: 'detached' });
+}
+
+/**
+ * A visit of the fake server's day with this status badge, by its place in the day. The fake
+ * server counts days on this machine's clock, which the browser's time zone may put a day apart,
+ * so that day's group is opened when it starts folded.
+ */
+async function openTodaysVisit(page: Page, badge: string, nth = 0): Promise<void> {
+  await openVisitLog(page);
+  const now = new Date();
+  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  const group = top(page).getByRole('region', { name: day });
+  await group.waitFor();
+  const unfold = group.getByRole('button', { name: '展开' });
+  if (await unfold.count()) await unfold.click();
+  const button = group.getByRole('button', { name: badge, exact: true }).nth(nth);
+  await button.waitFor();
+  await button.click();
+  await heading(page, '进行中');
+}
+
 /** The demo brand's three-slide monthly course, from the mine tab. */
 async function openSlideCourse(page: Page): Promise<void> {
   await tapTab(page, '我的');
@@ -84,6 +151,17 @@ async function openSlideCourse(page: Page): Promise<void> {
   await tapText(page, '鲜果乳业');
   await tapTab(page, '课程');
   await tapText(page, 'b1 本月陈列标准');
+}
+
+async function openIntegralMallMyPage(page: Page): Promise<void> {
+  await openIntegralMall(page);
+  await tap(page, '我的', { exact: true });
+}
+
+/** The first goods item of the mall's "全部" tab. */
+async function openProductDetails(page: Page): Promise<void> {
+  await openIntegralMall(page);
+  await tap(page, '鲜果礼品 1 号', { exact: true });
 }
 
 async function openWallet(page: Page): Promise<void> {
@@ -130,6 +208,16 @@ async function toPasswordStep(page: Page): Promise<void> {
   await fill(page, '请输入您的手机号码', newMobile());
   await fill(page, '请输入督导手机号', '13900000000');
   await tap(page, '下一步');
+}
+
+/** The promoters' plan changes of the first visit-plan project. */
+async function openTallyApprovals(page: Page): Promise<void> {
+  await tapTab(page, '任务');
+  await tapTab(page, '共享活动');
+  const promoters = top(page).getByRole('radio', { name: '促销员走访' });
+  await promoters.waitFor();
+  await promoters.click();
+  await tap(page, /^待审批\(\d+\)$/);
 }
 
 const nothing = async () => undefined;
@@ -243,6 +331,17 @@ export const PAGE_ROWS: readonly PageRow[] = [
   },
   { name: 'yuq_historyStatisticsPage', roles: ['supervisor'], open: (p) => tap(p, '查看'), shows: '历史统计' },
   {
+    name: 'yuq_promoterInfoPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '促销员');
+      const row = top(p).getByTestId('promoter-row').filter({ hasText: '赵敏' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '促销员详情',
+  },
+  {
     name: 'yuq_salesDetailPage',
     roles: ['supervisor'],
     open: async (p) => {
@@ -253,6 +352,42 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await row.click();
     },
     shows: '赵敏销量明细',
+  },
+  ...(
+    [
+      ['yuq_stockoutDetailPage', '缺货', '李小红', '缺货提报'],
+      ['yuq_posDetailPage', 'POS', '赵敏', 'POS销量提报'],
+      ['yuq_overdueDetailPage', '临期品', '李小红', '临期品提报'],
+      ['yuq_inventoryDetailPage', '库存', '钱多多', '库存提报'],
+      ['yuq_stockDetailPage', '进货', '孙丽', '进货提报'],
+      ['yuq_distributeDetailPage', '分销', '赵敏', '分销提报'],
+      ['yuq_itemDetailPage', '单品', '钱多多', '单品销量提报'],
+    ] as const
+  ).map(
+    ([name, tab, promoter, title]): PageRow => ({
+      name,
+      roles: ['supervisor'],
+      open: async (p) => {
+        await tap(p, '查看');
+        await tapTab(p, tab);
+        const row = top(p).getByTestId('report-row').filter({ hasText: promoter }).first();
+        await row.waitFor();
+        await row.click();
+      },
+      shows: title,
+    }),
+  ),
+  {
+    name: 'yuq_weekSalesDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tap(p, '查看');
+      await tapTab(p, '周销量');
+      const row = top(p).getByTestId('week-sales-row').filter({ hasText: '孙丽' });
+      await row.waitFor();
+      await row.click();
+    },
+    shows: '孙丽周销量明细',
   },
   {
     name: 'yuq_supervisorTaskDetailPage',
@@ -273,6 +408,66 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tap(p, '排班', { exact: true });
     },
     shows: '添加排班',
+  },
+  {
+    name: 'SupervisorShortMultiSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '春季酸奶短促');
+      await tap(p, '项目门店');
+      await top(p).getByRole('checkbox').first().click();
+      await tap(p, /^批量排班/);
+    },
+    shows: '本门店班次说明',
+  },
+  {
+    name: 'SupervisorLongSchedulePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '查看排班');
+    },
+    shows: '编辑',
+  },
+  {
+    name: 'SelectPromoterPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '查看排班');
+      await tap(p, '编辑');
+    },
+    shows: '选择促销员',
+  },
+  {
+    name: 'PromoterSchedulePage',
+    roles: ['promoter'],
+    open: (p) => tap(p, '排班', { exact: true }),
+    shows: '修改/新增',
+  },
+  {
+    name: 'TaskApprovePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tap(p, /^待审批\(\d+\)$/);
+    },
+    shows: '已审核',
+  },
+  { name: 'yuq_supervisorTallyApprovalListPage', roles: ['supervisor'], open: openTallyApprovals, shows: '夏季鲜奶推广-待审批事项' },
+  {
+    name: 'TallyApprovalDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyApprovals(p);
+      await tap(p, '查看详情');
+    },
+    shows: /走访计划$/,
   },
 
   // ---- the promoter's reports and questionnaires ----
@@ -298,6 +493,19 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '库存提报',
   },
+  { name: 'SkuSalesListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '销量提报(周)'), shows: '销量提报（周）' },
+  {
+    name: 'SkuSalesDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await runCardAction(p, '鲜果乳业', '销量提报(日)');
+      const report = top(p).getByRole('article').first();
+      await report.waitFor();
+      await report.click();
+    },
+    shows: '销量提报详情',
+  },
+  { name: 'ReportWithListPage', roles: ['promoter'], open: (p) => runCardAction(p, '鲜果乳业', '缺货提报'), shows: '我的缺货提报' },
   {
     name: 'QuestionnairePage',
     roles: ['promoter'],
@@ -535,6 +743,57 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '选择品牌',
   },
+  {
+    name: 'AskLeaveTabPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+    },
+    shows: '请选择请假类型',
+  },
+  {
+    name: 'AskLeaveSubmitPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+      await tapText(p, '事假');
+    },
+    shows: '请假事由',
+  },
+  {
+    name: 'AskLeaveDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, /^请假 /);
+    },
+    shows: '流程',
+  },
+  {
+    name: 'AskLeaveDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '已处理');
+      await tap(p, /^请假 /);
+    },
+    shows: '流程',
+  },
+  {
+    name: 'AskLeaveSelectShiftPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '请假');
+      await tapText(p, '事假');
+      await tapText(p, '选择班次');
+    },
+    shows: '档期',
+  },
 
   // ---- contracts, wallet and pay slips ----
   {
@@ -579,6 +838,99 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: /详情$/,
   },
   {
+    name: 'GetCashPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '提现');
+    },
+    shows: '提现规则及说明',
+  },
+  {
+    name: 'GetCashRulesPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '提现');
+      await tap(p, '提现规则及说明');
+    },
+    shows: '5、请确认银行卡可以使用。',
+  },
+  {
+    name: 'CheckPayPasswordPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '提现');
+      await fill(p, '提现金额', '100');
+      await tap(p, '提交');
+    },
+    shows: '请确认密码',
+  },
+  {
+    name: 'WalletSetPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '设置');
+    },
+    shows: '微信绑定',
+  },
+  {
+    name: 'yuq_checkPaymentPasswordPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '设置');
+      await tap(p, '修改支付密码');
+    },
+    shows: '请确认密码',
+  },
+  {
+    name: 'yuq_payPassWordValidatePage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '设置');
+      await tap(p, '找回支付密码');
+    },
+    shows: '身份证验证',
+  },
+  {
+    name: 'yuq_bankCardListPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '我的银行卡');
+    },
+    shows: '解绑',
+  },
+  {
+    name: 'UnBindBankCardPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openWallet(p);
+      await tap(p, '我的银行卡');
+      await tap(p, '解绑');
+    },
+    shows: '身份证验证',
+  },
+  {
+    name: 'yuq_bankCardAddOtherPage',
+    roles: ['promoter'],
+    // a promoter without cards, far from the partner bank's branches
+    dutyPromoter: '',
+    open: async (p) => {
+      await p.context().setGeolocation({ latitude: 39.9, longitude: 116.4, accuracy: 12 });
+      await tapTab(p, '我的');
+      await tapText(p, '办理工资卡');
+      const goBind = p.getByRole('button', { name: '前往绑定' });
+      await goBind.waitFor();
+      await goBind.click();
+    },
+    shows: '绑卡',
+  },
+  {
     name: 'PaySlipPage',
     roles: ['promoter'],
     open: async (p) => {
@@ -597,6 +949,142 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '员工姓名',
   },
+  // the promoter holds points in three brands, the supervisor in one
+  { name: 'IntegralMallPage', roles: ['promoter', 'supervisor'], open: openIntegralMall, shows: '鲜果乳业品牌商城' },
+
+  // ---- store visits ----
+  { name: 'yuq_visitLogPage', roles: ['supervisor'], open: openVisitLog, shows: '拜访总时长' },
+  {
+    name: 'SheetBrandPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openVisitLog(p);
+      await tap(p, '新增拜访');
+    },
+    shows: '麦香烘焙',
+  },
+  {
+    name: 'yuq_searchPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openVisitLog(p);
+      await tap(p, '新增拜访');
+      await top(p).getByRole('search').click();
+    },
+    shows: '历史搜索',
+  },
+  { name: 'VisitAddPage', roles: ['supervisor'], open: openNewVisit, shows: '开始拜访' },
+  {
+    name: 'VisitSheetShopPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openNewVisit(p);
+      await chooseVisitPlace(p, '门店');
+      await tapText(p, '拜访门店');
+    },
+    shows: '鲜果乳业浦东店',
+  },
+  {
+    name: 'SheetWorkAddressPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openNewVisit(p);
+      await chooseVisitPlace(p, '仓库');
+      await tapText(p, '仓库地址');
+    },
+    shows: /城区中转仓/,
+  },
+  {
+    name: 'SheetAddressPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openNewVisit(p);
+      await chooseVisitPlace(p, '商超');
+      await tapText(p, '商超地址');
+    },
+    shows: '搜索地址',
+  },
+  {
+    name: 'SelectU8ProjectPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openNewVisit(p);
+      await tapText(p, '关联项目编码');
+    },
+    shows: '搜索项目编号',
+  },
+  { name: 'yuq_visitShopPage', roles: ['supervisor'], open: (p) => openTodaysVisit(p, '未开始'), shows: '签退' },
+  {
+    name: 'yuq_visitReportPage',
+    roles: ['supervisor'],
+    // the second visit of the day is signed in and not yet reported
+    open: async (p) => {
+      await openTodaysVisit(p, '进行中', 1);
+      await tap(p, '拜访提报');
+    },
+    shows: '提交',
+  },
+  {
+    name: 'yuq_visitReportFinishPage',
+    roles: ['supervisor'],
+    // the first visit of the day is reported: its report step shows the finished visit
+    open: async (p) => {
+      await openTodaysVisit(p, '进行中');
+      await tap(p, '拜访提报');
+    },
+    shows: '打卡记录',
+  },
+  { name: 'IntegralMallMyPage', roles: ['promoter', 'supervisor'], open: openIntegralMallMyPage, shows: '客服电话' },
+  { name: 'ProductDetailsPage', roles: ['promoter', 'supervisor'], open: openProductDetails, shows: '兑换' },
+  {
+    name: 'ConfirmOrderPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openProductDetails(p);
+      await tap(p, '兑换');
+      await p.getByRole('dialog', { name: '支付方式' }).getByRole('button', { name: '确认' }).click();
+    },
+    shows: '去支付',
+  },
+  {
+    name: 'EditAddressPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openProductDetails(p);
+      await tap(p, '兑换');
+      await p.getByRole('dialog', { name: '支付方式' }).getByRole('button', { name: '确认' }).click();
+      await tap(p, '收货地址');
+    },
+    shows: '详细地址',
+  },
+  {
+    name: 'MyOrderPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '我的订单');
+    },
+    shows: '我的订单',
+  },
+  {
+    name: 'IntegralDetailPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '积分明细');
+    },
+    shows: '积分明细',
+  },
+  {
+    name: 'LogisticsPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openIntegralMallMyPage(p);
+      await tap(p, '我的订单');
+      await tap(p, '查看物流');
+    },
+    shows: '物流轨迹',
+  },
 ];
 
 /**
@@ -604,24 +1092,16 @@ export const PAGE_ROWS: readonly PageRow[] = [
  * server's data never leads there. A feature that opens one moves it into the table.
  */
 export const NOT_OPENED: Readonly<Record<string, string>> = {
+  OrderResultPage: 'reached only by placing an order, which spends the points; tests/e2e/integral_mall.spec.ts places one',
   yuq_answerHomePage: 'the start-page quiz is opened by a feature not built yet',
   yuq_perfectIdentityInfoPage: 'opened by a feature not built yet',
-  yuq_payPassWordValidatePage: 'opened from the wallet, not built yet',
   yuq_setPayPasswordPage: 'opened from the wallet password pages, which the wallet opens',
-  yuq_checkPaymentPasswordPage: 'opened from the wallet, not built yet',
-  CheckPayPasswordPage: 'opened from the wallet, not built yet',
+  GetCashReturnPage: "shown after a withdrawal, which moves the demo promoter's money; tests/e2e/withdrawal.spec.ts reaches it",
   yuq_uploadUserIdCardPage: "the clock-in gate asks for the card, but the fake server's promoters have one or need none",
   AnswerListPage: "opened for two quizzes or more, and the fake server's days have one",
   DevToolPage: 'development builds only; the built app has no way to it',
   yuq_evaluationsPage: 'opened from the message centre, not built yet',
-  yuq_searchPage: "opened from the search boxes of the visit sheets, which the visit creation opens, not built yet",
-  SheetBrandPage: 'opened from the visit creation, not built yet',
-  VisitSheetShopPage: 'opened from the visit creation, not built yet',
-  SheetAddressPage: 'opened from the visit creation, not built yet',
-  SheetWorkAddressPage: 'opened from the visit creation, not built yet',
-  SelectU8ProjectPage: 'opened from the visit creation, not built yet',
   ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
-  yuq_weekSalesDetailPage: 'opened from the weekly sales tab of the statistics, not built yet',
 };

@@ -5,6 +5,8 @@ import {
   fakeAccountOf,
   fakeApplies,
   fakeCardOf,
+  FAKE_CMB_AREA,
+  FAKE_FRESH_CARDS,
   FAKE_NOTICE_OPEN,
   FAKE_WX_NICKNAME,
   fakePersonByMobile,
@@ -15,7 +17,7 @@ import {
   type FakeMessage,
   type FakePerson,
 } from '../fixtures/account';
-import { FAKE_SMS_CODE, fakeUserOfRequest, fakeUsers, type FakeUser } from '../fixtures/users';
+import { FAKE_SMS_CODE, fakePromoter, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
 import { fakeVerifyKey } from './verifycode';
 
 // The account area behind "我的": wallet, bank cards, pay slips, messages, contacts, bindings, contracts and
@@ -73,6 +75,29 @@ function withdraw(account: FakeAccount, fields: Record<string, unknown>, amount:
     tradeType: '2', title: null, status: '0', createTime: dateTimeText(now), payTime: null, amount, busType: null,
     cardNumberAfterFour: null, bankName: null, ...fields,
   });
+}
+
+// ---- bank cards ----
+
+function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * 6378138 * Math.asin(Math.sqrt(a));
+}
+
+let cardPromoterSeq = 0;
+
+function newCardPromoter(): FakeUser {
+  cardPromoterSeq += 1;
+  // a phone number of its own per run of the server, so that a code can be sent to it
+  const mobile = `135${String(Date.now() % 1e4).padStart(4, '0')}${String(cardPromoterSeq % 1e4).padStart(4, '0')}`;
+  const user: FakeUser = {
+    ...fakePromoter,
+    info: { ...fakePromoter.info, id: `u-card-${mobile}`, loginId: mobile, mobile, fullName: '孙丽' },
+    token: `fake-token-card-${mobile}`,
+  };
+  fakeUsers.push(user);
+  return user;
 }
 
 // ---- messages ----
@@ -343,13 +368,30 @@ export const accountHandlers = [
     return ok(true);
   })),
 
-  http.put('*/api-user/v1/portal/wallet/cmb-branch', signed(async (_s, { request }) => {
+  http.put('*/api-user/v1/portal/wallet/cmb-branch', signed(async ({ account }, { request }) => {
     const { lng, lat } = await bodyOf(request);
     if (typeof lng !== 'number' || typeof lat !== 'number') return fail(500, '定位信息有误');
-    return ok({ branchNum: 2, apply: 0 });
+    const isNear = metresBetween(lat, lng, FAKE_CMB_AREA.latitude, FAKE_CMB_AREA.longitude) <= FAKE_CMB_AREA.radiusM;
+    return ok(isNear ? { branchNum: 2, apply: account.hasAppliedSalaryCard ? 1 : 0 } : { branchNum: 0, apply: 0 });
   })),
 
-  http.get('*/api-user/v1/portal/wallet/cmb-go', signed(() => done())),
+  http.get('*/api-user/v1/portal/wallet/cmb-go', signed(({ account }) => {
+    account.hasAppliedSalaryCard = true;
+    return done();
+  })),
+
+  // a promoter of its own for the bank-card and withdrawal flows, with a real phone number, the demo
+  // passwords, 0 (default), 1 or 2 cards, balances in fen and, with wx=1, a bound WeChat account
+  http.post('*/__fake/account/promoter', ({ request }) => {
+    const count = Math.min(intQuery(request, 'cards') ?? 0, FAKE_FRESH_CARDS.length);
+    const user = newCardPromoter();
+    const account = fakeAccountOf(user);
+    account.cards = FAKE_FRESH_CARDS.slice(0, count).map((no) => fakeCardOf(nextFakeId(), user.info.fullName, no));
+    account.balance = intQuery(request, 'balance') ?? 0;
+    account.weChatBalance = intQuery(request, 'weChatBalance') ?? 0;
+    if (new URL(request.url).searchParams.get('wx') === '1') account.wxNickName = FAKE_WX_NICKNAME;
+    return ok(userInfoOf(user));
+  }),
 
   // withdrawal to a bank card
 

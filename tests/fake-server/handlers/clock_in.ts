@@ -81,7 +81,7 @@ export function fakeClockCheck() {
     notAccessShop: true,
     hasTaskPackage: false,
     isFinishedTaskPackage: false,
-    otherSignInConfig: { noSchedulingSwitch: 0, signInDistance: 1000, longSchedulerAudit: 0 },
+    otherSignInConfig: { noSchedulingSwitch: 0, signInDistance: 1000, longSchedulerAudit: 1 },
   };
 }
 

@@ -89,19 +89,6 @@ export const fakeBrands = [
   brand('b12', '橙意果汁', 12),
 ];
 
-export const fakeMallRegions = [
-  {
-    code: '310000',
-    value: '上海市',
-    children: [{ code: '310100', value: '上海市', children: [{ code: '310115', value: '浦东新区', children: [] }] }],
-  },
-  {
-    code: '330000',
-    value: '浙江省',
-    children: [{ code: '330100', value: '杭州市', children: [{ code: '330106', value: '西湖区', children: [] }] }],
-  },
-];
-
 function asObject(json: unknown): Record<string, unknown> {
   return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
 }
@@ -168,21 +155,4 @@ export const commonHandlers = [
   http.post('*/yuq-projectapplication/certificate/photo/check', () =>
     ok({ workOnFaceRecognition: 0, workOffFaceRecognition: 0, idPhoto: 1 }),
   ),
-
-  http.post('*/yuq-projectapplication/express/sto/query', async ({ request }) => {
-    const list = asObject(await request.json()).list;
-    const waybillNo = Array.isArray(list) && typeof list[0] === 'string' ? list[0] : '';
-    if (!waybillNo) return ok([]);
-    return ok([
-      {
-        list: [
-          { memo: '快件已揽收', waybillNo, opEmpName: '王师傅', opTime: '2024-05-01 10:12:00', scanType: '收件' },
-          { memo: '快件已发往上海转运中心', waybillNo, opEmpName: '李师傅', opTime: '2024-05-01 18:40:00', scanType: '发件' },
-          { memo: '快件正在派送中', waybillNo, opEmpName: '张师傅', opTime: '2024-05-02 09:05:00', scanType: '派件' },
-        ],
-      },
-    ]);
-  }),
-
-  http.get('*/yuq-projectapplication/region', () => ok(fakeMallRegions)),
 ];

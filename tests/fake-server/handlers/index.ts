@@ -18,7 +18,9 @@ import { accountHandlers } from './account';
 import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
+import { promotersHandlers } from './promoters';
 import { scheduleHandlers } from './schedule';
+import { integralHandlers } from './integral';
 
 // Each area adds its own file here; keep one import and one spread per area.
 export const handlers: RequestHandler[] = [
@@ -31,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...clockInDutyHandlers,
   ...clockInHandlers,
   ...mineHandlers,
+  // before the home: it answers the month summaries of the roster's promoters
+  ...promotersHandlers,
   ...homeHandlers,
   // before the product reports: it answers the sales details of the statistics' own rows
   ...statisticsHandlers,
@@ -43,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...visitHandlers,
   ...trainingHandlers,
   ...scheduleHandlers,
+  ...integralHandlers,
 ];

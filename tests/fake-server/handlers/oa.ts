@@ -28,7 +28,7 @@ import {
   type OaRecord,
   type Person,
 } from '../fixtures/oa';
-import { fakeSupervisor, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
+import { fakePromoter, fakeSupervisor, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
 
 // The office requests: leave, make-up clock, overtime, rest-day change and special attendance, the
 // shared pending, processed and launched lists, the approvers and the brands' switches. Submitting,
@@ -72,6 +72,21 @@ function newOaApprover(): FakeUser {
   };
   fakeUsers.push(user);
   return user;
+}
+
+/** A promoter of a run's own, with a supervisor of its own: what it files moves no other run's counts. */
+function newOaPromoter(): { promoter: FakeUser; supervisor: FakeUser } {
+  const supervisor = newOaApprover();
+  approverSeq += 1;
+  const digits = String((Date.now() + approverSeq) % 100_000_000).padStart(8, '0');
+  const promoter: FakeUser = {
+    ...fakePromoter,
+    info: { ...fakePromoter.info, id: `u-oa-promoter-${digits}`, loginId: `135${digits}`, mobile: `135${digits}`, fullName: '刘芳' },
+    token: `fake-token-oa-promoter-${digits}`,
+    supervisorMobile: supervisor.info.mobile,
+  };
+  fakeUsers.push(promoter);
+  return { promoter, supervisor };
 }
 
 const NOT_SIGNED_IN = () => fail('10', '登录已过期，请重新登录');
@@ -455,10 +470,20 @@ export const oaHandlers = [
 
   // A supervisor of a run's own (the demo one's copy, same password) with three requests waiting
   // for it, so that approving them changes no count another run is reading.
-  http.post('*/__fake/oa/approver', () => {
+  http.post('*/__fake/oa/approver', ({ request }) => {
     const user = newOaApprover();
-    records.push(...seedRequestsWaitingFor(personOf(user), user.info.id));
+    records.push(...seedRequestsWaitingFor(personOf(user), user.info.id, new Date(), queryOf(request).get('kinds') ?? undefined));
     return ok({ mobile: user.info.mobile, token: user.token, user: userInfoOf(user) });
+  }),
+
+  // A promoter and its supervisor of a run's own; the promoter has an approved leave it may undo.
+  http.post('*/__fake/oa/promoter', () => {
+    const { promoter, supervisor } = newOaPromoter();
+    const id = `LV-${promoter.info.id}`;
+    records.push(
+      leaveRecord(new Date(), { kind: KIND.leave, id, owner: personOf(promoter), approver: personOf(supervisor), state: 1, daysAgo: 6, applyType: 'l2', startDay: -5, days: 1, byHour: ['14:00', '18:00'], reason: '去银行办事' }),
+    );
+    return ok({ token: promoter.token, user: userInfoOf(promoter), supervisorToken: supervisor.token });
   }),
 
   // ---- leave ----

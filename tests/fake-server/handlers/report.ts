@@ -18,6 +18,7 @@ import {
   type FakeSkuReport,
   type Json,
 } from '../fixtures/report';
+import { fakeSupervisorReports } from '../fixtures/statistics';
 import { fakePromoter, fakeUserOfRequest, fakeUsers, type FakeUser } from '../fixtures/users';
 
 // The product reports, giveaway reports and receipt reports of the demo promoter's shops.
@@ -425,13 +426,14 @@ export const reportHandlers = [
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
     const b = await bodyOf(request);
     if (!isInt(b.reportConfigType) || !isInt(b.page) || !isInt(b.perPage) || b.page < 1 || b.perPage < 1) return BAD_ARGS();
-    const rows = skuReports
+    // the supervisor also reads the other promoters' reports
+    const all: Json[] = [...skuReports.map(mixRowOf), ...fakeSupervisorReports().map((r) => r.row)];
+    const rows = all
       .filter((r) => r.reportConfigType === b.reportConfigType)
       .filter((r) => (!isText(b.storeId) || r.shopId === b.storeId) && (!isText(b.projectId) || r.projectId === b.projectId))
-      .filter((r) => !isText(b.date) || r.reportDate === b.date || dayOf(r.creationDate) === b.date)
-      .map(mixRowOf)
-      .filter((row) => !isText(b.promoterName) || (row.promoterName ?? '').includes(b.promoterName))
-      .sort((x, y) => y.creationDate.localeCompare(x.creationDate));
+      .filter((r) => !isText(b.date) || r.reportDate === b.date || dayOf(textOrNull(r.creationDate)) === b.date)
+      .filter((r) => !isText(b.promoterName) || (textOrNull(r.promoterName) ?? '').includes(b.promoterName))
+      .sort((x, y) => String(y.creationDate).localeCompare(String(x.creationDate)));
     return ok(pageOf(rows, b.page, b.perPage));
   }),
 

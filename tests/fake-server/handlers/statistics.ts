@@ -1,6 +1,14 @@
 import { http } from 'msw';
 import { fail, ok } from '../envelope';
-import { fakeCalendarDays, fakeClockInDetail, fakeDayAttendance, fakeDaySales, fakeStatisticsSalesDetail, fakeTodayAttendance } from '../fixtures/statistics';
+import {
+  fakeCalendarDays,
+  fakeClockInDetail,
+  fakeDayAttendance,
+  fakeDaySales,
+  fakeStatisticsSalesDetail,
+  fakeSupervisorReportDetail,
+  fakeTodayAttendance,
+} from '../fixtures/statistics';
 import { fakePromoter } from '../fixtures/users';
 import { fakeSkuReports } from './report';
 
@@ -38,7 +46,7 @@ export const statisticsHandlers = [
   // the reports of the other promoters live here; any other id goes on to the product reports
   http.post(`${HOME}/sales-report-info`, async ({ request }) => {
     const { id, oneDay } = await bodyOf(request.clone());
-    const detail = typeof id === 'string' && typeof oneDay === 'string' ? fakeStatisticsSalesDetail(id) : undefined;
+    const detail = typeof id === 'string' && typeof oneDay === 'string' ? (fakeStatisticsSalesDetail(id) ?? fakeSupervisorReportDetail(id, new URL(request.url).origin)) : undefined;
     return detail && ok(detail);
   }),
   http.post(`${HOME}/check-work-info`, async ({ request }) => {

@@ -16,7 +16,6 @@ export const ClockInDutyLinks = {
   openWorkUnitsListPage: (projectId: string, shopId: string): Promise<unknown> =>
     appNavigator.push(WORK_UNITS_ROUTE, { projectId, shopId }),
   openSkuSalesEditPage: (args: PageArgs<'SkuSalesEditPage'>): Promise<unknown> => appNavigator.push('SkuSalesEditPage', args),
-  openSkuSalesListPage: (args: PageArgs<'SkuSalesListPage'>): Promise<unknown> => appNavigator.push('SkuSalesListPage', args),
   openSurveyReportsPage: (road: SurveyRoad): Promise<unknown> => QuestionnaireKit.goSurveyReportsPage(road),
   openLocalQaView: (qa: QaModel): Promise<unknown> => appNavigator.push('LocalQaView', { qa }),
 } as const;

@@ -449,8 +449,8 @@ async function sendUndo(kind: number, id: string): Promise<boolean> {
   const oa = YuqApi.instance.oa;
   switch (kind) {
     case OaKind.leave:
-      // this one answers with the envelope, and only code 0 is done
-      return (await oa.getUserLeaveApplyPromotionsCancel({ applyId: id }))?.code === 0;
+      // answered by the envelope: whatever the client passed as a success (0 or 200) was undone
+      return (await oa.getUserLeaveApplyPromotionsCancel({ applyId: id })) !== undefined;
     case OaKind.overtime:
       return (await oa.getUserOvertimeApplyCancel({ id })) === true;
     case OaKind.mendClock:

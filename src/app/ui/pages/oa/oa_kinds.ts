@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { OaKind } from '@/entity/oa/oa_codes';
 import type { OaPendingProcessedModel } from '@/entity/oa/oa_pending_processed_model';
+import { AskLeaveProcessedItem } from './ask_leave/widgets/ask_leave_list_items';
 
 /** What a kind's row in the shared lists is given: the whole list row, whose payload it reads, and its tap. */
 export interface OaKindRowProps {
@@ -23,7 +24,7 @@ export interface OaKindEntry {
  * its `Row` here; the request's id is read by `pendingRequestIdOf`.
  */
 export const oaKinds: Readonly<Record<OaKind, OaKindEntry>> = {
-  [OaKind.leave]: { name: '请假', detailPage: 'AskLeaveDetailPage' },
+  [OaKind.leave]: { name: '请假', detailPage: 'AskLeaveDetailPage', Row: AskLeaveProcessedItem },
   [OaKind.overtime]: { name: '加班', detailPage: 'OverTimeDetailPage' },
   [OaKind.mendClock]: { name: '补卡', detailPage: 'MendDetailPage' },
   [OaKind.restChange]: { name: '休息日变更', detailPage: 'RestDetailPage' },

@@ -2,10 +2,10 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { hasSurveyTask, type PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
-import type { PageArgs } from '@/kit/navigator/app_navigator';
-import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { FeatureEntries } from '@/app/route/feature_entries';
 import { HomeRoutes, openFeature } from '@/app/shared/home/home_entries';
+import { openReportOfKind } from '@/app/shared/report/report_entries';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
 import type { WorkActionGlyph } from './widgets/work_action_icons';
 
@@ -16,8 +16,6 @@ export const SCHEDULED_PROJECT_TYPE = 2;
 export const WorkActionTexts = {
   notScheduled: '未排班,或者休班',
   activityEnding: '活动即将结束，不可再排班！',
-  limitedReportTitle: '该提报提交次数有限',
-  limitedReportContent: '请认真填写并提交结果',
   more: '更多',
 } as const;
 
@@ -124,49 +122,17 @@ export async function navigateToSurvey(task: PromoterTaskToday): Promise<void> {
   });
 }
 
-export async function navigateToReport(kind: number, task: PromoterTaskToday): Promise<void> {
-  const base: PageArgs<'SkuSalesListPage'> = {
+/** A report action of the card: the shared road from a report kind to its page. */
+export function navigateToReport(kind: number, task: PromoterTaskToday): Promise<void> {
+  return openReportOfKind(kind, {
     firstBrandId: task.firstBrandId,
+    brandName: task.brandName,
     shopId: task.shopId,
+    shopName: task.shopName,
     projectId: task.projectId,
+    projectName: task.projectName,
     supervisorUserId: task.supervisorUserId,
-    reportConfigType: kind,
     reportCache: task.reportCache,
-  };
-  const query: PageArgs<'GiveawayActivitiesPage'> = { shopId: task.shopId, projectId: task.projectId, firstBrandId: task.firstBrandId };
-  switch (kind) {
-    case 0:
-    case 1:
-      await openFeature(HomeRoutes.skuSalesList, {
-        ...base,
-        brandName: task.brandName,
-        shopName: task.shopName,
-        projectName: task.projectName,
-        reportRequired: task.reportRequired,
-      });
-      return;
-    case 2:
-    case 3:
-    case 5:
-      await openFeature(HomeRoutes.reportWithList, base);
-      return;
-    case 4:
-      await openFeature(HomeRoutes.giveawayActivities, query);
-      return;
-    case 6:
-    case 7:
-    case 8:
-    case 9: {
-      const isGoing = await showYuqConfirmDialog(WorkActionTexts.limitedReportTitle, {
-        content: WorkActionTexts.limitedReportContent,
-      });
-      if (isGoing) await openFeature(HomeRoutes.skuEdit, { ...base, reportRequired: task.reportRequired });
-      return;
-    }
-    case 10:
-      await openFeature(HomeRoutes.receiptActivities, query);
-      return;
-    default:
-      return;
-  }
+    reportRequired: task.reportRequired,
+  });
 }

@@ -24,7 +24,7 @@ describe('the statistics pages', () => {
     expect(within(tabBar()).getAllByRole('tab').map((t) => t.textContent)).toEqual(TITLES);
     expect(within(tabBar()).getByRole('tab', { selected: true })).toHaveTextContent('考勤');
     chooseTab('周销量');
-    expect(screen.getByText('该功能尚未开放')).toBeInTheDocument();
+    await until(() => expect(requests.filter((r) => r.url.pathname.endsWith('/mix-report/page')).map((r) => JSON.parse(r.body) as { reportConfigType: number })).toMatchObject([{ reportConfigType: 1 }]));
   });
 
   it('opens the history without a day at 24 hours before now, loading that day and its month', async () => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { NotBuiltView } from '@/app/route/not_built_page';
+import { GiftsReportStatistics } from './statistics/gifts_report_statistics';
 import { HistoryAttendanceStatistics } from './statistics/history_attendance_statistics';
 import { HistorySalesStatistics } from './statistics/history_sales_statistics';
+import { ReportStatistics } from './statistics/report_statistics';
 import { TodayAttendanceStatistics } from './statistics/today_attendance_statistics';
 import { TodaySalesStatistics } from './statistics/today_sales_statistics';
 
@@ -13,24 +14,25 @@ export interface StatisticsTab {
   readonly history: (date: Date) => ReactNode;
 }
 
-function notBuilt(title: string): StatisticsTab {
-  return { title, today: () => <NotBuiltView />, history: () => <NotBuiltView /> };
+function reportTab(title: string, reportConfigType: number): StatisticsTab {
+  return {
+    title,
+    today: () => <ReportStatistics reportConfigType={reportConfigType} isToday />,
+    history: () => <ReportStatistics reportConfigType={reportConfigType} isToday={false} />,
+  };
 }
 
-/**
- * The eleven tabs, in the order both pages show them. From "缺货" to "周销量" they list the
- * per-product reports of kind 2, 3, 8, 5, 6, 7, 9 and 1; each feature replaces its own line.
- */
+/** The eleven tabs, in the order both pages show them; "周销量" (kind 1) comes after "单品". */
 export const statisticsTabs: readonly StatisticsTab[] = [
   { title: '考勤', today: () => <TodayAttendanceStatistics />, history: (date) => <HistoryAttendanceStatistics date={date} /> },
   { title: '日销量', today: () => <TodaySalesStatistics />, history: (date) => <HistorySalesStatistics date={date} /> },
-  notBuilt('缺货'),
-  notBuilt('POS'),
-  notBuilt('分销'),
-  notBuilt('临期品'),
-  notBuilt('库存'),
-  notBuilt('进货'),
-  notBuilt('单品'),
-  notBuilt('周销量'),
-  notBuilt('赠品'),
+  reportTab('缺货', 2),
+  reportTab('POS', 3),
+  reportTab('分销', 8),
+  reportTab('临期品', 5),
+  reportTab('库存', 6),
+  reportTab('进货', 7),
+  reportTab('单品', 9),
+  reportTab('周销量', 1),
+  { title: '赠品', today: () => <GiftsReportStatistics isToday />, history: () => <GiftsReportStatistics isToday={false} /> },
 ];

@@ -7,6 +7,7 @@ import type { PageArgs } from '@/kit/navigator/app_navigator';
 import type { ClockInDutyHost } from '@/app/shared/clock_in/clock_in_duty_host';
 import { ClockInDutyLinks } from '../clock_in_duty_links';
 import { startOfflineQa } from '@/app/kit/offline_qa_entry';
+import { openReportOfKind } from '@/app/shared/report/report_entries';
 
 const DAILY_SALES = 0;
 const WEEKLY_SALES = 1;
@@ -47,7 +48,7 @@ export class SideDutyNavigator {
   async navigateToReport(kind: number): Promise<void> {
     const args = reportPageArgsOf(this._host, kind);
     if (kind === DAILY_SALES) await ClockInDutyLinks.openSkuSalesEditPage(args);
-    else if (kind === WEEKLY_SALES) await ClockInDutyLinks.openSkuSalesListPage(args);
+    else if (kind === WEEKLY_SALES) await openReportOfKind(kind, args);
   }
 
   async goSurveyReportsPage(form: QuestionFormListModel): Promise<void> {

@@ -1,3 +1,4 @@
+import { FeatureEntries } from '@/app/route/feature_entries';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 
 /** Where the "我的" tab leads; each call resolves when the page has closed. */
@@ -10,10 +11,9 @@ export const MineLinks = {
   openOaManagerPage: (): Promise<unknown> => appNavigator.push('OaManagerPage'),
   openOaHasLaunchedPage: (): Promise<unknown> => appNavigator.push('OaHasLaunchedPage'),
   /** The brand sheet of the points mall comes with the mall. */
-  openIntegralMall: (): Promise<unknown> => appNavigator.push('IntegralMallPage'),
+  openIntegralMall: (): Promise<unknown> => FeatureEntries.openIntegralMall(),
   openWalletPage: (): Promise<unknown> => appNavigator.push('MyWalletPage'),
-  /** The salary-card flow starts from the card list. */
-  startAddBankCard: (): Promise<unknown> => appNavigator.push('yuq_bankCardListPage'),
+  startAddBankCard: (): Promise<void> => FeatureEntries.startAddBankCard(),
   openPaySlipPage: (): Promise<unknown> => appNavigator.push('PaySlipPage'),
   openTrainingCenter: (): Promise<unknown> => appNavigator.push('TrainingCenterBrandSelectPage'),
   openPreJobTraining: (): Promise<unknown> => appNavigator.push('PreJobTrainingBrandSelectPage'),

@@ -12,13 +12,14 @@ export function WeekSalesDetailTable({ rows }: { rows: readonly ReportModel[] })
   return (
     <div style={styles.column}>
       {rows.map((row, i) => (
-        <ListItem key={i} row={row} index={i} />
+        <WeekSalesDetailRow key={i} row={row} index={i} />
       ))}
     </div>
   );
 }
 
-function ListItem({ row, index }: { row: ReportModel; index: number }) {
+/** One weekly report; its bar colours follow its place in the list, counted from 0. */
+export function WeekSalesDetailRow({ row, index }: { row: ReportModel; index: number }) {
   const colours = SalesRowColours.of(index);
   return (
     <div

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties } from 'react';
+import type { AskLeaveDataModel } from '@/entity/oa/ask_leave_detail_model';
+import { controllers } from '@/kit/controller/controller_registry';
+import { Adapt } from '@/kit/utils/adapt';
+import { CustomPage } from '@/ui_kit/page/custom_page';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { SubmitButton } from '@/ui_kit/widgets/submit_button';
+import { oaAppBar } from '../view_util';
+import { OaInputItem } from '../widgets/oa_input_item';
+import { OaPhotoBlock } from '../widgets/oa_photo_block';
+import { AskLeaveSubmitController, LEAVE_REASON_MAX } from './controller/ask_leave_submit_controller';
+import { ChooseTimeItem, SelectAuditItem, TopTitleItem } from './widgets/ask_leave_widgets';
+
+export interface AskLeaveSubmitArgs {
+  type: AskLeaveDataModel;
+  /** Empty for everybody but a promoter. */
+  brandId?: string;
+}
+
+/** The leave request of one type. */
+export const AskLeaveSubmitPage = observer(function AskLeaveSubmitPage({ args }: { args: AskLeaveSubmitArgs }) {
+  const c = controllers.put(AskLeaveSubmitController, () => new AskLeaveSubmitController(args.type, args.brandId));
+  const reason = useRef<HTMLTextAreaElement>(null);
+  // every picker and the submit take the focus from the reason first
+  const run = (action: () => unknown) => () => {
+    reason.current?.blur();
+    void action();
+  };
+  return (
+    <CustomPage appBar={oaAppBar('请假')} background={YuqColors.pageBackground}>
+      <TopTitleItem type={c.type} />
+      <ChooseTimeItem controller={c} run={run} />
+      <div style={{ marginTop: Adapt.scale(10) }}>
+        <OaInputItem field={c.reasonField} inputRef={reason} title="请假事由" hint="请输入请假事由" maxLength={LEAVE_REASON_MAX} isRequired />
+      </div>
+      <div style={{ marginTop: 1 }}>
+        <OaPhotoBlock
+          title="图片"
+          isRequired={c.isMandatoryPic}
+          urls={c.request.picUrls}
+          onAdd={run(() => c.addImages())}
+          onDelete={(i) => c.removeImageFromIndex(i)}
+        />
+      </div>
+      <SelectAuditItem controller={c} run={run} />
+      <div style={{ ...styles.submit, padding: `${Adapt.scale(30)}px ${Adapt.scale(16)}px` }}>
+        <SubmitButton onPressed={run(() => c.submitAskLeave())} />
+      </div>
+    </CustomPage>
+  );
+});
+
+const styles = {
+  submit: { boxSizing: 'border-box' },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,21 @@
+/** Texts of the schedule approvals that several widgets and the tests share. */
+export const TaskApproveTexts = {
+  pendingTitle: '待审批',
+  approvedTitle: '已审批',
+  pendingTab: (n: number) => `待审核(${n})`,
+  approvedTab: '已审核',
+  searchTip: '搜索',
+  searchType: 'task_approve_page',
+  chooseFirst: '请选择',
+  pass: '同意',
+  passQuestion: '确定审核同意吗？',
+  passed: '审批已通过',
+  refuse: '驳回',
+  refuseTitle: '驳回原因',
+  refuseConfirm: '确认驳回',
+  refused: '审批已驳回',
+  refusedBadge: '审核驳回',
+  passedBadge: '审核通过',
+  unfold: '展开',
+  fold: '收起',
+} as const;

@@ -1,0 +1,308 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { LocationInfo } from '@/entity/common/location_info';
+import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
+import { ClockStatus } from '@/entity/visit/visit_status';
+import type { VisitSingInData, VisitSingOutData } from '@/entity/visit/visit_sing_data';
+import { LocationKit } from '@/app/location/location_kit';
+import { PageController } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { SubmitLock } from '@/kit/submit/submit_lock';
+import { countLatLon } from '@/kit/utils/util';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
+import { ImagePreview } from '@/ui_kit/image/image_preview';
+import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
+import { isWebPhoto } from '@/app/shared/visit/visit_photo';
+
+export const PHOTO_PLACEHOLDER = YuqAssets.addPhoto;
+const MAX_DISTANCE_M = 1000;
+
+export const VisitShopTexts = {
+  title: '进行中',
+  signIn: '签到',
+  signOut: '签退',
+  report: '拜访提报',
+  reportDone: '（已完成）',
+  remarkHint: '请输入备注',
+  noPosition: '请先定位',
+  noSignInPhoto: '请先拍照再签到',
+  noSignOutPhoto: '请先拍照再签退',
+  reportFirst: '请先提报再签退',
+  tooFar: '距离门店超过1000米\n   请确认是否打卡',
+  locationError: '定位错误：',
+} as const;
+
+/** One sign card: the sign-in or the sign-out. */
+export interface VisitItem {
+  readonly isSignIn: boolean;
+  done: boolean;
+  disabled: boolean;
+  /** The placeholder until a photo is there. */
+  photo: string;
+  /** The photo was taken on this page (not read from the visit record). */
+  isOwnPhoto: boolean;
+  remark: string;
+  time: string;
+  location: LocationInfo | undefined;
+  address: string;
+}
+
+const newItem = (isSignIn: boolean): VisitItem => ({
+  isSignIn,
+  done: false,
+  disabled: !isSignIn,
+  photo: PHOTO_PLACEHOLDER,
+  isOwnPhoto: false,
+  remark: '',
+  time: '',
+  location: undefined,
+  address: '',
+});
+
+/** Whether a card's photo may be drawn or opened: a server photo only from a web address. */
+export function isShownPhoto(item: Pick<VisitItem, 'photo' | 'isOwnPhoto'>): boolean {
+  return item.photo !== PHOTO_PLACEHOLDER && (item.isOwnPhoto || isWebPhoto(item.photo));
+}
+
+/** A visit under way: sign-in with photo and position, the report, and the sign-out. */
+export class VisitShopController extends PageController {
+  visit: VisitLogDetail;
+  readonly signInItem: VisitItem = newItem(true);
+  readonly signBackItem: VisitItem = newItem(false);
+  readonly submissionItem = { disabled: true, done: false };
+  signInRemark = '';
+  signOutRemark = '';
+  /** Locks both sign buttons while a sign request runs. */
+  readonly signLock = new SubmitLock();
+  private readonly _inBody: VisitSingInData;
+  private readonly _outBody: VisitSingOutData;
+  private readonly _locationKit = new LocationKit();
+
+  constructor(visit: VisitLogDetail) {
+    super();
+    this.visit = visit;
+    this._inBody = { id: visit.id };
+    this._outBody = { id: visit.id };
+    makeObservable<this, '_applyFix' | '_setPhoto'>(this, {
+      visit: observableRef,
+      signInItem: observable,
+      signBackItem: observable,
+      submissionItem: observable,
+      signInRemark: observable,
+      signOutRemark: observable,
+      setSignInRemark: action,
+      setSignOutRemark: action,
+      updateStatus: action,
+      _applyFix: action,
+      _setPhoto: action,
+    });
+    runInAction(() => this._applyStatus(visit));
+  }
+
+  override onReady(): void {
+    void this.onPositioning();
+    void this._locationKit.startLocation((fix) => this.onContinuousLocationData(fix));
+  }
+
+  override onClose(): void {
+    this._locationKit.stopLocation();
+  }
+
+  /** The sign-in and sign-out bodies as they would be sent now; for tests and logs. */
+  get bodies(): { signIn: Readonly<VisitSingInData>; signOut: Readonly<VisitSingOutData> } {
+    return { signIn: { ...this._inBody }, signOut: { ...this._outBody } };
+  }
+
+  setSignInRemark(text: string): void {
+    this.signInRemark = text;
+  }
+
+  setSignOutRemark(text: string): void {
+    this.signOutRemark = text;
+  }
+
+  /** A visit as an answer brings it; the steps only ever move forward. Nothing for no answer. */
+  updateStatus(visit: VisitLogDetail | undefined): void {
+    if (!visit || this.isClosed) return;
+    this.visit = visit;
+    this._applyStatus(visit);
+    void this.onPositioning();
+  }
+
+  private _applyStatus(v: VisitLogDetail): void {
+    const status = v.clockStatus;
+    if (status !== ClockStatus.signedIn && status !== ClockStatus.reported && status !== ClockStatus.signedOut) return;
+    fillDone(this.signInItem, v.clockInPhoto, v.clockInAddress, v.clockInRemark, v.clockInTime);
+    this.submissionItem.disabled = false;
+    if (status === ClockStatus.signedIn) return;
+    this.submissionItem.done = true;
+    this.signBackItem.disabled = false;
+    if (status === ClockStatus.reported) return;
+    fillDone(this.signBackItem, v.clockOutPhoto, v.clockOutAddress, v.clockOutRemark, v.clockOutTime);
+  }
+
+  /** One fix with its address; a failure says so. */
+  async onPositioning(): Promise<void> {
+    const fix = await LocationKit.requestLocationOnce({ needAddress: true });
+    if (this.isClosed) return;
+    if (fix?.latitude === undefined || fix.longitude === undefined) {
+      Msg.toast(`${VisitShopTexts.locationError}${fix?.errorInfo ?? 'null'}`);
+      return;
+    }
+    this._applyFix(fix);
+  }
+
+  onContinuousLocationData(fix: LocationInfo | undefined): void {
+    if (this.isClosed || fix?.latitude === undefined || fix.longitude === undefined) return;
+    this._applyFix(fix);
+  }
+
+  private _applyFix(fix: LocationInfo): void {
+    const { visitShopLat, visitShopLng } = this.visit;
+    if (visitShopLat !== undefined && visitShopLng !== undefined) {
+      const distance = countLatLon(fix, { latitude: visitShopLat, longitude: visitShopLng });
+      this._inBody.clockInDistance = distance;
+      this._outBody.clockOutDistance = distance;
+    }
+    const locationType = fix.locationType === undefined ? undefined : Math.trunc(fix.locationType);
+    if (!this.signInItem.done) {
+      this.signInItem.location = fix;
+      this.signInItem.address = fix.address ?? '';
+      Object.assign(this._inBody, {
+        clockInAddress: fix.address,
+        clockInLng: fix.longitude,
+        clockInLat: fix.latitude,
+        amapDeviation: fix.accuracy,
+        locationType,
+      });
+    } else if (!this.signBackItem.done) {
+      this.signBackItem.location = fix;
+      this.signBackItem.address = fix.address ?? '';
+      Object.assign(this._outBody, {
+        clockOutAddress: fix.address,
+        clockOutLng: fix.longitude,
+        clockOutLat: fix.latitude,
+        amapDeviation: fix.accuracy,
+        locationType,
+      });
+    }
+  }
+
+  // a second tap while a request runs, or within 2 s of the last, sends nothing
+  private _isDropped(): boolean {
+    return this.signLock.isLocked || RepeatUtil.isRepeat();
+  }
+
+  private _hasUsableFix(item: VisitItem): boolean {
+    const fix = item.location;
+    return fix !== undefined && fix.address !== undefined && fix.address !== '' && fix.latitude !== undefined;
+  }
+
+  /** Far from the place the supervisor confirms first; exactly 1000 m passes. */
+  private _confirmDistance(distance: number | undefined, go: () => void): void {
+    if (distance !== undefined && distance > MAX_DISTANCE_M) {
+      Msg.confirm(VisitShopTexts.tooFar, go);
+      return;
+    }
+    go();
+  }
+
+  signIn(): void {
+    if (this._isDropped()) return;
+    if (!this._hasUsableFix(this.signInItem)) {
+      Msg.toast(VisitShopTexts.noPosition);
+      void this.onPositioning();
+      return;
+    }
+    if (this.signInItem.photo === PHOTO_PLACEHOLDER) {
+      Msg.toast(VisitShopTexts.noSignInPhoto);
+      return;
+    }
+    this._confirmDistance(this._inBody.clockInDistance, () => void this.clockIn());
+  }
+
+  async clockIn(): Promise<void> {
+    await this.signLock.run(async () => {
+      this._inBody.clockInRemark = this.signInRemark.trim();
+      const visit = await YuqApi.instance.visitApi.getSupervisorVisitSingIn({ body: { ...this._inBody } });
+      this.updateStatus(visit);
+    });
+  }
+
+  signBack(): void {
+    if (this._isDropped()) return;
+    if (!this._hasUsableFix(this.signBackItem)) {
+      Msg.toast(VisitShopTexts.noPosition);
+      void this.onPositioning();
+      return;
+    }
+    if (this.signBackItem.photo === PHOTO_PLACEHOLDER) {
+      Msg.toast(VisitShopTexts.noSignOutPhoto);
+      return;
+    }
+    if (!this.submissionItem.done) {
+      Msg.toast(VisitShopTexts.reportFirst);
+      return;
+    }
+    this._confirmDistance(this._outBody.clockOutDistance, () => void this.clockOut());
+  }
+
+  async clockOut(): Promise<void> {
+    await this.signLock.run(async () => {
+      this._outBody.clockOutRemark = this.signOutRemark.trim();
+      const visit = await YuqApi.instance.visitApi.getSupervisorVisitSingOut({ body: { ...this._outBody } });
+      if (!visit || this.isClosed) return;
+      this.updateStatus(visit);
+      void appNavigator.replace('yuq_visitReportFinishPage', visit);
+    });
+  }
+
+  /** The report, or the finished visit once reported; the visit is read again on return. */
+  async submission(): Promise<void> {
+    if (this.submissionItem.disabled) return;
+    const route = this.submissionItem.done ? 'yuq_visitReportFinishPage' : 'yuq_visitReportPage';
+    await appNavigator.push(route, this.visit);
+    if (this.isClosed) return;
+    void this.onPositioning();
+    const id = this.visit.id;
+    if (id === undefined) return;
+    const visit = await YuqApi.instance.visitApi.getSupervisorVisitDetail({ id });
+    this.updateStatus(visit);
+  }
+
+  /** A tap on a card's photo: the preview of a done card's, a new camera photo on an open card. */
+  async addPhoto(item: VisitItem): Promise<void> {
+    if (item.done) {
+      if (isShownPhoto(item)) ImagePreview.preview([item.photo], { initialIndex: 0 });
+      return;
+    }
+    if (item.disabled) return;
+    let taken: string | undefined;
+    await YuqPicker.takePhotoSelect((url) => (taken = url), YuqPickerPresets.visitShop);
+    if (taken === undefined || this.isClosed) return;
+    this._setPhoto(item, taken);
+  }
+
+  private _setPhoto(item: VisitItem, url: string): void {
+    item.photo = url;
+    item.isOwnPhoto = true;
+    if (item.isSignIn) this._inBody.clockInPhoto = url;
+    else this._outBody.clockOutPhoto = url;
+  }
+
+  /** A tap on an open card's address asks for a fresh fix. */
+  relocate(item: VisitItem): void {
+    if (!item.disabled) void this.onPositioning();
+  }
+}
+
+function fillDone(item: VisitItem, photo: string | undefined, address: string | undefined, remark: string | undefined, time: string | undefined): void {
+  item.photo = photo ?? '';
+  item.isOwnPhoto = false;
+  item.address = address ?? '';
+  item.remark = remark ?? '';
+  item.time = time ?? '';
+  item.done = true;
+}

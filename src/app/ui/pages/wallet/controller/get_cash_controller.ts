@@ -1,0 +1,224 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { YuqApi } from '@/api/client/yuq_api';
+import type { ApiResult } from '@/api/annotation/api_result';
+import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
+import { BankCardUtil } from '@/kit/bank_card/bank_card_util';
+import { PageController } from '@/kit/controller/controller_registry';
+import { loadingWrapOne, loadingWrapper } from '@/kit/loading/loading_kit';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { SpUtil } from '@/kit/sp/sp_util';
+import { wechatService } from '@/platform/wechat/wechat_service';
+import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
+import { GetCashTexts, LAST_CHOOSE_BANK_CARD } from '../get_cash_texts';
+import { requestWechatAuth, type WechatAuthRun } from '../wechat/wechat_auth';
+
+const REQUEST_LIMIT_MS = 40_000;
+const MIN_BANK_YUAN = 100;
+const MAX_YUAN = 10_000;
+
+/** Fen of a yuan text of at most two decimals, as a whole number: 0.29 × 100 is 28.999… in floating point. */
+export function yuanToFen(yuan: number): number {
+  return Math.round(yuan * 100);
+}
+
+/** Moves money to a bound card (salary balance) or to the user's WeChat wallet (small change). */
+export class GetCashController extends PageController {
+  amount = '';
+  cardModel: UserBankCardModel | undefined = undefined;
+  /** Yuan. */
+  salaryBalance = 0;
+  /** Yuan. */
+  changeBalance = 0;
+  /** The target: false the bank card, true WeChat. */
+  chooseWx = false;
+  // the road from "提交" to the request's answer; a tap meanwhile does not start another
+  private _road: Promise<void> | undefined;
+  private _auth: WechatAuthRun | undefined;
+
+  /** `isShown`: the page is still the one on top, so the result page may take its place. */
+  constructor(private readonly _isShown: () => boolean = () => true) {
+    super();
+    makeObservable(this, {
+      amount: observable,
+      cardModel: observableRef,
+      salaryBalance: observable,
+      changeBalance: observable,
+      chooseWx: observable,
+    });
+  }
+
+  override onReady(): Promise<void> {
+    // the issuer table comes with the card drawn
+    void BankCardUtil.load();
+    return loadingWrapper([this._getBalance(), this._getBankList()]);
+  }
+
+  override onClose(): void {
+    this._auth?.cancel();
+  }
+
+  private async _getBalance(): Promise<void> {
+    let balance = 0;
+    let weChatBalance = 0;
+    try {
+      const wallet = await YuqApi.instance.wxWalletApi.getUserWallet();
+      balance = wallet?.balance ?? 0;
+      weChatBalance = wallet?.weChatBalance ?? 0;
+    } catch (error) {
+      LogKit.warn('wallet balance unreadable', String(error));
+    }
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.salaryBalance = balance / 100;
+      this.changeBalance = weChatBalance / 100;
+    });
+  }
+
+  private async _getBankList(): Promise<void> {
+    const cards = await YuqApi.instance.myUser.getUserBankCards();
+    if (!cards || cards.length === 0 || this.isClosed) return;
+    const last = SpUtil.opened?.getString(LAST_CHOOSE_BANK_CARD);
+    const remembered = cards.filter((c) => c.id !== undefined && String(c.id) === last);
+    const kept = remembered.length > 0 ? remembered : cards;
+    runInAction(() => (this.cardModel = kept[kept.length - 1]));
+  }
+
+  setAmount(text: string): void {
+    runInAction(() => (this.amount = text));
+  }
+
+  /** True when the target changed: the amount is cleared and the field should take the focus. */
+  chooseWxOrBank(isWx: boolean): boolean {
+    if (isWx === this.chooseWx) return false;
+    runInAction(() => {
+      this.chooseWx = isWx;
+      this.amount = '';
+    });
+    return true;
+  }
+
+  async chooseBankCard(): Promise<void> {
+    const card = await appNavigator.push('yuq_bankCardListPage', 0);
+    if (!card || this.isClosed) return;
+    runInAction(() => (this.cardModel = card));
+    if (card.id !== undefined) void SpUtil.opened?.putString(LAST_CHOOSE_BANK_CARD, String(card.id));
+  }
+
+  selectAllMoney(): void {
+    this.setAmount((this.chooseWx ? this.changeBalance : this.salaryBalance).toFixed(2));
+  }
+
+  /** The first check of "提交" that fails, or nothing. */
+  refusal(): string | undefined {
+    const text = this.amount.trim();
+    if (!this.chooseWx && !this.cardModel) return GetCashTexts.noCard;
+    if (text === '') return GetCashTexts.noAmount;
+    const yuan = Number.parseFloat(text);
+    if (yuan > (this.chooseWx ? this.changeBalance : this.salaryBalance)) return GetCashTexts.overBalance;
+    if (!this.chooseWx && yuan < MIN_BANK_YUAN) return GetCashTexts.under100;
+    if (this.chooseWx && yuan === 0) return GetCashTexts.zero;
+    if (yuan > MAX_YUAN) return GetCashTexts.over10000;
+    return undefined;
+  }
+
+  /** "提交". A tap while a withdrawal is under way does nothing, unless it still waits on WeChat: then it starts over. */
+  async getCash(): Promise<void> {
+    if (this._road) {
+      if (!this._auth) return;
+      this._auth.cancel();
+      await this._road;
+      // another tap may have started over first
+      if (this._isOnRoad() || this.isClosed) return;
+    }
+    const road = this._getCash().finally(() => {
+      if (this._road === road) this._road = undefined;
+    });
+    this._road = road;
+    await road;
+  }
+
+  private _isOnRoad(): boolean {
+    return this._road !== undefined;
+  }
+
+  private async _getCash(): Promise<void> {
+    const refusal = this.refusal();
+    if (refusal) {
+      Msg.toast(refusal);
+      return;
+    }
+    if (!this.chooseWx) return this._confirmAndGetCash();
+    let nickName: string | undefined;
+    let hasFailed = false;
+    await loadingWrapOne(
+      YuqApi.instance.silence().wxWalletApi.wxCheckAuthorization(),
+      (name) => {
+        nickName = name;
+      },
+      {
+        onError: () => {
+          hasFailed = true;
+        },
+      },
+    );
+    if (hasFailed || this.isClosed) return;
+    if (nickName !== undefined) return this._confirmAndGetCash();
+    if (await this._bindWx()) await this._confirmAndGetCash();
+  }
+
+  /** True once WeChat authorised the wallet. */
+  private async _bindWx(): Promise<boolean> {
+    if (!(await showYuqConfirmDialog(GetCashTexts.authTitle, { subtitle: GetCashTexts.authSubtitle }))) return false;
+    if (!(await wechatService.get().isInstalled())) {
+      Msg.toast(GetCashTexts.noWechat);
+      return false;
+    }
+    if (this.isClosed) return false;
+    const run = requestWechatAuth();
+    this._auth = run;
+    const outcome = await run.outcome;
+    if (this._auth === run) this._auth = undefined;
+    if (outcome.kind !== 'answered' || outcome.code === undefined || this.isClosed) return false;
+    let answer: ApiResult | undefined;
+    try {
+      answer = await YuqApi.instance.wxWalletApi.wxAuthorization({ jsCode: outcome.code });
+    } catch (error) {
+      LogKit.warn('wechat authorisation answer unreadable', String(error));
+      return false;
+    }
+    if (answer?.code !== 0 || this.isClosed) return false;
+    Msg.toast(GetCashTexts.authorized);
+    return true;
+  }
+
+  private async _confirmAndGetCash(): Promise<void> {
+    // the digest lives only in this call: sent once, never kept
+    const digest = await appNavigator.push('CheckPayPasswordPage');
+    if (!digest || this.isClosed) return;
+    const yuan = Number.parseFloat(this.amount.trim());
+    const card = this.cardModel;
+    const isWx = this.chooseWx;
+    await loadingWrapOne(this._requestCash(digest, yuanToFen(yuan), isWx, card), (answer) => this._onAnswer(answer, yuan, isWx, card), {
+      timeoutMs: REQUEST_LIMIT_MS,
+      onError: (message) => Msg.toast(`${GetCashTexts.failed}:${message}`),
+    });
+  }
+
+  private _requestCash(digest: string, fen: number, isWx: boolean, card: UserBankCardModel | undefined): Promise<ApiResult | undefined> {
+    return isWx
+      ? YuqApi.instance.silence().wxWalletApi.requestWxWithdrawal({ amount: fen, paymentPassword: digest })
+      : YuqApi.instance.silence().myUser.walletTransferSubmit({ mount: fen, bankCardId: String(card?.id ?? ''), walletPassword: digest });
+  }
+
+  private _onAnswer(answer: ApiResult | undefined, yuan: number, isWx: boolean, card: UserBankCardModel | undefined): void {
+    // the money moved or not whether or not the page is still there: the user is told either way
+    if (answer?.code !== 0) {
+      Msg.toast(GetCashTexts.failed);
+      return;
+    }
+    Msg.toast(GetCashTexts.done);
+    if (this.isClosed || !this._isShown()) return;
+    void appNavigator.replace('GetCashReturnPage', { card, isWx, amount: yuan });
+  }
+}

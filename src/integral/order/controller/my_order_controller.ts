@@ -1,0 +1,54 @@
+import { YuqApi } from '@/api/client/yuq_api';
+import type { IntegralMallOrderModel } from '@/entity/integral/integral_mall_order_model';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
+import { ORDER_ACTION_TEXTS, type OrderAction } from '../order_states';
+
+/** The user's orders in one brand, with cancel and after-sale requests. */
+export class MyOrderController extends RefreshListController<IntegralMallOrderModel> {
+  private _isSending = false;
+
+  constructor(private readonly _brandId: string) {
+    super();
+  }
+
+  fetchData(): Promise<IntegralMallOrderModel[] | undefined> {
+    return YuqApi.instance.integralApi.getIntegralMallOrderModelList({ firstBrandId: this._brandId });
+  }
+
+  cancelOrder(order: IntegralMallOrderModel): void {
+    this._confirm('cancel', order);
+  }
+
+  afterSaleOrder(order: IntegralMallOrderModel): void {
+    this._confirm('afterSale', order);
+  }
+
+  goLogisticsDetailPage(order: IntegralMallOrderModel): void {
+    void appNavigator.push('LogisticsPage', { order });
+  }
+
+  private _confirm(action: OrderAction, order: IntegralMallOrderModel): void {
+    const texts = ORDER_ACTION_TEXTS[action];
+    Msg.confirm(texts.content, () => void this._send(action, order), undefined, '确认', '取消', texts.title);
+  }
+
+  private async _send(action: OrderAction, order: IntegralMallOrderModel): Promise<void> {
+    // one request at a time: a second confirmation while one is on its way is dropped
+    if (this._isSending) return;
+    this._isSending = true;
+    const api = YuqApi.instance.integralApi;
+    const body = { firstBrandId: this._brandId, orderCode: order.orderCode };
+    try {
+      const answer = await (action === 'cancel' ? api.cancelIntegralMallOrder(body) : api.afterSaleIntegralMallOrder(body));
+      if (this.isClosed) return;
+      // only 0 is the server's "submitted"; 200 passes the client but says nothing of it
+      if (answer?.code === 0) Msg.toast(ORDER_ACTION_TEXTS[action].done);
+    } finally {
+      this._isSending = false;
+    }
+    // whatever came back, the list shows the server's state again
+    if (!this.isClosed) await this.onRefresh();
+  }
+}

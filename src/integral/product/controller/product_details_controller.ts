@@ -1,0 +1,25 @@
+import { YuqApi } from '@/api/client/yuq_api';
+import type { IntegralMallGoodsModel } from '@/entity/integral/integral_mall_goods_model';
+import { PageController } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+
+/** The exchange of one goods item: the server's consent to a quantity, then the confirmation. */
+export class ProductDetailsController extends PageController {
+  constructor(
+    readonly goods: IntegralMallGoodsModel,
+    readonly brandId: string,
+  ) {
+    super();
+  }
+
+  /** True when the server allows the quantity; anything else keeps the sheet open. */
+  async confirmExchange(quantity: number): Promise<boolean> {
+    const allowed = await YuqApi.instance.integralApi.getGoodsExchange({ firstBrandId: this.brandId, goodsCode: this.goods.goodsCode, goodNum: quantity });
+    return allowed === true && !this.isClosed;
+  }
+
+  goConfirmOrderPage(quantity: number): void {
+    // the confirmation reads the quantity from the goods record it is given
+    void appNavigator.push('ConfirmOrderPage', { goods: { ...this.goods, quantity }, brandId: this.brandId });
+  }
+}

@@ -1,0 +1,78 @@
+// What the mall's page tests share: the stores, the REST client, the demo mall and a navigator.
+import { act, render } from '@testing-library/react';
+import { beforeAll, beforeEach, vi } from 'vitest';
+import { resetFakeMall } from '../../../tests/fake-server/fixtures/integral';
+import { fakePromoter, resetFakeUsers, type FakeUser } from '../../../tests/fake-server/fixtures/users';
+import { recordRequests, type SentRequest } from '../../../tests/setup/page_harness';
+import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
+import { User } from '@/entity/user/user';
+import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
+import { appNavigator, NavigatorHost, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
+import { OverlayHost } from '@/kit/overlay/overlay_stack';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { SpUtil } from '@/kit/sp/sp_util';
+import { TokenHelper } from '@/kit/sp/token_helper';
+import { installFakeBoxStore, type MemoryBoxBackend } from '@/platform/storage/box_store';
+import { installFakePreferences } from '@/platform/storage/preferences';
+import { installFakeSecureStore } from '@/platform/storage/secure_store';
+
+export interface MallTestState {
+  requests: SentRequest[];
+  boxes: MemoryBoxBackend;
+}
+
+/** Installs the doubles around every test of the file. */
+export function useMallTestSetup(): MallTestState {
+  const state = {} as MallTestState;
+  beforeAll(() => {
+    vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
+    vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
+    AppConfig.create();
+    YuqApi.instance.init([new YuqApiInterceptors()]);
+  });
+  beforeEach(async () => {
+    installFakePreferences();
+    installFakeSecureStore();
+    SpUtil.reset();
+    await SpUtil.getInstance();
+    state.boxes = installFakeBoxStore();
+    resetFakeUsers();
+    resetFakeMall();
+    state.requests = [];
+    recordRequests(state.requests);
+  });
+  return state;
+}
+
+/** Signs the user in as start-up would find it. */
+export async function signIn(user: FakeUser = fakePromoter): Promise<void> {
+  DataUtils.setUser({ ...User.fromJson({ ...user.info }), token: user.token });
+  await TokenHelper.setToken(user.token);
+}
+
+/** The navigator and the overlays, with a first screen under the pages. */
+export function mountApp(): void {
+  render(
+    <>
+      <NavigatorHost home={<p>start</p>} backButton={null} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+/** Opens a page of the table as a caller would, and lets it load its chunk. */
+export async function openMallPage<K extends PageName>(name: K, ...args: PageArgsParam<K>): Promise<void> {
+  await act(async () => {
+    void (appNavigator.push as (n: K, ...a: PageArgsParam<K>) => Promise<unknown>)(name, ...args);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+/** The JSON bodies sent to a path ending, in order. */
+export function bodiesTo(state: MallTestState, pathEnd: string): unknown[] {
+  return state.requests.filter((r) => r.url.pathname.endsWith(pathEnd)).map((r) => (r.body === '' ? undefined : (JSON.parse(r.body) as unknown)));
+}
+
+export { sentTo, toastText, until } from '../../../tests/setup/page_harness';

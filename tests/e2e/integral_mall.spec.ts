@@ -1,0 +1,132 @@
+import { expect, test } from './support/test';
+import { FAKE_SERVER, storeUserOnce, top } from './support/app_page';
+
+// The demo promoter of the fake server, as a log-in would have stored it.
+const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
+
+const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${FAKE_SERVER}/__fake/integral/reset?userId=u-promoter-1`);
+  // the goods pictures lie on the object store's own host, which a test run never reaches
+  await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+  await storeUserOnce(page, PROMOTER, 'fake-token-promoter-1');
+});
+
+test('the promoter opens a brand\'s mall, browses its tabs, loads more goods and switches brand', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: '积分商城' }).click();
+  const sheet = page.getByRole('dialog', { name: '选择品牌' });
+  await expect(sheet.getByRole('button')).toHaveCount(4); // three brands and "取消"
+  await sheet.getByRole('button', { name: '鲜果乳业' }).click();
+
+  const mall = top(page);
+  await expect(mall.getByRole('heading', { name: '鲜果乳业品牌商城' })).toBeVisible();
+  await expect(mall.getByTestId('mall-points')).toHaveText('1280');
+  await expect(mall.getByRole('tab')).toHaveText(['全部', '饮品', '零食', '日用百货']);
+
+  // "全部": 45 goods, 20 a page, loaded as the list scrolls down
+  const allTiles = mall.getByRole('tabpanel', { includeHidden: false }).getByRole('button', { name: /^鲜果礼品/ });
+  await expect(allTiles).toHaveCount(20);
+  for (const count of [40, 45]) {
+    await allTiles.last().scrollIntoViewIfNeeded();
+    await expect(allTiles).toHaveCount(count);
+  }
+  await expect(mall.getByText('售罄').first()).toBeVisible();
+
+  await mall.getByRole('tab', { name: '日用百货' }).click();
+  const householdTiles = mall.getByRole('tabpanel', { includeHidden: false }).getByRole('button', { name: /^鲜果礼品/ });
+  await expect(householdTiles).toHaveCount(5);
+  await mall.getByRole('tab', { name: '全部' }).click();
+  await expect(allTiles).toHaveCount(45); // kept while the other tab was shown
+
+  await mall.getByRole('button', { name: '切换品牌' }).click();
+  const switcher = page.getByRole('dialog', { name: '切换品牌' });
+  await switcher.getByRole('button', { name: '山茶饮品' }).click();
+  await expect(mall.getByRole('heading', { name: '山茶饮品品牌商城' })).toBeVisible();
+  await expect(mall.getByTestId('mall-points')).toHaveText('0');
+  await expect(mall.getByRole('tab')).toHaveText(['全部']);
+  await expect(mall.getByRole('button', { name: /^好物礼品/ })).toHaveCount(3);
+});
+
+test('the promoter cancels an order, follows a parcel and reads the points ledger to its end', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: '积分商城' }).click();
+  await page.getByRole('dialog', { name: '选择品牌' }).getByRole('button', { name: '鲜果乳业' }).click();
+  await top(page).getByRole('button', { name: '我的', exact: true }).click();
+  await expect(top(page).getByText('积分: 1280')).toBeVisible();
+  await expect(top(page).getByText('服务时间 9:00-21:00')).toBeVisible();
+
+  await top(page).getByRole('button', { name: '我的订单' }).click();
+  const unshipped = top(page).getByRole('article', { name: '订单 MOFRESH01' });
+  await expect(unshipped.getByText('未发货')).toBeVisible();
+  await unshipped.getByRole('button', { name: '取消订单' }).click();
+  const confirm = page.getByRole('dialog').filter({ hasText: '确认取消订单?' });
+  await expect(confirm).toContainText('(审核通过后积分返回账户)');
+  await confirm.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('已提交取消订单请求')).toBeVisible();
+  await expect(unshipped.getByText('取消订单待审核')).toBeVisible();
+  await expect(unshipped.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+
+  const shipped = top(page).getByRole('article', { name: '订单 MOFRESH05' });
+  await shipped.getByRole('button', { name: '查看物流' }).click();
+  await expect(top(page).getByRole('heading', { name: '物流信息' })).toBeVisible();
+  await expect(top(page).getByText('物流单号 SF1001')).toBeVisible();
+  await expect(top(page).getByRole('listitem')).toHaveCount(4);
+  await expect(top(page).getByRole('listitem').first()).toContainText('已签收，签收人：本人');
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '返回' }).click();
+
+  await top(page).getByRole('button', { name: '积分明细' }).click();
+  const rows = top(page).getByTestId('ledger-row');
+  await expect(rows).toHaveCount(20);
+  for (const count of [40, 45]) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(count);
+  }
+  await expect(rows.nth(2)).toContainText('+0');
+  await expect(rows.nth(1)).toContainText('-50');
+});
+
+test('the promoter exchanges two pieces, adds an address with the region picker and pays once', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: '积分商城' }).click();
+  await page.getByRole('dialog', { name: '选择品牌' }).getByRole('button', { name: '鲜果乳业' }).click();
+  await top(page).getByRole('button', { name: '鲜果礼品 1 号', exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: '商品详情' })).toBeVisible();
+
+  await top(page).getByRole('button', { name: '兑换' }).click();
+  const sheet = page.getByRole('dialog', { name: '支付方式' });
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await expect(sheet.getByTestId('exchange-total')).toHaveText('300积分');
+  await sheet.getByRole('button', { name: '确认' }).click();
+
+  await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(top(page).getByText(/^共2件/)).toHaveText('共2件 合计:  300积分');
+  await top(page).getByRole('button', { name: '收货地址' }).click();
+  await expect(top(page).getByRole('heading', { name: '收货地址' })).toBeVisible();
+  await top(page).getByRole('textbox', { name: '收货人' }).fill('李小红');
+  await top(page).getByRole('textbox', { name: '手机号码' }).fill('13800000000');
+  await top(page).getByRole('button', { name: '选择地区' }).click();
+  const picker = page.getByRole('dialog', { name: '选择地区' });
+  await picker.getByRole('option', { name: '浙江省' }).click();
+  await picker.getByRole('option', { name: '杭州市' }).click();
+  await picker.getByRole('option', { name: '西湖区' }).click();
+  await expect(top(page).getByRole('textbox', { name: '选择地区' })).toHaveValue('浙江省 杭州市 西湖区');
+  await top(page).getByRole('textbox', { name: '详细地址' }).fill('文三路 90 号');
+  await top(page).getByRole('button', { name: '确认' }).click();
+
+  await expect(top(page).getByRole('button', { name: '收货地址' })).toHaveText('李小红 13800000000浙江省杭州市西湖区文三路 90 号');
+  await top(page).getByRole('button', { name: '去支付' }).dblclick();
+  await expect(top(page).getByText('支付成功')).toBeVisible();
+  await top(page).getByRole('button', { name: '查看订单' }).click();
+  await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+  // exactly one new order, above the demo ones
+  const orders = top(page).getByRole('article');
+  await expect(orders.first()).toContainText('鲜果礼品 1 号');
+  await expect(orders.first()).toContainText('合计：300积分');
+  await expect(orders.nth(1)).toHaveAccessibleName('订单 MOFRESH01');
+});
