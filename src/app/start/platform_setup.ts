@@ -36,7 +36,7 @@ import { connectivity } from '@/platform/network/connectivity';
 import { webConnectivity } from '@/platform/network/web_connectivity';
 import { screenOrientation, webScreenOrientation, type ScreenOrientationService } from '@/platform/screen/screen_orientation';
 import { networkVideoPlayers } from '@/platform/video/network_video_player';
-import { elementVideoPlayers } from '@/platform/video/element_video_player';
+import { lazyVideoPlayers } from '@/platform/video/lazy_video_player';
 import { permissionService, type PermissionService } from '@/platform/permission/permission_service';
 import { webPermissionService } from '@/platform/permission/web_permission_service';
 import { inertPushService } from '@/platform/push/inert_push_service';
@@ -192,7 +192,7 @@ export function installPlatformSlots(): void {
   fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? scriptedLocation() : browserLocation()));
   fill(connectivity, () => webConnectivity);
   fill(screenOrientation, () => (isNative ? nativeOrientation() : webScreenOrientation));
-  fill(networkVideoPlayers, () => elementVideoPlayers);
+  fill(networkVideoPlayers, () => lazyVideoPlayers(() => import('@/platform/video/element_video_player').then((m) => m.elementVideoPlayers)));
   fill(urlLauncher, () => webUrlLauncher);
   fill(clipboard, () => webClipboard);
   fill(vibrator, () => webVibrator);
