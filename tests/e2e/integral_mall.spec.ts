@@ -6,6 +6,10 @@ const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mo
 
 const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
+// one after another: each starts the demo promoter's orders and points afresh, which an exchange running beside
+// a count of the ledger would upset
+test.describe.configure({ mode: 'serial' });
+
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${FAKE_SERVER}/__fake/integral/reset?userId=u-promoter-1`);
   // the goods pictures lie on the object store's own host, which a test run never reaches

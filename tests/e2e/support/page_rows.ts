@@ -445,6 +445,28 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '选择促销员',
   },
   {
+    name: 'yuq_distribute',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '派发管理');
+    },
+    shows: '合作过',
+  },
+  {
+    name: 'TallyDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapTab(p, '共享活动');
+      await top(p).getByRole('radio', { name: '促销员走访' }).click();
+      await tap(p, '查看计划');
+    },
+    shows: /-查看计划$/,
+  },
+  {
     name: 'PromoterSchedulePage',
     roles: ['promoter'],
     open: (p) => tap(p, '排班', { exact: true }),
@@ -780,6 +802,46 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tap(p, 'OA');
       await tap(p, '已处理');
       await tap(p, /^请假 /);
+    },
+    shows: '流程',
+  },
+  {
+    name: 'OvertimeHomePage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '加班');
+    },
+    shows: '加班日期',
+  },
+  {
+    name: 'OverTimeSelectShiftPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openPromoterOaHome(p);
+      await tap(p, '加班');
+      await tapText(p, '加班日期');
+    },
+    shows: '档期',
+  },
+  {
+    name: 'OverTimeDetailPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, /^加班 /);
+    },
+    shows: '流程',
+  },
+  {
+    name: 'OverTimeDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '已处理');
+      await tap(p, /^加班 /);
     },
     shows: '流程',
   },

@@ -113,8 +113,8 @@ export const commonHandlers = [
 
   http.get('*/__oss/:dir/:name', ({ request, params }) => {
     const stored = objectStore.get(new URL(request.url).pathname);
-    // the photos named in fixtures ("stat-…") were never uploaded: a blank picture stands in
-    if (!stored && String(params.name).startsWith('stat-')) return new HttpResponse(FIXTURE_PHOTO, { headers: { 'content-type': 'image/png' } });
+    // the photos named in fixtures ("stat-…", "oa-…") were never uploaded: a blank picture stands in
+    if (!stored && /^(stat|oa)-/.test(String(params.name))) return new HttpResponse(FIXTURE_PHOTO, { headers: { 'content-type': 'image/png' } });
     if (!stored) return new HttpResponse('no such object', { status: 404 });
     return new HttpResponse(stored.bytes, { status: 200, headers: { 'content-type': stored.type || 'application/octet-stream' } });
   }),

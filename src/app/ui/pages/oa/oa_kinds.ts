@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { OaKind } from '@/entity/oa/oa_codes';
 import type { OaPendingProcessedModel } from '@/entity/oa/oa_pending_processed_model';
 import { AskLeaveProcessedItem } from './ask_leave/widgets/ask_leave_list_items';
+import { WorkOvertimeKindRow } from './overtime/widgets/overtime_widgets';
 
 /** What a kind's row in the shared lists is given: the whole list row, whose payload it reads, and its tap. */
 export interface OaKindRowProps {
@@ -25,7 +26,7 @@ export interface OaKindEntry {
  */
 export const oaKinds: Readonly<Record<OaKind, OaKindEntry>> = {
   [OaKind.leave]: { name: '请假', detailPage: 'AskLeaveDetailPage', Row: AskLeaveProcessedItem },
-  [OaKind.overtime]: { name: '加班', detailPage: 'OverTimeDetailPage' },
+  [OaKind.overtime]: { name: '加班', detailPage: 'OverTimeDetailPage', Row: WorkOvertimeKindRow },
   [OaKind.mendClock]: { name: '补卡', detailPage: 'MendDetailPage' },
   [OaKind.restChange]: { name: '休息日变更', detailPage: 'RestDetailPage' },
   [OaKind.specialClock]: { name: '特殊考勤', detailPage: 'SpecialDetailPage' },

@@ -15,6 +15,7 @@ import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import type { ReportPageArgs } from '@/app/route/route_args';
 import { ReportTexts } from '../report_texts';
+import { sendReport } from './send_report';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { skuModelOf, type SkuModel } from './sku_model';
 
@@ -297,15 +298,7 @@ export class SkuSalesSubmitController extends PageController {
     }
     // a copy goes out: the body stays the page's to change while the request runs
     const body = { ...this._buildBody() };
-    let isAccepted = false;
-    await loadingWrapper([YuqApi.instance.reportApi.submitReport({ body })], {
-      onComplete: ([answer]) => {
-        isAccepted = answer !== undefined;
-      },
-    });
-    if (this.isClosed) return false;
-    if (isAccepted) Msg.toast(ReportTexts.submitted);
-    return isAccepted;
+    return sendReport(this, body);
   }
 
   private _buildBody(): SkuReportSubmit {

@@ -6,9 +6,8 @@ import { roundCents, type SkuReportSubmit } from '@/entity/report/sku_report_sub
 import { PageController } from '@/kit/controller/controller_registry';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
-import { Msg } from '@/ui_kit/dialog/msg';
 import type { ReportPageArgs } from '@/app/route/route_args';
-import { ReportTexts } from '../report_texts';
+import { sendReport } from './send_report';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { skuModelOf, type SkuModel } from './sku_model';
 
@@ -171,15 +170,7 @@ export class SkuSubmitController extends PageController {
 
   private async _submit(): Promise<boolean> {
     const body = this._buildBody();
-    let isAccepted = false;
-    await loadingWrapper([YuqApi.instance.reportApi.submitReport({ body })], {
-      onComplete: ([answer]) => {
-        isAccepted = answer !== undefined;
-      },
-    });
-    if (this.isClosed) return false;
-    if (isAccepted) Msg.toast(ReportTexts.submitted);
-    return isAccepted;
+    return sendReport(this, body);
   }
 
   private _buildBody(): SkuReportSubmit {

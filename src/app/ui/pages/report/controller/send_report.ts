@@ -1,0 +1,21 @@
+import { YuqApi } from '@/api/client/yuq_api';
+import type { SkuReportSubmit } from '@/entity/report/sku_report_submit';
+import { loadingWrapper } from '@/kit/loading/loading_kit';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { ReportTexts } from '../report_texts';
+
+/**
+ * Sends a report under the loading overlay and says whether the server took it (toasting so);
+ * false once the page has closed meanwhile.
+ */
+export async function sendReport(owner: { readonly isClosed: boolean }, body: SkuReportSubmit): Promise<boolean> {
+  let isAccepted = false;
+  await loadingWrapper([YuqApi.instance.reportApi.submitReport({ body })], {
+    onComplete: ([answer]) => {
+      isAccepted = answer !== undefined;
+    },
+  });
+  if (owner.isClosed) return false;
+  if (isAccepted) Msg.toast(ReportTexts.submitted);
+  return isAccepted;
+}
