@@ -35,8 +35,6 @@ import { mapService, NO_MAP_CONSENT, type MapPrivacyConsent, type MapService } f
 import { connectivity } from '@/platform/network/connectivity';
 import { webConnectivity } from '@/platform/network/web_connectivity';
 import { screenOrientation, webScreenOrientation, type ScreenOrientationService } from '@/platform/screen/screen_orientation';
-import { networkVideoPlayers } from '@/platform/video/network_video_player';
-import { lazyVideoPlayers } from '@/platform/video/lazy_video_player';
 import { permissionService, type PermissionService } from '@/platform/permission/permission_service';
 import { webPermissionService } from '@/platform/permission/web_permission_service';
 import { inertPushService } from '@/platform/push/inert_push_service';
@@ -192,7 +190,6 @@ export function installPlatformSlots(): void {
   fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? scriptedLocation() : browserLocation()));
   fill(connectivity, () => webConnectivity);
   fill(screenOrientation, () => (isNative ? nativeOrientation() : webScreenOrientation));
-  fill(networkVideoPlayers, () => lazyVideoPlayers(() => import('@/platform/video/element_video_player').then((m) => m.elementVideoPlayers)));
   fill(urlLauncher, () => webUrlLauncher);
   fill(clipboard, () => webClipboard);
   fill(vibrator, () => webVibrator);
