@@ -10,6 +10,7 @@ import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
+import type { UserSupportListItem } from '@/entity/support/user_support_list_item';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
@@ -98,7 +99,7 @@ export const yuqOtherRouter = {
   yuq_stockDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/stock_detail_page'), 'StockDetailPage', reportModelArgs),
   yuq_weekSalesDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/week_sales_detail_page'), 'WeekSalesDetailPage', reportModelArgs),
   yuq_uploadUserIdCardPage: page(() => import('@/app/ui/pages/identity/upload_user_id_card_page'), 'UploadUserIdCardPage'),
-  yuq_workUnitsListPage: standIn('任务包', workUnitsArgs),
+  yuq_workUnitsListPage: page(() => import('@/app/ui/pages/work_units/work_units_list_page'), 'WorkUnitsListPage', workUnitsArgs),
 
   // ---- log-in and account ----
   CodeLoginPage: page(() => import('@/app/ui/pages/login/code_login_page'), 'CodeLoginPage'),
@@ -209,7 +210,9 @@ export const yuqOtherRouter = {
       }),
     'VideoPage',
   ),
-  UserSupport: standIn('客服中心'),
+  UserSupport: page(() => import('@/app/ui/pages/my/support/user_support_page'), 'UserSupport'),
+  SupportSelectBrandPage: page(() => import('@/app/ui/pages/my/support/support_select_brand_page'), 'SupportSelectBrandPage'),
+  SupportChatPage: page(() => import('@/app/ui/pages/my/support/support_chat_page'), 'SupportChatPage', requiredValue(given<UserSupportListItem>())),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 
   // ---- office requests ----

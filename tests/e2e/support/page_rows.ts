@@ -625,6 +625,35 @@ export const PAGE_ROWS: readonly PageRow[] = [
   // ---- messages, contacts and training ----
   { name: 'MessagePage', roles: ['promoter', 'supervisor'], open: (p) => openMine(p, '消息'), shows: '一键已读' },
   {
+    name: 'UserSupport',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '客服中心');
+    },
+    shows: '鲜果乳业',
+  },
+  {
+    name: 'SupportSelectBrandPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '客服中心');
+      await tap(p, '新建会话');
+    },
+    shows: '晨光饮品',
+  },
+  {
+    name: 'SupportChatPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '客服中心');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '您好，请问有什么可以帮您？',
+  },
+  {
     name: 'SystemMessagePage',
     roles: ['supervisor'],
     open: async (p) => {
@@ -1014,6 +1043,16 @@ export const PAGE_ROWS: readonly PageRow[] = [
   // the promoter holds points in three brands, the supervisor in one
   { name: 'IntegralMallPage', roles: ['promoter', 'supervisor'], open: openIntegralMall, shows: '鲜果乳业品牌商城' },
 
+  {
+    name: 'yuq_workUnitsListPage',
+    roles: ['promoter'],
+    dutyPromoter: 'duty=taskPackage',
+    open: async (p) => {
+      await clockIn(p);
+      await tap(p, /^任务包/);
+    },
+    shows: '任务包列表',
+  },
   // ---- store visits ----
   { name: 'yuq_visitLogPage', roles: ['supervisor'], open: openVisitLog, shows: '拜访总时长' },
   {
