@@ -17,6 +17,7 @@ import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
+import { networkVideoPlayers } from '@/platform/video/network_video_player';
 import { page, pageWithProps, standIn } from './page_def';
 import {
   answerHomeArgs,
@@ -39,7 +40,6 @@ import {
   type DistributePromoterArguments,
   type OaDetailPageArgs,
   type ReportQueryBody,
-  type TrainingCourseArgs,
 } from './route_args';
 
 /**
@@ -212,7 +212,15 @@ export const yuqOtherRouter = {
   PreJobTrainingPage: page(() => import('@/app/ui/pages/training/pre_job_training_page'), 'PreJobTrainingPage'),
   PPTPage: page(() => import('@/app/ui/pages/training/ppt/ppt_page'), 'PPTPage'),
   TopicTestPage: page(() => import('@/app/ui/pages/training/topic_test/topic_test_page'), 'TopicTestPage'),
-  VideoPage: standIn<TrainingCourseArgs>('视频'),
+  // the video element player comes with the page, outside the first screen; a double set first stays
+  VideoPage: page(
+    () =>
+      Promise.all([import('@/app/ui/pages/training/video/video_page'), import('@/platform/video/element_video_player')]).then(([m, player]) => {
+        if (!networkVideoPlayers.isSet()) networkVideoPlayers.set(player.elementVideoPlayers);
+        return m;
+      }),
+    'VideoPage',
+  ),
   UserSupport: page(() => import('@/app/ui/pages/my/support/user_support_page'), 'UserSupport'),
   SupportSelectBrandPage: page(() => import('@/app/ui/pages/my/support/support_select_brand_page'), 'SupportSelectBrandPage'),
   SupportChatPage: page(() => import('@/app/ui/pages/my/support/support_chat_page'), 'SupportChatPage', requiredValue(given<UserSupportListItem>())),

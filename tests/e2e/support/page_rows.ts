@@ -738,6 +738,19 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '下一页',
   },
   {
+    name: 'VideoPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '培训中心');
+      await tapText(p, '鲜果乳业');
+      await tapTab(p, '课程');
+      await tapTab(p, '基础课程');
+      await tapText(p, '产品成分(视频)');
+    },
+    shows: '1.0X',
+  },
+  {
     name: 'TopicTestPage',
     roles: ['promoter', 'supervisor'],
     open: async (p) => {
