@@ -517,7 +517,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
     roles: ['supervisor'],
     open: async (p) => {
       await openTallyFlow(p, '其他类型走访');
-      await tapText(p, '麦香烘焙');
+      await tap(p, '麦香烘焙', { exact: true });
     },
     shows: '麦香烘焙巡店',
   },
