@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // no preload lists in the page table: they grew with every page into the first screen's script
+    modulePreload: false,
     rolldownOptions: {
       input: { main: 'index.html', 'qa-server-sw': 'src/platform/local_server/qa_server_worker.ts' },
       // the REST client is both imported by pages and loaded by the start-up; the first-screen group places it

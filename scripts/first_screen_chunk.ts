@@ -6,6 +6,7 @@ import type { Plugin } from 'vite';
 // request that starts with the entry's.
 
 const GROUP = 'first-screen';
+const START = 'start';
 
 type GroupTest = (id: string) => boolean;
 
@@ -58,9 +59,24 @@ export function firstScreenChunk(entry: string, roots: readonly string[]): First
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === GROUP);
-        if (!chunk) return [];
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: 'head' }];
+        // the entry's static imports and the first screen's chunk, with theirs: all fetched beside the entry,
+        // none after it
+        const chunks = new Map(Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName)) return;
+          wanted.add(fileName);
+          for (const next of chunks.get(fileName)?.imports ?? []) add(next);
+        };
+        for (const c of chunks.values()) {
+          if (c.isEntry && c.facadeModuleId?.endsWith('index.html')) c.imports.forEach(add);
+          if (c.name === GROUP) add(c.fileName);
+        }
+        return [...wanted].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -68,7 +84,7 @@ export function firstScreenChunk(entry: string, roots: readonly string[]): First
   return {
     plugin,
     groups: [
-      { name: 'start', test: (id) => start.has(id), includeDependenciesRecursively: false },
+      { name: START, test: (id) => start.has(id), includeDependenciesRecursively: false },
       { name: GROUP, test: (id) => members.has(id), includeDependenciesRecursively: false },
     ],
   };

@@ -49,7 +49,7 @@ test('the promoter reads its task tab, files a giveaway and a receipt report and
   await expect(tab.getByRole('button', { name: ymd(next) })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: testInfo.outputPath('task-tab.png') });
   await tab.getByRole('tab', { name: '共享活动' }).click();
-  await expect(tab.getByText('该功能尚未开放')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '新建走访' })).toBeVisible();
 
   // a giveaway report from the milk activity
   await home(page);

@@ -24,10 +24,10 @@ test('the supervisor reads the task tab, pages through a project\'s shops and ti
   await expect(tab.getByText('周末试吃短促')).toBeVisible();
   await expect(tab.getByText('待派单')).toBeVisible();
 
-  // "共享活动": the supervisor's own visits are not in this build; the promoters' plans are
+  // "共享活动": the supervisor's own visit plans, then the promoters'
   await tab.getByRole('tab', { name: '共享活动' }).click();
   await expect(tab.getByRole('radio', { name: '督导走访' })).toHaveAttribute('aria-checked', 'true');
-  await expect(tab.getByText('该功能尚未开放')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '新建走访' })).toBeVisible();
   await tab.getByRole('radio', { name: '促销员走访' }).click();
   await expect(tab.getByText('山野果汁线上线下巡店')).toBeVisible();
   await expect(tab.getByRole('button', { name: '查看计划' }).first()).toBeVisible();

@@ -129,3 +129,33 @@ test('the promoter takes a slide course to its test and returns to a reloaded co
   await expect(top(page).getByText('b1 本月陈列标准')).toBeVisible();
   await expect.poll(() => monthlyLoads).toBe(2);
 });
+
+test.describe('in landscape', () => {
+  test.use({ viewport: { width: 667, height: 375 } });
+
+  test('the promoter resumes a video course, watches it to its end and enters the test', async ({ page }) => {
+    await startSignedIn(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await top(page).getByText('培训中心').click();
+    await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
+    await top(page).getByText('鲜果乳业', { exact: true }).click();
+    await top(page).getByRole('tab', { name: '课程' }).click();
+    await top(page).getByRole('tab', { name: '基础课程' }).click();
+    await top(page).getByRole('tab', { name: '销售技巧' }).click();
+    await top(page).getByText('异议处理(视频)').click();
+
+    const video = top(page);
+    await expect(video.getByText('上次观看至 00:01')).toBeVisible();
+    await video.getByText('继续学习').click();
+    await expect(video.getByTestId('video-bottom-bar')).toHaveCSS('height', '47px');
+    // the fixture plays its last second, then the end view offers the test
+    const toTest = video.getByText('进入测试');
+    await expect(toTest).toBeVisible({ timeout: 10_000 });
+    // while the controls are hidden a first tap only brings them back
+    const intro = top(page).getByText('测试说明');
+    await expect(async () => {
+      if (await toTest.isVisible()) await toTest.click();
+      await expect(intro).toBeVisible({ timeout: 1000 });
+    }).toPass();
+  });
+});

@@ -4,16 +4,20 @@ import type { BrandModel } from '@/entity/oa/brand_model';
 import type { FillCardShiftModel } from '@/entity/oa/mend_clock_detail_model';
 import type { UserOverTimeApplyScheduleModel } from '@/entity/oa/work_overtime_detail_model';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
+import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
+import type { TallyCityModel, TallyShop } from '@/entity/task/tally_project';
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
+import type { UserSupportListItem } from '@/entity/support/user_support_list_item';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
+import { networkVideoPlayers } from '@/platform/video/network_video_player';
 import { page, pageWithProps, standIn } from './page_def';
 import {
   answerHomeArgs,
@@ -35,7 +39,6 @@ import {
   workUnitsArgs,
   type DistributePromoterArguments,
   type ReportQueryBody,
-  type TrainingCourseArgs,
 } from './route_args';
 
 /**
@@ -53,7 +56,7 @@ export const yuqOtherRouter = {
   /** Pops with the path of the photo taken. */
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
   yuq_h5: page(() => import('@/app/ui/pages/webview/h5_view_page'), 'H5ViewPage', h5Args),
-  yuq_distribute: standIn<DistributePromoterArguments>('分配促销员', requiredRecord),
+  yuq_distribute: page(() => import('@/app/ui/pages/distribute/distribute_promoter_page'), 'DistributePromoterPage', requiredValue(given<DistributePromoterArguments>())),
   /** Pops with the text searched for; the page of every search box, kept with the new visit's choosers. */
   yuq_searchPage: page(() => import('@/app/ui/pages/visit_add/search_page'), 'SearchPage', searchArgs).answers<string>(),
   yuq_visitLogPage: page(() => import('@/app/ui/pages/visit/supervisor_visit_page'), 'SupervisorVisitPage'),
@@ -97,7 +100,7 @@ export const yuqOtherRouter = {
   yuq_stockDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/stock_detail_page'), 'StockDetailPage', reportModelArgs),
   yuq_weekSalesDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/week_sales_detail_page'), 'WeekSalesDetailPage', reportModelArgs),
   yuq_uploadUserIdCardPage: page(() => import('@/app/ui/pages/identity/upload_user_id_card_page'), 'UploadUserIdCardPage'),
-  yuq_workUnitsListPage: standIn('任务包', workUnitsArgs),
+  yuq_workUnitsListPage: page(() => import('@/app/ui/pages/work_units/work_units_list_page'), 'WorkUnitsListPage', workUnitsArgs),
 
   // ---- log-in and account ----
   CodeLoginPage: page(() => import('@/app/ui/pages/login/code_login_page'), 'CodeLoginPage'),
@@ -166,7 +169,9 @@ export const yuqOtherRouter = {
 
   // ---- the supervisor's tasks ----
   TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
-  TallyDetailPage: standIn<SupervisorTallyTaskEntity>('查看计划'),
+  /** The clock-in of an other-type visit plan. */
+  TallyOtherSignInPage: standIn<PromoterTallyTaskEntity>('打卡'),
+  TallyDetailPage: page(() => import('@/app/ui/pages/tally_detail/tally_detail_page'), 'TallyDetailPage', requiredValue(given<SupervisorTallyTaskEntity>())),
   TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
   SupervisorShortMultiSchedulePage: page(
     () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
@@ -178,6 +183,15 @@ export const yuqOtherRouter = {
   ),
   SupervisorLongSchedulePage: page(() => import('@/app/ui/pages/schedule/supervisor/long/supervisor_long_schedule_page'), 'SupervisorLongSchedulePage'),
   SelectPromoterPage: page(() => import('@/app/ui/pages/schedule/supervisor/long/select_promoter_page'), 'SelectPromoterPage'),
+
+  // ---- visit plans: one flow's pages, all on the controller its brand page makes ----
+  TallySelectBrandPage: page(() => import('@/app/ui/pages/task_shop/tally_select_brand_page'), 'TallySelectBrandPage'),
+  TallySelectProjectPage: page(() => import('@/app/ui/pages/task_shop/tally_select_project_page'), 'TallySelectProjectPage'),
+  /** Pops with the city chosen. */
+  TallySelectCityPage: page(() => import('@/app/ui/pages/task_shop/tally_select_city_page'), 'TallySelectCityPage').answers<TallyCityModel>(),
+  TallyCreatePlanPage: standIn('新建计划'),
+  TallyEditShopPage: standIn<TallyShop[]>('新建计划'),
+  TallyAddOtherPage: standIn('其他类型走访'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),
@@ -197,8 +211,18 @@ export const yuqOtherRouter = {
   PreJobTrainingPage: page(() => import('@/app/ui/pages/training/pre_job_training_page'), 'PreJobTrainingPage'),
   PPTPage: page(() => import('@/app/ui/pages/training/ppt/ppt_page'), 'PPTPage'),
   TopicTestPage: page(() => import('@/app/ui/pages/training/topic_test/topic_test_page'), 'TopicTestPage'),
-  VideoPage: standIn<TrainingCourseArgs>('视频'),
-  UserSupport: standIn('客服中心'),
+  // the video element player comes with the page, outside the first screen; a double set first stays
+  VideoPage: page(
+    () =>
+      Promise.all([import('@/app/ui/pages/training/video/video_page'), import('@/platform/video/element_video_player')]).then(([m, player]) => {
+        if (!networkVideoPlayers.isSet()) networkVideoPlayers.set(player.elementVideoPlayers);
+        return m;
+      }),
+    'VideoPage',
+  ),
+  UserSupport: page(() => import('@/app/ui/pages/my/support/user_support_page'), 'UserSupport'),
+  SupportSelectBrandPage: page(() => import('@/app/ui/pages/my/support/support_select_brand_page'), 'SupportSelectBrandPage'),
+  SupportChatPage: page(() => import('@/app/ui/pages/my/support/support_chat_page'), 'SupportChatPage', requiredValue(given<UserSupportListItem>())),
   LocalQuestionnairePage: page(() => import('@/app/ui/pages/task/questionnaire/local_questionnaire_page'), 'LocalQuestionnairePage'),
 
   // ---- office requests ----

@@ -34,6 +34,7 @@ import {
 import { mapService, NO_MAP_CONSENT, type MapPrivacyConsent, type MapService } from '@/platform/map/map_service';
 import { connectivity } from '@/platform/network/connectivity';
 import { webConnectivity } from '@/platform/network/web_connectivity';
+import { screenOrientation, webScreenOrientation, type ScreenOrientationService } from '@/platform/screen/screen_orientation';
 import { permissionService, type PermissionService } from '@/platform/permission/permission_service';
 import { webPermissionService } from '@/platform/permission/web_permission_service';
 import { inertPushService } from '@/platform/push/inert_push_service';
@@ -69,6 +70,12 @@ function lazyCamera(isNative: boolean): CameraService {
     listCameras: async () => (await load()).listCameras(),
     open: async (device) => (await load()).open(device),
   };
+}
+
+function nativeOrientation(): ScreenOrientationService {
+  let loaded: Promise<ScreenOrientationService> | undefined;
+  const load = () => (loaded ??= import('@/platform/screen/capacitor_screen_orientation').then((m) => m.capacitorScreenOrientation));
+  return { lock: async (orientation) => (await load()).lock(orientation) };
 }
 
 function nativePermissions(): PermissionService {
@@ -182,6 +189,7 @@ export function installPlatformSlots(): void {
   fill(permissionService, () => (isNative ? nativePermissions() : webPermissionService));
   fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? scriptedLocation() : browserLocation()));
   fill(connectivity, () => webConnectivity);
+  fill(screenOrientation, () => (isNative ? nativeOrientation() : webScreenOrientation));
   fill(urlLauncher, () => webUrlLauncher);
   fill(clipboard, () => webClipboard);
   fill(vibrator, () => webVibrator);

@@ -57,7 +57,7 @@ beforeEach(() => {
   mapService.set(new InertMapService());
   registerAppRoutes();
   // the bar follows route names; the real pages would need the platform behind them
-  appNavigator.registerRoutes({ yuq_aboutUsPage: plainPage('关于我们'), yuq_home: plainPage('home') });
+  appNavigator.registerRoutes({ yuq_aboutUsPage: plainPage('关于我们'), yuq_home: plainPage('home'), yuq_workUnitsListPage: plainPage('任务包列表') });
   notify.attachHome();
   render(
     <>

@@ -157,11 +157,14 @@ describe('search histories and values', () => {
 });
 
 describe('clearUserChoices', () => {
-  it("forgets every search history and the last visit brand, and keeps everything else", async () => {
+  it("forgets every search history and the last visit and plan choices, and keeps everything else", async () => {
     await SpUtil.getInstance();
     DataUtils.setSearchHistory('visit_shop', ['a']);
     DataUtils.setSearchHistory('task_approve_page', ['张']);
     DataUtils.setValue('VisitLastChoiceBrandKey', 'b1鲜果乳业');
+    DataUtils.setValue('TallyLastChoiceBrandKey', 'b1');
+    DataUtils.setValue('TallyLastChoiceProjectKey', 'P1');
+    DataUtils.setValue('TallyLastChoiceSupervisorKey', 'u1');
     DataUtils.setValue('selected_audit_id', 'id7');
     DataUtils.setUserPhone('138');
     await flush();

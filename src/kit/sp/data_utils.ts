@@ -10,7 +10,7 @@ const SEARCH_PREFIX = 'searchHistory';
 const VALUE_PREFIX = 'value';
 const UNSTORED_USER_KEYS = ['token', 'password', 'idNum', 'bankCardNo'] as const;
 // Choices of one user that must not greet the next one on a shared phone.
-const USER_CHOICE_VALUES = ['VisitLastChoiceBrandKey'] as const;
+const USER_CHOICE_VALUES = ['VisitLastChoiceBrandKey', 'TallyLastChoiceBrandKey', 'TallyLastChoiceProjectKey', 'TallyLastChoiceSupervisorKey'] as const;
 
 function read(key: string): string | undefined {
   return SpUtil.opened?.getString(key);

@@ -220,6 +220,14 @@ async function openTallyApprovals(page: Page): Promise<void> {
   await tap(page, /^待审批\(\d+\)$/);
 }
 
+/** The create menu of the visit-plan tab: "共享活动" of the promoter, "督导走访" of the supervisor. */
+async function openTallyFlow(page: Page, entry: string): Promise<void> {
+  await tapTab(page, '任务');
+  await tapTab(page, '共享活动');
+  await tap(page, '新建走访');
+  await top(page).getByRole('menuitem', { name: entry }).click();
+}
+
 const nothing = async () => undefined;
 
 export const PAGE_ROWS: readonly PageRow[] = [
@@ -445,6 +453,28 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '选择促销员',
   },
   {
+    name: 'yuq_distribute',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapText(p, '夏季鲜奶推广');
+      await tap(p, '项目门店');
+      await tap(p, '派发管理');
+    },
+    shows: '合作过',
+  },
+  {
+    name: 'TallyDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '任务');
+      await tapTab(p, '共享活动');
+      await top(p).getByRole('radio', { name: '促销员走访' }).click();
+      await tap(p, '查看计划');
+    },
+    shows: /-查看计划$/,
+  },
+  {
     name: 'PromoterSchedulePage',
     roles: ['promoter'],
     open: (p) => tap(p, '排班', { exact: true }),
@@ -468,6 +498,28 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tap(p, '查看详情');
     },
     shows: /走访计划$/,
+  },
+
+  // ---- visit plans ----
+  { name: 'TallySelectBrandPage', roles: ['promoter'], open: (p) => openTallyFlow(p, '新建计划'), shows: '选择品牌' },
+  { name: 'TallySelectBrandPage', roles: ['supervisor'], open: (p) => openTallyFlow(p, '新建督导计划'), shows: '选择品牌' },
+  {
+    name: 'TallySelectProjectPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openTallyFlow(p, '新建计划');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '选择活动',
+  },
+  {
+    name: 'TallySelectProjectPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyFlow(p, '其他类型走访');
+      await tapText(p, '麦香烘焙');
+    },
+    shows: '麦香烘焙巡店',
   },
 
   // ---- the promoter's reports and questionnaires ----
@@ -603,6 +655,35 @@ export const PAGE_ROWS: readonly PageRow[] = [
   // ---- messages, contacts and training ----
   { name: 'MessagePage', roles: ['promoter', 'supervisor'], open: (p) => openMine(p, '消息'), shows: '一键已读' },
   {
+    name: 'UserSupport',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '客服中心');
+    },
+    shows: '鲜果乳业',
+  },
+  {
+    name: 'SupportSelectBrandPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '客服中心');
+      await tap(p, '新建会话');
+    },
+    shows: '晨光饮品',
+  },
+  {
+    name: 'SupportChatPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '客服中心');
+      await tapText(p, '鲜果乳业');
+    },
+    shows: '您好，请问有什么可以帮您？',
+  },
+  {
     name: 'SystemMessagePage',
     roles: ['supervisor'],
     open: async (p) => {
@@ -655,6 +736,19 @@ export const PAGE_ROWS: readonly PageRow[] = [
     roles: ['promoter', 'supervisor'],
     open: (p) => openSlideCourse(p),
     shows: '下一页',
+  },
+  {
+    name: 'VideoPage',
+    roles: ['promoter', 'supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tapText(p, '培训中心');
+      await tapText(p, '鲜果乳业');
+      await tapTab(p, '课程');
+      await tapTab(p, '基础课程');
+      await tapText(p, '产品成分(视频)');
+    },
+    shows: '1.0X',
   },
   {
     name: 'TopicTestPage',
@@ -1061,6 +1155,16 @@ export const PAGE_ROWS: readonly PageRow[] = [
   // the promoter holds points in three brands, the supervisor in one
   { name: 'IntegralMallPage', roles: ['promoter', 'supervisor'], open: openIntegralMall, shows: '鲜果乳业品牌商城' },
 
+  {
+    name: 'yuq_workUnitsListPage',
+    roles: ['promoter'],
+    dutyPromoter: 'duty=taskPackage',
+    open: async (p) => {
+      await clockIn(p);
+      await tap(p, /^任务包/);
+    },
+    shows: '任务包列表',
+  },
   // ---- store visits ----
   { name: 'yuq_visitLogPage', roles: ['supervisor'], open: openVisitLog, shows: '拜访总时长' },
   {
@@ -1213,4 +1317,5 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
+  TallySelectCityPage: 'opened from the shop choice of the visit plans, not built yet',
 };

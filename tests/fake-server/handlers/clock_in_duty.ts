@@ -61,6 +61,8 @@ const leaveRecords = new Map<string, Json[]>();
 const quizProgress = new Map<string, QuizProgress>();
 /** The duty promoters whose day has the daily sales report in place of the quiz. */
 const salesPromoters = new Set<string>();
+// promoters whose day at the demo shop has a task package after the clock-in
+const taskPackagePromoters = new Set<string>();
 const dutyPromoters = new Set<string>();
 // their day has the offline questionnaire instead of the quiz
 const surveyPromoters = new Set<string>();
@@ -181,6 +183,14 @@ function noticePicture(lines: readonly string[]): string {
 
 function dutyClockCheck(user: FakeUser, origin: string): Json {
   const check = fakeClockCheck();
+  if (taskPackagePromoters.has(user.info.id)) {
+    return {
+      ...check,
+      photoConfig: { ...check.photoConfig, clockInPersonVerify: 0, clockOutPersonVerify: 0 },
+      clockConfig: { ...check.clockConfig, clockInPicLabelList: [] },
+      hasTaskPackage: true,
+    };
+  }
   if (salesPromoters.has(user.info.id)) {
     // a duty promoter lives for one run, so any daily report of its own is today's
     const isReported = fakeSkuReports().some((r) => r.userId === user.info.id && r.reportConfigType === 0);
@@ -226,11 +236,13 @@ function detailOf(progress: QuizProgress): Json {
 // Listed before the clock-in's own answers: the duty promoters' day is answered here, every
 // other user's falls through to them.
 export const clockInDutyHandlers = [
-  // "?survey=1": the offline questionnaire instead of the quiz; "?duty=dailySales": the daily sales report
+  // "?survey=1": the offline questionnaire instead of the quiz; "?duty=dailySales": the daily sales report;
+  // "?duty=taskPackage": a task package after the clock-in, and no quiz
   http.post('*/__fake/clock-in-duty/promoter', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const user = newDutyPromoter(q.get('survey') === '1');
     if (q.get('duty') === 'dailySales') salesPromoters.add(user.info.id);
+    if (q.get('duty') === 'taskPackage') taskPackagePromoters.add(user.info.id);
     return ok({ ...userInfoOf(user) });
   }),
 

@@ -15,9 +15,11 @@ import { taskHandlers } from './task';
 import { oaHandlers } from './oa';
 import { qaWebAppHandlers } from './qa_web_app';
 import { accountHandlers } from './account';
+import { supportHandlers } from './support';
 import { visitHandlers } from './visit';
 import { statisticsHandlers } from './statistics';
 import { trainingHandlers } from './training';
+import { workUnitsHandlers } from './work_units';
 import { promotersHandlers } from './promoters';
 import { scheduleHandlers } from './schedule';
 import { integralHandlers } from './integral';
@@ -44,7 +46,10 @@ export const handlers: RequestHandler[] = [
   ...oaHandlers,
   ...qaWebAppHandlers,
   ...accountHandlers,
+  ...supportHandlers,
   ...visitHandlers,
+  ...workUnitsHandlers,
+  ...statisticsHandlers,
   ...trainingHandlers,
   ...scheduleHandlers,
   ...integralHandlers,

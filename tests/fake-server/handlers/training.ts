@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
 import {
@@ -59,6 +60,25 @@ function learning(name: string, answer: Answer) {
   });
 }
 
+// every video course plays the same two seconds of WebM
+let video: Uint8Array | undefined;
+const videoBytes = () => (video ??= new Uint8Array(readFileSync(new URL('../fixtures/media/course_video.webm', import.meta.url))));
+
+/** The video, whole or the byte range asked for, as a media element reads it. */
+function videoResponse(request: Request): Response {
+  const bytes = videoBytes();
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') ?? '');
+  const headers = { 'content-type': 'video/webm', 'accept-ranges': 'bytes' };
+  if (!range) return new HttpResponse(bytes.slice().buffer, { headers: { ...headers, 'content-length': String(bytes.length) } });
+  const start = range[1] ? Number(range[1]) : 0;
+  const end = Math.min(range[2] ? Number(range[2]) : bytes.length - 1, bytes.length - 1);
+  if (start > end) return new HttpResponse(null, { status: 416, headers: { 'content-range': `bytes */${bytes.length}` } });
+  return new HttpResponse(bytes.slice(start, end + 1).buffer, {
+    status: 206,
+    headers: { ...headers, 'content-range': `bytes ${start}-${end}/${bytes.length}`, 'content-length': String(end - start + 1) },
+  });
+}
+
 // one grey pixel for every course picture, banner and slide
 const PICTURE = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0)).buffer;
 
@@ -107,7 +127,10 @@ export const trainingHandlers = [
     const code = fakeProjectAuthCodes[text(b.projectId) ?? ''];
     return ok(code !== undefined && b.authCode === code);
   }),
-  http.get(`*${TRAINING_FILES}/:name`, ({ params }) =>
-    String(params.name).endsWith('.png') ? new HttpResponse(PICTURE, { headers: { 'content-type': 'image/png' } }) : new HttpResponse('no such file', { status: 404 }),
-  ),
+  http.get(`*${TRAINING_FILES}/:name`, ({ params, request }) => {
+    const name = String(params.name);
+    if (name.endsWith('.png')) return new HttpResponse(PICTURE, { headers: { 'content-type': 'image/png' } });
+    if (name.endsWith('.webm')) return videoResponse(request);
+    return new HttpResponse('no such file', { status: 404 });
+  }),
 ];

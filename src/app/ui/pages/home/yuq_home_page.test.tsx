@@ -180,11 +180,12 @@ describe('back at the home page', () => {
     vi.setSystemTime(1_700_000_000_000);
     await openHome({ id: 'u1', userType: 2 });
     expect(await appNavigator.handleBack()).toBe(true);
-    expect(screen.getByText('再次点击退出')).toBeInTheDocument();
+    // the toast draws on the next render, which a busy machine may take a moment for
+    expect(await screen.findByText('再次点击退出')).toBeInTheDocument();
     hideToast();
     vi.setSystemTime(1_700_000_000_000 + gap);
     expect(await appNavigator.handleBack()).toBe(stays);
-    expect(screen.queryAllByText('再次点击退出')).toHaveLength(toasts - 1);
+    await waitFor(() => expect(screen.queryAllByText('再次点击退出')).toHaveLength(toasts - 1));
   });
 });
 

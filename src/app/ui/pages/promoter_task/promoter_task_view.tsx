@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import type { PromoterApplyCalendar } from '@/entity/oa/promoter_apply_calendar';
 import { controllers } from '@/kit/controller/controller_registry';
-import { NotBuiltView } from '@/app/route/not_built_page';
+import { taskShopSlot } from '@/app/shared/task/task_shop_slot';
 import { CustomCalendar } from '@/ui_kit/calendar/custom_calendar';
 import { EmptyView } from '@/ui_kit/list/empty_view';
 import { ListTexts } from '@/ui_kit/list/list_texts';
@@ -18,12 +18,10 @@ import { PromoterTaskTexts as T } from './promoter_task_texts';
 
 const TAB_TITLES = [T.promotionTab, T.sharedTab] as const;
 
-/** The shared visit plans under "共享活动"; their feature puts its view here. */
-export const TaskShopViewSlot = NotBuiltView;
-
 /** The promoter's "任务" tab: its own activities by day, and the shared visit plans. */
 export const PromoterTaskView = observer(function PromoterTaskView() {
   const [tabs] = useState(() => new TabController(2));
+  const TaskShopView = taskShopSlot.view;
   return (
     <div style={styles.page}>
       <header style={styles.appBar}>
@@ -34,7 +32,7 @@ export const PromoterTaskView = observer(function PromoterTaskView() {
         <PromoterTaskActivityView />
       </div>
       <div style={{ ...styles.body, display: tabs.index === 1 ? 'block' : 'none' }}>
-        <TaskShopViewSlot />
+        <TaskShopView />
       </div>
     </div>
   );

@@ -1,44 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../tests/fake-server/envelope';
-import { fakeSupervisor } from '../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../tests/setup/msw_node';
-import { cleanupPageTest, mountPageHost, recordRequests, until, type SentRequest } from '../../../../../tests/setup/page_harness';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
+import { mountPageHost, until } from '../../../../../tests/setup/page_harness';
 import { PromoterModel } from '@/entity/promoters/promoters_entity';
-import { AppConfig } from '@/kit/config/app_config';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { TokenHelper } from '@/kit/sp/token_helper';
 import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { getAge } from './get_age';
 import { PromoterInfoPage } from './promoter_info_page';
 import { PromotersView } from './promoters_view';
+import { usePromotersTestSetup } from './testing/promoters_test_kit';
 
-const requests: SentRequest[] = [];
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  installFakePreferences();
-  installFakeSecureStore();
-  await TokenHelper.setToken(fakeSupervisor.token);
-  requests.length = 0;
-  recordRequests(requests);
-});
-afterEach(() => {
-  cleanupPageTest(() => resetControllersForTests());
-  urlLauncher.reset();
-  vi.useRealTimers();
-});
+const requests = usePromotersTestSetup();
+afterEach(() => urlLauncher.reset());
 
 const sentTo = (end: string) => requests.filter((r) => r.url.pathname.endsWith(end));
 // blanks count in these texts

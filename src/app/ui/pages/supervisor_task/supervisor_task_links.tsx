@@ -1,7 +1,6 @@
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
 import { appNavigator, type PageArgs } from '@/kit/navigator/app_navigator';
-import { NotBuiltView } from '@/app/route/not_built_page';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
 
 /** Where the supervisor's task tab and project page lead; each call resolves when the page has closed. */
@@ -19,6 +18,3 @@ export const SupervisorTaskLinks = {
   openLongScheduleViewPage: (args: PageArgs<'SelectPromoterPage'>): Promise<unknown> => ScheduleNavigator.goSupervisorLongScheduleViewPage(args),
   openQuestionnairePage: (args: PageArgs<'QuestionnairePage'>): Promise<unknown> => appNavigator.push('QuestionnairePage', args),
 } as const;
-
-/** The supervisor's own visit-plan calendar under "督导走访"; its feature puts its view here. */
-export const TaskShopViewSlot = NotBuiltView;

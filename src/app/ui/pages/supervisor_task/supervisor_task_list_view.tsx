@@ -3,13 +3,13 @@ import { useContext, useEffect, type CSSProperties } from 'react';
 import { controllers, type ControllerType } from '@/kit/controller/controller_registry';
 import { ControllerScope } from '@/kit/controller/controller_scope';
 import { RouteScopeContext } from '@/kit/navigator/route_scope';
+import { taskShopSlot } from '@/app/shared/task/task_shop_slot';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
 import { TabBarView } from '@/ui_kit/page/tab_bar';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SupervisorTallyListController, SupervisorTaskListController } from './controller/supervisor_task_list_controller';
 import { ProjectSegment, SupervisorTaskTabController, TaskTab, VisitSegment } from './controller/supervisor_task_tab_controller';
-import { TaskShopViewSlot } from './supervisor_task_links';
 import { SupervisorTaskTexts as T } from './supervisor_task_texts';
 import { SegmentedControl } from './widgets/segmented_control';
 import { SupervisorTallyListItemWidget } from './widgets/supervisor_tally_list_item';
@@ -30,6 +30,7 @@ export const SupervisorTaskListView = observer(function SupervisorTaskListView()
   const c = controllers.put(SupervisorTaskTabController, () => new SupervisorTaskTabController());
   const scope = useContext(RouteScopeContext);
   const isPromotion = c.tabIndex === TaskTab.promotion;
+  const TaskShopView = taskShopSlot.view;
   return (
     <div style={styles.page}>
       <header style={styles.appBar}>
@@ -42,7 +43,7 @@ export const SupervisorTaskListView = observer(function SupervisorTaskListView()
           {isPromotion ? (
             <SupervisorTaskListWidget key={c.listTag} tag={c.listTag} taskStatus={c.taskStatus} />
           ) : c.visitSegment === VisitSegment.supervisor ? (
-            <TaskShopViewSlot key={c.listTag} />
+            <TaskShopView key={c.listTag} />
           ) : (
             <SupervisorTallyListWidget key={c.listTag} tag={c.listTag} />
           )}

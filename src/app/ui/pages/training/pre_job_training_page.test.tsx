@@ -13,7 +13,13 @@ import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { TokenHelper } from '@/kit/sp/token_helper';
+import { connectivity } from '@/platform/network/connectivity';
+import { FakeConnectivity } from '@/platform/network/fake_connectivity';
+import { FakeScreenOrientation } from '@/platform/screen/fake_screen_orientation';
+import { screenOrientation } from '@/platform/screen/screen_orientation';
 import { installFakePreferences } from '@/platform/storage/preferences';
+import { FakeVideoPlayers } from '@/platform/video/fake_video_player';
+import { networkVideoPlayers } from '@/platform/video/network_video_player';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { PreJobTrainingActivitySelectPage } from './pre_job_training_activity_select_page';
 import { PreJobTrainingPage } from './pre_job_training_page';
@@ -35,6 +41,10 @@ beforeEach(async () => {
   vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
   installFakePreferences();
   installFakeSecureStore();
+  // video courses open their page over these
+  networkVideoPlayers.set(new FakeVideoPlayers());
+  connectivity.set(new FakeConnectivity());
+  screenOrientation.set(new FakeScreenOrientation());
   await TokenHelper.setToken(fakePromoter.token);
   resetFakeTraining();
   state.requests = [];

@@ -7,6 +7,8 @@ import tabCourse from './images/tab_course.svg';
 import tabCourseSelected from './images/tab_course_selected.svg';
 import tabHome from './images/tab_home.svg';
 import tabHomeSelected from './images/tab_home_selected.svg';
+import videoLock from './images/video_lock.svg';
+import videoUnlock from './images/video_unlock.svg';
 import testWrong from './images/topic_test_cuowu.svg';
 import testFailed from './images/topic_test_shibai.svg';
 import testPassChip from './images/topic_test_tongguan.svg';
@@ -31,4 +33,6 @@ export const TrainingAssets = {
   testPause,
   testRight,
   testWrong,
+  videoLock,
+  videoUnlock,
 } as const;

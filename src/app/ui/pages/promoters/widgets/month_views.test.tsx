@@ -1,39 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../../tests/fake-server/envelope';
-import { fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../../tests/setup/msw_node';
-import { cleanupPageTest, mountPageHost, recordRequests, toastText, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
-import { AppConfig } from '@/kit/config/app_config';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { LogKit } from '@/kit/log/log_kit';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
+import { mountPageHost, toastText, until } from '../../../../../../tests/setup/page_harness';
 import { SignatureKit } from '@/ui_kit/signature/signature_kit';
 import { SharedStatisticalItem } from './shared_statistical_item';
 import { SummaryItem } from './summary_item';
+import { usePromotersTestSetup } from '../testing/promoters_test_kit';
 
-const requests: SentRequest[] = [];
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  installFakePreferences();
-  installFakeSecureStore();
-  await TokenHelper.setToken(fakeSupervisor.token);
-  requests.length = 0;
-  recordRequests(requests);
+const requests = usePromotersTestSetup();
+beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 0, 15, 9, 30), toFake: ['Date'] });
-});
-afterEach(() => {
-  cleanupPageTest(() => resetControllersForTests());
-  vi.useRealTimers();
 });
 
 const DETAIL = '*/api-project/v1/portal/promoter-home-page/detail';

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { SuperiorGiveawayReport } from '@/entity/report/giveaway_models';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
-import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { GiftsReportController } from '../controller/gifts_report_controller';
 import { useTabController } from '../controller/use_tab_controller';
 import { GiftsDetailPage } from '../report/page/gifts_detail_page';
-import { SearchBar } from '../widgets/search_bar';
+import { PromoterReportCard } from '../widgets/promoter_report_card';
+import { SearchedTab } from '../widgets/searched_tab';
 
 function openGiftsDetail(report: SuperiorGiveawayReport): void {
   void appNavigator.pushPage('GiftsDetailPage', <GiftsDetailPage report={report} />);
@@ -19,12 +18,9 @@ function openGiftsDetail(report: SuperiorGiveawayReport): void {
 export const GiftsReportStatistics = observer(function GiftsReportStatistics({ isToday }: { isToday: boolean }) {
   const c = useTabController(GiftsReportController, () => new GiftsReportController(isToday));
   return (
-    <div style={styles.column}>
-      <SearchBar value={c.searchText} onChange={(text) => c.setSearchText(text)} onSearch={() => void c.search()} />
-      <div style={styles.list}>
-        <RefreshListWidget controller={c} itemBuilder={(i) => <GiftsListItem report={c.list[i]} onOpen={openGiftsDetail} />} />
-      </div>
-    </div>
+    <SearchedTab controller={c}>
+      <RefreshListWidget controller={c} itemBuilder={(i) => <GiftsListItem report={c.list[i]} onOpen={openGiftsDetail} />} />
+    </SearchedTab>
   );
 });
 
@@ -35,34 +31,24 @@ function GiftsListItem({ report, onOpen }: { report: SuperiorGiveawayReport; onO
     ['提报日期', report.reportDate ?? ''],
   ];
   return (
-    <div role="button" tabIndex={0} data-testid="gifts-row" style={styles.card} onClick={() => onOpen(report)}>
-      <div style={styles.top}>
-        <AvatarImage url={report.userPicUrl ?? ''} size={sw(40)} />
-        <span style={styles.name}>{report.userName ?? ''}</span>
-        <div style={styles.place}>
-          <span style={styles.oneLine}>{report.shopName ?? ''}</span>
-          <span style={styles.oneLine}>{report.projectName ?? ''}</span>
-        </div>
-      </div>
-      <div style={styles.divider} />
+    <PromoterReportCard
+      testId="gifts-row"
+      avatarUrl={report.userPicUrl ?? ''}
+      name={report.userName ?? ''}
+      shopName={report.shopName ?? ''}
+      projectName={report.projectName ?? ''}
+      onOpen={() => onOpen(report)}
+    >
       {lines.map(([label, value]) => (
         <div key={label} style={styles.line}>
           <span style={{ color: YuqColors.black }}>{label}</span>
           <span style={{ color: YuqColors.textSecondary }}>{value}</span>
         </div>
       ))}
-    </div>
+    </PromoterReportCard>
   );
 }
 
 const styles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  list: { flex: 1, minHeight: 0 },
-  card: { margin: '10px 12px 0', padding: 12, borderRadius: 8, background: YuqColors.white, cursor: 'pointer', fontSize: 14 },
-  top: { display: 'flex', alignItems: 'center', gap: 10 },
-  name: { flex: 1, minWidth: 0, fontSize: 15, color: YuqColors.textPrimary },
-  place: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, color: YuqColors.textSecondary, fontSize: 13 },
-  oneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  divider: { height: 0.5, background: YuqColors.divider, margin: '10px 0' },
   line: { display: 'flex', justifyContent: 'space-between', padding: '3px 0' },
 } satisfies Record<string, CSSProperties>;

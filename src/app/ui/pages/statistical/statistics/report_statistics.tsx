@@ -5,7 +5,7 @@ import { PagedListView } from '@/ui_kit/list/paged_list_view';
 import { ReportStatisticsController } from '../controller/report_statistics_controller';
 import { useTabController } from '../controller/use_tab_controller';
 import { ReportListItem } from '../widgets/report_list_item';
-import { SearchBar } from '../widgets/search_bar';
+import { SearchedTab } from '../widgets/searched_tab';
 import { WeekSalesDetailRow } from '../widgets/week_sales_detail_table';
 
 /** A report tab: one kind of filed reports, page by page; today's tabs only today's. */
@@ -13,28 +13,23 @@ export const ReportStatistics = observer(function ReportStatistics({ reportConfi
   const c = useTabController(ReportStatisticsController, () => new ReportStatisticsController(reportConfigType, isToday));
   const isWeekly = reportConfigType === ReportConfigType.weeklySales;
   return (
-    <div style={styles.column}>
-      <SearchBar value={c.searchText} onChange={(text) => c.setSearchText(text)} onSearch={() => void c.search()} />
-      <div style={styles.list}>
-        <PagedListView
-          controller={c}
-          renderRow={(i) =>
-            isWeekly ? (
-              <div style={styles.weekly}>
-                <WeekSalesDetailRow row={c.list[i]} index={i} />
-              </div>
-            ) : (
-              <ReportListItem row={c.list[i]} />
-            )
-          }
-        />
-      </div>
-    </div>
+    <SearchedTab controller={c}>
+      <PagedListView
+        controller={c}
+        renderRow={(i) =>
+          isWeekly ? (
+            <div style={styles.weekly}>
+              <WeekSalesDetailRow row={c.list[i]} index={i} />
+            </div>
+          ) : (
+            <ReportListItem row={c.list[i]} />
+          )
+        }
+      />
+    </SearchedTab>
   );
 });
 
 const styles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  list: { flex: 1, minHeight: 0 },
   weekly: { padding: '10px 12px 0' },
 } satisfies Record<string, CSSProperties>;

@@ -6,7 +6,7 @@ import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { TodayAttendanceController } from '../controller/today_attendance_controller';
 import { useTabController } from '../controller/use_tab_controller';
 import { AttendanceCard } from '../widgets/attendance_card';
-import { SearchBar } from '../widgets/search_bar';
+import { SearchedTab } from '../widgets/searched_tab';
 
 export function openAttendanceDetail(row: Attendance): void {
   void appNavigator.push('yuq_attendanceDetailPage', row);
@@ -16,25 +16,20 @@ export function openAttendanceDetail(row: Attendance): void {
 export const TodayAttendanceStatistics = observer(function TodayAttendanceStatistics() {
   const c = useTabController(TodayAttendanceController, () => new TodayAttendanceController());
   return (
-    <div style={styles.column}>
-      <SearchBar value={c.searchText} onChange={(text) => c.setSearchText(text)} onSearch={() => c.search()} />
-      <div style={styles.list}>
-        <RefreshScroller refreshController={c.refreshController} onRefresh={c.load} isEmpty={c.shownRows.length === 0}>
-          {() => (
-            <div style={styles.cards}>
-              {c.shownRows.map((row, i) => (
-                <AttendanceCard key={i} row={row} onOpen={() => openAttendanceDetail(row)} />
-              ))}
-            </div>
-          )}
-        </RefreshScroller>
-      </div>
-    </div>
+    <SearchedTab controller={c}>
+      <RefreshScroller refreshController={c.refreshController} onRefresh={c.load} isEmpty={c.shownRows.length === 0}>
+        {() => (
+          <div style={styles.cards}>
+            {c.shownRows.map((row, i) => (
+              <AttendanceCard key={i} row={row} onOpen={() => openAttendanceDetail(row)} />
+            ))}
+          </div>
+        )}
+      </RefreshScroller>
+    </SearchedTab>
   );
 });
 
 const styles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  list: { flex: 1, minHeight: 0 },
   cards: { padding: '10px 12px 0' },
 } satisfies Record<string, CSSProperties>;

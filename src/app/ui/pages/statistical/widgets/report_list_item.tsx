@@ -5,6 +5,7 @@ import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { PromoterReportCard } from './promoter_report_card';
 
 /** The detail page of each report kind; any other kind, or none, opens the distribution page. */
 export function reportDetailRoute(kind: number | undefined) {
@@ -62,23 +63,21 @@ export function ReportListItem({ row }: { row: ReportModel }) {
 
 function ReportCard({ row, onOpen }: { row: ReportModel; onOpen: () => void }) {
   return (
-    <div role="button" tabIndex={0} data-testid="report-row" style={styles.card} onClick={onOpen}>
-      <div style={styles.top}>
-        <AvatarImage url={row.promoterAvatar ?? ''} size={sw(40)} />
-        <span style={styles.name}>{row.promoterName ?? ''}</span>
-        <div style={styles.place}>
-          <span style={styles.oneLine}>{row.shopName ?? ''}</span>
-          <span style={styles.oneLine}>{row.projectName ?? ''}</span>
-        </div>
-      </div>
-      <div style={styles.divider} />
+    <PromoterReportCard
+      testId="report-row"
+      avatarUrl={row.promoterAvatar ?? ''}
+      name={row.promoterName ?? ''}
+      shopName={row.shopName ?? ''}
+      projectName={row.projectName ?? ''}
+      onOpen={onOpen}
+    >
       {reportCardLines(row).map(([label, value, isAccent], i) => (
         <div key={i} style={styles.line}>
           <span style={styles.label}>{label}</span>
           <span style={{ ...styles.value, color: isAccent ? ACCENT : YuqColors.textSecondary }}>{value}</span>
         </div>
       ))}
-    </div>
+    </PromoterReportCard>
   );
 }
 
@@ -115,8 +114,6 @@ const ACCENT = '#E65100';
 const styles = {
   card: { margin: '10px 12px 0', padding: 12, borderRadius: 8, background: YuqColors.white, cursor: 'pointer', fontSize: 14 },
   top: { display: 'flex', alignItems: 'center', gap: 10 },
-  name: { flex: 1, minWidth: 0, fontSize: 15, color: YuqColors.textPrimary },
-  place: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, color: YuqColors.textSecondary, fontSize: 13 },
   oneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   divider: { height: 0.5, background: YuqColors.divider, margin: '10px 0' },
   line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '3px 0' },

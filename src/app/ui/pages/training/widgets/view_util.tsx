@@ -64,3 +64,27 @@ export function secondsFromTimeStr(seconds: number): string {
   const rest = `${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
   return hours === 0 ? rest : `${hours}:${rest}`;
 }
+
+/** A vertical shade from black at 0x42 through 0x1F to clear; from the top edge down, else from the bottom up. */
+export function blackLinearGradient(fromTop = false): string {
+  return `linear-gradient(${fromTop ? 'to bottom' : 'to top'}, rgba(0, 0, 0, 0.26), rgba(0, 0, 0, 0.12), rgba(0, 0, 0, 0))`;
+}
+
+/** The video page's white back arrow on its shade; a tap anywhere on the shade runs `onBack`. */
+export function videoAppBar(onBack: () => void): ReactElement {
+  return (
+    <div
+      role="button"
+      aria-label="返回"
+      style={{ display: 'inline-flex', padding: `${sw(22)}px ${sw(8)}px ${sw(8)}px ${sw(16)}px`, background: blackLinearGradient(true), cursor: 'pointer' }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onBack();
+      }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M15 5.5L8.5 12l6.5 6.5" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </div>
+  );
+}

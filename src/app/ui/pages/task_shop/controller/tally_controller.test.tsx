@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok } from '../../../../../../tests/fake-server/envelope';
+import { server } from '../../../../../../tests/setup/msw_node';
+import type { TallyProject, TallyShop } from '@/entity/task/tally_project';
+import { controllers } from '@/kit/controller/controller_registry';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from '../testing/task_shop_harness';
+import { TallyController, TallyLastChoiceKeys } from './tally_controller';
+import { editItemTypeOf, TallyType, type TallyRole } from './tally_types';
+
+const state = useTaskShopTestSetup();
+
+const project = (fields: Partial<TallyProject> = {}): TallyProject => ({ id: 'P1', name: '夏季鲜奶推广', citembm: 'XM', ...fields });
+const shop = (id: string, fields: Partial<TallyShop> = {}): TallyShop => ({ id, name: `店${id}`, ...fields });
+
+let flows = 0;
+// registered, so that the clean-up after each test closes it
+function flowOf(type: TallyType, chosen: TallyProject | undefined = project()): TallyController {
+  const c = controllers.put(TallyController, () => new TallyController(type), { tag: String(++flows) });
+  runInAction(() => (c.selectedProject = chosen));
+  return c;
+}
+
+beforeEach(async () => {
+  // each create starts outside the 2-second window of the one before
+  vi.spyOn(RepeatUtil, 'isRepeat').mockReturnValue(false);
+  await openWithRoutes(<p>flow</p>, 'flow');
+});
+
+describe('what each shop needs', () => {
+  const online = project({ planTimeOpen: 0, onLineShopOpen: true });
+  const timed = project({ planTimeOpen: 1, onLineShopOpen: true });
+  it.each<[TallyType, TallyRole, TallyProject | undefined, string]>([
+    [TallyType.plan, 'promoter', timed, 'time'], // a promoter never gets shop-tour types
+    [TallyType.noPlan, 'promoter', online, 'noAll'],
+    [TallyType.supervisorPlan, 'supervisor', timed, 'all'],
+    [TallyType.supervisorPlan, 'supervisor', online, 'tour'],
+    [TallyType.supervisorNoPlan, 'supervisor', timed, 'tour'], // unplanned visits set no times
+    [TallyType.supervisorPlan, undefined, timed, 'time'], // signed out is no supervisor
+    [TallyType.plan, 'promoter', undefined, 'noAll'],
+  ])('%s of a %s: %s', (type, role, p, expected) => expect(editItemTypeOf(type, role, p)).toBe(expected));
+});
+
+describe('where the chosen shops lead', () => {
+  it('a supervisor plan with online shops goes to the shop editing, a promoter plan of the same project to the date sheet', async () => {
+    await signIn('supervisor');
+    void flowOf(TallyType.supervisorPlan, project({ planTimeOpen: 0, onLineShopOpen: true })).confirmSelectedShops([shop('A')], false);
+    await until(() => expect(appNavigator.currentRouteName()).toBe('TallyEditShopPage'));
+    act(() => appNavigator.pop());
+
+    await signIn('promoter');
+    await act(() => flowOf(TallyType.plan, project({ planTimeOpen: 0, onLineShopOpen: true })).confirmSelectedShops([shop('A')], false));
+    expect(screen.getByRole('dialog', { name: '选择日期' })).toBeVisible();
+  });
+
+  it('the change flow hands the shops back to the page that asked', async () => {
+    const shops = [shop('A')];
+    const asked = appNavigator.push('yuq_taskShotpSelectShopPage', { projectId: 'P1', supervisorId: 's' });
+    await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_taskShotpSelectShopPage'));
+    await act(() => flowOf(TallyType.change).confirmSelectedShops(shops, false));
+    expect(await asked).toBe(shops);
+  });
+});
+
+describe('the date sheet', () => {
+  const tick = (day: number) => fireEvent.click(within(screen.getByRole('dialog', { name: '选择日期' })).getAllByRole('button', { name: new RegExp(`-${String(day).padStart(2, '0')}$`) })[0]);
+  const dayIn = (days: number) => new Date(Date.now() + days * 86_400_000);
+
+  it('confirms nothing without a day, ticks and unticks, and merges only the shops a planned day lacks', async () => {
+    const c = flowOf(TallyType.plan);
+    const planned = shop('A', { startTime: '09:00', endTime: '10:00' });
+    c.toggleDate(dayIn(3), [planned]);
+    c.updatePlan();
+    await act(() => c.confirmSelectedShops([shop('A'), shop('B')], true));
+    act(() => c.chooseConfirmDate());
+    expect(toastText()).toBe('请选择日期');
+
+    act(() => c.toggleDate(dayIn(3), [shop('A'), shop('B')]));
+    act(() => c.toggleDate(dayIn(4), [shop('C')]));
+    act(() => c.toggleDate(dayIn(4), [shop('C')])); // twice is off again
+    expect(screen.getAllByTestId('day-dot')).toHaveLength(1);
+    act(() => c.chooseConfirmDate());
+    expect(screen.queryByRole('dialog', { name: '选择日期' })).toBeNull();
+    const [day] = [...c.dataSource.values()];
+    expect(c.dataSource.size).toBe(1);
+    expect(day.shops.map((s) => [s.id, s.startTime])).toEqual([['A', '09:00'], ['B', undefined]]);
+  });
+
+  it('"取消" leaves the plan as it was', async () => {
+    const c = flowOf(TallyType.plan);
+    c.selectDateTimes([shop('A')]);
+    await until(() => expect(screen.getByRole('dialog', { name: '选择日期' })).toBeVisible());
+    tick(dayIn(2).getDate());
+    expect(c.chosenDates.size).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(c.chosenDates.size).toBe(0);
+    expect(c.dataSource.size).toBe(0);
+  });
+
+  it('days before tomorrow cannot be ticked', async () => {
+    flowOf(TallyType.plan).selectDateTimes([shop('A')]);
+    await until(() => expect(screen.getByRole('dialog', { name: '选择日期' })).toBeVisible());
+    const today = new Date();
+    const name = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(screen.getByRole('button', { name })).toBeDisabled();
+  });
+});
+
+describe('creating the plan', () => {
+  let answer: Record<string, unknown>;
+  beforeEach(() => {
+    answer = { status: 0, size: 1 };
+    server.use(
+      http.post('*/api-project/v1/portal/tally/create-batch-planned', () => ok(answer)),
+      http.post('*/api-project/v1/portal/tally/create-un-planned', () => ok(answer)),
+    );
+  });
+  const sent = (path: string) => sentTo(state, path).map(bodyOf);
+  const planOn = (c: TallyController, day: string, shops: TallyShop[]) => {
+    c.toggleDate(new Date(`${day}T00:00:00`), shops);
+    c.updatePlan();
+  };
+
+  it.each([
+    ['an empty plan', project(), [], '请添加计划'],
+    ['a planned shop without its end', project({ planTimeOpen: 1 }), [shop('A', { startTime: '09:00' })], '部分计划未设置具体时间,请先设置'],
+  ])('%s is refused before sending', async (_, p, shops, text) => {
+    const c = flowOf(TallyType.plan, p);
+    if (shops.length > 0) planOn(c, '2024-05-31', shops);
+    await act(() => c.createPlan());
+    expect(toastText()).toBe(text);
+    expect(sent('/create-batch-planned')).toEqual([]);
+  });
+
+  it('sends the day before each time and the next day before an end past midnight, then goes home after a second', async () => {
+    const c = flowOf(TallyType.plan, project({ planTimeOpen: 1 }));
+    runInAction(() => (c.selectedSupervisor = { id: 'sup-2', name: '陈静' }));
+    planOn(c, '2024-05-31', [shop('A', { startTime: '20:00', endTime: '02:00', isNextDay: true, durationMinutes: 360 })]);
+    void appNavigator.push('TallyCreatePlanPage');
+    await until(() => expect(appNavigator.currentRouteName()).toBe('TallyCreatePlanPage'));
+    await act(() => Promise.all([c.createPlan(), c.createPlan()]));
+    expect(sent('/create-batch-planned')).toEqual([
+      {
+        projectId: 'P1',
+        supervisorId: 'sup-2',
+        brandId: null,
+        citembm: 'XM',
+        citemmc: null,
+        ccuscode: null,
+        shopDateList: [
+          {
+            tallyDate: '2024-05-31',
+            shopIdList: null,
+            shopInfoList: [{ shopId: 'A', startTime: '2024-05-31 20:00', endTime: '2024-06-01 02:00', durationMinutes: 360, shopTour: null }],
+            tallyDateList: null,
+          },
+        ],
+      },
+    ]);
+    expect(toastText()).toBe('创建成功');
+    expect(DataUtils.getValue(TallyLastChoiceKeys.supervisor)).toBe('sup-2');
+    await until(() => expect(appNavigator.currentRouteName()).toBe('/'));
+  });
+
+  it('a plan waiting for the supervisor shows the notice first, and a supervisor is never remembered by a supervisor', async () => {
+    answer = { status: 1, size: 2 };
+    await signIn('supervisor');
+    const c = flowOf(TallyType.supervisorPlan, project({ planTimeOpen: 0 }));
+    planOn(c, '2024-05-31', [shop('A', { startTime: '09:00', endTime: '10:00' })]);
+    const creating = c.createPlan();
+    await until(() => expect(screen.getByText('新增该计划需通过督导审批')).toBeInTheDocument());
+    const [body] = sent('/create-batch-planned') as { shopDateList: { shopInfoList: { startTime: unknown }[] }[] }[];
+    expect(body.shopDateList[0].shopInfoList[0].startTime).toBeNull(); // no planned times in this project
+    expect(DataUtils.getValue(TallyLastChoiceKeys.project)).toBe('P1');
+    expect(DataUtils.getValue(TallyLastChoiceKeys.supervisor)).toBeUndefined();
+    expect(appNavigator.currentRouteName()).toBe('flow');
+    await until(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await act(() => creating);
+    expect(appNavigator.currentRouteName()).toBe('/');
+  });
+
+  it.each<['promoter' | 'supervisor', TallyType, string]>([
+    ['promoter', TallyType.noPlan, 'sup-2'],
+    ['supervisor', TallyType.supervisorNoPlan, 'u-supervisor-1'],
+  ])("a %s's unplanned visit names %s as supervisor", async (role, type, supervisorId) => {
+    await signIn(role);
+    const c = flowOf(type);
+    runInAction(() => (c.selectedSupervisor = { id: 'sup-2' }));
+    await act(() => c.createNoPlan([shop('A', { shopTour: 1, startTime: '09:00' })]));
+    expect(sent('/create-un-planned')).toEqual([
+      { projectId: 'P1', supervisorId, citembm: 'XM', citemmc: null, ccuscode: null, shopIdList: null, shopList: [{ shopId: 'A', startTime: null, endTime: null, durationMinutes: null, shopTour: 1 }] },
+    ]);
+    await until(() => expect(appNavigator.currentRouteName()).toBe('/'));
+  });
+
+  it('a failed create keeps the plan and stays', async () => {
+    server.use(http.post('*/api-project/v1/portal/tally/create-batch-planned', () => ok({ status: 0, size: 0 })));
+    const c = flowOf(TallyType.plan);
+    planOn(c, '2024-05-31', [shop('A')]);
+    await act(() => c.createPlan());
+    expect(c.dataSource.size).toBe(1);
+    expect(toastText()).toBeNull();
+    expect(appNavigator.currentRouteName()).toBe('flow');
+  });
+});
