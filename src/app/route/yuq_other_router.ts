@@ -38,7 +38,6 @@ import {
   visitArgs,
   workUnitsArgs,
   type DistributePromoterArguments,
-  type OaDetailPageArgs,
   type ReportQueryBody,
 } from './route_args';
 
@@ -242,13 +241,13 @@ export const yuqOtherRouter = {
   OvertimeHomePage: page(() => import('@/app/ui/pages/oa/overtime/overtime_home_page'), 'OvertimeHomePage'),
   /** Pops with the shift chosen. */
   OverTimeSelectShiftPage: page(() => import('@/app/ui/pages/oa/overtime/over_time_select_shift_page'), 'OverTimeSelectShiftPage').answers<UserOverTimeApplyScheduleModel>(),
-  RestHomePage: standIn('休息日变更'),
-  SpecialHomePage: standIn('特殊考勤'),
+  RestHomePage: page(() => import('@/app/ui/pages/oa/rest/rest_home_page'), 'RestHomePage'),
+  SpecialHomePage: page(() => import('@/app/ui/pages/oa/special/special_home_page'), 'SpecialHomePage'),
   AskLeaveDetailPage: page(() => import('@/app/ui/pages/oa/ask_leave/ask_leave_detail_page'), 'AskLeaveDetailPage'),
   OverTimeDetailPage: page(() => import('@/app/ui/pages/oa/overtime/over_time_detail_page'), 'OverTimeDetailPage'),
   MendDetailPage: page(() => import('@/app/ui/pages/oa/mend/mend_detail_page'), 'MendDetailPage'),
-  RestDetailPage: standIn<OaDetailPageArgs>('详情'),
-  SpecialDetailPage: standIn<OaDetailPageArgs>('详情'),
+  RestDetailPage: page(() => import('@/app/ui/pages/oa/rest/rest_detail_page'), 'RestDetailPage'),
+  SpecialDetailPage: page(() => import('@/app/ui/pages/oa/special/special_detail_page'), 'SpecialDetailPage'),
 
   // ---- wallet and pay slips ----
   IncomeDetailPage: page(() => import('@/app/ui/pages/wallet/income_detail_page'), 'IncomeDetailPage'),

@@ -916,6 +916,48 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '档期',
   },
   {
+    name: 'RestHomePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '休息日管理');
+    },
+    shows: '休息日变更为',
+  },
+  {
+    name: 'RestDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '已处理');
+      await tap(p, /^休息日变更 /);
+    },
+    shows: '变更原因',
+  },
+  {
+    name: 'SpecialHomePage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '特殊考勤');
+    },
+    shows: '特殊考勤日期',
+  },
+  {
+    name: 'SpecialDetailPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await tapTab(p, '我的');
+      await tap(p, 'OA');
+      await tap(p, '已处理');
+      await tap(p, /^特殊考勤 /);
+    },
+    shows: '申请原因',
+  },
+  {
     name: 'MendHomePage',
     roles: ['promoter'],
     open: async (p) => {

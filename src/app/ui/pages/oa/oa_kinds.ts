@@ -4,6 +4,8 @@ import type { OaPendingProcessedModel } from '@/entity/oa/oa_pending_processed_m
 import { AskLeaveProcessedItem } from './ask_leave/widgets/ask_leave_list_items';
 import { MendProcessedItem } from './mend/widgets/mend_list_items';
 import { WorkOvertimeKindRow } from './overtime/widgets/overtime_widgets';
+import { RestProcessedItem } from './rest/widgets/rest_widgets';
+import { SpecialProcessedItem } from './special/widgets/special_widgets';
 
 /** What a kind's row in the shared lists is given: the whole list row, whose payload it reads, and its tap. */
 export interface OaKindRowProps {
@@ -29,8 +31,8 @@ export const oaKinds: Readonly<Record<OaKind, OaKindEntry>> = {
   [OaKind.leave]: { name: '请假', detailPage: 'AskLeaveDetailPage', Row: AskLeaveProcessedItem },
   [OaKind.overtime]: { name: '加班', detailPage: 'OverTimeDetailPage', Row: WorkOvertimeKindRow },
   [OaKind.mendClock]: { name: '补卡', detailPage: 'MendDetailPage', Row: MendProcessedItem },
-  [OaKind.restChange]: { name: '休息日变更', detailPage: 'RestDetailPage' },
-  [OaKind.specialClock]: { name: '特殊考勤', detailPage: 'SpecialDetailPage' },
+  [OaKind.restChange]: { name: '休息日变更', detailPage: 'RestDetailPage', Row: RestProcessedItem },
+  [OaKind.specialClock]: { name: '特殊考勤', detailPage: 'SpecialDetailPage', Row: SpecialProcessedItem },
 };
 
 /** The entry of a row's `operationType`; nothing for a kind this build does not know. */

@@ -10,6 +10,8 @@ import { goBack, openOaPage, signInAs, stackNow, useOaTestSetup } from './testin
 
 const state = useOaTestSetup();
 
+const ROW = /^(请假|加班|补卡|休息日变更|特殊考勤)/;
+const rows = () => screen.getAllByRole('button', { name: ROW });
 const listBodies = () => sentTo(state, '/user-apply/pending-list').map((r) => r.body);
 
 function answerRows(rows: unknown[]) {
@@ -24,36 +26,34 @@ describe('ProcessedListPage', () => {
     await signInAs('supervisor');
     await openOaPage('ProcessedListPage', listState);
     await until(() => expect(screen.getByRole('heading', { name: title })).toBeInTheDocument());
-    await until(() => expect(screen.getAllByText(/^(MC|OT|LV|RA|SA)\d+$/).length).toBeGreaterThan(0));
+    await until(() => expect(rows().length).toBeGreaterThan(0));
     expect(listBodies()).toEqual([`{"state":${listState},"page":1,"perPage":15}`]);
 
-    const first = screen.getAllByText(/^(MC|OT|LV|RA|SA)\d+$/)[0];
-    await act(async () => fireEvent.click(first));
-    await until(() => expect(stackNow().at(-1)?.[1]).toMatchObject({ requestId: first.textContent, mode }));
+    await act(async () => fireEvent.click(rows()[0]));
+    await until(() => expect(stackNow().at(-1)?.[1]).toMatchObject({ requestId: expect.stringMatching(/^(MC|OT|LV|RA|SA)\d+$/) as unknown, mode }));
     await goBack();
     await until(() => expect(listBodies().length).toBe(2));
   });
 
-  it('draws a row of an unknown kind as nothing and opens a rest-day row without its payload with no id', async () => {
+  it('draws a row of an unknown kind and a rest-day row without its payload as nothing', async () => {
     answerRows([
       { operationType: 7, approverState: 1 },
       { operationType: 4, approverState: 1, restApply: null },
+      { operationType: 4, approverState: 1, restApply: { applyId: 'RA9', userName: '陈志强', changeWeek: 2, state: 0 } },
     ]);
     await signInAs('supervisor');
     await openOaPage('ProcessedListPage', 0);
-    await until(() => expect(screen.getByText('休息日变更')).toBeInTheDocument());
-    // the rows are the tappable boxes; the app bar's are buttons
-    const rows = screen.getAllByRole('button').filter((b) => b.tagName === 'DIV');
-    expect(rows.map((b) => b.textContent)).toEqual(['休息日变更']);
-    await act(async () => fireEvent.click(screen.getByText('休息日变更')));
-    await until(() => expect(stackNow().at(-1)).toEqual(['RestDetailPage', { requestId: '', mode: 'processed', kind: 4 }]));
+    await until(() => expect(screen.getByText('陈志强提交的休息日变更')).toBeInTheDocument());
+    expect(rows()).toHaveLength(1);
+    await act(async () => fireEvent.click(rows()[0]));
+    await until(() => expect(stackNow().at(-1)).toEqual(['RestDetailPage', { requestId: 'RA9', mode: 'processed', kind: 4 }]));
   });
 
   it('reloads once it is on top again, not when its request is replaced by the next one', async () => {
     await signInAs('supervisor');
     await openOaPage('ProcessedListPage', 0);
     await until(() => expect(listBodies().length).toBe(1));
-    await act(async () => fireEvent.click(screen.getAllByText(/^(MC|OT|LV|RA|SA)\d+$/)[0]));
+    await act(async () => fireEvent.click(rows()[0]));
     await until(() => expect(stackNow()).toHaveLength(2));
 
     // the road puts the next request in place of the first
