@@ -40,7 +40,8 @@ test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, a
   await top(page).getByRole('button', { name: '打卡', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '拜访日志' })).toBeVisible({ timeout: 20_000 });
   await top(page).getByRole('button', { name: '新增拜访' }).click();
-  await top(page).getByText('鲜果乳业', { exact: true }).click();
+  // the brand chosen last may stand again at the top of the list
+  await top(page).getByText('鲜果乳业', { exact: true }).first().click();
   await expect(top(page).getByRole('heading', { name: '新增拜访' })).toBeVisible();
   await expect(top(page).getByText('上海市', { exact: true })).toBeVisible();
 
