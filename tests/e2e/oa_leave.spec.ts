@@ -94,8 +94,7 @@ test('the promoter undoes its approved leave under "请假记录"', async ({ pag
   await expect(top(page).getByText('撤销待审核')).toBeVisible();
 });
 
-// Since the make-up and video merges the approval page sends no decision here; under investigation.
-test.fixme('a supervisor agrees to its last waiting leave request and is told it is done', async ({ page }, testInfo) => {
+test('a supervisor agrees to its last waiting leave request and is told it is done', async ({ page }, testInfo) => {
   const made = await page.request.post(`${FAKE_SERVER}/__fake/oa/approver?kinds=leave`);
   const { token, user } = ((await made.json()) as { result: { token: string; user: Record<string, unknown> } }).result;
   await storeUserOnce(page, JSON.stringify(user), token);
@@ -111,6 +110,8 @@ test.fixme('a supervisor agrees to its last waiting leave request and is told it
   await page.screenshot({ path: testInfo.outputPath('leave-detail.png') });
   await top(page).getByRole('button', { name: '同意' }).click();
   await top(page).getByLabel('审批意见').fill('同意休假');
+  // a person takes longer than the 2 s tap guard between "同意" and the confirmation
+  await page.waitForTimeout(2100);
   await top(page).getByRole('button', { name: '确认同意' }).click();
 
   await expect(page.getByRole('status')).toHaveText('处理完成');

@@ -7,6 +7,8 @@ async function startAsNewPromoter(page: Page): Promise<void> {
   const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
   await storeUserOnce(page, JSON.stringify(user), user.token);
   await page.goto('/');
+  // the app drops a guarded tap within 2 s of its start, as no person taps that soon
+  await page.waitForFunction(() => performance.now() > 2_100);
 }
 
 async function clockIn(page: Page): Promise<Locator> {

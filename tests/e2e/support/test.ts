@@ -18,6 +18,24 @@ const describe = (m: ConsoleMessage) => `${m.type()}: ${m.text()}${m.location().
  * out to the tile service.
  */
 export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
+  // The app drops a guarded tap (clock, submit, approve) within 2 s of its start, as no person taps that soon; a
+  // scripted user is that quick, so each load waits out those seconds before the test goes on.
+  page: async ({ page }, use) => {
+    const settle = () => page.waitForFunction(() => performance.now() > 2_100, undefined, { timeout: 10_000 }).catch(() => undefined);
+    const goto = page.goto.bind(page);
+    page.goto = async (url, options) => {
+      const answer = await goto(url, options);
+      await settle();
+      return answer;
+    };
+    const reload = page.reload.bind(page);
+    page.reload = async (options) => {
+      const answer = await reload(options);
+      await settle();
+      return answer;
+    };
+    await use(page);
+  },
   consoleGuard: [
     async ({ context }, use) => {
       const problems: string[] = [];
