@@ -40,8 +40,11 @@ test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, a
   await top(page).getByRole('button', { name: '打卡', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '拜访日志' })).toBeVisible({ timeout: 20_000 });
   await top(page).getByRole('button', { name: '新增拜访' }).click();
+  // the log lists the brand too: choose only once the sheet is on top
+  const sheet = top(page).filter({ has: page.getByRole('heading', { name: '品牌名称' }) });
+  await expect(sheet).toBeVisible();
   // the brand chosen last may stand again at the top of the list
-  await top(page).getByText('鲜果乳业', { exact: true }).first().click();
+  await sheet.getByText('鲜果乳业', { exact: true }).first().click();
   await expect(top(page).getByRole('heading', { name: '新增拜访' })).toBeVisible();
   await expect(top(page).getByText('上海市', { exact: true })).toBeVisible();
 
@@ -95,7 +98,7 @@ test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, a
   await top(page).getByRole('button', { name: '打卡', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '拜访日志' })).toBeVisible();
   const today = top(page).getByRole('region').first();
-  await expect(today.getByText('仓库-库存盘点')).toBeVisible();
+  await expect(today.getByText('仓库-库存盘点').last()).toBeVisible();
   await today.getByRole('button', { name: '已完成' }).last().click();
   await expect(top(page).getByRole('heading', { name: '已完成' })).toBeVisible();
   await expect(top(page).getByText(WAREHOUSE)).toBeVisible();
