@@ -125,6 +125,15 @@ export function checkTimeSpanCross(a: ScheduleTime, b: ScheduleTime): boolean {
   return !(end < laterStart);
 }
 
+/** Whether two shifts overlap as far as can be told: a shift without a readable time blocks no other. */
+export function shiftsCross(a: ShiftLike, b: ShiftLike): boolean {
+  try {
+    return checkTimeSpanCross(a, b);
+  } catch {
+    return false;
+  }
+}
+
 const clockText = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 
 /** Today (of `now`) at an "HH:mm" clock time; nothing for another text. */

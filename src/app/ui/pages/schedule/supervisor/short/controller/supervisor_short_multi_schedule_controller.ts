@@ -10,12 +10,12 @@ import { showToast } from '@/kit/overlay/toast';
 import { YuqCalendarController, YuqCalendarState } from '@/ui_kit/calendar/yuq_calendar_controller';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import {
-  checkTimeSpanCross,
   dotOf,
   isSameDot,
   lineForNewShift,
   newShiftFields,
   ScheduleShortLine,
+  shiftsCross,
   withPickedEnd,
   withPickedStart,
   type ScheduleDot,
@@ -134,7 +134,7 @@ export class SupervisorShortMultiScheduleController extends PageController {
     const others = this.scheduleList.filter(
       (s) => s.key !== current.key && s.scheduleNo !== current.scheduleNo && s.restType === 0 && minutesOfClock(s.startTime) !== undefined,
     );
-    if (others.some((s) => crosses(current, s))) {
+    if (others.some((s) => shiftsCross(current, s))) {
       showToast(ShortSingleTexts.crossing);
       return;
     }
@@ -229,15 +229,5 @@ export class SupervisorShortMultiScheduleController extends PageController {
     const shift = this.editingSchedule;
     if (shift?.isEditing) this._replace({ ...shift, isEditing: false });
     this.editingKey = undefined;
-  }
-}
-
-function crosses(a: MultiShift, b: MultiShift): boolean {
-  const time = (s: MultiShift) => ({ startTime: s.startTime, endTime: s.endTime, durationMinutes: s.durationMinutes });
-  try {
-    return checkTimeSpanCross(time(a), time(b));
-  } catch {
-    // a shift without a readable end cannot be placed: it does not block the other
-    return false;
   }
 }

@@ -10,12 +10,12 @@ import { loadingWrapper, loadingWrapOne } from '@/kit/loading/loading_kit';
 import { showToast } from '@/kit/overlay/toast';
 import { YuqCalendarController, YuqCalendarState } from '@/ui_kit/calendar/yuq_calendar_controller';
 import {
-  checkTimeSpanCross,
   dotOf,
   isSameDot,
   lineForNewShift,
   newShiftFields,
   ScheduleShortLine,
+  shiftsCross,
   withPickedEnd,
   withPickedStart,
   type ScheduleDot,
@@ -190,7 +190,7 @@ export class SupervisorShortSingleScheduleController extends PageController {
       return;
     }
     const others = this.scheduleList.filter((s) => s.key !== current.key && s.restType === 0 && minutesOfClock(s.startTime) !== undefined);
-    if (others.some((s) => crosses(current, s))) {
+    if (others.some((s) => shiftsCross(current, s))) {
       showToast(ShortSingleTexts.crossing);
       return;
     }
@@ -305,16 +305,6 @@ function lengthOf(s: ShortShift): number {
   const start = minutesOfClock(s.startTime);
   const end = minutesOfClock(s.endTime);
   return start === undefined || end === undefined ? 0 : end - start;
-}
-
-function crosses(a: ShortShift, b: ShortShift): boolean {
-  const time = (s: ShortShift) => ({ startTime: s.startTime, endTime: s.endTime, durationMinutes: s.durationMinutes });
-  try {
-    return checkTimeSpanCross(time(a), time(b));
-  } catch {
-    // a shift without a readable end cannot be placed: it does not block the other
-    return false;
-  }
 }
 
 function idOf(result: unknown): string | undefined {
