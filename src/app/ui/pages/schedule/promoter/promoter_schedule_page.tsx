@@ -96,7 +96,7 @@ const PromoterCalendar = observer(function PromoterCalendar({ c, isOverlay }: Pr
   const tap = async (day: Date) => {
     if (c.isChoosingDays) c.addScheduleDot(day);
     else if (!c.isEditMode) await showDayDialog(day, c.noticesOf(day));
-    setTimeout(() => c.calendar.selectSingleDay(undefined), 20);
+    c.unselectDaySoon();
   };
   return (
     <div style={styles.calendar}>

@@ -59,7 +59,7 @@ export const SupervisorShortSingleSchedulePage = observer(function SupervisorSho
 type Props = { c: SupervisorShortSingleScheduleController };
 
 const ScheduleCalendar = observer(function ScheduleCalendar({ c, isOverlay }: Props & { isOverlay: boolean }) {
-  const dots = c.dotList;
+  const dots = c.scheduleDots;
   return (
     <div style={styles.calendar}>
       <YuqCalendar
@@ -117,7 +117,7 @@ const ScheduleBody = observer(function ScheduleBody({ c }: Props) {
 
 const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shift: ShortShift }) {
   const now = new Date();
-  const isUnderEdit = c.isUnderEdit(shift);
+  const isUnderEdit = c.isOpen(shift);
   const start = startBoxTime(shift, now);
   const end = endBoxTime(shift, now);
   const textColor = (time: Date | undefined) => (isUnderEdit && !time ? YuqColors.white : TIME_TEXT);
