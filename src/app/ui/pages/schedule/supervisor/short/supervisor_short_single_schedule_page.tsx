@@ -9,16 +9,14 @@ import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
 import type { ShortSingleScheduleArgs } from '@/app/route/route_args';
-import { endBoxTime, REST_COLOR, cssOf, startBoxTime, styleColor } from '../../schedule_rules';
+import { REST_COLOR, cssOf, styleColor } from '../../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
 import { ScheduleDayDots } from '../../widgets/schedule_day_dots';
-import { chooseEnd, chooseStart } from '../../widgets/schedule_time_pickers';
-import { TimeSpan } from '../../widgets/time_span';
+import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
 import { SupervisorShortSingleScheduleController, type ShortShift } from './controller/supervisor_short_single_schedule_controller';
 
 const BLUE = '#2B55E5';
 const GREY_BUTTON = '#DDDDDD';
-const INERT_TEXT = '#AEAEAE';
 const TIME_TEXT = '#868686';
 
 /** The supervisor's short-term shifts of one shop: add, time, choose days, remark and dispatch. */
@@ -116,12 +114,7 @@ const ScheduleBody = observer(function ScheduleBody({ c }: Props) {
 });
 
 const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shift: ShortShift }) {
-  const now = new Date();
-  const isUnderEdit = c.isOpen(shift);
-  const start = startBoxTime(shift, now);
-  const end = endBoxTime(shift, now);
-  const textColor = (time: Date | undefined) => (isUnderEdit && !time ? YuqColors.white : TIME_TEXT);
-  const iconColor = (time: Date | undefined) => (time ? YuqColors.primary : YuqColors.white);
+  const isOpen = c.isOpen(shift);
   const isLocked = c.isLocked(shift);
   const editRemark = async () => {
     const color = shift.restType === 1 ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle);
@@ -149,51 +142,22 @@ const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shif
           <ScheduleTag color={styleColor(shift.scheduleStyle)} isRest={shift.restType === 1} />
         </button>
         <span style={styles.col5}>
-          <TimeSpan
-            label="开始时间"
-            time={start}
-            textColor={textColor(start)}
-            iconColor={iconColor(start)}
-            editable={isUnderEdit}
-            chooser={chooseStart}
-            onChanged={(picked) => c.editScheduleDateTime({ start: picked })}
-          />
+          <ShiftTimeBox shift={shift} isOpen={isOpen} which="start" onPicked={(p) => c.editScheduleDateTime(p)} />
         </span>
         <span style={styles.col5}>
-          <TimeSpan
-            label="结束时间"
-            time={end}
-            textColor={textColor(end)}
-            iconColor={iconColor(end)}
-            editable={isUnderEdit}
-            chooser={chooseEnd}
-            onChanged={(picked) => c.editScheduleDateTime({ end: picked })}
-          />
+          <ShiftTimeBox shift={shift} isOpen={isOpen} which="end" onPicked={(p) => c.editScheduleDateTime(p)} />
         </span>
         <span style={styles.col5}>
-          <SmallButton text={shift.isEditing ? '选择日期' : '修改时间'} isActive={!isLocked} onPress={() => c.modifySchedule(shift)} />
+          <ShiftActionBox text={shift.isEditing ? '选择日期' : '修改时间'} isActive={!isLocked} onPress={() => c.modifySchedule(shift)} />
         </span>
         <span style={styles.col5}>
-          <SmallButton text="派发管理" isActive={canDispatch} onPress={() => void openDispatch()} />
+          <ShiftActionBox text="派发管理" isActive={canDispatch} onPress={() => void openDispatch()} />
         </span>
       </div>
       <div style={styles.promoters}>{`促销员：${names.length > 0 ? names.join('、') : '暂无'}`}</div>
     </div>
   );
 });
-
-function SmallButton({ text, isActive, onPress }: { text: string; isActive: boolean; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      disabled={!isActive}
-      style={{ ...styles.smallButton, color: isActive ? YuqColors.primary : INERT_TEXT }}
-      onClick={isActive ? onPress : undefined}
-    >
-      {text}
-    </button>
-  );
-}
 
 const ScheduleChooseDay = observer(function ScheduleChooseDay({ c }: Props) {
   if (!c.isChoosingDays) return null;
@@ -229,7 +193,6 @@ const styles = {
   title: { fontSize: 13, color: YuqColors.textPrimary, padding: '8px 0' },
   line: { padding: '8px 0', borderBottom: '0.5px solid #EEEEEE' },
   tagButton: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  smallButton: { border: 'none', borderRadius: 5, background: YuqColors.white, fontSize: 11, padding: '5px 4px', whiteSpace: 'nowrap' },
   promoters: { fontSize: 12, color: TIME_TEXT, marginTop: 6, paddingLeft: 8 },
   overlay: {
     position: 'absolute',
