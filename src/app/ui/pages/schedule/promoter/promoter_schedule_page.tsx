@@ -5,7 +5,6 @@ import type { LongScheduleNoticeInfo } from '@/entity/schedule/schedule_entity';
 import { controllers } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
-import { MonthSelectType, YuqCalendar } from '@/ui_kit/calendar/yuq_calendar';
 import { showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { sw } from '@/ui_kit/style/scaled';
@@ -15,7 +14,7 @@ import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/li
 import type { PromoterScheduleArgs } from '@/app/route/route_args';
 import { cssOf, REST_COLOR, styleColor } from '../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from '../widgets/schedule_comment_edit_dialog';
-import { ScheduleDayDots } from '../widgets/schedule_day_dots';
+import { ChooseDaysOverlay, ShiftCalendar } from '../widgets/shift_calendar';
 import { ShiftActionBox, ShiftTimeBox } from '../widgets/shift_time_boxes';
 import { PromoterScheduleController, type LongShift } from './controller/promoter_schedule_controller';
 
@@ -77,12 +76,9 @@ export const PromoterSchedulePage = observer(function PromoterSchedulePage({ arg
           </div>
         </div>
         {c.isChoosingDays && (
-          <div style={styles.overlay} data-testid="choose-days">
+          <ChooseDaysOverlay overlayStyle={styles.overlay} finishStyle={styles.finish} onFinish={() => c.finishChooseDay()}>
             <PromoterCalendar c={c} isOverlay />
-            <button type="button" style={styles.done} onClick={() => c.finishChooseDay()}>
-              完成
-            </button>
-          </div>
+          </ChooseDaysOverlay>
         )}
       </div>
     </CustomPage>
@@ -92,7 +88,6 @@ export const PromoterSchedulePage = observer(function PromoterSchedulePage({ arg
 type Props = { c: PromoterScheduleController };
 
 const PromoterCalendar = observer(function PromoterCalendar({ c, isOverlay }: Props & { isOverlay: boolean }) {
-  const dots = c.scheduleDots;
   const tap = async (day: Date) => {
     if (c.isChoosingDays) c.addScheduleDot(day);
     else if (!c.isEditMode) await showDayDialog(day, c.noticesOf(day));
@@ -100,12 +95,10 @@ const PromoterCalendar = observer(function PromoterCalendar({ c, isOverlay }: Pr
   };
   return (
     <div style={styles.calendar}>
-      <YuqCalendar
-        controller={c.calendar}
-        monthSelectType={MonthSelectType.List}
-        textColor={isOverlay ? YuqColors.white : YuqColors.textPrimary}
-        monthLocked={isOverlay}
-        builder={{ dotBuilder: (day) => <ScheduleDayDots day={day} dots={dots} /> }}
+      <ShiftCalendar
+        calendar={c.calendar}
+        dots={c.scheduleDots}
+        isOverlay={isOverlay}
         onDaySelected={(day) => void tap(day)}
         onMonthChange={(month) => {
           void c.switchMonth(formatYmd(month));
@@ -243,18 +236,8 @@ const styles = {
   line: { padding: '8px 0' },
   tagButton: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   box: { background: YuqColors.white, borderRadius: 5, padding: '4px 8px', fontSize: 12 },
-  overlay: {
-    position: 'absolute',
-    inset: 0,
-    background: 'rgba(50, 50, 50, 0.49)',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    padding: '0 10px',
-    overflowY: 'auto',
-    zIndex: 2,
-  },
-  done: { margin: '24px 0', width: '44.44%', padding: 12, border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, background: YuqColors.primary, height: sw(44) },
+  overlay: { padding: '0 10px' },
+  finish: { margin: '24px 0', width: '44.44%', padding: 12, border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, height: sw(44) },
   dayDialog: { maxHeight: '50vh', overflowY: 'auto', fontSize: 13, textAlign: 'left' },
   noticeRow: { display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' },
   noticeShop: { flex: 1, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' },

@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
-import { MonthSelectType, YuqCalendar } from '@/ui_kit/calendar/yuq_calendar';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
 import type { ShortMultiScheduleArgs } from '@/app/route/route_args';
 import { cssOf, REST_COLOR, styleColor } from '../../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
-import { ScheduleDayDots } from '../../widgets/schedule_day_dots';
+import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
 import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
 import { SupervisorShortMultiScheduleController, type MultiShift } from './controller/supervisor_short_multi_schedule_controller';
 
@@ -66,12 +64,9 @@ export const SupervisorShortMultiSchedulePage = observer(function SupervisorShor
           </div>
         </div>
         {c.isChoosingDays && (
-          <div style={styles.overlay} data-testid="choose-days">
+          <ChooseDaysOverlay onFinish={() => c.finishChooseDay()}>
             <MultiCalendar c={c} isOverlay />
-            <button type="button" style={styles.done} onClick={() => c.finishChooseDay()}>
-              完成
-            </button>
-          </div>
+          </ChooseDaysOverlay>
         )}
       </div>
     </CustomPage>
@@ -81,18 +76,9 @@ export const SupervisorShortMultiSchedulePage = observer(function SupervisorShor
 type Props = { c: SupervisorShortMultiScheduleController };
 
 const MultiCalendar = observer(function MultiCalendar({ c, isOverlay }: Props & { isOverlay: boolean }) {
-  const dots = c.scheduleDots;
   return (
     <div style={styles.calendar}>
-      <YuqCalendar
-        controller={c.calendar}
-        monthSelectType={MonthSelectType.List}
-        textColor={isOverlay ? YuqColors.white : YuqColors.textPrimary}
-        monthLocked={isOverlay}
-        builder={{ dotBuilder: (day) => <ScheduleDayDots day={day} dots={dots} /> }}
-        onDaySelected={(day) => c.tapDay(day)}
-        onMonthChange={() => c.switchMonth()}
-      />
+      <ShiftCalendar calendar={c.calendar} dots={c.scheduleDots} isOverlay={isOverlay} onDaySelected={(day) => c.tapDay(day)} onMonthChange={() => c.switchMonth()} />
     </div>
   );
 });
@@ -141,15 +127,4 @@ const styles = {
   title: { fontSize: 13, color: YuqColors.textPrimary, padding: '8px 0' },
   line: { padding: '8px 0', borderBottom: '0.5px solid #EEEEEE' },
   tagButton: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  overlay: {
-    position: 'absolute',
-    inset: 0,
-    background: 'rgba(50, 50, 50, 0.49)',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    overflowY: 'auto',
-    zIndex: 2,
-  },
-  done: { marginTop: 24, width: '44.44%', height: sw(40), border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, background: YuqColors.primary },
 } satisfies Record<string, CSSProperties>;

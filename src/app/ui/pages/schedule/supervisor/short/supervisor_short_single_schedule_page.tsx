@@ -3,15 +3,13 @@ import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
-import { MonthSelectType, YuqCalendar } from '@/ui_kit/calendar/yuq_calendar';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
 import type { ShortSingleScheduleArgs } from '@/app/route/route_args';
 import { REST_COLOR, cssOf, styleColor } from '../../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
-import { ScheduleDayDots } from '../../widgets/schedule_day_dots';
+import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
 import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
 import { SupervisorShortSingleScheduleController, type ShortShift } from './controller/supervisor_short_single_schedule_controller';
 
@@ -57,15 +55,12 @@ export const SupervisorShortSingleSchedulePage = observer(function SupervisorSho
 type Props = { c: SupervisorShortSingleScheduleController };
 
 const ScheduleCalendar = observer(function ScheduleCalendar({ c, isOverlay }: Props & { isOverlay: boolean }) {
-  const dots = c.scheduleDots;
   return (
     <div style={styles.calendar}>
-      <YuqCalendar
-        controller={c.calendar}
-        monthSelectType={MonthSelectType.List}
-        textColor={isOverlay ? YuqColors.white : YuqColors.textPrimary}
-        monthLocked={isOverlay}
-        builder={{ dotBuilder: (day) => <ScheduleDayDots day={day} dots={dots} /> }}
+      <ShiftCalendar
+        calendar={c.calendar}
+        dots={c.scheduleDots}
+        isOverlay={isOverlay}
         onDaySelected={(day) => c.tapDay(day)}
         onMonthChange={(month) => {
           void c.switchMonth(formatYmd(month));
@@ -161,19 +156,10 @@ const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shif
 
 const ScheduleChooseDay = observer(function ScheduleChooseDay({ c }: Props) {
   if (!c.isChoosingDays) return null;
-  const isOn = c.hasChosenDays;
   return (
-    <div style={styles.overlay} data-testid="choose-days">
+    <ChooseDaysOverlay canFinish={c.hasChosenDays} onFinish={() => void c.finishChooseDay()}>
       <ScheduleCalendar c={c} isOverlay />
-      <button
-        type="button"
-        disabled={!isOn}
-        style={{ ...styles.done, background: isOn ? YuqColors.primary : '#D8D8D8' }}
-        onClick={() => void c.finishChooseDay()}
-      >
-        完成
-      </button>
-    </div>
+    </ChooseDaysOverlay>
   );
 });
 
@@ -194,23 +180,4 @@ const styles = {
   line: { padding: '8px 0', borderBottom: '0.5px solid #EEEEEE' },
   tagButton: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   promoters: { fontSize: 12, color: TIME_TEXT, marginTop: 6, paddingLeft: 8 },
-  overlay: {
-    position: 'absolute',
-    inset: 0,
-    background: 'rgba(50, 50, 50, 0.49)',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    overflowY: 'auto',
-    zIndex: 2,
-  },
-  done: {
-    marginTop: 24,
-    width: '44.44%',
-    height: sw(40),
-    border: 'none',
-    borderRadius: 999,
-    fontSize: 16,
-    color: YuqColors.white,
-  },
 } satisfies Record<string, CSSProperties>;
