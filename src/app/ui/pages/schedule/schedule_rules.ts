@@ -87,6 +87,11 @@ export interface ShiftLike {
   durationMinutes?: number;
 }
 
+/** The CSS colour a shift is drawn in: a rest day's own yellow, else its stored style. */
+export function shiftColor(shift: ShiftLike): string {
+  return shift.restType === 1 ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle);
+}
+
 export const AddShiftTexts = {
   tooMany: '单次最多设置4个班次！',
   noLine: '班次超上限！',

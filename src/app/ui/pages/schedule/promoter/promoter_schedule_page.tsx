@@ -10,11 +10,11 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CircleDot } from '@/ui_kit/widgets/dots';
-import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
+import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
 import type { PromoterScheduleArgs } from '@/app/route/route_args';
 import { cssOf, REST_COLOR, styleColor } from '../schedule_rules';
-import { remarkAfterDialog, showScheduleCommentEditDialog } from '../widgets/schedule_comment_edit_dialog';
 import { ChooseDaysOverlay, ShiftCalendar } from '../widgets/shift_calendar';
+import { ShiftRemarkTag } from '../widgets/shift_remark_tag';
 import { ShiftActionBox, ShiftTimeBox } from '../widgets/shift_time_boxes';
 import { PromoterScheduleController, type LongShift } from './controller/promoter_schedule_controller';
 
@@ -159,22 +159,10 @@ const TipRow = observer(function TipRow({ c }: Props) {
 const PromoterShiftLine = observer(function PromoterShiftLine({ c, shift }: Props & { shift: LongShift }) {
   const isRest = shift.restType === 1;
   const isOpen = c.isEditMode && c.isOpen(shift);
-  const editRemark = async () => {
-    const answer = await showScheduleCommentEditDialog({ color: styleColor(shift.scheduleStyle), remark: shift.remark, editable: c.isEditMode });
-    const remark = remarkAfterDialog(shift.remark, answer);
-    if (answer && remark !== undefined) c.setRemark(shift, remark);
-  };
   return (
     <div style={styles.line} data-testid={`shift-${shift.scheduleNo ?? ''}`}>
       <div style={styles.row}>
-        <button
-          type="button"
-          aria-label={`班次备注 ${shift.scheduleNo ?? ''}`}
-          style={{ ...styles.c05, ...styles.tagButton }}
-          onClick={isRest ? undefined : () => void editRemark()}
-        >
-          <ScheduleTag color={isRest ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle)} isRest={isRest} />
-        </button>
+        <ShiftRemarkTag shift={shift} editable={c.isEditMode} isTappable={!isRest} style={styles.c05} onRemark={(remark) => c.setRemark(shift, remark)} />
         <span style={styles.c09}>
           <span style={styles.box}>{isRest ? '休班' : '排班'}</span>
         </span>
@@ -234,7 +222,6 @@ const styles = {
   c10: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' },
   title: { fontSize: 13, color: '#323232', padding: '8px 0' },
   line: { padding: '8px 0' },
-  tagButton: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   box: { background: YuqColors.white, borderRadius: 5, padding: '4px 8px', fontSize: 12 },
   overlay: { padding: '0 10px' },
   finish: { margin: '24px 0', width: '44.44%', padding: 12, border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, height: sw(44) },

@@ -12,7 +12,7 @@ import { CircleDot } from '@/ui_kit/widgets/dots';
 import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
 import type { LongScheduleArgs } from '@/app/route/route_args';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
-import { cssOf, REST_COLOR, styleColor } from '../../schedule_rules';
+import { shiftColor } from '../../schedule_rules';
 import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
 import { SupervisorLongScheduleController, type SupervisorShift } from './controller/supervisor_long_schedule_controller';
 
@@ -157,7 +157,7 @@ const ShiftRow = observer(function ShiftRow({ c, shift }: Props & { shift: Super
   return (
     <div style={styles.row} data-testid={`shift-${shift.id}`}>
       <span style={styles.narrow}>
-        <CircleDot size={12} spacing={2} color={shift.restType === 1 ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle)} />
+        <CircleDot size={12} spacing={2} color={shiftColor(shift)} />
       </span>
       <span style={styles.cell}>
         <ShiftTimeBox shift={shift} isOpen={isOpen} which="start" onPicked={(p) => c.editScheduleDateTime(p)} />

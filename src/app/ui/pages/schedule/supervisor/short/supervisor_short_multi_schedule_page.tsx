@@ -4,11 +4,10 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
+import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
 import type { ShortMultiScheduleArgs } from '@/app/route/route_args';
-import { cssOf, REST_COLOR, styleColor } from '../../schedule_rules';
-import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
 import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
+import { ShiftRemarkTag } from '../../widgets/shift_remark_tag';
 import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
 import { SupervisorShortMultiScheduleController, type MultiShift } from './controller/supervisor_short_multi_schedule_controller';
 
@@ -86,18 +85,10 @@ const MultiCalendar = observer(function MultiCalendar({ c, isOverlay }: Props & 
 const MultiLine = observer(function MultiLine({ c, shift }: Props & { shift: MultiShift }) {
   const isOpen = c.isOpen(shift);
   const isRest = shift.restType === 1;
-  const color = isRest ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle);
-  const editRemark = async () => {
-    const answer = await showScheduleCommentEditDialog({ color, remark: shift.remark, editable: true, isRest });
-    const remark = remarkAfterDialog(shift.remark, answer);
-    if (answer && remark !== undefined) c.setRemark(shift, remark);
-  };
   return (
     <div style={styles.line} data-testid={`shift-${shift.scheduleNo ?? ''}`}>
       <div style={styles.row}>
-        <button type="button" aria-label={`班次备注 ${shift.scheduleNo ?? ''}`} style={{ ...styles.narrow, ...styles.tagButton }} onClick={() => void editRemark()}>
-          <ScheduleTag color={color} isRest={isRest} />
-        </button>
+        <ShiftRemarkTag shift={shift} editable style={styles.narrow} onRemark={(remark) => c.setRemark(shift, remark)} />
         <span style={styles.cell}>
           <ShiftTimeBox shift={shift} isOpen={isOpen} which="start" onPicked={(p) => c.editScheduleDateTime(p)} />
         </span>
@@ -126,5 +117,4 @@ const styles = {
   cell: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' },
   title: { fontSize: 13, color: YuqColors.textPrimary, padding: '8px 0' },
   line: { padding: '8px 0', borderBottom: '0.5px solid #EEEEEE' },
-  tagButton: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

@@ -7,7 +7,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
 import type { ShortSingleScheduleArgs } from '@/app/route/route_args';
-import { REST_COLOR, cssOf, styleColor } from '../../schedule_rules';
+import { shiftColor, styleColor } from '../../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
 import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
 import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
@@ -112,7 +112,7 @@ const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shif
   const isOpen = c.isOpen(shift);
   const isLocked = c.isLocked(shift);
   const editRemark = async () => {
-    const color = shift.restType === 1 ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle);
+    const color = shiftColor(shift);
     const answer = await showScheduleCommentEditDialog({ color, remark: shift.remark, editable: !isLocked, isRest: shift.restType === 1 });
     const remark = remarkAfterDialog(shift.remark, answer);
     if (answer && remark !== undefined) c.setRemark(shift, remark);
