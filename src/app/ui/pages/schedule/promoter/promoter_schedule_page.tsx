@@ -13,6 +13,7 @@ import { CircleDot } from '@/ui_kit/widgets/dots';
 import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
 import type { PromoterScheduleArgs } from '@/app/route/route_args';
 import { cssOf, REST_COLOR, styleColor } from '../schedule_rules';
+import { AddShiftButton } from '../widgets/add_shift_button';
 import { ChooseDaysOverlay, ShiftCalendar } from '../widgets/shift_calendar';
 import { ShiftRemarkTag } from '../widgets/shift_remark_tag';
 import { ShiftActionBox, ShiftTimeBox } from '../widgets/shift_time_boxes';
@@ -49,16 +50,7 @@ export const PromoterSchedulePage = observer(function PromoterSchedulePage({ arg
             <div style={styles.shopName}>{args.shopName}</div>
             <div style={styles.headerLine}>
               <span style={styles.hint}>点击班次图标可编辑班次备注</span>
-              {c.isEditMode && (
-                <button
-                  type="button"
-                  disabled={c.editingKey !== undefined}
-                  style={{ ...styles.addButton, background: c.editingKey === undefined ? BLUE : '#DDDDDD' }}
-                  onClick={() => c.addSchedule()}
-                >
-                  添加排班
-                </button>
-              )}
+              {c.isEditMode && <AddShiftButton isActive={c.editingKey === undefined} style={styles.addButton} onPress={() => c.addSchedule()} />}
             </div>
             <DottedLine dashWidth={3} color="rgba(43, 85, 229, 0.5)" />
           </div>
@@ -214,7 +206,7 @@ const styles = {
   shopName: { fontSize: 16, fontWeight: 700, color: '#323232' },
   headerLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   hint: { fontSize: 12, color: GREY, padding: '16px 0' },
-  addButton: { border: 'none', borderRadius: 14, padding: '5px 12px', fontSize: 14, color: YuqColors.white },
+  addButton: { fontSize: 14 },
   body: { padding: 10, color: '#646464' },
   row: { display: 'flex', alignItems: 'center', gap: 4 },
   c05: { flex: 0.5, minWidth: 0, display: 'flex', justifyContent: 'center' },

@@ -13,6 +13,7 @@ import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets'
 import type { LongScheduleArgs } from '@/app/route/route_args';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
 import { shiftColor } from '../../schedule_rules';
+import { AddShiftButton } from '../../widgets/add_shift_button';
 import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
 import { SupervisorLongScheduleController, type SupervisorShift } from './controller/supervisor_long_schedule_controller';
 
@@ -69,14 +70,7 @@ export const SupervisorLongSchedulePage = observer(function SupervisorLongSchedu
           <div style={styles.titleRow}>
             <span style={styles.shopName}>{args.shopName ?? ''}</span>
             {isEdit && c.showAddSchedule && (!c.showChangeSchedule || c.isStartChange) && (
-              <button
-                type="button"
-                disabled={c.editingId !== undefined}
-                style={{ ...styles.addButton, background: c.editingId === undefined ? '#2B55E5' : '#DDDDDD' }}
-                onClick={() => c.addSchedule()}
-              >
-                添加排班
-              </button>
+              <AddShiftButton isActive={c.editingId === undefined} style={styles.addButton} onPress={() => c.addSchedule()} />
             )}
           </div>
           <DayEntries c={c} isEdit={isEdit} />
@@ -184,7 +178,7 @@ const styles = {
   calendar: { marginTop: 12 },
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 0' },
   shopName: { fontSize: 16, fontWeight: 700, color: YuqColors.black },
-  addButton: { border: 'none', borderRadius: 14, padding: '5px 12px', fontSize: 14, color: YuqColors.white },
+  addButton: { fontSize: 14 },
   entry: { padding: '8px 0', fontSize: 13, color: '#646464' },
   entryRow: { display: 'flex', alignItems: 'center', padding: '3px 0' },
   table: { padding: 10, color: '#323232' },

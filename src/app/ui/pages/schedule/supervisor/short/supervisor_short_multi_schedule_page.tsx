@@ -6,6 +6,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
 import type { ShortMultiScheduleArgs } from '@/app/route/route_args';
+import { AddShiftButton } from '../../widgets/add_shift_button';
 import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
 import { ShiftRemarkTag } from '../../widgets/shift_remark_tag';
 import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
@@ -40,14 +41,7 @@ export const SupervisorShortMultiSchedulePage = observer(function SupervisorShor
           <MultiCalendar c={c} isOverlay={false} />
           <div style={styles.header}>
             <span style={styles.note}>本门店班次说明</span>
-            <button
-              type="button"
-              disabled={c.editingKey !== undefined}
-              style={{ ...styles.addButton, background: c.editingKey === undefined ? '#2B55E5' : '#DDDDDD' }}
-              onClick={() => c.addSchedule()}
-            >
-              添加排班
-            </button>
+            <AddShiftButton isActive={c.editingKey === undefined} style={styles.addButton} onPress={() => c.addSchedule()} />
           </div>
           <DottedLine dashWidth={4} color="rgba(43, 85, 229, 0.5)" />
           <div style={styles.body}>
@@ -110,7 +104,7 @@ const styles = {
   calendar: { margin: '12px 12px 0', alignSelf: 'stretch' },
   header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 12px 0' },
   note: { fontSize: 12, color: '#868686' },
-  addButton: { border: 'none', borderRadius: 14, padding: '5px 12px', fontSize: 13, color: YuqColors.white },
+  addButton: { fontSize: 13 },
   body: { padding: '0 12px' },
   row: { display: 'flex', alignItems: 'center', gap: 4 },
   narrow: { flex: 0.6, minWidth: 0, display: 'flex', justifyContent: 'center' },

@@ -9,12 +9,11 @@ import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/li
 import type { ShortSingleScheduleArgs } from '@/app/route/route_args';
 import { shiftColor, styleColor } from '../../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
+import { AddShiftButton } from '../../widgets/add_shift_button';
 import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
 import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
 import { SupervisorShortSingleScheduleController, type ShortShift } from './controller/supervisor_short_single_schedule_controller';
 
-const BLUE = '#2B55E5';
-const GREY_BUTTON = '#DDDDDD';
 const TIME_TEXT = '#868686';
 
 /** The supervisor's short-term shifts of one shop: add, time, choose days, remark and dispatch. */
@@ -72,20 +71,12 @@ const ScheduleCalendar = observer(function ScheduleCalendar({ c, isOverlay }: Pr
 });
 
 const ScheduleHeader = observer(function ScheduleHeader({ c }: Props) {
-  const isOn = !c.isEditingAny;
   return (
     <div style={styles.header}>
       <div style={styles.shopName}>{c.shopName}</div>
       <div style={styles.headerLine}>
         <span style={styles.tip}>未派发状态下，点击班次图标可编辑班次备注</span>
-        <button
-          type="button"
-          disabled={!isOn}
-          style={{ ...styles.addButton, background: isOn ? BLUE : GREY_BUTTON }}
-          onClick={() => c.addSchedule()}
-        >
-          添加排班
-        </button>
+        <AddShiftButton isActive={!c.isEditingAny} style={styles.addButton} onPress={() => c.addSchedule()} />
       </div>
       <DottedLine dashWidth={4} color="rgba(43, 85, 229, 0.5)" />
     </div>
@@ -171,7 +162,7 @@ const styles = {
   shopName: { fontSize: 16, fontWeight: 700, color: YuqColors.textPrimary },
   headerLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 6 },
   tip: { fontSize: 12, color: '#999999', flex: 1 },
-  addButton: { border: 'none', borderRadius: 14, padding: '5px 12px', fontSize: 13, color: YuqColors.white, flexShrink: 0 },
+  addButton: { fontSize: 13, flexShrink: 0 },
   body: { padding: '0 12px' },
   row: { display: 'flex', alignItems: 'center', gap: 4 },
   col3: { flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center' },
