@@ -16,7 +16,7 @@ import { cssOf, REST_COLOR, styleColor } from '../schedule_rules';
 import { AddShiftButton } from '../widgets/add_shift_button';
 import { ChooseDaysOverlay, ShiftCalendar } from '../widgets/shift_calendar';
 import { ShiftRemarkTag } from '../widgets/shift_remark_tag';
-import { ShiftActionBox, ShiftTimeBox } from '../widgets/shift_time_boxes';
+import { ShiftActionBox, ShiftTimeCells } from '../widgets/shift_time_boxes';
 import { PromoterScheduleController, type LongShift } from './controller/promoter_schedule_controller';
 
 const BLUE = '#2B55E5';
@@ -168,14 +168,7 @@ const PromoterShiftLine = observer(function PromoterShiftLine({ c, shift }: Prop
             </span>
           </>
         ) : (
-          <>
-            <span style={styles.c09}>
-              <ShiftTimeBox shift={shift} isOpen={isOpen} which="start" onPicked={(p) => c.editScheduleDateTime(p)} />
-            </span>
-            <span style={styles.c09}>
-              <ShiftTimeBox shift={shift} isOpen={isOpen} which="end" onPicked={(p) => c.editScheduleDateTime(p)} />
-            </span>
-          </>
+          <ShiftTimeCells shift={shift} isOpen={isOpen} cellStyle={styles.c09} onPicked={(p) => c.editScheduleDateTime(p)} />
         )}
         <span style={styles.c10}>
           {c.isEditMode ? (

@@ -14,7 +14,7 @@ import type { LongScheduleArgs } from '@/app/route/route_args';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
 import { shiftColor } from '../../schedule_rules';
 import { AddShiftButton } from '../../widgets/add_shift_button';
-import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
+import { ShiftActionBox, ShiftTimeCells } from '../../widgets/shift_time_boxes';
 import { SupervisorLongScheduleController, type SupervisorShift } from './controller/supervisor_long_schedule_controller';
 
 const NO_PROMOTER = '未派发促销员！';
@@ -153,12 +153,7 @@ const ShiftRow = observer(function ShiftRow({ c, shift }: Props & { shift: Super
       <span style={styles.narrow}>
         <CircleDot size={12} spacing={2} color={shiftColor(shift)} />
       </span>
-      <span style={styles.cell}>
-        <ShiftTimeBox shift={shift} isOpen={isOpen} which="start" onPicked={(p) => c.editScheduleDateTime(p)} />
-      </span>
-      <span style={styles.cell}>
-        <ShiftTimeBox shift={shift} isOpen={isOpen} which="end" onPicked={(p) => c.editScheduleDateTime(p)} />
-      </span>
+      <ShiftTimeCells shift={shift} isOpen={isOpen} cellStyle={styles.cell} onPicked={(p) => c.editScheduleDateTime(p)} />
       <span style={styles.cell}>
         <ShiftActionBox text={shift.isEditing ? '完成' : '修改'} isActive={c.canModify(shift)} onPress={() => c.modifySchedule(shift)} />
       </span>

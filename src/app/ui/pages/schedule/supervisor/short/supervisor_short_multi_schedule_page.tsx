@@ -9,7 +9,7 @@ import type { ShortMultiScheduleArgs } from '@/app/route/route_args';
 import { AddShiftButton } from '../../widgets/add_shift_button';
 import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
 import { ShiftRemarkTag } from '../../widgets/shift_remark_tag';
-import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
+import { ShiftActionBox, ShiftTimeCells } from '../../widgets/shift_time_boxes';
 import { SupervisorShortMultiScheduleController, type MultiShift } from './controller/supervisor_short_multi_schedule_controller';
 
 /** Short-term shifts for several shops of a project at once ("批量排班"). */
@@ -83,12 +83,7 @@ const MultiLine = observer(function MultiLine({ c, shift }: Props & { shift: Mul
     <div style={styles.line} data-testid={`shift-${shift.scheduleNo ?? ''}`}>
       <div style={styles.row}>
         <ShiftRemarkTag shift={shift} editable style={styles.narrow} onRemark={(remark) => c.setRemark(shift, remark)} />
-        <span style={styles.cell}>
-          <ShiftTimeBox shift={shift} isOpen={isOpen} which="start" onPicked={(p) => c.editScheduleDateTime(p)} />
-        </span>
-        <span style={styles.cell}>
-          <ShiftTimeBox shift={shift} isOpen={isOpen} which="end" onPicked={(p) => c.editScheduleDateTime(p)} />
-        </span>
+        <ShiftTimeCells shift={shift} isOpen={isOpen} cellStyle={styles.cell} onPicked={(p) => c.editScheduleDateTime(p)} />
         <span style={styles.cell}>
           <ShiftActionBox text={isRest || shift.isEditing ? '选择日期' : '修改时间'} isActive={c.canModify(shift)} onPress={() => c.modifySchedule(shift)} />
         </span>

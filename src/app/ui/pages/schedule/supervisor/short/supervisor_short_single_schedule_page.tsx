@@ -11,7 +11,7 @@ import { shiftColor, styleColor } from '../../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
 import { AddShiftButton } from '../../widgets/add_shift_button';
 import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
-import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
+import { ShiftActionBox, ShiftTimeCells } from '../../widgets/shift_time_boxes';
 import { SupervisorShortSingleScheduleController, type ShortShift } from './controller/supervisor_short_single_schedule_controller';
 
 const TIME_TEXT = '#868686';
@@ -127,12 +127,7 @@ const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shif
         <button type="button" aria-label={`班次备注 ${shift.scheduleNo ?? ''}`} style={{ ...styles.col3, ...styles.tagButton }} onClick={() => void editRemark()}>
           <ScheduleTag color={styleColor(shift.scheduleStyle)} isRest={shift.restType === 1} />
         </button>
-        <span style={styles.col5}>
-          <ShiftTimeBox shift={shift} isOpen={isOpen} which="start" onPicked={(p) => c.editScheduleDateTime(p)} />
-        </span>
-        <span style={styles.col5}>
-          <ShiftTimeBox shift={shift} isOpen={isOpen} which="end" onPicked={(p) => c.editScheduleDateTime(p)} />
-        </span>
+        <ShiftTimeCells shift={shift} isOpen={isOpen} cellStyle={styles.col5} onPicked={(p) => c.editScheduleDateTime(p)} />
         <span style={styles.col5}>
           <ShiftActionBox text={shift.isEditing ? '选择日期' : '修改时间'} isActive={!isLocked} onPress={() => c.modifySchedule(shift)} />
         </span>
