@@ -92,6 +92,12 @@ export function shiftColor(shift: ShiftLike): string {
   return shift.restType === 1 ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle);
 }
 
+/** Why a shift's times are refused before its days are chosen. */
+export const ShiftTimeTexts = {
+  badLength: '结束时间必须大于开始时间！',
+  crossing: '排班时间有冲突！',
+} as const;
+
 export const AddShiftTexts = {
   tooMany: '单次最多设置4个班次！',
   noLine: '班次超上限！',

@@ -3,13 +3,8 @@ import { minutesOfClock } from '@/entity/home/schedule_time';
 import { startOfDay } from '@/kit/date/day_math';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { showToast } from '@/kit/overlay/toast';
-import { ScheduleShortLine, shiftsCross } from '../../../schedule_rules';
+import { ScheduleShortLine, shiftsCross, ShiftTimeTexts } from '../../../schedule_rules';
 import { ShiftListController, type HeldShift, type ListedShift } from '../../../shift_list_controller';
-
-export const ShortShiftTexts = {
-  badLength: '结束时间必须大于开始时间！',
-  crossing: '排班时间有冲突！',
-} as const;
 
 /** The first day that may be scheduled: the project's start while it lies ahead, else today. */
 export function firstScheduleDay(projectStart: string, now: Date): Date {
@@ -39,12 +34,12 @@ export abstract class ShortShiftListController<T extends ListedShift> extends Sh
       return;
     }
     if (!(lengthOf(current) > 0)) {
-      showToast(ShortShiftTexts.badLength);
+      showToast(ShiftTimeTexts.badLength);
       return;
     }
     const others = this.scheduleList.filter((s) => s.key !== current.key && s.restType === 0 && minutesOfClock(s.startTime) !== undefined);
     if (others.some((s) => shiftsCross(current, s))) {
-      showToast(ShortShiftTexts.crossing);
+      showToast(ShiftTimeTexts.crossing);
       return;
     }
     this.isChoosingDays = true;
