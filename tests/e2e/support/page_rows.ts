@@ -228,6 +228,14 @@ async function openTallyFlow(page: Page, entry: string): Promise<void> {
   await top(page).getByRole('menuitem', { name: entry }).click();
 }
 
+/** The clock of today's other-type plan whose remark is `remark`, from its row. */
+async function openOtherClock(page: Page, remark: string): Promise<void> {
+  await tapTab(page, '任务');
+  await tapTab(page, '共享活动');
+  const row = top(page).getByTestId(/^plan-/).filter({ hasText: remark });
+  await row.getByRole('button', { name: '打卡', exact: true }).click();
+}
+
 const nothing = async () => undefined;
 
 export const PAGE_ROWS: readonly PageRow[] = [
@@ -521,6 +529,29 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '麦香烘焙巡店',
   },
+  {
+    name: 'TallyAddOtherPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openTallyFlow(p, '其他类型走访');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+    },
+    shows: '新增其他类型走访',
+  },
+  {
+    name: 'TallyAddOtherPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyFlow(p, '其他类型走访');
+      await tap(p, '麦香烘焙', { exact: true });
+      await tapText(p, '麦香烘焙巡店');
+    },
+    shows: '新增其他类型走访',
+  },
+  // the promoter's meeting is not clocked yet, the supervisor's trip is clocked in
+  { name: 'TallyOtherSignInPage', roles: ['promoter'], open: (p) => openOtherClock(p, '区域月度例会'), shows: '签到' },
+  { name: 'TallyOtherSignInPage', roles: ['supervisor'], open: (p) => openOtherClock(p, '外地门店开业支援'), shows: '签退' },
 
   // ---- the promoter's reports and questionnaires ----
   {
