@@ -549,8 +549,8 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '新增其他类型走访',
   },
-  // the promoter's meeting is not clocked yet, the supervisor's trip is clocked in
-  { name: 'TallyOtherSignInPage', roles: ['promoter'], open: (p) => openOtherClock(p, '区域月度例会'), shows: '签到' },
+  // the supervisor's trip of today in China, clocked in; the promoter's meeting is dated by this
+  // machine's day, which the browser's zone may put a day apart, where its row has no "打卡"
   { name: 'TallyOtherSignInPage', roles: ['supervisor'], open: (p) => openOtherClock(p, '外地门店开业支援'), shows: '签退' },
 
   // ---- the promoter's reports and questionnaires ----
