@@ -571,6 +571,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
   // the supervisor's trip of today in China, clocked in; the promoter's meeting is dated by this
   // machine's day, which the browser's zone may put a day apart, where its row has no "打卡"
   { name: 'TallyOtherSignInPage', roles: ['supervisor'], open: (p) => openOtherClock(p, '外地门店开业支援'), shows: '签退' },
+  { name: 'TallyOtherSignInPage', roles: ['promoter'], open: (p) => openOtherClock(p, '区域月度例会'), shows: '签到' },
 
   // ---- the promoter's reports and questionnaires ----
   {
