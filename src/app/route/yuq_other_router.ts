@@ -6,7 +6,7 @@ import type { UserOverTimeApplyScheduleModel } from '@/entity/oa/work_overtime_d
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
-import type { TallyCityModel, TallyShop } from '@/entity/task/tally_project';
+import type { TallyCityModel } from '@/entity/task/tally_project';
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
@@ -189,8 +189,8 @@ export const yuqOtherRouter = {
   TallySelectProjectPage: page(() => import('@/app/ui/pages/task_shop/tally_select_project_page'), 'TallySelectProjectPage'),
   /** Pops with the city chosen. */
   TallySelectCityPage: page(() => import('@/app/ui/pages/task_shop/tally_select_city_page'), 'TallySelectCityPage').answers<TallyCityModel>(),
-  TallyCreatePlanPage: standIn('新建计划'),
-  TallyEditShopPage: standIn<TallyShop[]>('新建计划'),
+  TallyCreatePlanPage: page(() => import('@/app/ui/pages/task_shop/tally_create_plan_page'), 'TallyCreatePlanPage'),
+  TallyEditShopPage: page(() => import('@/app/ui/pages/task_shop/tally_edit_shop_page'), 'TallyEditShopPage'),
   TallyAddOtherPage: standIn('其他类型走访'),
 
   // ---- the "我的" tab ----

@@ -521,6 +521,29 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '麦香烘焙巡店',
   },
+  {
+    name: 'TallyCreatePlanPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openTallyFlow(p, '新建计划');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+      const supervisor = p.getByRole('dialog', { name: '选择督导' }).getByRole('button').first();
+      await supervisor.waitFor();
+      await supervisor.click();
+    },
+    shows: '共享活动-新建计划',
+  },
+  {
+    name: 'TallyCreatePlanPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyFlow(p, '新建督导计划');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+    },
+    shows: '共享活动-新建计划',
+  },
 
   // ---- the promoter's reports and questionnaires ----
   {
@@ -1318,4 +1341,5 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
   TallySelectCityPage: 'opened from the shop choice of the visit plans, not built yet',
+  TallyEditShopPage: 'opened from the shop choice of the visit plans, not built yet',
 };
