@@ -6,7 +6,7 @@ import type { UserOverTimeApplyScheduleModel } from '@/entity/oa/work_overtime_d
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import type { SupervisorTallyTaskEntity } from '@/entity/task/supervisor_tally_task_entity';
-import type { TallyCityModel } from '@/entity/task/tally_project';
+import type { TallyCityModel, TallyShop } from '@/entity/task/tally_project';
 import type { Brand } from '@/entity/visit/brand';
 import type { Shop } from '@/entity/visit/shop';
 import type { U8Project } from '@/entity/visit/u8_project';
@@ -72,7 +72,8 @@ export const yuqOtherRouter = {
   yuq_promoterInfoPage: page(() => import('@/app/ui/pages/promoters/promoter_info_page'), 'PromoterInfoPage', promoterInfoArgs),
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
-  yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
+  /** In the change flow pops with the chosen shop. */
+  yuq_taskShotpSelectShopPage: page(() => import('@/app/ui/pages/task_shop/task_shop_select_shop_page'), 'TaskShopSelectShopPage', taskShopSelectArgs).answers<TallyShop[]>(),
   yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
   yuq_supervisorTallyApprovalListPage: page(
     () => import('@/app/ui/pages/supervisor_task/tally_approval/supervisor_tally_approval_list_page'),

@@ -228,6 +228,14 @@ async function openTallyFlow(page: Page, entry: string): Promise<void> {
   await top(page).getByRole('menuitem', { name: entry }).click();
 }
 
+/** The shop choice of an unplanned visit to the first project: the promoter names its supervisor first. */
+async function openTallyShops(page: Page, role: 'promoter' | 'supervisor'): Promise<void> {
+  await openTallyFlow(page, role === 'promoter' ? '新建非计划走访' : '新建督导非计划');
+  await tap(page, '鲜果乳业', { exact: true });
+  await tapText(page, '夏季鲜奶推广');
+  if (role === 'promoter') await page.getByRole('dialog', { name: '选择督导' }).getByText('王建国').click();
+}
+
 const nothing = async () => undefined;
 
 export const PAGE_ROWS: readonly PageRow[] = [
@@ -543,6 +551,44 @@ export const PAGE_ROWS: readonly PageRow[] = [
       await tapText(p, '夏季鲜奶推广');
     },
     shows: '共享活动-新建计划',
+  },
+  { name: 'yuq_taskShotpSelectShopPage', roles: ['promoter'], open: (p) => openTallyShops(p, 'promoter'), shows: '历史记录' },
+  { name: 'yuq_taskShotpSelectShopPage', roles: ['supervisor'], open: (p) => openTallyShops(p, 'supervisor'), shows: '历史记录' },
+  {
+    name: 'TallySelectCityPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyShops(p, 'supervisor');
+      await tap(p, '切换城市');
+    },
+    shows: '江苏省-南京市',
+  },
+  {
+    name: 'TallyEditShopPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openTallyFlow(p, '新建计划');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+      await p.getByRole('dialog', { name: '选择督导' }).getByText('王建国').click();
+      await tap(p, '添加计划');
+      await tap(p, /鲜果乳业/);
+      await tap(p, '确定', { exact: true });
+    },
+    shows: '新建计划-选择具体时间',
+  },
+  {
+    name: 'TallyEditShopPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyFlow(p, '新建督导计划');
+      await tapText(p, '山野果汁');
+      await tapText(p, '山野果汁线上线下巡店');
+      await tap(p, '添加计划');
+      await tap(p, /山野果汁/);
+      await tap(p, '确定', { exact: true });
+    },
+    shows: '新建计划-选择具体时间及巡店类型',
   },
 
   // ---- the promoter's reports and questionnaires ----
@@ -1340,6 +1386,4 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
-  TallySelectCityPage: 'opened from the shop choice of the visit plans, not built yet',
-  TallyEditShopPage: 'opened from the shop choice of the visit plans, not built yet',
 };

@@ -38,7 +38,10 @@ const chooseIn = (within_: HTMLElement, group: string) => fireEvent.click(within
 // the time picker untouched: a start of 05:00, an end of 05:30
 async function untouchedTime(cardOf: HTMLElement, group: '开始时间' | '结束时间') {
   chooseIn(cardOf, group);
-  await act(async () => void fireEvent.click(await screen.findByText('确定')));
+  // the shop choice beneath has a "确定" of its own
+  const popup = () => document.querySelector<HTMLElement>('[data-overlay="popup"]');
+  await until(() => expect(popup()).not.toBeNull());
+  await act(async () => void fireEvent.click(within(popup()!).getByText('确定')));
 }
 const submitButton = () => screen.getByRole('button', { name: /^(选择日期|提交)$/ });
 
