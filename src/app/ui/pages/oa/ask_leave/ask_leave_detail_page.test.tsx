@@ -115,6 +115,17 @@ describe('AskLeaveDetailPage', () => {
     expect(screen.getByText('张敏提交的请假')).toBeInTheDocument();
   });
 
+  it('opens one approval page for two quick taps', async () => {
+    serveDetails(detail({ approverState: 1, flowList: [waitingStep({ step: 2, ...ME })] }));
+    await openDetail({}, {});
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '同意' }));
+      fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    });
+    await until(() => expect(screen.getByRole('heading', { name: '确认同意' })).toBeInTheDocument());
+    expect(stackNow().filter(([name]) => name === 'ApprovalSubmitPage')).toHaveLength(1);
+  });
+
   it('undoes the user’s own request, counting code 200 as done, and reloads it without the undo', async () => {
     serveDetails(detail({ state: 0, approverState: 1 }), detail({ state: 4, approverState: 1 }));
     server.use(http.put('*/api-project/v1/portal/user-leave-apply/promotions-cancel', () => HttpResponse.json({ code: 200, msg: 'ok', result: null })));
