@@ -1,28 +1,11 @@
 import { YuqApi } from '@/api/client/yuq_api';
 import type { OaDetailPageArgs } from '@/app/route/route_args';
-import { OaStamps, type OaAsset } from '@/app/shared/oa/approval_flow_card';
+import type { OaAsset } from '@/app/shared/oa/approval_flow_card';
 import { ApproverState, FlowStep, OaKind, OaRequestState, StepState } from '@/entity/oa/oa_codes';
 import type { WorkOvertimeDetailModel } from '@/entity/oa/work_overtime_detail_model';
 import { OaDetailController } from '../../controller/oa_detail_controller';
+import { settledHeadText, settledStampOf } from '../../widgets/oa_detail_states';
 import { OVERTIME_TYPE_NAMES } from './over_time_submit_controller';
-
-const subTitles: Record<number, string> = {
-  [OaRequestState.inApproval]: '等待督导处理中',
-  [OaRequestState.approved]: '审批通过',
-  [OaRequestState.refused]: '审批已被拒绝',
-  [OaRequestState.undoAsked]: '撤销待审核',
-  [OaRequestState.undone]: '已撤销',
-  [OaRequestState.undoRefused]: '撤销拒绝',
-  [OaRequestState.overdue]: '审批已逾期',
-};
-
-const stamps: Record<number, OaAsset> = {
-  [OaRequestState.approved]: OaStamps.through,
-  [OaRequestState.refused]: OaStamps.refused,
-  [OaRequestState.undone]: OaStamps.withdrawn,
-  [OaRequestState.undoRefused]: OaStamps.refused,
-  [OaRequestState.overdue]: OaStamps.overdue,
-};
 
 /** One overtime claim: whether the supervisor may answer it now, and the texts of its head. */
 export class OverTimeDetailController extends OaDetailController<WorkOvertimeDetailModel> {
@@ -39,11 +22,12 @@ export class OverTimeDetailController extends OaDetailController<WorkOvertimeDet
   }
 
   get iconAssetPath(): OaAsset | undefined {
-    return stamps[this.model?.state ?? -1];
+    return settledStampOf(this.model?.state);
   }
 
   get subTitle(): string {
-    return subTitles[this.model?.state ?? -1] ?? '';
+    const state = this.model?.state;
+    return state === OaRequestState.inApproval ? '等待督导处理中' : settledHeadText(state);
   }
 
   get overTimeTypeTitle(): string {
