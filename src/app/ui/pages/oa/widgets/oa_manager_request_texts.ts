@@ -1,5 +1,6 @@
 import { OaStamps, type OaAsset } from '@/app/shared/oa/approval_flow_card';
 import { OaRequestState } from '@/entity/oa/oa_codes';
+import { IntExtension } from '@/kit/extensions/int_extensions';
 
 // What the rest-day change and the special attendance share: the week days, and their four
 // states with the texts, colours and stamps of the rows and the detail.
@@ -81,4 +82,9 @@ const badgeRoles: Record<number, string> = { 1: '督导', 2: '促销员', 3: '�
 /** The requester's badge on a list row; empty for a role it does not name. */
 export function managerBadgeRole(userType: number | undefined): string {
   return badgeRoles[userType ?? -1] ?? '';
+}
+
+/** When a row's request was asked for, to the second. */
+export function managerCreatedText(ms: number | undefined): string {
+  return ms === undefined ? '' : IntExtension.yyyyMMddDashHHmmss(ms);
 }

@@ -7,9 +7,10 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { OaKindRowProps } from '../../oa_kinds';
 import { OaDetailCard, OaDetailField, OaDetailHead, OaDetailStamp, oaDetailStyles } from '../../widgets/oa_detail_parts';
 import { managerFlowTable } from '../../widgets/oa_manager_flow_table';
-import { ManagerPendingRow, ManagerRecordRow } from '../../widgets/oa_manager_request_rows';
+import { OaPendingRow, OaRecordRow } from '../../widgets/oa_list_rows';
 import {
   managerBadgeRole,
+  managerCreatedText,
   managerPendingStateLine,
   managerRecordStateLine,
   managerStampOf,
@@ -26,12 +27,13 @@ export interface RestChangeListItemProps {
 /** One of the manager's own rest-day changes. */
 export function RestChangeListItem({ record, onTap, onUndo }: RestChangeListItemProps) {
   return (
-    <ManagerRecordRow
+    <OaRecordRow
       label={`休息日变更 ${record.userName ?? ''}`.trim()}
       badge="变更"
+      badgeFontSize={12}
       title={`${record.userName ?? ''}提交的变更`}
-      creationDate={record.creationDate}
-      line={`变更时间: ${weekDayName(record.changeWeek)}`}
+      time={managerCreatedText(record.creationDate)}
+      lines={[`变更时间: ${weekDayName(record.changeWeek)}`]}
       state={managerRecordStateLine(record.state, record.approverType)}
       canUndo={record.state === OaRequestState.inApproval}
       onTap={onTap}
@@ -45,11 +47,11 @@ export function RestProcessedItem({ row, onTap }: OaKindRowProps) {
   const apply = row.restApply;
   if (!apply) return null;
   return (
-    <ManagerPendingRow
+    <OaPendingRow
       label={`休息日变更 ${apply.userName ?? ''}`.trim()}
       title={`${apply.userName ?? ''}提交的休息日变更`}
-      creationDate={apply.creationDate}
-      line={`变更时间: ${weekDayName(apply.changeWeek)}`}
+      time={managerCreatedText(apply.creationDate)}
+      lines={[`变更时间: ${weekDayName(apply.changeWeek)}`]}
       role={managerBadgeRole(apply.userType)}
       userName={apply.userName ?? ''}
       state={managerPendingStateLine(apply.state)}

@@ -5,8 +5,8 @@ import { Adapt } from '@/kit/utils/adapt';
 import type { OaKindRowProps } from '../../oa_kinds';
 import { OaDetailCard, OaDetailField, OaDetailHead, OaDetailStamp, OaMomentsLine, oaDetailStyles } from '../../widgets/oa_detail_parts';
 import { managerFlowTable } from '../../widgets/oa_manager_flow_table';
-import { ManagerPendingRow, ManagerRecordRow } from '../../widgets/oa_manager_request_rows';
-import { managerBadgeRole, managerPendingStateLine, managerRecordStateLine, managerStampOf, managerTopSubTitle } from '../../widgets/oa_manager_request_texts';
+import { OaPendingRow, OaRecordRow } from '../../widgets/oa_list_rows';
+import { managerBadgeRole, managerCreatedText, managerPendingStateLine, managerRecordStateLine, managerStampOf, managerTopSubTitle } from '../../widgets/oa_manager_request_texts';
 
 export interface SpecialListItemProps {
   record: SpecialApplyModel;
@@ -17,12 +17,13 @@ export interface SpecialListItemProps {
 /** One of the manager's own special attendances. */
 export function SpecialListItem({ record, onTap, onUndo }: SpecialListItemProps) {
   return (
-    <ManagerRecordRow
+    <OaRecordRow
       label={`特殊考勤 ${record.userName ?? ''}`.trim()}
       badge="考勤"
+      badgeFontSize={12}
       title={`${record.userName ?? ''}提交的特殊考勤`}
-      creationDate={record.creationDate}
-      line={`特殊考勤日期: ${record.userSpecialClockDate ?? ''}`}
+      time={managerCreatedText(record.creationDate)}
+      lines={[`特殊考勤日期: ${record.userSpecialClockDate ?? ''}`]}
       state={managerRecordStateLine(record.state, record.approverType)}
       canUndo={record.state === OaRequestState.inApproval}
       onTap={onTap}
@@ -36,11 +37,11 @@ export function SpecialProcessedItem({ row, onTap }: OaKindRowProps) {
   const apply = row.specialClockApply;
   if (!apply) return null;
   return (
-    <ManagerPendingRow
+    <OaPendingRow
       label={`特殊考勤 ${apply.userName ?? ''}`.trim()}
       title={`${apply.userName ?? ''}提交的特殊考勤申请`}
-      creationDate={apply.creationDate}
-      line={`特殊考勤日期: ${apply.userSpecialClockDate ?? ''}`}
+      time={managerCreatedText(apply.creationDate)}
+      lines={[`特殊考勤日期: ${apply.userSpecialClockDate ?? ''}`]}
       role={managerBadgeRole(apply.userType)}
       userName={apply.userName ?? ''}
       state={managerPendingStateLine(apply.state)}
