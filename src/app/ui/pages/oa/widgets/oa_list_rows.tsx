@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { OaStateLine } from './oa_manager_request_texts';
+import type { OaStateLine } from './oa_state_lines';
 
 export interface OaRecordRowProps {
   /** The row's accessible name: the kind and the requester. */

@@ -4,45 +4,30 @@ import type { SupervisorSolveItem } from '@/entity/oa/oa_pending_processed_model
 import { LeaveTimeUnit, OaRequestState } from '@/entity/oa/oa_codes';
 import { IntExtension } from '@/kit/extensions/int_extensions';
 import { OaPendingRow, OaRecordRow } from '../../widgets/oa_list_rows';
+import { OaStateColors, SETTLED_STATE_LINES, stateLineOf, type OaStateLine } from '../../widgets/oa_state_lines';
 import { leaveApproverText, leaveMomentText } from './ask_leave_detail_view';
 import { leaveRoleText } from './ask_leave_flow_table';
 
-const RED = '#FF5252';
-const GREEN = '#22B982';
-const GREY = '#646464';
-const OVERDUE = '#D1503B';
-
 type LeaveRow = Pick<AskLeaveDetailModel, 'userName' | 'creationDate' | 'applyTypeName' | 'startTime' | 'endTime' | 'timeUnit'>;
 
-interface StateLine {
-  text: string;
-  color: string;
-}
+const { green: GREEN, red: RED, grey: GREY, overdue: OVERDUE } = OaStateColors;
 
 /** The state line of a records row. */
-export function recordStateLine(state: number | undefined, approverState: number | undefined): StateLine {
-  switch (state) {
-    case OaRequestState.inApproval:
-      return { text: `${leaveApproverText(approverState, 'leaveRecordRow')}处理中`, color: RED };
-    case OaRequestState.approved:
-      return { text: '审批通过', color: GREEN };
-    case OaRequestState.refused:
-      return { text: `${approverState === 2 || approverState === 4 ? '项目经理' : '督导'} 已拒绝`, color: GREY };
-    case OaRequestState.undoAsked:
-      return { text: '撤销待审核', color: GREY };
-    case OaRequestState.undone:
-      return { text: '已撤销', color: GREY };
-    case OaRequestState.undoRefused:
-      return { text: '撤销拒绝', color: GREY };
-    case OaRequestState.overdue:
-      return { text: '已逾期', color: OVERDUE };
-    default:
-      return { text: '', color: GREEN };
-  }
+export function recordStateLine(state: number | undefined, approverState: number | undefined): OaStateLine {
+  return stateLineOf(
+    state,
+    {
+      ...SETTLED_STATE_LINES,
+      [OaRequestState.inApproval]: { text: `${leaveApproverText(approverState, 'leaveRecordRow')}处理中`, color: RED },
+      [OaRequestState.refused]: { text: `${approverState === 2 || approverState === 4 ? '项目经理' : '督导'} 已拒绝`, color: GREY },
+      [OaRequestState.overdue]: { text: '已逾期', color: OVERDUE },
+    },
+    { text: '', color: GREEN },
+  );
 }
 
 /** The state line of a row in the pending and processed lists. */
-export function pendingStateLine(state: number | undefined, approverState: number | undefined): StateLine {
+export function pendingStateLine(state: number | undefined, approverState: number | undefined): OaStateLine {
   switch (state) {
     case OaRequestState.inApproval:
       return { text: `${leaveApproverText(approverState, 'leavePendingRow')}处理中`, color: RED };

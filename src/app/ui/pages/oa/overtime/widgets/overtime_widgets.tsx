@@ -11,33 +11,23 @@ import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { OverTimeDetailController } from '../controller/over_time_detail_controller';
 import { OaDetailCard, OaDetailField, OaDetailHead, OaDetailStamp, oaDetailStyles } from '../../widgets/oa_detail_parts';
+import { OaStateColors, SETTLED_STATE_LINES, stateLineOf, type OaStateLine } from '../../widgets/oa_state_lines';
 import { overtimeFlowTable } from './overtime_flow_table';
 
-const GREEN = '#22B982';
-const RED = '#FF5252';
-const GREY = '#646464';
-const OVERDUE = '#D1503B';
+const { red: RED, grey: GREY, overdue: OVERDUE } = OaStateColors;
 
 /** The state text of an overtime row and its colour. */
-export function overtimeRowState(state: number | undefined, approverState: number | undefined): { text: string; color: string } {
-  switch (state) {
-    case OaRequestState.inApproval:
-      return { text: `${approverState === 2 || approverState === 4 ? '项目经理' : '督导'}处理中`, color: YuqColors.primary };
-    case OaRequestState.approved:
-      return { text: '审批通过', color: GREEN };
-    case OaRequestState.refused:
-      return { text: '审批拒绝', color: RED };
-    case OaRequestState.undoAsked:
-      return { text: '撤销待审核', color: GREY };
-    case OaRequestState.undone:
-      return { text: '已撤销', color: GREY };
-    case OaRequestState.undoRefused:
-      return { text: '撤销拒绝', color: GREY };
-    case OaRequestState.overdue:
-      return { text: '审批逾期', color: OVERDUE };
-    default:
-      return { text: '', color: GREY };
-  }
+export function overtimeRowState(state: number | undefined, approverState: number | undefined): OaStateLine {
+  return stateLineOf(
+    state,
+    {
+      ...SETTLED_STATE_LINES,
+      [OaRequestState.inApproval]: { text: `${approverState === 2 || approverState === 4 ? '项目经理' : '督导'}处理中`, color: YuqColors.primary },
+      [OaRequestState.refused]: { text: '审批拒绝', color: RED },
+      [OaRequestState.overdue]: { text: '审批逾期', color: OVERDUE },
+    },
+    { text: '', color: GREY },
+  );
 }
 
 export interface WorkOvertimeProcessedItemProps {
