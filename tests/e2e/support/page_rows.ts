@@ -228,6 +228,22 @@ async function openTallyFlow(page: Page, entry: string): Promise<void> {
   await top(page).getByRole('menuitem', { name: entry }).click();
 }
 
+/** The clock of today's other-type plan whose remark is `remark`, from its row. */
+async function openOtherClock(page: Page, remark: string): Promise<void> {
+  await tapTab(page, '任务');
+  await tapTab(page, '共享活动');
+  const row = top(page).getByTestId(/^plan-/).filter({ hasText: remark });
+  await row.getByRole('button', { name: '打卡', exact: true }).click();
+}
+
+/** The shop choice of an unplanned visit to the first project: the promoter names its supervisor first. */
+async function openTallyShops(page: Page, role: 'promoter' | 'supervisor'): Promise<void> {
+  await openTallyFlow(page, role === 'promoter' ? '新建非计划走访' : '新建督导非计划');
+  await tap(page, '鲜果乳业', { exact: true });
+  await tapText(page, '夏季鲜奶推广');
+  if (role === 'promoter') await page.getByRole('dialog', { name: '选择督导' }).getByText('王建国').click();
+}
+
 const nothing = async () => undefined;
 
 export const PAGE_ROWS: readonly PageRow[] = [
@@ -521,6 +537,40 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '麦香烘焙巡店',
   },
+  { name: 'yuq_taskShotpSelectShopPage', roles: ['promoter'], open: (p) => openTallyShops(p, 'promoter'), shows: '历史记录' },
+  { name: 'yuq_taskShotpSelectShopPage', roles: ['supervisor'], open: (p) => openTallyShops(p, 'supervisor'), shows: '历史记录' },
+  {
+    name: 'TallySelectCityPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyShops(p, 'supervisor');
+      await tap(p, '切换城市');
+    },
+    shows: '江苏省-南京市',
+  },
+  {
+    name: 'TallyAddOtherPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openTallyFlow(p, '其他类型走访');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+    },
+    shows: '新增其他类型走访',
+  },
+  {
+    name: 'TallyAddOtherPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyFlow(p, '其他类型走访');
+      await tap(p, '麦香烘焙', { exact: true });
+      await tapText(p, '麦香烘焙巡店');
+    },
+    shows: '新增其他类型走访',
+  },
+  // the supervisor's trip of today in China, clocked in; the promoter's meeting is dated by this
+  // machine's day, which the browser's zone may put a day apart, where its row has no "打卡"
+  { name: 'TallyOtherSignInPage', roles: ['supervisor'], open: (p) => openOtherClock(p, '外地门店开业支援'), shows: '签退' },
 
   // ---- the promoter's reports and questionnaires ----
   {
@@ -1317,5 +1367,4 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
-  TallySelectCityPage: 'opened from the shop choice of the visit plans, not built yet',
 };
