@@ -29,7 +29,6 @@ import {
   historyStatisticsArgs,
   promoterInfoArgs,
   reportModelArgs,
-  requiredRecord,
   requiredValue,
   salesDetailArgs,
   searchArgs,
@@ -73,7 +72,7 @@ export const yuqOtherRouter = {
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
   yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
-  yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
+  yuq_changePromoterTallyPage: page(() => import('@/app/ui/pages/task_shop/change_promoter_tally_page'), 'ChangePromoterTallyPage', requiredValue(given<PromoterTallyTaskEntity>())),
   yuq_supervisorTallyApprovalListPage: page(
     () => import('@/app/ui/pages/supervisor_task/tally_approval/supervisor_tally_approval_list_page'),
     'SupervisorTallyApprovalListPage',
