@@ -177,7 +177,7 @@ describe('what the fake server answers the demo accounts', () => {
     ['promoter', 'the marked days of this month', () => api().task.getPromoterTallyMonth({ tallyDate: `${today.slice(0, 8)}01` }), (r: { tallyDateList?: string[] }) => r.tallyDateList?.includes(today), true],
     ['promoter', 'two projects of the first brand, one locked', () => api().task.getTallyProjects({ brandId: 'b1' }), (r: TallyProject[]) => r.map((p) => p.encrypt), [0, 1]],
     ['promoter', 'the cities of P1', () => api().task.getTallyCityModelList({ projectId: 'P1' }), (r: { shopCity?: string }[]) => r.map((c) => c.shopCity), ['上海市', '南京市', '杭州市']],
-    ['promoter', "the second page of a supervisor's shops", () => api().task.getTallyShopListWithSupervisor({ projectId: 'P1', supervisorsId: '', page: 2 }), (r: { records: unknown[]; total?: number }) => [r.records.length, r.total], [5, 20]],
+    ['promoter', "the second page of a supervisor's shops", () => api().task.getTallyShopListWithSupervisor({ projectId: 'P1', supervisorsId: '', page: 2 }), (r: { records: unknown[]; total?: number }) => [r.records.length, r.total], [15, 50]],
     ['promoter', 'the supervisors', () => api().taskUser.getTallySupervisors(), (r: { id?: string }[]) => r[0].id, fakeSupervisor.info.id],
     ['promoter', 'the config of a project needing consent', () => api().task.getTallyProjectConfig({ projectId: 'P1', tallyDate: today }), (r: { status?: number }) => r.status, 1],
     ['promoter', 'the questionnaires of the shop', () => api().task.getQuestionnaireList({ projectId: 'P1', shopId: 'S01' }), (r: { isOffline?: number }[]) => r.map((q) => q.isOffline), [0, 1, 0]],

@@ -125,6 +125,7 @@ export const TaskShopSelectRouteArgs = model({
 });
 // multi-select unless the caller says otherwise
 export const taskShopSelectArgs = requiredMap(TaskShopSelectRouteArgs, { selectShops: [], isMultiSelect: true });
+export type TaskShopSelectArgs = ReturnType<typeof taskShopSelectArgs>;
 
 /** 0 is the choosing mode; without a mode, 1. */
 export const bankCardListArgs = optionalValue(f.int(), () => 1);

@@ -71,7 +71,8 @@ export const yuqOtherRouter = {
   yuq_promoterInfoPage: page(() => import('@/app/ui/pages/promoters/promoter_info_page'), 'PromoterInfoPage', promoterInfoArgs),
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
-  yuq_taskShotpSelectShopPage: standIn('选择门店', taskShopSelectArgs),
+  /** In the change flow pops with the chosen shop. */
+  yuq_taskShotpSelectShopPage: page(() => import('@/app/ui/pages/task_shop/task_shop_select_shop_page'), 'TaskShopSelectShopPage', taskShopSelectArgs).answers<TallyShop[]>(),
   yuq_changePromoterTallyPage: page(() => import('@/app/ui/pages/task_shop/change_promoter_tally_page'), 'ChangePromoterTallyPage', requiredValue(given<PromoterTallyTaskEntity>())),
   yuq_supervisorTallyApprovalListPage: page(
     () => import('@/app/ui/pages/supervisor_task/tally_approval/supervisor_tally_approval_list_page'),

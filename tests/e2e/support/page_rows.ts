@@ -228,6 +228,14 @@ async function openTallyFlow(page: Page, entry: string): Promise<void> {
   await top(page).getByRole('menuitem', { name: entry }).click();
 }
 
+/** The shop choice of an unplanned visit to the first project: the promoter names its supervisor first. */
+async function openTallyShops(page: Page, role: 'promoter' | 'supervisor'): Promise<void> {
+  await openTallyFlow(page, role === 'promoter' ? '新建非计划走访' : '新建督导非计划');
+  await tap(page, '鲜果乳业', { exact: true });
+  await tapText(page, '夏季鲜奶推广');
+  if (role === 'promoter') await page.getByRole('dialog', { name: '选择督导' }).getByText('王建国').click();
+}
+
 /** The visit-plan tab on the browser's day `days` from today, switching the month when it lies in another. */
 export async function openTallyDay(page: Page, days: number): Promise<void> {
   await tapTab(page, '任务');
@@ -550,6 +558,17 @@ export const PAGE_ROWS: readonly PageRow[] = [
     shows: '麦香烘焙巡店',
   },
   { name: 'yuq_changePromoterTallyPage', roles: ['promoter', 'supervisor'], open: openPlanChange, shows: '共享活动-修改计划' },
+  { name: 'yuq_taskShotpSelectShopPage', roles: ['promoter'], open: (p) => openTallyShops(p, 'promoter'), shows: '历史记录' },
+  { name: 'yuq_taskShotpSelectShopPage', roles: ['supervisor'], open: (p) => openTallyShops(p, 'supervisor'), shows: '历史记录' },
+  {
+    name: 'TallySelectCityPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyShops(p, 'supervisor');
+      await tap(p, '切换城市');
+    },
+    shows: '江苏省-南京市',
+  },
 
   // ---- the promoter's reports and questionnaires ----
   {
@@ -1346,5 +1365,4 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
-  TallySelectCityPage: 'opened from the shop choice of the visit plans, not built yet',
 };

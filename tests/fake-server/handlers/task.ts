@@ -431,12 +431,14 @@ export const taskHandlers = [
   }),
 
   http.post(`${PORTAL}/tally/project-shops-supervisor`, async ({ request }) => {
-    if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
+    const user = fakeUserOfRequest(request);
+    if (!user) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
     const tp = tallyProjectOf(body.projectId);
     if (!tp) return fail(500, '项目不存在');
     if (!isInt(body.page) || !isInt(body.perPage)) return BAD_ARGUMENT();
-    const supervisorId = text(body.supervisorsId);
+    // a supervisor naming no one asks for its own shops
+    const supervisorId = text(body.supervisorsId) || (user.info.userType !== 2 ? user.info.id : undefined);
     const cityId = text(body.cityId);
     const cityName = text(body.cityName);
     const query = text(body.query);

@@ -93,8 +93,8 @@ export class ChangePromoterTallyController extends PageController {
       selectShops: [...this.shops],
       isMultiSelect: false,
     });
-    if (this.isClosed || !Array.isArray(chosen)) return;
-    this._setShops(chosen as TallyShop[]);
+    if (this.isClosed || !chosen) return;
+    this._setShops(chosen);
   }
 
   private _setShops(shops: readonly TallyShop[]): void {

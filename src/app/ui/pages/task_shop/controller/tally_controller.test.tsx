@@ -61,9 +61,11 @@ describe('where the chosen shops lead', () => {
 
   it('the change flow hands the shops back to the page that asked', async () => {
     const shops = [shop('A')];
+    // the shop choice finds the flow it belongs to
+    const flow = controllers.put(TallyController, () => new TallyController(TallyType.change));
     const asked = appNavigator.push('yuq_taskShotpSelectShopPage', { projectId: 'P1', supervisorId: 's' });
     await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_taskShotpSelectShopPage'));
-    await act(() => flowOf(TallyType.change).confirmSelectedShops(shops, false));
+    await act(() => flow.confirmSelectedShops(shops, false));
     expect(await asked).toBe(shops);
   });
 });

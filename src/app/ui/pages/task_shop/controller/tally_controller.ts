@@ -190,10 +190,9 @@ export class TallyController extends PageController {
     else if (this.type === TallyType.plan) await appNavigator.push('TallyCreatePlanPage');
   }
 
+  // the page sends the chosen supervisor in a promoter's flows, and no one in a supervisor's own
   private _openShopChoice(): Promise<unknown> {
-    // a promoter's shops are its chosen supervisor's, a supervisor's its own
-    const supervisorId = (this.role === 'promoter' ? this.selectedSupervisor?.id : this.user?.id) ?? '';
-    return appNavigator.push('yuq_taskShotpSelectShopPage', { projectId: this.selectedProject?.id ?? '', supervisorId });
+    return appNavigator.push('yuq_taskShotpSelectShopPage', { projectId: this.selectedProject?.id ?? '' });
   }
 
   // ---- the plan of the create-plan page ----
