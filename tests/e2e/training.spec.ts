@@ -10,6 +10,15 @@ async function startSignedIn(page: Page): Promise<void> {
   await page.goto('/');
 }
 
+/** Signed in, from "我的" through the brand list to the first brand's training centre. */
+async function openBrandCentre(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByText('培训中心').click();
+  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
+  await top(page).getByText('鲜果乳业', { exact: true }).click();
+}
+
 test('the training centre lists the filtered brands, the access code the whole list', async ({ page }) => {
   const filters: unknown[] = [];
   page.on('request', (r) => {
@@ -36,11 +45,7 @@ test('the training centre lists the filtered brands, the access code the whole l
 });
 
 test('the promoter reads a brand’s centre, its courses, and opens a project’s pre-job training with its code', async ({ page }) => {
-  await startSignedIn(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await top(page).getByText('培训中心').click();
-  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
-  await top(page).getByText('鲜果乳业', { exact: true }).click();
+  await openBrandCentre(page);
 
   const centre = top(page);
   await expect(centre.getByTestId('progress-月度通关')).toContainText('1 / 2个50%');
@@ -96,11 +101,7 @@ test('the promoter takes a slide course to its test and returns to a reloaded co
   page.on('request', (r) => {
     if (r.url().endsWith('/query-learning-monthly-course')) monthlyLoads += 1;
   });
-  await startSignedIn(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await top(page).getByText('培训中心').click();
-  await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
-  await top(page).getByText('鲜果乳业', { exact: true }).click();
+  await openBrandCentre(page);
   await top(page).getByRole('tab', { name: '课程' }).click();
   await top(page).getByText('b1 本月陈列标准').click();
 
@@ -134,11 +135,7 @@ test.describe('in landscape', () => {
   test.use({ viewport: { width: 667, height: 375 } });
 
   test('the promoter resumes a video course, watches it to its end and enters the test', async ({ page }) => {
-    await startSignedIn(page);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await top(page).getByText('培训中心').click();
-    await expect(top(page).getByRole('heading', { name: '品牌列表' })).toBeVisible();
-    await top(page).getByText('鲜果乳业', { exact: true }).click();
+    await openBrandCentre(page);
     await top(page).getByRole('tab', { name: '课程' }).click();
     await top(page).getByRole('tab', { name: '基础课程' }).click();
     await top(page).getByRole('tab', { name: '销售技巧' }).click();

@@ -4,6 +4,15 @@ import { f, model, type ModelType } from '@/kit/model/model';
 // colour ("#RRGGBB"), `restType` 0 is a working shift and 1 a rest day; days are "yyyy-MM-dd" and
 // a shift past midnight keeps its end clock time in `endTime` and its true length in minutes.
 
+// The line and the times of a shift, in every record where the server sends them.
+const shiftTimes = {
+  scheduleNo: f.text(),
+  scheduleStyle: f.text(),
+  startTime: f.text(),
+  endTime: f.text(),
+  durationMinutes: f.int(),
+};
+
 /** One shift of the signed-in promoter in any shop, for the calendar's marks. */
 export const LongScheduleNoticeInfo = model({
   day: f.text(),
@@ -11,11 +20,7 @@ export const LongScheduleNoticeInfo = model({
   shopId: f.text(),
   projectName: f.text(),
   shopName: f.text(),
-  scheduleNo: f.text(),
-  scheduleStyle: f.text(),
-  startTime: f.text(),
-  endTime: f.text(),
-  durationMinutes: f.int(),
+  ...shiftTimes,
   restType: f.int(),
 });
 export type LongScheduleNoticeInfo = ModelType<typeof LongScheduleNoticeInfo>;
@@ -24,11 +29,7 @@ export type LongScheduleNoticeInfo = ModelType<typeof LongScheduleNoticeInfo>;
 export const LongScheduleModel = model({
   id: f.text(),
   restType: f.int(),
-  scheduleNo: f.text(),
-  scheduleStyle: f.text(),
-  startTime: f.text(),
-  endTime: f.text(),
-  durationMinutes: f.int(),
+  ...shiftTimes,
   remark: f.text(),
   /** 0 waits for the supervisor's approval; the promoter's own page leaves out 2. */
   auditStatus: f.int(),
@@ -55,11 +56,7 @@ export const PromoterScheduleInfo = model({
   promotersId: f.text(),
   promotersName: f.text(),
   promotersMobile: f.text(),
-  scheduleNo: f.text(),
-  scheduleStyle: f.text(),
-  startTime: f.text(),
-  endTime: f.text(),
-  durationMinutes: f.int(),
+  ...shiftTimes,
   restType: f.int(),
   remark: f.text(),
 });
@@ -82,11 +79,7 @@ export const ShortScheduleEntity = model({
   shopId: f.text(),
   projectName: f.text(),
   shopName: f.text(),
-  scheduleNo: f.text(),
-  scheduleStyle: f.text(),
-  startTime: f.text(),
-  endTime: f.text(),
-  durationMinutes: f.int(),
+  ...shiftTimes,
   restType: f.int(),
   remark: f.text(),
   scheduleDateList: f.list(f.text()),
@@ -116,11 +109,7 @@ export type SchedulePromoterEntity = ModelType<typeof SchedulePromoterEntity>;
 /** One shift of a short-term submit; a new shift goes with "id": null. */
 export const AddShortScheduleItem = model({
   id: f.text(),
-  scheduleNo: f.text(),
-  scheduleStyle: f.text(),
-  startTime: f.text(),
-  endTime: f.text(),
-  durationMinutes: f.int(),
+  ...shiftTimes,
   scheduleDateList: f.list(f.text()),
   restType: f.int(),
   remark: f.text(),

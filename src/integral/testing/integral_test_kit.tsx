@@ -1,22 +1,16 @@
 // What the mall's page tests share: the stores, the REST client, the demo mall and a navigator.
 import { act, render } from '@testing-library/react';
-import { beforeAll, beforeEach, vi } from 'vitest';
+import { beforeEach } from 'vitest';
 import { resetFakeMall } from '../../../tests/fake-server/fixtures/integral';
 import { fakePromoter, resetFakeUsers, type FakeUser } from '../../../tests/fake-server/fixtures/users';
+import { useTestClient } from '../../../tests/setup/api_test_kit';
 import { recordRequests, type SentRequest } from '../../../tests/setup/page_harness';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { User } from '@/entity/user/user';
-import { AppConfig } from '@/kit/config/app_config';
-import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator, NavigatorHost, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { SpUtil } from '@/kit/sp/sp_util';
 import { TokenHelper } from '@/kit/sp/token_helper';
 import { installFakeBoxStore, type MemoryBoxBackend } from '@/platform/storage/box_store';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 
 export interface MallTestState {
   requests: SentRequest[];
@@ -26,17 +20,8 @@ export interface MallTestState {
 /** Installs the doubles around every test of the file. */
 export function useMallTestSetup(): MallTestState {
   const state = {} as MallTestState;
-  beforeAll(() => {
-    vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-    vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-    AppConfig.create();
-    YuqApi.instance.init([new YuqApiInterceptors()]);
-  });
-  beforeEach(async () => {
-    installFakePreferences();
-    installFakeSecureStore();
-    SpUtil.reset();
-    await SpUtil.getInstance();
+  useTestClient({ quiet: ['info', 'warn'], opensPreferences: true });
+  beforeEach(() => {
     state.boxes = installFakeBoxStore();
     resetFakeUsers();
     resetFakeMall();

@@ -8,6 +8,7 @@ import {
   fakeShortShifts,
   longShiftModel,
   projectOf,
+  shiftTimesJson,
   shopKey,
   shortShiftEntity,
   type FakeCandidate,
@@ -124,11 +125,7 @@ export const scheduleHandlers = [
             shopId: s.shopId,
             projectName: names.projectName,
             shopName: names.shopName(s.shopId),
-            scheduleNo: s.scheduleNo,
-            scheduleStyle: s.scheduleStyle,
-            startTime: s.startTime,
-            endTime: s.endTime,
-            durationMinutes: s.durationMinutes,
+            ...shiftTimesJson(s),
             restType: s.restType,
           }));
       });
@@ -168,11 +165,7 @@ export const scheduleHandlers = [
               promotersId: s.promoterId,
               promotersName: p?.fullName ?? null,
               promotersMobile: p?.mobile ?? null,
-              scheduleNo: s.scheduleNo,
-              scheduleStyle: s.scheduleStyle,
-              startTime: s.startTime,
-              endTime: s.endTime,
-              durationMinutes: s.durationMinutes,
+              ...shiftTimesJson(s),
               restType: s.restType,
               remark: s.remark,
             };

@@ -87,6 +87,17 @@ export interface ShiftLike {
   durationMinutes?: number;
 }
 
+/** The CSS colour a shift is drawn in: a rest day's own yellow, else its stored style. */
+export function shiftColor(shift: ShiftLike): string {
+  return shift.restType === 1 ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle);
+}
+
+/** Why a shift's times are refused before its days are chosen. */
+export const ShiftTimeTexts = {
+  badLength: '结束时间必须大于开始时间！',
+  crossing: '排班时间有冲突！',
+} as const;
+
 export const AddShiftTexts = {
   tooMany: '单次最多设置4个班次！',
   noLine: '班次超上限！',
@@ -123,6 +134,15 @@ export function checkTimeSpanCross(a: ScheduleTime, b: ScheduleTime): boolean {
   else end = minutesOfClock(earlier.endTime);
   if (end === undefined) throw new RangeError('a shift without a readable end cannot be compared');
   return !(end < laterStart);
+}
+
+/** Whether two shifts overlap as far as can be told: a shift without a readable time blocks no other. */
+export function shiftsCross(a: ShiftLike, b: ShiftLike): boolean {
+  try {
+    return checkTimeSpanCross(a, b);
+  } catch {
+    return false;
+  }
 }
 
 const clockText = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;

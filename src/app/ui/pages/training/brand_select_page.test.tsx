@@ -1,47 +1,31 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../tests/setup/msw_node';
-import { cleanupPageTest, mountPageHost, recordRequests, until, type SentRequest } from '../../../../../tests/setup/page_harness';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
+import { mountPageHost, recordRequests, until, type SentRequest } from '../../../../../tests/setup/page_harness';
 import { AppConfig } from '@/kit/config/app_config';
-import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
-import { LogKit } from '@/kit/log/log_kit';
+import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { TrainingBrandSelectController } from './controller/training_brand_select_controller';
 import { PreJobTrainingBrandSelectPage } from './pre_job_training_brand_select_page';
+import { useTrainingClient } from './testing/training_test_kit';
 import { TrainingCenterBrandSelectPage } from './training_center_brand_select_page';
 
 const BRANDS = '*/api-project/v1/portal/learning/query-learning-brand';
 const requests: SentRequest[] = [];
 const brandBodies = () => requests.filter((r) => r.url.pathname.endsWith('/query-learning-brand')).map((r) => r.body);
 
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-  installFakePreferences();
-  installFakeSecureStore();
-  await TokenHelper.setToken(fakePromoter.token);
+useTrainingClient();
+beforeEach(() => {
   requests.length = 0;
   recordRequests(requests);
 });
 afterEach(() => {
-  cleanupPageTest(() => resetControllersForTests());
   vi.unstubAllEnvs();
   AppConfig.reset();
   AppConfig.create();
-  vi.mocked(LogKit.warn).mockRestore();
 });
 
 async function openCentre() {

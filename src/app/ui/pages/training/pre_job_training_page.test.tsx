@@ -1,59 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
-import { resetFakeTraining } from '../../../../../tests/fake-server/handlers/training';
 import { server } from '../../../../../tests/setup/msw_node';
-import { cleanupPageTest, mountPageHost, recordRequests, sentTo, toastText, until, type SentRequest } from '../../../../../tests/setup/page_harness';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
-import { AppConfig } from '@/kit/config/app_config';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { LogKit } from '@/kit/log/log_kit';
+import { mountPageHost, sentTo, toastText, until } from '../../../../../tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { connectivity } from '@/platform/network/connectivity';
-import { FakeConnectivity } from '@/platform/network/fake_connectivity';
-import { FakeScreenOrientation } from '@/platform/screen/fake_screen_orientation';
-import { screenOrientation } from '@/platform/screen/screen_orientation';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { FakeVideoPlayers } from '@/platform/video/fake_video_player';
-import { networkVideoPlayers } from '@/platform/video/network_video_player';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { PreJobTrainingActivitySelectPage } from './pre_job_training_activity_select_page';
 import { PreJobTrainingPage } from './pre_job_training_page';
+import { courseOnTop, courseOpened, installVideoDoubles, LEARNING, useTrainingTestSetup } from './testing/training_test_kit';
 import { buildLearningRecord, commitLearningCourseRecord } from './training_api';
 
-const LEARNING = '*/api-project/v1/portal/learning';
-const state: { requests: SentRequest[] } = { requests: [] };
+const state = useTrainingTestSetup();
 
-// the course's page on top: its own page, or the stand-in of one not built yet
-const courseOnTop = () => screen.queryByTestId('ppt-page') ?? screen.queryByTestId('video-page') ?? screen.queryByText('该功能尚未开放');
-const courseOpened = () => until(() => expect(courseOnTop()).not.toBeNull());
-
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-  installFakePreferences();
-  installFakeSecureStore();
-  // video courses open their page over these
-  networkVideoPlayers.set(new FakeVideoPlayers());
-  connectivity.set(new FakeConnectivity());
-  screenOrientation.set(new FakeScreenOrientation());
-  await TokenHelper.setToken(fakePromoter.token);
-  resetFakeTraining();
-  state.requests = [];
-  recordRequests(state.requests);
-});
-afterEach(() => {
-  cleanupPageTest(() => resetControllersForTests());
-  vi.mocked(LogKit.warn).mockRestore();
-});
+// video courses open their page over these
+beforeEach(() => void installVideoDoubles());
 
 async function enterCode(projectName: string, code: string) {
   fireEvent.click(await screen.findByText(projectName));

@@ -1,26 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../tests/fake-server/envelope';
 import { fakePromoter, resetFakeUsers } from '../../../../../tests/fake-server/fixtures/users';
 import { resetFakeWorkUnits } from '../../../../../tests/fake-server/handlers/work_units';
+import { useTestClient } from '../../../../../tests/setup/api_test_kit';
 import { server } from '../../../../../tests/setup/msw_node';
 import { mountPageHost, recordRequests, sentTo, toastText, until, type SentRequest } from '../../../../../tests/setup/page_harness';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { QuestionnaireKit } from '@/app/kit/questionnaire_kit';
 import { TaskNotify } from '@/app/task_notify/task_notify';
-import { AppConfig } from '@/kit/config/app_config';
-import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
 import { FakeLocationService } from '@/platform/location/fake_location_service';
 import { locationService } from '@/platform/location/location_service';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
 import { permissionService } from '@/platform/permission/permission_service';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 
 const PACKAGE = '/v1/portal/task-package';
@@ -33,18 +26,8 @@ let location: FakeLocationService;
 let photoSeq = 0;
 const state = { get requests() { return requests; } };
 
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  installFakePreferences();
-  installFakeSecureStore();
-  SpUtil.reset();
-  await SpUtil.getInstance();
-  await TokenHelper.setToken(fakePromoter.token);
+useTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'], opensPreferences: true });
+beforeEach(() => {
   resetFakeUsers();
   resetFakeWorkUnits();
   location = new FakeLocationService();

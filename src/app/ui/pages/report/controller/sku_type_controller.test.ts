@@ -1,18 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { reaction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../../tests/fake-server/envelope';
 import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
+import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { server } from '../../../../../../tests/setup/msw_node';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
-import { AppConfig } from '@/kit/config/app_config';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { SkuTypeController } from './sku_type_controller';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
@@ -27,17 +22,7 @@ async function ready(brand: string, kind: number, hasAllType?: boolean): Promise
 
 const names = (c: SkuTypeController) => c.typeList.map((t) => t.categoryName);
 
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  installFakePreferences();
-  installFakeSecureStore();
-  await TokenHelper.setToken(fakePromoter.token);
-});
+useTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'] });
 afterEach(() => {
   resetControllersForTests();
   resetOverlaysForTests();

@@ -1,22 +1,15 @@
 // Shared set-up of the product report tests: stores, the signed-in promoter, REST client, a memory "sku.db".
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { resetFakeReports } from '../../../../../../tests/fake-server/handlers/report';
 import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
+import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { cleanupPageTest, mountPageHost, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
-import { AppConfig } from '@/kit/config/app_config';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { LogKit } from '@/kit/log/log_kit';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
 import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';
 import { setDatabaseOpenerForTests, type SqliteDatabase } from '@/platform/sqlite/sqlite_database';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import type { ReportPageArgs } from '@/app/route/route_args';
 
@@ -36,19 +29,9 @@ export function reportArgs(kind: number, changes: Partial<ReportPageArgs> = {}):
 /** Installs the doubles around every test of the file; read the state inside the tests. */
 export function useReportTestSetup(): ReportTestState {
   const state = {} as ReportTestState;
-  beforeAll(() => {
-    vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-    vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-    AppConfig.create();
-    YuqApi.instance.init([new YuqApiInterceptors()]);
-  });
+  useTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'], opensPreferences: true });
   beforeEach(async () => {
-    installFakePreferences();
-    installFakeSecureStore();
-    SpUtil.reset();
-    await SpUtil.getInstance();
     DataUtils.setUserPhone(PHONE);
-    await TokenHelper.setToken(fakePromoter.token);
     resetFakeReports();
     state.db = await openMemoryDatabase('sku.db');
     // the page closes its store when it goes; the test's copy outlives it

@@ -5,18 +5,18 @@ import type { LongScheduleNoticeInfo } from '@/entity/schedule/schedule_entity';
 import { controllers } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
-import { MonthSelectType, YuqCalendar } from '@/ui_kit/calendar/yuq_calendar';
 import { showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CircleDot } from '@/ui_kit/widgets/dots';
-import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
+import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
 import type { PromoterScheduleArgs } from '@/app/route/route_args';
 import { cssOf, REST_COLOR, styleColor } from '../schedule_rules';
-import { remarkAfterDialog, showScheduleCommentEditDialog } from '../widgets/schedule_comment_edit_dialog';
-import { ScheduleDayDots } from '../widgets/schedule_day_dots';
-import { ShiftActionBox, ShiftTimeBox } from '../widgets/shift_time_boxes';
+import { AddShiftButton } from '../widgets/add_shift_button';
+import { ChooseDaysOverlay, ShiftCalendar } from '../widgets/shift_calendar';
+import { ShiftRemarkTag } from '../widgets/shift_remark_tag';
+import { ShiftActionBox, ShiftTimeCells } from '../widgets/shift_time_boxes';
 import { PromoterScheduleController, type LongShift } from './controller/promoter_schedule_controller';
 
 const BLUE = '#2B55E5';
@@ -50,16 +50,7 @@ export const PromoterSchedulePage = observer(function PromoterSchedulePage({ arg
             <div style={styles.shopName}>{args.shopName}</div>
             <div style={styles.headerLine}>
               <span style={styles.hint}>点击班次图标可编辑班次备注</span>
-              {c.isEditMode && (
-                <button
-                  type="button"
-                  disabled={c.editingKey !== undefined}
-                  style={{ ...styles.addButton, background: c.editingKey === undefined ? BLUE : '#DDDDDD' }}
-                  onClick={() => c.addSchedule()}
-                >
-                  添加排班
-                </button>
-              )}
+              {c.isEditMode && <AddShiftButton isActive={c.editingKey === undefined} style={styles.addButton} onPress={() => c.addSchedule()} />}
             </div>
             <DottedLine dashWidth={3} color="rgba(43, 85, 229, 0.5)" />
           </div>
@@ -77,12 +68,9 @@ export const PromoterSchedulePage = observer(function PromoterSchedulePage({ arg
           </div>
         </div>
         {c.isChoosingDays && (
-          <div style={styles.overlay} data-testid="choose-days">
+          <ChooseDaysOverlay overlayStyle={styles.overlay} finishStyle={styles.finish} onFinish={() => c.finishChooseDay()}>
             <PromoterCalendar c={c} isOverlay />
-            <button type="button" style={styles.done} onClick={() => c.finishChooseDay()}>
-              完成
-            </button>
-          </div>
+          </ChooseDaysOverlay>
         )}
       </div>
     </CustomPage>
@@ -92,20 +80,17 @@ export const PromoterSchedulePage = observer(function PromoterSchedulePage({ arg
 type Props = { c: PromoterScheduleController };
 
 const PromoterCalendar = observer(function PromoterCalendar({ c, isOverlay }: Props & { isOverlay: boolean }) {
-  const dots = c.scheduleDots;
   const tap = async (day: Date) => {
     if (c.isChoosingDays) c.addScheduleDot(day);
     else if (!c.isEditMode) await showDayDialog(day, c.noticesOf(day));
-    setTimeout(() => c.calendar.selectSingleDay(undefined), 20);
+    c.unselectDaySoon();
   };
   return (
     <div style={styles.calendar}>
-      <YuqCalendar
-        controller={c.calendar}
-        monthSelectType={MonthSelectType.List}
-        textColor={isOverlay ? YuqColors.white : YuqColors.textPrimary}
-        monthLocked={isOverlay}
-        builder={{ dotBuilder: (day) => <ScheduleDayDots day={day} dots={dots} /> }}
+      <ShiftCalendar
+        calendar={c.calendar}
+        dots={c.scheduleDots}
+        isOverlay={isOverlay}
         onDaySelected={(day) => void tap(day)}
         onMonthChange={(month) => {
           void c.switchMonth(formatYmd(month));
@@ -166,22 +151,10 @@ const TipRow = observer(function TipRow({ c }: Props) {
 const PromoterShiftLine = observer(function PromoterShiftLine({ c, shift }: Props & { shift: LongShift }) {
   const isRest = shift.restType === 1;
   const isOpen = c.isEditMode && c.isOpen(shift);
-  const editRemark = async () => {
-    const answer = await showScheduleCommentEditDialog({ color: styleColor(shift.scheduleStyle), remark: shift.remark, editable: c.isEditMode });
-    const remark = remarkAfterDialog(shift.remark, answer);
-    if (answer && remark !== undefined) c.setRemark(shift, remark);
-  };
   return (
     <div style={styles.line} data-testid={`shift-${shift.scheduleNo ?? ''}`}>
       <div style={styles.row}>
-        <button
-          type="button"
-          aria-label={`班次备注 ${shift.scheduleNo ?? ''}`}
-          style={{ ...styles.c05, ...styles.tagButton }}
-          onClick={isRest ? undefined : () => void editRemark()}
-        >
-          <ScheduleTag color={isRest ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle)} isRest={isRest} />
-        </button>
+        <ShiftRemarkTag shift={shift} editable={c.isEditMode} isTappable={!isRest} style={styles.c05} onRemark={(remark) => c.setRemark(shift, remark)} />
         <span style={styles.c09}>
           <span style={styles.box}>{isRest ? '休班' : '排班'}</span>
         </span>
@@ -195,14 +168,7 @@ const PromoterShiftLine = observer(function PromoterShiftLine({ c, shift }: Prop
             </span>
           </>
         ) : (
-          <>
-            <span style={styles.c09}>
-              <ShiftTimeBox shift={shift} isOpen={isOpen} which="start" onPicked={(p) => c.editScheduleDateTime(p)} />
-            </span>
-            <span style={styles.c09}>
-              <ShiftTimeBox shift={shift} isOpen={isOpen} which="end" onPicked={(p) => c.editScheduleDateTime(p)} />
-            </span>
-          </>
+          <ShiftTimeCells shift={shift} isOpen={isOpen} cellStyle={styles.c09} onPicked={(p) => c.editScheduleDateTime(p)} />
         )}
         <span style={styles.c10}>
           {c.isEditMode ? (
@@ -233,7 +199,7 @@ const styles = {
   shopName: { fontSize: 16, fontWeight: 700, color: '#323232' },
   headerLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   hint: { fontSize: 12, color: GREY, padding: '16px 0' },
-  addButton: { border: 'none', borderRadius: 14, padding: '5px 12px', fontSize: 14, color: YuqColors.white },
+  addButton: { fontSize: 14 },
   body: { padding: 10, color: '#646464' },
   row: { display: 'flex', alignItems: 'center', gap: 4 },
   c05: { flex: 0.5, minWidth: 0, display: 'flex', justifyContent: 'center' },
@@ -241,20 +207,9 @@ const styles = {
   c10: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' },
   title: { fontSize: 13, color: '#323232', padding: '8px 0' },
   line: { padding: '8px 0' },
-  tagButton: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   box: { background: YuqColors.white, borderRadius: 5, padding: '4px 8px', fontSize: 12 },
-  overlay: {
-    position: 'absolute',
-    inset: 0,
-    background: 'rgba(50, 50, 50, 0.49)',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    padding: '0 10px',
-    overflowY: 'auto',
-    zIndex: 2,
-  },
-  done: { margin: '24px 0', width: '44.44%', padding: 12, border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, background: YuqColors.primary, height: sw(44) },
+  overlay: { padding: '0 10px' },
+  finish: { margin: '24px 0', width: '44.44%', padding: 12, border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, height: sw(44) },
   dayDialog: { maxHeight: '50vh', overflowY: 'auto', fontSize: 13, textAlign: 'left' },
   noticeRow: { display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' },
   noticeShop: { flex: 1, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { endBoxTime, startBoxTime, type ShiftLike } from '../schedule_rules';
 import { chooseEnd, chooseStart } from './schedule_time_pickers';
@@ -27,6 +28,20 @@ export function ShiftTimeBox({ shift, isOpen, which, onPicked }: ShiftTimeBoxPro
       chooser={which === 'start' ? chooseStart : chooseEnd}
       onChanged={(picked) => onPicked(which === 'start' ? { start: picked } : { end: picked })}
     />
+  );
+}
+
+/** The start and the end box of a shift row, each in a cell of the row. */
+export function ShiftTimeCells({ cellStyle, ...box }: Omit<ShiftTimeBoxProps, 'which'> & { cellStyle: CSSProperties }) {
+  return (
+    <>
+      <span style={cellStyle}>
+        <ShiftTimeBox {...box} which="start" />
+      </span>
+      <span style={cellStyle}>
+        <ShiftTimeBox {...box} which="end" />
+      </span>
+    </>
   );
 }
 

@@ -1,21 +1,14 @@
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../../../../tests/fake-server/envelope';
 import { fakeSupervisorProjects } from '../../../../../../tests/fake-server/fixtures/task';
 import { fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
 import { resetFakeTasks } from '../../../../../../tests/fake-server/handlers/task';
+import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { server } from '../../../../../../tests/setup/msw_node';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
-import { AppConfig } from '@/kit/config/app_config';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
-import { LogKit } from '@/kit/log/log_kit';
 import { resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { FilterChoice, FilterModel } from './filter_model';
 import { allowsSurvey, telUrlOf } from './project_rules';
 import { TaskDetailProvider } from './task_detail_provider';
@@ -52,18 +45,9 @@ async function loadMore(c: TaskDetailProvider): Promise<boolean> {
   return c.onLoad();
 }
 
-beforeAll(() => {
-  for (const level of ['info', 'warn', 'error'] as const) vi.spyOn(LogKit, level).mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
+useTestClient({ token: fakeSupervisor.token, quiet: ['info', 'warn', 'error'], opensPreferences: true });
 
-beforeEach(async () => {
-  installFakePreferences();
-  installFakeSecureStore();
-  SpUtil.reset();
-  await SpUtil.getInstance();
-  await TokenHelper.setToken(fakeSupervisor.token);
+beforeEach(() => {
   resetFakeTasks();
   shopBodies = [];
   server.events.on('request:start', ({ request }) => {

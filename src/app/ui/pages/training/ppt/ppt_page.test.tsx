@@ -1,49 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { resetFakeTraining } from '../../../../../../tests/fake-server/handlers/training';
 import { server } from '../../../../../../tests/setup/msw_node';
-import { cleanupPageTest, mountPageHost, recordRequests, sentTo, toastText, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
+import { mountPageHost, sentTo, toastText, until } from '../../../../../../tests/setup/page_harness';
 import type { TrainingCourseArgs } from '@/app/route/route_args';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import type { TrainingBasicCourseModel } from '@/entity/training/training_entity';
-import { AppConfig } from '@/kit/config/app_config';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { LogKit } from '@/kit/log/log_kit';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
+import { LEARNING, useTrainingTestSetup } from '../testing/training_test_kit';
 import { TopicTestPage } from '../topic_test/topic_test_page';
 import { PPTPage } from './ppt_page';
 import { PPTPageController } from './ppt_page_controller';
 
-const LEARNING = '*/api-project/v1/portal/learning';
-const state: { requests: SentRequest[] } = { requests: [] };
+const state = useTrainingTestSetup();
 const slides = (n: number) => Array.from({ length: n }, (_, i) => `https://oss.example.com/s${i + 1}.png`);
 const courseWith = (n: number, progress?: number): TrainingBasicCourseModel => ({ courseId: 302, userLabelId: 'L302', contentType: 'PPT', pptImgList: slides(n), contentLengthProgress: progress });
 const argsOf = (course: TrainingBasicCourseModel): TrainingCourseArgs => ({ course, trainingType: 'basicCourse' });
-
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-  installFakePreferences();
-  installFakeSecureStore();
-  await TokenHelper.setToken(fakePromoter.token);
-  resetFakeTraining();
-  state.requests = [];
-  recordRequests(state.requests);
-});
-afterEach(() => {
-  cleanupPageTest(() => resetControllersForTests());
-  vi.mocked(LogKit.warn).mockRestore();
-});
 
 describe('the slide course', () => {
   it.each([

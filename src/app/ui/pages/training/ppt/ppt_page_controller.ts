@@ -1,29 +1,23 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { TrainingCourseArgs } from '@/app/route/route_args';
-import { PageController } from '@/kit/controller/controller_registry';
-import { showToast } from '@/kit/overlay/toast';
-import { buildLearningRecord, commitLearningCourseRecord, goTopicTestPage } from '../training_api';
-import { TrainingTexts } from '../training_texts';
+import { CoursePageController } from '../controller/course_page_controller';
 
 /** The slide course: resumes at the saved page, turns pages, and offers the test on the last one. */
-export class PPTPageController extends PageController {
+export class PPTPageController extends CoursePageController {
   pageIndex: number;
   pageNumber: number;
   isEndShown = false;
-  isStartingTest = false;
-  private readonly _openedAt = Date.now();
 
-  constructor(private readonly _args: TrainingCourseArgs) {
-    super();
+  constructor(args: TrainingCourseArgs) {
+    super(args);
     // the saved page, at most the last; nothing, 0 or below opens the first
-    const start = Math.min(Math.trunc(_args.course.contentLengthProgress ?? 0), this.slides.length);
+    const start = Math.min(Math.trunc(args.course.contentLengthProgress ?? 0), this.slides.length);
     this.pageIndex = start >= 1 ? start - 1 : 0;
     this.pageNumber = start >= 1 ? start : 1;
     makeObservable(this, {
       pageIndex: observable,
       pageNumber: observable,
       isEndShown: observable,
-      isStartingTest: observable,
       clickLift: action,
       clickRight: action,
       cancelToast: action,
@@ -34,10 +28,8 @@ export class PPTPageController extends PageController {
     return this._args.course.pptImgList ?? [];
   }
 
-  /** Sends the learning record with the page reached; the course record id, or nothing. */
-  commit(): Promise<number | undefined> {
-    const { course, trainingType, projectId, applyMonth } = this._args;
-    return commitLearningCourseRecord(buildLearningRecord({ course, trainingType, projectId, applyMonth, openedAt: this._openedAt, position: this.pageNumber }));
+  protected override reachedPosition(): number {
+    return this.pageNumber;
   }
 
   clickLift(): void {
@@ -57,24 +49,5 @@ export class PPTPageController extends PageController {
 
   cancelToast(): void {
     this.isEndShown = false;
-  }
-
-  /** True once the test has been taken and closed: the slides close after it. */
-  async goAnswerQuestionsTestPage(): Promise<boolean> {
-    if (this.isStartingTest) return false;
-    runInAction(() => {
-      this.isStartingTest = true;
-    });
-    const id = await this.commit();
-    if (this.isClosed) return false;
-    runInAction(() => {
-      this.isStartingTest = false;
-    });
-    if (id === undefined) {
-      showToast(TrainingTexts.recordFailed);
-      return false;
-    }
-    await goTopicTestPage(id);
-    return !this.isClosed;
   }
 }

@@ -1,17 +1,11 @@
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../../tests/fake-server/envelope';
 import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
+import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { recordRequests, sentTo, type SentRequest } from '../../../../../../tests/setup/page_harness';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
-import { AppConfig } from '@/kit/config/app_config';
-import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { secondsFromTimeStr } from '../widgets/view_util';
 import { passPercentage, TopicTestPageController } from './topic_test_controller';
 
@@ -61,15 +55,8 @@ async function answer(c: TopicTestPageController, count: number) {
   }
 }
 
-beforeAll(() => {
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  for (const level of ['info', 'warn', 'error'] as const) vi.spyOn(LogKit, level).mockImplementation(() => undefined);
-  installFakePreferences();
-  installFakeSecureStore();
-  await TokenHelper.setToken(fakePromoter.token);
+useTestClient({ token: fakePromoter.token, quietEachTest: ['info', 'warn', 'error'] });
+beforeEach(() => {
   state.requests = [];
   recordRequests(state.requests);
 });

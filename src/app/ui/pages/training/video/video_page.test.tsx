@@ -1,30 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fail } from '../../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { resetFakeTraining } from '../../../../../../tests/fake-server/handlers/training';
 import { server } from '../../../../../../tests/setup/msw_node';
-import { cleanupPageTest, mountPageHost, recordRequests, sentTo, toastText, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
+import { mountPageHost, sentTo, toastText, until } from '../../../../../../tests/setup/page_harness';
 import type { TrainingBasicCourseModel } from '@/entity/training/training_entity';
-import { AppConfig } from '@/kit/config/app_config';
-import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { LogKit } from '@/kit/log/log_kit';
-import { connectivity } from '@/platform/network/connectivity';
 import { FakeConnectivity } from '@/platform/network/fake_connectivity';
-import { FakeScreenOrientation } from '@/platform/screen/fake_screen_orientation';
-import { screenOrientation } from '@/platform/screen/screen_orientation';
-import { TokenHelper } from '@/kit/sp/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
-import { FakeVideoPlayers, type FakeVideoPlayer } from '@/platform/video/fake_video_player';
-import { networkVideoPlayers } from '@/platform/video/network_video_player';
+import type { FakeScreenOrientation } from '@/platform/screen/fake_screen_orientation';
+import type { FakeVideoPlayer, FakeVideoPlayers } from '@/platform/video/fake_video_player';
+import { installVideoDoubles, LEARNING, useTrainingTestSetup } from '../testing/training_test_kit';
 import { VideoPage } from './video_page';
 
-const LEARNING = '*/api-project/v1/portal/learning';
-const state: { requests: SentRequest[] } = { requests: [] };
+const state = useTrainingTestSetup();
 const records = () => sentTo(state, '/commit-learning-course-record').map((r) => JSON.parse(r.body) as { contentLengthProgress: number; contentDuration: number });
 let players: FakeVideoPlayers;
 let network: FakeConnectivity;
@@ -33,29 +20,8 @@ const player = (): FakeVideoPlayer => players.made[0];
 // what the player was told to do; the page takes the element out while a prompt covers it
 const acts = () => player().calls.filter((c) => c !== 'attach' && c !== 'detach');
 
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-  installFakePreferences();
-  installFakeSecureStore();
-  await TokenHelper.setToken(fakePromoter.token);
-  resetFakeTraining();
-  players = new FakeVideoPlayers();
-  network = new FakeConnectivity('wifi');
-  orientation = new FakeScreenOrientation();
-  networkVideoPlayers.set(players);
-  connectivity.set(network);
-  screenOrientation.set(orientation);
-  state.requests = [];
-  recordRequests(state.requests);
-});
-afterEach(() => {
-  cleanupPageTest(() => resetControllersForTests());
-  vi.mocked(LogKit.warn).mockRestore();
+beforeEach(() => {
+  ({ players, network, orientation } = installVideoDoubles(new FakeConnectivity('wifi')));
 });
 
 const course = (extra: TrainingBasicCourseModel = {}): TrainingBasicCourseModel => ({

@@ -1,13 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { TrainingCourseArgs } from '@/app/route/route_args';
-import { PageController } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
-import { showToast } from '@/kit/overlay/toast';
 import { connectivity } from '@/platform/network/connectivity';
 import { screenOrientation } from '@/platform/screen/screen_orientation';
 import { networkVideoPlayers, type NetworkVideoPlayer } from '@/platform/video/network_video_player';
-import { buildLearningRecord, commitLearningCourseRecord, goTopicTestPage } from '../training_api';
-import { TrainingTexts } from '../training_texts';
+import { CoursePageController } from '../controller/course_page_controller';
 import { secondsFromTimeStr } from '../widgets/view_util';
 
 export const VIDEO_SPEEDS = [0.5, 1.0, 1.5, 2.0] as const;
@@ -53,31 +50,28 @@ export class VideoPlayerView {
  * One video course: the mobile-data notice, then the resume prompt, then the player. Every way
  * out sends the learning record; closing releases the player, the watch and the orientation.
  */
-export class VideoPageController extends PageController {
+export class VideoPageController extends CoursePageController {
   readonly player: NetworkVideoPlayer;
   playerView: VideoPlayerView | undefined = undefined;
   resumeText = '';
   isResumeShown = false;
   isNoticeShown = false;
   isMobileAccepted = false;
-  isStartingTest = false;
-  private readonly _openedAt = Date.now();
   private readonly _saved: number;
   private _stopWatch: (() => void) | undefined;
   // the video waits for the first network answer, so it never starts over mobile data unasked
   private _isNetworkKnown = false;
 
-  constructor(private readonly _args: TrainingCourseArgs) {
-    super();
-    this.player = networkVideoPlayers.get().create(_args.course.contentUrl ?? '');
-    this._saved = Math.trunc(_args.course.contentLengthProgress ?? 0);
+  constructor(args: TrainingCourseArgs) {
+    super(args);
+    this.player = networkVideoPlayers.get().create(args.course.contentUrl ?? '');
+    this._saved = Math.trunc(args.course.contentLengthProgress ?? 0);
     makeObservable(this, {
       playerView: observableRef,
       resumeText: observable,
       isResumeShown: observable,
       isNoticeShown: observable,
       isMobileAccepted: observable,
-      isStartingTest: observable,
     });
     if (this._saved > 0) {
       this.resumeText = secondsFromTimeStr(this._saved);
@@ -139,30 +133,12 @@ export class VideoPageController extends PageController {
     this.playerView?.pause();
   }
 
-  commit(): Promise<number | undefined> {
-    const { course, trainingType, projectId, applyMonth } = this._args;
-    const position = this.playerView ? Math.trunc(this.player.state().position) : this._saved;
-    return commitLearningCourseRecord(buildLearningRecord({ course, trainingType, projectId, applyMonth, openedAt: this._openedAt, position }));
+  protected override reachedPosition(): number {
+    return this.playerView ? Math.trunc(this.player.state().position) : this._saved;
   }
 
-  /** True once the test has been taken and closed: the video page closes after it. */
-  async goAnswerQuestionsTestPage(): Promise<boolean> {
-    if (this.isStartingTest) return false;
-    runInAction(() => {
-      this.isStartingTest = true;
-    });
-    const id = await this.commit();
-    if (this.isClosed) return false;
-    runInAction(() => {
-      this.isStartingTest = false;
-    });
-    if (id === undefined) {
-      showToast(TrainingTexts.recordFailed);
-      return false;
-    }
+  protected override onTestOpening(): void {
     this.playerView?.pause();
-    await goTopicTestPage(id);
-    return !this.isClosed;
   }
 
   private async _initConnectivity(): Promise<void> {

@@ -1,20 +1,14 @@
 // Shared set-up of the visit sheets' tests: stores, the signed-in supervisor, REST client, search doubles.
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeSupervisor, resetFakeUsers } from '../../../../../../tests/fake-server/fixtures/users';
 import { resetFakeVisits } from '../../../../../../tests/fake-server/handlers/visit';
+import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { cleanupPageTest, mountPageHost, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
-import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
-import { AppConfig } from '@/kit/config/app_config';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { LogKit } from '@/kit/log/log_kit';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
 import { amapPoiSearch } from '@/platform/poi_search/amap_poi_search';
 import { FakeAMapPoiSearch } from '@/platform/poi_search/fake_amap_poi_search';
-import { installFakePreferences, type MemoryPreferencesBackend } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
+import type { MemoryPreferencesBackend } from '@/platform/storage/preferences';
 
 export interface VisitAddTestState {
   requests: SentRequest[];
@@ -25,19 +19,10 @@ export interface VisitAddTestState {
 /** Installs the doubles around every test of the file; read the state inside the tests. */
 export function useVisitAddTestSetup(): VisitAddTestState {
   const state = {} as VisitAddTestState;
-  beforeAll(() => {
-    // request logs would bury the output
-    vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-    vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-    AppConfig.create();
-    YuqApi.instance.init([new YuqApiInterceptors()]);
-  });
-  beforeEach(async () => {
-    state.device = installFakePreferences();
-    installFakeSecureStore();
-    SpUtil.reset();
-    await SpUtil.getInstance();
-    await TokenHelper.setToken(fakeSupervisor.token);
+  // request logs would bury the output
+  const client = useTestClient({ token: fakeSupervisor.token, quiet: ['info', 'warn'], opensPreferences: true });
+  beforeEach(() => {
+    state.device = client.preferences;
     resetFakeUsers();
     resetFakeVisits();
     state.poiSearch = new FakeAMapPoiSearch();

@@ -2,31 +2,16 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { YuqApi } from '@/api/client/yuq_api';
 import { minutesOfClock } from '@/entity/home/schedule_time';
 import type { LongScheduleModel, LongScheduleNoticeInfo } from '@/entity/schedule/schedule_entity';
-import { PageController } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
 import { addDays, daysInMonth, startOfDay } from '@/kit/date/day_math';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';
-import { YuqCalendarController, YuqCalendarState } from '@/ui_kit/calendar/yuq_calendar_controller';
-import {
-  DAY_MINUTES,
-  dotOf,
-  isSameDot,
-  lineForNewShift,
-  newShiftFields,
-  REST_COLOR,
-  REST_LINE_NAME,
-  ScheduleLongLine,
-  styleOf,
-  SUPER_LINE_NAME,
-  withPickedEnd,
-  withPickedStart,
-  type ScheduleDot,
-} from '../../schedule_rules';
+import { DAY_MINUTES, dotOf, isSameDot, REST_COLOR, REST_LINE_NAME, ScheduleLongLine, styleOf, SUPER_LINE_NAME, type ScheduleDot } from '../../schedule_rules';
+import { ShiftListController, type HeldShift } from '../../shift_list_controller';
 
-export type LongShift = LongScheduleModel & { readonly key: number; isEditing: boolean };
+export type LongShift = HeldShift<LongScheduleModel>;
 
 export const PromoterScheduleTexts = {
   endBeforeStart: '结束时间不能早于开始时间！',
@@ -65,58 +50,43 @@ export function noticeDots(notices: readonly LongScheduleNoticeInfo[], projectId
 const monthOf = (text: string) => text.slice(0, 7);
 
 /** The promoter's own long-term shifts in one shop: read, edit in edit mode, send the plan at once. */
-export class PromoterScheduleController extends PageController {
+export class PromoterScheduleController extends ShiftListController<LongScheduleModel> {
   readonly projectId: string;
   readonly shopId: string;
   readonly startDate: string;
   readonly endDate: Date | undefined;
-  readonly calendar: YuqCalendarController;
 
-  scheduleList: LongShift[] = [];
-  scheduleDots: ScheduleDot[] = [];
   scheduleNoticeList: LongScheduleNoticeInfo[] = [];
   isEditMode = false;
   hasChanges = false;
-  isChoosingDays = false;
   isLongSchedulerAudit = false;
   /** The shop's shifts came; without them no plan may be built (its submit would replace the shop's shifts). */
   isLoaded = false;
   isSubmitting = false;
-  editingKey: number | undefined = undefined;
   private _currentMonth: string;
-  private _nextKey = 1;
   private _loadSeq = 0;
 
   constructor(input: PromoterScheduleInput, now = new Date()) {
-    super();
+    const first = firstPromoterDay(input.startTime, now);
+    const last = StringExtensions.date(input.endTime);
+    super(first, last, ScheduleLongLine);
     this.projectId = input.projectId;
     this.shopId = input.shopId;
-    const first = firstPromoterDay(input.startTime, now);
     this.startDate = formatYmd(first);
     this._currentMonth = this.startDate;
-    this.endDate = StringExtensions.date(input.endTime);
-    this.calendar = new YuqCalendarController(new YuqCalendarState({ strict: true, firstDay: first, lastDay: this.endDate }));
+    this.endDate = last;
     makeObservable(this, {
-      scheduleList: observableRef,
-      scheduleDots: observableRef,
       scheduleNoticeList: observableRef,
       isEditMode: observable,
       hasChanges: observable,
-      isChoosingDays: observable,
       isLongSchedulerAudit: observable,
       isLoaded: observable,
       isSubmitting: observable,
-      editingKey: observable,
       schedules: computed,
-      editingSchedule: computed,
       currentShopScheduleColors: computed,
       isBarButtonOn: computed,
-      addSchedule: action,
       modifySchedule: action,
-      editScheduleDateTime: action,
-      addScheduleDot: action,
       finishChooseDay: action,
-      setRemark: action,
     });
   }
 
@@ -134,10 +104,6 @@ export class PromoterScheduleController extends PageController {
     return [...this.scheduleList].sort((a, b) => (a.restType ?? 0) - (b.restType ?? 0));
   }
 
-  get editingSchedule(): LongShift | undefined {
-    return this.scheduleList.find((s) => s.key === this.editingKey);
-  }
-
   get currentShopScheduleColors(): (string | undefined)[] {
     const colors: (string | undefined)[] = [];
     for (const d of this.scheduleDots) if (!d.isOtherShop && !d.isRest && !colors.includes(d.color)) colors.push(d.color);
@@ -150,12 +116,8 @@ export class PromoterScheduleController extends PageController {
     return this.isEditMode ? this.hasChanges : this.isLoaded;
   }
 
-  isOpen(shift: LongShift): boolean {
-    return shift.key === this.editingKey;
-  }
-
   canModify(shift: LongShift): boolean {
-    if (this.editingKey !== undefined && this.editingKey !== shift.key) return false;
+    if (this._isOtherOpen(shift)) return false;
     return shift.restType === 1 || (!!shift.startTime && !!shift.endTime);
   }
 
@@ -186,17 +148,6 @@ export class PromoterScheduleController extends PageController {
     );
   }
 
-  addSchedule(): void {
-    const found = lineForNewShift(this.scheduleList, ScheduleLongLine);
-    if ('refusal' in found) {
-      showToast(found.refusal);
-      return;
-    }
-    const shift: LongShift = { ...newShiftFields(found.line), key: this._nextKey++, isEditing: true };
-    this.scheduleList = [shift, ...this.scheduleList];
-    this.editingKey = shift.key;
-  }
-
   modifySchedule(shift: LongShift): void {
     this.hasChanges = false;
     this.editingKey = shift.key;
@@ -218,29 +169,6 @@ export class PromoterScheduleController extends PageController {
     }
     this.isChoosingDays = true;
     this.calendar.disableDateList = this._blockedDays(current);
-  }
-
-  editScheduleDateTime({ start, end }: { start?: Date; end?: Date }, now = new Date()): void {
-    let shift = this.editingSchedule;
-    if (!shift) return;
-    if (start) shift = withPickedStart(shift, start);
-    if (end) shift = withPickedEnd(shift, end, now);
-    this._replace(shift);
-  }
-
-  addScheduleDot(day: Date): void {
-    const shift = this.editingSchedule;
-    if (!shift) return;
-    const dayText = formatYmd(day);
-    const dot = dotOf(shift, dayText, { isRest: shift.restType === 1 });
-    const days = shift.scheduleDateList ?? [];
-    if (this.scheduleDots.some((d) => isSameDot(d, dot))) {
-      this.scheduleDots = this.scheduleDots.filter((d) => !isSameDot(d, dot));
-      this._replace({ ...shift, scheduleDateList: days.filter((d) => d !== dayText) });
-    } else {
-      this.scheduleDots = [...this.scheduleDots, dot];
-      this._replace({ ...shift, scheduleDateList: [...days, dayText] });
-    }
   }
 
   finishChooseDay(): void {
@@ -291,11 +219,6 @@ export class PromoterScheduleController extends PageController {
     await this.switchMonth(this._currentMonth);
   }
 
-  setRemark(shift: LongShift, remark: string): void {
-    const current = this._find(shift.key);
-    if (current) this._replace({ ...current, remark });
-  }
-
   private async _getCheckModel(): Promise<void> {
     const check = await YuqApi.instance.signIn.getUserClockCheck({ shopId: this.shopId, projectId: this.projectId });
     if (this.isClosed || !check) return;
@@ -339,23 +262,5 @@ export class PromoterScheduleController extends PageController {
       for (let d = addDays(last, 1); d <= monthEnd; d = addDays(d, 1)) days.push(d);
     }
     return days;
-  }
-
-  private _held(s: LongScheduleModel): LongShift {
-    return { ...s, key: this._nextKey++, isEditing: false };
-  }
-
-  private _find(key: number): LongShift | undefined {
-    return this.scheduleList.find((s) => s.key === key);
-  }
-
-  private _replace(next: LongShift): void {
-    this.scheduleList = this.scheduleList.map((s) => (s.key === next.key ? next : s));
-  }
-
-  private _closeOpen(): void {
-    const shift = this.editingSchedule;
-    if (shift?.isEditing) this._replace({ ...shift, isEditing: false });
-    this.editingKey = undefined;
   }
 }

@@ -12,8 +12,9 @@ import { CircleDot } from '@/ui_kit/widgets/dots';
 import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
 import type { LongScheduleArgs } from '@/app/route/route_args';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
-import { cssOf, REST_COLOR, styleColor } from '../../schedule_rules';
-import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
+import { shiftColor } from '../../schedule_rules';
+import { AddShiftButton } from '../../widgets/add_shift_button';
+import { ShiftActionBox, ShiftTimeCells } from '../../widgets/shift_time_boxes';
 import { SupervisorLongScheduleController, type SupervisorShift } from './controller/supervisor_long_schedule_controller';
 
 const NO_PROMOTER = '未派发促销员！';
@@ -69,14 +70,7 @@ export const SupervisorLongSchedulePage = observer(function SupervisorLongSchedu
           <div style={styles.titleRow}>
             <span style={styles.shopName}>{args.shopName ?? ''}</span>
             {isEdit && c.showAddSchedule && (!c.showChangeSchedule || c.isStartChange) && (
-              <button
-                type="button"
-                disabled={c.editingId !== undefined}
-                style={{ ...styles.addButton, background: c.editingId === undefined ? '#2B55E5' : '#DDDDDD' }}
-                onClick={() => c.addSchedule()}
-              >
-                添加排班
-              </button>
+              <AddShiftButton isActive={c.editingId === undefined} style={styles.addButton} onPress={() => c.addSchedule()} />
             )}
           </div>
           <DayEntries c={c} isEdit={isEdit} />
@@ -157,14 +151,9 @@ const ShiftRow = observer(function ShiftRow({ c, shift }: Props & { shift: Super
   return (
     <div style={styles.row} data-testid={`shift-${shift.id}`}>
       <span style={styles.narrow}>
-        <CircleDot size={12} spacing={2} color={shift.restType === 1 ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle)} />
+        <CircleDot size={12} spacing={2} color={shiftColor(shift)} />
       </span>
-      <span style={styles.cell}>
-        <ShiftTimeBox shift={shift} isOpen={isOpen} which="start" onPicked={(p) => c.editScheduleDateTime(p)} />
-      </span>
-      <span style={styles.cell}>
-        <ShiftTimeBox shift={shift} isOpen={isOpen} which="end" onPicked={(p) => c.editScheduleDateTime(p)} />
-      </span>
+      <ShiftTimeCells shift={shift} isOpen={isOpen} cellStyle={styles.cell} onPicked={(p) => c.editScheduleDateTime(p)} />
       <span style={styles.cell}>
         <ShiftActionBox text={shift.isEditing ? '完成' : '修改'} isActive={c.canModify(shift)} onPress={() => c.modifySchedule(shift)} />
       </span>
@@ -184,7 +173,7 @@ const styles = {
   calendar: { marginTop: 12 },
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 0' },
   shopName: { fontSize: 16, fontWeight: 700, color: YuqColors.black },
-  addButton: { border: 'none', borderRadius: 14, padding: '5px 12px', fontSize: 14, color: YuqColors.white },
+  addButton: { fontSize: 14 },
   entry: { padding: '8px 0', fontSize: 13, color: '#646464' },
   entryRow: { display: 'flex', alignItems: 'center', padding: '3px 0' },
   table: { padding: 10, color: '#323232' },

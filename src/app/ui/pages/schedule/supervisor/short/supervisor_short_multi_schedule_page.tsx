@@ -2,16 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
-import { MonthSelectType, YuqCalendar } from '@/ui_kit/calendar/yuq_calendar';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
+import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
 import type { ShortMultiScheduleArgs } from '@/app/route/route_args';
-import { cssOf, REST_COLOR, styleColor } from '../../schedule_rules';
-import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
-import { ScheduleDayDots } from '../../widgets/schedule_day_dots';
-import { ShiftActionBox, ShiftTimeBox } from '../../widgets/shift_time_boxes';
+import { AddShiftButton } from '../../widgets/add_shift_button';
+import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
+import { ShiftRemarkTag } from '../../widgets/shift_remark_tag';
+import { ShiftActionBox, ShiftTimeCells } from '../../widgets/shift_time_boxes';
 import { SupervisorShortMultiScheduleController, type MultiShift } from './controller/supervisor_short_multi_schedule_controller';
 
 /** Short-term shifts for several shops of a project at once ("批量排班"). */
@@ -43,14 +41,7 @@ export const SupervisorShortMultiSchedulePage = observer(function SupervisorShor
           <MultiCalendar c={c} isOverlay={false} />
           <div style={styles.header}>
             <span style={styles.note}>本门店班次说明</span>
-            <button
-              type="button"
-              disabled={c.editingKey !== undefined}
-              style={{ ...styles.addButton, background: c.editingKey === undefined ? '#2B55E5' : '#DDDDDD' }}
-              onClick={() => c.addSchedule()}
-            >
-              添加排班
-            </button>
+            <AddShiftButton isActive={c.editingKey === undefined} style={styles.addButton} onPress={() => c.addSchedule()} />
           </div>
           <DottedLine dashWidth={4} color="rgba(43, 85, 229, 0.5)" />
           <div style={styles.body}>
@@ -66,12 +57,9 @@ export const SupervisorShortMultiSchedulePage = observer(function SupervisorShor
           </div>
         </div>
         {c.isChoosingDays && (
-          <div style={styles.overlay} data-testid="choose-days">
+          <ChooseDaysOverlay onFinish={() => c.finishChooseDay()}>
             <MultiCalendar c={c} isOverlay />
-            <button type="button" style={styles.done} onClick={() => c.finishChooseDay()}>
-              完成
-            </button>
-          </div>
+          </ChooseDaysOverlay>
         )}
       </div>
     </CustomPage>
@@ -81,18 +69,9 @@ export const SupervisorShortMultiSchedulePage = observer(function SupervisorShor
 type Props = { c: SupervisorShortMultiScheduleController };
 
 const MultiCalendar = observer(function MultiCalendar({ c, isOverlay }: Props & { isOverlay: boolean }) {
-  const dots = c.scheduleDots;
   return (
     <div style={styles.calendar}>
-      <YuqCalendar
-        controller={c.calendar}
-        monthSelectType={MonthSelectType.List}
-        textColor={isOverlay ? YuqColors.white : YuqColors.textPrimary}
-        monthLocked={isOverlay}
-        builder={{ dotBuilder: (day) => <ScheduleDayDots day={day} dots={dots} /> }}
-        onDaySelected={(day) => c.tapDay(day)}
-        onMonthChange={() => c.switchMonth()}
-      />
+      <ShiftCalendar calendar={c.calendar} dots={c.scheduleDots} isOverlay={isOverlay} onDaySelected={(day) => c.tapDay(day)} onMonthChange={() => c.switchMonth()} />
     </div>
   );
 });
@@ -100,24 +79,11 @@ const MultiCalendar = observer(function MultiCalendar({ c, isOverlay }: Props & 
 const MultiLine = observer(function MultiLine({ c, shift }: Props & { shift: MultiShift }) {
   const isOpen = c.isOpen(shift);
   const isRest = shift.restType === 1;
-  const color = isRest ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle);
-  const editRemark = async () => {
-    const answer = await showScheduleCommentEditDialog({ color, remark: shift.remark, editable: true, isRest });
-    const remark = remarkAfterDialog(shift.remark, answer);
-    if (answer && remark !== undefined) c.setRemark(shift, remark);
-  };
   return (
     <div style={styles.line} data-testid={`shift-${shift.scheduleNo ?? ''}`}>
       <div style={styles.row}>
-        <button type="button" aria-label={`班次备注 ${shift.scheduleNo ?? ''}`} style={{ ...styles.narrow, ...styles.tagButton }} onClick={() => void editRemark()}>
-          <ScheduleTag color={color} isRest={isRest} />
-        </button>
-        <span style={styles.cell}>
-          <ShiftTimeBox shift={shift} isOpen={isOpen} which="start" onPicked={(p) => c.editScheduleDateTime(p)} />
-        </span>
-        <span style={styles.cell}>
-          <ShiftTimeBox shift={shift} isOpen={isOpen} which="end" onPicked={(p) => c.editScheduleDateTime(p)} />
-        </span>
+        <ShiftRemarkTag shift={shift} editable style={styles.narrow} onRemark={(remark) => c.setRemark(shift, remark)} />
+        <ShiftTimeCells shift={shift} isOpen={isOpen} cellStyle={styles.cell} onPicked={(p) => c.editScheduleDateTime(p)} />
         <span style={styles.cell}>
           <ShiftActionBox text={isRest || shift.isEditing ? '选择日期' : '修改时间'} isActive={c.canModify(shift)} onPress={() => c.modifySchedule(shift)} />
         </span>
@@ -133,23 +99,11 @@ const styles = {
   calendar: { margin: '12px 12px 0', alignSelf: 'stretch' },
   header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 12px 0' },
   note: { fontSize: 12, color: '#868686' },
-  addButton: { border: 'none', borderRadius: 14, padding: '5px 12px', fontSize: 13, color: YuqColors.white },
+  addButton: { fontSize: 13 },
   body: { padding: '0 12px' },
   row: { display: 'flex', alignItems: 'center', gap: 4 },
   narrow: { flex: 0.6, minWidth: 0, display: 'flex', justifyContent: 'center' },
   cell: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' },
   title: { fontSize: 13, color: YuqColors.textPrimary, padding: '8px 0' },
   line: { padding: '8px 0', borderBottom: '0.5px solid #EEEEEE' },
-  tagButton: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  overlay: {
-    position: 'absolute',
-    inset: 0,
-    background: 'rgba(50, 50, 50, 0.49)',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    overflowY: 'auto',
-    zIndex: 2,
-  },
-  done: { marginTop: 24, width: '44.44%', height: sw(40), border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, background: YuqColors.primary },
 } satisfies Record<string, CSSProperties>;

@@ -12,7 +12,8 @@ import { addDays, startOfDay } from '@/kit/date/day_math';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
-import { firstScheduleDay, SupervisorShortSingleScheduleController } from './controller/supervisor_short_single_schedule_controller';
+import { firstScheduleDay } from './controller/short_shift_list_controller';
+import { SupervisorShortSingleScheduleController } from './controller/supervisor_short_single_schedule_controller';
 
 const state = useLoginTestSetup();
 beforeEach(async () => {
@@ -80,10 +81,10 @@ describe('the short schedule of one shop', () => {
     expect(c.isChoosingDays).toBe(true);
 
     // the same day twice leaves days and dots as they were
-    const dots = c.dotList.length;
+    const dots = c.scheduleDots.length;
     act(() => c.addScheduleDot(day(4)));
     act(() => c.addScheduleDot(day(4)));
-    expect([c.hasChosenDays, c.dotList.length]).toEqual([false, dots]);
+    expect([c.hasChosenDays, c.scheduleDots.length]).toEqual([false, dots]);
     act(() => c.addScheduleDot(day(4)));
     act(() => c.addScheduleDot(day(6)));
     await act(() => c.finishChooseDay());
@@ -114,7 +115,7 @@ describe('the short schedule of one shop', () => {
     const c = await loaded();
     server.use(http.post(`*/api-project/v1/portal${LOAD}`, () => fail(500, '服务繁忙')));
     await act(() => c.switchMonth(dayText(day(-40))));
-    expect([c.scheduleList, c.dotList]).toEqual([[], []]);
+    expect([c.scheduleList, c.scheduleDots]).toEqual([[], []]);
     expect(bodies(LOAD)[1].startDate).toBe(dayText(today));
   });
 });

@@ -3,22 +3,17 @@ import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
-import { MonthSelectType, YuqCalendar } from '@/ui_kit/calendar/yuq_calendar';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
 import type { ShortSingleScheduleArgs } from '@/app/route/route_args';
-import { endBoxTime, REST_COLOR, cssOf, startBoxTime, styleColor } from '../../schedule_rules';
+import { shiftColor, styleColor } from '../../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
-import { ScheduleDayDots } from '../../widgets/schedule_day_dots';
-import { chooseEnd, chooseStart } from '../../widgets/schedule_time_pickers';
-import { TimeSpan } from '../../widgets/time_span';
+import { AddShiftButton } from '../../widgets/add_shift_button';
+import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
+import { ShiftActionBox, ShiftTimeCells } from '../../widgets/shift_time_boxes';
 import { SupervisorShortSingleScheduleController, type ShortShift } from './controller/supervisor_short_single_schedule_controller';
 
-const BLUE = '#2B55E5';
-const GREY_BUTTON = '#DDDDDD';
-const INERT_TEXT = '#AEAEAE';
 const TIME_TEXT = '#868686';
 
 /** The supervisor's short-term shifts of one shop: add, time, choose days, remark and dispatch. */
@@ -59,15 +54,12 @@ export const SupervisorShortSingleSchedulePage = observer(function SupervisorSho
 type Props = { c: SupervisorShortSingleScheduleController };
 
 const ScheduleCalendar = observer(function ScheduleCalendar({ c, isOverlay }: Props & { isOverlay: boolean }) {
-  const dots = c.dotList;
   return (
     <div style={styles.calendar}>
-      <YuqCalendar
-        controller={c.calendar}
-        monthSelectType={MonthSelectType.List}
-        textColor={isOverlay ? YuqColors.white : YuqColors.textPrimary}
-        monthLocked={isOverlay}
-        builder={{ dotBuilder: (day) => <ScheduleDayDots day={day} dots={dots} /> }}
+      <ShiftCalendar
+        calendar={c.calendar}
+        dots={c.scheduleDots}
+        isOverlay={isOverlay}
         onDaySelected={(day) => c.tapDay(day)}
         onMonthChange={(month) => {
           void c.switchMonth(formatYmd(month));
@@ -79,20 +71,12 @@ const ScheduleCalendar = observer(function ScheduleCalendar({ c, isOverlay }: Pr
 });
 
 const ScheduleHeader = observer(function ScheduleHeader({ c }: Props) {
-  const isOn = !c.isEditingAny;
   return (
     <div style={styles.header}>
       <div style={styles.shopName}>{c.shopName}</div>
       <div style={styles.headerLine}>
         <span style={styles.tip}>未派发状态下，点击班次图标可编辑班次备注</span>
-        <button
-          type="button"
-          disabled={!isOn}
-          style={{ ...styles.addButton, background: isOn ? BLUE : GREY_BUTTON }}
-          onClick={() => c.addSchedule()}
-        >
-          添加排班
-        </button>
+        <AddShiftButton isActive={!c.isEditingAny} style={styles.addButton} onPress={() => c.addSchedule()} />
       </div>
       <DottedLine dashWidth={4} color="rgba(43, 85, 229, 0.5)" />
     </div>
@@ -116,15 +100,10 @@ const ScheduleBody = observer(function ScheduleBody({ c }: Props) {
 });
 
 const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shift: ShortShift }) {
-  const now = new Date();
-  const isUnderEdit = c.isUnderEdit(shift);
-  const start = startBoxTime(shift, now);
-  const end = endBoxTime(shift, now);
-  const textColor = (time: Date | undefined) => (isUnderEdit && !time ? YuqColors.white : TIME_TEXT);
-  const iconColor = (time: Date | undefined) => (time ? YuqColors.primary : YuqColors.white);
+  const isOpen = c.isOpen(shift);
   const isLocked = c.isLocked(shift);
   const editRemark = async () => {
-    const color = shift.restType === 1 ? cssOf(REST_COLOR) : styleColor(shift.scheduleStyle);
+    const color = shiftColor(shift);
     const answer = await showScheduleCommentEditDialog({ color, remark: shift.remark, editable: !isLocked, isRest: shift.restType === 1 });
     const remark = remarkAfterDialog(shift.remark, answer);
     if (answer && remark !== undefined) c.setRemark(shift, remark);
@@ -148,33 +127,12 @@ const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shif
         <button type="button" aria-label={`班次备注 ${shift.scheduleNo ?? ''}`} style={{ ...styles.col3, ...styles.tagButton }} onClick={() => void editRemark()}>
           <ScheduleTag color={styleColor(shift.scheduleStyle)} isRest={shift.restType === 1} />
         </button>
+        <ShiftTimeCells shift={shift} isOpen={isOpen} cellStyle={styles.col5} onPicked={(p) => c.editScheduleDateTime(p)} />
         <span style={styles.col5}>
-          <TimeSpan
-            label="开始时间"
-            time={start}
-            textColor={textColor(start)}
-            iconColor={iconColor(start)}
-            editable={isUnderEdit}
-            chooser={chooseStart}
-            onChanged={(picked) => c.editScheduleDateTime({ start: picked })}
-          />
+          <ShiftActionBox text={shift.isEditing ? '选择日期' : '修改时间'} isActive={!isLocked} onPress={() => c.modifySchedule(shift)} />
         </span>
         <span style={styles.col5}>
-          <TimeSpan
-            label="结束时间"
-            time={end}
-            textColor={textColor(end)}
-            iconColor={iconColor(end)}
-            editable={isUnderEdit}
-            chooser={chooseEnd}
-            onChanged={(picked) => c.editScheduleDateTime({ end: picked })}
-          />
-        </span>
-        <span style={styles.col5}>
-          <SmallButton text={shift.isEditing ? '选择日期' : '修改时间'} isActive={!isLocked} onPress={() => c.modifySchedule(shift)} />
-        </span>
-        <span style={styles.col5}>
-          <SmallButton text="派发管理" isActive={canDispatch} onPress={() => void openDispatch()} />
+          <ShiftActionBox text="派发管理" isActive={canDispatch} onPress={() => void openDispatch()} />
         </span>
       </div>
       <div style={styles.promoters}>{`促销员：${names.length > 0 ? names.join('、') : '暂无'}`}</div>
@@ -182,34 +140,12 @@ const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shif
   );
 });
 
-function SmallButton({ text, isActive, onPress }: { text: string; isActive: boolean; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      disabled={!isActive}
-      style={{ ...styles.smallButton, color: isActive ? YuqColors.primary : INERT_TEXT }}
-      onClick={isActive ? onPress : undefined}
-    >
-      {text}
-    </button>
-  );
-}
-
 const ScheduleChooseDay = observer(function ScheduleChooseDay({ c }: Props) {
   if (!c.isChoosingDays) return null;
-  const isOn = c.hasChosenDays;
   return (
-    <div style={styles.overlay} data-testid="choose-days">
+    <ChooseDaysOverlay canFinish={c.hasChosenDays} onFinish={() => void c.finishChooseDay()}>
       <ScheduleCalendar c={c} isOverlay />
-      <button
-        type="button"
-        disabled={!isOn}
-        style={{ ...styles.done, background: isOn ? YuqColors.primary : '#D8D8D8' }}
-        onClick={() => void c.finishChooseDay()}
-      >
-        完成
-      </button>
-    </div>
+    </ChooseDaysOverlay>
   );
 });
 
@@ -221,7 +157,7 @@ const styles = {
   shopName: { fontSize: 16, fontWeight: 700, color: YuqColors.textPrimary },
   headerLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 6 },
   tip: { fontSize: 12, color: '#999999', flex: 1 },
-  addButton: { border: 'none', borderRadius: 14, padding: '5px 12px', fontSize: 13, color: YuqColors.white, flexShrink: 0 },
+  addButton: { fontSize: 13, flexShrink: 0 },
   body: { padding: '0 12px' },
   row: { display: 'flex', alignItems: 'center', gap: 4 },
   col3: { flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center' },
@@ -229,25 +165,5 @@ const styles = {
   title: { fontSize: 13, color: YuqColors.textPrimary, padding: '8px 0' },
   line: { padding: '8px 0', borderBottom: '0.5px solid #EEEEEE' },
   tagButton: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  smallButton: { border: 'none', borderRadius: 5, background: YuqColors.white, fontSize: 11, padding: '5px 4px', whiteSpace: 'nowrap' },
   promoters: { fontSize: 12, color: TIME_TEXT, marginTop: 6, paddingLeft: 8 },
-  overlay: {
-    position: 'absolute',
-    inset: 0,
-    background: 'rgba(50, 50, 50, 0.49)',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    overflowY: 'auto',
-    zIndex: 2,
-  },
-  done: {
-    marginTop: 24,
-    width: '44.44%',
-    height: sw(40),
-    border: 'none',
-    borderRadius: 999,
-    fontSize: 16,
-    color: YuqColors.white,
-  },
 } satisfies Record<string, CSSProperties>;

@@ -9,14 +9,12 @@ import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { showToast } from '@/kit/overlay/toast';
 import { YuqCalendarController, YuqCalendarState } from '@/ui_kit/calendar/yuq_calendar_controller';
 import { showYuqConfirmDialog, showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
-import { AddShiftTexts, checkTimeSpanCross, ScheduleLongLine, SUPER_LINE_NAME, styleOf, withPickedEnd, withPickedStart } from '../../../schedule_rules';
+import { AddShiftTexts, ScheduleLongLine, shiftsCross, ShiftTimeTexts, SUPER_LINE_NAME, styleOf, withPickedEnd, withPickedStart } from '../../../schedule_rules';
 
 /** A shift being prepared for the selected day; `isLocal` marks one made on the device, sent without an id. */
 export type SupervisorShift = LongScheduleModel & { id: string; isEditing: boolean; isLocal: boolean };
 
 export const SupervisorLongTexts = {
-  badLength: '结束时间必须大于开始时间！',
-  crossing: '排班时间有冲突！',
   leaveTitle: '有未完成的排班',
   leaveQuestion: '是否放弃并继续？',
   submitted: '提交成功',
@@ -244,12 +242,12 @@ export class SupervisorLongScheduleController extends PageController {
       return;
     }
     if (!((current.durationMinutes ?? 0) > 0)) {
-      showToast(SupervisorLongTexts.badLength);
+      showToast(ShiftTimeTexts.badLength);
       return;
     }
     const others = this.scheduleList.filter((s) => s.id !== current.id && s.startTime);
-    if (others.some((s) => crosses(current, s))) {
-      showToast(SupervisorLongTexts.crossing);
+    if (others.some((s) => shiftsCross(current, s))) {
+      showToast(ShiftTimeTexts.crossing);
       return;
     }
     this._replace({ ...current, isEditing: false });
@@ -313,15 +311,5 @@ export class SupervisorLongScheduleController extends PageController {
 
   private _replace(next: SupervisorShift): void {
     this.scheduleList = this.scheduleList.map((s) => (s.id === next.id ? next : s));
-  }
-}
-
-function crosses(a: SupervisorShift, b: SupervisorShift): boolean {
-  const time = (s: SupervisorShift) => ({ startTime: s.startTime, endTime: s.endTime, durationMinutes: s.durationMinutes });
-  try {
-    return checkTimeSpanCross(time(a), time(b));
-  } catch {
-    // a shift without a readable end cannot be placed: it does not block the other
-    return false;
   }
 }

@@ -1,28 +1,13 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
-import { minutesOfClock } from '@/entity/home/schedule_time';
 import type { AddShortScheduleItem } from '@/entity/schedule/schedule_entity';
-import { PageController } from '@/kit/controller/controller_registry';
-import { formatYmd } from '@/kit/date/date_text';
-import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { showToast } from '@/kit/overlay/toast';
-import { YuqCalendarController, YuqCalendarState } from '@/ui_kit/calendar/yuq_calendar_controller';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
-import {
-  checkTimeSpanCross,
-  dotOf,
-  isSameDot,
-  lineForNewShift,
-  newShiftFields,
-  ScheduleShortLine,
-  withPickedEnd,
-  withPickedStart,
-  type ScheduleDot,
-} from '../../../schedule_rules';
-import { firstScheduleDay, ShortSingleTexts } from './supervisor_short_single_schedule_controller';
+import type { HeldShift } from '../../../shift_list_controller';
+import { ShortShiftListController } from './short_shift_list_controller';
 
-export type MultiShift = AddShortScheduleItem & { readonly key: number; isEditing: boolean };
+export type MultiShift = HeldShift<AddShortScheduleItem>;
 
 export const ShortMultiTexts = {
   monthTitle: '警告\uFE0F',
@@ -41,57 +26,23 @@ export interface ShortMultiScheduleInput {
 const isComplete = (s: MultiShift) => !!s.startTime && !!s.endTime && (s.scheduleDateList?.length ?? 0) > 0;
 
 /** Short-term shifts defined once and sent for several shops together; nothing is loaded. */
-export class SupervisorShortMultiScheduleController extends PageController {
+export class SupervisorShortMultiScheduleController extends ShortShiftListController<AddShortScheduleItem> {
   readonly projectId: string;
   readonly shopIdList: readonly string[];
-  readonly calendar: YuqCalendarController;
 
-  scheduleList: MultiShift[] = [];
-  scheduleDots: ScheduleDot[] = [];
   hasChanges = false;
-  isChoosingDays = false;
   isSubmitting = false;
-  editingKey: number | undefined = undefined;
-  private _nextKey = 1;
-  private _unselectTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(input: ShortMultiScheduleInput, now = new Date()) {
-    super();
+    super(input.startTime, input.endTime, now);
     this.projectId = input.projectId;
     this.shopIdList = input.shopIdList;
-    this.calendar = new YuqCalendarController(
-      new YuqCalendarState({ strict: true, firstDay: firstScheduleDay(input.startTime, now), lastDay: StringExtensions.date(input.endTime) }),
-    );
     makeObservable(this, {
-      scheduleList: observableRef,
-      scheduleDots: observableRef,
       hasChanges: observable,
-      isChoosingDays: observable,
       isSubmitting: observable,
-      editingKey: observable,
-      schedules: computed,
-      editingSchedule: computed,
       canSubmit: computed,
-      addSchedule: action,
-      modifySchedule: action,
-      editScheduleDateTime: action,
-      addScheduleDot: action,
       finishChooseDay: action,
-      setRemark: action,
     });
-  }
-
-  override onClose(): void {
-    clearTimeout(this._unselectTimer);
-  }
-
-  /** Last line first (a copy). */
-  get schedules(): MultiShift[] {
-    return [...this.scheduleList].sort((a, b) => ((a.scheduleNo ?? '') < (b.scheduleNo ?? '') ? 1 : (a.scheduleNo ?? '') > (b.scheduleNo ?? '') ? -1 : 0));
-  }
-
-  get editingSchedule(): MultiShift | undefined {
-    return this.scheduleList.find((s) => s.key === this.editingKey);
   }
 
   /** After a finished day choice, with no shift open and something complete to send. */
@@ -99,75 +50,9 @@ export class SupervisorShortMultiScheduleController extends PageController {
     return this.hasChanges && this.editingKey === undefined && !this.isSubmitting && this.scheduleList.some(isComplete);
   }
 
-  isOpen(shift: MultiShift): boolean {
-    return shift.key === this.editingKey;
-  }
-
   canModify(shift: MultiShift): boolean {
-    if (this.editingKey !== undefined && this.editingKey !== shift.key) return false;
+    if (this._isOtherOpen(shift)) return false;
     return !!shift.startTime && !!shift.endTime;
-  }
-
-  addSchedule(): void {
-    const found = lineForNewShift(this.scheduleList, ScheduleShortLine);
-    if ('refusal' in found) {
-      showToast(found.refusal);
-      return;
-    }
-    const shift: MultiShift = { ...newShiftFields(found.line), key: this._nextKey++, isEditing: true };
-    this.scheduleList = [shift, ...this.scheduleList];
-    this.editingKey = shift.key;
-  }
-
-  modifySchedule(shift: MultiShift): void {
-    this.editingKey = shift.key;
-    const current = this._find(shift.key);
-    if (!current) return;
-    if (!current.isEditing) {
-      this._replace({ ...current, isEditing: true });
-      return;
-    }
-    if (!((current.durationMinutes ?? 0) > 0)) {
-      showToast(ShortSingleTexts.badLength);
-      return;
-    }
-    const others = this.scheduleList.filter(
-      (s) => s.key !== current.key && s.scheduleNo !== current.scheduleNo && s.restType === 0 && minutesOfClock(s.startTime) !== undefined,
-    );
-    if (others.some((s) => crosses(current, s))) {
-      showToast(ShortSingleTexts.crossing);
-      return;
-    }
-    this.isChoosingDays = true;
-  }
-
-  editScheduleDateTime({ start, end }: { start?: Date; end?: Date }, now = new Date()): void {
-    let shift = this.editingSchedule;
-    if (!shift) return;
-    if (start) shift = withPickedStart(shift, start);
-    if (end) shift = withPickedEnd(shift, end, now);
-    this._replace(shift);
-  }
-
-  addScheduleDot(day: Date): void {
-    const shift = this.editingSchedule;
-    if (!shift) return;
-    const dayText = formatYmd(day);
-    const dot = dotOf(shift, dayText, { isRest: shift.restType === 1 });
-    const days = shift.scheduleDateList ?? [];
-    if (this.scheduleDots.some((d) => isSameDot(d, dot))) {
-      this.scheduleDots = this.scheduleDots.filter((d) => !isSameDot(d, dot));
-      this._replace({ ...shift, scheduleDateList: days.filter((d) => d !== dayText) });
-    } else {
-      this.scheduleDots = [...this.scheduleDots, dot];
-      this._replace({ ...shift, scheduleDateList: [...days, dayText] });
-    }
-  }
-
-  tapDay(day: Date): void {
-    if (this.isChoosingDays) this.addScheduleDot(day);
-    clearTimeout(this._unselectTimer);
-    this._unselectTimer = setTimeout(() => this.calendar.selectSingleDay(undefined), 20);
   }
 
   finishChooseDay(): void {
@@ -210,34 +95,5 @@ export class SupervisorShortMultiScheduleController extends PageController {
     });
     if (isSaved) showToast(ShortMultiTexts.submitted);
     return isSaved;
-  }
-
-  setRemark(shift: MultiShift, remark: string): void {
-    const current = this._find(shift.key);
-    if (current) this._replace({ ...current, remark });
-  }
-
-  private _find(key: number): MultiShift | undefined {
-    return this.scheduleList.find((s) => s.key === key);
-  }
-
-  private _replace(next: MultiShift): void {
-    this.scheduleList = this.scheduleList.map((s) => (s.key === next.key ? next : s));
-  }
-
-  private _closeOpen(): void {
-    const shift = this.editingSchedule;
-    if (shift?.isEditing) this._replace({ ...shift, isEditing: false });
-    this.editingKey = undefined;
-  }
-}
-
-function crosses(a: MultiShift, b: MultiShift): boolean {
-  const time = (s: MultiShift) => ({ startTime: s.startTime, endTime: s.endTime, durationMinutes: s.durationMinutes });
-  try {
-    return checkTimeSpanCross(time(a), time(b));
-  } catch {
-    // a shift without a readable end cannot be placed: it does not block the other
-    return false;
   }
 }

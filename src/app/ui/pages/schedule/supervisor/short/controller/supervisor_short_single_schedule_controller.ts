@@ -1,37 +1,16 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, override, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
-import { minutesOfClock } from '@/entity/home/schedule_time';
 import { toItem, type ShortScheduleEntity } from '@/entity/schedule/schedule_entity';
-import { PageController } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
-import { startOfDay } from '@/kit/date/day_math';
-import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { loadingWrapper, loadingWrapOne } from '@/kit/loading/loading_kit';
 import { showToast } from '@/kit/overlay/toast';
-import { YuqCalendarController, YuqCalendarState } from '@/ui_kit/calendar/yuq_calendar_controller';
-import {
-  checkTimeSpanCross,
-  dotOf,
-  isSameDot,
-  lineForNewShift,
-  newShiftFields,
-  ScheduleShortLine,
-  withPickedEnd,
-  withPickedStart,
-  type ScheduleDot,
-} from '../../../schedule_rules';
+import type { HeldShift } from '../../../shift_list_controller';
+import { firstScheduleDay, ShortShiftListController } from './short_shift_list_controller';
 
-/** A shift as this page holds it: `key` tells shifts apart on the device, `isEditing` opens its times. */
-export type ShortShift = ShortScheduleEntity & { readonly key: number; isEditing: boolean };
-
-export const ShortSingleTexts = {
-  badLength: '结束时间必须大于开始时间！',
-  crossing: '排班时间有冲突！',
-} as const;
+export type ShortShift = HeldShift<ShortScheduleEntity>;
 
 /** Success of a short-term save; 200 passes the REST client but saves nothing here. */
 const SAVED = 0;
-const UNSELECT_DELAY_MS = 20;
 
 export interface ShortSingleScheduleInput {
   projectId: string;
@@ -42,76 +21,34 @@ export interface ShortSingleScheduleInput {
   endTime: string;
 }
 
-/** The first day that may be scheduled: the project's start while it lies ahead, else today. */
-export function firstScheduleDay(projectStart: string, now: Date): Date {
-  const start = StringExtensions.date(projectStart);
-  return start && now.getTime() < start.getTime() ? start : startOfDay(now);
-}
-
 /** The short-term shifts of one shop: each shift is saved on its own once its days are chosen. */
-export class SupervisorShortSingleScheduleController extends PageController {
+export class SupervisorShortSingleScheduleController extends ShortShiftListController<ShortScheduleEntity> {
   readonly projectId: string;
   readonly projectName: string;
   readonly shopId: string;
   readonly shopName: string;
   readonly startDate: string;
-  readonly calendar: YuqCalendarController;
 
-  scheduleList: ShortShift[] = [];
-  dotList: ScheduleDot[] = [];
-  isChoosingDays = false;
-  /** The key of the shift under edit. */
-  editingKey: number | undefined = undefined;
   private _currentMonth: string;
-  private _nextKey = 1;
   private _loadSeq = 0;
-  private _unselectTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(input: ShortSingleScheduleInput, now = new Date()) {
-    super();
+    super(input.startTime, input.endTime, now);
     this.projectId = input.projectId;
     this.projectName = input.projectName;
     this.shopId = input.shopId;
     this.shopName = input.shopName;
-    const first = firstScheduleDay(input.startTime, now);
-    this.startDate = formatYmd(first);
+    this.startDate = formatYmd(firstScheduleDay(input.startTime, now));
     this._currentMonth = this.startDate;
-    this.calendar = new YuqCalendarController(
-      new YuqCalendarState({ strict: true, firstDay: first, lastDay: StringExtensions.date(input.endTime) }),
-    );
-    makeObservable<SupervisorShortSingleScheduleController, '_replaceShift'>(this, {
-      scheduleList: observableRef,
-      dotList: observableRef,
-      isChoosingDays: observable,
-      editingKey: observable,
-      schedules: computed,
-      editingSchedule: computed,
+    makeObservable(this, {
       isEditingAny: computed,
       hasChosenDays: computed,
-      addSchedule: action,
-      modifySchedule: action,
-      editScheduleDateTime: action,
-      addScheduleDot: action,
-      setRemark: action,
-      _replaceShift: action,
+      setRemark: override,
     });
   }
 
   override onReady(): Promise<void> {
     return this.switchMonth(this.startDate);
-  }
-
-  override onClose(): void {
-    clearTimeout(this._unselectTimer);
-  }
-
-  /** The shifts by line, last line first (a copy). */
-  get schedules(): ShortShift[] {
-    return [...this.scheduleList].sort((a, b) => ((a.scheduleNo ?? '') < (b.scheduleNo ?? '') ? 1 : (a.scheduleNo ?? '') > (b.scheduleNo ?? '') ? -1 : 0));
-  }
-
-  get editingSchedule(): ShortShift | undefined {
-    return this.scheduleList.find((s) => s.key === this.editingKey);
   }
 
   get isEditingAny(): boolean {
@@ -128,20 +65,16 @@ export class SupervisorShortSingleScheduleController extends PageController {
 
   /** Locked: another shift is under edit, a working shift lacks a time, or promoters work it. */
   isLocked(shift: ShortShift): boolean {
-    if (this.editingKey !== undefined && this.editingKey !== shift.key) return true;
+    if (this._isOtherOpen(shift)) return true;
     if (shift.restType === 0 && (!shift.startTime || !shift.endTime)) return true;
     return (shift.promoterList?.length ?? 0) > 0;
-  }
-
-  isUnderEdit(shift: ShortShift): boolean {
-    return shift.key === this.editingKey;
   }
 
   /** Loads three months of shifts from `day` (never before the first day); any edit ends. */
   async switchMonth(day: string): Promise<void> {
     runInAction(() => {
       this.isChoosingDays = false;
-      this._endEdit();
+      this._closeOpen();
     });
     const from = day < this.startDate ? this.startDate : day;
     const seq = ++this._loadSeq;
@@ -152,7 +85,7 @@ export class SupervisorShortSingleScheduleController extends PageController {
         runInAction(() => {
           const list = (shifts ?? []).map((s) => this._held(s));
           this.scheduleList = list;
-          this.dotList = list.flatMap((s) => (s.scheduleDateList ?? []).map((d) => dotOf(s, d)));
+          this.scheduleDots = list.flatMap((s) => (s.scheduleDateList ?? []).map((d) => this._dotOf(s, d)));
           this._currentMonth = from;
         });
       },
@@ -164,70 +97,6 @@ export class SupervisorShortSingleScheduleController extends PageController {
     return this.switchMonth(this._currentMonth);
   }
 
-  addSchedule(): void {
-    const found = lineForNewShift(this.scheduleList, ScheduleShortLine);
-    if ('refusal' in found) {
-      showToast(found.refusal);
-      return;
-    }
-    const shift = this._held({ ...newShiftFields(found.line) });
-    shift.isEditing = true;
-    this.scheduleList = [shift, ...this.scheduleList];
-    this.editingKey = shift.key;
-  }
-
-  /** "修改时间" opens the shift's times; "选择日期" checks them and moves on to its days. */
-  modifySchedule(shift: ShortShift): void {
-    this.editingKey = shift.key;
-    const current = this._find(shift.key);
-    if (!current) return;
-    if (!current.isEditing) {
-      this._replaceShift({ ...current, isEditing: true });
-      return;
-    }
-    if (!(lengthOf(current) > 0)) {
-      showToast(ShortSingleTexts.badLength);
-      return;
-    }
-    const others = this.scheduleList.filter((s) => s.key !== current.key && s.restType === 0 && minutesOfClock(s.startTime) !== undefined);
-    if (others.some((s) => crosses(current, s))) {
-      showToast(ShortSingleTexts.crossing);
-      return;
-    }
-    this.isChoosingDays = true;
-  }
-
-  editScheduleDateTime({ start, end }: { start?: Date; end?: Date }, now = new Date()): void {
-    let shift = this.editingSchedule;
-    if (!shift) return;
-    if (start) shift = withPickedStart(shift, start);
-    if (end) shift = withPickedEnd(shift, end, now);
-    this._replaceShift(shift);
-  }
-
-  /** Toggles a day of the shift under edit, with its dot. */
-  addScheduleDot(day: Date): void {
-    const shift = this.editingSchedule;
-    if (!shift) return;
-    const dayText = formatYmd(day);
-    const dot = dotOf(shift, dayText);
-    const days = shift.scheduleDateList ?? [];
-    if (this.dotList.some((d) => isSameDot(d, dot))) {
-      this.dotList = this.dotList.filter((d) => !isSameDot(d, dot));
-      this._replaceShift({ ...shift, scheduleDateList: days.filter((d) => d !== dayText) });
-    } else {
-      this.dotList = [...this.dotList, dot];
-      this._replaceShift({ ...shift, scheduleDateList: [...days, dayText] });
-    }
-  }
-
-  /** A day tapped on either calendar: chosen while choosing days; no day stays highlighted. */
-  tapDay(day: Date): void {
-    if (this.isChoosingDays) this.addScheduleDot(day);
-    clearTimeout(this._unselectTimer);
-    this._unselectTimer = setTimeout(() => this.calendar.selectSingleDay(undefined), UNSELECT_DELAY_MS);
-  }
-
   /** "完成": saves the shift with its days; the edit ends when the wait does, saved or not. */
   async finishChooseDay(): Promise<void> {
     runInAction(() => {
@@ -236,7 +105,7 @@ export class SupervisorShortSingleScheduleController extends PageController {
     this.calendar.disableDateList = [];
     const shift = this.editingSchedule;
     if (!shift || (shift.scheduleDateList?.length ?? 0) === 0) {
-      runInAction(() => this._endEdit());
+      runInAction(() => this._closeOpen());
       return;
     }
     let isEnded = false;
@@ -245,7 +114,7 @@ export class SupervisorShortSingleScheduleController extends PageController {
       if (isEnded || this.isClosed) return;
       isEnded = true;
       runInAction(() => {
-        if (this.editingKey === shift.key) this._endEdit();
+        if (this.editingKey === shift.key) this._closeOpen();
       });
     };
     await loadingWrapper([this.submitSingleSchedule(shift)], { onOver: endEdit });
@@ -261,59 +130,20 @@ export class SupervisorShortSingleScheduleController extends PageController {
     const id = idOf(reply.result);
     if (id === undefined) return;
     const current = this._find(shift.key);
-    if (current) this._replaceShift({ ...current, id });
+    if (current) this._replace({ ...current, id });
   }
 
   /** Keeps a remark given in the dialog; a saved shift sends it at once. */
-  setRemark(shift: ShortShift, remark: string): void {
-    const current = this._find(shift.key);
-    if (!current) return;
-    const next = { ...current, remark };
-    this._replaceShift(next);
-    if (next.id === undefined) return;
+  override setRemark(shift: ShortShift, remark: string): void {
+    super.setRemark(shift, remark);
+    const next = this._find(shift.key);
+    if (next?.id === undefined) return;
     void loadingWrapOne(this.submitSingleSchedule(next), () => undefined, { onError: (message) => showToast(message) });
   }
 
   /** The dispatch page may be opened for a shift that is saved, while no shift is under edit. */
   canDispatch(shift: ShortShift): boolean {
     return !this.isEditingAny && shift.id !== undefined && shift.id !== '';
-  }
-
-  private _held(s: ShortScheduleEntity): ShortShift {
-    return { ...s, key: this._nextKey++, isEditing: false };
-  }
-
-  private _find(key: number): ShortShift | undefined {
-    return this.scheduleList.find((s) => s.key === key);
-  }
-
-  private _replaceShift(next: ShortShift): void {
-    this.scheduleList = this.scheduleList.map((s) => (s.key === next.key ? next : s));
-  }
-
-  // a shift added and never saved goes with the next load
-  private _endEdit(): void {
-    const shift = this.editingSchedule;
-    if (shift?.isEditing) this._replaceShift({ ...shift, isEditing: false });
-    this.editingKey = undefined;
-  }
-}
-
-// A shift from the server may come without a length: its clock times stand in for it.
-function lengthOf(s: ShortShift): number {
-  if (s.durationMinutes !== undefined) return s.durationMinutes;
-  const start = minutesOfClock(s.startTime);
-  const end = minutesOfClock(s.endTime);
-  return start === undefined || end === undefined ? 0 : end - start;
-}
-
-function crosses(a: ShortShift, b: ShortShift): boolean {
-  const time = (s: ShortShift) => ({ startTime: s.startTime, endTime: s.endTime, durationMinutes: s.durationMinutes });
-  try {
-    return checkTimeSpanCross(time(a), time(b));
-  } catch {
-    // a shift without a readable end cannot be placed: it does not block the other
-    return false;
   }
 }
 
