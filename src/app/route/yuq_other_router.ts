@@ -170,7 +170,11 @@ export const yuqOtherRouter = {
   // ---- the supervisor's tasks ----
   TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
   /** The clock-in of an other-type visit plan. */
-  TallyOtherSignInPage: standIn<PromoterTallyTaskEntity>('打卡'),
+  TallyOtherSignInPage: page(
+    () => import('@/app/ui/pages/tally_other_sign_in/tally_other_sign_in_page'),
+    'TallyOtherSignInPage',
+    requiredValue(given<PromoterTallyTaskEntity>()),
+  ),
   TallyDetailPage: page(() => import('@/app/ui/pages/tally_detail/tally_detail_page'), 'TallyDetailPage', requiredValue(given<SupervisorTallyTaskEntity>())),
   TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
   SupervisorShortMultiSchedulePage: page(
@@ -191,7 +195,7 @@ export const yuqOtherRouter = {
   TallySelectCityPage: page(() => import('@/app/ui/pages/task_shop/tally_select_city_page'), 'TallySelectCityPage').answers<TallyCityModel>(),
   TallyCreatePlanPage: standIn('新建计划'),
   TallyEditShopPage: standIn<TallyShop[]>('新建计划'),
-  TallyAddOtherPage: standIn('其他类型走访'),
+  TallyAddOtherPage: page(() => import('@/app/ui/pages/task_shop/tally_add_other_page'), 'TallyAddOtherPage'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),

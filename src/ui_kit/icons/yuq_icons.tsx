@@ -119,6 +119,10 @@ export const IconFontGlyph = {
   idCard: 0xe667,
   /** Before a withdrawal's amount. */
   yuan: 0xe62a,
+  /** "Locate me", while a form's city is still unknown. */
+  locate: 0xe655,
+  /** Before a clock step's address. */
+  locationPin: 0xe659,
 } as const;
 
 // The issuers' marks of the bank-card table, and its default; drawn alike here.
@@ -199,6 +203,17 @@ function IdCardIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
   );
 }
 
+function PinIcon({ size = 24, color = '#333333', style }: IconProps) {
+  return svg(
+    size,
+    style,
+    <>
+      <path d="M12 2.5 C8.1 2.5 5 5.6 5 9.4 C5 14.5 12 21.5 12 21.5 C12 21.5 19 14.5 19 9.4 C19 5.6 15.9 2.5 12 2.5 Z" fill={color} />
+      <circle cx="12" cy="9.4" r="2.6" fill="#FFFFFF" />
+    </>,
+  );
+}
+
 function YuanIcon({ size = 24, color = '#333333', style }: IconProps) {
   return svg(size, style, <path d="M7 4 L12 11 L17 4 M12 11 V20 M8 12.5 H16 M8 16 H16" {...stroke(color, 1.9)} />);
 }
@@ -224,6 +239,8 @@ const glyphs = new Map<number, (p: IconProps) => ReactNode>([
   [IconFontGlyph.sms, ChatIcon],
   [IconFontGlyph.phone, PhoneIcon],
   [IconFontGlyph.mobile, MobileIcon],
+  [IconFontGlyph.locate, PinIcon],
+  [IconFontGlyph.locationPin, PinIcon],
 ]);
 
 /** An icon of the icon font by its code point; an unknown code point draws an empty square of its size. */

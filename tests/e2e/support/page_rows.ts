@@ -228,6 +228,14 @@ async function openTallyFlow(page: Page, entry: string): Promise<void> {
   await top(page).getByRole('menuitem', { name: entry }).click();
 }
 
+/** The clock of today's other-type plan whose remark is `remark`, from its row. */
+async function openOtherClock(page: Page, remark: string): Promise<void> {
+  await tapTab(page, '任务');
+  await tapTab(page, '共享活动');
+  const row = top(page).getByTestId(/^plan-/).filter({ hasText: remark });
+  await row.getByRole('button', { name: '打卡', exact: true }).click();
+}
+
 /** The shop choice of an unplanned visit to the first project: the promoter names its supervisor first. */
 async function openTallyShops(page: Page, role: 'promoter' | 'supervisor'): Promise<void> {
   await openTallyFlow(page, role === 'promoter' ? '新建非计划走访' : '新建督导非计划');
@@ -569,6 +577,29 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '江苏省-南京市',
   },
+  {
+    name: 'TallyAddOtherPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openTallyFlow(p, '其他类型走访');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+    },
+    shows: '新增其他类型走访',
+  },
+  {
+    name: 'TallyAddOtherPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyFlow(p, '其他类型走访');
+      await tap(p, '麦香烘焙', { exact: true });
+      await tapText(p, '麦香烘焙巡店');
+    },
+    shows: '新增其他类型走访',
+  },
+  // the supervisor's trip of today in China, clocked in; the promoter's meeting is dated by this
+  // machine's day, which the browser's zone may put a day apart, where its row has no "打卡"
+  { name: 'TallyOtherSignInPage', roles: ['supervisor'], open: (p) => openOtherClock(p, '外地门店开业支援'), shows: '签退' },
 
   // ---- the promoter's reports and questionnaires ----
   {

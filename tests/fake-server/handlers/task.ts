@@ -10,6 +10,7 @@ import {
   fakeSupervisorProjects,
   fakeTaskPromoters,
   fakeTallyBrands,
+  fakeOtherClocks,
   fakeTallyPlans,
   fakeTallyProjects,
   fakeTallySupervisors,
@@ -53,13 +54,14 @@ function tasks(): TaskState {
   if (!state) {
     const now = new Date();
     const tallyProjects = fakeTallyProjects(now);
+    const plans = fakeTallyPlans(tallyProjects, now);
     state = {
       projects: fakeSupervisorProjects(now),
       audits: fakeScheduleAudits(now),
       tallyProjects,
-      plans: fakeTallyPlans(tallyProjects, now),
+      plans,
       restApplies: fakeRestApplies(now),
-      clocks: new Map(),
+      clocks: fakeOtherClocks(plans, now),
       finishedForms: new Set(),
     };
   }
