@@ -17,6 +17,9 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+// The scripts, the browser and the fake server keep one day: China's, the app's users'.
+process.env.TZ = 'Asia/Shanghai';
+
 const FAKE_SERVER = 'http://127.0.0.1:3100';
 const APP = 'http://127.0.0.1:4173';
 const HARNESS = 'http://127.0.0.1:5174';

@@ -4,9 +4,7 @@ import { FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
 // The development build gives the scripted positions with the map's addresses, which clocking
 // needs; the browser's own position has no address.
 const DEV_APP = 'http://127.0.0.1:5174';
-// The fake server dates the new visit by this machine's day: the browser keeps the same day, so
-// that the visit is today's there and can be clocked.
-test.use({ baseURL: DEV_APP, timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
+test.use({ baseURL: DEV_APP });
 
 const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
 const REMARK = '区域经理例会';

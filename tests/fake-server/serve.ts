@@ -1,7 +1,11 @@
 // Serves the fake organisation server over HTTP for the browser and the end-to-end run.
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type RequestHandler } from 'express';
-import { handlers } from './handlers/index';
+
+// The organisation's server keeps China's days, as the app's users and the unit run do, whatever
+// this machine's zone; the fixtures read the zone as they load.
+process.env.TZ = 'Asia/Shanghai';
+const { handlers } = await import('./handlers/index');
 
 const port = Number(process.env.FAKE_SERVER_PORT ?? 3100);
 const host = '127.0.0.1';

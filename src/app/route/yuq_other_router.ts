@@ -193,8 +193,8 @@ export const yuqOtherRouter = {
   TallySelectProjectPage: page(() => import('@/app/ui/pages/task_shop/tally_select_project_page'), 'TallySelectProjectPage'),
   /** Pops with the city chosen. */
   TallySelectCityPage: page(() => import('@/app/ui/pages/task_shop/tally_select_city_page'), 'TallySelectCityPage').answers<TallyCityModel>(),
-  TallyCreatePlanPage: standIn('新建计划'),
-  TallyEditShopPage: standIn<TallyShop[]>('新建计划'),
+  TallyCreatePlanPage: page(() => import('@/app/ui/pages/task_shop/tally_create_plan_page'), 'TallyCreatePlanPage'),
+  TallyEditShopPage: page(() => import('@/app/ui/pages/task_shop/tally_edit_shop_page'), 'TallyEditShopPage'),
   TallyAddOtherPage: page(() => import('@/app/ui/pages/task_shop/tally_add_other_page'), 'TallyAddOtherPage'),
 
   // ---- the "我的" tab ----

@@ -565,6 +565,29 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '麦香烘焙巡店',
   },
+  {
+    name: 'TallyCreatePlanPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openTallyFlow(p, '新建计划');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+      const supervisor = p.getByRole('dialog', { name: '选择督导' }).getByRole('button').first();
+      await supervisor.waitFor();
+      await supervisor.click();
+    },
+    shows: '共享活动-新建计划',
+  },
+  {
+    name: 'TallyCreatePlanPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyFlow(p, '新建督导计划');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+    },
+    shows: '共享活动-新建计划',
+  },
   { name: 'yuq_changePromoterTallyPage', roles: ['promoter', 'supervisor'], open: openPlanChange, shows: '共享活动-修改计划' },
   { name: 'yuq_taskShotpSelectShopPage', roles: ['promoter'], open: (p) => openTallyShops(p, 'promoter'), shows: '历史记录' },
   { name: 'yuq_taskShotpSelectShopPage', roles: ['supervisor'], open: (p) => openTallyShops(p, 'supervisor'), shows: '历史记录' },
@@ -597,9 +620,36 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '新增其他类型走访',
   },
-  // the supervisor's trip of today in China, clocked in; the promoter's meeting is dated by this
-  // machine's day, which the browser's zone may put a day apart, where its row has no "打卡"
+  // the supervisor's trip of today is clocked in; the promoter's meeting is not
   { name: 'TallyOtherSignInPage', roles: ['supervisor'], open: (p) => openOtherClock(p, '外地门店开业支援'), shows: '签退' },
+  { name: 'TallyOtherSignInPage', roles: ['promoter'], open: (p) => openOtherClock(p, '区域月度例会'), shows: '签到' },
+  {
+    name: 'TallyEditShopPage',
+    roles: ['promoter'],
+    open: async (p) => {
+      await openTallyFlow(p, '新建计划');
+      await tapText(p, '鲜果乳业');
+      await tapText(p, '夏季鲜奶推广');
+      await p.getByRole('dialog', { name: '选择督导' }).getByText('王建国').click();
+      await tap(p, '添加计划');
+      await tap(p, /鲜果乳业/);
+      await tap(p, '确定', { exact: true });
+    },
+    shows: '新建计划-选择具体时间',
+  },
+  {
+    name: 'TallyEditShopPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openTallyFlow(p, '新建督导计划');
+      await tapText(p, '山野果汁');
+      await tapText(p, '山野果汁线上线下巡店');
+      await tap(p, '添加计划');
+      await tap(p, /山野果汁/);
+      await tap(p, '确定', { exact: true });
+    },
+    shows: '新建计划-选择具体时间及巡店类型',
+  },
 
   // ---- the promoter's reports and questionnaires ----
   {

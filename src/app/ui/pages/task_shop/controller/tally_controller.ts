@@ -218,9 +218,11 @@ export class TallyController extends PageController {
     this.dataSource = next;
   }
 
+  /** A new plan: the rows of an earlier one go with it. */
   clearShops(): void {
     this.chosenDates = new Map();
     this.dataSource = new Map();
+    this.currentShops = [];
   }
 
   /** "添加计划": the shop choice, then the day as the plan now holds it. */

@@ -1,0 +1,107 @@
+import { useReducer, type CSSProperties } from 'react';
+import type { TallyShop } from '@/entity/task/tally_project';
+import { showTallyTimeSelect } from '@/ui_kit/date_picker/tally_time_select';
+import { Msg } from '@/ui_kit/dialog/msg';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import type { TallyShopEditItemType } from '../controller/tally_types';
+import trashIcon from './images/lajixiang.svg';
+import { TallyDownSelectItem } from './tally_choice_items';
+import { applyEndTime, applyStartTime, showsTimes, showsTour, TallyShopEditTexts as T } from './tally_shop_edit';
+import { cruiseShopTypeText, TaskShopApi, TaskShopTexts } from './task_shop_api';
+
+export interface TallyShopEditItemProps {
+  type: TallyShopEditItemType;
+  /** Edited in place: it is the shop of the caller's list. */
+  shop: TallyShop;
+  index: number;
+  onChanged: () => void;
+  /** Shows the delete icon when given. */
+  onDelete?: () => void;
+}
+
+const PALETTES = [
+  { background: '#FFF1EE', accent: '#FF6046' },
+  { background: '#EEF4FF', accent: '#3D7CF5' },
+] as const;
+
+const cruisePicker = new TaskShopApi();
+
+/** One chosen shop of a plan with the selectors its editing kind asks for. */
+export function TallyShopEditItem({ type, shop, index, onChanged, onDelete }: TallyShopEditItemProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const palette = PALETTES[index % 2];
+  const changed = () => {
+    onChanged();
+    redraw();
+  };
+
+  const chooseStart = async () => {
+    const picked = await showTallyTimeSelect({ isEnd: false });
+    if (picked) {
+      const refusal = applyStartTime(shop, picked.time);
+      if (refusal) {
+        Msg.toast(refusal);
+        return;
+      }
+    }
+    changed();
+  };
+  const chooseEnd = async () => {
+    const picked = await showTallyTimeSelect({ isEnd: true });
+    if (picked) {
+      const refusal = applyEndTime(shop, picked);
+      if (refusal) {
+        Msg.toast(refusal);
+        return;
+      }
+    }
+    changed();
+  };
+  const chooseTour = () =>
+    cruisePicker.showCruiseShopTypesPicker((_, value) => {
+      shop.shopTour = value;
+      changed();
+    });
+
+  return (
+    <div style={{ ...styles.card, background: palette.background }}>
+      <span style={{ ...styles.bar, background: palette.accent }} />
+      <div style={styles.body}>
+        <div style={styles.name}>{shop.name ?? ''}</div>
+        <div style={styles.address}>{shop.address ?? ''}</div>
+        {showsTimes(type) && (
+          <div style={styles.times}>
+            <span role="group" aria-label="开始时间">
+              <TallyDownSelectItem value={shop.startTime} hint={T.choose} color={palette.accent} onTap={() => void chooseStart()} />
+            </span>
+            <span style={styles.dash}>——— </span>
+            <span role="group" aria-label="结束时间">
+              <TallyDownSelectItem value={shop.endTime} hint={T.choose} color={palette.accent} onTap={() => void chooseEnd()} />
+            </span>
+          </div>
+        )}
+        {showsTour(type) && (
+          <span role="group" aria-label={TaskShopTexts.cruiseTitle}>
+            <TallyDownSelectItem value={cruiseShopTypeText(shop.shopTour)} hint={TaskShopTexts.chooseCruise} color={palette.accent} onTap={chooseTour} />
+          </span>
+        )}
+      </div>
+      {onDelete && (
+        <button type="button" aria-label="删除" style={styles.delete} onClick={onDelete}>
+          <img src={trashIcon} alt="" style={{ width: 22, height: 22 }} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+const styles = {
+  card: { display: 'flex', alignItems: 'flex-start', gap: 10, padding: '12px 12px 12px 0', margin: '10px 12px 0', borderRadius: 8 },
+  bar: { width: 4, height: 16, marginTop: 2, borderRadius: '0 2px 2px 0', flexShrink: 0 },
+  body: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 },
+  name: { fontSize: 15, fontWeight: 500, color: YuqColors.black },
+  address: { fontSize: 13, color: YuqColors.textSecondary },
+  times: { display: 'flex', alignItems: 'center', flexWrap: 'wrap' },
+  dash: { color: YuqColors.hint, margin: '0 8px' },
+  delete: { border: 'none', background: 'transparent', padding: 4, cursor: 'pointer', flexShrink: 0 },
+} satisfies Record<string, CSSProperties>;
