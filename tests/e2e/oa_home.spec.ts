@@ -97,8 +97,8 @@ test('a supervisor approves a waiting request with an opinion and lands on the n
   await expect(top(page).getByRole('heading', { name: '确认同意' })).toBeVisible();
   await top(page).getByLabel('审批意见').fill('核实无误');
   await page.screenshot({ path: testInfo.outputPath('approval-page.png') });
-  // the app drops a guarded tap within 2 s of its start, as no person taps that soon
-  await page.waitForFunction(() => performance.now() > 2_100);
+  // the app drops a guarded tap within 2 s of its start or of the last guarded tap
+  await page.waitForTimeout(2_100);
   await top(page).getByRole('button', { name: '确认同意' }).click();
 
   await expect(page.getByRole('status')).toHaveText('进入下一条');

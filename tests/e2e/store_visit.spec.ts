@@ -88,7 +88,8 @@ test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, a
   await page.waitForTimeout(2100);
   await signOut.getByRole('button', { name: '签退', exact: true }).click();
   await confirmFar(page);
-  await expect(top(page).getByRole('heading', { name: '已完成' })).toBeVisible();
+  // the sign-out, the reread of the visit and the finished page come in a row on a busy machine
+  await expect(top(page).getByRole('heading', { name: '已完成' })).toBeVisible({ timeout: 15_000 });
   await top(page).getByRole('tab', { name: '打卡记录' }).click();
   await expect(top(page).getByText(/^签退时间：/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('finished-visit.png') });

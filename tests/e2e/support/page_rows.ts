@@ -226,6 +226,8 @@ async function openTallyFlow(page: Page, entry: string): Promise<void> {
   await tapTab(page, '共享活动');
   await tap(page, '新建走访');
   await top(page).getByRole('menuitem', { name: entry }).click();
+  // every flow starts with the brand; the tab behind may list the same brand and project
+  await top(page).getByRole('heading', { name: '选择品牌' }).waitFor();
 }
 
 /** The clock of today's other-type plan whose remark is `remark`, from its row. */

@@ -91,6 +91,14 @@ function newOaPromoter(): { promoter: FakeUser; supervisor: FakeUser } {
 
 const NOT_SIGNED_IN = () => fail('10', '登录已过期，请重新登录');
 
+/** A resolver that answers signed-in users only; anybody else is told to sign in again. */
+function signedIn<R>(answer: (user: FakeUser, request: Request) => R) {
+  return ({ request }: { request: Request }) => {
+    const user = fakeUserOfRequest(request);
+    return user ? answer(user, request) : NOT_SIGNED_IN();
+  };
+}
+
 async function bodyOf(request: Request): Promise<Json> {
   const json: unknown = await request.json().catch(() => null);
   return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Json) : {};
@@ -506,9 +514,7 @@ export const oaHandlers = [
     const weekend = q.get('firstBrandId') === 'b2';
     return ok(fakeScheduleDays(year, month, (w) => (weekend ? w === 0 || w === 6 : w >= 1 && w <= 5)));
   }),
-  http.post('*/api-project/v1/portal/user-leave-apply/calendar', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  http.post('*/api-project/v1/portal/user-leave-apply/calendar', signedIn(async (user, request) => {
     const { day } = await bodyOf(request);
     if (!isText(day)) return fail(500, '请选择日期');
     const onDay = own(user, KIND.leave).filter((r) => {
@@ -525,10 +531,8 @@ export const oaHandlers = [
         endTime: `${dateTimeTextOf(r.detail.endTime)}:00`,
       })),
     );
-  }),
-  http.put('*/api-project/v1/portal/user-leave-apply', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.put('*/api-project/v1/portal/user-leave-apply', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     const from = isText(b.startTime) ? b.startTime.slice(0, 10) : '';
     const to = isText(b.endTime) ? b.endTime.slice(0, 10) : '\uffff';
@@ -538,135 +542,94 @@ export const oaHandlers = [
       return (!isText(b.firstBrandId) || r.brandId === b.firstBrandId) && end >= from && start <= to;
     });
     return ok(pageOf(rows.map(leaveRecordRow), ...pageArgs(b.page, b.perPage)));
-  }),
-  http.get('*/api-project/v1/portal/user-leave-apply/detail', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? detailOf(KIND.leave, queryOf(request).get('applyId'), user) : NOT_SIGNED_IN();
-  }),
-  http.post('*/api-project/v1/portal/user-leave-apply', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.get('*/api-project/v1/portal/user-leave-apply/detail', signedIn((user, request) => detailOf(KIND.leave, queryOf(request).get('applyId'), user))),
+  http.post('*/api-project/v1/portal/user-leave-apply', signedIn(async (user, request) => {
     if (!isPromoter(user)) return fail(500, '请使用管理人员请假');
     const body = await bodyOf(request);
     if (!fakeOaBrands.some((b) => b.id === body.firstBrandId)) return fail(500, '请选择品牌');
     return answer(fileLeave(user, body, supervisorOf(user), 'supervisor'));
-  }),
-  http.post('*/api-project/v1/portal/manager-leave-apply', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.post('*/api-project/v1/portal/manager-leave-apply', signedIn(async (user, request) => {
     if (isPromoter(user)) return fail(500, '促销员请走促销员请假');
     const body = await bodyOf(request);
     const approver = chosenApprover(body);
     return approver ? answer(fileLeave(user, body, approver, 'manager')) : fail(500, '请选择审批人');
-  }),
+  })),
   // The leave undo answers code 0, unlike the other endpoints: the app counts nothing else as done.
-  http.put('*/api-project/v1/portal/user-leave-apply/promotions-cancel', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  http.put('*/api-project/v1/portal/user-leave-apply/promotions-cancel', signedIn(async (user, request) => {
     const { applyId } = await bodyOf(request);
     const error = undo(find(KIND.leave, applyId), user);
     return error ? fail(500, error) : HttpResponse.json({ code: 0, msg: 'success', result: null });
-  }),
-  http.post('*/api-project/v1/portal/user-leave-apply/approval', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.post('*/api-project/v1/portal/user-leave-apply/approval', signedIn(async (user, request) => {
     const body = await bodyOf(request);
     if (body.state !== 1 && body.state !== 2) return fail(500, '审批状态错误');
     const next = body.state === 1 ? chosenApprover(body) : undefined;
     return approvalAnswer(decide(find(KIND.leave, body.id), user, body.state === 1, body.remark, next));
-  }),
+  })),
 
   // ---- make-up clock ----
-  http.post('*/api-project/v1/portal/mend-clock-schedule', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  http.post('*/api-project/v1/portal/mend-clock-schedule', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     return ok(pageOf(mendableShifts(user), ...pageArgs(b.page, b.perPage)));
-  }),
-  http.post('*/api-project/v1/portal/mend-clock-apply', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.post('*/api-project/v1/portal/mend-clock-apply', signedIn(async (user, request) => {
     return answer(fileMend(user, await bodyOf(request)));
-  }),
-  http.post('*/api-project/v1/portal/mend-clock', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.post('*/api-project/v1/portal/mend-clock', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     return ok(pageOf(own(user, KIND.mend).map(mendRow), ...pageArgs(b.page, b.perPage)));
-  }),
-  http.get('*/api-project/v1/portal/mend-clock', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? detailOf(KIND.mend, queryOf(request).get('id'), user) : NOT_SIGNED_IN();
-  }),
-  http.post('*/api-project/v1/portal/mend-clock-apply/cancel', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.get('*/api-project/v1/portal/mend-clock', signedIn((user, request) => detailOf(KIND.mend, queryOf(request).get('id'), user))),
+  http.post('*/api-project/v1/portal/mend-clock-apply/cancel', signedIn(async (user, request) => {
     const { id } = await bodyOf(request);
     return answer(undo(find(KIND.mend, id), user));
-  }),
-  http.put('*/api-project/v1/portal/mend-clock-check', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.put('*/api-project/v1/portal/mend-clock-check', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     if (b.approvalState !== 1 && b.approvalState !== 2) return fail(500, '审批状态错误');
     return approvalAnswer(decide(find(KIND.mend, b.id), user, b.approvalState === 1, b.approvalComment));
-  }),
+  })),
 
   // ---- overtime ----
-  http.post('*/api-project/v1/portal/user-overtime-apply/schedule', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  http.post('*/api-project/v1/portal/user-overtime-apply/schedule', signedIn(async (user, request) => {
     const { scheduleDate } = await bodyOf(request);
     if (!isText(scheduleDate)) return fail(500, '请选择日期');
     return ok(isPromoter(user) ? fakeOvertimeShifts(scheduleDate) : []);
-  }),
+  })),
   http.put('*/api-project/v1/portal/user-overtime-apply/calendar', async ({ request }) => {
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
     const { year, month } = await bodyOf(request);
     if (typeof year !== 'number' || typeof month !== 'number' || month < 1 || month > 12) return fail(500, '日期参数错误');
     return ok(fakeScheduleDays(year, month, (w) => w !== 0));
   }),
-  http.post('*/api-project/v1/portal/user-overtime-apply', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  http.post('*/api-project/v1/portal/user-overtime-apply', signedIn(async (user, request) => {
     return answer(fileOvertime(user, await bodyOf(request)));
-  }),
-  http.put('*/api-project/v1/portal/user-overtime-apply', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.put('*/api-project/v1/portal/user-overtime-apply', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     return ok(pageOf(own(user, KIND.overtime).map(overtimeRow), ...pageArgs(b.page, b.perPage)));
-  }),
-  http.get('*/api-project/v1/portal/user-overtime-apply', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? detailOf(KIND.overtime, queryOf(request).get('id'), user) : NOT_SIGNED_IN();
-  }),
-  http.post('*/api-project/v1/portal/user-overtime-apply/cancel', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.get('*/api-project/v1/portal/user-overtime-apply', signedIn((user, request) => detailOf(KIND.overtime, queryOf(request).get('id'), user))),
+  http.post('*/api-project/v1/portal/user-overtime-apply/cancel', signedIn(async (user, request) => {
     const { id } = await bodyOf(request);
     return answer(undo(find(KIND.overtime, id), user));
-  }),
-  http.post('*/api-project/v1/portal/user-overtime-apply/approval', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.post('*/api-project/v1/portal/user-overtime-apply/approval', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     if (b.state !== 1 && b.state !== 2) return fail(500, '审批状态错误');
     return approvalAnswer(decide(find(KIND.overtime, b.id), user, b.state === 1, b.approvalComment));
-  }),
+  })),
 
   // ---- rest-day change ----
-  http.post('*/api-project/v1/portal/manager-rest-apply/week', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  http.post('*/api-project/v1/portal/manager-rest-apply/week', signedIn((user) => {
     return ok(restDays[user.info.id] ?? 7);
-  }),
+  })),
   http.post('*/api-project/v1/portal/manager-rest-apply/change', ({ request }) => {
     return fakeUserOfRequest(request) ? ok(FAKE_REST_CHANGE_NOTE) : NOT_SIGNED_IN();
   }),
-  http.post('*/api-project/v1/portal/manager-rest-apply', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  http.post('*/api-project/v1/portal/manager-rest-apply', signedIn(async (user, request) => {
     const body = await bodyOf(request);
     const weekDay = body.weekDay;
     if (typeof weekDay !== 'number' || !Number.isInteger(weekDay) || weekDay < 1 || weekDay > 7) return fail(500, '请选择休息日');
@@ -688,10 +651,8 @@ export const oaHandlers = [
       }),
     );
     return ok(true);
-  }),
-  http.get('*/api-project/v1/portal/manager-rest-apply', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.get('*/api-project/v1/portal/manager-rest-apply', signedIn((user, request) => {
     const q = queryOf(request);
     const rows = own(user, KIND.rest).map((r) => ({
       id: r.rowId,
@@ -703,29 +664,20 @@ export const oaHandlers = [
       approverType: r.detail.approverType,
     }));
     return ok(pageOf(rows, ...pageArgs(Number(q.get('page')), Number(q.get('perPage')))));
-  }),
-  http.get('*/api-project/v1/portal/manager-rest-apply/detail', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? detailOf(KIND.rest, queryOf(request).get('id'), user) : NOT_SIGNED_IN();
-  }),
-  http.post('*/api-project/v1/portal/manager-rest-apply/cancel', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.get('*/api-project/v1/portal/manager-rest-apply/detail', signedIn((user, request) => detailOf(KIND.rest, queryOf(request).get('id'), user))),
+  http.post('*/api-project/v1/portal/manager-rest-apply/cancel', signedIn(async (user, request) => {
     const { id } = await bodyOf(request);
     return answer(undo(find(KIND.rest, id), user));
-  }),
-  http.post('*/api-project/v1/portal/manager-rest-apply/approval', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.post('*/api-project/v1/portal/manager-rest-apply/approval', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     if (b.state !== 1 && b.state !== 2) return fail(500, '审批状态错误');
     return approvalAnswer(decide(find(KIND.rest, b.id), user, b.state === 1, b.remark));
-  }),
+  })),
 
   // ---- special attendance ----
-  http.post('*/api-project/v1/portal/special-clock-apply', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  http.post('*/api-project/v1/portal/special-clock-apply', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     if (!isText(b.specialClockDate)) return fail(500, '请选择日期');
     if (!isText(b.workOnTime) || !isText(b.workOffTime)) return fail(500, '请选择上下班时间');
@@ -747,10 +699,8 @@ export const oaHandlers = [
     r.detail.userSpecialClockDate = b.specialClockDate;
     records.push(r);
     return ok(true);
-  }),
-  http.get('*/api-project/v1/portal/special-clock-apply', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.get('*/api-project/v1/portal/special-clock-apply', signedIn((user, request) => {
     const q = queryOf(request);
     const rows = own(user, KIND.special).map((r) => ({
       applyId: r.id,
@@ -763,42 +713,28 @@ export const oaHandlers = [
       approverType: r.detail.approverType,
     }));
     return ok(pageOf(rows, ...pageArgs(Number(q.get('page')), Number(q.get('perPage')))));
-  }),
-  http.get('*/api-project/v1/portal/special-clock-apply/detail', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? detailOf(KIND.special, queryOf(request).get('id'), user) : NOT_SIGNED_IN();
-  }),
-  http.post('*/api-project/v1/portal/special-clock-apply/cancel', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.get('*/api-project/v1/portal/special-clock-apply/detail', signedIn((user, request) => detailOf(KIND.special, queryOf(request).get('id'), user))),
+  http.post('*/api-project/v1/portal/special-clock-apply/cancel', signedIn(async (user, request) => {
     const { id } = await bodyOf(request);
     return answer(undo(find(KIND.special, id), user));
-  }),
-  http.post('*/api-project/v1/portal/special-clock-apply/approval', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.post('*/api-project/v1/portal/special-clock-apply/approval', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     if (b.state !== 1 && b.state !== 2) return fail(500, '审批状态错误');
     return approvalAnswer(decide(find(KIND.special, b.id), user, b.state === 1, b.remark));
-  }),
+  })),
 
   // ---- the shared lists, the count, brands, approvers and switches ----
-  http.post('*/api-project/v1/portal/user-apply/pending', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    return user ? ok({ total: listOf(user, 0).length }) : NOT_SIGNED_IN();
-  }),
-  http.post('*/api-project/v1/portal/user-apply/pending-list', async ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  http.post('*/api-project/v1/portal/user-apply/pending', signedIn((user) => ok({ total: listOf(user, 0).length }))),
+  http.post('*/api-project/v1/portal/user-apply/pending-list', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     if (b.state !== 0 && b.state !== 1 && b.state !== 2) return fail(500, '列表状态错误');
     return ok(pageOf(listOf(user, b.state).map(pendingRow), ...pageArgs(b.page, b.perPage)));
-  }),
-  http.post('*/api-project/v1/portal/promoter-brand', ({ request }) => {
-    const user = fakeUserOfRequest(request);
-    if (!user) return NOT_SIGNED_IN();
+  })),
+  http.post('*/api-project/v1/portal/promoter-brand', signedIn((user) => {
     return ok(isPromoter(user) ? fakeOaBrands.map(({ id, name, url }) => ({ id, name, url })) : []);
-  }),
+  })),
   http.post('*/api-user/v1/portal/audit-list', async ({ request }) => {
     const { loginId } = await bodyOf(request);
     return isText(loginId) ? ok(fakeOaApprovers) : fail(500, '缺少登录账号');

@@ -1,21 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../../tests/fake-server/envelope';
 import { fakeOaApprovers } from '../../../../../tests/fake-server/fixtures/oa';
 import { server } from '../../../../../tests/setup/msw_node';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
 import { UserInfo } from '@/entity/user/user_info';
 import type { ApprovalSubmitArgs } from './controller/approval_controller';
-import { openOaPage, signInAs, stackNow, useOaTestSetup } from './testing/oa_harness';
+import { openOaPage, signInAs, stackNow, useOaTestSetup, useTapGuardClock } from './testing/oa_harness';
 
 const state = useOaTestSetup();
 
 // the tap guard's clock: each test starts well clear of the last accepted tap
-const realNow = performance.now.bind(performance);
-let clockOffset = 0;
-vi.spyOn(performance, 'now').mockImplementation(() => realNow() + clockOffset);
-beforeEach(() => void (clockOffset += 10_000));
+const passTime = useTapGuardClock();
 
 const nextApprover = UserInfo.fromJson(fakeOaApprovers[0]);
 
@@ -60,7 +57,7 @@ describe('ApprovalSubmitPage', () => {
     await act(async () => fireEvent.click(screen.getByText('取消')));
     expect(sent('/user-overtime-apply/approval')).toEqual([]);
 
-    clockOffset += 3000;
+    passTime(3000);
     await tap('确认拒绝');
     await act(async () => fireEvent.click(screen.getByText('确定')));
     expect(await result).toBe(1);
@@ -94,9 +91,9 @@ describe('ApprovalSubmitPage', () => {
     const { result } = await openApproval({ requestId: 'SA001', state: 1, kind: 5 });
     await tap('确认同意');
     await until(() => expect(sent('/special-clock-apply/approval')).toHaveLength(1));
-    clockOffset += 1000;
+    passTime(1000);
     await tap('确认同意');
-    clockOffset += 2000;
+    passTime(2000);
     await tap('确认同意');
     answer();
     expect(await result).toBe(1);

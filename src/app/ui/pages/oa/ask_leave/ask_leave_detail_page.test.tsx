@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fail, ok, pageOf } from '../../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost } from '../../../../../../tests/setup/page_harness';
@@ -8,15 +8,12 @@ import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_har
 import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { signInAs, stackNow, useOaTestSetup } from '../testing/oa_harness';
+import { signInAs, stackNow, useOaTestSetup, useTapGuardClock } from '../testing/oa_harness';
 import { AskLeaveDetailController } from './controller/ask_leave_detail_controller';
 
 const state = useOaTestSetup();
 
-const realNow = performance.now.bind(performance);
-let clockOffset = 0;
-vi.spyOn(performance, 'now').mockImplementation(() => realNow() + clockOffset);
-beforeEach(() => void (clockOffset += 10_000));
+useTapGuardClock();
 
 const ME = { id: 'u-supervisor-1', mobile: '13900000000' };
 const waitingStep = (fields: Record<string, unknown> = {}) => ({ step: 7, stepState: 0, isMulti: 0, userId: 'someone', mobile: '1', userType: 4, ...fields });
@@ -113,6 +110,17 @@ describe('AskLeaveDetailPage', () => {
     await until(() => expect(sentTo(state, '/user-leave-apply/detail')).toHaveLength(3));
     expect(buttons()).toEqual([]);
     expect(screen.getByText('张敏提交的请假')).toBeInTheDocument();
+  });
+
+  it('opens one approval page for two quick taps', async () => {
+    serveDetails(detail({ approverState: 1, flowList: [waitingStep({ step: 2, ...ME })] }));
+    await openDetail({}, {});
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '同意' }));
+      fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    });
+    await until(() => expect(screen.getByRole('heading', { name: '确认同意' })).toBeInTheDocument());
+    expect(stackNow().filter(([name]) => name === 'ApprovalSubmitPage')).toHaveLength(1);
   });
 
   it('undoes the user’s own request, counting code 200 as done, and reloads it without the undo', async () => {

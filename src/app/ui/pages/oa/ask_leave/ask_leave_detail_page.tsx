@@ -1,18 +1,10 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
-import { EmptyView } from '@/ui_kit/list/empty_view';
-import { ListTexts } from '@/ui_kit/list/list_texts';
-import { CustomPage } from '@/ui_kit/page/custom_page';
-import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { oaAppBar } from '../view_util';
-import { ApprovalBtnsItem } from '../widgets/approval_btns_item';
+import { OaDetailFrame } from '../widgets/oa_detail_frame';
 import { OaSelectItem } from '../widgets/oa_select_item';
-import { UndoButton } from '../widgets/oa_undo_button';
 import { AskLeaveDetailController } from './controller/ask_leave_detail_controller';
 import { AskLeaveDetailView } from './widgets/ask_leave_detail_view';
 
@@ -21,26 +13,20 @@ export const AskLeaveDetailPage = observer(function AskLeaveDetailPage({ args }:
   // the next waiting request may take this page's place: one controller per entry
   const entry = useRouteEntry();
   const c = controllers.put(AskLeaveDetailController, () => new AskLeaveDetailController(args), { tag: String(entry?.id ?? '') });
-  const mode = c.currentMode;
   return (
-    <CustomPage appBar={oaAppBar('详情')} background={YuqColors.pageBackground}>
-      <PullToRefresh onRefresh={async () => void (await c.onRefresh())}>
-        <div style={{ ...styles.column, paddingBottom: Adapt.scale(20) }}>
-          {!c.detail && <EmptyView title={ListTexts.emptyTitle} margin="80px 0 0" />}
-          <AskLeaveDetailView detail={c.detail} userFullName={c.user?.fullName} />
-          {args.mode === OaDetailPageType.processed && c.isNeedSelectAudit && (
-            <div style={{ margin: `0 ${Adapt.scale(12)}px`, borderRadius: 8, overflow: 'hidden' }}>
-              <OaSelectItem title="审批人" value={c.approver?.fullName} onTap={() => void c.selectAudit()} onClear={() => c.deleteAudit()} />
-            </div>
-          )}
-          {(mode === OaDetailPageType.other || mode === OaDetailPageType.launched) && c.canUndo && <UndoButton onPressed={() => void c.undo()} />}
-          {mode === OaDetailPageType.processed && c.isApply && <ApprovalBtnsItem onAgree={() => void c.onAgree()} onRefuse={() => void c.onRefused()} />}
-        </div>
-      </PullToRefresh>
-    </CustomPage>
+    <OaDetailFrame
+      controller={c}
+      body={c.detail && <AskLeaveDetailView detail={c.detail} userFullName={c.user?.fullName} />}
+      extra={
+        args.mode === OaDetailPageType.processed &&
+        c.isNeedSelectAudit && (
+          <div style={{ margin: `0 ${Adapt.scale(12)}px`, borderRadius: 8, overflow: 'hidden' }}>
+            <OaSelectItem title="审批人" value={c.approver?.fullName} onTap={() => void c.selectAudit()} onClear={() => c.deleteAudit()} />
+          </div>
+        )
+      }
+      mayUndo={c.canUndo}
+      mayApprove={c.isApply}
+    />
   );
 });
-
-const styles = {
-  column: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
-} satisfies Record<string, CSSProperties>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { useEffect } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../../tests/fake-server/envelope';
 import { fakeOaApprovers } from '../../../../../../tests/fake-server/fixtures/oa';
 import { server } from '../../../../../../tests/setup/msw_node';
@@ -14,7 +14,7 @@ import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { showSelectDayPicker, showSelectTimePicker, type SelectTimePickerOptions } from '../oa_api';
-import { signInAs, useOaTestSetup } from '../testing/oa_harness';
+import { clearRow, pageNames, probe, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../oa_api', async (original) => ({
   ...(await original<typeof import('../oa_api')>()),
@@ -25,10 +25,7 @@ vi.mock('@/ui_kit/date_picker/date_picker_sheet', () => ({ showDatePickerSheet: 
 
 const state = useOaTestSetup();
 
-const realNow = performance.now.bind(performance);
-let clockOffset = 0;
-vi.spyOn(performance, 'now').mockImplementation(() => realNow() + clockOffset);
-beforeEach(() => void (clockOffset += 10_000));
+const passTime = useTapGuardClock();
 
 const byDays: AskLeaveDataModel = { leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 };
 const byHours: AskLeaveDataModel = { leaveType: 'l2', leaveName: '事假', timeUnit: 'HOURS', timesHour: 40 };
@@ -40,7 +37,6 @@ function ShiftProbe() {
   useEffect(() => appNavigator.pop(shiftAnswers.shift()), []);
   return null;
 }
-const probe = (text: string) => ({ load: async () => () => <p>{text}</p> });
 
 /** The form over the pages it was reached through, the way the user came. */
 async function openForm(type: AskLeaveDataModel, who: 'promoter' | 'supervisor') {
@@ -60,14 +56,9 @@ async function openForm(type: AskLeaveDataModel, who: 'promoter' | 'supervisor')
   await until(() => expect(screen.getByLabelText('请假事由')).toBeInTheDocument());
 }
 
-const tapRow = (title: string) => act(async () => fireEvent.click(screen.getByText(title)));
-const clearRow = (title: string) =>
-  act(async () => fireEvent.click(screen.getByText(title).closest('[role="button"]')!.querySelector('button[aria-label="清除"]')!));
 const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
 const typeReason = (text: string) => fireEvent.change(screen.getByLabelText('请假事由'), { target: { value: text } });
-const valueOf = (title: string) => screen.getByText(title).parentElement!.nextElementSibling!.textContent;
 const bodiesTo = (path: string) => sentTo(state, path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const names = () => appNavigator.stack().slice(1).map((e) => e.name);
 
 /** The next day and time sheets answer these picks, in order. */
 function pickTimes(...texts: string[]) {
@@ -85,7 +76,7 @@ async function pickTime(title: '开始时间' | '结束时间', text: string) {
 async function chooseShift(answer: UserLeaveApplyScheduleModel) {
   shiftAnswers = [answer];
   await tapRow('选择班次');
-  await until(() => expect(names().at(-1)).toBe('AskLeaveSubmitPage'));
+  await until(() => expect(pageNames().at(-1)).toBe('AskLeaveSubmitPage'));
   await until(() => expect(valueOf('选择班次')).toContain('排班('));
 }
 
@@ -105,7 +96,7 @@ describe('AskLeaveSubmitPage', () => {
     await until(() => expect(toastText()).toBe('已经提交请假'));
     const [body] = bodiesTo('/v1/portal/user-leave-apply');
     expect(body).toMatchObject({ startDate: '2024-05-01', endDate: '2024-05-03', timesHours: '72', reason: '回老家', firstBrandId: 'b1', startUnit: null, approverData: null, picUrls: null });
-    await until(() => expect(names()).toEqual(['OaHasLaunchedPage']));
+    await until(() => expect(pageNames()).toEqual(['OaHasLaunchedPage']));
   });
 
   it('counts a manager’s half days, refuses an end before the start, and opens the launched list after sending', async () => {
@@ -131,11 +122,11 @@ describe('AskLeaveSubmitPage', () => {
     const approver = UserInfo.fromJson(fakeOaApprovers[0]);
     vi.spyOn(EnumPicker.prototype, 'showAuditPicker').mockImplementation(async (onSelected) => onSelected(approver));
     await tapRow('审批人');
-    clockOffset += 3000;
+    passTime(3000);
     await submit();
     await until(() => expect(bodiesTo('/manager-leave-apply')).toHaveLength(1));
     expect(bodiesTo('/manager-leave-apply')[0]).toMatchObject({ timesHours: '24', startUnit: 0, endUnit: 1, firstBrandId: null, approverData: { id: 'au1', token: null } });
-    await until(() => expect(names()).toEqual(['OaManagerPage', 'OaHasLaunchedPage']));
+    await until(() => expect(pageNames()).toEqual(['OaManagerPage', 'OaHasLaunchedPage']));
   });
 
   it.each([
@@ -187,7 +178,7 @@ describe('AskLeaveSubmitPage', () => {
     await submit();
     expect(toastText()).toBe('请输入请假事由');
     typeReason('工伤');
-    clockOffset += 3000;
+    passTime(3000);
     await submit();
     expect(toastText()).toBe('请添加图片');
 
@@ -207,12 +198,12 @@ describe('AskLeaveSubmitPage', () => {
     await tapRow('结束时间');
     typeReason('探亲');
     await submit();
-    clockOffset += 3000;
+    passTime(3000);
     await submit();
     await until(() => expect(sentTo(state, '/v1/portal/user-leave-apply')).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 2700)));
     expect(sentTo(state, '/v1/portal/user-leave-apply')).toHaveLength(1);
-    expect(names().at(-1)).toBe('AskLeaveSubmitPage');
+    expect(pageNames().at(-1)).toBe('AskLeaveSubmitPage');
     expect(screen.getByLabelText('请假事由')).toHaveValue('探亲');
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { AskLeaveDataModel } from '@/entity/oa/ask_leave_detail_model';
 import { controllers } from '@/kit/controller/controller_registry';
 import { Adapt } from '@/kit/utils/adapt';
@@ -7,7 +7,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SubmitButton } from '@/ui_kit/widgets/submit_button';
 import { oaAppBar } from '../view_util';
-import { OaInputItem } from '../widgets/oa_input_item';
+import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
 import { OaPhotoBlock } from '../widgets/oa_photo_block';
 import { AskLeaveSubmitController, LEAVE_REASON_MAX } from './controller/ask_leave_submit_controller';
 import { ChooseTimeItem, SelectAuditItem, TopTitleItem } from './widgets/ask_leave_widgets';
@@ -21,12 +21,8 @@ export interface AskLeaveSubmitArgs {
 /** The leave request of one type. */
 export const AskLeaveSubmitPage = observer(function AskLeaveSubmitPage({ args }: { args: AskLeaveSubmitArgs }) {
   const c = controllers.put(AskLeaveSubmitController, () => new AskLeaveSubmitController(args.type, args.brandId));
-  const reason = useRef<HTMLTextAreaElement>(null);
   // every picker and the submit take the focus from the reason first
-  const run = (action: () => unknown) => () => {
-    reason.current?.blur();
-    void action();
-  };
+  const { reason, run } = useReasonFocus();
   return (
     <CustomPage appBar={oaAppBar('请假')} background={YuqColors.pageBackground}>
       <TopTitleItem type={c.type} />

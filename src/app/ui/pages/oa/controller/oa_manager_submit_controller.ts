@@ -1,22 +1,59 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { UserInfo } from '@/entity/user/user_info';
 import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { Msg } from '@/ui_kit/dialog/msg';
+import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
+import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 
 export const SUBMITTED = '提交成功';
 const DONE_DELAY_MS = 1000;
 
 /**
- * The sending of a manager's request form: the repeated-tap guard, one request at a time, and on
- * success the home gives way to the launched list.
+ * A manager's request form: its request with the approver, the reason as typed, and the sending
+ * with the repeated-tap guard, one request at a time, and on success the home giving way to the
+ * launched list.
  */
-export abstract class OaManagerSubmitController extends PageController {
+export abstract class OaManagerSubmitController<R extends { approverData?: UserInfo }> extends PageController {
   isSubmitting = false;
+  request: R;
+  reasonText = '';
+  protected readonly enumPicker = new EnumPicker();
 
-  constructor() {
+  constructor(request: R) {
     super();
-    makeObservable(this, { isSubmitting: observable });
+    this.request = request;
+    makeObservable<this, 'patch'>(this, {
+      isSubmitting: observable,
+      request: observableRef,
+      reasonText: observable,
+      setReason: action,
+      deleteAudit: action,
+      patch: action,
+    });
+  }
+
+  get reasonField(): TextFieldBinding {
+    return { value: this.reasonText, onChange: (text) => this.setReason(text) };
+  }
+
+  setReason(text: string): void {
+    this.reasonText = text;
+  }
+
+  async selectedAudit(): Promise<void> {
+    await this.enumPicker.showAuditPicker((approver) => {
+      if (!this.isClosed) this.patch({ approverData: approver } as Partial<R>);
+    });
+  }
+
+  deleteAudit(): void {
+    this.patch({ approverData: undefined } as Partial<R>);
+  }
+
+  protected patch(fields: Partial<R>): void {
+    this.request = { ...this.request, ...fields };
   }
 
   /** The first missing or wrong entry's text, or nothing when the request may go. */

@@ -12,7 +12,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { showSelectTimePicker, type SelectTimePickerOptions } from '../oa_api';
-import { signInAs, useOaTestSetup } from '../testing/oa_harness';
+import { pageNames, probe, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../oa_api', async (original) => ({
   ...(await original<typeof import('../oa_api')>()),
@@ -21,11 +21,8 @@ vi.mock('../oa_api', async (original) => ({
 
 const state = useOaTestSetup();
 
-const realNow = performance.now.bind(performance);
-let clockOffset = 0;
-vi.spyOn(performance, 'now').mockImplementation(() => realNow() + clockOffset);
+const passTime = useTapGuardClock();
 beforeEach(() => {
-  clockOffset += 10_000;
   vi.mocked(showSelectTimePicker).mockReset();
 });
 
@@ -47,7 +44,6 @@ function ShiftProbe() {
   useEffect(() => appNavigator.pop(shiftAnswers.shift()), []);
   return null;
 }
-const probe = (text: string) => ({ load: async () => () => <p>{text}</p> });
 
 async function openForm() {
   await signInAs('promoter');
@@ -65,9 +61,6 @@ async function openForm() {
   await until(() => expect(screen.getByLabelText('补卡理由')).toBeInTheDocument());
 }
 
-const names = () => appNavigator.stack().slice(1).map((e) => e.name);
-const tapRow = (title: string) => act(async () => fireEvent.click(screen.getByText(title)));
-const valueOf = (title: string) => screen.getByText(title).parentElement!.nextElementSibling!.textContent;
 const tapTile = (label: string) => act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
 const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
 const typeReason = (text: string) => fireEvent.change(screen.getByLabelText('补卡理由'), { target: { value: text } });
@@ -77,7 +70,7 @@ const checks = () => sentTo(state, '/user-clock/check');
 async function chooseShift(shift: FillCardShiftModel | undefined) {
   shiftAnswers = [shift];
   await tapRow('补卡班次');
-  await until(() => expect(names().at(-1)).toBe('MendHomePage'));
+  await until(() => expect(pageNames().at(-1)).toBe('MendHomePage'));
 }
 
 function chooseType(position: number) {
@@ -218,16 +211,16 @@ describe('MendSubmitPage', () => {
     await tapTile('上班打卡自拍照片');
     await tapTile('上班打卡门头照');
     await tapTile('上班打卡堆头照');
-    clockOffset += 3000;
+    passTime(3000);
     await submit();
     expect(toastText()).toBe('请添加上班补卡其他照片');
     await tapTile('上班打卡价签照');
     typeReason('   ');
-    clockOffset += 3000;
+    passTime(3000);
     await submit();
     expect(toastText()).toBe('请输入补卡理由');
     typeReason('  手机没电  ');
-    clockOffset += 3000;
+    passTime(3000);
     await submit();
 
     await until(() => expect(toastText()).toBe('补卡申请提交成功'));
@@ -251,7 +244,7 @@ describe('MendSubmitPage', () => {
       ['https://oss.example/b.jpg'],
       ['https://oss.example/c.jpg'],
     ]);
-    await until(() => expect(names()).toEqual(['OaHasLaunchedPage']));
+    await until(() => expect(pageNames()).toEqual(['OaHasLaunchedPage']));
   });
 
   it('sends once while the answer is on its way and keeps the form after a refusal', async () => {
@@ -267,12 +260,12 @@ describe('MendSubmitPage', () => {
     await tapTile('上班打卡自拍照片');
     typeReason('忘记打卡');
     await submit();
-    clockOffset += 3000;
+    passTime(3000);
     await submit();
     await until(() => expect(bodies()).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 2700)));
     expect(bodies()).toHaveLength(1);
-    expect(names().at(-1)).toBe('MendHomePage');
+    expect(pageNames().at(-1)).toBe('MendHomePage');
     expect(screen.getByLabelText('补卡理由')).toHaveValue('忘记打卡');
   });
 

@@ -1,76 +1,41 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type TouchEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
-import { CustomPage } from '@/ui_kit/page/custom_page';
-import { tabBar } from '@/ui_kit/page/tab_bar';
-import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SubmitButton } from '@/ui_kit/widgets/submit_button';
-import { oaAppBar } from '../view_util';
-import { OaInputItem } from '../widgets/oa_input_item';
+import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
+import { OaTabsHome } from '../widgets/oa_tabs_home';
 import { OaSelectItem } from '../widgets/oa_select_item';
-import { MEND_TABS, MendHomeController } from './controller/mend_home_controller';
 import { MendListController } from './controller/mend_list_controller';
 import { MEND_REASON_MAX, MendSubmitController } from './controller/mend_submit_controller';
 import { MendListItem } from './widgets/mend_list_items';
 import { OaClockImageItem } from './widgets/oa_clock_image_item';
 import { MendClockType } from '@/entity/oa/oa_codes';
 
-const SWIPE_MIN = 60;
+const TABS = ['发起提交', '查看数据'] as const;
 
 /** The make-up home: the request form and the user's records, both kept alive under one bar. */
 export const MendHomePage = observer(function MendHomePage() {
   // one visit, one form: the tag ties the form and the list to this entry
   const entry = useRouteEntry();
   const tag = String(entry?.id ?? '');
-  const c = controllers.put(MendHomeController, () => new MendHomeController(), { tag });
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t && { x: t.clientX, y: t.clientY };
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = undefined;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
-    c.tabs.animateTo(c.tabs.index + (dx < 0 ? 1 : -1));
-  };
-  return (
-    <CustomPage appBar={oaAppBar('补卡申请', { bottom: tabBar(c.tabs, MEND_TABS) })} background={YuqColors.pageBackground}>
-      <div style={styles.bodies} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        <div style={{ ...styles.tabBody, display: c.tabs.index === 0 ? 'flex' : 'none' }}>
-          <MendSubmitPage tag={tag} />
-        </div>
-        <div style={{ ...styles.tabBody, display: c.tabs.index === 1 ? 'flex' : 'none' }}>
-          <MendListPage tag={tag} />
-        </div>
-      </div>
-    </CustomPage>
-  );
+  return <OaTabsHome title="补卡申请" names={TABS} tag={tag} isSwipeable pages={[<MendSubmitPage key="form" tag={tag} />, <MendListPage key="list" tag={tag} />]} />;
 });
 
 /** "发起提交": the make-up request form. */
 export const MendSubmitPage = observer(function MendSubmitPage({ tag }: { tag: string }) {
   const c = controllers.put(MendSubmitController, () => new MendSubmitController(), { tag });
-  const reason = useRef<HTMLTextAreaElement>(null);
-  const unfocus = () => reason.current?.blur();
   // a photo or the submit first takes the focus from the reason
-  const run = (action: () => unknown) => () => {
-    unfocus();
-    void action();
-  };
+  const { reason, run } = useReasonFocus();
   const r = c.submitModel;
   const type = r.mendClockType;
   return (
     <div
       style={styles.form}
       onClick={(e) => {
-        if (e.target !== reason.current) unfocus();
+        if (e.target !== reason.current) reason.current?.blur();
       }}
     >
       <OaSelectItem title="补卡班次" placeholder="请选择补卡班次" value={c.shiftText} onTap={() => void c.selectedShift()} onClear={() => c.deleteShift()} />
@@ -135,8 +100,6 @@ export const MendListPage = observer(function MendListPage({ tag }: { tag: strin
 });
 
 const styles = {
-  bodies: { position: 'relative', flex: 1, minHeight: '100%' },
-  tabBody: { position: 'absolute', inset: 0, flexDirection: 'column' },
   form: { flex: 1, overflowY: 'auto' },
   list: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;

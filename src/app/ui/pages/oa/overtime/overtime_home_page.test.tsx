@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { useEffect } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost } from '../../../../../../tests/setup/page_harness';
@@ -12,16 +12,13 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { showSelectTimePicker, type SelectTimePickerOptions } from '../oa_api';
-import { goBack, openOaPage, signInAs, useOaTestSetup } from '../testing/oa_harness';
+import { goBack, openOaPage, pageNames, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../oa_api', async (original) => ({ ...(await original<typeof import('../oa_api')>()), showSelectTimePicker: vi.fn() }));
 
 const state = useOaTestSetup();
 
-const realNow = performance.now.bind(performance);
-let clockOffset = 0;
-vi.spyOn(performance, 'now').mockImplementation(() => realNow() + clockOffset);
-beforeEach(() => void (clockOffset += 10_000));
+const passTime = useTapGuardClock();
 
 const typed: UserOverTimeApplyScheduleModel = { projectId: 'P1', shopId: 'S01', startTime: '09:00', endTime: '18:00', scheduleDate: '2024-05-06', overtimeConfigType: 1 };
 const untyped: UserOverTimeApplyScheduleModel = { projectId: 'P002', shopId: 'S002', startTime: '10:00', endTime: '16:00', scheduleDate: '2024-05-06', overtimeConfigType: 0 };
@@ -43,10 +40,7 @@ async function openForm() {
   await until(() => expect(screen.getByLabelText('加班原因')).toBeInTheDocument());
 }
 
-const tapRow = (title: string) => act(async () => fireEvent.click(screen.getByText(title)));
-const valueOf = (title: string) => screen.getByText(title).parentElement!.nextElementSibling!.textContent;
 const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
-const names = () => appNavigator.stack().slice(1).map((e) => e.name);
 
 async function chooseShift(shift: UserOverTimeApplyScheduleModel) {
   shiftAnswers = [shift];
@@ -101,7 +95,7 @@ describe('the overtime form', () => {
     await openForm();
     const problems: string[] = [];
     const trySubmit = async () => {
-      clockOffset += 3000;
+      passTime(3000);
       await submit();
       problems.push(toastText() ?? '');
     };
@@ -128,7 +122,7 @@ describe('the overtime form', () => {
     expect(screen.queryByText('加班类型')).toBeNull();
     await pickTime('开始时间', '2024-05-06 22:00');
     await pickTime('结束时间', '2024-05-06 23:30');
-    clockOffset += 3000;
+    passTime(3000);
     await submit();
     await until(() => expect(toastText()).toBe('加班申请提交成功'));
     const [body] = sentTo(state, '/v1/portal/user-overtime-apply').filter((r) => r.method === 'POST');
@@ -144,7 +138,7 @@ describe('the overtime form', () => {
       overtimeEndPhoto: null,
       overtimeOtherPhoto: ['https://oss.example/ot.jpg'],
     });
-    await until(() => expect(names()).toEqual([]));
+    await until(() => expect(pageNames()).toEqual([]));
   });
 
   it('sends the type chosen for a shift that asks for one, and keeps the form across the tabs', async () => {
@@ -188,7 +182,7 @@ describe('the overtime records tab', () => {
     const asks = () => sentTo(state, '/v1/portal/user-overtime-apply').filter((r) => r.method === 'PUT').map((r) => r.body);
     expect(asks()).toEqual(['{"page":1,"perPage":15}']);
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: /^加班 / })[0]));
-    await until(() => expect(names().at(-1)).toBe('OverTimeDetailPage'));
+    await until(() => expect(pageNames().at(-1)).toBe('OverTimeDetailPage'));
     await goBack();
     await until(() => expect(asks()).toHaveLength(2));
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
@@ -10,7 +10,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SubmitButton } from '@/ui_kit/widgets/submit_button';
 import { oaAppBar } from '../view_util';
 import { DurationItem } from '../widgets/duration_item';
-import { OaInputItem } from '../widgets/oa_input_item';
+import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
 import { OaPhotoBlock } from '../widgets/oa_photo_block';
 import { OaSelectItem } from '../widgets/oa_select_item';
 import { OvertimeListController } from './controller/overtime_list_controller';
@@ -38,12 +38,8 @@ export const OvertimeHomePage = observer(function OvertimeHomePage() {
 
 const OverTimeSubmitView = observer(function OverTimeSubmitView({ tag }: { tag: string }) {
   const c = controllers.put(OverTimeSubmitController, () => new OverTimeSubmitController(), { tag });
-  const reason = useRef<HTMLTextAreaElement>(null);
   // every picker and the submit take the focus from the reason first
-  const run = (action: () => unknown) => () => {
-    reason.current?.blur();
-    void action();
-  };
+  const { reason, run } = useReasonFocus();
   const m = c.submitModel;
   return (
     <div style={styles.form}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../../tests/fake-server/envelope';
 import { FAKE_REST_CHANGE_NOTE, fakeOaApprovers } from '../../../../../../tests/fake-server/fixtures/oa';
 import { server } from '../../../../../../tests/setup/msw_node';
@@ -10,24 +10,15 @@ import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args'
 import { UserInfo } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
-import { signInAs, stackNow, useOaTestSetup } from '../testing/oa_harness';
+import { clearRow, pageNames, probe, signInAs, stackNow, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
 
 const state = useOaTestSetup();
 
-const realNow = performance.now.bind(performance);
-let clockOffset = 0;
-vi.spyOn(performance, 'now').mockImplementation(() => realNow() + clockOffset);
-beforeEach(() => void (clockOffset += 10_000));
+const passTime = useTapGuardClock();
 
-const probe = (text: string) => ({ load: async () => () => <p>{text}</p> });
-const names = () => appNavigator.stack().slice(1).map((e) => e.name);
-const tapRow = (title: string) => act(async () => fireEvent.click(screen.getByText(title)));
-const clearRow = (title: string) =>
-  act(async () => fireEvent.click(screen.getByText(title).closest('[role="button"]')!.querySelector('button[aria-label="清除"]')!));
-const valueOf = (title: string) => screen.getByText(title).parentElement!.nextElementSibling!.textContent;
 const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const submit = async () => {
-  clockOffset += 3000;
+  passTime(3000);
   await tap('提交');
 };
 const bodies = () => sentTo(state, '/v1/portal/manager-rest-apply').filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body) as Record<string, unknown>);
@@ -90,7 +81,7 @@ describe('RestSubmitPage', () => {
     await until(() => expect(toastText()).toBe('提交成功'));
     expect(bodies()).toHaveLength(1);
     expect(bodies()[0]).toMatchObject({ weekDay: 5, reason: null, approverData: { id: 'au1', token: null } });
-    await until(() => expect(names()).toEqual(['OaManagerPage', 'OaHasLaunchedPage']));
+    await until(() => expect(pageNames()).toEqual(['OaManagerPage', 'OaHasLaunchedPage']));
   });
 
   it('lets any day through when the current one could not be loaded, and sends once while the answer is out', async () => {
@@ -107,7 +98,7 @@ describe('RestSubmitPage', () => {
     await until(() => expect(bodies()).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 2700)));
     expect(bodies()).toEqual([expect.objectContaining({ weekDay: 7, reason: '调班' })]);
-    expect(names().at(-1)).toBe('RestHomePage');
+    expect(pageNames().at(-1)).toBe('RestHomePage');
     expect(valueOf('休息日变更为')).toBe('周日');
   });
 });

@@ -1,51 +1,34 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
-import { CustomPage } from '@/ui_kit/page/custom_page';
-import { tabBar } from '@/ui_kit/page/tab_bar';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SubmitButton } from '@/ui_kit/widgets/submit_button';
-import { oaAppBar } from '../view_util';
-import { OaInputItem } from '../widgets/oa_input_item';
+import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
+import { OaTabsHome } from '../widgets/oa_tabs_home';
 import { OaSelectItem } from '../widgets/oa_select_item';
 import { RestChangeListController } from './controller/rest_change_list_controller';
-import { REST_TABS, RestHomeController } from './controller/rest_home_controller';
 import { REST_REASON_MAX, RestSubmitController } from './controller/rest_submit_controller';
 import { RestChangeListItem } from './widgets/rest_widgets';
+
+const TABS = ['发起提交', '变更记录'] as const;
 
 /** The rest-day change home: the request form and the user's records, both kept alive under one bar. */
 export const RestHomePage = observer(function RestHomePage() {
   // one visit, one form: the tag ties the form and the list to this entry
   const entry = useRouteEntry();
   const tag = String(entry?.id ?? '');
-  const c = controllers.put(RestHomeController, () => new RestHomeController(), { tag });
-  return (
-    <CustomPage appBar={oaAppBar('休息日变更', { backgroundColor: YuqColors.white, bottom: tabBar(c.tabs, REST_TABS) })} background={YuqColors.pageBackground}>
-      <div style={styles.bodies}>
-        <div style={{ ...styles.tabBody, display: c.tabs.index === 0 ? 'flex' : 'none' }}>
-          <RestSubmitPage tag={tag} />
-        </div>
-        <div style={{ ...styles.tabBody, display: c.tabs.index === 1 ? 'flex' : 'none' }}>
-          <RestChangeListPage tag={tag} />
-        </div>
-      </div>
-    </CustomPage>
-  );
+  return <OaTabsHome title="休息日变更" names={TABS} tag={tag} barColor={YuqColors.white} pages={[<RestSubmitPage key="form" tag={tag} />, <RestChangeListPage key="list" tag={tag} />]} />;
 });
 
 /** "发起提交": the server's note, the new rest day, a reason and the approver. */
 export const RestSubmitPage = observer(function RestSubmitPage({ tag }: { tag: string }) {
   const c = controllers.put(RestSubmitController, () => new RestSubmitController(), { tag });
-  const reason = useRef<HTMLTextAreaElement>(null);
   // every picker and the submit take the focus from the reason first
-  const run = (action: () => unknown) => () => {
-    reason.current?.blur();
-    void action();
-  };
+  const { reason, run } = useReasonFocus();
   return (
     <div style={styles.scroll}>
       <PullToRefresh onRefresh={c.getRestTime}>
@@ -79,8 +62,6 @@ export const RestChangeListPage = observer(function RestChangeListPage({ tag }: 
 });
 
 const styles = {
-  bodies: { position: 'relative', flex: 1, minHeight: '100%' },
-  tabBody: { position: 'absolute', inset: 0, flexDirection: 'column' },
   scroll: { flex: 1, overflowY: 'auto' },
   note: { fontSize: 12, color: YuqColors.accent, whiteSpace: 'pre-wrap', wordBreak: 'break-all' },
   list: { flex: 1, minHeight: 0, boxSizing: 'border-box' },

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { OaDetailPageArgs } from '@/app/route/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
-import { OaApplyDetailFrame } from '../widgets/oa_apply_detail_frame';
+import { OaDetailFrame } from '../widgets/oa_detail_frame';
 import { SpecialDetailController } from './controller/special_detail_controller';
 import { SpecialDetailView } from './widgets/special_widgets';
 
@@ -11,5 +11,6 @@ export const SpecialDetailPage = observer(function SpecialDetailPage({ args }: {
   // the next waiting request may take this page's place: one controller per entry
   const entry = useRouteEntry();
   const c = controllers.put(SpecialDetailController, () => new SpecialDetailController(args), { tag: String(entry?.id ?? '') });
-  return <OaApplyDetailFrame controller={c} view={(d) => <SpecialDetailView detail={d} userFullName={c.user?.fullName} />} />;
+  const d = c.detail;
+  return <OaDetailFrame controller={c} body={d && <SpecialDetailView detail={d} userFullName={c.user?.fullName} />} mayUndo={c.isWaiting} mayApprove={c.isWaiting} />;
 });

@@ -12,7 +12,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { showSelectTimePicker } from '../oa_api';
-import { signInAs, useOaTestSetup } from '../testing/oa_harness';
+import { clearRow, pageNames, probe, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../oa_api', async (original) => ({
   ...(await original<typeof import('../oa_api')>()),
@@ -22,22 +22,13 @@ vi.mock('@/ui_kit/date_picker/date_picker_sheet', () => ({ showDatePickerSheet: 
 
 const state = useOaTestSetup();
 
-const realNow = performance.now.bind(performance);
-let clockOffset = 0;
-vi.spyOn(performance, 'now').mockImplementation(() => realNow() + clockOffset);
+const passTime = useTapGuardClock();
 beforeEach(() => {
-  clockOffset += 10_000;
   vi.mocked(showSelectTimePicker).mockReset();
 });
 
-const probe = (text: string) => ({ load: async () => () => <p>{text}</p> });
-const names = () => appNavigator.stack().slice(1).map((e) => e.name);
-const tapRow = (title: string) => act(async () => fireEvent.click(screen.getByText(title)));
-const clearRow = (title: string) =>
-  act(async () => fireEvent.click(screen.getByText(title).closest('[role="button"]')!.querySelector('button[aria-label="清除"]')!));
-const valueOf = (title: string) => screen.getByText(title).parentElement!.nextElementSibling!.textContent;
 const submit = async () => {
-  clockOffset += 3000;
+  passTime(3000);
   await act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
 };
 const bodies = () => sentTo(state, '/v1/portal/special-clock-apply').filter((r) => r.method === 'POST').map((r) => r.body);
@@ -108,7 +99,7 @@ describe('SpecialSubmitPage', () => {
     const body = JSON.parse(bodies()[0]) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['specialClockDate', 'workOnTime', 'reason', 'workOffTime', 'approverData']);
     expect(body).toMatchObject({ specialClockDate: '2030-05-06', workOnTime: '09:00', reason: '门店盘点', workOffTime: '18:00' });
-    await until(() => expect(names()).toEqual(['OaManagerPage', 'OaHasLaunchedPage']));
+    await until(() => expect(pageNames()).toEqual(['OaManagerPage', 'OaHasLaunchedPage']));
   });
 });
 

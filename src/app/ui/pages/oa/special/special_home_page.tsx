@@ -1,50 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
-import { CustomPage } from '@/ui_kit/page/custom_page';
-import { tabBar } from '@/ui_kit/page/tab_bar';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SubmitButton } from '@/ui_kit/widgets/submit_button';
-import { oaAppBar } from '../view_util';
-import { OaInputItem } from '../widgets/oa_input_item';
+import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
+import { OaTabsHome } from '../widgets/oa_tabs_home';
 import { OaSelectItem } from '../widgets/oa_select_item';
-import { SPECIAL_TABS, SpecialHomeController } from './controller/special_home_controller';
 import { SpecialListController } from './controller/special_list_controller';
 import { SPECIAL_REASON_MAX, SpecialSubmitController } from './controller/special_submit_controller';
 import { SpecialListItem } from './widgets/special_widgets';
+
+const TABS = ['发起提交', '申请记录'] as const;
 
 /** The special-attendance home: the request form and the user's records, both kept alive under one bar. */
 export const SpecialHomePage = observer(function SpecialHomePage() {
   // one visit, one form: the tag ties the form and the list to this entry
   const entry = useRouteEntry();
   const tag = String(entry?.id ?? '');
-  const c = controllers.put(SpecialHomeController, () => new SpecialHomeController(), { tag });
-  return (
-    <CustomPage appBar={oaAppBar('特殊考勤', { backgroundColor: YuqColors.white, bottom: tabBar(c.tabs, SPECIAL_TABS) })} background={YuqColors.pageBackground}>
-      <div style={styles.bodies}>
-        <div style={{ ...styles.tabBody, display: c.tabs.index === 0 ? 'flex' : 'none' }}>
-          <SpecialSubmitPage tag={tag} />
-        </div>
-        <div style={{ ...styles.tabBody, display: c.tabs.index === 1 ? 'flex' : 'none' }}>
-          <SpecialListPage tag={tag} />
-        </div>
-      </div>
-    </CustomPage>
-  );
+  return <OaTabsHome title="特殊考勤" names={TABS} tag={tag} barColor={YuqColors.white} pages={[<SpecialSubmitPage key="form" tag={tag} />, <SpecialListPage key="list" tag={tag} />]} />;
 });
 
 /** "发起提交": the day, the two times, a reason and the approver. */
 export const SpecialSubmitPage = observer(function SpecialSubmitPage({ tag }: { tag: string }) {
   const c = controllers.put(SpecialSubmitController, () => new SpecialSubmitController(), { tag });
-  const reason = useRef<HTMLTextAreaElement>(null);
   // every picker and the submit take the focus from the reason first
-  const run = (action: () => unknown) => () => {
-    reason.current?.blur();
-    void action();
-  };
+  const { reason, run } = useReasonFocus();
   const r = c.request;
   return (
     <div style={styles.scroll}>
@@ -82,8 +65,6 @@ export const SpecialListPage = observer(function SpecialListPage({ tag }: { tag:
 });
 
 const styles = {
-  bodies: { position: 'relative', flex: 1, minHeight: '100%' },
-  tabBody: { position: 'absolute', inset: 0, flexDirection: 'column' },
   scroll: { flex: 1, overflowY: 'auto' },
   note: { fontSize: 12, color: YuqColors.accent },
   list: { flex: 1, minHeight: 0 },

@@ -1,7 +1,7 @@
 // Set-up shared by the office page tests: the log-in tests' stores and requests, the seeded office
 // requests, and detail pages that show what they were opened with, in place of the kinds' own.
-import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { resetFakeOa } from '../../../../../../tests/fake-server/handlers/oa';
 import { fakePromoter, fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
 import { mountPageHost } from '../../../../../../tests/setup/page_harness';
@@ -63,3 +63,31 @@ export async function goBack(): Promise<void> {
 
 /** Those of the named buttons on screen, in the order given. */
 export const visibleButtons = (names: readonly string[]) => names.filter((n) => screen.queryByRole('button', { name: n }) !== null);
+
+/**
+ * performance.now as the repeated-tap guard reads it, moved on 10 s before every test so that no
+ * tap counts as a repeat of the last test's. Returns the way to move it on within a test.
+ */
+export function useTapGuardClock(): (ms: number) => void {
+  const realNow = performance.now.bind(performance);
+  let offset = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => realNow() + offset);
+  beforeEach(() => void (offset += 10_000));
+  return (ms) => void (offset += ms);
+}
+
+/** A page that shows only the given text. */
+export const probe = (text: string) => ({ load: async () => () => <p>{text}</p> });
+
+/** The names of the pages from the first one up. */
+export const pageNames = () => appNavigator.stack().slice(1).map((e) => e.name);
+
+/** A form row tapped by its title. */
+export const tapRow = (title: string) => act(async () => fireEvent.click(screen.getByText(title)));
+
+/** The clear button of a form row tapped. */
+export const clearRow = (title: string) =>
+  act(async () => fireEvent.click(screen.getByText(title).closest('[role="button"]')!.querySelector('button[aria-label="清除"]')!));
+
+/** What a form row shows for its value. */
+export const valueOf = (title: string) => screen.getByText(title).parentElement!.nextElementSibling!.textContent;

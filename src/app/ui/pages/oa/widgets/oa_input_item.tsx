@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type Ref } from 'react';
+import { useRef, type CSSProperties, type Ref, type RefObject } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -12,6 +12,16 @@ export interface OaInputItemProps {
   maxLength: number;
   /** Without it the "*" is drawn transparent, keeping the titles in line. */
   isRequired: boolean;
+}
+
+/** The form's handle on its reason field, and `run`, which takes the focus from the field before the action. */
+export function useReasonFocus(): { reason: RefObject<HTMLTextAreaElement | null>; run: (action: () => unknown) => () => void } {
+  const reason = useRef<HTMLTextAreaElement>(null);
+  const run = (action: () => unknown) => () => {
+    reason.current?.blur();
+    void action();
+  };
+  return { reason, run };
 }
 
 /** A titled reason field of up to four lines with a typed-count against its limit. */

@@ -1,17 +1,10 @@
 import { markByState, OaStepMarks, stepTitles, undoStepTitles, type OaAsset, type OaFlowStep, type OaFlowTable } from '@/app/shared/oa/approval_flow_card';
-import { FlowStep, OaRole, StepState } from '@/entity/oa/oa_codes';
+import { FlowStep } from '@/entity/oa/oa_codes';
 import { IntExtension } from '@/kit/extensions/int_extensions';
+import { oaRoleText, undoStartedTitle } from './oa_flow_steps';
 
 // The flow of a manager's request (rest-day change, special attendance). Only the special
 // attendance knows HR: its steps 13 and 14, its role 6 and the overdue title of those steps.
-
-const roleTexts: Record<number, string> = {
-  [OaRole.supervisor]: '督导',
-  [OaRole.promoter]: '促销员',
-  [OaRole.projectManager]: '项目经理',
-  [OaRole.cityLead]: '城市负责人',
-  [OaRole.regionalManager]: '大区经理',
-};
 
 // waiting, agreed, refused; these steps have no overdue title
 const threeOf = (titles: readonly string[]) => titles.slice(0, 3);
@@ -41,11 +34,7 @@ export function managerFlowTable<S extends ManagerFlowStep>(hasHr: boolean, user
   return {
     title({ step, stepState, userName }) {
       if (step === FlowStep.started) return '发起申请';
-      if (step === FlowStep.undoStarted) {
-        if (stepState !== StepState.agreed) return '发起撤销';
-        const who = userName !== undefined && userName === userFullName ? '我' : (userName ?? '');
-        return `${who} (已撤销)`;
-      }
+      if (step === FlowStep.undoStarted) return undoStartedTitle(stepState, userName, userFullName);
       return titles[step ?? -1]?.[stepState ?? -1] ?? '';
     },
     mark({ step, stepState }): OaAsset | undefined {
@@ -53,7 +42,7 @@ export function managerFlowTable<S extends ManagerFlowStep>(hasHr: boolean, user
       const isMarked = step !== undefined && (step === FlowStep.undoStarted || titles[step] !== undefined);
       return isMarked ? markByState(stepState) : undefined;
     },
-    role: (userType) => (hasHr && userType === OaRole.hr ? 'HR' : (roleTexts[userType ?? -1] ?? '促销员')),
+    role: (userType) => oaRoleText(userType, hasHr),
     time: ({ creationDate }) => (creationDate === undefined ? '' : IntExtension.MMddDotHHmm(creationDate)),
   };
 }

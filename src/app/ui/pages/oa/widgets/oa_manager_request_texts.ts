@@ -1,5 +1,7 @@
 import { OaStamps, type OaAsset } from '@/app/shared/oa/approval_flow_card';
 import { OaRequestState } from '@/entity/oa/oa_codes';
+import { IntExtension } from '@/kit/extensions/int_extensions';
+import { OaStateColors, type OaStateLine } from './oa_state_lines';
 
 // What the rest-day change and the special attendance share: the week days, and their four
 // states with the texts, colours and stamps of the rows and the detail.
@@ -11,24 +13,16 @@ export function weekDayName(day: number | undefined): string {
   return WEEK_DAY_NAMES[(day ?? 0) - 1] ?? '';
 }
 
-export interface OaStateLine {
-  text: string;
-  color: string;
-}
-
 const ORANGE = '#FE8C37';
-const GREEN = '#22B982';
-const RED = '#FF5252';
-const GREY = '#646464';
 
 const colours: Record<number, string> = {
   [OaRequestState.inApproval]: ORANGE,
-  [OaRequestState.approved]: GREEN,
-  [OaRequestState.refused]: RED,
-  [OaRequestState.undone]: GREY,
+  [OaRequestState.approved]: OaStateColors.green,
+  [OaRequestState.refused]: OaStateColors.red,
+  [OaRequestState.undone]: OaStateColors.grey,
 };
 
-const colourOf = (state: number | undefined) => colours[state ?? -1] ?? GREY;
+const colourOf = (state: number | undefined) => colours[state ?? -1] ?? OaStateColors.grey;
 
 /** A records row's state: the approver's role leads while it is still in approval, approved or refused. */
 export function managerRecordStateLine(state: number | undefined, approverType: string | undefined): OaStateLine {
@@ -81,4 +75,9 @@ const badgeRoles: Record<number, string> = { 1: '督导', 2: '促销员', 3: '�
 /** The requester's badge on a list row; empty for a role it does not name. */
 export function managerBadgeRole(userType: number | undefined): string {
   return badgeRoles[userType ?? -1] ?? '';
+}
+
+/** When a row's request was asked for, to the second. */
+export function managerCreatedText(ms: number | undefined): string {
+  return ms === undefined ? '' : IntExtension.yyyyMMddDashHHmmss(ms);
 }

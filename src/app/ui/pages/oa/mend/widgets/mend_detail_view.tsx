@@ -4,6 +4,7 @@ import type { MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
 import { MendClockType } from '@/entity/oa/oa_codes';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { OaDetailStamp } from '../../widgets/oa_detail_parts';
 import { mendFlowTable } from './mend_flow_table';
 import { mendStampOf, mendSubTitle, mendTypeName } from './mend_states';
 import { OaClockImageItem } from './oa_clock_image_item';
@@ -16,7 +17,6 @@ export interface MendDetailViewProps {
 
 /** One make-up request: head, stamp, the request with its photos and the approval flow. */
 export function MendDetailView({ detail: d, userFullName }: MendDetailViewProps) {
-  const stamp = mendStampOf(d.approvalState);
   const type = d.mendClockType;
   return (
     <div style={styles.view}>
@@ -40,14 +40,7 @@ export function MendDetailView({ detail: d, userFullName }: MendDetailViewProps)
         />
       </section>
       <ApprovalFlowCard steps={d.flowList} table={mendFlowTable(d.approverState, userFullName)} />
-      {stamp && (
-        <img
-          src={stamp.url}
-          alt=""
-          data-asset={stamp.name}
-          style={{ ...styles.stamp, width: Adapt.scale(75), height: Adapt.scale(75), top: Adapt.scale(45), right: Adapt.scale(37) }}
-        />
-      )}
+      <OaDetailStamp stamp={mendStampOf(d.approvalState)} top={45} right={37} />
     </div>
   );
 }
@@ -69,5 +62,4 @@ const styles = {
   card: { background: YuqColors.white, borderRadius: 14, overflow: 'hidden' },
   label: { fontSize: 13, color: '#646464' },
   value: { fontSize: 16, color: '#323232', marginTop: 4, wordBreak: 'break-all' },
-  stamp: { position: 'absolute', pointerEvents: 'none' },
 } satisfies Record<string, CSSProperties>;

@@ -3,6 +3,7 @@ import { approverRoleOf, OaRequestState, OaRole } from '@/entity/oa/oa_codes';
 import type { FillCardShiftModel } from '@/entity/oa/mend_clock_detail_model';
 import { formatYmd } from '@/kit/date/date_text';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
+import { OaStateColors, SETTLED_STATE_LINES, stateLineOf, type OaStateLine } from '../../widgets/oa_state_lines';
 
 /** The type picker's labels; the index is the code. */
 export const MEND_TYPE_NAMES = ['上班补卡', '下班补卡', '全天补卡'] as const;
@@ -19,17 +20,9 @@ export function mendShiftText(shift: FillCardShiftModel | undefined): string | u
   return `${formatYmd(base)} (上班) ${shift.clockInTime ?? ''} -  (下班) ${shift.isNextDay === true ? '次日' : ''} ${shift.clockOutTime ?? ''}`;
 }
 
-export interface MendStateLine {
-  text: string;
-  color: string;
-}
-
 const ORANGE = '#FF9F3E';
-const GREEN = '#22B982';
-const RED = '#FF5252';
-const GREY = '#646464';
 const LIST_GREY = '#999999';
-const OVERDUE = '#D1503B';
+const { green: GREEN, red: RED, overdue: OVERDUE } = OaStateColors;
 
 /** The role a make-up request waits for: the project manager at its steps, else the supervisor. */
 export function mendApproverText(approverState: number | undefined): string {
@@ -37,27 +30,20 @@ export function mendApproverText(approverState: number | undefined): string {
 }
 
 /** The state of a row of the user's own records. */
-export function mendRecordStateLine(state: number | undefined, approverState: number | undefined): MendStateLine {
-  switch (state) {
-    case OaRequestState.inApproval:
-      return { text: `${mendApproverText(approverState)} 处理中`, color: ORANGE };
-    case OaRequestState.approved:
-      return { text: '审批通过', color: GREEN };
-    case OaRequestState.refused:
-      return { text: `${mendApproverText(approverState)} 已拒绝`, color: RED };
-    case OaRequestState.undoAsked:
-      return { text: '撤销待审核', color: GREY };
-    case OaRequestState.undone:
-      return { text: '已撤销', color: GREY };
-    case OaRequestState.undoRefused:
-      return { text: '撤销拒绝', color: GREY };
-    default:
-      return { text: '', color: GREY };
-  }
+export function mendRecordStateLine(state: number | undefined, approverState: number | undefined): OaStateLine {
+  return stateLineOf(
+    state,
+    {
+      ...SETTLED_STATE_LINES,
+      [OaRequestState.inApproval]: { text: `${mendApproverText(approverState)} 处理中`, color: ORANGE },
+      [OaRequestState.refused]: { text: `${mendApproverText(approverState)} 已拒绝`, color: RED },
+    },
+    { text: '', color: OaStateColors.grey },
+  );
 }
 
 /** The state of a row of the pending, processed and launched lists. */
-export function mendListStateLine(state: number | undefined, approverState: number | undefined): MendStateLine {
+export function mendListStateLine(state: number | undefined, approverState: number | undefined): OaStateLine {
   switch (state) {
     case OaRequestState.inApproval:
       return { text: `${mendApproverText(approverState)}处理中`, color: ORANGE };

@@ -1,74 +1,33 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { OaDetailPageArgs } from '@/app/route/route_args';
-import { OaStamps, type OaAsset } from '@/app/shared/oa/approval_flow_card';
-import { ApprovalDecision, ApproverState, FlowStep, OaKind, OaRequestState, StepState } from '@/entity/oa/oa_codes';
+import type { OaAsset } from '@/app/shared/oa/approval_flow_card';
+import { ApproverState, FlowStep, OaKind, OaRequestState, StepState } from '@/entity/oa/oa_codes';
 import type { WorkOvertimeDetailModel } from '@/entity/oa/work_overtime_detail_model';
-import type { User } from '@/entity/user/user';
-import { PageController } from '@/kit/controller/controller_registry';
-import { LogKit } from '@/kit/log/log_kit';
-import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { RefreshController } from '@/ui_kit/list/refresh_controller';
-import { toNextPendingPage, undoOaRequest } from '../../oa_api';
+import { OaDetailController } from '../../controller/oa_detail_controller';
+import { settledHeadText, settledStampOf } from '../../widgets/oa_detail_states';
 import { OVERTIME_TYPE_NAMES } from './over_time_submit_controller';
 
-const subTitles: Record<number, string> = {
-  [OaRequestState.inApproval]: '等待督导处理中',
-  [OaRequestState.approved]: '审批通过',
-  [OaRequestState.refused]: '审批已被拒绝',
-  [OaRequestState.undoAsked]: '撤销待审核',
-  [OaRequestState.undone]: '已撤销',
-  [OaRequestState.undoRefused]: '撤销拒绝',
-  [OaRequestState.overdue]: '审批已逾期',
-};
-
-const stamps: Record<number, OaAsset> = {
-  [OaRequestState.approved]: OaStamps.through,
-  [OaRequestState.refused]: OaStamps.refused,
-  [OaRequestState.undone]: OaStamps.withdrawn,
-  [OaRequestState.undoRefused]: OaStamps.refused,
-  [OaRequestState.overdue]: OaStamps.overdue,
-};
-
-/** One overtime claim: loading, whether the supervisor may answer it now, the approval and the undo. */
-export class OverTimeDetailController extends PageController {
-  readonly user: User | undefined = DataUtils.getUser();
-  readonly refreshController = new RefreshController();
-  model: WorkOvertimeDetailModel | undefined = undefined;
-
-  constructor(readonly args: OaDetailPageArgs) {
-    super();
-    makeObservable(this, { model: observableRef });
+/** One overtime claim: whether the supervisor may answer it now, and the texts of its head. */
+export class OverTimeDetailController extends OaDetailController<WorkOvertimeDetailModel> {
+  constructor(args: OaDetailPageArgs) {
+    super(args, { kind: OaKind.overtime, settlesOnApproval: false });
   }
 
-  override async onReady(): Promise<void> {
-    await this.onRefresh();
+  protected override fetchDetail(id: string): Promise<WorkOvertimeDetailModel | undefined> {
+    return YuqApi.instance.oa.getWorkOvertimeDetailModel({ id });
   }
 
-  /** A failed load empties the page; the indicator ends either way. */
-  readonly onRefresh = async (): Promise<boolean> => {
-    this.refreshController.beginRefresh();
-    let model: WorkOvertimeDetailModel | undefined;
-    try {
-      model = await YuqApi.instance.oa.getWorkOvertimeDetailModel({ id: this.args.requestId });
-    } catch (error) {
-      // the client has shown its text for an answer it could not read
-      LogKit.error('reading the overtime detail failed', error);
-    }
-    if (this.isClosed) return false;
-    runInAction(() => (this.model = model));
-    if (model) this.refreshController.refreshCompleted();
-    else this.refreshController.refreshFailed();
-    return model !== undefined;
-  };
+  get model(): WorkOvertimeDetailModel | undefined {
+    return this.detail;
+  }
 
   get iconAssetPath(): OaAsset | undefined {
-    return stamps[this.model?.state ?? -1];
+    return settledStampOf(this.model?.state);
   }
 
   get subTitle(): string {
-    return subTitles[this.model?.state ?? -1] ?? '';
+    const state = this.model?.state;
+    return state === OaRequestState.inApproval ? '等待督导处理中' : settledHeadText(state);
   }
 
   get overTimeTypeTitle(): string {
@@ -92,22 +51,5 @@ export class OverTimeDetailController extends PageController {
     if (!step) return false;
     if (step.isMulti === 0) return true;
     return step.auditList?.some((e) => e.userId !== undefined && e.userId === this.user?.id && e.stepState === StepState.waiting) ?? false;
-  }
-
-  async onAgree(): Promise<void> {
-    await this._approve(ApprovalDecision.agree);
-  }
-
-  async onRefused(): Promise<void> {
-    await this._approve(ApprovalDecision.refuse);
-  }
-
-  private async _approve(state: number): Promise<void> {
-    const result = await appNavigator.push('ApprovalSubmitPage', { requestId: this.args.requestId, state, kind: this.args.kind });
-    if (!this.isClosed) toNextPendingPage(result, () => void this.onRefresh());
-  }
-
-  async undo(): Promise<void> {
-    if ((await undoOaRequest(OaKind.overtime, this.args.requestId)) && !this.isClosed) await this.onRefresh();
   }
 }

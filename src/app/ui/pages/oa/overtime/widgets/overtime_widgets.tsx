@@ -10,33 +10,24 @@ import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { OverTimeDetailController } from '../controller/over_time_detail_controller';
+import { OaDetailCard, OaDetailField, OaDetailHead, OaDetailStamp, oaDetailStyles } from '../../widgets/oa_detail_parts';
+import { OaStateColors, SETTLED_STATE_LINES, stateLineOf, type OaStateLine } from '../../widgets/oa_state_lines';
 import { overtimeFlowTable } from './overtime_flow_table';
 
-const GREEN = '#22B982';
-const RED = '#FF5252';
-const GREY = '#646464';
-const OVERDUE = '#D1503B';
+const { red: RED, grey: GREY, overdue: OVERDUE } = OaStateColors;
 
 /** The state text of an overtime row and its colour. */
-export function overtimeRowState(state: number | undefined, approverState: number | undefined): { text: string; color: string } {
-  switch (state) {
-    case OaRequestState.inApproval:
-      return { text: `${approverState === 2 || approverState === 4 ? '项目经理' : '督导'}处理中`, color: YuqColors.primary };
-    case OaRequestState.approved:
-      return { text: '审批通过', color: GREEN };
-    case OaRequestState.refused:
-      return { text: '审批拒绝', color: RED };
-    case OaRequestState.undoAsked:
-      return { text: '撤销待审核', color: GREY };
-    case OaRequestState.undone:
-      return { text: '已撤销', color: GREY };
-    case OaRequestState.undoRefused:
-      return { text: '撤销拒绝', color: GREY };
-    case OaRequestState.overdue:
-      return { text: '审批逾期', color: OVERDUE };
-    default:
-      return { text: '', color: GREY };
-  }
+export function overtimeRowState(state: number | undefined, approverState: number | undefined): OaStateLine {
+  return stateLineOf(
+    state,
+    {
+      ...SETTLED_STATE_LINES,
+      [OaRequestState.inApproval]: { text: `${approverState === 2 || approverState === 4 ? '项目经理' : '督导'}处理中`, color: YuqColors.primary },
+      [OaRequestState.refused]: { text: '审批拒绝', color: RED },
+      [OaRequestState.overdue]: { text: '审批逾期', color: OVERDUE },
+    },
+    { text: '', color: GREY },
+  );
 }
 
 export interface WorkOvertimeProcessedItemProps {
@@ -130,34 +121,24 @@ function Column({ title, lines }: { title: string; lines: readonly string[] }) {
 export const OverTimeDetailView = observer(function OverTimeDetailView({ controller: c }: { controller: OverTimeDetailController }) {
   const m = c.model;
   if (!m) return null;
-  const stamp = c.iconAssetPath;
   const minutes = m.clockMinuteStr !== undefined && m.clockMinuteStr !== '-' ? `${m.clockMinuteStr}分钟` : '';
   return (
-    <div style={styles.view}>
-      <div style={{ ...styles.head, padding: Adapt.scale(16) }}>
-        <div style={styles.requester}>{`${m.userName ?? ''}提交的加班`}</div>
-        <div style={{ ...styles.ellipsis, ...styles.grey, marginTop: Adapt.scale(4) }}>{`${m.brandName ?? ''}-${m.projectName ?? ''}`}</div>
-        <div style={{ ...styles.grey, marginTop: Adapt.scale(4) }}>{c.subTitle}</div>
-      </div>
-      {stamp && (
-        <img
-          src={stamp.url}
-          alt=""
-          data-asset={stamp.name}
-          style={{ ...styles.stamp, width: Adapt.scale(75), height: Adapt.scale(75), top: Adapt.scale(8), right: Adapt.scale(16) }}
-        />
-      )}
-      <section style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(12)}px 0`, padding: Adapt.scale(16) }}>
+    <div style={oaDetailStyles.view}>
+      <OaDetailHead title={`${m.userName ?? ''}提交的加班`}>
+        <div style={{ ...styles.ellipsis, ...oaDetailStyles.grey, marginTop: Adapt.scale(4) }}>{`${m.brandName ?? ''}-${m.projectName ?? ''}`}</div>
+        <div style={{ ...oaDetailStyles.grey, marginTop: Adapt.scale(4) }}>{c.subTitle}</div>
+      </OaDetailHead>
+      <OaDetailStamp stamp={c.iconAssetPath} isTapThrough={false} />
+      <OaDetailCard>
         <div style={{ ...styles.columns, padding: `${Adapt.scale(12)}px ${Adapt.scale(6)}px` }}>
           <Column title={`申请加班${m.overTimeStr ?? ''}小时`} lines={[m.overTimeBegin ?? '-', m.overTimeEnd ?? '-']} />
           <Column title={`排班时长${m.schedulerStr ?? '-'}小时`} lines={[m.schedulerBegin ?? '', m.schedulerEnd ?? '']} />
           <Column title={`打卡时长${m.clockHourStr ?? '-'}小时${minutes}`} lines={[m.clockBegin ?? '', m.clockEnd ?? '']} />
         </div>
-        {c.overTimeTypeTitle !== '' && <div style={{ ...styles.dark, marginTop: Adapt.scale(12) }}>{`加班类型: ${c.overTimeTypeTitle}`}</div>}
-        <div style={{ ...styles.label, marginTop: Adapt.scale(12) }}>加班原因</div>
-        <div style={styles.dark}>{m.reason ?? ''}</div>
+        {c.overTimeTypeTitle !== '' && <div style={{ ...oaDetailStyles.dark, marginTop: Adapt.scale(12) }}>{`加班类型: ${c.overTimeTypeTitle}`}</div>}
+        <OaDetailField label="加班原因" text={m.reason ?? ''} />
         <WorkOvertimeDetailImages model={m} />
-      </section>
+      </OaDetailCard>
       <ApprovalFlowCard steps={m.flowList} table={overtimeFlowTable(m.approverState, c.user?.fullName)} />
     </div>
   );
@@ -177,16 +158,9 @@ const styles = {
   label: { fontSize: 14, color: YuqColors.accent },
   photos: { display: 'flex', flexWrap: 'wrap' },
   photo: { border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-  view: { position: 'relative' },
-  head: { background: YuqColors.white },
-  requester: { fontSize: 18, fontWeight: 600, color: YuqColors.textPrimary },
   ellipsis,
-  grey: { fontSize: 14, color: YuqColors.accent },
-  stamp: { position: 'absolute' },
-  card: { background: YuqColors.white, borderRadius: 8 },
   columns: { display: 'flex', background: '#F3F9FD', borderRadius: 6 },
   column: { flex: 1, minWidth: 0, textAlign: 'center' },
   columnTitle: { fontSize: 13, fontWeight: 700, color: YuqColors.textPrimary },
   columnLine: { marginTop: 4, fontSize: 11, color: YuqColors.accent, wordBreak: 'break-all' },
-  dark: { fontSize: 14, color: YuqColors.textPrimary, marginTop: 4, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;

@@ -2,7 +2,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { OaDetailPageArgs } from '@/app/route/route_args';
 import { OaKind } from '@/entity/oa/oa_codes';
 import type { RestApplyDetailModel } from '@/entity/oa/rest_apply_detail_model';
-import { OaApplyDetailController } from '../../controller/oa_apply_detail_controller';
+import { OaApplyDetailController } from '../../controller/oa_detail_controller';
 
 export class RestDetailController extends OaApplyDetailController<RestApplyDetailModel> {
   constructor(args: OaDetailPageArgs) {

@@ -1,9 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { RestApplyRequestModel } from '@/entity/oa/rest_apply_detail_model';
 import { LogKit } from '@/kit/log/log_kit';
-import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
-import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { OaManagerSubmitController } from '../../controller/oa_manager_submit_controller';
 import { WEEK_DAY_NAMES, weekDayName } from '../../widgets/oa_manager_request_texts';
 
@@ -16,33 +14,17 @@ export const RestTexts = {
 export const REST_REASON_MAX = 100;
 
 /** A manager's change of its weekly rest day, checked against the day it has now. */
-export class RestSubmitController extends OaManagerSubmitController {
-  request: RestApplyRequestModel = {};
+export class RestSubmitController extends OaManagerSubmitController<RestApplyRequestModel> {
   currentRestDay: number | undefined = undefined;
   note: string | undefined = undefined;
-  reasonText = '';
-  private readonly _enumPicker = new EnumPicker();
 
   constructor() {
-    super();
-    makeObservable<this, '_patch'>(this, {
-      request: observableRef,
+    super({});
+    makeObservable(this, {
       currentRestDay: observable,
       note: observable,
-      reasonText: observable,
-      setReason: action,
       deleteRestTime: action,
-      deleteAudit: action,
-      _patch: action,
     });
-  }
-
-  get reasonField(): TextFieldBinding {
-    return { value: this.reasonText, onChange: (text) => this.setReason(text) };
-  }
-
-  setReason(text: string): void {
-    this.reasonText = text;
   }
 
   get changeWeekDay(): string | undefined {
@@ -76,27 +58,17 @@ export class RestSubmitController extends OaManagerSubmitController {
 
   selectedRestTime(): void {
     const day = this.request.weekDay;
-    this._enumPicker.showPicker(
+    this.enumPicker.showPicker(
       WEEK_DAY_NAMES,
       (_, position) => {
-        if (!this.isClosed) this._patch({ weekDay: position + 1 });
+        if (!this.isClosed) this.patch({ weekDay: position + 1 });
       },
       { title: '休息日变更为', itemExtent: 50, initialPosition: day !== undefined && day >= 1 && day <= 7 ? day - 1 : 0 },
     );
   }
 
   deleteRestTime(): void {
-    this._patch({ weekDay: undefined });
-  }
-
-  async selectedAudit(): Promise<void> {
-    await this._enumPicker.showAuditPicker((approver) => {
-      if (!this.isClosed) this._patch({ approverData: approver });
-    });
-  }
-
-  deleteAudit(): void {
-    this._patch({ approverData: undefined });
+    this.patch({ weekDay: undefined });
   }
 
   protected override firstProblem(): string | undefined {
@@ -110,11 +82,7 @@ export class RestSubmitController extends OaManagerSubmitController {
 
   protected override send(): Promise<boolean | undefined> {
     const reason = this.reasonText.trim();
-    this._patch({ reason: reason === '' ? undefined : reason });
+    this.patch({ reason: reason === '' ? undefined : reason });
     return YuqApi.instance.oa.submitManagerRestApply({ body: this.request });
-  }
-
-  private _patch(fields: Partial<RestApplyRequestModel>): void {
-    this.request = { ...this.request, ...fields };
   }
 }

@@ -1,12 +1,10 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { SpecialApplyRequestModel } from '@/entity/oa/special_apply_detail_model';
 import { formatYmd } from '@/kit/date/date_text';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { Msg } from '@/ui_kit/dialog/msg';
-import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
-import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { OaManagerSubmitController } from '../../controller/oa_manager_submit_controller';
 import { showSelectTimePicker } from '../../oa_api';
 
@@ -26,42 +24,26 @@ const LATEST_YEARS = 10;
 const minuteOf = (text: string | undefined) => StringExtensions.datetime2(text)?.getTime();
 
 /** A manager's special attendance on one day, with on-duty and off-duty times of that day. */
-export class SpecialSubmitController extends OaManagerSubmitController {
-  request: SpecialApplyRequestModel = {};
-  reasonText = '';
-  private readonly _enumPicker = new EnumPicker();
+export class SpecialSubmitController extends OaManagerSubmitController<SpecialApplyRequestModel> {
 
   constructor() {
-    super();
-    makeObservable<this, '_patch'>(this, {
-      request: observableRef,
-      reasonText: observable,
-      setReason: action,
+    super({});
+    makeObservable(this, {
       deleteDate: action,
       deleteClockInTime: action,
       deleteClockOutTime: action,
-      deleteAudit: action,
-      _patch: action,
     });
-  }
-
-  get reasonField(): TextFieldBinding {
-    return { value: this.reasonText, onChange: (text) => this.setReason(text) };
-  }
-
-  setReason(text: string): void {
-    this.reasonText = text;
   }
 
   async selectedDate(): Promise<void> {
     const now = new Date();
     const picked = await showDatePickerSheet({ initialDate: now, min: now, max: new Date(now.getFullYear() + LATEST_YEARS, 11, 31) });
     if (!picked || this.isClosed) return;
-    this._patch({ specialClockDate: formatYmd(picked) });
+    this.patch({ specialClockDate: formatYmd(picked) });
   }
 
   deleteDate(): void {
-    this._patch({ specialClockDate: undefined });
+    this.patch({ specialClockDate: undefined });
   }
 
   selectedClockInTime(): void {
@@ -73,11 +55,11 @@ export class SpecialSubmitController extends OaManagerSubmitController {
   }
 
   deleteClockInTime(): void {
-    this._patch({ workOnTime: undefined });
+    this.patch({ workOnTime: undefined });
   }
 
   deleteClockOutTime(): void {
-    this._patch({ workOffTime: undefined });
+    this.patch({ workOffTime: undefined });
   }
 
   // both are times of one day: a span past midnight cannot be entered
@@ -90,17 +72,7 @@ export class SpecialSubmitController extends OaManagerSubmitController {
       Msg.toast(SpecialTexts.onNotBeforeOff);
       return;
     }
-    this._patch(isOn ? { workOnTime: text } : { workOffTime: text });
-  }
-
-  async selectedAudit(): Promise<void> {
-    await this._enumPicker.showAuditPicker((approver) => {
-      if (!this.isClosed) this._patch({ approverData: approver });
-    });
-  }
-
-  deleteAudit(): void {
-    this._patch({ approverData: undefined });
+    this.patch(isOn ? { workOnTime: text } : { workOffTime: text });
   }
 
   protected override firstProblem(): string | undefined {
@@ -114,11 +86,7 @@ export class SpecialSubmitController extends OaManagerSubmitController {
   }
 
   protected override send(): Promise<boolean | undefined> {
-    this._patch({ reason: this.reasonText.trim() });
+    this.patch({ reason: this.reasonText.trim() });
     return YuqApi.instance.oa.submitSpecialClockApply({ body: this.request });
-  }
-
-  private _patch(fields: Partial<SpecialApplyRequestModel>): void {
-    this.request = { ...this.request, ...fields };
   }
 }

@@ -1,37 +1,33 @@
 import type { CSSProperties } from 'react';
-import { IntExtension } from '@/kit/extensions/int_extensions';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { OaStateLine } from './oa_manager_request_texts';
+import type { OaStateLine } from './oa_state_lines';
 
-const createdText = (ms: number | undefined) => (ms === undefined ? '' : IntExtension.yyyyMMddDashHHmmss(ms));
-
-export interface ManagerRecordRowProps {
+export interface OaRecordRowProps {
   /** The row's accessible name: the kind and the requester. */
   label: string;
+  /** The round badge's text and size. */
   badge: string;
+  badgeFontSize: number;
   title: string;
-  creationDate: number | undefined;
-  line: string;
+  /** When it was asked for, as the kind writes it. */
+  time: string;
+  lines: readonly string[];
   state: OaStateLine;
   canUndo: boolean;
   onTap: () => void;
   onUndo: () => void;
 }
 
-/** A row of a manager's own records, with "撤销" while the request waits. */
-export function ManagerRecordRow(p: ManagerRecordRowProps) {
+/** A row of the user's own records, with "撤销" while the request may still be undone. */
+export function OaRecordRow(p: OaRecordRowProps) {
   const circle = Adapt.scale(40);
   return (
     <div role="button" tabIndex={0} aria-label={p.label} style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(12)}px 0`, padding: Adapt.scale(14) }} onClick={p.onTap}>
       <div style={styles.withCircle}>
-        <span style={{ ...styles.circle, width: circle, height: circle }}>{p.badge}</span>
+        <span style={{ ...styles.circle, width: circle, height: circle, fontSize: p.badgeFontSize }}>{p.badge}</span>
         <div style={styles.body}>
-          <div style={styles.firstLine}>
-            <span style={styles.name}>{p.title}</span>
-            <span style={styles.time}>{createdText(p.creationDate)}</span>
-          </div>
-          <div style={styles.line}>{p.line}</div>
+          <Head title={p.title} time={p.time} lines={p.lines} />
           <div style={styles.lastLine}>
             <span style={{ color: p.state.color, whiteSpace: 'pre' }}>{p.state.text}</span>
             {p.canUndo && (
@@ -54,26 +50,22 @@ export function ManagerRecordRow(p: ManagerRecordRowProps) {
   );
 }
 
-export interface ManagerPendingRowProps {
+export interface OaPendingRowProps {
   label: string;
   title: string;
-  creationDate: number | undefined;
-  line: string;
+  time: string;
+  lines: readonly string[];
   role: string;
   userName: string;
   state: OaStateLine;
   onTap: () => void;
 }
 
-/** A manager's request in the pending, processed and launched lists. */
-export function ManagerPendingRow(p: ManagerPendingRowProps) {
+/** A request in the pending, processed and launched lists, with who asked for it. */
+export function OaPendingRow(p: OaPendingRowProps) {
   return (
     <div role="button" tabIndex={0} aria-label={p.label} style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(12)}px 0`, padding: Adapt.scale(14) }} onClick={p.onTap}>
-      <div style={styles.firstLine}>
-        <span style={styles.name}>{p.title}</span>
-        <span style={styles.time}>{createdText(p.creationDate)}</span>
-      </div>
-      <div style={styles.line}>{p.line}</div>
+      <Head title={p.title} time={p.time} lines={p.lines} />
       <div style={styles.lastLine}>
         <span style={styles.requester}>
           <span style={styles.role}>{p.role}</span>
@@ -85,6 +77,22 @@ export function ManagerPendingRow(p: ManagerPendingRowProps) {
   );
 }
 
+function Head({ title, time, lines }: { title: string; time: string; lines: readonly string[] }) {
+  return (
+    <>
+      <div style={styles.firstLine}>
+        <span style={styles.name}>{title}</span>
+        <span style={styles.time}>{time}</span>
+      </div>
+      {lines.map((line, i) => (
+        <div key={i} style={styles.line}>
+          {line}
+        </div>
+      ))}
+    </>
+  );
+}
+
 const styles = {
   card: { background: YuqColors.white, borderRadius: 8, cursor: 'pointer', fontSize: 14 },
   withCircle: { display: 'flex', gap: 10 },
@@ -93,10 +101,11 @@ const styles = {
     borderRadius: '50%',
     background: YuqColors.primary,
     color: YuqColors.white,
-    fontSize: 12,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
+    textAlign: 'center',
+    overflow: 'hidden',
   },
   body: { flex: 1, minWidth: 0 },
   firstLine: { display: 'flex', alignItems: 'center', gap: 8 },

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
 import { ApprovalDecision, OaRequestState } from '@/entity/oa/oa_codes';
+import type { UserInfo } from '@/entity/user/user_info';
 import type { User } from '@/entity/user/user';
 import { PageController } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
@@ -9,12 +10,14 @@ import { DataUtils } from '@/kit/sp/data_utils';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { toNextPendingPage, undoOaRequest } from '../oa_api';
 
-/**
- * The detail of a manager's request (rest-day change, special attendance): its loading, the undo
- * and the approval. Its buttons follow the mode and state 0 alone; after an approval the page
- * shows none any more.
- */
-export abstract class OaApplyDetailController<D extends { state?: number }> extends PageController {
+export interface OaDetailKind {
+  kind: number;
+  /** After an approval with nothing left to handle the page shows no more buttons; else it only reloads. */
+  settlesOnApproval: boolean;
+}
+
+/** The detail of one office request of any kind: its loading, the undo and the way to the approval page. */
+export abstract class OaDetailController<D> extends PageController {
   readonly user: User | undefined = DataUtils.getUser();
   readonly refreshController = new RefreshController();
   currentMode: OaDetailPageType;
@@ -23,7 +26,7 @@ export abstract class OaApplyDetailController<D extends { state?: number }> exte
 
   constructor(
     readonly args: OaDetailPageArgs,
-    private readonly _kind: number,
+    private readonly _kind: OaDetailKind,
   ) {
     super();
     this.currentMode = args.mode;
@@ -44,7 +47,7 @@ export abstract class OaApplyDetailController<D extends { state?: number }> exte
       detail = await this.fetchDetail(this.args.requestId);
     } catch (error) {
       // the client has shown its text for an answer it could not read
-      LogKit.error('reading an office request detail failed', error);
+      LogKit.error(`reading the detail of an office request of kind ${this._kind.kind} failed`, error);
     }
     if (this.isClosed) return false;
     runInAction(() => (this.detail = detail));
@@ -53,38 +56,28 @@ export abstract class OaApplyDetailController<D extends { state?: number }> exte
     return detail !== undefined;
   };
 
-  get isWaiting(): boolean {
-    return this.detail?.state === OaRequestState.inApproval;
-  }
-
-  get canUndo(): boolean {
-    return this.isWaiting && (this.currentMode === OaDetailPageType.other || this.currentMode === OaDetailPageType.launched);
-  }
-
-  get canApprove(): boolean {
-    return this.isWaiting && this.currentMode === OaDetailPageType.processed;
-  }
-
   async onAgree(): Promise<void> {
-    await this._approve(ApprovalDecision.agree);
+    await this.approve(ApprovalDecision.agree);
   }
 
   async onRefused(): Promise<void> {
-    await this._approve(ApprovalDecision.refuse);
+    await this.approve(ApprovalDecision.refuse);
   }
 
-  private async _approve(state: number): Promise<void> {
+  /** Opens the approval page; `nextApprover` goes along where the kind names one. */
+  protected async approve(state: number, extra: { nextApprover?: UserInfo } = {}): Promise<void> {
     // one approval page at a time, however fast the buttons are tapped
     if (this._isApproving) return;
     this._isApproving = true;
     let result: number | undefined;
     try {
-      result = await appNavigator.push('ApprovalSubmitPage', { requestId: this.args.requestId, state, kind: this._kind });
+      result = await appNavigator.push('ApprovalSubmitPage', { requestId: this.args.requestId, state, kind: this._kind.kind, ...extra });
     } finally {
       this._isApproving = false;
     }
     if (this.isClosed) return;
-    toNextPendingPage(result, () => void (result === undefined ? this.onRefresh() : this.onCallBack()));
+    const settles = this._kind.settlesOnApproval && result !== undefined;
+    toNextPendingPage(result, () => void (settles ? this.onCallBack() : this.onRefresh()));
   }
 
   /** After an approval with nothing left to handle: no more buttons, and the request as it is now. */
@@ -95,6 +88,20 @@ export abstract class OaApplyDetailController<D extends { state?: number }> exte
   }
 
   async undo(): Promise<void> {
-    if ((await undoOaRequest(this._kind, this.args.requestId)) && !this.isClosed) await this.onRefresh();
+    if ((await undoOaRequest(this._kind.kind, this.args.requestId)) && !this.isClosed) await this.onRefresh();
+  }
+}
+
+/**
+ * The detail of a manager's request (rest-day change, special attendance). Its buttons follow the
+ * mode and state 0 alone; after an approval the page shows none any more.
+ */
+export abstract class OaApplyDetailController<D extends { state?: number }> extends OaDetailController<D> {
+  constructor(args: OaDetailPageArgs, kind: number) {
+    super(args, { kind, settlesOnApproval: true });
+  }
+
+  get isWaiting(): boolean {
+    return this.detail?.state === OaRequestState.inApproval;
   }
 }
