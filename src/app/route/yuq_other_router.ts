@@ -29,7 +29,6 @@ import {
   historyStatisticsArgs,
   promoterInfoArgs,
   reportModelArgs,
-  requiredRecord,
   requiredValue,
   salesDetailArgs,
   searchArgs,
@@ -74,7 +73,7 @@ export const yuqOtherRouter = {
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
   /** In the change flow pops with the chosen shop. */
   yuq_taskShotpSelectShopPage: page(() => import('@/app/ui/pages/task_shop/task_shop_select_shop_page'), 'TaskShopSelectShopPage', taskShopSelectArgs).answers<TallyShop[]>(),
-  yuq_changePromoterTallyPage: standIn<object>('调整排班', requiredRecord),
+  yuq_changePromoterTallyPage: page(() => import('@/app/ui/pages/task_shop/change_promoter_tally_page'), 'ChangePromoterTallyPage', requiredValue(given<PromoterTallyTaskEntity>())),
   yuq_supervisorTallyApprovalListPage: page(
     () => import('@/app/ui/pages/supervisor_task/tally_approval/supervisor_tally_approval_list_page'),
     'SupervisorTallyApprovalListPage',

@@ -246,6 +246,34 @@ async function openTallyShops(page: Page, role: 'promoter' | 'supervisor'): Prom
   if (role === 'promoter') await page.getByRole('dialog', { name: '选择督导' }).getByText('王建国').click();
 }
 
+/** The visit-plan tab on the browser's day `days` from today, switching the month when it lies in another. */
+export async function openTallyDay(page: Page, days: number): Promise<void> {
+  await tapTab(page, '任务');
+  await tapTab(page, '共享活动');
+  const [monthsOn, month, day] = await page.evaluate((n) => {
+    const now = new Date();
+    const then = new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+    return [(then.getFullYear() - now.getFullYear()) * 12 + then.getMonth() - now.getMonth(), then.getMonth() + 1, then.getDate()] as const;
+  }, days);
+  if (monthsOn > 0) {
+    const months = top(page).getByRole('combobox', { name: '选择月份' });
+    const value = await months.evaluate((s, n) => {
+      const select = s as HTMLSelectElement;
+      return select.options[select.selectedIndex + n].value;
+    }, monthsOn);
+    await months.selectOption(value);
+  }
+  await tap(page, `${month}月${day}日`);
+}
+
+/** "修改" of a plan 8 days on: the fake server plans the demo accounts a visit there (and on the day after). */
+async function openPlanChange(page: Page): Promise<void> {
+  await openTallyDay(page, 8);
+  const modify = top(page).getByRole('button', { name: '修改', exact: true, disabled: false }).first();
+  await modify.waitFor();
+  await modify.click();
+}
+
 const nothing = async () => undefined;
 
 export const PAGE_ROWS: readonly PageRow[] = [
@@ -562,6 +590,7 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '共享活动-新建计划',
   },
+  { name: 'yuq_changePromoterTallyPage', roles: ['promoter', 'supervisor'], open: openPlanChange, shows: '共享活动-修改计划' },
   { name: 'yuq_taskShotpSelectShopPage', roles: ['promoter'], open: (p) => openTallyShops(p, 'promoter'), shows: '历史记录' },
   { name: 'yuq_taskShotpSelectShopPage', roles: ['supervisor'], open: (p) => openTallyShops(p, 'supervisor'), shows: '历史记录' },
   {
