@@ -125,11 +125,7 @@ async function chooseVisitPlace(page: Page, place: string): Promise<void> {
   await wheel.waitFor({ state: 'detached' });
 }
 
-/**
- * A visit of the fake server's day with this status badge, by its place in the day. The fake
- * server counts days on this machine's clock, which the browser's time zone may put a day apart,
- * so that day's group is opened when it starts folded.
- */
+/** A visit of today with this status badge, by its place in the day; the day's group is opened when it starts folded. */
 async function openTodaysVisit(page: Page, badge: string, nth = 0): Promise<void> {
   await openVisitLog(page);
   const now = new Date();
