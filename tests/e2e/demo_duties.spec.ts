@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { browserPosition, expectAtShop, FAKE_SERVER, top } from './support/app_page';
+import { browserPosition, expectAtShop, FAKE_SERVER, shootOnCameraPage, top } from './support/app_page';
 
 // The walk the README describes for the second demo promoter: log in, clock in at the demo shop,
 // the day's quiz, the notices before the first photo and a shop problem feedback.
 
 const SHOP = { latitude: 31.2001, longitude: 121.5 };
 
-/** Takes the photo on the in-app camera page that is already open. */
-async function shoot(page: Page): Promise<void> {
-  const preview = page.getByTestId('camera-preview');
-  await expect(preview).toBeVisible();
-  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: '拍照' }).click();
-  await page.getByRole('button', { name: '使用照片' }).click();
-  await expect(preview).toHaveCount(0);
-}
 
 async function logIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -62,7 +53,7 @@ test('the duty demo promoter clocks in at the shop after the quiz and the notice
   await expect.poll(() => page.getByRole('dialog').locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByTestId('notice-pages').evaluate((pages) => pages.scrollTo({ left: pages.scrollWidth }));
   await page.getByRole('dialog', { name: '陈列要求' }).getByRole('button', { name: '上班打卡' }).click();
-  await shoot(page);
+  await shootOnCameraPage(page);
   await clockIn.getByRole('button', { name: '打卡', exact: true }).click();
   await expect(clockIn.getByText('(已打卡)')).toHaveCount(1);
 
@@ -83,7 +74,7 @@ test('the duty demo promoter clocks in at the shop after the quiz and the notice
   await feedback.getByLabel('情况说明').fill('冷柜温度偏高');
   await feedback.getByRole('button', { name: '添加图片' }).click();
   await page.getByRole('menuitem', { name: '拍照' }).click();
-  await shoot(page);
+  await shootOnCameraPage(page);
   await expect(feedback.getByRole('button', { name: '查看图片1' })).toBeVisible();
   const sent: unknown[] = [];
   page.on('request', (r) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { browserPosition, FAKE_SERVER, storeUserOnce } from './support/app_page';
-import { PAGE_ROWS, top, type PageRow, type Role } from './support/page_rows';
+import { browserPosition, FAKE_SERVER, storeUserOnce, top } from './support/app_page';
+import { PAGE_ROWS, type PageRow, type Role } from './support/page_rows';
 
 // Opens every built page of the table on the built app, for each role that reaches it, and
 // fails on a page that stays blank, shows the error view, throws, or logs a console error.

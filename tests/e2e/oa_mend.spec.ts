@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { FAKE_SERVER, storeUserOnce, top } from './support/app_page';
+import { FAKE_SERVER, storeUserOnce, takePhotoFromSheet, top } from './support/app_page';
 import { expect, test } from './support/test';
 
 /** A promoter of this run's own, whose requests wait for a supervisor of its own: no other run's count moves. */
@@ -27,16 +27,6 @@ async function pickHour(page: Page, row: string, steps: readonly string[]): Prom
   await sheet.getByRole('button', { name: '确认' }).click();
 }
 
-async function shoot(page: Page, tile: string): Promise<void> {
-  await top(page).getByRole('button', { name: tile }).click();
-  await page.getByRole('menuitem', { name: '拍照' }).click();
-  const preview = page.getByTestId('camera-preview');
-  await expect(preview).toBeVisible();
-  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: '拍照' }).click();
-  await page.getByRole('button', { name: '使用照片' }).click();
-  await expect(preview).toHaveCount(0);
-}
 
 test('the promoter asks for a whole-day make-up clock with its photos and finds it under "查看数据"', async ({ page }, testInfo) => {
   await signInOwnPromoter(page);
@@ -66,9 +56,9 @@ test('the promoter asks for a whole-day make-up clock with its photos and finds 
   await expect(top(page).getByText(/ 09:00:00$/)).toBeVisible();
   await expect(top(page).getByText(/ 18:00:00$/)).toBeVisible();
 
-  await shoot(page, '上班打卡自拍照片');
-  await shoot(page, '上班打卡门头照');
-  await shoot(page, '下班打卡自拍照片');
+  await takePhotoFromSheet(page, top(page).getByRole('button', { name: '上班打卡自拍照片' }));
+  await takePhotoFromSheet(page, top(page).getByRole('button', { name: '上班打卡门头照' }));
+  await takePhotoFromSheet(page, top(page).getByRole('button', { name: '下班打卡自拍照片' }));
   await top(page).getByLabel('补卡理由').fill('手机没电，未能打卡');
   await page.screenshot({ path: testInfo.outputPath('mend-form.png') });
   await top(page).getByRole('button', { name: '提交' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { browserPosition, expectAtShop, FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
+import { browserPosition, expectAtShop, FAKE_SERVER, storeUserOnce, takePhoto, takePhotoFromSheet, top } from './support/app_page';
 
 /** A promoter of its own whose day at the demo shop has a task package once clocked in. */
 async function startAsTaskPackagePromoter(page: Page): Promise<void> {
@@ -10,17 +10,6 @@ async function startAsTaskPackagePromoter(page: Page): Promise<void> {
   await page.goto('/');
 }
 
-/** A labelled photo: the sheet offers the gallery or the camera; the camera takes it. */
-async function takeLabelPhoto(page: Page, tile: ReturnType<Page['locator']>): Promise<void> {
-  await tile.click();
-  await page.getByRole('menuitem', { name: '拍照' }).click();
-  const preview = page.getByTestId('camera-preview');
-  await expect(preview).toBeVisible();
-  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: '拍照' }).click();
-  await page.getByRole('button', { name: '使用照片' }).click();
-  await expect(preview).toHaveCount(0);
-}
 
 test('a promoter clocks a task of the package with a selfie, labelled photos and a remark, then opens a questionnaire', async ({ page, context, consoleGuard }, testInfo) => {
   test.setTimeout(90_000);
@@ -48,7 +37,7 @@ test('a promoter clocks a task of the package with a selfie, labelled photos and
   const task = units.getByRole('region', { name: '新品推广' });
   await expect(task.getByText('(未打卡)')).toBeVisible();
 
-  for (const [name, take] of [['自拍照', takePhoto], ['门头照', takeLabelPhoto], ['堆头照', takeLabelPhoto]] as const) {
+  for (const [name, take] of [['自拍照', takePhoto], ['门头照', takePhotoFromSheet], ['堆头照', takePhotoFromSheet]] as const) {
     const tile = task.getByRole('button', { name, exact: true });
     await take(page, tile);
     await expect(tile.locator('img')).toBeVisible();

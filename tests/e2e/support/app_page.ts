@@ -80,6 +80,18 @@ export function expectAtShop(context: BrowserContext, clockIn: Locator, gcjLatit
 /** Takes one photo on the in-app camera page with Chromium's fake camera and returns. */
 export async function takePhoto(page: Page, tile: Locator): Promise<void> {
   await tile.click();
+  await shootOnCameraPage(page);
+}
+
+/** A tile whose sheet offers the gallery or the camera: the camera takes the photo. */
+export async function takePhotoFromSheet(page: Page, tile: Locator): Promise<void> {
+  await tile.click();
+  await page.getByRole('menuitem', { name: '拍照' }).click();
+  await shootOnCameraPage(page);
+}
+
+/** Takes the photo on the in-app camera page that is already open. */
+export async function shootOnCameraPage(page: Page): Promise<void> {
   const preview = page.getByTestId('camera-preview');
   await expect(preview).toBeVisible();
   await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 // Every built page of the app, as a user reaches it, for each role that can: the table that
 // tests/e2e/every_page.spec.ts opens on the built app. A page that lands joins it here.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { shootOnCameraPage, top } from './app_page';
 
 export type Role = 'visitor' | 'promoter' | 'supervisor';
 
@@ -23,8 +24,6 @@ export interface PageRow {
   allows?: readonly RegExp[];
 }
 
-/** The page on top of the stack. */
-export const top = (page: Page): Locator => page.locator('[data-route][aria-hidden="false"]');
 
 const tap = async (page: Page, name: string | RegExp, options: { exact?: boolean } = {}) => {
   const target = top(page).getByRole('button', { name, exact: options.exact }).first();
@@ -49,12 +48,15 @@ const fill = async (page: Page, label: string, text: string) => {
 const heading = async (page: Page, name: string) => top(page).getByRole('heading', { name }).waitFor();
 
 /** A promoter's office home of its first brand, through its launched requests. */
-async function openPromoterOaHome(page: Page): Promise<void> {
+/** The office home of the mine tab, then the buttons named, in turn. */
+async function openOa(page: Page, ...buttons: readonly (string | RegExp)[]): Promise<void> {
   await tapTab(page, '我的');
   await tap(page, 'OA');
-  await tap(page, '发起OA');
-  await tap(page, '鲜果乳业');
-  await tap(page, '确定');
+  for (const button of buttons) await tap(page, button);
+}
+
+async function openPromoterOaHome(page: Page): Promise<void> {
+  await openOa(page, '发起OA', '鲜果乳业', '确定');
   await heading(page, 'OA管理');
 }
 
@@ -77,12 +79,7 @@ async function clockIn(page: Page): Promise<void> {
     await inRange.waitFor({ timeout: 2500 }).catch(() => undefined);
   }
   await tap(page, '自拍照');
-  const preview = page.getByTestId('camera-preview');
-  await preview.waitFor();
-  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="camera-preview"]')?.videoWidth ?? 0) > 0);
-  await page.getByRole('button', { name: '拍照' }).click();
-  await page.getByRole('button', { name: '使用照片' }).click();
-  await preview.waitFor({ state: 'detached' });
+  await shootOnCameraPage(page);
   await tap(page, '打卡', { exact: true });
   await top(page).getByText('(已打卡)').waitFor();
 }
@@ -916,39 +913,25 @@ export const PAGE_ROWS: readonly PageRow[] = [
   {
     name: 'OaManagerPage',
     roles: ['supervisor'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-    },
+    open: (p) => openOa(p),
     shows: 'OA管理',
   },
   {
     name: 'ProcessedListPage',
     roles: ['supervisor'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, '已处理');
-    },
+    open: (p) => openOa(p, '已处理'),
     shows: '我处理的',
   },
   {
     name: 'OaHasLaunchedPage',
     roles: ['promoter'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-    },
+    open: (p) => openOa(p),
     shows: '我发起的',
   },
   {
     name: 'OaSelectBrandPage',
     roles: ['promoter'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, '发起OA');
-    },
+    open: (p) => openOa(p, '发起OA'),
     shows: '选择品牌',
   },
   {
@@ -973,22 +956,13 @@ export const PAGE_ROWS: readonly PageRow[] = [
   {
     name: 'AskLeaveDetailPage',
     roles: ['promoter'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, /^请假 /);
-    },
+    open: (p) => openOa(p, /^请假 /),
     shows: '流程',
   },
   {
     name: 'AskLeaveDetailPage',
     roles: ['supervisor'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, '已处理');
-      await tap(p, /^请假 /);
-    },
+    open: (p) => openOa(p, '已处理', /^请假 /),
     shows: '流程',
   },
   {
@@ -1013,22 +987,13 @@ export const PAGE_ROWS: readonly PageRow[] = [
   {
     name: 'OverTimeDetailPage',
     roles: ['promoter'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, /^加班 /);
-    },
+    open: (p) => openOa(p, /^加班 /),
     shows: '流程',
   },
   {
     name: 'OverTimeDetailPage',
     roles: ['supervisor'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, '已处理');
-      await tap(p, /^加班 /);
-    },
+    open: (p) => openOa(p, '已处理', /^加班 /),
     shows: '流程',
   },
   {
@@ -1045,43 +1010,25 @@ export const PAGE_ROWS: readonly PageRow[] = [
   {
     name: 'RestHomePage',
     roles: ['supervisor'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, '休息日管理');
-    },
+    open: (p) => openOa(p, '休息日管理'),
     shows: '休息日变更为',
   },
   {
     name: 'RestDetailPage',
     roles: ['supervisor'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, '已处理');
-      await tap(p, /^休息日变更 /);
-    },
+    open: (p) => openOa(p, '已处理', /^休息日变更 /),
     shows: '变更原因',
   },
   {
     name: 'SpecialHomePage',
     roles: ['supervisor'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, '特殊考勤');
-    },
+    open: (p) => openOa(p, '特殊考勤'),
     shows: '特殊考勤日期',
   },
   {
     name: 'SpecialDetailPage',
     roles: ['supervisor'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, '已处理');
-      await tap(p, /^特殊考勤 /);
-    },
+    open: (p) => openOa(p, '已处理', /^特殊考勤 /),
     shows: '申请原因',
   },
   {
@@ -1106,22 +1053,13 @@ export const PAGE_ROWS: readonly PageRow[] = [
   {
     name: 'MendDetailPage',
     roles: ['promoter'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, /^补卡 /);
-    },
+    open: (p) => openOa(p, /^补卡 /),
     shows: '补卡类型',
   },
   {
     name: 'MendDetailPage',
     roles: ['supervisor'],
-    open: async (p) => {
-      await tapTab(p, '我的');
-      await tap(p, 'OA');
-      await tap(p, '已处理');
-      await tap(p, /^补卡 /);
-    },
+    open: (p) => openOa(p, '已处理', /^补卡 /),
     shows: '补卡类型',
   },
 
