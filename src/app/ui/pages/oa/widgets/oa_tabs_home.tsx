@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
+import { useSwipe } from '@/ui_kit/gesture/use_swipe';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { tabBar } from '@/ui_kit/page/tab_bar';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -25,21 +26,11 @@ export interface OaTabsHomeProps {
 /** A request home: the request form and the user's records under one tab bar. */
 export const OaTabsHome = observer(function OaTabsHome({ title, names, tag, barColor, isSwipeable = false, pages }: OaTabsHomeProps) {
   const c = controllers.put(OaTabsHomeController, () => new OaTabsHomeController(names.length), { tag });
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t && { x: t.clientX, y: t.clientY };
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = undefined;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
+  const handlers = useSwipe((dx, dy) => {
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(dy)) return;
     c.tabs.animateTo(c.tabs.index + (dx < 0 ? 1 : -1));
-  };
-  const swipe = isSwipeable ? { onTouchStart, onTouchEnd } : {};
+  });
+  const swipe = isSwipeable ? handlers : {};
   return (
     <CustomPage appBar={oaAppBar(title, { backgroundColor: barColor, bottom: tabBar(c.tabs, names) })} background={YuqColors.pageBackground}>
       <div style={styles.bodies} {...swipe}>

@@ -1,7 +1,8 @@
-import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { formatYmd } from '@/kit/date/date_text';
 import { addMonths, isSameDay, startOfDay, startOfMonth } from '@/kit/date/day_math';
 import { isOutsideSpan, monthGrid, WEEKDAY_NAMES } from '@/kit/date/month_grid';
+import { useSwipe } from '@/ui_kit/gesture/use_swipe';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -52,7 +53,6 @@ export function StatisticsCalendar({ date, events, onVisibleDaysChanged, onDaySe
   const [span] = useState(() => statisticsCalendarSpan(date, new Date()));
   const [selected, setSelected] = useState(span.selected);
   const [month, setMonth] = useState(() => startOfMonth(span.selected));
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
   const first = startOfDay(span.firstDay);
   const last = startOfDay(span.lastDay);
   const canGoBack = month.getTime() > startOfMonth(first).getTime();
@@ -72,21 +72,12 @@ export function StatisticsCalendar({ date, events, onVisibleDaysChanged, onDaySe
     onDaySelected?.(day, day);
   };
 
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t && { x: t.clientX, y: t.clientY };
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = undefined;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= Math.abs(t.clientY - from.y)) return;
+  const { onTouchStart, onTouchEnd } = useSwipe((dx, dy, e) => {
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= Math.abs(dy)) return;
     // the tab view below would take the same swipe for a change of tab
     e.stopPropagation();
     page(dx < 0 ? 1 : -1);
-  };
+  });
 
   const rowHeight = sw(40);
   const { cells } = monthGrid(month);

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import { useSwipe } from '@/ui_kit/gesture/use_swipe';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { TabController } from '@/ui_kit/page/tab_bar';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -20,21 +21,10 @@ export const StatisticsTabView = observer(function StatisticsTabView({
   content: (tab: StatisticsTab) => ReactNode;
 }) {
   const [tabs] = useState(() => new TabController(statisticsTabs.length));
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
-
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t && { x: t.clientX, y: t.clientY };
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = undefined;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= 2 * Math.abs(t.clientY - from.y)) return;
+  const { onTouchStart, onTouchEnd } = useSwipe((dx, dy) => {
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= 2 * Math.abs(dy)) return;
     tabs.animateTo(tabs.index + (dx < 0 ? 1 : -1));
-  };
+  });
 
   const shown = statisticsTabs[tabs.index];
   return (
