@@ -10,8 +10,9 @@ import type { User } from '@/kit/sp/user';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
-import { ApprovalMsgType, showApprovalMsgBox } from '@/app/shared/task/approval_msg_box';
+import { ApprovalMsgType } from '@/app/shared/task/approval_msg_box';
 import { TaskShopApi, TaskShopTexts } from '../widgets/task_shop_api';
+import { backHomeAfterPlanSent } from './plan_sent';
 import { tallyRoleOf } from './tally_types';
 
 export const ChangeTallyTexts = {
@@ -23,10 +24,6 @@ export const ChangeTallyTexts = {
   noShop: '请选择门店',
   changed: '修改成功',
 } as const;
-
-const BACK_HOME_MS = 1000;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The chosen shops' names as the row shows them: "A、B". */
 export function shopNamesText(shops: readonly TallyShop[]): string {
@@ -128,14 +125,11 @@ export class ChangePromoterTallyController extends PageController {
       // a promoter's body carries no shop-tour key at all
       const answer = await YuqApi.instance.task.changePromoterTally({ id: this.plan.id, shopId: shop.id, shopTour: withTour ? this.shopTour : undefined });
       if (this.isClosed || !answer) return;
-      if ((answer.status ?? 0) >= 1) {
-        await showApprovalMsgBox(ApprovalMsgType.Modify);
-      } else {
-        Msg.toast(ChangeTallyTexts.changed);
-        await sleep(BACK_HOME_MS);
-      }
-      if (this.isClosed) return;
-      appNavigator.popToFirst();
+      await backHomeAfterPlanSent({
+        consent: (answer.status ?? 0) >= 1 ? ApprovalMsgType.Modify : undefined,
+        toast: ChangeTallyTexts.changed,
+        isClosed: () => this.isClosed,
+      });
     }).then(() => undefined);
   }
 }

@@ -14,7 +14,8 @@ import type { User } from '@/kit/sp/user';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
-import { ApprovalMsgType, showApprovalMsgBox } from '@/app/shared/task/approval_msg_box';
+import { ApprovalMsgType } from '@/app/shared/task/approval_msg_box';
+import { backHomeAfterPlanSent } from './plan_sent';
 import { showTallyDateSheet, showTallySupervisorSheet } from '../widgets/tally_sheets';
 import { editItemTypeOf, tallyRoleOf, TallyType, type TallyRole, type TallyShopEditItemType } from './tally_types';
 
@@ -33,7 +34,6 @@ export const TallyTexts = {
 } as const;
 
 const DAY_MS = 86_400_000;
-const BACK_HOME_MS = 1000;
 
 /** A day of the plan: the shops of one "yyyy-MM-dd". */
 export interface TallyPlanDay {
@@ -63,8 +63,6 @@ const copyShop = (s: TallyShop): TallyShop => ({
   isNextDay: s.isNextDay,
   durationMinutes: s.durationMinutes,
 });
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** One run of a visit-plan creation flow, from the brand to the create request. */
 export class TallyController extends PageController {
@@ -368,16 +366,12 @@ export class TallyController extends PageController {
       const answer = await send();
       if (this.isClosed || !answer || !((answer.size ?? 0) > 0)) return;
       this._saveLastChoice();
-      if (mayNeedConsent && (answer.status ?? 0) >= 1) {
-        await showApprovalMsgBox(ApprovalMsgType.Add);
-      } else {
-        Msg.toast(TallyTexts.created);
-        await sleep(BACK_HOME_MS);
-      }
-      // a flow the user has left meanwhile takes nobody anywhere
-      if (this.isClosed) return;
       // the tab that opened the flow waits for its brand page, which closes here too
-      appNavigator.popToFirst();
+      await backHomeAfterPlanSent({
+        consent: mayNeedConsent && (answer.status ?? 0) >= 1 ? ApprovalMsgType.Add : undefined,
+        toast: TallyTexts.created,
+        isClosed: () => this.isClosed,
+      });
     });
   }
 
