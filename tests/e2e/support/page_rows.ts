@@ -25,13 +25,14 @@ export interface PageRow {
 }
 
 
+// only what shows: a tab kept alive behind may hold the same name, and a hidden match is never let go
 const tap = async (page: Page, name: string | RegExp, options: { exact?: boolean } = {}) => {
-  const target = top(page).getByRole('button', { name, exact: options.exact }).first();
+  const target = top(page).getByRole('button', { name, exact: options.exact }).filter({ visible: true }).first();
   await target.waitFor();
   await target.click();
 };
 const tapText = async (page: Page, text: string) => {
-  const target = top(page).getByText(text, { exact: true }).first();
+  const target = top(page).getByText(text, { exact: true }).filter({ visible: true }).first();
   await target.waitFor();
   await target.click();
 };
