@@ -17,6 +17,7 @@ import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { installFakeBoxStore, openBox } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
+import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { LocalQaController } from './local_qa_controller';
 
@@ -125,6 +126,18 @@ describe('chooseImage', () => {
     expect(await call('chooseImage', { sourceType: 0 })).toBe('error:未选择！');
     expect(await call('chooseImage', { sourceType: 5 })).toBe('error:sourceType must in [0,1,2]');
     expect(await call('chooseImage')).toBe('error:参数不能为空!');
+  });
+});
+
+describe('previewImage', () => {
+  it('shows the record\'s own files and refuses a path that climbs out of the web root', async () => {
+    const shown = vi.spyOn(ImagePreview, 'preview').mockImplementation(() => undefined);
+    await fs.writeFile(`${ROOT}/file/images/${KEY}/p.jpg`, 'P');
+    const { call } = await ready();
+    expect(await call('previewImage', { urls: ['https://oss/a.jpg', `file/images/${KEY}/p.jpg`] })).toBeNull();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(await call('previewImage', { urls: [`file/images/${KEY}/../../../../secret.txt`] })).toBe('error:path leaves its folder');
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -24,6 +24,7 @@ import { AudioPlayerJsBridge } from '../../bridge/audio_player_js_bridge';
 import { AudioRecorderJsBridge } from '../../bridge/audio_recorder_js_bridge';
 import { BridgeDispatcher, firstArgument } from '../../bridge/bridge_dispatcher';
 import { FrameChannel } from '../../bridge/frame_channel';
+import { checkedPagePath } from '../../bridge/page_path';
 import { BridgeEvents } from '../../bridge/h5_bridge_handlers';
 import { YUQ_BRIDGE_SCRIPT } from '../../bridge/yuq_bridge_script';
 import { openOutside, WebFrameController, WebFrameTexts } from '../../controller/web_frame_controller';
@@ -206,7 +207,7 @@ export class LocalQaController extends PageController {
     const entries = await Promise.all(
       args.urls.map(async (url) => {
         if (/^https?:/.test(url)) return url;
-        const readable = await fs.readablePath(joinPath(webRoot, url));
+        const readable = await fs.readablePath(joinPath(webRoot, checkedPagePath(url)));
         this._readable.push(readable);
         return readable;
       }),
