@@ -22,6 +22,7 @@ describe('serveFile', () => {
   it('answers a record file with its bytes and type', async () => {
     const r = await answer('/qa-server/file/images/qa1/a.jpg');
     expect(r.headers.get('Content-Type')).toBe('image/jpeg');
+    expect(r.headers.get('X-Content-Type-Options')).toBe('nosniff');
     expect(new Uint8Array(await r.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
   });
 
