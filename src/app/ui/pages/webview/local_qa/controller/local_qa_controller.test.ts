@@ -4,6 +4,7 @@ import { server } from '../../../../../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { SpUtil } from '@/kit/sp/sp_util';
@@ -92,6 +93,16 @@ describe('fetch and save', () => {
     expect(stored.formData).toBe('[{"id":"q1"}]');
     expect(stored.offTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     expect(showToast).toHaveBeenCalledWith('保存成功！');
+  });
+
+  it('a save the store refuses says so to the user and to the page, and keeps the record as it was', async () => {
+    const { c, call, box } = await ready();
+    vi.spyOn(box, 'put').mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
+    vi.spyOn(LogKit, 'error').mockImplementation(() => undefined);
+    expect(await call('saveQA', '[{"id":"q9"}]')).toBe('error:保存失败！');
+    expect(vi.mocked(showToast).mock.calls).toEqual([['保存失败！']]);
+    expect(c.record.formData).toBe('[]');
+    expect(c.record.offTime).toBeUndefined();
   });
 
   it('a call that comes before the page is ready waits for it', async () => {

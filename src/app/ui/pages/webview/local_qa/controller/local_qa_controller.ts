@@ -169,7 +169,14 @@ export class LocalQaController extends PageController {
       formData: answers ?? this.record.formData,
       offTime: DateTimeUtils.format(new Date(), 'yyyy-MM-dd HH:mm'),
     };
-    await box.put(this.key, QaModel.toJson(record));
+    try {
+      await box.put(this.key, QaModel.toJson(record));
+    } catch (error) {
+      // a full or closed store: the user and the page both learn that nothing was kept
+      LogKit.error('saving the offline questionnaire failed', error);
+      showToast(OfflineQaTexts.saveFailed);
+      throw new Error(OfflineQaTexts.saveFailed, { cause: error });
+    }
     runInAction(() => (this.record = record));
     showToast(OfflineQaTexts.saved);
   }
@@ -261,7 +268,7 @@ export class LocalQaController extends PageController {
         true,
       )
       .register('fetchQA', () => this.fetchQa(), false)
-      .register('saveQA', (args) => this.saveQa(textArgument(args, 'saveQA')), false)
+      .register('saveQA', (args) => this.saveQa(textArgument(args, 'saveQA')), true)
       .register('submitQA', (args) => this.submitQa(textArgument(args, 'submitQA')), false);
   }
 
