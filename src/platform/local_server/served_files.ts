@@ -49,7 +49,8 @@ export function withBridge(html: string): string {
 
 /**
  * The answer of the server for `pathname` (below the scope) over the served root: the start
- * page at the root, the file at any other path, 404 for the rest.
+ * page at the root, the file at any other path, 404 for the rest. The phones' servers follow
+ * the same rules (tests/fixtures/served_paths.json holds all three to them).
  */
 export async function serveFile(fs: AppFs, root: ServedRoot, pathname: string): Promise<Response> {
   let relative: string;
@@ -62,7 +63,7 @@ export async function serveFile(fs: AppFs, root: ServedRoot, pathname: string): 
     return new Response(root.bridgeScript, { headers: { 'Content-Type': TYPES.js, ...NO_SNIFF } });
   }
   const parts = relative.split('/').filter((p) => p !== '' && p !== '.');
-  if (parts.some((p) => p === '..' || p.includes('\\'))) return notFound();
+  if (parts.some((p) => p === '..' || p.includes('\\') || p.includes('\0'))) return notFound();
   const isStartPage = parts.length === 0;
   const path = `${root.webRoot.replace(/\/+$/, '')}/${isStartPage ? 'index.html' : parts.join('/')}`;
   let data: Blob;

@@ -14,6 +14,7 @@ import { pondo } from '@/local_server/pondo_impl';
 import { deviceInfo } from '@/platform/device/device_info';
 import { appFs, joinPath } from '@/platform/fs/app_fs';
 import { readLocalFile } from '@/platform/image/local_file';
+import { servedPageOrigin } from '@/platform/local_server/local_server_service';
 import { openBox, type Box } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
@@ -101,7 +102,7 @@ export class LocalQaController extends PageController {
       const frame = new WebFrameController(address);
       this._channel = new FrameChannel({
         frame: () => this._frameWindow(),
-        allowedOrigins: new Set([new URL(address).origin]),
+        allowedOrigins: new Set([servedPageOrigin(address)]),
         dispatch: (name, args, caller) => this.bridge.dispatch(name, args, caller),
         openUrl: (url) => void openOutside(url),
       });
