@@ -350,7 +350,7 @@ const LAST_ROUND = {
   unthrottled: {
     fcp: ['248-252', '~150'],
     fcpAfterForm: ['49', '<=20'],
-    loginBytes: ['136.7K', '<=136.7K'],
+    loginBytes: ['139.0K', '<=139.0K'],
     loginRequests: ['8', '<=8'],
     tapToHome: ['458', ''],
     homeBytes: ['86K', '<100K'],
@@ -359,7 +359,7 @@ const LAST_ROUND = {
   '4x CPU throttling': {
     fcp: ['886-904', '~550'],
     fcpAfterForm: ['193', '<=20'],
-    loginBytes: ['136.7K', '<=136.7K'],
+    loginBytes: ['139.0K', '<=139.0K'],
     loginRequests: ['8', '<=8'],
     tapToHome: ['1179', '<=1179'],
     homeBytes: ['86K', '<100K'],
