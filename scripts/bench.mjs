@@ -247,24 +247,24 @@ async function listRun(browser, throttle, list) {
   for (const name of list.path.slice(0, -1)) await top.getByText(name, { exact: true }).first().click();
   await page.waitForTimeout(300);
   const last = list.path.at(-1);
-  const opened = page.evaluate(
-    ({ rowSelector, rowText }) =>
-      new Promise((ok) => {
-        let tap;
-        const since = performance.now();
-        document.addEventListener('click', () => (tap ??= performance.now()), { capture: true, once: true });
-        const check = () => {
-          const row = [...document.querySelectorAll('[data-route][aria-hidden="false"] ' + rowSelector)].find((r) => r.textContent?.includes(rowText));
-          if (tap !== undefined && row) ok({ openMs: performance.now() - tap });
-          else if (performance.now() - since > 120_000) ok({ openMs: NaN });
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
+  // the watch is in place before the tap, which it stamps itself
+  await page.evaluate(
+    ({ rowSelector, rowText }) => {
+      const watch = { tap: undefined, openMs: undefined };
+      window.__benchList = watch;
+      document.addEventListener('click', () => (watch.tap ??= performance.now()), { capture: true, once: true });
+      const check = () => {
+        const row = [...document.querySelectorAll('[data-route][aria-hidden="false"] ' + rowSelector)].find((r) => r.textContent?.includes(rowText));
+        if (watch.tap !== undefined && row) watch.openMs = performance.now() - watch.tap;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
     list,
   );
   await page.locator('[data-route][aria-hidden="false"]').getByRole('button', { name: last, exact: true }).first().click();
-  const { openMs } = await opened;
+  await page.waitForFunction(() => window.__benchList.openMs !== undefined, undefined, { timeout: 120_000 });
+  const openMs = await page.evaluate(() => window.__benchList.openMs);
   await page.waitForTimeout(500);
   const scroll = await page.evaluate(
     ({ rowSelector }) =>
@@ -425,7 +425,7 @@ try {
     fake = await startFakeServer(LIST_ROWS);
     const listRuns = Math.max(3, Math.ceil(RUNS / 2));
     for (const list of LISTS_MEASURED) {
-      for (const throttle of [1, 4]) {
+      for (const throttle of args.includes('--lists-4x') ? [4] : [1, 4]) {
         const runs = [];
         await listRun(browser, throttle, list);
         for (let i = 0; i < listRuns; i++) runs.push(await listRun(browser, throttle, list));
