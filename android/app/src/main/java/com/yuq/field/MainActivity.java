@@ -8,7 +8,9 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
-        // the app's own plugins are registered before the bridge is made
+        // the app's own plugins: registered before the bridge starts
+        registerPlugin(AppInstallerPlugin.class);
+        registerPlugin(LocationAlwaysPlugin.class);
         registerPlugin(YuqLocalServerPlugin.class);
         super.onCreate(savedInstanceState);
         // The screens are drawn for one text size: the phone's font-size setting must not

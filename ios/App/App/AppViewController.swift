@@ -1,19 +1,21 @@
 import Capacitor
+import UIKit
 import WebKit
 
-/// The app's bridge view controller: registers the app's own plugins, and hands the web view the
-/// questionnaire scheme before the web view is made (WebKit takes scheme handlers only then).
-class YuqBridgeViewController: CAPBridgeViewController {
+/// The bridge with the app's own plugins, which live in the app target rather than in a package.
+class AppViewController: CAPBridgeViewController {
     private let localServer = YuqLocalServerPlugin()
 
+    // WebKit takes scheme handlers only before the web view is made.
     override func webViewConfiguration(for instanceConfiguration: InstanceConfiguration) -> WKWebViewConfiguration {
         let configuration = super.webViewConfiguration(for: instanceConfiguration)
         configuration.setURLSchemeHandler(localServer, forURLScheme: YuqLocalServerPlugin.scheme)
         return configuration
     }
 
-    override func capacitorDidLoad() {
+    override open func capacitorDidLoad() {
         super.capacitorDidLoad()
+        bridge?.registerPluginInstance(LocationAlwaysPlugin())
         bridge?.registerPluginInstance(localServer)
     }
 }
