@@ -180,6 +180,21 @@ describe('controllers bound to pages', () => {
     expect(controllers.isRegistered(CountController, 'a')).toBe(true);
   });
 
+  it('a page open twice without a tag is not handed the controller of the page below', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mountApp();
+    await settle(() => void nav.push('yuq_count', { label: 'below' }));
+    later();
+    await settle(() => void nav.push('yuq_count', { label: 'above' }));
+    // the error view in the second page's place, never the first page's state under the second's title
+    expect(screen.getByText(/CountController belongs to page "yuq_count"/)).toBeVisible();
+    expect(made.map((c) => c.label)).toEqual(['below']);
+    await settle(() => nav.pop());
+    expect(screen.getByText('page below 0')).toBeVisible();
+    // outside a page's render (a tap, a timer) the registered one is found as before
+    expect(controllers.put(CountController, () => new CountController('late'))).toBe(made[0]);
+  });
+
   it('resetTo closes the controllers of every removed page; permanent ones survive', async () => {
     await mountApp();
     const service = controllers.put(ServiceController, () => new ServiceController(), { permanent: true });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { controllers } from '@/kit/controller/controller_registry';
-import { appNavigator } from '@/kit/navigator/app_navigator';
+import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { PhotoOutView } from '@/ui_kit/image/photo_out_view';
 import { CustomPage } from '@/ui_kit/page/custom_page';
@@ -24,7 +24,9 @@ const blurField = () => {
 
 /** Reports a problem of the day's shop; closes by itself a second after the report is accepted. */
 export const ProblemFeedbackPage = observer(function ProblemFeedbackPage({ storeInfo }: ProblemFeedbackPageProps) {
-  const c = controllers.put(ProblemFeedbackController, () => new ProblemFeedbackController(storeInfo));
+  // one controller per open page: two clock-in screens may each open one, for shops of their own
+  const entry = useRouteEntry();
+  const c = controllers.put(ProblemFeedbackController, () => new ProblemFeedbackController(storeInfo), { tag: String(entry?.id ?? '') });
   const submit = async () => {
     if (!(await c.submit())) return;
     setTimeout(() => {
