@@ -110,6 +110,28 @@ describe('the shop problem feedback', () => {
     expect(JSON.parse(sentTo(state, FEEDBACK)[0].body)).toMatchObject({ shopId: 'S02', questionDescribe: 'on top', picUrls: ['https://oss.test/b.jpg'] });
   });
 
+  it('keeps a photo whose upload failed, sends nothing until a tap on it sent it again', async () => {
+    vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl, options) => {
+      options?.onPicked?.('/tmp/shop.jpg');
+      options?.onNotSent?.('/tmp/shop.jpg');
+      onUrl(undefined);
+    });
+    const upload = vi.spyOn(YuqPicker, 'uploadPhoto').mockResolvedValue('https://oss.test/again.jpg');
+    await open();
+    await chooseKind('店内情况反馈');
+    describeAs('冷柜坏了');
+    await addPhotos(1);
+    press('提交');
+    expect(toastText()).toBe('有照片未上传成功，请重试');
+    expect(sentTo(state, FEEDBACK)).toHaveLength(0);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '未上传，点击重试' })));
+    expect(upload).toHaveBeenCalledWith('/tmp/shop.jpg', expect.anything());
+    expect(screen.queryByRole('button', { name: '未上传，点击重试' })).toBeNull();
+    press('提交');
+    await until(() => expect(toastText()).toBe('提交成功'));
+    expect(JSON.parse(sentTo(state, FEEDBACK)[0].body)).toMatchObject({ picUrls: ['https://oss.test/again.jpg'] });
+  });
+
   it('takes nine photos at most', async () => {
     pickPhotos(...Array.from({ length: 10 }, (_, i) => `https://oss.test/${i}.jpg`));
     await open();
