@@ -85,5 +85,10 @@ export function registeredClasses(source: string): string[] {
   for (const m of source.matchAll(/\bregisterPluginInstance\s*\(\s*(\w+)\s*\(|\bregisterPluginType\s*\(\s*(\w+)\.self/g)) {
     names.push(m[1] ?? m[2]);
   }
+  // an instance kept in a property first: `let server = X()` … `registerPluginInstance(server)`
+  for (const m of source.matchAll(/\bregisterPluginInstance\s*\(\s*(\w+)\s*\)/g)) {
+    const made = new RegExp(`\\b(?:let|var)\\s+${m[1]}\\s*(?::\\s*\\w+\\s*)?=\\s*(\\w+)\\s*\\(`).exec(source);
+    if (made) names.push(made[1]);
+  }
   return [...new Set(names)];
 }

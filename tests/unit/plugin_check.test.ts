@@ -39,6 +39,8 @@ describe('plugin name readers', () => {
   it.each([
     ['registerPlugin(AppInstallerPlugin.class);\nregisterPlugins(Arrays.asList(A.class, B.class));', ['AppInstallerPlugin', 'A', 'B']],
     ['bridge?.registerPluginInstance(LocationAlwaysPlugin())\nbridge?.registerPluginType(Other.self)', ['LocationAlwaysPlugin', 'Other']],
+    // an instance made earlier, kept for the scheme handler too
+    ['private let server = LocalServer()\nbridge?.registerPluginInstance(server)', ['LocalServer']],
   ])('classes registered in %j', (source, classes) => expect(registeredClasses(source)).toEqual(classes));
 });
 
