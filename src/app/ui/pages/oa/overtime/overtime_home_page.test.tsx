@@ -141,6 +141,31 @@ describe('the overtime form', () => {
     await until(() => expect(pageNames()).toEqual([]));
   });
 
+  it('keeps a photo whose upload failed and sends the claim only once a tap on it sent it again', async () => {
+    vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl, options) => {
+      options?.onPicked?.('/tmp/ot.jpg');
+      options?.onNotSent?.('/tmp/ot.jpg');
+      onUrl(undefined);
+    });
+    vi.spyOn(YuqPicker, 'uploadPhoto').mockResolvedValue('https://oss.example/again.jpg');
+    await openForm();
+    await chooseShift(untyped);
+    await pickTime('开始时间', '2024-05-06 22:00');
+    await pickTime('结束时间', '2024-05-06 23:30');
+    fireEvent.change(screen.getByLabelText('加班原因'), { target: { value: '盘点' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '添加下班照片' })));
+    passTime(3000);
+    await submit();
+    expect(toastText()).toBe('有照片未上传成功，请重试');
+    const posts = () => sentTo(state, '/v1/portal/user-overtime-apply').filter((r) => r.method === 'POST');
+    expect(posts()).toHaveLength(0);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '未上传，点击重试' })));
+    passTime(3000);
+    await submit();
+    await until(() => expect(posts()).toHaveLength(1));
+    expect(JSON.parse(posts()[0].body)).toMatchObject({ overtimeEndPhoto: ['https://oss.example/again.jpg'] });
+  });
+
   it('sends the type chosen for a shift that asks for one, and keeps the form across the tabs', async () => {
     vi.spyOn(EnumPicker.prototype, 'showPicker').mockImplementation((items, onConfirm) => onConfirm(items[2], 2));
     await openForm();
