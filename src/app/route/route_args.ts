@@ -1,7 +1,6 @@
 // The argument rules of the page table, read with the model kit. A navigation whose argument
 // has the wrong type throws here, so its page shows the error view instead of a half-built page.
 import { z } from 'zod/mini';
-import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import type { PromoterModel } from '@/entity/promoters/promoters_entity';
@@ -212,10 +211,6 @@ export interface LongScheduleViewArgs {
 export interface LongScheduleArgs extends LongScheduleViewArgs {
   /** Set: the schedule of this promoter opens for editing. */
   promoter?: SupervisorProjectShopPromoter;
-}
-
-export interface LocalQaViewArgs {
-  qa: QaModel;
 }
 
 export interface MessagePageArgs {

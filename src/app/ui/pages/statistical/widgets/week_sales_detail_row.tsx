@@ -5,18 +5,6 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SalesRowCard } from './sales_row_card';
 import { salesRowStyles as styles } from './sales_row_parts';
 
-/** The weekly sales reports as white cards; a tap opens the report's detail. */
-export function WeekSalesDetailTable({ rows }: { rows: readonly ReportModel[] }) {
-  if (rows.length === 0) return <div />;
-  return (
-    <div style={styles.column}>
-      {rows.map((row, i) => (
-        <WeekSalesDetailRow key={i} row={row} index={i} />
-      ))}
-    </div>
-  );
-}
-
 /** One weekly report; its bar colours follow its place in the list, counted from 0. */
 export function WeekSalesDetailRow({ row, index }: { row: ReportModel; index: number }) {
   return (
