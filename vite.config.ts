@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { firstScreenChunk } from './scripts/first_screen_chunk.ts';
+import { qaOriginServer } from './scripts/qa_origin_server.ts';
 
 // A build for the organisation's server names it; one that does not talks to the fake server on
 // this machine and is a test build (the end-to-end runs build so).
@@ -70,9 +71,10 @@ const firstScreen = firstScreenChunk('src/main.tsx', [
 ]);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), releaseBuildChecks(loadEnv(mode, process.cwd(), 'VITE_')), firstScreen.plugin],
+  plugins: [react(), releaseBuildChecks(loadEnv(mode, process.cwd(), 'VITE_')), firstScreen.plugin, qaOriginServer()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   // the offline questionnaire server's worker lives in src/ but serves a folder of its own
+  // (on the next port, which these servers answer too)
   server: { host: '127.0.0.1', port: 5173, headers: { 'Service-Worker-Allowed': '/' } },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
@@ -81,12 +83,13 @@ export default defineConfig(({ mode }) => ({
     // no preload lists in the page table: they grew with every page into the first screen's script
     modulePreload: false,
     rolldownOptions: {
-      input: { main: 'index.html', 'qa-server-sw': 'src/platform/local_server/qa_server_worker.ts' },
+      // the questionnaire's host page and worker run on an origin of their own, with none of the app's code
+      input: { main: 'index.html', 'qa-host': 'qa-host.html', 'qa-frame-sw': 'src/platform/local_server/qa_frame_worker.ts' },
       // the REST client is both imported by pages and loaded by the start-up; the first-screen group places it
       checks: { ineffectiveDynamicImport: false },
       // the worker's address is fixed: its scope is the folder it serves
       output: {
-        entryFileNames: (chunk) => (chunk.name === 'qa-server-sw' ? 'qa-server-sw.js' : 'assets/[name]-[hash].js'),
+        entryFileNames: (chunk) => (chunk.name === 'qa-frame-sw' ? 'qa-frame-sw.js' : 'assets/[name]-[hash].js'),
         codeSplitting: { groups: firstScreen.groups },
       },
     },

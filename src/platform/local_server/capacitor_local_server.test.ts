@@ -22,7 +22,7 @@ describe('the phones\' local server', () => {
   it.each([
     ['http://localhost:3216?s=1', 'http://localhost:3216'],
     ['yuq-qa://localhost/?s=1', 'yuq-qa://localhost'],
-    ['http://127.0.0.1:4173/qa-server/?s=1', 'http://127.0.0.1:4173'],
+    ['http://127.0.0.1:4174/qa-frame/?s=1', 'http://127.0.0.1:4174'],
   ])('messages of %s come from %s', (address, origin) => {
     expect(servedPageOrigin(address)).toBe(origin);
   });

@@ -15,11 +15,26 @@ export interface LocalServerService {
 
 export const localServerService = slot<LocalServerService>('local-server');
 
-/** Where the browser's server answers: a folder of the app's own origin. */
-export const SERVED_SCOPE = '/qa-server/';
+/** Where the browser's server answers: a folder of the questionnaire's origin (qa_frame_worker.ts). */
+export const SERVED_SCOPE = '/qa-frame/';
+/** The page on that origin that starts the server there (qa_host.ts). */
+export const QA_HOST_PATH = '/qa-host.html';
 
 export function devicePageAddress(nowMs: number): string {
   return `http://localhost:3216?s=${nowMs}`;
+}
+
+const env = import.meta.env as { VITE_QA_ORIGIN?: string };
+
+/**
+ * The origin the browser serves the questionnaire on, never the app's own, so that its scripts
+ * cannot reach the app's storage: the build's (`VITE_QA_ORIGIN`), or else the app's address on the
+ * next port, which the app's own servers answer too (scripts/qa_origin_server.ts). Being of the
+ * same site, the frame keeps its storage and its worker where a browser refuses them to others.
+ */
+export function qaFrameOrigin(app: Pick<Location, 'protocol' | 'hostname' | 'port'> = location): string | undefined {
+  if (env.VITE_QA_ORIGIN) return new URL(env.VITE_QA_ORIGIN).origin;
+  return app.port ? `${app.protocol}//${app.hostname}:${Number(app.port) + 1}` : undefined;
 }
 
 /**
@@ -32,7 +47,9 @@ export function servedPageOrigin(address: string): string {
 }
 
 export function browserPageAddress(nowMs: number): string {
-  return `${location.origin}${SERVED_SCOPE}?s=${nowMs}`;
+  const origin = qaFrameOrigin();
+  if (origin === undefined) throw new Error(`no questionnaire origin beside ${location.origin}: set VITE_QA_ORIGIN`);
+  return `${origin}${SERVED_SCOPE}?s=${nowMs}`;
 }
 
 /** A platform without a server of ours: every use fails, naming the system. */

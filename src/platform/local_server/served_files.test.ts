@@ -20,7 +20,7 @@ async function answer(path: string) {
   const fs = new MemoryAppFs();
   for (const [name, text] of Object.entries(table.files)) await fs.writeFile(`${root.webRoot}/${name}`, text);
   for (const [name, text] of Object.entries(table.outside)) await fs.writeFile(`/support/server/${name}`, text);
-  return serveFile(fs, root, `/qa-server${path}`);
+  return serveFile(fs, root, `/qa-frame${path}`);
 }
 
 const files: Record<string, string> = table.files;
@@ -45,7 +45,7 @@ describe('serveFile', () => {
   it('answers a record file with its bytes', async () => {
     const fs = new MemoryAppFs();
     await fs.writeFile('/support/server/dist/file/images/qa1/a.jpg', new Uint8Array([1, 2, 255]));
-    const r = await serveFile(fs, root, '/qa-server/file/images/qa1/a.jpg');
+    const r = await serveFile(fs, root, '/qa-frame/file/images/qa1/a.jpg');
     expect(new Uint8Array(await r.arrayBuffer())).toEqual(new Uint8Array([1, 2, 255]));
   });
 
