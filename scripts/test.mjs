@@ -9,7 +9,7 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 const steps = [
-  ['lint', 'npx eslint --max-warnings 0 .'],
+  ['lint', 'npm run lint'],
   ['type check', 'npx tsc -p tsconfig.json --noEmit'],
   ['unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json'],
   ['native plugins', 'npx tsx scripts/plugin_check.ts'],

@@ -6,8 +6,6 @@ import { fillPath, isAbsoluteAddress, type QueryValue } from './address';
 import { serverDataErrorText } from './yuq_api_client';
 import type { ApiSender, HttpMethod, YuqRequest } from './yuq_request';
 
-export { YuqApiCodeError } from './yuq_api_code_error';
-
 // ---- result kinds: how the envelope's payload becomes the method's result ----
 
 export type ResultKind<R> = { readonly read: (envelope: ApiResult) => R | undefined };
@@ -90,11 +88,6 @@ export type BodyOf<A> = { readonly build: (args: A) => unknown };
 /** The whole body is one model, sent as all entries of its writer. */
 export function bodyModel<S extends Shape>(m: Model<S>): BodyOf<{ body: ModelValue<S> }> {
   return { build: (a) => ({ ...m.toJson(a.body) }) };
-}
-
-/** The whole body is a JSON object the caller builds. */
-export function bodyMap(): BodyOf<{ body: Readonly<Record<string, unknown>> }> {
-  return { build: (a) => ({ ...a.body }) };
 }
 
 /** A multipart form with one part per file, each under the same part name. */
@@ -187,7 +180,6 @@ function declare(method: HttpMethod) {
 export const get = declare('GET');
 export const post = declare('POST');
 export const put = declare('PUT');
-export const patch = declare('PATCH');
 export const del = declare('DELETE');
 
 type Args = Readonly<Record<string, unknown>>;

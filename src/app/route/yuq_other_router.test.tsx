@@ -34,8 +34,8 @@ describe('yuqOtherRouter', () => {
     expect(Object.keys(yuqOtherRouter).filter((name) => name.startsWith('yuq_')).sort()).toEqual([...NAMES].sort());
   });
 
-  it('a page whose feature is not built yet opens the stand-in under its title', async () => {
-    // one of its own: the table's stand-ins go one by one as their features land
+  it('a page the build leaves out opens the stand-in under its title', async () => {
+    // one of its own: which entries stand in depends on the build
     const nav = navigatorOver<{ notBuilt: PageType }>();
     nav.registerRoutes({ notBuilt: standIn('尚未建成') });
     await act(async () => void nav.push('notBuilt'));

@@ -16,7 +16,8 @@ import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
-import { HALF_DAY_NAMES, showSelectDayPicker, showSelectTimePicker, timeFromStartDateAndEndDate, type HalfDay } from '../../oa_api';
+import { HALF_DAY_NAMES, showSelectDayPicker, showSelectTimePicker, type HalfDay } from '../../select_time_picker';
+import { timeFromStartDateAndEndDate } from '../../time_from_start_date_and_end_date';
 import { OA_MAX_PHOTOS, OaPhotoTexts } from '../../widgets/oa_photo_block';
 
 export const AskLeaveTexts = {

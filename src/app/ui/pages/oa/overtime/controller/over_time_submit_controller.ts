@@ -11,7 +11,7 @@ import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
-import { showSelectTimePicker } from '../../oa_api';
+import { showSelectTimePicker } from '../../select_time_picker';
 import { OA_MAX_PHOTOS, OaPhotoTexts } from '../../widgets/oa_photo_block';
 
 export const OvertimeTexts = {
