@@ -1,5 +1,6 @@
 import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
 export const VIRTUALISE_FROM = 100;
@@ -116,7 +117,9 @@ function Rows<S extends Element | Window>({
  * One row's content. A row already drawn is drawn again only for a new index or a new
  * `renderRow` (the page's data changed), never for a scroll step.
  */
-const RowBody = memo(function RowBody({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
+// an observer: what a row reads of a controller (a record's state, a selection) redraws that row
+// alone, as no render of the list around it reads it any more
+const RowBody = observer(function RowBody({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
   return renderRow(index);
 });
 
