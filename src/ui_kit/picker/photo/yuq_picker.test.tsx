@@ -20,6 +20,7 @@ import { localFiles, MemoryLocalFiles } from '@/platform/image/local_file';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
 import { permissionService, type PermissionKind } from '@/platform/permission/permission_service';
 import { photoSourceOfNumber, YuqPicker, type TakePhotoSelectOptions } from './yuq_picker';
+import { expectConsoleError } from '../../../../tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({
   ...(await original<typeof import('@/kit/overlay/toast')>()),
@@ -176,6 +177,7 @@ describe('choosePhoto', () => {
   });
 
   it('shows the gallery\'s error and gives nothing', async () => {
+    expectConsoleError(/selectPhoto failed/);
     camera.galleryAnswers = [new Error('相册权限被拒绝')];
     expect(await YuqPicker.choosePhoto('gallery', true)).toBeUndefined();
     expect(vi.mocked(showToast)).toHaveBeenCalledWith('相册权限被拒绝');
