@@ -15,6 +15,7 @@ import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from
 import { GetCashPage } from './get_cash_page';
 import { GetCashReturnPage } from './get_cash_return_page';
 import { GetCashRulesPage } from './get_cash_rules_page';
+import { tapWhenShown } from '../../../../../tests/setup/page_harness';
 
 const state = useLoginTestSetup();
 // the demo pay password 135790, as the pad hands it back
@@ -65,7 +66,7 @@ const pick = (label: RegExp) => {
   });
 };
 const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
-const enterPassword = async () => act(async () => fireEvent.click(await screen.findByRole('button', { name: 'pad' })));
+const enterPassword = async () => tapWhenShown(screen.findByRole('button', { name: 'pad' }));
 
 describe('GetCashPage: the checks of "提交"', () => {
   it.each<[string, { balance: number; weChatBalance: number }, boolean, string, string | undefined]>([
