@@ -120,7 +120,7 @@ describe('what the schedule endpoints give', () => {
     expect(load.isLoaded).toBe(true);
     expect(load.schedulerList.map((s) => s.scheduleNo)).toContain('ScheduleLineType.A_Rest');
     server.use(http.post(`*${P}/shop-short-scheduler/query-detail`, () => ok({ list: [] })));
-    await expect(api().queryShortScheduleDetail({ projectId: 'P002', shopId: 'S001', startDate: null })).rejects.toThrow(ModelReadError);
+    await expect(YuqApi.instance.withError().schedule.queryShortScheduleDetail({ projectId: 'P002', shopId: 'S001', startDate: null })).rejects.toThrow(ModelReadError);
     server.use(http.post(`*${P}/shop-scheduler/supervisor`, () => fail(500, '服务繁忙')));
     expect(await api().queryAllSchedule({ projectId: 'P1' })).toBeUndefined();
   });
