@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
+import { resetFakeOa } from '../fake-server/handlers/oa';
 import { resetFakeAccounts } from '../fake-server/fixtures/account';
 import { resetFakeMall } from '../fake-server/fixtures/integral';
 import { fakePromoter } from '../fake-server/fixtures/users';
@@ -28,6 +29,7 @@ const state = useClockInTestSetup();
 beforeEach(async () => {
   // every row acts on the fake server; each starts from the same state
   resetFakeClockInDuties();
+  resetFakeOa();
   resetFakeAccounts();
   resetFakeMall();
   SpUtil.reset();
@@ -66,7 +68,7 @@ describe.each(FAULTS)('an answer lost to a %s', (fault) => {
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).not.toMatch(/成功/);
     expect(pages()).toEqual(onScreen);
-    if (p.kept) expect(p.kept()).toEqual(kept);
+    if (p.kept) expect(p.kept()).toEqual(p.keptAfter ?? kept);
 
     if (p.effect && effect !== undefined) {
       // sent again once the line is back: the server has acted once in all

@@ -7,7 +7,19 @@ import { fakeQuizSet } from '../fake-server/handlers/clock_in_duty';
 import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
 import { FAKE_WX_NICKNAME, fakeAccountOf } from '../fake-server/fixtures/account';
 import { fakeMallAccount, fakeMallBrand, MALL_BRAND } from '../fake-server/fixtures/integral';
-import { FAKE_SMS_CODE, fakePromoter, findFakeUserByMobile } from '../fake-server/fixtures/users';
+import { fakeOaApprovers } from '../fake-server/fixtures/oa';
+import { FAKE_SMS_CODE, fakePromoter, fakeSupervisor, findFakeUserByMobile, type FakeUser } from '../fake-server/fixtures/users';
+import { MendClockType } from '@/entity/oa/oa_codes';
+import { User } from '@/entity/user/user';
+import { UserInfo } from '@/entity/user/user_info';
+import { DataUtils } from '@/kit/sp/data_utils';
+import { TokenHelper } from '@/kit/sp/token_helper';
+import { SupportChatController } from '@/app/ui/pages/my/support/controller/support_chat_controller';
+import { ApprovalController } from '@/app/ui/pages/oa/controller/approval_controller';
+import { MendSubmitController } from '@/app/ui/pages/oa/mend/controller/mend_submit_controller';
+import { OverTimeSubmitController } from '@/app/ui/pages/oa/overtime/controller/over_time_submit_controller';
+import { RestSubmitController } from '@/app/ui/pages/oa/rest/controller/rest_submit_controller';
+import { SpecialSubmitController } from '@/app/ui/pages/oa/special/controller/special_submit_controller';
 import { RegisterModel } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { setPayPasswordArgs } from '@/app/route/route_args';
@@ -46,6 +58,8 @@ export type Prepared = {
   readonly submit: () => Promise<unknown>;
   /** What the user typed or photographed; after a failed request it reads as before the submit. */
   readonly kept?: () => unknown;
+  /** What `kept` reads after a failure, when it differs from before the submit. */
+  readonly keptAfter?: unknown;
   /** Money and goods: how many times the server has acted on it so far. */
   readonly effect?: () => number;
 };
@@ -75,6 +89,11 @@ function padAnswers(): void {
         },
     },
   });
+}
+
+async function signInAs(user: FakeUser): Promise<void> {
+  await TokenHelper.setToken(user.token);
+  DataUtils.setUser({ ...User.fromJson({ ...user.info }), token: user.token });
 }
 
 const promoterAccount = () => fakeAccountOf(findFakeUserByMobile(MOBILE)!);
@@ -210,6 +229,62 @@ export const submitRows: SubmitRow[] = [
     const c = new ContactListController();
     c.setPhone('13900000000');
     return { submit: () => c._onRelationship(), kept: () => c.phone };
+  }],
+  ['an overtime claim', '/user-overtime-apply', async () => {
+    const c = new OverTimeSubmitController();
+    runInAction(() => {
+      c.scheduleModel = { projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', startTime: '09:00', endTime: '18:00' };
+      c.submitModel = { ...c.submitModel, projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', startTime: '2024-05-06 18:00', endTime: '2024-05-06 20:00' };
+    });
+    c.setReason('盘点');
+    return { submit: () => c.submit(), kept: () => [c.submitModel.startTime, c.submitModel.endTime, c.reasonText] };
+  }],
+  ['a make-up clock', '/mend-clock-apply', async () => {
+    const c = new MendSubmitController();
+    runInAction(() => {
+      c.shift = { projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', checkState: 1 };
+      c.request = { ...c.request, mendClockType: MendClockType.clockOut, mendClockOutTime: '2024-05-06 18:00', mendClockOutPhoto: ['https://oss.test/out.jpg'] };
+    });
+    c.setReason('忘记打卡');
+    const r = () => c.request;
+    return { submit: () => c.submit(), kept: () => [r().mendClockType, r().mendClockOutTime, r().mendClockOutPhoto, c.reasonText] };
+  }],
+  ['a rest-day change', '/manager-rest-apply', async () => {
+    await signInAs(fakeSupervisor);
+    const c = new RestSubmitController();
+    runInAction(() => (c.request = { ...c.request, weekDay: 3, approverData: UserInfo.fromJson(fakeOaApprovers[0]) }));
+    c.setReason('换休');
+    return { submit: () => c.submit(), kept: () => [c.request.weekDay, c.reasonText] };
+  }],
+  ['a special attendance', '/special-clock-apply', async () => {
+    await signInAs(fakeSupervisor);
+    const c = new SpecialSubmitController();
+    runInAction(() => (c.request = {
+      ...c.request, specialClockDate: '2024-05-06', workOnTime: '09:00', workOffTime: '18:00', approverData: UserInfo.fromJson(fakeOaApprovers[0]),
+    }));
+    c.setReason('外出培训');
+    const r = () => c.request;
+    return { submit: () => c.submit(), kept: () => [r().specialClockDate, r().workOnTime, r().workOffTime, c.reasonText] };
+  }],
+  ...(['MC001', 'RA001'] as const).map((requestId): SubmitRow => [
+    `an approval (${requestId})`,
+    requestId === 'MC001' ? '/mend-clock-check' : '/manager-rest-apply/approval',
+    async () => {
+      await signInAs(fakeSupervisor);
+      const c = new ApprovalController({ requestId, state: 1, kind: requestId === 'MC001' ? 3 : 4 });
+      c.setOpinion('同意');
+      return { submit: () => c.submit(), kept: () => c.opinion };
+    },
+  ]),
+  ['a chat message', '/project-chat-record/send', async () => {
+    const c = new SupportChatController({ id: `c-${fakePromoter.info.id}-b1`, brandName: '鲜果乳业', brandLogo: '' });
+    c.setText('请问积分怎么算');
+    // the field empties at once; the text stays in the list as not sent, to be sent again
+    return {
+      submit: () => c.sendMessage(),
+      kept: () => c.rows.filter((r) => r.state !== 'sent').map((r) => [r.record.content, r.state]),
+      keptAfter: [['请问积分怎么算', 'failed']],
+    };
   }],
   ['a withdrawal to the bank card', '/wallet/transfer-submit', () => cashOut(false)],
   ['a withdrawal to WeChat', '/wallet/requestWithdrawal', () => cashOut(true)],
