@@ -42,6 +42,9 @@ import { SetPayPasswordController } from '@/app/ui/pages/pay_password/controller
 import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
 import { AnswerHomeController } from '@/app/ui/pages/quiz/controller/answer_home_controller';
 import { AnswerNewController } from '@/app/ui/pages/quiz/controller/answer_new_controller';
+import { SkuSalesSubmitController } from '@/app/ui/pages/report/controller/sku_sales_submit_controller';
+import { VisitReportController } from '@/app/ui/pages/visit/controller/visit_report_controller';
+import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
 import { BankCardAddOtherController } from '@/app/ui/pages/wallet/bank_card/controller/bank_card_add_other_controller';
 import { GetCashController } from '@/app/ui/pages/wallet/controller/get_cash_controller';
@@ -285,6 +288,20 @@ export const submitRows: SubmitRow[] = [
       kept: () => c.rows.filter((r) => r.state !== 'sent').map((r) => [r.record.content, r.state]),
       keptAfter: [['请问积分怎么算', 'failed']],
     };
+  }],
+  ['a sales report', '/v1/portal/sales-report', async () => {
+    const c = new SkuSalesSubmitController({ firstBrandId: 'b1', shopId: 'S01', projectId: 'P1', supervisorUserId: 'u-supervisor-1', reportConfigType: 0 });
+    await c.onReady();
+    const line = c.skuList[0];
+    line.update({ count: 3 });
+    c.onCountOrPriceChanged(line);
+    return { submit: () => c.submitReport(), kept: () => c.skuList.map((l) => l.count) };
+  }],
+  ['a visit report', '/supervisor-visit/report', async () => {
+    await signInAs(fakeSupervisor);
+    // the answers live in the report's web form; the controller only sends them
+    const c = new VisitReportController(VisitLogDetail.fromJson({ id: 'V1', visitTypeId: 'T1' }));
+    return { submit: () => c.submit('{"q1":"货架整齐"}') };
   }],
   ['a withdrawal to the bank card', '/wallet/transfer-submit', () => cashOut(false)],
   ['a withdrawal to WeChat', '/wallet/requestWithdrawal', () => cashOut(true)],
