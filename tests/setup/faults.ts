@@ -34,10 +34,14 @@ function lost(fault: Fault): Promise<Response> | Response {
 }
 
 /**
- * Requests whose path ends in `pathEnd` meet `fault`: when `acts`, the fake server handles each as usual
+ * Requests whose path ends in `pathEnd` (and of `method`, when given) meet `fault`: when `acts`, the fake server handles each as usual
  * first (the answer is lost after the server acted). Gives how many such requests arrived.
  */
-export function loseAnswers(pathEnd: string, fault: Fault, { acts = true }: { acts?: boolean } = {}): { readonly count: number } {
+export function loseAnswers(
+  pathEnd: string,
+  fault: Fault,
+  { acts = true, method }: { acts?: boolean; method?: string } = {},
+): { readonly count: number } {
   const seen = { count: 0 };
   if (fault === 'time-out') useShortTimeouts();
   server.use(
@@ -45,7 +49,7 @@ export function loseAnswers(pathEnd: string, fault: Fault, { acts = true }: { ac
       '*',
       async ({ request }) => {
         // any other request goes on to the fake server's own handlers
-        if (!new URL(request.url).pathname.endsWith(pathEnd)) return undefined;
+        if (!new URL(request.url).pathname.endsWith(pathEnd) || (method !== undefined && request.method !== method)) return undefined;
         seen.count += 1;
         if (acts) await getResponse(handlers, request.clone());
         return lost(fault);

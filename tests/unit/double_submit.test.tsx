@@ -11,7 +11,7 @@ import { pushService } from '@/platform/push/push_service';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { mountHost, sentTo, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { fakePromoter } from '../fake-server/fixtures/users';
-import { submitRows } from './submit_table';
+import { submitRows, targetOf } from './submit_table';
 
 const state = useClockInTestSetup();
 
@@ -32,9 +32,11 @@ describe('a double tap on a submit', () => {
     vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
 
     const { submit } = await prepare();
-    const before = sentTo(state, path).length;
+    const { method, pathEnd } = targetOf(path);
+    const sent = () => sentTo(state, pathEnd).filter((r) => method === undefined || r.method === method).length;
+    const before = sent();
     await Promise.all([submit(), submit()]);
-    expect(sentTo(state, path).length - before).toBe(1);
+    expect(sent() - before).toBe(1);
     vi.restoreAllMocks();
   });
 });

@@ -22,7 +22,7 @@ import { FakePushService } from '@/platform/push/fake_push_service';
 import { pushService } from '@/platform/push/push_service';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { mountHost, sentTo, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
-import { submitRows } from './submit_table';
+import { submitRows, targetOf } from './submit_table';
 
 const state = useClockInTestSetup();
 
@@ -60,7 +60,8 @@ describe.each(FAULTS)('an answer lost to a %s', (fault) => {
     const onScreen = pages();
     act(() => hideToast());
     const toasts = recordToasts();
-    const lost = loseAnswers(path, fault);
+    const { method, pathEnd } = targetOf(path);
+    const lost = loseAnswers(pathEnd, fault, { method });
 
     await act(() => p.submit());
     await settle();
@@ -76,7 +77,7 @@ describe.each(FAULTS)('an answer lost to a %s', (fault) => {
       vi.mocked(Date.now).mockRestore?.();
       await act(() => p.submit());
       await settle();
-      expect(sentTo(state, path).length).toBeGreaterThanOrEqual(2);
+      expect(sentTo(state, pathEnd).length).toBeGreaterThanOrEqual(2);
       expect(p.effect() - effect).toBe(1);
     }
   });

@@ -8,6 +8,7 @@ import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
 import { FAKE_WX_NICKNAME, fakeAccountOf } from '../fake-server/fixtures/account';
 import { fakeMallAccount, fakeMallBrand, MALL_BRAND } from '../fake-server/fixtures/integral';
 import { fakeOaApprovers } from '../fake-server/fixtures/oa';
+import { dayText } from '../fake-server/fixtures/task';
 import { FAKE_SMS_CODE, fakePromoter, fakeSupervisor, findFakeUserByMobile, type FakeUser } from '../fake-server/fixtures/users';
 import { MendClockType } from '@/entity/oa/oa_codes';
 import { User } from '@/entity/user/user';
@@ -45,6 +46,7 @@ import { AnswerNewController } from '@/app/ui/pages/quiz/controller/answer_new_c
 import { SkuSalesSubmitController } from '@/app/ui/pages/report/controller/sku_sales_submit_controller';
 import { VisitReportController } from '@/app/ui/pages/visit/controller/visit_report_controller';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
+import { PromoterScheduleController } from '@/app/ui/pages/schedule/promoter/controller/promoter_schedule_controller';
 import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
 import { BankCardAddOtherController } from '@/app/ui/pages/wallet/bank_card/controller/bank_card_add_other_controller';
 import { GetCashController } from '@/app/ui/pages/wallet/controller/get_cash_controller';
@@ -67,8 +69,14 @@ export type Prepared = {
   readonly effect?: () => number;
 };
 
-/** A submit: its name, the path it writes to, and how it is readied. */
+/** A submit: its name, the path it writes to (after its method where a read shares the path), and how it is readied. */
 export type SubmitRow = [name: string, path: string, prepare: () => Promise<Prepared>];
+
+/** The method (when the row names one) and the path end of a row's target. */
+export function targetOf(path: string): { method: string | undefined; pathEnd: string } {
+  const [first, rest] = path.split(' ');
+  return rest === undefined ? { method: undefined, pathEnd: first } : { method: first, pathEnd: rest };
+}
 
 async function clockedIn(): Promise<SignInController> {
   const c = new SignInController(demoTask());
@@ -302,6 +310,20 @@ export const submitRows: SubmitRow[] = [
     // the answers live in the report's web form; the controller only sends them
     const c = new VisitReportController(VisitLogDetail.fromJson({ id: 'V1', visitTypeId: 'T1' }));
     return { submit: () => c.submit('{"q1":"货架整齐"}') };
+  }],
+  ['a promoter\'s long schedule', 'PUT /v1/portal/shop-long-scheduler', async () => {
+    const today = new Date();
+    const dayAt = (offset: number, hour = 0) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, hour);
+    const c = new PromoterScheduleController({ projectId: 'P1', shopId: 'S01', startTime: dayText(dayAt(-30)), endTime: dayText(dayAt(60)) });
+    void c.onReady();
+    await vi.waitFor(() => expect(c.isLoaded && c.isLongSchedulerAudit).toBe(true));
+    await c.editOrSubmit();
+    c.addSchedule();
+    const added = c.editingSchedule!;
+    c.editScheduleDateTime({ start: dayAt(0, 18), end: dayAt(0, 21) });
+    c.modifySchedule(added);
+    c.finishChooseDay();
+    return { submit: () => c.editOrSubmit(), kept: () => [c.isEditMode, c.hasChanges, c.scheduleList.map((l) => l.key)] };
   }],
   ['a withdrawal to the bank card', '/wallet/transfer-submit', () => cashOut(false)],
   ['a withdrawal to WeChat', '/wallet/requestWithdrawal', () => cashOut(true)],

@@ -104,13 +104,13 @@ describe('what the schedule endpoints give', () => {
     expect(load.isLoaded).toBe(name !== 'a failed call');
   });
 
-  it.each<[Record<string, unknown>, number]>([
-    [{ code: 500, msg: '提交失败', result: null }, -1],
+  it.each<[Record<string, unknown>, number | undefined]>([
+    [{ code: 500, msg: '提交失败', result: null }, undefined],
     [{ code: 200, result: { other: 1 } }, -1],
     [{ code: 200, result: null }, -1],
     [{ code: 200, result: { sum: 0 } }, 0],
     [{ code: 0, result: { sum: 3 } }, 3],
-  ])('the promoter\'s long submit of %j gives %d', async (body, sum) => {
+  ])('the promoter\'s long submit of %j gives %s', async (body, sum) => {
     answer('put', '/shop-long-scheduler', body);
     expect(await api().submitShopLongScheduler({ body: { projectId: 'P1', shopId: 'S01', schedulerList: [] } })).toBe(sum);
   });
