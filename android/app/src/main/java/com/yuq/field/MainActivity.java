@@ -7,6 +7,8 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        // the app's own plugins are registered before the bridge starts
+        registerPlugin(YuqWebViewPlugin.class);
         super.onCreate(savedInstanceState);
         // The screens are drawn for one text size: the phone's font-size setting must not
         // scale the web view's text (the web view follows it by default).
