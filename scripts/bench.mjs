@@ -3,8 +3,11 @@
 // runs in headless Chromium at 375 x 667, unthrottled and at 4x CPU throttling: first
 // contentful paint, the log-in form drawn, and from the log-in tap to the promoter home usable;
 // bytes and requests of each, and the idle gap between the last chunk a screen needs arriving
-// and that screen being drawn. Prints medians and spreads, writes reports/bench.json.
-// Usage: npm run bench [-- --runs 9] [-- --no-build]
+// and that screen being drawn. Then, against a fake server that answers 5,000 rows, the
+// wallet's month of movements and the message list: from the tap to the list drawn, and the
+// frames of a scroll through it. Prints medians and spreads beside last round's figures, writes
+// reports/bench.json.
+// Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --files]
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -16,6 +19,10 @@ import { ensureBrowser, ensureNodeModules, findChromium } from './ensure.mjs';
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
 const BUILD = !args.includes('--no-build');
+const LIST_ROWS = Number(args[args.indexOf('--list-rows') + 1]) || 5000;
+const LISTS = !args.includes('--no-lists');
+const FILES = args.includes('--files');
+const SCREENS = !args.includes('--lists-only');
 const APP_PORT = 4190;
 const FAKE_SERVER = 'http://127.0.0.1:3100';
 const DIST = resolve('dist');
@@ -50,13 +57,22 @@ function serveDist() {
   return new Promise((ok) => server.listen(APP_PORT, '127.0.0.1', () => ok(server)));
 }
 
-async function startFakeServer() {
+async function isFakeServerUp() {
   try {
-    if ((await fetch(`${FAKE_SERVER}/__health`)).ok) return undefined; // one is running already
+    return (await fetch(`${FAKE_SERVER}/__health`)).ok;
   } catch {
-    // none yet
+    return false;
   }
-  const child = spawn('npx', ['tsx', 'tests/fake-server/serve.ts'], { stdio: 'ignore', detached: true });
+}
+
+/** The bench's own fake server; `longLists` rows in the long lists (0: the usual fixtures). */
+async function startFakeServer(longLists = 0) {
+  if (await isFakeServerUp()) {
+    if (longLists > 0) throw new Error('a fake server runs already: the long lists need the bench\'s own (run it in its own netns)');
+    return undefined;
+  }
+  const env = { ...process.env, FAKE_LONG_LISTS: String(longLists) };
+  const child = spawn('npx', ['tsx', 'tests/fake-server/serve.ts'], { stdio: 'ignore', detached: true, env });
   for (let i = 0; i < 100; i++) {
     await new Promise((ok) => setTimeout(ok, 200));
     try {
@@ -141,7 +157,7 @@ async function mainThreadTasks(cdp, markTime) {
   return merged;
 }
 
-async function coldRun(browser, throttle) {
+async function newPhone(browser, throttle) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -156,9 +172,14 @@ async function coldRun(browser, throttle) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.addInitScript(watchScreens);
-  await cdp.send('Tracing.start', { categories: 'disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing,__metadata' });
-  const appOrigin = `http://127.0.0.1:${APP_PORT}`;
-  await page.goto(`${appOrigin}/`);
+  return { context, page, cdp };
+}
+
+const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+
+/** Logs the demo promoter in through the form and waits for the home. */
+async function logIn(page) {
+  await page.goto(`${APP_ORIGIN}/`);
   await page.waitForFunction(() => window.__bench.login !== undefined, undefined, { timeout: 60_000 });
   const top = page.locator('[data-route][aria-hidden="false"]');
   await top.getByLabel('请输入您的手机号码').fill('13800000000');
@@ -167,6 +188,14 @@ async function coldRun(browser, throttle) {
   await page.evaluate(() => delete window.__bench.tap);
   await top.getByRole('button', { name: '登录', exact: true }).click();
   await page.waitForFunction(() => window.__bench.home !== undefined, undefined, { timeout: 60_000 });
+  return top;
+}
+
+async function coldRun(browser, throttle) {
+  const { context, page, cdp } = await newPhone(browser, throttle);
+  await cdp.send('Tracing.start', { categories: 'disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing,__metadata' });
+  const appOrigin = APP_ORIGIN;
+  await logIn(page);
   const result = await page.evaluate(() => ({
     marks: window.__bench,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -183,8 +212,14 @@ async function coldRun(browser, throttle) {
   await context.close();
   const login = phase(entries, 0, marks.login, appOrigin, busy);
   const home = phase(entries, marks.tap, marks.home, appOrigin, busy);
+  const homeFiles = entries.filter((e) => e.startTime >= marks.tap && e.startTime <= marks.home && e.name.startsWith(appOrigin));
+  if (FILES) {
+    console.log(`\nthe home's app files, ${throttle}x:`);
+    for (const e of homeFiles) console.log(`${(e.transferSize / 1024).toFixed(1).padStart(7)}K  ${new URL(e.name).pathname}`);
+  }
   return {
     fcp: result.fcp,
+    fcpAfterForm: result.fcp - marks.login,
     loginDrawn: marks.login,
     loginBytes: login.bytes + result.nav,
     loginRequests: login.requests + 1,
@@ -192,11 +227,84 @@ async function coldRun(browser, throttle) {
     loginIdleGap: login.idleGap,
     tapToHome: marks.home - marks.tap,
     homeBytes: home.bytes,
+    homeFiles: homeFiles.length,
     homeRequests: home.requests,
     homeAfterLastChunk: home.afterLastChunk,
     homeIdleGap: home.idleGap,
   };
 }
+
+/**
+ * Opens a long list from the "我的" tab and scrolls through it: the tap to its rows drawn, its
+ * DOM nodes, and the frames of a scroll of 240 frames at 40 px a frame.
+ */
+async function listRun(browser, throttle, list) {
+  const { context, page } = await newPhone(browser, throttle);
+  // the thumbnails' image host is not reachable from the bench
+  await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }));
+  const top = await logIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  for (const name of list.path.slice(0, -1)) await top.getByText(name, { exact: true }).first().click();
+  await page.waitForTimeout(300);
+  const last = list.path.at(-1);
+  // the watch is in place before the tap, which it stamps itself
+  await page.evaluate(
+    ({ rowSelector, rowText }) => {
+      const watch = { tap: undefined, openMs: undefined };
+      window.__benchList = watch;
+      document.addEventListener('click', () => (watch.tap ??= performance.now()), { capture: true, once: true });
+      const check = () => {
+        const row = [...document.querySelectorAll('[data-route][aria-hidden="false"] ' + rowSelector)].find((r) => r.textContent?.includes(rowText));
+        if (watch.tap !== undefined && row) watch.openMs = performance.now() - watch.tap;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    list,
+  );
+  await page.locator('[data-route][aria-hidden="false"]').getByRole('button', { name: last, exact: true }).first().click();
+  await page.waitForFunction(() => window.__benchList.openMs !== undefined, undefined, { timeout: 120_000 });
+  const openMs = await page.evaluate(() => window.__benchList.openMs);
+  await page.waitForTimeout(500);
+  const scroll = await page.evaluate(
+    ({ rowSelector }) =>
+      new Promise((ok) => {
+        const row = document.querySelector('[data-route][aria-hidden="false"] ' + rowSelector);
+        let scroller = row.parentElement;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+        const frames = [];
+        let previous;
+        const step = (now) => {
+          if (previous !== undefined) frames.push(now - previous);
+          previous = now;
+          if (frames.length >= 240) {
+            ok({ frames, nodes: document.querySelectorAll('*').length, scrolled: scroller.scrollTop });
+            return;
+          }
+          scroller.scrollTop += 40;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    list,
+  );
+  await context.close();
+  const sorted = [...scroll.frames].sort((a, b) => a - b);
+  return {
+    openMs,
+    nodes: scroll.nodes,
+    frameMedian: sorted[Math.floor(sorted.length / 2)],
+    frameLongest: sorted.at(-1),
+    framesOver20: scroll.frames.filter((f) => f > 20).length,
+    framesOver50: scroll.frames.filter((f) => f > 50).length,
+    scrolledPx: scroll.scrolled,
+  };
+}
+
+const LISTS_MEASURED = [
+  { key: 'capital', name: '资金明细', path: ['钱包总览', '资金明细'], rowSelector: '.yuq-ripple', rowText: '工资收入' },
+  { key: 'messages', name: '消息', path: ['消息'], rowSelector: '[data-testid="message-row"]', rowText: '条消息' },
+];
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -214,6 +322,7 @@ function summarise(runs) {
 
 const LABELS = {
   fcp: ['first contentful paint', 'ms'],
+  fcpAfterForm: ['  after the frame showing the form', 'ms'],
   loginDrawn: ['log-in form drawn', 'ms'],
   loginAfterLastChunk: ['  from its last chunk to drawn', 'ms'],
   loginIdleGap: ['  of which the main thread idle', 'ms'],
@@ -223,16 +332,66 @@ const LABELS = {
   homeAfterLastChunk: ['  from its last chunk to drawn', 'ms'],
   homeIdleGap: ['  of which the main thread idle', 'ms'],
   homeBytes: ['  bytes (app files, on the wire)', 'B'],
+  homeFiles: ['  app files', ''],
   homeRequests: ['  requests (app and server)', ''],
 };
 
-function print(name, summary) {
+const LIST_LABELS = {
+  openMs: ['tap to the list drawn', 'ms'],
+  nodes: ['  DOM nodes', ''],
+  frameMedian: ['  scroll: median frame', 'ms'],
+  frameLongest: ['  scroll: longest frame', 'ms'],
+  framesOver20: ['  scroll: frames over 20 ms (of 240)', ''],
+  framesOver50: ['  scroll: frames over 50 ms (of 240)', ''],
+};
+
+// Last round's figures (and the goals of this one), as measured on this bench.
+const LAST_ROUND = {
+  unthrottled: {
+    fcp: ['248-252', '~150'],
+    fcpAfterForm: ['49', '<=20'],
+    loginBytes: ['139.0K', '<=139.0K'],
+    loginRequests: ['8', '<=8'],
+    tapToHome: ['458', ''],
+    homeBytes: ['86K', '<100K'],
+    homeFiles: ['20', ''],
+  },
+  '4x CPU throttling': {
+    fcp: ['886-904', '~550'],
+    fcpAfterForm: ['193', '<=20'],
+    loginBytes: ['139.0K', '<=139.0K'],
+    loginRequests: ['8', '<=8'],
+    tapToHome: ['1179', '<=1179'],
+    homeBytes: ['86K', '<100K'],
+    homeFiles: ['20', ''],
+  },
+  '资金明细, 4x CPU throttling': {
+    openMs: ['14400', '<1000'],
+    nodes: ['50022', ''],
+    frameLongest: ['633', '<=50'],
+    framesOver20: ['223', '<=12'],
+    framesOver50: ['', '0'],
+  },
+  '资金明细, unthrottled': { openMs: ['3800', ''], nodes: ['50022', ''] },
+  '消息, 4x CPU throttling': {
+    openMs: ['', '<1000'],
+    nodes: ['359', ''],
+    frameMedian: ['33-50', ''],
+    framesOver20: ['170-226', '<=12'],
+    framesOver50: ['', '0'],
+  },
+};
+
+function print(name, summary, labels = LABELS, last = {}) {
   console.log(`\n${name}`);
-  console.log(`${'measure'.padEnd(36)}${'median'.padStart(10)}${'min'.padStart(10)}${'max'.padStart(10)}`);
+  console.log(`${'measure'.padEnd(38)}${'median'.padStart(9)}${'min'.padStart(9)}${'max'.padStart(9)}${'last round'.padStart(12)}${'goal'.padStart(10)}`);
   const fmt = (v, unit) => (unit === 'B' ? `${(v / 1024).toFixed(1)}K` : unit === 'ms' ? v.toFixed(0) : String(v));
-  for (const [key, [label, unit]] of Object.entries(LABELS)) {
+  for (const [key, [label, unit]] of Object.entries(labels)) {
     const s = summary[key];
-    console.log(`${label.padEnd(36)}${fmt(s.median, unit).padStart(10)}${fmt(s.min, unit).padStart(10)}${fmt(s.max, unit).padStart(10)}`);
+    const [before = '', goal = ''] = last[key] ?? [];
+    console.log(
+      `${label.padEnd(38)}${fmt(s.median, unit).padStart(9)}${fmt(s.min, unit).padStart(9)}${fmt(s.max, unit).padStart(9)}${before.padStart(12)}${goal.padStart(10)}`,
+    );
   }
 }
 
@@ -243,23 +402,43 @@ if (BUILD) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const server = await serveDist();
-const fake = await startFakeServer();
+let fake = await startFakeServer();
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--no-first-run'] });
 const report = { runs: RUNS, date: new Date().toISOString(), settings: {} };
+const stopFake = () => {
+  if (fake) process.kill(-fake.pid);
+  fake = undefined;
+};
 try {
-  for (const throttle of [1, 4]) {
+  for (const throttle of SCREENS ? [1, 4] : []) {
     const runs = [];
     // one warm-up run: the first launch of the browser and the fake server's first answers are slow
     await coldRun(browser, throttle);
     for (let i = 0; i < RUNS; i++) runs.push(await coldRun(browser, throttle));
     const name = throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`;
     report.settings[name] = { summary: summarise(runs), runs };
-    print(`${name}, ${RUNS} cold runs`, report.settings[name].summary);
+    print(`${name}, ${RUNS} cold runs`, report.settings[name].summary, LABELS, LAST_ROUND[name]);
+  }
+  if (LISTS) {
+    stopFake();
+    while (await isFakeServerUp()) await new Promise((ok) => setTimeout(ok, 100));
+    fake = await startFakeServer(LIST_ROWS);
+    const listRuns = Math.max(3, Math.ceil(RUNS / 2));
+    for (const list of LISTS_MEASURED) {
+      for (const throttle of args.includes('--lists-4x') ? [4] : [1, 4]) {
+        const runs = [];
+        await listRun(browser, throttle, list);
+        for (let i = 0; i < listRuns; i++) runs.push(await listRun(browser, throttle, list));
+        const name = `${list.name}, ${throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`}`;
+        report.settings[name] = { rows: LIST_ROWS, summary: summarise(runs), runs };
+        print(`${name}, ${LIST_ROWS} rows, ${listRuns} runs`, report.settings[name].summary, LIST_LABELS, LAST_ROUND[name]);
+      }
+    }
   }
 } finally {
   await browser.close();
   server.close();
-  if (fake) process.kill(-fake.pid);
+  stopFake();
 }
 mkdirSync('reports', { recursive: true });
 writeFileSync('reports/bench.json', `${JSON.stringify(report, null, 2)}\n`);

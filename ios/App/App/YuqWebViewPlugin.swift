@@ -2,13 +2,6 @@ import Capacitor
 import UIKit
 import WebKit
 
-/// Registers the app's own plugins with the bridge.
-class YuqBridgeViewController: CAPBridgeViewController {
-    override open func capacitorDidLoad() {
-        bridge?.registerPluginInstance(YuqWebViewPlugin())
-    }
-}
-
 /// The device's web view for the contract and web pages: laid over the page body, it reports its
 /// load, progress, errors, console messages and downloads as "webViewEvent", and carries the bridge
 /// for the allowed origins' main frames only, each reply going back to the call that asked.

@@ -6,10 +6,7 @@ import { slot } from '../slot';
  */
 export interface LocalServerService {
   create(webRoot: string, port: number): Promise<bigint>;
-  /**
-   * Starts serving. Where the server writes the start page itself (the browser), it puts
-   * `bridgeScript` first in its head; on phones the web view brings the bridge.
-   */
+  /** Starts serving; the start page carries `bridgeScript` first in its head. */
   start(handle: bigint, bridgeScript?: string): Promise<void>;
   stop(handle: bigint): Promise<void>;
   /** The address of the served start page, stamped with the time the page was built. */
@@ -23,6 +20,15 @@ export const SERVED_SCOPE = '/qa-server/';
 
 export function devicePageAddress(nowMs: number): string {
   return `http://localhost:3216?s=${nowMs}`;
+}
+
+/**
+ * The origin a served page's messages come from. The URL parser gives "null" for an address of
+ * a scheme of the app's own (iOS serves yuq-qa://localhost), while the browser names it in full.
+ */
+export function servedPageOrigin(address: string): string {
+  const url = new URL(address);
+  return url.origin !== 'null' ? url.origin : `${url.protocol}//${url.host}`;
 }
 
 export function browserPageAddress(nowMs: number): string {

@@ -1,9 +1,10 @@
-import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { YuqColors } from '../theme/yuq_colors';
 import { EmptyView } from './empty_view';
 import { ListTexts } from './list_texts';
+import { PullToRefresh, type PullStatus } from './pull_to_refresh';
 import { RefreshStatus, type RefreshController } from './refresh_controller';
 
 export interface RefreshScrollerProps {
@@ -32,6 +33,7 @@ export const RefreshScroller = observer(function RefreshScroller({
   return (
     <div ref={scrollRef} style={styles.scroller}>
       <PullToRefresh
+        scrollRef={scrollRef}
         onRefresh={async () => {
           // a failed refresh is shown in the header; PullToRefresh would only drop a rejection
           await onRefresh();
@@ -58,8 +60,6 @@ export const RefreshScroller = observer(function RefreshScroller({
     </div>
   );
 });
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 const PullHeader = observer(function PullHeader({
   status,

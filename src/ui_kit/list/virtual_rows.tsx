@@ -1,5 +1,5 @@
-import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
 export const VIRTUALISE_FROM = 100;
@@ -9,31 +9,53 @@ const OVERSCAN = 8;
 export interface VirtualRowsProps {
   count: number;
   renderRow: (index: number) => ReactNode;
+  /**
+   * The row's identity (a record's id); without it the index. A list whose rows can be removed
+   * or inserted gives one, so that a row's state (a swiped-open action) stays with its record.
+   */
+  rowKey?: (index: number) => Key;
+  /** Rows' height before they are measured; a list of one row shape gives its own. */
+  estimatedRowHeight?: number;
   /** The element that scrolls the rows; without one, the nearest scrolling ancestor or the window. */
   scrollRef?: RefObject<HTMLElement | null>;
 }
 
 /** Rows of a list in a column; a long list is virtualised, so thousands of rows cost a screenful. */
-export function VirtualRows({ count, renderRow, scrollRef }: VirtualRowsProps) {
+export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, scrollRef }: VirtualRowsProps) {
   if (count < VIRTUALISE_FROM) {
     return (
       <div>
         {Array.from({ length: count }, (_, i) => (
-          <div key={i}>{renderRow(i)}</div>
+          <div key={rowKey ? rowKey(i) : i}>
+            <RowBody index={i} renderRow={renderRow} />
+          </div>
         ))}
       </div>
     );
   }
-  return scrollRef ? (
-    <ElementRows count={count} renderRow={renderRow} scrollRef={scrollRef} />
-  ) : (
-    <AncestorRows count={count} renderRow={renderRow} />
-  );
+  const props = { count, renderRow, rowKey, estimatedRowHeight };
+  return scrollRef ? <ElementRows {...props} scrollRef={scrollRef} /> : <AncestorRows {...props} />;
 }
 
 type RowsProps = Omit<VirtualRowsProps, 'scrollRef'>;
 
-function ElementRows({ count, renderRow, scrollRef }: RowsProps & { scrollRef: RefObject<HTMLElement | null> }) {
+/** The options both virtualisers share. */
+function rowOptions({ count, rowKey, estimatedRowHeight }: RowsProps, margin: number) {
+  const size = estimatedRowHeight ?? ESTIMATED_ROW;
+  return {
+    count,
+    estimateSize: () => size,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    getItemKey: rowKey ?? ((index: number) => index),
+    // a scroll step moves the rows in the DOM itself and re-renders only when other rows come
+    // into range, and that render waits for React's own batch instead of being flushed at once
+    useFlushSync: false,
+    directDomUpdates: true,
+  } as const;
+}
+
+function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject<HTMLElement | null> }) {
   const rowsRef = useRef<HTMLDivElement>(null);
   // An ancestor's ref is set only after the layout effects of its children have run, so the
   // scrolling element is taken up once the whole tree is committed.
@@ -41,15 +63,9 @@ function ElementRows({ count, renderRow, scrollRef }: RowsProps & { scrollRef: R
   useEffect(() => {
     if (scrollRef.current !== scroller) setScroller(scrollRef.current);
   });
-  const margin = useOffsetWithin(rowsRef, () => scroller);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW,
-    overscan: OVERSCAN,
-    scrollMargin: margin,
-  });
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={renderRow} margin={margin} />;
+  const margin = useOffsetWithin(rowsRef, scroller);
+  const virtualizer = useVirtualizer({ ...rowOptions(props, margin), getScrollElement: () => scroller });
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} />;
 }
 
 // A list inside the page's own scrolling: find what scrolls it once it is on screen.
@@ -64,55 +80,69 @@ function AncestorRows(props: RowsProps) {
   return <ElementRows {...props} scrollRef={{ current: scroller }} />;
 }
 
-function WindowRows({ count, renderRow }: RowsProps) {
+function WindowRows(props: RowsProps) {
   const rowsRef = useRef<HTMLDivElement>(null);
-  const margin = useOffsetWithin(rowsRef, () => document.documentElement);
-  const virtualizer = useWindowVirtualizer({
-    count,
-    estimateSize: () => ESTIMATED_ROW,
-    overscan: OVERSCAN,
-    scrollMargin: margin,
-  });
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={renderRow} margin={margin} />;
+  const margin = useOffsetWithin(rowsRef, document.documentElement);
+  const virtualizer = useWindowVirtualizer(rowOptions(props, margin));
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} />;
 }
 
 function Rows<S extends Element | Window>({
   rowsRef,
   virtualizer,
   renderRow,
-  margin,
 }: {
   rowsRef: RefObject<HTMLDivElement | null>;
-  virtualizer: Virtualizer<S, Element>;
+  virtualizer: ReactVirtualizer<S, Element>;
   renderRow: (index: number) => ReactNode;
-  margin: number;
 }) {
+  // the virtualiser writes the box's height and the rows' places itself
+  const setBox = (node: HTMLDivElement | null) => {
+    rowsRef.current = node;
+    virtualizer.containerRef(node);
+  };
   return (
-    <div ref={rowsRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={setBox} style={styles.box}>
       {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{ ...styles.row, transform: `translateY(${item.start - margin}px)` }}
-        >
-          {renderRow(item.index)}
+        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={styles.row}>
+          <RowBody index={item.index} renderRow={renderRow} />
         </div>
       ))}
     </div>
   );
 }
 
-// Where the rows begin inside what scrolls them (a header or search bar may lie above).
-function useOffsetWithin(rowsRef: RefObject<HTMLElement | null>, scroller: () => HTMLElement | null): number {
+/**
+ * One row's content. A row already drawn is drawn again only for a new index or a new
+ * `renderRow` (the page's data changed), never for a scroll step.
+ */
+const RowBody = memo(function RowBody({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
+  return renderRow(index);
+});
+
+/**
+ * Where the rows begin inside what scrolls them (a header or search bar may lie above): read
+ * when the scroller is found and again when the scroller's content changes size, not on every
+ * render, which would force a layout in each scroll step.
+ */
+function useOffsetWithin(rowsRef: RefObject<HTMLElement | null>, outer: HTMLElement | null): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
     const rows = rowsRef.current;
-    const outer = scroller();
     if (!rows || !outer) return;
-    const next = rows.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
-    if (next !== offset) setOffset(next);
-  });
+    const measure = () => {
+      const next = rows.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
+      setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    // what lies above the rows changing its height moves them: the scroller's content (or the
+    // page's, for the window) grows or shrinks with it
+    const content = outer === document.documentElement ? document.body : outer.firstElementChild;
+    const observer = new ResizeObserver(measure);
+    observer.observe(content ?? outer);
+    return () => observer.disconnect();
+  }, [rowsRef, outer]);
   return offset;
 }
 
@@ -125,5 +155,7 @@ function scrollParentOf(element: HTMLElement): HTMLElement | undefined {
 }
 
 const styles = {
-  row: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  box: { position: 'relative' },
+  // each row is laid out on its own: a row's change does not lay out the others
+  row: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' },
 } satisfies Record<string, CSSProperties>;

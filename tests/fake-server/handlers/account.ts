@@ -7,6 +7,7 @@ import {
   fakeCardOf,
   FAKE_CMB_AREA,
   FAKE_FRESH_CARDS,
+  FAKE_LONG_LIST_ROWS,
   FAKE_NOTICE_OPEN,
   FAKE_WX_NICKNAME,
   fakePersonByMobile,
@@ -245,7 +246,7 @@ export const accountHandlers = [
     if (typeof page !== 'number' || page < 1 || typeof perPage !== 'number' || (type !== 1 && type !== 2)) return BAD_ARGUMENTS();
     const list = newestFirst(account.messages.filter((m) => m.type === type));
     const records = list.map((m) => (type === 1 ? systemMessageJson(m) : messageJson(m, user.info.id)));
-    return ok(pageOf(records, page, perPage));
+    return ok(pageOf(records, page, FAKE_LONG_LIST_ROWS > 0 ? Math.max(perPage, records.length) : perPage));
   })),
 
   http.put('*/api-notification/v1/portal/user-notify/read', signed(async ({ account }, { request }) => {
@@ -299,7 +300,7 @@ export const accountHandlers = [
       const other = fakePersonOf(a.applyUserId === user.info.id ? a.targetUserId : a.applyUserId);
       return { applyUserId: a.applyUserId, applyId: a.applyId, avatar: null, fullName: other?.fullName ?? null, mobile: other?.mobile ?? null, status: a.status, applyDateTime: a.applyDateTime };
     });
-    return ok(pageOf(records, page, perPage));
+    return ok(pageOf(records, page, FAKE_LONG_LIST_ROWS > 0 ? Math.max(perPage, records.length) : perPage));
   })),
 
   http.post('*/api-user/v1/portal/relationship-apply/handle', signed(async ({ user }, { request }) => {

@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
@@ -9,6 +10,11 @@ import { HomeMapFocus, type HomeMapPlaces } from './home_map_focus';
 /** A home tab: its loads behind pull-to-refresh, and its places on a map. */
 export abstract class HomeTabController<T> extends PageController {
   readonly refreshController = new RefreshController();
+  /**
+   * Whether the tab's first load has ended, so that it stands drawn: the map, whose library is
+   * the largest part of the home, starts only then.
+   */
+  hasStood = false;
   protected readonly _map: HomeMapFocus<T>;
 
   constructor(
@@ -17,6 +23,7 @@ export abstract class HomeTabController<T> extends PageController {
   ) {
     super();
     this._map = new HomeMapFocus<T>({ ...places, onMarkerTap: (id) => this.onMarkerClick(id) });
+    makeObservable(this, { hasStood: observable });
   }
 
   /** Every load of the tab, started anew. */
@@ -46,9 +53,13 @@ export abstract class HomeTabController<T> extends PageController {
    * prompt may wait on the user for longer than the limit.
    */
   protected async _firstLoad(): Promise<void> {
-    await LocationKit.checkLocationPermission();
-    if (this.isClosed) return;
-    await loadingWrapper(this._loads());
+    try {
+      await LocationKit.checkLocationPermission();
+      if (this.isClosed) return;
+      await loadingWrapper(this._loads());
+    } finally {
+      runInAction(() => (this.hasStood = true));
+    }
   }
 
   /** Pull-to-refresh; its indicator stops when every load has ended, also when one failed. */

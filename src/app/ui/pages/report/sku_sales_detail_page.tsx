@@ -6,6 +6,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { doubleText } from '@/kit/extensions/double_text';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
+import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ReportSalesListDetailController } from './controller/report_sales_list_detail_controller';
@@ -70,17 +71,20 @@ export const SkuSalesDetailTargetView = observer(function SkuSalesDetailTargetVi
           <div style={styles.divider} />
           <TableRow cells={T.targetColumns} />
           <div style={styles.lightDivider} />
-          {rows.map((row, i) => (
-            <TableRow
-              key={row.skuId ?? i}
-              cells={[
-                row.skuName ?? '',
-                `${doubleText(row.targetCount ?? 0)}${row.unit ?? ''}`,
-                `${doubleText(row.realCount ?? 0)}${row.unit ?? ''}`,
-                `${(row.rate ?? 0).toFixed(2)}%`,
-              ]}
-            />
-          ))}
+          <VirtualRows
+            count={rows.length}
+            estimatedRowHeight={30}
+            renderRow={(i) => (
+              <TableRow
+                cells={[
+                  rows[i].skuName ?? '',
+                  `${doubleText(rows[i].targetCount ?? 0)}${rows[i].unit ?? ''}`,
+                  `${doubleText(rows[i].realCount ?? 0)}${rows[i].unit ?? ''}`,
+                  `${(rows[i].rate ?? 0).toFixed(2)}%`,
+                ]}
+              />
+            )}
+          />
         </>
       )}
     </div>
@@ -93,13 +97,19 @@ export const SkuSalesDetailListView = observer(function SkuSalesDetailListView({
     <div style={styles.box}>
       <TableRow cells={T.lineColumns} />
       <div style={styles.lightDivider} />
-      {c.details.map((line, i) => (
-        <TableRow
-          key={line.skuId ?? i}
-          cells={[line.skuName ?? '', line.price === undefined ? '-' : doubleText(line.price), String(line.count ?? 0), doubleText(line.totalPrice ?? 0)]}
-          isLastBold
-        />
-      ))}
+      <VirtualRows
+        count={c.details.length}
+        estimatedRowHeight={30}
+        renderRow={(i) => {
+          const line = c.details[i];
+          return (
+            <TableRow
+              cells={[line.skuName ?? '', line.price === undefined ? '-' : doubleText(line.price), String(line.count ?? 0), doubleText(line.totalPrice ?? 0)]}
+              isLastBold
+            />
+          );
+        }}
+      />
       <div role="row" aria-label={T.total} style={{ ...styles.row, ...styles.footer }}>
         <span style={styles.first}>{T.total}</span>
         <span style={styles.cell} />

@@ -8,6 +8,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { ArrowDownIcon } from '@/ui_kit/icons/yuq_icons';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
+import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -41,14 +42,19 @@ export const CapitalDetailPage = observer(function CapitalDetailPage() {
       </button>
       <div style={styles.list}>
         <RefreshScroller refreshController={c.refreshController} onRefresh={c.onRefresh} isEmpty={rows.length === 0}>
-          {() =>
-            rows.map((detail, i) => (
-              <div key={i}>
-                {i > 0 && <div style={{ ...styles.separator, marginLeft: sw(16 + BADGE_SIZE + 12) }} />}
-                <CapitalDetailItem detail={detail} onTap={() => goIncomeDetailPage(detail)} />
-              </div>
-            ))
-          }
+          {(scrollRef) => (
+            // a month is one answer of any length: only the rows near the screen are drawn
+            <VirtualRows
+              count={rows.length}
+              scrollRef={scrollRef}
+              renderRow={(i) => (
+                <>
+                  {i > 0 && <div style={{ ...styles.separator, marginLeft: sw(16 + BADGE_SIZE + 12) }} />}
+                  <CapitalDetailItem detail={rows[i]} onTap={() => goIncomeDetailPage(rows[i])} />
+                </>
+              )}
+            />
+          )}
         </RefreshScroller>
       </div>
     </CustomPage>

@@ -63,6 +63,7 @@ export class YuqLoginController extends PageController {
   versionText: string | undefined = undefined;
   private readonly _submitLock = new SubmitLock();
   private _taps = 0;
+  private _isWarm = false;
   private _tapTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -83,11 +84,24 @@ export class YuqLoginController extends PageController {
   }
 
   setMobile(text: string): void {
+    this._warmUp();
     runInAction(() => (this.mobile = text));
   }
 
   setPassword(text: string): void {
+    this._warmUp();
     runInAction(() => (this.password = text));
+  }
+
+  /**
+   * The form draws without the log-in's own code (the hash, the HTTP client, the log-in call);
+   * it loads while the user types, so that the tap waits only for the server. A load that fails
+   * here is asked for again by the tap.
+   */
+  private _warmUp(): void {
+    if (this._isWarm) return;
+    this._isWarm = true;
+    void Promise.all([import('./password_encoding'), import('@/api/area/login_api'), YuqApi.instance.dio()]).catch(() => undefined);
   }
 
   async login(): Promise<void> {

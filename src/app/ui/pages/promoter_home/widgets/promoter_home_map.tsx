@@ -4,5 +4,5 @@ import type { PromoterController } from '../controller/promoter_controller';
 
 /** Today's shops of the promoter; the map starts where the first selection left the camera. */
 export const PromoterHomeMap = observer(function PromoterHomeMap({ controller }: { controller: PromoterController }) {
-  return <HomeMapCard markers={controller.markers} initialCamera={controller.cameraPosition} onMapCreated={controller.onMapCreated} />;
+  return <HomeMapCard markers={controller.markers} initialCamera={controller.cameraPosition} onMapCreated={controller.onMapCreated} isStarted={controller.hasStood} />;
 });

@@ -1,18 +1,27 @@
 import type { Sales } from '@/entity/supervisor/supervisor_statistical';
 import { doubleText } from '@/kit/extensions/double_text';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { StatisticsTexts } from '../statistics_texts';
 import { SalesRowCard } from './sales_row_card';
 import { salesRowStyles as styles } from './sales_row_parts';
 
-/** The daily sales reports as coloured cards; a tap opens the report's detail. */
+const ROW_HEIGHT = 112;
+
+/** The daily sales reports as coloured cards, any number of them; a tap opens the report's detail. */
 export function SalesDetailTable({ rows }: { rows: readonly Sales[] }) {
   if (rows.length === 0) return <div />;
   return (
-    <div style={styles.column}>
-      {rows.map((row, i) => (
-        <ListItem key={i} row={row} index={i} />
-      ))}
+    <div style={styles.rows}>
+      <VirtualRows
+        count={rows.length}
+        estimatedRowHeight={ROW_HEIGHT}
+        renderRow={(i) => (
+          <div style={i > 0 ? styles.nextRow : undefined}>
+            <ListItem row={rows[i]} index={i} />
+          </div>
+        )}
+      />
     </div>
   );
 }

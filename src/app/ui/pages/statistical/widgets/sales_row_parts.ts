@@ -12,7 +12,9 @@ export const SalesRowColours = {
 } as const;
 
 export const salesRowStyles = {
-  column: { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 12px' },
+  // a list of the cards: a gap above every card but the first
+  rows: { padding: '10px 12px' },
+  nextRow: { paddingTop: 10 },
   card: { borderRadius: sw(4), padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 8, cursor: 'pointer' },
   line: { display: 'flex', alignItems: 'center', gap: 6 },
   nameBar: { width: 2, height: 12, flexShrink: 0 },

@@ -4,5 +4,5 @@ import type { SupervisorController } from '../controller/supervisor_controller';
 
 /** Today's shops of the supervisor; the map always starts at its default and is moved by the selection. */
 export const SupervisorHomeMap = observer(function SupervisorHomeMap({ controller }: { controller: SupervisorController }) {
-  return <HomeMapCard markers={controller.markers} onMapCreated={controller.onMapCreated} />;
+  return <HomeMapCard markers={controller.markers} onMapCreated={controller.onMapCreated} isStarted={controller.hasStood} />;
 });

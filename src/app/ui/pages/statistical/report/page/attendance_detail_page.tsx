@@ -5,6 +5,7 @@ import type { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_othe
 import { controllers } from '@/kit/controller/controller_registry';
 import { DateTimeUtils } from '@/kit/extensions/date_time_utils';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
+import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { StatisticsTexts } from '../../statistics_texts';
@@ -91,14 +92,17 @@ function LeaveBlock({ records }: { records: readonly UserLeaveReturnRecords[] | 
   }
   return (
     <Block>
-      {records.map((record, i) => (
-        <div key={i} data-testid="leave-record" style={styles.record}>
-          <div style={styles.label}>{record.workStatus === 1 ? '离岗时间 :' : '回岗时间 :'}</div>
-          <div style={{ ...styles.text, ...styles.oneLine }}>
-            {leaveRecordTime(record)} {record.remark ?? ''}
+      <VirtualRows
+        count={records.length}
+        renderRow={(i) => (
+          <div data-testid="leave-record" style={{ ...styles.record, paddingTop: i > 0 ? 6 : 0 }}>
+            <div style={styles.label}>{records[i].workStatus === 1 ? '离岗时间 :' : '回岗时间 :'}</div>
+            <div style={{ ...styles.text, ...styles.oneLine }}>
+              {leaveRecordTime(records[i])} {records[i].remark ?? ''}
+            </div>
           </div>
-        </div>
-      ))}
+        )}
+      />
     </Block>
   );
 }

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+export interface PullToRefreshProps {
+  /** The element that scrolls the content: a pull starts only with it at the top. */
+  scrollRef: RefObject<HTMLElement | null>;
+  onRefresh: () => Promise<unknown>;
+  renderText: (status: PullStatus) => ReactNode;
+  headHeight: number;
+  /** How far the head must be pulled before a release refreshes. */
+  threshold: number;
+  children: ReactNode;
+}
+
+// the head follows the finger at half its way, as a rubber band does
+const DAMPING = 0.5;
+const COMPLETE_SHOWN_MS = 500;
+const SETTLE = 'height 0.3s ease-out';
+
+/**
+ * Pull-to-refresh on touch events and a CSS transition: a pull's steps write the head's height
+ * directly and only a change of status renders. Lighter than a spring library, which the lists'
+ * first screens would otherwise load before they are drawn.
+ */
+export function PullToRefresh({ scrollRef, onRefresh, renderText, headHeight, threshold, children }: PullToRefreshProps) {
+  const headRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [status, setStatus] = useState<PullStatus>('pulling');
+  const latest = useRef({ onRefresh, headHeight, threshold });
+  latest.current = { onRefresh, headHeight, threshold };
+
+  useEffect(() => {
+    const box = boxRef.current;
+    const head = headRef.current;
+    if (!box || !head) return;
+    let startY: number | undefined;
+    let height = 0;
+    let state: PullStatus = 'pulling';
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let isGone = false;
+    const show = (next: PullStatus) => {
+      state = next;
+      setStatus(next);
+    };
+    const moveHead = (to: number, isAnimated: boolean) => {
+      height = to;
+      head.style.transition = isAnimated ? SETTLE : 'none';
+      head.style.height = `${to}px`;
+    };
+    const onStart = (e: TouchEvent) => {
+      const scroller = scrollRef.current;
+      if (state === 'refreshing' || state === 'complete' || (scroller && scroller.scrollTop > 0)) return;
+      startY = e.touches[0]?.clientY;
+    };
+    const onMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (startY === undefined || y === undefined) return;
+      const pulled = (y - startY) * DAMPING;
+      if (pulled <= 0 && height === 0) return;
+      // the page does not scroll while its head is pulled
+      if (e.cancelable) e.preventDefault();
+      const { headHeight: h, threshold: t } = latest.current;
+      moveHead(Math.max(0, Math.min(pulled, h * 5)), false);
+      const next = height > t ? 'canRelease' : 'pulling';
+      if (next !== state) show(next);
+    };
+    const onEnd = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      if (state !== 'canRelease') {
+        moveHead(0, true);
+        return;
+      }
+      show('refreshing');
+      moveHead(latest.current.headHeight, true);
+      // a rejected refresh ends the pull as well: its failure is the page's to show
+      void Promise.resolve()
+        .then(() => latest.current.onRefresh())
+        .catch(() => undefined)
+        .then(() => {
+          if (isGone) return;
+          show('complete');
+          timer = setTimeout(() => {
+            moveHead(0, true);
+            show('pulling');
+          }, COMPLETE_SHOWN_MS);
+        });
+    };
+    box.addEventListener('touchstart', onStart, { passive: true });
+    box.addEventListener('touchmove', onMove, { passive: false });
+    box.addEventListener('touchend', onEnd);
+    box.addEventListener('touchcancel', onEnd);
+    return () => {
+      isGone = true;
+      clearTimeout(timer);
+      box.removeEventListener('touchstart', onStart);
+      box.removeEventListener('touchmove', onMove);
+      box.removeEventListener('touchend', onEnd);
+      box.removeEventListener('touchcancel', onEnd);
+    };
+  }, [scrollRef]);
+
+  return (
+    <div ref={boxRef}>
+      <div ref={headRef} style={styles.head}>
+        <div style={{ ...styles.headContent, height: headHeight }}>{renderText(status)}</div>
+      </div>
+      <div>{children}</div>
+    </div>
+  );
+}
+
+const styles = {
+  head: { height: 0, overflow: 'hidden', position: 'relative' },
+  headContent: { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VirtualRows } from './virtual_rows';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** A row with state of its own (a swiped-open action): it must stay with its record. */
+function OpenableRow({ name, onOpen }: { name: string; onOpen: (name: string) => void }) {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <div data-testid="row" data-open={isOpen} onClick={() => (setOpen(true), onOpen(name))}>
+      {name}
+    </div>
+  );
+}
+
+function List({ names, onOpen }: { names: readonly string[]; onOpen: (name: string) => void }) {
+  return (
+    <div style={{ height: 667, overflowY: 'auto' }}>
+      <VirtualRows count={names.length} rowKey={(i) => names[i]} renderRow={(i) => <OpenableRow name={names[i]} onOpen={onOpen} />} />
+    </div>
+  );
+}
+
+const names = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}条`);
+
+describe('VirtualRows', () => {
+  it.each([
+    ['a short list, drawn whole', 5],
+    ['a long list, virtualised', 5000],
+  ])("%s: a row's state stays with its record and its callback is the latest", (_, n) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    const first = vi.fn();
+    const list = names(n);
+    const { rerender } = render(<List names={list} onOpen={first} />);
+    fireEvent.click(screen.getByText('第2条'));
+    expect(screen.getByText('第2条')).toHaveAttribute('data-open', 'true');
+
+    // the first record goes: the open row is still "第2条", the row now first, and no other is open
+    const later = vi.fn();
+    rerender(<List names={list.slice(1)} onOpen={later} />);
+    const rows = screen.getAllByTestId('row');
+    expect(rows[0]).toHaveTextContent('第2条');
+    expect(rows[0]).toHaveAttribute('data-open', 'true');
+    expect(rows.slice(1).every((r) => r.dataset.open === 'false')).toBe(true);
+
+    fireEvent.click(screen.getByText('第3条'));
+    expect(later).toHaveBeenCalledExactlyOnceWith('第3条');
+    expect(first).toHaveBeenCalledOnce();
+  });
+
+  it('draws no row again for a scroll step within the rows already drawn', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    const drawn = vi.fn();
+    const renderRow = (i: number) => {
+      drawn(i);
+      return <div data-testid="row">{i}</div>;
+    };
+    const { container } = render(
+      <div style={{ height: 667, overflowY: 'auto' }}>
+        <VirtualRows count={5000} renderRow={renderRow} />
+      </div>,
+    );
+    const scroller = container.firstElementChild as HTMLElement;
+    const scrollTo = (top: number) =>
+      act(async () => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        await new Promise((ok) => setTimeout(ok, 20));
+      });
+    // the rows measured and the scroll begun
+    await scrollTo(2);
+    const before = drawn.mock.calls.length;
+    const shown = screen.getAllByTestId('row').length;
+    expect(shown).toBeLessThan(100);
+    // a few pixels: the same rows stay in range
+    await scrollTo(6);
+    await scrollTo(10);
+    expect(drawn.mock.calls.length).toBe(before);
+    // a screenful further: only the rows that came into range are drawn
+    await scrollTo(667);
+    const added = drawn.mock.calls.slice(before).map(([i]) => i as number);
+    expect(added.length).toBeGreaterThan(0);
+    expect(added.length).toBeLessThan(shown);
+    expect(new Set(added).size).toBe(added.length);
+  });
+});
