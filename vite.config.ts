@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { firstScreenChunk } from './scripts/first_screen_chunk.ts';
+import { qaOriginServer } from './scripts/qa_origin_server.ts';
 
 // A build for the organisation's server names it; one that does not talks to the fake server on
 // this machine and is a test build (the end-to-end runs build so).
@@ -23,13 +24,37 @@ export function releaseAddressProblem(mode: string, address: string | undefined)
   return url.protocol === 'https:' ? undefined : `a release build talks to its server over https only, not "${address}"`;
 }
 
-/** Fails `vite build` for a release whose server address is not https. */
-export function releaseBuildChecks(address: string | undefined): Plugin {
+/**
+ * Why a build of this mode must not download the questionnaire app from `archive`, or nothing. A
+ * release (one that names a server, or `--mode release`) loads code into its web view from there,
+ * so it takes an https address and the archive's SHA-256.
+ */
+export function releaseArchiveProblem(mode: string, serverAddress: string | undefined, archive: string | undefined, sha256: string | undefined): string | undefined {
+  if (mode === 'development' || mode === 'test') return undefined;
+  const isRelease = mode === 'release' || (serverAddress !== undefined && serverAddress !== '' && serverAddress !== FAKE_SERVER);
+  if (!isRelease) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(archive ?? '');
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol !== 'https:') return `a release build needs VITE_QA_ARCHIVE_URL, an https address of the questionnaire archive, not "${archive ?? ''}"`;
+  if (!/^[0-9a-f]{64}$/i.test(sha256 ?? '')) return 'a release build needs VITE_QA_ARCHIVE_SHA256, the questionnaire archive\'s SHA-256 in hex';
+  return undefined;
+}
+
+type BuildSettings = Partial<Record<'VITE_API_BASE_URL' | 'VITE_QA_ARCHIVE_URL' | 'VITE_QA_ARCHIVE_SHA256', string>>;
+
+/** Fails `vite build` for a release whose server or questionnaire archive is not https. */
+export function releaseBuildChecks(settings: BuildSettings): Plugin {
   return {
     name: 'yuq-release-build-checks',
     apply: 'build',
     configResolved(config) {
-      const problem = releaseAddressProblem(config.mode, address);
+      const problem =
+        releaseAddressProblem(config.mode, settings.VITE_API_BASE_URL) ??
+        releaseArchiveProblem(config.mode, settings.VITE_API_BASE_URL, settings.VITE_QA_ARCHIVE_URL, settings.VITE_QA_ARCHIVE_SHA256);
       if (problem) throw new Error(problem);
     },
   };
@@ -46,9 +71,10 @@ const firstScreen = firstScreenChunk('src/main.tsx', [
 ]);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), releaseBuildChecks(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL), firstScreen.plugin],
+  plugins: [react(), releaseBuildChecks(loadEnv(mode, process.cwd(), 'VITE_')), firstScreen.plugin, qaOriginServer()],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   // the offline questionnaire server's worker lives in src/ but serves a folder of its own
+  // (on the next port, which these servers answer too)
   server: { host: '127.0.0.1', port: 5173, headers: { 'Service-Worker-Allowed': '/' } },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
@@ -57,12 +83,13 @@ export default defineConfig(({ mode }) => ({
     // no preload lists in the page table: they grew with every page into the first screen's script
     modulePreload: false,
     rolldownOptions: {
-      input: { main: 'index.html', 'qa-server-sw': 'src/platform/local_server/qa_server_worker.ts' },
+      // the questionnaire's host page and worker run on an origin of their own, with none of the app's code
+      input: { main: 'index.html', 'qa-host': 'qa-host.html', 'qa-frame-sw': 'src/platform/local_server/qa_frame_worker.ts' },
       // the REST client is both imported by pages and loaded by the start-up; the first-screen group places it
       checks: { ineffectiveDynamicImport: false },
       // the worker's address is fixed: its scope is the folder it serves
       output: {
-        entryFileNames: (chunk) => (chunk.name === 'qa-server-sw' ? 'qa-server-sw.js' : 'assets/[name]-[hash].js'),
+        entryFileNames: (chunk) => (chunk.name === 'qa-frame-sw' ? 'qa-frame-sw.js' : 'assets/[name]-[hash].js'),
         codeSplitting: { groups: firstScreen.groups },
       },
     },

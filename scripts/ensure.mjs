@@ -76,3 +76,13 @@ export function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
+
+/** Debian's JDK for the Android side's plain-Java checks; nothing is downloaded outside apt. */
+export function ensureJdk() {
+  if (has('javac') && has('java')) return;
+  console.log('Installing openjdk-17-jdk-headless from Debian…');
+  if (!aptInstall('openjdk-17-jdk-headless')) {
+    console.error('Missing: javac and java. Install them as root (apt-get install -y openjdk-17-jdk-headless).');
+    process.exit(1);
+  }
+}

@@ -59,6 +59,8 @@ export function firstScreenChunk(entry: string, roots: readonly string[]): First
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
+        // the app's page only: the questionnaire's host page loads none of the app
+        if (ctx.path !== '/index.html') return [];
         // the entry's static imports and the first screen's chunk, with theirs: all fetched beside the entry,
         // none after it
         const chunks = new Map(Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));

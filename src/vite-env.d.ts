@@ -19,4 +19,6 @@ interface ImportMetaEnv {
   readonly VITE_QA_ARCHIVE_URL?: string;
   readonly VITE_QA_ARCHIVE_SHA256?: string;
   readonly VITE_TRAINING_ACCESS_CODE?: string;
+  readonly VITE_QA_ORIGIN?: string;
+  readonly VITE_APP_ORIGIN?: string;
 }

@@ -18,6 +18,15 @@ const ROOT = '/support/server/dist';
 const zip = (files: Zippable) => zipSync(files);
 const text = (s: string) => strToU8(s);
 
+/** The archive with one field of its (first) central directory record set to `value`. */
+function withCentral(bytes: Uint8Array, field: 'crc' | 'size', value: number): Uint8Array {
+  const out = bytes.slice();
+  const central = out.findIndex((_b, i) => out[i] === 0x50 && out[i + 1] === 0x4b && out[i + 2] === 1 && out[i + 3] === 2);
+  new DataView(out.buffer).setUint32(central + (field === 'crc' ? 16 : 24), value, true);
+  return out;
+}
+const PAGE = text('<html><head></head><body>the whole start page of the app</body></html>');
+
 let fs: MemoryAppFs;
 let fakeServer: FakeLocalServer;
 
@@ -45,16 +54,15 @@ describe('readArchive', () => {
     ['a link', zip({ 'dist/link': [text('/etc/passwd'), { os: 3, attrs: 0o120777 << 16 }] })],
     ['a truncated download', qaWebAppArchive().slice(0, 200)],
     ['not an archive', text('<html>not found</html>')],
+    ['a directory that understates a deflated size', withCentral(zip({ 'index.html': PAGE }), 'size', 10)],
+    ['a directory that understates a stored size', withCentral(zip({ 'index.html': [PAGE, { level: 0 }] }), 'size', 10)],
+    ['content whose CRC differs', withCentral(zip({ 'index.html': PAGE }), 'crc', 0x12345678)],
   ])('refuses %s whole', (_name, bytes) => {
     expect(() => readArchive(bytes)).toThrow(ArchiveRejected);
   });
 
   it('refuses an archive whose entries claim more than the cap, before inflating', () => {
-    const bytes = zip({ 'a.txt': text('a') });
-    // the central directory's uncompressed size of the one entry
-    const central = bytes.findLastIndex((_b, i) => bytes[i] === 0x50 && bytes[i + 1] === 0x4b && bytes[i + 2] === 1 && bytes[i + 3] === 2);
-    new DataView(bytes.buffer).setUint32(central + 24, 0xffffffff, true);
-    expect(() => readArchive(bytes)).toThrow('archive too large');
+    expect(() => readArchive(withCentral(zip({ 'a.txt': text('a') }), 'size', 0xffffffff))).toThrow('archive too large');
   });
 
   it('gives the files of a "dist/" archive below that folder', () => {

@@ -21,6 +21,19 @@ interface CentralEntry {
   name: string;
   isLink: boolean;
   size: number;
+  crc: number;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_v, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of data) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
 }
 
 // The central directory says what each entry is before anything is inflated: links and sizes
@@ -42,6 +55,7 @@ function centralEntries(bytes: Uint8Array): CentralEntry[] {
   for (let i = 0; i < count; i++) {
     if (at + 46 > bytes.length || u32(bytes, at) !== 0x02014b50) throw new ArchiveRejected('broken central directory');
     const madeBy = u16(bytes, at + 4) >> 8;
+    const crc = u32(bytes, at + 16);
     const size = u32(bytes, at + 24);
     const nameLength = u16(bytes, at + 28);
     const extraLength = u16(bytes, at + 30);
@@ -49,7 +63,7 @@ function centralEntries(bytes: Uint8Array): CentralEntry[] {
     const mode = u32(bytes, at + 38) >>> 16;
     const name = decoder.decode(bytes.subarray(at + 46, at + 46 + nameLength));
     // 3 is Unix: its file type sits in the upper half of the external attributes
-    entries.push({ name, isLink: madeBy === 3 && (mode & 0o170000) === 0o120000, size });
+    entries.push({ name, isLink: madeBy === 3 && (mode & 0o170000) === 0o120000, size, crc });
     at += 46 + nameLength + extraLength + commentLength;
   }
   return entries;
@@ -66,8 +80,8 @@ export function checkedEntryPath(name: string): string {
 
 /**
  * Every file of the archive, checked and inflated in memory: an archive with any entry that
- * would leave its folder, a link, or more than the size cap is refused before anything is
- * written.
+ * would leave its folder, a link, more than the size cap, or content whose size or CRC differs
+ * from its directory record is refused before anything is written.
  */
 export function readArchive(bytes: Uint8Array): ArchiveFile[] {
   const entries = centralEntries(bytes);
@@ -84,10 +98,14 @@ export function readArchive(bytes: Uint8Array): ArchiveFile[] {
   } catch (error) {
     throw new ArchiveRejected(`unreadable archive: ${error instanceof Error ? error.message : String(error)}`);
   }
+  const byName = new Map(entries.map((e) => [e.name, e]));
   const files: ArchiveFile[] = [];
   let sum = 0;
   for (const [name, data] of Object.entries(inflated)) {
     if (name.endsWith('/')) continue;
+    // the inflater stops at the size the directory gives: a short claim would cut the file
+    const entry = byName.get(name);
+    if (!entry || data.length !== entry.size || crc32(data) !== entry.crc) throw new ArchiveRejected(`entry differs from its directory record: ${name}`);
     sum += data.length;
     if (sum > ARCHIVE_MAX_BYTES) throw new ArchiveRejected('archive too large');
     const path = checkedEntryPath(name);

@@ -3,7 +3,8 @@ import { expect, test } from './support/test';
 import { browserPosition, expectAtShop, FAKE_SERVER, shootOnCameraPage, top } from './support/app_page';
 
 // The walk the README describes for the second demo promoter: log in, clock in at the demo shop,
-// the day's quiz, the notices before the first photo and a shop problem feedback.
+// the day's quiz, the notices before the first photo and a shop problem feedback; the clock-in is
+// opened with a double tap, which once left a second clock-in below that lost the report.
 
 const SHOP = { latitude: 31.2001, longitude: 121.5 };
 
@@ -25,9 +26,18 @@ test('the duty demo promoter clocks in at the shop after the quiz and the notice
   await logIn(page);
 
   await top(page).getByText('鲜果乳业浦东店').first().waitFor();
-  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
+  // a double tap, both taps reaching the button (a finger's second tap may land before the loader covers it)
+  await top(page)
+    .getByRole('button', { name: '打卡', exact: true })
+    .first()
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      setTimeout(() => button.click(), 150);
+    });
   const clockIn = top(page);
   await expect(clockIn.getByRole('heading', { name: '打卡' })).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.locator('[data-route="JwSignInPage"]')).toHaveCount(1);
   await expectAtShop(context, clockIn, SHOP.latitude, SHOP.longitude);
 
   // the quiz before clocking in
@@ -85,4 +95,7 @@ test('the duty demo promoter clocks in at the shop after the quiz and the notice
   await expect(page.getByRole('status')).toHaveText('提交成功');
   expect(sent).toEqual([expect.objectContaining({ questionType: 2, questionDescribe: '冷柜温度偏高', picUrls: [expect.any(String)] })]);
   await expect(clockIn.getByRole('heading', { name: '打卡' })).toBeVisible();
+  // one back from the clock-in reaches the home
+  await clockIn.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.locator('[data-route="JwSignInPage"]')).toHaveCount(0);
 });

@@ -35,18 +35,18 @@ test('the built app fetches and unpacks the questionnaire app at start-up', asyn
 
 test('the local server serves the questionnaire app into a frame until it stops', async ({ page, consoleGuard }) => {
   // the frame asks for a file the app lacks, and for the app again once the server has stopped
-  consoleGuard.allow(/^error: Failed to load resource: .*\/qa-server\/(missing|app)\.js\)$/);
+  consoleGuard.allow(/^error: Failed to load resource: .*\/qa-frame\/(missing|app)\.js\)$/);
   await page.goto(HARNESS);
   await expect(page.locator('#state')).toHaveText('ready');
   await page.evaluate(() => window.localServerHarness.download());
   const address = await page.evaluate(() => window.localServerHarness.start());
-  expect(address).toMatch(/\/qa-server\/\?s=\d+$/);
+  expect(address).toMatch(/\/qa-frame\/\?s=\d+$/);
 
   await page.locator('#page').evaluate((frame, src) => ((frame as HTMLIFrameElement).src = src), address);
   const served = page.frameLocator('#page');
   await expect(served.locator('#title')).toHaveText('离线问卷（测试）');
   await expect(served.locator('#state')).toHaveText('ready');
-  const frame = page.frames().find((f) => f.url().includes('/qa-server/'))!;
+  const frame = page.frames().find((f) => f.url().includes('/qa-frame/'))!;
   expect(await frame.evaluate(() => [document.head.firstElementChild?.getAttribute('src'), (window as unknown as { __bridgeLoaded?: boolean }).__bridgeLoaded])).toEqual(['__yuq_bridge.js', true]);
 
   const status = (path: string) => frame.evaluate((p) => fetch(p).then((r) => r.status, () => -1), path);
@@ -57,4 +57,24 @@ test('the local server serves the questionnaire app into a frame until it stops'
 
   await page.evaluate(() => window.localServerHarness.stop());
   expect(await status('app.js')).toBe(-1);
+});
+
+test('the questionnaire host serves no page but the app that frames it', async ({ page }) => {
+  // a stranger's page frames the host of the questionnaire's origin (the harness's, on the next port)
+  await page.goto('http://127.0.0.1:3100/__health');
+  const heard = await page.evaluate(async () => {
+    const messages: unknown[] = [];
+    window.addEventListener('message', (e) => messages.push(e.data));
+    const frame = document.createElement('iframe');
+    frame.src = 'http://127.0.0.1:5175/qa-host.html';
+    await new Promise((resolve) => {
+      frame.onload = resolve;
+      document.body.append(frame);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    return messages;
+  });
+  expect(heard).toEqual([]);
+  const host = page.frames().find((f) => f.url().endsWith('/qa-host.html'))!;
+  expect(await host.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
 });

@@ -17,7 +17,7 @@ test('the demo promoter logs in and lands on the home page with nothing below it
   await expect(page.locator('[data-route="yuq_home"]')).toBeAttached();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   // the token is kept sealed, and no preference holds it, the password digest or the ID number
-  expect(await stored(page, 'Auth-Token')).toMatch(/^v1:/);
+  expect(await stored(page, 'Auth-Token')).toMatch(/^v2:/);
   expect(JSON.parse((await stored(page, 'zub_user_info')) ?? '{}')).toMatchObject({ mobile: '13800000000', userType: 2 });
   expect(await stored(page, 'userPhoneNum')).toBe('13800000000');
   const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));

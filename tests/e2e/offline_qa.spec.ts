@@ -1,9 +1,7 @@
 import { expect, test } from './support/test';
-import { browserPosition, FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
+import { browserPosition, FAKE_SERVER, PREFS, storeUserOnce, takePhoto, top } from './support/app_page';
 
-test('a promoter answers the offline questionnaire of the shop, saves it and uploads it', async ({ page, context, consoleGuard }) => {
-  // Chromium's note on the frame's sandbox, which holds the local server's page of the app's own origin
-  consoleGuard.allow(/^warning: An iframe which has both allow-scripts and allow-same-origin/);
+test('a promoter answers the offline questionnaire of the shop, saves it and uploads it', async ({ page, context }) => {
   await context.grantPermissions(['geolocation', 'camera', 'microphone']);
   await context.setGeolocation(browserPosition(31.2089, 121.5));
   const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter?survey=1`);
@@ -23,6 +21,29 @@ test('a promoter answers the offline questionnaire of the shop, saves it and upl
   await page.getByRole('button', { name: '确定' }).click();
   const qa = page.frameLocator('iframe[title="离线问卷"]');
   await expect(qa.locator('#form')).toHaveText('门店陈列调查');
+
+  // the questionnaire's scripts run on an origin of their own: the app's page, token and key are out of their reach
+  const served = page.frames().find((f) => f.url().includes('/qa-frame/'))!;
+  const appDatabases = async () => (await indexedDB.databases()).map((d) => d.name);
+  expect(await page.evaluate((k) => localStorage.getItem(k) !== null, `${PREFS}Auth-Token`)).toBe(true);
+  expect(await page.evaluate(appDatabases)).toEqual(expect.arrayContaining(['yuq_secure_key', 'yuq_boxes', 'yuq_files']));
+  expect(new URL(served.url()).origin).not.toBe(new URL(page.url()).origin);
+  const reach = await served.evaluate(async (prefix) => {
+    const tried = (read: () => unknown) => {
+      try {
+        return read() === undefined ? 'nothing' : 'read';
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return {
+      document: tried(() => window.parent.document),
+      storage: tried(() => window.parent.localStorage),
+      own: Object.keys(localStorage).filter((k) => k.startsWith(prefix)),
+      databases: (await indexedDB.databases()).map((d) => d.name).filter((n) => n?.startsWith('yuq_')),
+    };
+  }, PREFS);
+  expect(reach).toEqual({ document: 'SecurityError', storage: 'SecurityError', own: [], databases: [] });
 
   await qa.locator('#photo').click();
   const preview = page.getByTestId('camera-preview');

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
@@ -104,6 +104,15 @@ describe('Android shell', () => {
     expect(permissions.get(name)).toBe(maxSdk);
   });
 
+  it('hands downloaded updates to the installer through the provider the installer plugin names', () => {
+    const provider = [...manifest.getElementsByTagName('provider')].find((p) => p.getAttribute('android:name') === 'androidx.core.content.FileProvider');
+    expect(provider?.getAttribute('android:authorities')).toBe('${applicationId}.fileprovider');
+    expect(provider?.getAttribute('android:exported')).toBe('false');
+    expect(read('android/app/src/main/java/com/yuq/field/AppInstallerPlugin.java')).toContain('getPackageName() + ".fileprovider"');
+    const paths = readXml('android/app/src/main/res/xml/file_paths.xml');
+    expect(paths.querySelector('cache-path[path="updates/"]')).not.toBeNull();
+  });
+
   it('keeps the screen upright and the text at its own size', () => {
     const activity = [...manifest.getElementsByTagName('activity')].find((a) => a.getAttribute('android:name') === '.MainActivity');
     expect(activity?.getAttribute('android:screenOrientation')).toBe('sensorPortrait');
@@ -152,6 +161,14 @@ describe('iOS shell', () => {
     expect(info['UISupportedInterfaceOrientations~ipad']).toEqual(portrait);
     // without it the iPad insists on every orientation for split screen
     expect(info.UIRequiresFullScreen).toBe(true);
+  });
+
+  it('compiles every Swift file of the app folder into the app', () => {
+    const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+    const sources = /\/\* Begin PBXSourcesBuildPhase section \*\/([\s\S]*?)\/\* End PBXSourcesBuildPhase section \*\//.exec(pbxproj)?.[1] ?? '';
+    const compiled = matchesOf(sources, /\/\* (\S+\.swift) in Sources \*\//g).sort();
+    const files = readdirSync(join(ROOT, 'ios/App/App')).filter((f) => f.endsWith('.swift')).sort();
+    expect(compiled).toEqual(files);
   });
 
   it('may ask whether the install link of an update can be opened', () => {

@@ -2,6 +2,7 @@
 // - A file may import only from its own layer or a lower one; platform imports none of the others.
 // - A feature (src/app/ui/pages/<feature>/) imports no other feature: it opens their pages through
 //   the page table (src/app/route/) and calls them through interfaces; only the page table loads them.
+// - The page table sits above the shared code of src/app/: only the features and start-up import it.
 // - import() takes a literal path, so both rules can see where it leads.
 import path from 'node:path';
 
@@ -10,6 +11,7 @@ const SRC = path.resolve(import.meta.dirname, '../../src');
 const RANK = { platform: 0, kit: 1, entity: 2, api: 3, ui_kit: 4, integral: 5, local_server: 5, rc_call: 5, app: 6 };
 const PAGES = path.join('app', 'ui', 'pages');
 const ROUTE = path.join('app', 'route');
+const START = path.join('app', 'start');
 
 function placeOf(file) {
   const rel = path.relative(SRC, file);
@@ -39,6 +41,7 @@ export const layerRule = {
       feature:
         "Feature '{{from}}' must not import from feature '{{to}}': open its pages through the page table (@/app/route/) or call it through an interface in @/app/shared/.",
       featureOutside: "Only the page table (src/app/route/) loads feature '{{to}}'.",
+      belowTable: 'Shared code must not import the page table (src/app/route/): it loads every feature above it.',
       dynamic: 'import() takes a literal path, so that where it leads can be checked.',
     },
     schema: [],
@@ -58,7 +61,10 @@ export const layerRule = {
         if (!allowed) context.report({ node, messageId: 'upward', data: { from: from.layer, to: to.layer } });
         return;
       }
-      if (!to.feature || to.feature === from.feature || isTestCode(from.rel)) return;
+      if (isTestCode(from.rel)) return;
+      const isBelowTable = !from.feature && ![ROUTE, START].some((top) => from.rel.startsWith(top + path.sep));
+      if (isBelowTable && to.rel.startsWith(ROUTE + path.sep)) context.report({ node, messageId: 'belowTable' });
+      if (!to.feature || to.feature === from.feature) return;
       if (from.feature) context.report({ node, messageId: 'feature', data: { from: from.feature, to: to.feature } });
       else if (!from.rel.startsWith(ROUTE + path.sep)) context.report({ node, messageId: 'featureOutside', data: { to: to.feature } });
     };

@@ -16,6 +16,7 @@ export const OfflineQaTexts = {
   saveTitle: '确认离店？',
   saveContent: '此问卷还未上传至数据库\r\n上传问卷数据请前往离线问卷列表',
   saved: '保存成功！',
+  saveFailed: '保存失败！',
 } as const;
 
 const now = () => DateTimeUtils.format(new Date(), 'yyyy-MM-dd HH:mm');

@@ -1,7 +1,6 @@
 import { YuqApi } from '@/api/client/yuq_api';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import type { QuestionnaireDetail } from '@/entity/task/questionnaire_detail';
-import type { SurveyPageArgs } from '@/app/route/route_args';
 import { AppConfig } from '@/kit/config/app_config';
 import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
@@ -13,6 +12,21 @@ export const SurveyTexts = {
   title: '问卷调查',
   leaveConfirm: '退出前请确认数据是否提交？',
 } as const;
+
+/** The values an online survey page is opened with. */
+export interface SurveyPageArgs {
+  fillAllGoods?: number;
+  formId?: string;
+  formSource?: number;
+  isTaskForm?: number;
+  key?: string;
+  projectId?: string;
+  questionnaireTiedGoods?: number;
+  questionnaireTiedGoodsBatch?: string;
+  storeId?: string;
+  submitId?: string;
+  writeType?: number;
+}
 
 export interface SurveyRoad extends SurveyPageArgs {
   taskId?: string;

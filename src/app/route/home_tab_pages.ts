@@ -6,7 +6,7 @@ export type TabLoader = () => Promise<ComponentType>;
 
 async function withTaskShop(tab: Promise<ComponentType>): Promise<ComponentType> {
   const [page, taskShop] = await Promise.all([tab, import('@/app/ui/pages/task_shop/task_shop_view')]);
-  taskShopSlot.view = taskShop.TaskShopView;
+  taskShopSlot.set(taskShop.TaskShopView);
   return page;
 }
 

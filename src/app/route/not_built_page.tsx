@@ -3,7 +3,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
-export const NOT_BUILT_TEXT = '该功能尚未开放';
+const NOT_BUILT_TEXT = '该功能尚未开放';
 
 // Shown as the first screen (after a notification) there is nothing to go back to: back leads home.
 function leave(): void {
@@ -11,23 +11,14 @@ function leave(): void {
   else void appNavigator.resetTo('yuq_home', { first: true });
 }
 
-/** Stands in for a page of a feature that is not in this build yet, under the page's own title. */
-export function NotBuiltPage({ title }: { title: string }) {
+/** Stands in for a page this build leaves out, under the page's own title. */
+function NotBuiltPage({ title }: { title: string }) {
   return (
     <CustomPage title={title} onBack={leave}>
       <div style={styles.body}>
         <div style={styles.text}>{NOT_BUILT_TEXT}</div>
       </div>
     </CustomPage>
-  );
-}
-
-/** The body of a home tab whose feature is not built yet. */
-export function NotBuiltView() {
-  return (
-    <div style={styles.body}>
-      <div style={styles.text}>{NOT_BUILT_TEXT}</div>
-    </div>
   );
 }
 

@@ -10,7 +10,7 @@ type PageKeys<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : nev
 export interface PageDef<A, In, R> extends RouteDef<A, In, R> {
   /** Names what the page pops with, so that its callers read a typed answer. */
   answers<R2>(): PageDef<A, In, R2>;
-  /** Stands in for a page whose feature is not built yet. */
+  /** Stands in for a page this build leaves out. */
   readonly isStandIn?: true;
 }
 
@@ -52,8 +52,8 @@ function withProps<P>(Page: ComponentType<P>): ComponentType<{ args: P }> {
 }
 
 /**
- * A page whose feature is not built yet: its title over "该功能尚未开放". The feature replaces
- * the line with its page and keeps the name and argument, so its callers stay as they are.
+ * A page this build leaves out: its title over "该功能尚未开放", under the page's name and
+ * argument, so its callers stay as they are.
  */
 export function standIn<In = undefined>(title: string, read?: (raw: In) => unknown): PageDef<In, In, unknown> {
   const def = entry<In, In>(

@@ -5,7 +5,6 @@ import {
   bankCardListArgs,
   cameraArgs,
   historyStatisticsArgs,
-  requiredRecord,
   searchArgs,
   setPayPasswordArgs,
   taskShopSelectArgs,
@@ -70,8 +69,6 @@ describe('route argument rules', () => {
     expect((args as { storeInfo: unknown }).storeInfo).toBe(storeInfo);
     const shops = [{ shopId: 's1' }];
     expect((read(taskShopSelectArgs, { selectShops: shops }) as { selectShops: unknown[] }).selectShops[0]).toBe(shops[0]);
-    const entity = { id: 'task' };
-    expect(requiredRecord(entity)).toBe(entity);
   });
 
   it.each([
@@ -85,8 +82,6 @@ describe('route argument rules', () => {
     ['shop selection flag', taskShopSelectArgs, { isMultiSelect: 'false' }],
     ['shop selection list', taskShopSelectArgs, { selectShops: 'all' }],
     ['shop selection without map', taskShopSelectArgs, undefined],
-    ['record missing', requiredRecord, undefined],
-    ['record list', requiredRecord, []],
     ['quiz without its count', answerHomeArgs, { storeInfo: {}, questionBankId: 'q' }],
     ['quiz activity', answerHomeArgs, { storeInfo: 'shop', questionBankId: 'q', questionNum: 1 }],
   ])('%s refuses an argument of the wrong type', (_, rule, raw) => expect(() => read(rule, raw)).toThrow(TypeError));

@@ -1,7 +1,6 @@
 // The argument rules of the page table, read with the model kit. A navigation whose argument
 // has the wrong type throws here, so its page shows the error view instead of a half-built page.
 import { z } from 'zod/mini';
-import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { H5ViewModel } from '@/entity/h5/h5_entity';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import type { PromoterModel } from '@/entity/promoters/promoters_entity';
@@ -79,9 +78,6 @@ export function given<T extends object>(): Field<T> {
 /** The visit a store-visit page shows, handed over as the log or the last answer had it. */
 export const visitArgs = requiredValue(given<VisitLogDetail>());
 
-/** A record of a feature that is not built yet, required; that feature names its model. */
-export const requiredRecord = requiredValue(given<object>());
-
 const saveToGallery = optionalValue(f.bool(), () => false);
 /** The flag: also keep the accepted photo in the phone's gallery; none means no. */
 export const cameraArgs = (raw: boolean | undefined): { saveToGallery: boolean } => ({ saveToGallery: saveToGallery(raw) });
@@ -149,23 +145,6 @@ export const setPayPasswordArgs = optionalMap(SetPayPasswordRouteArgs, {
 export const WorkUnitsRouteArgs = model({ projectId: f.text(), shopId: f.text() });
 export const workUnitsArgs = optionalMap(WorkUnitsRouteArgs, { projectId: '', shopId: '' });
 
-// The arguments of pages whose features are not built yet; each feature takes its own over.
-
-/** What the per-product report pages are opened with; fields not given stay empty. */
-export interface ReportPageArgs {
-  firstBrandId?: string;
-  brandName?: string;
-  shopId?: string;
-  shopName?: string;
-  projectId?: string;
-  projectName?: string;
-  supervisorUserId?: string;
-  /** 0 daily sales, 1 weekly sales, 2 stock-out … 9 single-product sales. */
-  reportConfigType: number;
-  reportCache?: number;
-  reportRequired?: readonly number[];
-}
-
 /** The body of the giveaway and receipt queries; the home fills the shop, project and brand. */
 export interface ReportQueryBody {
   presentId?: string;
@@ -175,21 +154,6 @@ export interface ReportQueryBody {
   userId?: string;
   deliveryDate?: string;
   reportBatchId?: string;
-}
-
-/** The values an online survey page is opened with. */
-export interface SurveyPageArgs {
-  fillAllGoods?: number;
-  formId?: string;
-  formSource?: number;
-  isTaskForm?: number;
-  key?: string;
-  projectId?: string;
-  questionnaireTiedGoods?: number;
-  questionnaireTiedGoodsBatch?: string;
-  storeId?: string;
-  submitId?: string;
-  writeType?: number;
 }
 
 /** The promoter's long-term schedule of one shop for the activity's period. */
@@ -247,10 +211,6 @@ export interface LongScheduleViewArgs {
 export interface LongScheduleArgs extends LongScheduleViewArgs {
   /** Set: the schedule of this promoter opens for editing. */
   promoter?: SupervisorProjectShopPromoter;
-}
-
-export interface LocalQaViewArgs {
-  qa: QaModel;
 }
 
 export interface MessagePageArgs {

@@ -6,6 +6,7 @@ import { renderErrorView } from '../start/error_view';
 import { standIn } from './page_def';
 import { loadRoutePage } from './route_page';
 import { yuqOtherRouter } from './yuq_other_router';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 const NAMES = [
   'yuq_login', 'yuq_home', 'yuq_userAgreement', 'yuq_camera', 'yuq_h5', 'yuq_distribute', 'yuq_searchPage',
@@ -34,8 +35,8 @@ describe('yuqOtherRouter', () => {
     expect(Object.keys(yuqOtherRouter).filter((name) => name.startsWith('yuq_')).sort()).toEqual([...NAMES].sort());
   });
 
-  it('a page whose feature is not built yet opens the stand-in under its title', async () => {
-    // one of its own: the table's stand-ins go one by one as their features land
+  it('a page the build leaves out opens the stand-in under its title', async () => {
+    // one of its own: which entries stand in depends on the build
     const nav = navigatorOver<{ notBuilt: PageType }>();
     nav.registerRoutes({ notBuilt: standIn('尚未建成') });
     await act(async () => void nav.push('notBuilt'));
@@ -68,6 +69,7 @@ describe('yuqOtherRouter', () => {
   const untyped = navigatorOver<Record<string, PageType<unknown>>>();
 
   it('an argument of the wrong type shows the error view in that page only', async () => {
+    expectConsoleError(/model read failed/);
     await act(async () => void untyped.push('yuq_bankCardListPage', 'first'));
     expect(await screen.findByRole('alert')).toHaveTextContent('model read failed');
     act(() => appNavigator.pop());

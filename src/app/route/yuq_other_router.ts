@@ -17,6 +17,7 @@ import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { f } from '@/kit/model/model';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
+import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';
 import { networkVideoPlayers } from '@/platform/video/network_video_player';
 import { page, pageWithProps, standIn } from './page_def';
 import {
@@ -43,7 +44,7 @@ import {
 /**
  * Every page that can be opened, by name: the `yuq_` route names the features open each
  * other by, else the page's class name. Each entry loads its page as a chunk of its own; a
- * page whose feature is not built yet opens its stand-in, and the feature replaces that line.
+ * page a build leaves out opens its stand-in.
  */
 export const yuqOtherRouter = {
   // ---- the named routes ----
@@ -124,8 +125,7 @@ export const yuqOtherRouter = {
       import('@/app/ui/pages/promoters/widgets/summary_item'),
       import('@/app/ui/pages/promoters/widgets/shared_statistical_item'),
     ]);
-    screen.monthStatisticsSlots.summaryItem = summary.SummaryItem;
-    screen.monthStatisticsSlots.sharedStatisticalItem = shared.SharedStatisticalItem;
+    monthStatisticsSlot.set({ summaryItem: summary.SummaryItem, sharedStatisticalItem: shared.SharedStatisticalItem });
     return screen;
   }, 'PromoterSummaryPage'),
   JwSignInPage: pageWithProps(async () => {

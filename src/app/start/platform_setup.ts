@@ -7,7 +7,7 @@ import { WebCrashReporter } from '@/platform/crash/web_crash_reporter';
 import { deviceInfo } from '@/platform/device/device_info';
 import { capacitorLibraryFolder, emptyLibraryFolder, libraryFolder } from '@/platform/device/library_folder';
 import { webDeviceInfo } from '@/platform/device/web_device_info';
-import { appDistribution } from '@/platform/distribution/app_distribution';
+import { appDistribution, type AppDistribution } from '@/platform/distribution/app_distribution';
 import { webAppDistribution } from '@/platform/distribution/web_app_distribution';
 import { appFs } from '@/platform/fs/app_fs';
 import { platformAppFs } from '@/platform/fs/platform_app_fs';
@@ -86,6 +86,18 @@ function nativePermissions(): PermissionService {
     status: async (kind) => (await load()).status(kind),
     request: async (kind) => (await load()).request(kind),
     openAppSettings: async () => (await load()).openAppSettings(),
+  };
+}
+
+// Only Android downloads and installs a package; iOS and the browser just reach the service.
+function androidDistribution(): AppDistribution {
+  let loaded: Promise<AppDistribution> | undefined;
+  const load = () =>
+    (loaded ??= import('@/platform/distribution/capacitor_app_distribution').then((m) => m.capacitorAppDistribution));
+  return {
+    postForm: (url, fields) => webAppDistribution.postForm(url, fields),
+    startDownload: async (url, options, onProgress, onEnd) => (await load()).startDownload(url, options, onProgress, onEnd),
+    cancelDownload: async (id) => (await load()).cancelDownload(id),
   };
 }
 
@@ -195,7 +207,7 @@ export function installPlatformSlots(): void {
   fill(vibrator, () => webVibrator);
   fill(pushService, () => inertPushService);
   fill(wechatService, () => inertWechatService);
-  fill(appDistribution, () => webAppDistribution);
+  fill(appDistribution, () => (platform === 'android' ? androidDistribution() : webAppDistribution));
   fill(libraryFolder, () => (platform === 'ios' ? capacitorLibraryFolder : emptyLibraryFolder));
   fill(mapService, lazyMap);
   fill(amapPoiSearch, () => lazyPoiSearch(isNative));

@@ -14,12 +14,13 @@ import { FakeAppDistribution } from '@/platform/distribution/fake_app_distributi
 import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
-import { permissionService } from '@/platform/permission/permission_service';
+import { PermissionStatus, permissionService } from '@/platform/permission/permission_service';
 import { registerGlobalService, type GlobalService } from '../global/global_service';
 import { GlobalTimer } from '../global/global_timer';
 import { checkNewUpdate, checkUpdate, checkUpdateTask } from './check_update';
 import { downloadApp } from './download_app';
 import { pgyBaseUrl } from './pgy_api';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 const VERSION_QUERY = '*/api-user/v1/portal/app-version/query';
 
@@ -171,6 +172,21 @@ describe('downloadApp', () => {
     expect(launcher.opened).toEqual([AppConfig.instance.distributionPageUrl]);
   });
 
+  it('on Android a refused install switch shows its notice, opens the settings, then the browser', async () => {
+    device.platform = 'android';
+    const permissions = new FakePermissionService().answerRequests('installPackages', PermissionStatus.denied);
+    permissionService.set(permissions);
+    distribution.answers.set(`${pgyBaseUrl}/apiv2/app/view`, appInfo('key'));
+    const done = downloadApp();
+    expect(await screen.findByText('安装应用权限缺失，相关功能将无法正常使用！')).toBeInTheDocument();
+    expect(screen.getByText('请前往手机设置中开启相关权限！')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await done;
+    expect(permissions.calls).toEqual(['status:installPackages', 'request:installPackages', 'settings']);
+    expect(distribution.downloads).toHaveLength(0);
+    expect(launcher.opened).toEqual([AppConfig.instance.distributionPageUrl]);
+  });
+
   it('on iOS opens the install manifest when the system can', async () => {
     device.platform = 'ios';
     distribution.answers.set(`${pgyBaseUrl}/apiv2/app/view`, appInfo('ios-key'));
@@ -180,6 +196,7 @@ describe('downloadApp', () => {
   });
 
   it('a service that cannot be reached ends quietly', async () => {
+    expectConsoleError(/downloadApp failed/);
     device.platform = 'android';
     distribution.postError = new TypeError('Failed to fetch');
     await downloadApp();

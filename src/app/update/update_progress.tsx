@@ -11,7 +11,9 @@ async function downloadFile(url: string, onProgress: (percent: number) => void):
   const distribution = appDistribution.get();
   try {
     if (lastDownloadId !== undefined) await distribution.cancelDownload(lastDownloadId);
-    lastDownloadId = await distribution.startDownload(url, { fileName: '青禾集.apk', installWhenDone: true }, onProgress);
+    lastDownloadId = await distribution.startDownload(url, { fileName: '青禾集.apk', installWhenDone: true }, onProgress, (error) => {
+      if (error) LogKit.warn('app package download or install failed', error);
+    });
   } catch (error) {
     // the dialog keeps showing its last progress; there is nothing the user could do about it
     LogKit.warn('app package download failed', error);

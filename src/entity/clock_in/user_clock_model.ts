@@ -1,13 +1,10 @@
 import { f, model, type ModelType } from '@/kit/model/model';
 import { UserClockOtherPhotoModel } from './user_clock_other_photo_model';
+import { recordFields } from '@/entity/common/record_fields';
 
 /** One clock record: one day at one shop. */
 export const UserClockModel = model({
-  id: f.text(),
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  ...recordFields,
   projectId: f.text(),
   storeId: f.text(),
   storeName: f.text(),

@@ -1,12 +1,9 @@
 import { f, model, type ModelType } from '@/kit/model/model';
+import { recordFields } from '@/entity/common/record_fields';
 
 /** One leave, return or temporary off-work record of the day. */
 export const UserLeaveReturnRecordModel = model({
-  id: f.text(),
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  ...recordFields,
   projectId: f.text(),
   storeId: f.text(),
   userId: f.text(),

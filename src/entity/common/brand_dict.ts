@@ -1,12 +1,9 @@
 import { f, model, type ModelType } from '@/kit/model/model';
+import { recordFields } from '@/entity/common/record_fields';
 
 /** One brand of the brand dictionary; `url` is its image. */
 export const BrandDict = model({
-  id: f.text(),
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  ...recordFields,
   parentId: f.text(),
   name: f.text(),
   url: f.text(),

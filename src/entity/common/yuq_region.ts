@@ -1,12 +1,9 @@
 import { f, model, type ModelType } from '@/kit/model/model';
+import { recordFields } from '@/entity/common/record_fields';
 
 /** A node of the region dictionary; its text form is the whole subtree. */
 export const YuqRegion = model({
-  id: f.text(),
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  ...recordFields,
   parentId: f.text(),
   code: f.text(),
   name: f.text(),

@@ -1,4 +1,5 @@
 import { f, model, type ModelType } from '@/kit/model/model';
+import { visitPlaceFields } from '@/entity/visit/visit_place_fields';
 
 /** One of the supervisor's shop visits of today; its fields mean what they mean in a visit record. */
 export const VisitTaskToday = model({
@@ -7,17 +8,7 @@ export const VisitTaskToday = model({
   visitUserMobile: f.text(),
   visitDate: f.text(),
   creationDate: f.int(),
-  visitProvinceName: f.text(),
-  visitCityName: f.text(),
-  firstBrandId: f.text(),
-  firstBrandName: f.text(),
-  visitPlaceTypeId: f.text(),
-  visitPlaceTypeName: f.text(),
-  visitTypeId: f.text(),
-  visitTypeName: f.text(),
-  visitProjectTypeId: f.text(),
-  visitProjectTypeName: f.text(),
-  visitShopId: f.text(),
+  ...visitPlaceFields,
   visitShopCode: f.text(),
   visitShopName: f.text(),
   visitShopProvinceName: f.text(),

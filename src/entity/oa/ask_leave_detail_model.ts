@@ -1,5 +1,6 @@
 import { f, model, type ModelType } from '@/kit/model/model';
 import { approverData, oaInts, oaTexts, trimmedText } from './oa_fields';
+import { recordFields } from '@/entity/common/record_fields';
 
 // Leave requests: the types with their balance, the shifts a leave by the hour is asked for, the
 // body, the records row and the detail with its approval flow. Start and end of a recorded leave are
@@ -81,11 +82,7 @@ export type AskLeaveRecordModel = ModelType<typeof AskLeaveRecordModel>;
 
 /** One step of a leave's approval flow; a step with several approvers lists them in `auditList`. */
 export const AskLeaveDetailFlowModel = model({
-  id: f.text(),
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  ...recordFields,
   applyId: f.text(),
   userId: f.text(),
   mobile: f.text(),

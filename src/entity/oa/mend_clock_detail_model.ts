@@ -1,6 +1,7 @@
 import { f, model, type ModelType } from '@/kit/model/model';
 import { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
-import { oaTexts, trimmedText } from './oa_fields';
+import { oaTexts, trimmedText, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
+import { UserApplyFlowModel } from './user_apply_flow_model';
 
 // Make-up clock requests: the shifts that can be made up, the body, the records row and the detail
 // with its approval flow. The request's state is `approvalState` here, not `state`.
@@ -91,41 +92,11 @@ export const MendClockDataModel = model({
 });
 export type MendClockDataModel = ModelType<typeof MendClockDataModel>;
 
-export const MendClockDetailFlowModel = model({
-  userName: f.text(),
-  userId: f.text(),
-  startTime: f.text(),
-  auditList: f.children({ keepsAbsent: true }),
-  step: f.int(),
-  userType: f.int(),
-  stepState: f.int(),
-  desc: f.text(),
-  isMulti: f.int(),
-});
-export type MendClockDetailFlowModel = ModelType<typeof MendClockDetailFlowModel>;
-
 export const MendClockDetailModel = model({
-  id: f.text(),
-  creationDate: f.int(),
-  lastUpdateDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateBy: f.text(),
-  mendClockTime: f.text(),
-  flowList: f.list(MendClockDetailFlowModel),
+  ...userApplyHeadFields,
+  flowList: f.list(UserApplyFlowModel),
   index: f.int(),
-  userApplyId: f.text(),
-  userClockId: f.text(),
-  scheduleDate: f.text(),
-  brandId: f.text(),
-  brandName: f.text(),
-  projectId: f.text(),
-  projectName: f.text(),
-  shopId: f.text(),
-  shopName: f.text(),
-  mendClockType: f.int(),
-  userId: f.text(),
-  userName: f.text(),
-  userMobile: f.text(),
+  ...userApplyShiftFields,
   clockInTime: f.text(),
   clockOutTime: f.text(),
   oldCheckStatus: f.int(),

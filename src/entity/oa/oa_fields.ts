@@ -31,3 +31,30 @@ export const approverData = (): Field<UserInfo> => ({
   schema: f.obj(UserInfo).schema,
   write: (v) => UserInfo.toJson({ ...v, token: undefined }),
 });
+
+/** How a make-up or an overtime request opens, as its detail and its list row spell it; spread into a model. */
+export const userApplyHeadFields = {
+  id: f.text(),
+  creationDate: f.int(),
+  lastUpdateDate: f.int(),
+  createdBy: f.text(),
+  lastUpdateBy: f.text(),
+  mendClockTime: f.text(),
+};
+
+/** Whose shift a make-up or an overtime request is about, in the server's order; spread into a model. */
+export const userApplyShiftFields = {
+  userApplyId: f.text(),
+  userClockId: f.text(),
+  scheduleDate: f.text(),
+  brandId: f.text(),
+  brandName: f.text(),
+  projectId: f.text(),
+  projectName: f.text(),
+  shopId: f.text(),
+  shopName: f.text(),
+  mendClockType: f.int(),
+  userId: f.text(),
+  userName: f.text(),
+  userMobile: f.text(),
+};

@@ -3,14 +3,15 @@ import { ModelReadError } from '@/kit/model/model';
 import { ApprovalSubmitModel } from './approval_submit_model';
 import { AskLeaveDataModel, AskLeaveDetailFlowModel, AskLeaveDetailModel, AskLeaveRecordModel, UserLeaveApplyRequestModel, UserLeaveApplyScheduleModel } from './ask_leave_detail_model';
 import { BrandModel } from './brand_model';
-import { FillCardShiftModel, FillCardSubmitModel, MendClockDataModel, MendClockDetailFlowModel, MendClockDetailModel } from './mend_clock_detail_model';
+import { FillCardShiftModel, FillCardSubmitModel, MendClockDataModel, MendClockDetailModel } from './mend_clock_detail_model';
 import { approverRoleOf, OaRole, type ApproverScreen } from './oa_codes';
 import { OaConfigModel } from './oa_config_model';
 import { MendClockApplyModel, OaPendingProcessedModel, pendingRequestIdOf, RestPendingApplyModel, SpecialPendingApplyModel, SupervisorSolveItem } from './oa_pending_processed_model';
 import { PromoterApplyCalendar } from './promoter_apply_calendar';
 import { RestApplyDetailFlowModel, RestApplyDetailModel, RestApplyModel, RestApplyRequestModel } from './rest_apply_detail_model';
 import { SpecialApplyDetailFlowModel, SpecialApplyDetailModel, SpecialApplyModel } from './special_apply_detail_model';
-import { UserOverTimeApplyScheduleModel, WorkOvertimeDataModel, WorkOvertimeDetailFlowModel, WorkOvertimeDetailModel } from './work_overtime_detail_model';
+import { UserApplyFlowModel } from './user_apply_flow_model';
+import { UserOverTimeApplyScheduleModel, WorkOvertimeDataModel, WorkOvertimeDetailModel } from './work_overtime_detail_model';
 
 type Readable = {
   readonly keys: readonly string[];
@@ -21,8 +22,8 @@ type Readable = {
 // every model that reads answers; each is checked through the same three operations
 const readable = Object.entries({
   AskLeaveDataModel, UserLeaveApplyScheduleModel, AskLeaveRecordModel, AskLeaveDetailModel, AskLeaveDetailFlowModel,
-  FillCardShiftModel, MendClockDataModel, MendClockDetailModel, MendClockDetailFlowModel,
-  UserOverTimeApplyScheduleModel, WorkOvertimeDataModel, WorkOvertimeDetailModel, WorkOvertimeDetailFlowModel,
+  FillCardShiftModel, MendClockDataModel, MendClockDetailModel, UserApplyFlowModel,
+  UserOverTimeApplyScheduleModel, WorkOvertimeDataModel, WorkOvertimeDetailModel,
   RestApplyModel, RestApplyDetailModel, RestApplyDetailFlowModel, SpecialApplyModel, SpecialApplyDetailModel, SpecialApplyDetailFlowModel,
   OaPendingProcessedModel, SupervisorSolveItem, MendClockApplyModel, RestPendingApplyModel, SpecialPendingApplyModel,
   BrandModel, OaConfigModel, PromoterApplyCalendar,
@@ -61,7 +62,7 @@ describe('office-request models', () => {
     ['a null date-time element', SupervisorSolveItem, { startTime: [2024, null, 1, 9, 0] }],
     ['a payload that is no object', OaPendingProcessedModel, { restApply: [] }],
     ['a text row id', RestApplyModel, { id: '101' }],
-    ['a mistyped nested approver', MendClockDetailFlowModel, { auditList: [{ stepState: '0' }] }],
+    ['a mistyped nested approver', UserApplyFlowModel, { auditList: [{ stepState: '0' }] }],
   ])('fail the read on %s', (_, m, json) => {
     expect(() => m.fromJson(json)).toThrow(ModelReadError);
   });

@@ -1,7 +1,7 @@
 import { f, model, type ModelType } from '@/kit/model/model';
 import { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
 import { OaKind } from './oa_codes';
-import { oaInts, oaTexts } from './oa_fields';
+import { oaInts, oaTexts, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
 import { WorkOvertimeDataModel } from './work_overtime_detail_model';
 
 // One row of the pending, processed and launched lists: the kind, and the request under its kind's key.
@@ -40,25 +40,8 @@ export type SupervisorSolveItem = ModelType<typeof SupervisorSolveItem>;
 
 /** A make-up clock request as a list row. */
 export const MendClockApplyModel = model({
-  id: f.text(),
-  creationDate: f.int(),
-  lastUpdateDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateBy: f.text(),
-  mendClockTime: f.text(),
-  userApplyId: f.text(),
-  userClockId: f.text(),
-  scheduleDate: f.text(),
-  brandId: f.text(),
-  brandName: f.text(),
-  projectId: f.text(),
-  projectName: f.text(),
-  shopId: f.text(),
-  shopName: f.text(),
-  mendClockType: f.int(),
-  userId: f.text(),
-  userName: f.text(),
-  userMobile: f.text(),
+  ...userApplyHeadFields,
+  ...userApplyShiftFields,
   clockInTime: f.text(),
   clockOutTime: f.text(),
   oldCheckStatus: f.int(),

@@ -1,5 +1,6 @@
 import { f, model, type ModelType } from '@/kit/model/model';
-import { oaTexts, trimmedText } from './oa_fields';
+import { oaTexts, trimmedText, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
+import { UserApplyFlowModel } from './user_apply_flow_model';
 
 // Overtime requests: the shifts overtime can be asked for, the body, the row (of the user's records
 // and of the shared lists alike) and the detail with its approval flow.
@@ -72,41 +73,11 @@ export const WorkOvertimeDataModel = model({
 });
 export type WorkOvertimeDataModel = ModelType<typeof WorkOvertimeDataModel>;
 
-export const WorkOvertimeDetailFlowModel = model({
-  userName: f.text(),
-  startTime: f.text(),
-  step: f.int(),
-  userId: f.text(),
-  auditList: f.children({ keepsAbsent: true }),
-  isMulti: f.int(),
-  userType: f.int(),
-  stepState: f.int(),
-  desc: f.text(),
-});
-export type WorkOvertimeDetailFlowModel = ModelType<typeof WorkOvertimeDetailFlowModel>;
-
 export const WorkOvertimeDetailModel = model({
-  id: f.text(),
-  creationDate: f.int(),
-  lastUpdateDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateBy: f.text(),
-  mendClockTime: f.text(),
-  flowList: f.list(WorkOvertimeDetailFlowModel),
+  ...userApplyHeadFields,
+  flowList: f.list(UserApplyFlowModel),
   index: f.int(),
-  userApplyId: f.text(),
-  userClockId: f.text(),
-  scheduleDate: f.text(),
-  brandId: f.text(),
-  brandName: f.text(),
-  projectId: f.text(),
-  projectName: f.text(),
-  shopId: f.text(),
-  shopName: f.text(),
-  mendClockType: f.int(),
-  userId: f.text(),
-  userName: f.text(),
-  userMobile: f.text(),
+  ...userApplyShiftFields,
   startTime: f.text(),
   endTime: f.text(),
   oldCheckStatus: f.int(),

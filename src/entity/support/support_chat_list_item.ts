@@ -1,12 +1,9 @@
 import { f, model, type ModelType } from '@/kit/model/model';
+import { recordFields } from '@/entity/common/record_fields';
 
 /** One chat record; `source` 1 is the customer service, anything else the user. */
 export const SupportChatListItem = model({
-  id: f.text(),
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  ...recordFields,
   brandUserId: f.text(),
   brandId: f.text(),
   userId: f.text(),

@@ -1,12 +1,9 @@
 import { f, model, type ModelType } from '@/kit/model/model';
+import { recordFields } from '@/entity/common/record_fields';
 
 /** One support conversation: the user's chat with a brand's customer service. */
 export const UserSupportListItem = model({
-  id: f.text(),
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  ...recordFields,
   brandId: f.text(),
   brandName: f.text(),
   brandLogo: f.text(),

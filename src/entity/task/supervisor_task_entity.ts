@@ -1,4 +1,5 @@
 import { f, model, type ModelType } from '@/kit/model/model';
+import { recordFields } from '@/entity/common/record_fields';
 
 /** A project manager as the project list names it. */
 export const SimpleManagerInfo = model({ id: f.text(), fullName: f.text(), mobile: f.text() });
@@ -53,11 +54,7 @@ export type SupervisorProjectShopQueryEntity = ModelType<typeof SupervisorProjec
 
 /** A project's work bench; both benches stay JSON text until a screen reads its first group. */
 export const TaskWorkbench = model({
-  id: f.text(),
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  ...recordFields,
   projectId: f.text(),
   status: f.int(),
   promoterWorkBench: f.text(),

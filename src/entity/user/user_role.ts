@@ -1,4 +1,3 @@
-import { DataUtils } from '@/kit/sp/data_utils';
 import { UserType, type User } from './user';
 
 /** Whose flows a screen offers; `signedOut` sends the screen back to log-in. */
@@ -8,9 +7,4 @@ export type UserRole = 'promoter' | 'supervisor' | 'signedOut';
 export function userRoleOf(user: User | undefined): UserRole {
   if (!user) return 'signedOut';
   return user.userType === UserType.promoter ? 'promoter' : 'supervisor';
-}
-
-/** The role of the stored user, read afresh. */
-export function currentUserRole(): UserRole {
-  return userRoleOf(DataUtils.getUser());
 }

@@ -1,19 +1,10 @@
 import { f, model, type ModelType } from '@/kit/model/model';
+import { visitPlaceFields } from '@/entity/visit/visit_place_fields';
 
 /** The body of a new visit. */
 export const VisitCreateData = model({
   visitDate: f.text(),
-  visitProvinceName: f.text(),
-  visitCityName: f.text(),
-  firstBrandId: f.text(),
-  firstBrandName: f.text(),
-  visitPlaceTypeId: f.text(),
-  visitPlaceTypeName: f.text(),
-  visitTypeId: f.text(),
-  visitTypeName: f.text(),
-  visitProjectTypeId: f.text(),
-  visitProjectTypeName: f.text(),
-  visitShopId: f.text(),
+  ...visitPlaceFields,
   visitShopLng: f.double(),
   visitShopLat: f.double(),
   visitShopCode: f.text(),

@@ -1,12 +1,9 @@
 import { f, model, type ModelType } from '@/kit/model/model';
+import { recordFields } from '@/entity/common/record_fields';
 
 // Project types and visit places are both label groups of one dictionary, with one shape.
 const labelShape = {
-  id: f.text(),
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  ...recordFields,
   groupId: f.text(),
   name: f.text(),
   type: f.text(),
@@ -25,11 +22,7 @@ export type VisitPlace = ModelType<typeof VisitPlace>;
 
 /** A visit type of one visit place; `content` is the JSON list of its report form's fields. */
 export const VisitType = model({
-  id: f.text(),
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  ...recordFields,
   typeId: f.text(),
   name: f.text(),
   content: f.text(),

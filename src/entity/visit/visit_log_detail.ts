@@ -1,29 +1,16 @@
 import { f, model, type ModelType } from '@/kit/model/model';
+import { recordFields } from '@/entity/common/record_fields';
+import { visitPlaceFields } from '@/entity/visit/visit_place_fields';
 
 /** One of the supervisor's own visits, as every visit call answers it. */
 export const VisitLogDetail = model({
-  id: f.text(),
-  // the server's own time unit; the log only compares and sorts it
-  creationDate: f.int(),
-  createdBy: f.text(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
+  // creationDate is in the server's own time unit; the log only compares and sorts it
+  ...recordFields,
   visitUserId: f.text(),
   visitUserName: f.text(),
   visitUserMobile: f.text(),
   visitDate: f.text(),
-  visitProvinceName: f.text(),
-  visitCityName: f.text(),
-  firstBrandId: f.text(),
-  firstBrandName: f.text(),
-  visitPlaceTypeId: f.text(),
-  visitPlaceTypeName: f.text(),
-  visitTypeId: f.text(),
-  visitTypeName: f.text(),
-  visitProjectTypeId: f.text(),
-  visitProjectTypeName: f.text(),
-  /** "-1" for a shop of another brand; empty for a place that is no shop. */
-  visitShopId: f.text(),
+  ...visitPlaceFields,
   visitShopCode: f.text(),
   visitShopName: f.text(),
   visitShopProvinceName: f.text(),

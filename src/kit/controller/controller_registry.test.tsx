@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton } from '@/platform/back/back_button';
-import { NavigatorHost, navigatorOver, type PageType } from '../navigator/app_navigator';
+import { NavigatorHost, navigatorOver, REPEATED_PUSH_MS, type PageType } from '../navigator/app_navigator';
 import { OverlayHost, showOverlay } from '../overlay/overlay_stack';
 import { controllers, PageController } from './controller_registry';
 
@@ -76,6 +76,12 @@ async function settle(op: () => unknown): Promise<void> {
     op();
     await new Promise((r) => setTimeout(r, 0));
   });
+}
+
+/** The same page opened again on purpose, later than the second tap of a double tap would come. */
+function later(): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + REPEATED_PUSH_MS);
 }
 
 afterEach(() => {
@@ -166,6 +172,7 @@ describe('controllers bound to pages', () => {
   it('a page opened twice with tags has two controllers, each closed with its own page', async () => {
     await mountApp();
     await settle(() => void nav.push('yuq_count', { label: 'a', tag: 'a' }));
+    later();
     await settle(() => void nav.push('yuq_count', { label: 'b', tag: 'b' }));
     expect(controllers.find(CountController, 'a')).not.toBe(controllers.find(CountController, 'b'));
     await settle(() => nav.pop());
@@ -173,10 +180,26 @@ describe('controllers bound to pages', () => {
     expect(controllers.isRegistered(CountController, 'a')).toBe(true);
   });
 
+  it('a page open twice without a tag is not handed the controller of the page below', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mountApp();
+    await settle(() => void nav.push('yuq_count', { label: 'below' }));
+    later();
+    await settle(() => void nav.push('yuq_count', { label: 'above' }));
+    // the error view in the second page's place, never the first page's state under the second's title
+    expect(screen.getByText(/CountController belongs to page "yuq_count"/)).toBeVisible();
+    expect(made.map((c) => c.label)).toEqual(['below']);
+    await settle(() => nav.pop());
+    expect(screen.getByText('page below 0')).toBeVisible();
+    // outside a page's render (a tap, a timer) the registered one is found as before
+    expect(controllers.put(CountController, () => new CountController('late'))).toBe(made[0]);
+  });
+
   it('resetTo closes the controllers of every removed page; permanent ones survive', async () => {
     await mountApp();
     const service = controllers.put(ServiceController, () => new ServiceController(), { permanent: true });
     await settle(() => void nav.push('yuq_count', { label: 'one', tag: '1' }));
+    later();
     await settle(() => void nav.push('yuq_count', { label: 'two', tag: '2' }));
     await settle(() => void nav.resetTo('yuq_count', { label: 'login', tag: 'login' }));
     expect(events.filter((e) => e.startsWith('close')).sort()).toEqual(['close one', 'close two']);

@@ -31,6 +31,8 @@ interface Lifecycle {
 interface Registration {
   readonly instance: object;
   readonly permanent: boolean;
+  /** The page it lives and closes with. */
+  readonly scope?: RouteScope;
   unbind?: () => void;
 }
 
@@ -112,11 +114,17 @@ export const controllers = {
     // the type is named by the caller: minified, two factories can have the same source text
     const tag = options.tag ?? '';
     const existing = lookup(type, tag);
-    if (existing) return existing.instance as T;
+    if (existing) {
+      // a page open twice would share the first one's state and send what the other page shows
+      if (renderingScope && existing.scope && existing.scope !== renderingScope && !existing.scope.isRemoved) {
+        throw new Error(`${nameOf(type)} belongs to page "${existing.scope.name}" open below; a page open twice tags its controller`);
+      }
+      return existing.instance as T;
+    }
     const made = factory();
     if (!(made instanceof type)) throw new TypeError(`the factory given for ${nameOf(type)} made something else`);
     const scope = options.permanent ? undefined : renderingScope;
-    const reg: Registration = { instance: made, permanent: options.permanent === true };
+    const reg: Registration = { instance: made, permanent: options.permanent === true, scope: scope && !scope.isRemoved ? scope : undefined };
     let byTag = registry.get(type);
     if (!byTag) registry.set(type, (byTag = new Map<string, Registration>()));
     byTag.set(tag, reg);

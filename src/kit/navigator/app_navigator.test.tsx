@@ -8,6 +8,7 @@ import {
   NavigatorHost,
   navigatorOver,
   PAGE_LOAD_FAILED_TEXT,
+  REPEATED_PUSH_MS,
   useBackHandler,
   type NavigatorObserver,
   type PageType,
@@ -231,6 +232,7 @@ describe('lazy routes', () => {
     expect(load).not.toHaveBeenCalled();
     await start(() => void nav.push('yuq_lazy', { text: 'first' }));
     expect(await screen.findByText('first')).toBeVisible();
+    await start(() => nav.pop());
     await start(() => void nav.push('yuq_lazy', { text: 'second' }));
     expect(await screen.findByText('second')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
@@ -283,6 +285,56 @@ describe('lazy routes', () => {
     expect(visibleRoute()).toBe('/');
     await start(() => arrive(Text));
     expect(nav.stack().map((e) => e.name)).toEqual(['/', 'yuq_lazy', 'yuq_text']);
+  });
+});
+
+describe('a repeated push (the second tap of a double tap)', () => {
+  const names = () => nav.stack().map((e) => e.name);
+
+  it.each([
+    ['while the page is still loading', true],
+    ['just after it opened', false],
+  ])('%s opens nothing, resolves as after going back and tells no observer', async (_, isSlow) => {
+    let arrive!: (page: ComponentType<{ args: { text: string } }>) => void;
+    if (isSlow) nav.registerRoutes({ yuq_lazy: { load: () => new Promise<ComponentType<{ args: { text: string } }>>((r) => (arrive = r)) } });
+    else nav.registerRoutes({ yuq_lazy: page(Text) });
+    await mountApp();
+    const didPush = vi.fn();
+    nav.addObserver({ didPush });
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    await start(() => (first = nav.push('yuq_lazy', { text: 'one' })));
+    // a fresh argument, as a tap handler builds it
+    await start(() => (second = nav.push('yuq_lazy', { text: 'one' })));
+    await expect(second).resolves.toBeUndefined();
+    if (isSlow) await start(() => arrive(Text));
+    expect(names()).toEqual(['/', 'yuq_lazy']);
+    expect(didPush).toHaveBeenCalledTimes(1);
+    // one back reaches the page the taps came from, and the page's caller gets its answer
+    await start(() => nav.pop('closed'));
+    await expect(first).resolves.toBe('closed');
+    expect(names()).toEqual(['/']);
+  });
+
+  it('keeps what is not a double tap: another page, the same page again after going back or later, a replace by itself', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await mountApp();
+    await start(() => void nav.push('yuq_text', { text: 'a' }));
+    await start(() => void nav.push('yuq_other', { text: 'b' }));
+    expect(names()).toEqual(['/', 'yuq_text', 'yuq_other']);
+    // back and on to another record of the same list
+    await start(() => nav.pop());
+    await start(() => void nav.push('yuq_other', { text: 'c' }));
+    expect(names()).toEqual(['/', 'yuq_text', 'yuq_other']);
+    expect(screen.getByText('c')).toBeVisible();
+    // a page going on to the next record in its own place
+    await start(() => void nav.replace('yuq_other', { text: 'd' }));
+    expect(screen.getByText('d')).toBeVisible();
+    // a page that opens itself once the user has read it
+    vi.setSystemTime(Date.now() + REPEATED_PUSH_MS);
+    await start(() => void nav.push('yuq_other', { text: 'e' }));
+    expect(names()).toEqual(['/', 'yuq_text', 'yuq_other', 'yuq_other']);
+    expect(screen.getByText('e')).toBeVisible();
   });
 });
 

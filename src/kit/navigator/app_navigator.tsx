@@ -278,27 +278,67 @@ async function withSlowLoader<T>(work: Promise<T>): Promise<T> {
 }
 
 /**
+ * A push of the page pushed last, while that page is still on top and younger than this, is the
+ * second tap of a double tap (or a handler that ran twice) and is dropped. Android counts two
+ * taps within 300 ms as a double tap; 600 ms leaves room for a slow second tap on a busy phone,
+ * and no one reads a freshly opened page and asks for the same page again that fast.
+ */
+export const REPEATED_PUSH_MS = 600;
+
+type NavKind = 'push' | 'replace' | 'reset';
+
+// routes whose push or replace waits for its page; a second one of the same route is dropped
+const opening = new Set<string>();
+let lastPushed: { readonly entry: Entry; readonly at: number } | undefined;
+
+/**
+ * By route name, not by argument: callers build their argument afresh on every tap (often with
+ * a callback in it), so equal arguments would miss the very double tap. Two records of one list
+ * still open one after the other: the first covers the list, and coming back removes it.
+ */
+function isRepeated(name: string, kind: NavKind): boolean {
+  if (opening.has(name)) return true;
+  if (kind !== 'push' || !lastPushed) return false;
+  // a replace removes the page that asked for it, so only a push can be asked for twice from one page
+  return lastPushed.entry.name === name && top() === lastPushed.entry && Date.now() - lastPushed.at < REPEATED_PUSH_MS;
+}
+
+/**
  * Puts a routed page on the stack only once its module is there, so React never has a page to
  * suspend on (its fallback would hold the reveal back) and the current page stays meanwhile.
- * Navigations apply in the order they were asked for.
+ * Navigations apply in the order they were asked for. A repeated push or replace (see
+ * `isRepeated`) changes nothing and resolves as after going back.
  */
-function navigateTo(name: string, args: unknown, apply: (entry: Entry) => Promise<unknown>): Promise<unknown> {
+function navigateTo(name: string, args: unknown, kind: NavKind, apply: (entry: Entry) => Promise<unknown>): Promise<unknown> {
   const route = routeFor(name);
   if (!route) return Promise.resolve(undefined);
+  if (kind !== 'reset' && isRepeated(name, kind)) {
+    LogKit.info(`navigator: dropped a repeated ${kind} of "${name}"`);
+    return Promise.resolve(undefined);
+  }
   const entry = new Entry(name, args, route, undefined);
+  const applyNow = (): Promise<unknown> => {
+    const result = apply(entry);
+    if (kind === 'push') lastPushed = { entry, at: Date.now() };
+    return result;
+  };
   const loaded = loadRoute(route);
-  if (isHeadless || (!(loaded instanceof Promise) && pendingNavs === 0)) return apply(entry);
+  if (isHeadless || (!(loaded instanceof Promise) && pendingNavs === 0)) return applyNow();
   const generation = navGeneration;
   pendingNavs++;
+  const isGuarded = kind !== 'reset';
+  if (isGuarded) opening.add(name);
   const ready = navChain.then(() => withSlowLoader(Promise.resolve(loaded)));
   navChain = ready.catch(() => undefined);
   return ready.then(
     () => {
       pendingNavs--;
-      return generation === navGeneration ? apply(entry) : undefined;
+      if (isGuarded) opening.delete(name);
+      return generation === navGeneration ? applyNow() : undefined;
     },
     (error: unknown) => {
       pendingNavs--;
+      if (isGuarded) opening.delete(name);
       if (generation !== navGeneration) return undefined;
       LogKit.error(`page "${name}" failed to load`, error);
       showToast(PAGE_LOAD_FAILED_TEXT);
@@ -318,7 +358,7 @@ const navigator = {
   },
 
   push(name: string, args?: unknown): Promise<unknown> {
-    return whenMounted(() => navigateTo(name, args, pushEntry));
+    return whenMounted(() => navigateTo(name, args, 'push', pushEntry));
   },
 
   /** Opens a page that is not in the table; `name` is what `currentRouteName()` reports for it. */
@@ -344,7 +384,7 @@ const navigator = {
 
   replace(name: string, args?: unknown): Promise<unknown> {
     return whenMounted(() =>
-      navigateTo(name, args, (entry) => {
+      navigateTo(name, args, 'replace', (entry) => {
       const old = top();
       if (!old) return pushEntry(entry);
       setEntries([...entries.slice(0, -1), entry]);
@@ -357,7 +397,7 @@ const navigator = {
 
   resetTo(name: string, args?: unknown): Promise<unknown> {
     return whenMounted(() =>
-      navigateTo(name, args, (entry) => {
+      navigateTo(name, args, 'reset', (entry) => {
       const removed = [...entries].reverse();
       setEntries([entry]);
       for (const old of removed) {
@@ -468,6 +508,8 @@ export function resetAppNavigatorForTests(): void {
   isHeadless = false;
   pendingNavs = 0;
   navChain = Promise.resolve();
+  opening.clear();
+  lastPushed = undefined;
   for (const l of [...listeners]) l();
 }
 

@@ -15,9 +15,15 @@ export interface AppDistribution {
   postForm(url: string, fields: Readonly<Record<string, string>>): Promise<unknown>;
   /**
    * Starts downloading an app package (Android); resolves with the download's id. `onProgress`
-   * receives the percent done, 0 to 100. Rejects where packages cannot be installed.
+   * receives the percent done, 0 to 100; `onEnd` the end of a started download: nothing once the
+   * package went to the installer, else the failure. Rejects where packages cannot be installed.
    */
-  startDownload(url: string, options: PackageDownloadOptions, onProgress: (percent: number) => void): Promise<number>;
+  startDownload(
+    url: string,
+    options: PackageDownloadOptions,
+    onProgress: (percent: number) => void,
+    onEnd?: (error: Error | undefined) => void,
+  ): Promise<number>;
   cancelDownload(id: number): Promise<void>;
 }
 

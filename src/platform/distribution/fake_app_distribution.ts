@@ -5,6 +5,7 @@ interface FakeDownload {
   url: string;
   options: PackageDownloadOptions;
   onProgress: (percent: number) => void;
+  onEnd: ((error: Error | undefined) => void) | undefined;
   isCancelled: boolean;
 }
 
@@ -23,16 +24,26 @@ export class FakeAppDistribution implements AppDistribution {
     return this.answers.get(url);
   }
 
-  async startDownload(url: string, options: PackageDownloadOptions, onProgress: (percent: number) => void) {
+  async startDownload(
+    url: string,
+    options: PackageDownloadOptions,
+    onProgress: (percent: number) => void,
+    onEnd?: (error: Error | undefined) => void,
+  ) {
     if (this.downloadError) throw this.downloadError;
     const id = this._nextId++;
-    this.downloads.push({ id, url, options, onProgress, isCancelled: false });
+    this.downloads.push({ id, url, options, onProgress, onEnd, isCancelled: false });
     return id;
   }
 
   async cancelDownload(id: number): Promise<void> {
     const d = this.downloads.find((x) => x.id === id);
     if (d) d.isCancelled = true;
+  }
+
+  /** Ends the latest download: installed, or failed with `error`. */
+  end(error?: Error): void {
+    this.downloads.at(-1)?.onEnd?.(error);
   }
 
   /** Reports progress of the latest download. */

@@ -6,10 +6,7 @@ import { slot } from '../slot';
  */
 export interface LocalServerService {
   create(webRoot: string, port: number): Promise<bigint>;
-  /**
-   * Starts serving. Where the server writes the start page itself (the browser), it puts
-   * `bridgeScript` first in its head; on phones the web view brings the bridge.
-   */
+  /** Starts serving; the start page carries `bridgeScript` first in its head. */
   start(handle: bigint, bridgeScript?: string): Promise<void>;
   stop(handle: bigint): Promise<void>;
   /** The address of the served start page, stamped with the time the page was built. */
@@ -18,15 +15,41 @@ export interface LocalServerService {
 
 export const localServerService = slot<LocalServerService>('local-server');
 
-/** Where the browser's server answers: a folder of the app's own origin. */
-export const SERVED_SCOPE = '/qa-server/';
+/** Where the browser's server answers: a folder of the questionnaire's origin (qa_frame_worker.ts). */
+export const SERVED_SCOPE = '/qa-frame/';
+/** The page on that origin that starts the server there (qa_host.ts). */
+export const QA_HOST_PATH = '/qa-host.html';
 
 export function devicePageAddress(nowMs: number): string {
   return `http://localhost:3216?s=${nowMs}`;
 }
 
+const env = import.meta.env as { VITE_QA_ORIGIN?: string };
+
+/**
+ * The origin the browser serves the questionnaire on, never the app's own, so that its scripts
+ * cannot reach the app's storage: the build's (`VITE_QA_ORIGIN`), or else the app's address on the
+ * next port, which the app's own servers answer too (scripts/qa_origin_server.ts). Being of the
+ * same site, the frame keeps its storage and its worker where a browser refuses them to others.
+ */
+export function qaFrameOrigin(app: Pick<Location, 'protocol' | 'hostname' | 'port'> = location): string | undefined {
+  if (env.VITE_QA_ORIGIN) return new URL(env.VITE_QA_ORIGIN).origin;
+  return app.port ? `${app.protocol}//${app.hostname}:${Number(app.port) + 1}` : undefined;
+}
+
+/**
+ * The origin a served page's messages come from. The URL parser gives "null" for an address of
+ * a scheme of the app's own (iOS serves yuq-qa://localhost), while the browser names it in full.
+ */
+export function servedPageOrigin(address: string): string {
+  const url = new URL(address);
+  return url.origin !== 'null' ? url.origin : `${url.protocol}//${url.host}`;
+}
+
 export function browserPageAddress(nowMs: number): string {
-  return `${location.origin}${SERVED_SCOPE}?s=${nowMs}`;
+  const origin = qaFrameOrigin();
+  if (origin === undefined) throw new Error(`no questionnaire origin beside ${location.origin}: set VITE_QA_ORIGIN`);
+  return `${origin}${SERVED_SCOPE}?s=${nowMs}`;
 }
 
 /** A platform without a server of ours: every use fails, naming the system. */

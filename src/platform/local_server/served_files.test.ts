@@ -1,34 +1,53 @@
 import { describe, expect, it } from 'vitest';
+import table from '../../../tests/fixtures/served_paths.json';
 import { MemoryAppFs } from '../fs/memory_app_fs';
 import { serveFile, withBridge } from './served_files';
 
-const root = { handle: '1', webRoot: '/support/server/dist', bridgeScript: 'window.bridge = 1;' };
+// the same table holds the phones' servers (ServedFiles.java, ServedFiles.swift) to these rules
+interface ServedCase {
+  path: string;
+  file?: string;
+  startPage?: boolean;
+  bridge?: boolean;
+  body?: string;
+  type?: string;
+  refused?: string;
+}
+
+const root = { handle: '1', webRoot: '/support/server/dist', bridgeScript: table.bridgeScript };
 
 async function answer(path: string) {
   const fs = new MemoryAppFs();
-  await fs.writeFile('/support/server/dist/index.html', '<html><head><title>t</title></head><body></body></html>');
-  await fs.writeFile('/support/server/dist/file/images/qa1/a.jpg', new Uint8Array([1, 2, 3]));
-  await fs.writeFile('/support/secret.txt', 'secret');
-  return serveFile(fs, root, path);
+  for (const [name, text] of Object.entries(table.files)) await fs.writeFile(`${root.webRoot}/${name}`, text);
+  for (const [name, text] of Object.entries(table.outside)) await fs.writeFile(`/support/server/${name}`, text);
+  return serveFile(fs, root, `/qa-frame${path}`);
 }
 
+const files: Record<string, string> = table.files;
+
 describe('serveFile', () => {
-  it('answers the root with the start page, the bridge script first in its head', async () => {
-    const page = await (await answer('/qa-server/')).text();
-    expect(page).toMatch(/^<html><head><script src="__yuq_bridge\.js"><\/script><title>/);
-    expect(await (await answer('/qa-server/__yuq_bridge.js')).text()).toBe(root.bridgeScript);
+  it.each((table.cases as ServedCase[]).map((c) => [JSON.stringify(c.path), c] as const))('answers %s as the table says', async (_path, c) => {
+    const r = await answer(c.path);
+    expect(r.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    if (c.refused !== undefined) {
+      expect(r.status).toBe(404);
+      return;
+    }
+    expect(r.status).toBe(200);
+    expect(r.headers.get('Content-Type')).toBe(c.type);
+    expect(await r.text()).toBe(c.bridge ? table.bridgeScript : (c.body ?? files[c.file!]));
   });
 
-  it('answers a record file with its bytes and type', async () => {
-    const r = await answer('/qa-server/file/images/qa1/a.jpg');
-    expect(r.headers.get('Content-Type')).toBe('image/jpeg');
-    expect(new Uint8Array(await r.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+  it.each(Object.entries(table.types))('gives a .%s file the type %s', async (ext, type) => {
+    expect((await answer(`/types/x.${ext}`)).headers.get('Content-Type')).toBe(type);
   });
 
-  it.each(['/qa-server/missing.js', '/qa-server/file', '/qa-server/../secret.txt', '/qa-server/%2e%2e/secret.txt', '/qa-server/%E0%A4%A'])(
-    '404 for %s',
-    async (path) => expect((await answer(path)).status).toBe(404),
-  );
+  it('answers a record file with its bytes', async () => {
+    const fs = new MemoryAppFs();
+    await fs.writeFile('/support/server/dist/file/images/qa1/a.jpg', new Uint8Array([1, 2, 255]));
+    const r = await serveFile(fs, root, '/qa-frame/file/images/qa1/a.jpg');
+    expect(new Uint8Array(await r.arrayBuffer())).toEqual(new Uint8Array([1, 2, 255]));
+  });
 
   it('puts the bridge first even without a head', () => {
     expect(withBridge('<p>x</p>')).toBe('<script src="__yuq_bridge.js"></script><p>x</p>');

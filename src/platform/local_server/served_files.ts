@@ -34,7 +34,10 @@ function typeOf(name: string): string {
   return TYPES[ext] ?? 'application/octet-stream';
 }
 
-const notFound = () => new Response('Not Found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+// no file is ever read as another type than its name says
+const NO_SNIFF = { 'X-Content-Type-Options': 'nosniff' };
+
+const notFound = () => new Response('Not Found', { status: 404, headers: { 'Content-Type': 'text/plain', ...NO_SNIFF } });
 
 /** The start page with the bridge script as the first element of its head. */
 export function withBridge(html: string): string {
@@ -46,7 +49,8 @@ export function withBridge(html: string): string {
 
 /**
  * The answer of the server for `pathname` (below the scope) over the served root: the start
- * page at the root, the file at any other path, 404 for the rest.
+ * page at the root, the file at any other path, 404 for the rest. The phones' servers follow
+ * the same rules (tests/fixtures/served_paths.json holds all three to them).
  */
 export async function serveFile(fs: AppFs, root: ServedRoot, pathname: string): Promise<Response> {
   let relative: string;
@@ -56,10 +60,10 @@ export async function serveFile(fs: AppFs, root: ServedRoot, pathname: string): 
     return notFound();
   }
   if (relative === BRIDGE_SCRIPT_NAME) {
-    return new Response(root.bridgeScript, { headers: { 'Content-Type': TYPES.js } });
+    return new Response(root.bridgeScript, { headers: { 'Content-Type': TYPES.js, ...NO_SNIFF } });
   }
   const parts = relative.split('/').filter((p) => p !== '' && p !== '.');
-  if (parts.some((p) => p === '..' || p.includes('\\'))) return notFound();
+  if (parts.some((p) => p === '..' || p.includes('\\') || p.includes('\0'))) return notFound();
   const isStartPage = parts.length === 0;
   const path = `${root.webRoot.replace(/\/+$/, '')}/${isStartPage ? 'index.html' : parts.join('/')}`;
   let data: Blob;
@@ -71,7 +75,7 @@ export async function serveFile(fs: AppFs, root: ServedRoot, pathname: string): 
     return notFound();
   }
   if (isStartPage) {
-    return new Response(withBridge(await data.text()), { headers: { 'Content-Type': TYPES.html, 'Cache-Control': 'no-store' } });
+    return new Response(withBridge(await data.text()), { headers: { 'Content-Type': TYPES.html, 'Cache-Control': 'no-store', ...NO_SNIFF } });
   }
-  return new Response(data, { headers: { 'Content-Type': typeOf(path), 'Cache-Control': 'no-store' } });
+  return new Response(data, { headers: { 'Content-Type': typeOf(path), 'Cache-Control': 'no-store', ...NO_SNIFF } });
 }

@@ -1,41 +1,80 @@
-import { clearServedRoot, writeServedRoot } from './local_server_state';
-import { browserPageAddress, SERVED_SCOPE, type LocalServerService } from './local_server_service';
+import { appFs } from '../fs/app_fs';
+import { clearServedRoot, readServedRoot, writeServedRoot } from './local_server_state';
+import { browserPageAddress, QA_HOST_PATH, qaFrameOrigin, type LocalServerService } from './local_server_service';
+import { serveFile } from './served_files';
 
-// The development server hands out the worker's source; a build writes it beside index.html.
-const WORKER_URL = import.meta.env.DEV ? '/src/platform/local_server/qa_server_worker.ts' : '/qa-server-sw.js';
+const TAG = '__yuqQaHost';
+const HOST_START_MS = 15_000;
 
-let registered: Promise<void> | undefined;
-
-function activated(worker: ServiceWorker): Promise<void> {
-  if (worker.state === 'activated') return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    worker.addEventListener('statechange', () => {
-      if (worker.state === 'activated') resolve();
-      if (worker.state === 'redundant') reject(new Error('local server worker was replaced'));
-    });
-  });
+interface HostMessage {
+  [TAG]: 1;
+  type: 'ready' | 'fetch';
+  path?: unknown;
 }
 
-function register(): Promise<void> {
-  registered ??= (async () => {
-    const registration = await navigator.serviceWorker.register(WORKER_URL, { type: 'module', scope: SERVED_SCOPE });
-    const worker = registration.installing ?? registration.waiting ?? registration.active;
-    if (!worker) throw new Error('local server worker did not install');
-    await activated(worker);
-  })().catch((error: unknown) => {
-    registered = undefined;
-    throw error;
-  });
-  return registered;
+function isHostMessage(data: unknown): data is HostMessage {
+  return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[TAG] === 1;
 }
 
-/** The browser's local server: a service worker over the app's file store, on the app's own origin. */
+/** One file as the worker on the questionnaire's origin answers it; null while nothing is served. */
+async function answer(port: MessagePort, path: string): Promise<void> {
+  try {
+    const root = await readServedRoot();
+    if (!root) return port.postMessage(null);
+    const served = await serveFile(appFs.get(), root, path);
+    const body = await served.arrayBuffer();
+    port.postMessage({ status: served.status, headers: [...served.headers], body }, [body]);
+  } catch {
+    // an unreadable store serves nothing, as a stopped server does
+    port.postMessage(null);
+  }
+}
+
+let hosted: Promise<void> | undefined;
+
+/**
+ * The host page on the questionnaire's origin, framed hidden for the app's lifetime: its worker
+ * serves the questionnaire there, and the app answers the files it asks for, to that frame only.
+ */
+function startHost(): Promise<void> {
+  hosted ??= new Promise<void>((resolve, reject) => {
+    const origin = qaFrameOrigin();
+    if (origin === undefined) throw new Error(`no questionnaire origin beside ${location.origin}: set VITE_QA_ORIGIN`);
+    const frame = document.createElement('iframe');
+    frame.hidden = true;
+    frame.title = 'questionnaire host';
+    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+    const timer = setTimeout(() => fail(new Error('the questionnaire host did not start')), HOST_START_MS);
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== origin || event.source !== frame.contentWindow || !isHostMessage(event.data)) return;
+      const message = event.data;
+      if (message.type === 'ready') {
+        clearTimeout(timer);
+        resolve();
+      } else if (message.type === 'fetch' && typeof message.path === 'string' && event.ports[0]) {
+        void answer(event.ports[0], message.path);
+      }
+    };
+    const fail = (error: Error) => {
+      window.removeEventListener('message', onMessage);
+      frame.remove();
+      hosted = undefined;
+      reject(error);
+    };
+    window.addEventListener('message', onMessage);
+    frame.src = `${origin}${QA_HOST_PATH}`;
+    document.body.append(frame);
+  });
+  return hosted;
+}
+
+/** The browser's local server: a worker on the questionnaire's own origin over the app's file store. */
 export function createSwLocalServer(): LocalServerService {
   const roots = new Map<bigint, string>();
   let next = BigInt(Date.now());
   return {
     async create(webRoot) {
-      await register();
+      await startHost();
       next += 1n;
       roots.set(next, webRoot);
       return next;

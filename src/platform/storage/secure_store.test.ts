@@ -18,7 +18,7 @@ describe('secure store', () => {
     const web = createWebSecureStore(keys);
     await web.set('Auth-Token', 'token-abc');
     const sealed = device.data.get('Auth-Token')!;
-    expect(sealed).toMatch(/^v1:/);
+    expect(sealed).toMatch(/^v2:/);
     expect(sealed).not.toContain('token-abc');
     expect(await web.get('Auth-Token')).toBe('token-abc');
     await preferences.load();
@@ -32,13 +32,27 @@ describe('secure store', () => {
     ['written in the clear by an older build', () => 'token-abc'],
     ['changed', (sealed) => sealed.slice(0, -4) + 'AAAA'],
     ['cut short', (sealed) => sealed.slice(0, 10)],
-    ['not base64', () => 'v1:%%%'],
+    ['not base64', () => 'v2:%%%'],
   ])('on the web a value %s counts as absent', async (_, spoil) => {
     const device = installFakePreferences();
     const web = createWebSecureStore(memoryKeyHolder());
     await web.set('Auth-Token', 'token-abc');
     device.data.set('Auth-Token', spoil(device.data.get('Auth-Token')!));
     await expect(web.get('Auth-Token')).resolves.toBeUndefined();
+  });
+
+  it('on the web a value opens only under the name it was sealed for, and an older unbound value still reads', async () => {
+    const device = installFakePreferences();
+    const keys = memoryKeyHolder();
+    const web = createWebSecureStore(keys);
+    await web.set('Auth-Token', 'token-abc');
+    device.data.set('Other', device.data.get('Auth-Token')!);
+    expect(await web.get('Other')).toBeUndefined();
+    // what builds before the binding wrote: "v1:" and IV and cipher text without additional data
+    const iv = new Uint8Array(12).fill(7);
+    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, keys.current!, new TextEncoder().encode('old-token')));
+    device.data.set('Auth-Token', `v1:${btoa(String.fromCharCode(...iv, ...sealed))}`);
+    expect(await web.get('Auth-Token')).toBe('old-token');
   });
 
   it('on the web a value sealed under a lost key counts as absent, and nothing is written without a key', async () => {

@@ -57,8 +57,15 @@ export function memoryKeyHolder(): SecureKeyHolder & { readonly current: CryptoK
   };
 }
 
-const PREFIX = 'v1:';
+// "v2:" values are bound to their name; "v1:" ones, of older builds, are not and still read
+const PREFIX = 'v2:';
+const UNBOUND_PREFIX = 'v1:';
 const IV_BYTES = 12;
+
+/** The additional data of a sealed value: a value copied under another name does not open. */
+function nameBytes(name: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(name);
+}
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -75,20 +82,23 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 /**
  * A browser has no protected store: values are sealed with AES-GCM under a key the page cannot
- * read out, and kept in the preferences as "v1:" and the base64 of IV and cipher text. A value
- * is written only once it is sealed; one that cannot be opened (written by an older build,
- * changed, or whose key is gone) counts as absent.
+ * read out, bound to their name, and kept in the preferences as "v2:" and the base64 of IV and
+ * cipher text. A value is written only once it is sealed; one that cannot be opened (written in
+ * the clear, changed, moved under another name, or whose key is gone) counts as absent.
  */
 export function createWebSecureStore(keys: SecureKeyHolder, prefs: Preferences = preferences): SecureStore {
   return {
     async get(name) {
       const sealed = await prefs.readThrough(name);
-      if (sealed === undefined || !sealed.startsWith(PREFIX)) return undefined;
+      const isBound = sealed?.startsWith(PREFIX) === true;
+      if (sealed === undefined || (!isBound && !sealed.startsWith(UNBOUND_PREFIX))) return undefined;
       const key = await keys.key(false);
       if (!key) return undefined;
       try {
         const bytes = fromBase64(sealed.slice(PREFIX.length));
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES) }, key, bytes.slice(IV_BYTES));
+        const params: AesGcmParams = { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES) };
+        if (isBound) params.additionalData = nameBytes(name);
+        const plain = await crypto.subtle.decrypt(params, key, bytes.slice(IV_BYTES));
         return new TextDecoder().decode(plain);
       } catch {
         // tampered, truncated or sealed under another key: as good as none
@@ -99,7 +109,7 @@ export function createWebSecureStore(keys: SecureKeyHolder, prefs: Preferences =
       const key = await keys.key(true);
       if (!key) throw new Error('this browser cannot keep a secret: no key store');
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)));
+      const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: nameBytes(name) }, key, new TextEncoder().encode(value)));
       const bytes = new Uint8Array(IV_BYTES + sealed.length);
       bytes.set(iv);
       bytes.set(sealed, IV_BYTES);

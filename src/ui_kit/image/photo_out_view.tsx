@@ -1,17 +1,22 @@
 import type { CSSProperties } from 'react';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
 import { sw } from '../style/scaled';
+import type { PhotoState } from '../picker/photo/photo_list';
 import { LocalImage, NetworkImage } from './network_image';
+import { PhotoStateBand } from './photo_state_band';
 
 export interface PhotoOutViewProps {
   /** The add asset "assets/images/add_photo.png", an address with "http", or a local file path. */
   path: string;
   isDeletable?: boolean;
   onDelete?: () => void;
+  /** Where the photo's upload stands; a photo not sent shows so, and a tap on its band sends it again. */
+  state?: PhotoState;
+  onRetry?: () => void;
 }
 
 /** One photo tile of the clock-in and request forms. */
-export function PhotoOutView({ path, isDeletable = false, onDelete }: PhotoOutViewProps) {
+export function PhotoOutView({ path, isDeletable = false, onDelete, state, onRetry }: PhotoOutViewProps) {
   const isAdd = path === YuqAssets.addPhoto;
   const w = sw(87);
   const h = sw(88);
@@ -25,6 +30,7 @@ export function PhotoOutView({ path, isDeletable = false, onDelete }: PhotoOutVi
         ) : (
           <LocalImage path={path} width={w} height={h} fit="cover" />
         )}
+        {!isAdd && <PhotoStateBand state={state} onRetry={onRetry} />}
       </div>
       {!isAdd && isDeletable && (
         <button
@@ -45,7 +51,7 @@ export function PhotoOutView({ path, isDeletable = false, onDelete }: PhotoOutVi
 
 const styles = {
   tile: { position: 'relative' },
-  clip: { width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden' },
+  clip: { position: 'relative', width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden' },
   badge: {
     position: 'absolute',
     top: 0,

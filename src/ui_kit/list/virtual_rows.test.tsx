@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VirtualRows } from './virtual_rows';
@@ -90,5 +91,19 @@ describe('VirtualRows', () => {
     expect(added.length).toBeGreaterThan(0);
     expect(added.length).toBeLessThan(shown);
     expect(new Set(added).size).toBe(added.length);
+  });
+
+  it.each([5, 5000])('a row of %i redraws when a record it reads changes', async (n) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    const states = observable(Array.from({ length: n }, () => '待审批'));
+    render(
+      <div style={{ height: 667, overflowY: 'auto' }}>
+        <VirtualRows count={n} renderRow={(i) => <span>{`${i}:${states[i]}`}</span>} />
+      </div>,
+    );
+    expect(screen.getByText('0:待审批')).toBeInTheDocument();
+    await act(async () => runInAction(() => (states[0] = '已撤销')));
+    expect(screen.getByText('0:已撤销')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { useVirtualizer, useWindowVirtualizer, type Range, type ReactVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
@@ -143,7 +144,9 @@ const Rows = memo(RowsOf) as typeof RowsOf;
  * One row's content. A row already drawn is drawn again only for a new index or a new
  * `renderRow` (the page's data changed), never for a scroll step.
  */
-const RowBody = memo(function RowBody({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
+// an observer: what a row reads of a controller (a record's state, a selection) redraws that row
+// alone, as no render of the list around it reads it any more
+const RowBody = observer(function RowBody({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
   return renderRow(index);
 });
 

@@ -24,8 +24,6 @@ export const YuqColors = {
   scheduleBlue: '#2B55E5',
 } as const;
 
-export type YuqColor = (typeof YuqColors)[keyof typeof YuqColors];
-
 /** The button gradient, left to right. */
 export const yuqButtonGradient = `linear-gradient(to right, ${YuqColors.primary}, ${YuqColors.gradientEnd})`;
 

@@ -3,6 +3,7 @@ import { YuqAssets } from '../icons/yuq_assets';
 import { YuqColors } from '../theme/yuq_colors';
 import { LocalImage, NetworkImage } from '../image/network_image';
 import { AddPhotoImage, PhotoDeleteBadge } from '../image/photo_delete_badge';
+import { PHOTO_NOT_SENT_TEXT } from '../picker/photo/photo_list';
 
 export interface TimelinePhotoTileProps {
   /** The add-photo asset name, an address, or a local file path. */
@@ -16,7 +17,7 @@ export interface TimelinePhotoTileProps {
   isNotSent?: boolean;
 }
 
-export const PHOTO_NOT_SENT_TEXT = '未上传，点击重试';
+export { PHOTO_NOT_SENT_TEXT };
 
 /** A square photo tile of a timeline step. */
 export function TimelinePhotoTile({ path, size, label, onTap, onDelete, isNotSent = false }: TimelinePhotoTileProps) {

@@ -29,12 +29,6 @@ export interface Size {
 const EDGE = 8;
 const WIDTH_STEP = 56;
 
-/** The anchor's rectangle as the menu wants it. */
-export function menuPositionOf(anchor: Element, overlay: Size = { width: window.innerWidth, height: window.innerHeight }): RelativeRect {
-  const r = anchor.getBoundingClientRect();
-  return { left: r.left, top: r.top, right: overlay.width - r.right, bottom: overlay.height - r.bottom };
-}
-
 /** The largest menu the screen and the caller allow. */
 export function menuConstraints(overlay: Size, maxWidth: number, maxHeight: number): Size {
   return { width: Math.min(overlay.width - 2 * EDGE, maxWidth), height: Math.min(overlay.height - 2 * EDGE, maxHeight) };

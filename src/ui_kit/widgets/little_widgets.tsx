@@ -35,11 +35,6 @@ export function DottedLine({ dashWidth, color }: { dashWidth: number; color: str
   return <DashRow dashWidth={dashWidth} dashHeight={1} color={color} inset={8} />;
 }
 
-/** The light separator of the shared views: dashes 10 long and 1 high, no room around. */
-export function LightDottedLine({ color = '#D7D7D7' }: { color?: string }) {
-  return <DashRow dashWidth={10} dashHeight={1} color={color} />;
-}
-
 export interface RoundedContainerProps {
   child: ReactNode;
   color: string;

@@ -39,11 +39,6 @@ export function HomeActionWidget() {
   );
 }
 
-/** Holds one element reference that a controller keeps (the wallet card of "我的"). */
-export class GlobalKeyPoint<T extends HTMLElement = HTMLElement> {
-  readonly key: { current: T | null } = { current: null };
-}
-
 const styles = {
   row: {
     display: 'flex',

@@ -6,7 +6,7 @@ import '@/platform/antd/antd_react19_adapter';
 import { useState } from 'react';
 import type { OaDetailPageArgs } from '@/app/route/route_args';
 import { startApp } from '@/app/start/start_app';
-import { toNextPendingPage } from '@/app/ui/pages/oa/oa_api';
+import { toNextPendingPage } from '@/app/ui/pages/oa/open_oa_request';
 import { oaAppBar } from '@/app/ui/pages/oa/view_util';
 import { ApprovalBtnsItem } from '@/app/ui/pages/oa/widgets/approval_btns_item';
 import { appNavigator } from '@/kit/navigator/app_navigator';

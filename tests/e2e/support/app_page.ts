@@ -36,9 +36,9 @@ export async function storeUserOnce(page: Page, user: string, token: string): Pr
         await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'aes-gcm'));
       }
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token)));
+      const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('Auth-Token') }, key, new TextEncoder().encode(token)));
       const bytes = [...iv, ...sealed];
-      localStorage.setItem(`${prefix}Auth-Token`, `v1:${btoa(String.fromCharCode(...bytes))}`);
+      localStorage.setItem(`${prefix}Auth-Token`, `v2:${btoa(String.fromCharCode(...bytes))}`);
       localStorage.setItem(`${prefix}zub_user_info`, user);
     },
     { prefix: PREFS, user, token },

@@ -12,7 +12,7 @@ export interface PageRow {
   roles: readonly Role[];
   /** The way from the role's first screen to the page, as a user taps it. */
   open: (page: Page) => Promise<void>;
-  /** A text (or a button's name) the page shows once it is built: its title, mostly. */
+  /** A text (or a button's name) the page shows once it has loaded: its title, mostly. */
   shows: string | RegExp;
   /**
    * Instead of the demo promoter, a promoter of its own whose day at the demo shop has side
@@ -817,6 +817,17 @@ export const PAGE_ROWS: readonly PageRow[] = [
     },
     shows: '系统消息',
   },
+  {
+    name: 'yuq_evaluationsPage',
+    roles: ['promoter'],
+    // a promoter of its own: opening the message marks it read
+    dutyPromoter: '',
+    open: async (p) => {
+      await openMine(p, '消息');
+      await tapText(p, '王建国 给了您一条新评价');
+    },
+    shows: '我的评价',
+  },
   { name: 'ContactPage', roles: ['promoter'], open: (p) => openMine(p, '督导'), shows: '我的联系人' },
   { name: 'ContactPage', roles: ['supervisor'], open: (p) => openMine(p, '促销员'), shows: '我的联系人' },
   {
@@ -965,6 +976,15 @@ export const PAGE_ROWS: readonly PageRow[] = [
     roles: ['supervisor'],
     open: (p) => openOa(p, '已处理', /^请假 /),
     shows: '流程',
+  },
+  {
+    name: 'ApprovalSubmitPage',
+    roles: ['supervisor'],
+    open: async (p) => {
+      await openOa(p, '待处理', /^请假 /);
+      await tap(p, '同意', { exact: true });
+    },
+    shows: '确认同意',
   },
   {
     name: 'OvertimeHomePage',
@@ -1367,20 +1387,18 @@ export const PAGE_ROWS: readonly PageRow[] = [
 ];
 
 /**
- * Built pages that no row opens, and why: what opens them is not built yet, or the fake
- * server's data never leads there. A feature that opens one moves it into the table.
+ * Pages that no row opens, and why: no screen opens them, or the fake server's data never
+ * leads there. A change that opens one moves it into the table.
  */
 export const NOT_OPENED: Readonly<Record<string, string>> = {
   OrderResultPage: 'reached only by placing an order, which spends the points; tests/e2e/integral_mall.spec.ts places one',
-  yuq_answerHomePage: 'the start-page quiz is opened by a feature not built yet',
-  yuq_perfectIdentityInfoPage: 'opened by a feature not built yet',
+  yuq_answerHomePage: 'the start-page quiz: no screen opens it, only its route name',
+  yuq_perfectIdentityInfoPage: 'no screen opens it, only its route name',
   yuq_setPayPasswordPage: 'opened from the wallet password pages, which the wallet opens',
   GetCashReturnPage: "shown after a withdrawal, which moves the demo promoter's money; tests/e2e/withdrawal.spec.ts reaches it",
   yuq_uploadUserIdCardPage: "the clock-in gate asks for the card, but the fake server's promoters have one or need none",
   AnswerListPage: "opened for two quizzes or more, and the fake server's days have one",
   DevToolPage: 'development builds only; the built app has no way to it',
-  yuq_evaluationsPage: 'opened from the message centre, not built yet',
-  ApprovalSubmitPage: "opened from a request's detail page, not built yet",
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
 };

@@ -1,4 +1,3 @@
-import type { ReportPageArgs } from '@/app/route/route_args';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 
@@ -6,6 +5,21 @@ export const ReportEntryTexts = {
   limitedReportTitle: '该提报提交次数有限',
   limitedReportContent: '请认真填写并提交结果',
 } as const;
+
+/** What the per-product report pages are opened with; fields not given stay empty. */
+export interface ReportPageArgs {
+  firstBrandId?: string;
+  brandName?: string;
+  shopId?: string;
+  shopName?: string;
+  projectId?: string;
+  projectName?: string;
+  supervisorUserId?: string;
+  /** 0 daily sales, 1 weekly sales, 2 stock-out … 9 single-product sales. */
+  reportConfigType: number;
+  reportCache?: number;
+  reportRequired?: readonly number[];
+}
 
 /** What a report page needs of the activity or plan it is opened for; the kind comes apart. */
 export type ReportSource = Omit<ReportPageArgs, 'reportConfigType'>;

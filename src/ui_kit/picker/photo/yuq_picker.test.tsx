@@ -19,7 +19,10 @@ import { imageCompressor } from '@/platform/image/image_compressor';
 import { localFiles, MemoryLocalFiles } from '@/platform/image/local_file';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
 import { permissionService, type PermissionKind } from '@/platform/permission/permission_service';
+import { PhotoOutView } from '../../image/photo_out_view';
+import { PHOTO_NOT_SENT_TEXT, PHOTOS_NOT_UP_TEXT, PhotoList, photoSource } from './photo_list';
 import { photoSourceOfNumber, YuqPicker, type TakePhotoSelectOptions } from './yuq_picker';
+import { expectConsoleError } from '../../../../tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({
   ...(await original<typeof import('@/kit/overlay/toast')>()),
@@ -165,6 +168,57 @@ describe('takePhotoSelect', () => {
   });
 });
 
+describe('PhotoList, the photos of a form field', () => {
+  const SIGN = '*/yuq-projectapplication/uploadfile/oss/sign/form/v2';
+
+  it.each([
+    ['signed-address road', {}, SIGN],
+    ['multipart road', { direct: false }, '*/api-upload2/v1/portal/upload/sfz'],
+  ] as const)('on the %s keeps a photo whose upload failed, refuses the form until a retry sent it', async (_, road, endpoint) => {
+    const heard: string[][] = [];
+    const list = new PhotoList({ onUrls: (urls) => heard.push(urls), compress: false });
+    camera.photoAnswers = [CAMERA_PHOTO, CAMERA_PHOTO];
+    await list.pick({ compress: false }, () => true);
+    server.use(http.post(endpoint, () => fail(500, '上传失败'), { once: true }));
+    await list.pick({ compress: false, ...road }, () => true);
+    expect(list.photos.map((p) => p.state)).toEqual(['up', 'notSent']);
+    expect(list.photos[1].path).toBe(CAMERA_PHOTO);
+    expect(list.urls).toEqual([ossUrl]);
+
+    vi.mocked(showToast).mockClear();
+    expect(list.checkAllUp()).toBe(false);
+    expect(showToast).toHaveBeenCalledWith(PHOTOS_NOT_UP_TEXT);
+
+    // the tile's band sends it again
+    render(<PhotoOutView path={photoSource(list.photos[1])} state={list.photos[1].state} onRetry={() => void list.retry(1)} />);
+    await userEvent.click(screen.getByRole('button', { name: PHOTO_NOT_SENT_TEXT }));
+    await waitFor(() => expect(list.isAllUp).toBe(true));
+    expect(list.urls).toEqual([ossUrl, ossUrl]);
+    expect(list.checkAllUp()).toBe(true);
+    expect(heard).toEqual([[ossUrl], [ossUrl, ossUrl]]);
+  });
+
+  it('shows a photo on its way up; one removed meanwhile stays removed; nothing lands after the form closed', async () => {
+    let release!: () => void;
+    server.use(http.post(SIGN, async () => (await new Promise<void>((r) => (release = r)), fail(500, '上传失败')), { once: true }));
+    const list = new PhotoList();
+    const picking = list.pick({ compress: false }, () => true);
+    await waitFor(() => expect(list.photos.map((p) => p.state)).toEqual(['uploading']));
+    expect(list.checkAllUp()).toBe(false);
+    list.remove(0);
+    release();
+    await picking;
+    expect(list.photos).toEqual([]);
+
+    let isOpen = true;
+    camera.photoAnswers = [CAMERA_PHOTO];
+    const late = list.pick({ compress: false }, () => isOpen);
+    isOpen = false;
+    await late;
+    expect(list.photos).toEqual([]);
+  });
+});
+
 describe('choosePhoto', () => {
   it('hands back the unchanged local file when nothing is uploaded', async () => {
     const compressor = new FakeImageCompressor();
@@ -176,6 +230,7 @@ describe('choosePhoto', () => {
   });
 
   it('shows the gallery\'s error and gives nothing', async () => {
+    expectConsoleError(/selectPhoto failed/);
     camera.galleryAnswers = [new Error('相册权限被拒绝')];
     expect(await YuqPicker.choosePhoto('gallery', true)).toBeUndefined();
     expect(vi.mocked(showToast)).toHaveBeenCalledWith('相册权限被拒绝');

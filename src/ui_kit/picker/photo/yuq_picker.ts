@@ -46,6 +46,8 @@ export interface PhotoUploadOptions {
    * screen can keep it in its tile and send it again with `YuqPicker.uploadPhoto`.
    */
   onNotSent?: (path: string) => void;
+  /** The photo taken or picked, as its upload starts: a tile can show it on its way up. */
+  onPicked?: (path: string) => void;
 }
 
 export interface ChoosePhotoOptions extends PhotoUploadOptions {
@@ -71,7 +73,12 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 async function uploadPicked(path: string, compress: boolean, upload: boolean, o: PhotoUploadOptions): Promise<UploadImageReq | undefined> {
   if (!upload) return { url: path };
-  if (o.direct === false) return uploadToOss(path, compress);
+  o.onPicked?.(path);
+  if (o.direct === false) {
+    const sent = await uploadToOss(path, compress);
+    if (!sent?.url) o.onNotSent?.(path);
+    return sent;
+  }
   const url = await uploadDirectToOss(path, compress, { isShowLoading: o.isShowLoading });
   if (url === undefined) o.onNotSent?.(path);
   return { url, id: url ? ossPathIdOf(url) : undefined };

@@ -7,7 +7,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { APPROVAL_OPINION_MAX, ApprovalController, type ApprovalSubmitArgs } from './controller/approval_controller';
-import { APPROVED } from './oa_api';
+import { APPROVED } from './open_oa_request';
 import { oaAppBar } from './view_util';
 
 /** Agreeing to or refusing one request; pops with 1 once the approval went through. */

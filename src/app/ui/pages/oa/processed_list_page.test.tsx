@@ -5,7 +5,7 @@ import { ok, pageOf } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
 import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { goPendingPageWithModel } from './oa_api';
+import { goPendingPageWithModel } from './open_oa_request';
 import { goBack, openOaPage, signInAs, stackNow, useOaTestSetup } from './testing/oa_harness';
 
 const state = useOaTestSetup();

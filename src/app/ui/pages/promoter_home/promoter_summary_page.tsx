@@ -1,35 +1,9 @@
-import { useState, type ComponentType, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { NOT_BUILT_TEXT } from '@/app/route/not_built_page';
-
-/** The month statistics views of one user; `isOwnView` draws them for the promoter's red band, without signing. */
-export interface MonthStatisticsViewProps {
-  userId: string;
-  isOwnView: boolean;
-}
-
-function notBuiltView(name: string): ComponentType<MonthStatisticsViewProps> {
-  return function NotBuiltStatistics() {
-    return (
-      <div style={styles.notBuilt}>
-        <div>{NOT_BUILT_TEXT}</div>
-        <div style={styles.notBuiltName}>{name}</div>
-      </div>
-    );
-  };
-}
-
-/** The statistics feature plugs its two month views in here, one line each. */
-export const monthStatisticsSlots: {
-  summaryItem: ComponentType<MonthStatisticsViewProps>;
-  sharedStatisticalItem: ComponentType<MonthStatisticsViewProps>;
-} = {
-  summaryItem: notBuiltView('SummaryItem'),
-  sharedStatisticalItem: notBuiltView('SharedStatisticalItem'),
-};
+import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';
 
 export const SummaryTitles = { longShort: '长短促统计', shared: '共享活动统计' } as const;
 
@@ -37,7 +11,8 @@ export const SummaryTitles = { longShort: '长短促统计', shared: '共享活�
 export function PromoterSummaryPage() {
   const [isShowingShared, setShowingShared] = useState(false);
   const userId = DataUtils.getUser()?.id ?? '';
-  const View = isShowingShared ? monthStatisticsSlots.sharedStatisticalItem : monthStatisticsSlots.summaryItem;
+  const views = monthStatisticsSlot.get();
+  const View = isShowingShared ? views.sharedStatisticalItem : views.summaryItem;
   return (
     <div style={styles.page}>
       <header style={styles.bar}>
@@ -91,6 +66,4 @@ const styles = {
   body: { flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto' },
   band: { position: 'absolute', left: 0, right: 0, top: 0, height: 120, background: RED },
   view: { position: 'relative' },
-  notBuilt: { padding: '48px 16px', textAlign: 'center', color: YuqColors.white, fontSize: 16 },
-  notBuiltName: { fontSize: 13, marginTop: 8, opacity: 0.8 },
 } satisfies Record<string, CSSProperties>;

@@ -10,6 +10,7 @@ import { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { PromoterApplyCalendar } from '@/entity/oa/promoter_apply_calendar';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
+import { taskShopSlot } from '@/app/shared/task/task_shop_slot';
 import { sentTo, storeUser, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
 import { checkStatusText, leaveTimeText, scheduleText, showsAttendance } from './promoter_task_rows';
 import { PromoterTaskView } from './promoter_task_view';
@@ -18,8 +19,13 @@ const state = useLoginTestSetup();
 beforeEach(async () => {
   await storeUser(fakePromoter.info, fakePromoter.token);
   resetFakeTasks();
+  // the visit-plan calendar of the second tab is a feature of its own, which the home tab's loader brings
+  taskShopSlot.set(() => null);
 });
-afterEach(() => act(() => resetControllersForTests()));
+afterEach(() => {
+  act(() => resetControllersForTests());
+  taskShopSlot.reset();
+});
 
 const PORTAL = '*/api-project/v1/portal';
 const task = (json: Record<string, unknown>) => PromoterTaskToday.fromJson({ shopId: 'S', firstBrandId: 'b', projectId: 'P', ...json });

@@ -21,7 +21,7 @@ const TAB_TITLES = [T.promotionTab, T.sharedTab] as const;
 /** The promoter's "任务" tab: its own activities by day, and the shared visit plans. */
 export const PromoterTaskView = observer(function PromoterTaskView() {
   const [tabs] = useState(() => new TabController(2));
-  const TaskShopView = taskShopSlot.view;
+  const TaskShopView = taskShopSlot.get();
   return (
     <div style={styles.page}>
       <header style={styles.appBar}>

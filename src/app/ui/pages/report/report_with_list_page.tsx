@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { confirmLimitedReport } from '@/app/shared/report/report_entries';
 import type { ReportModel } from '@/entity/report/report_model';
 import { controllers } from '@/kit/controller/controller_registry';

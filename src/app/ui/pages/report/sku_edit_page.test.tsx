@@ -7,7 +7,7 @@ import { until } from '../../../../../tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { bodiesTo, mountReportPage, pickPhotos, press, reportArgs, SUBMIT, typeInto, useReportTestSetup } from './testing/report_test_kit';
 import { SkuEditPage } from './sku_edit_page';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 
 const state = useReportTestSetup();
 

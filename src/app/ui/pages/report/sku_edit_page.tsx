@@ -8,7 +8,7 @@ import { SkuSalesSubmitController } from './controller/sku_sales_submit_controll
 import { SkuSelectController } from './controller/sku_select_controller';
 import { SkuSubmitController } from './controller/sku_submit_controller';
 import { SkuTypeController } from './controller/sku_type_controller';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { SKU_EDIT_TITLES } from './report_texts';
 import { backAsked, blurOutsideInput, useReportLeaveGuard } from './widgets/report_leave_guard';
 import { InStockReportWidget, SkuDistributeWidget, SkuGiveawayWidget } from './widgets/sku_report_views';

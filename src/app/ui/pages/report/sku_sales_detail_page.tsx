@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import type { ReportSalesListModel } from '@/entity/report/report_sales_list_model';
 import { controllers } from '@/kit/controller/controller_registry';
 import { doubleText } from '@/kit/extensions/double_text';

@@ -10,7 +10,7 @@ import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
 import { SkuSalesSubmitController } from './controller/sku_sales_submit_controller';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { ReportTexts, salesEditTitle } from './report_texts';
 import { backAsked, blurOutsideInput, useReportLeaveGuard } from './widgets/report_leave_guard';
 import { SalesTargetCard } from './widgets/sales_target_card';

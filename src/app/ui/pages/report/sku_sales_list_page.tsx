@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { showCustomDateRangePicker } from '@/ui_kit/date_picker/show_custom_date_range_picker';

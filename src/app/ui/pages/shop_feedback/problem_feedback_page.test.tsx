@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../../../tests/fake-server/envelope';
@@ -89,6 +89,47 @@ describe('the shop problem feedback', () => {
     press('提交');
     await until(() => expect(sentTo(state, FEEDBACK)).toHaveLength(2));
     expect(JSON.parse(sentTo(state, FEEDBACK)[1].body)).toMatchObject({ questionType: 3, supervisorId: 'u-supervisor-1' });
+  });
+
+  it('each of two open pages sends its own shop, not the one of the page below', async () => {
+    pickPhotos('https://oss.test/a.jpg', 'https://oss.test/b.jpg');
+    await open();
+    await chooseKind('店内情况反馈');
+    describeAs('below');
+    await addPhotos(1);
+    await act(async () => void appNavigator.pushPage('ProblemFeedbackPage', <ProblemFeedbackPage storeInfo={demoTask({ shopId: 'S02' })} />));
+    const onTop = within(document.querySelector<HTMLElement>('[data-route][aria-hidden="false"]')!);
+    // a page of its own: nothing of the page below shows on it
+    expect(onTop.getByText('请选择')).toBeInTheDocument();
+    expect(onTop.getByLabelText('情况说明')).toHaveValue('');
+    await chooseKind('无法进入门店');
+    act(() => void fireEvent.change(onTop.getByLabelText('情况说明'), { target: { value: 'on top' } }));
+    await act(async () => void fireEvent.click(onTop.getByRole('button', { name: '添加图片' })));
+    act(() => void fireEvent.click(onTop.getByRole('button', { name: '提交' })));
+    await until(() => expect(toastText()).toBe('提交成功'));
+    expect(JSON.parse(sentTo(state, FEEDBACK)[0].body)).toMatchObject({ shopId: 'S02', questionDescribe: 'on top', picUrls: ['https://oss.test/b.jpg'] });
+  });
+
+  it('keeps a photo whose upload failed, sends nothing until a tap on it sent it again', async () => {
+    vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl, options) => {
+      options?.onPicked?.('/tmp/shop.jpg');
+      options?.onNotSent?.('/tmp/shop.jpg');
+      onUrl(undefined);
+    });
+    const upload = vi.spyOn(YuqPicker, 'uploadPhoto').mockResolvedValue('https://oss.test/again.jpg');
+    await open();
+    await chooseKind('店内情况反馈');
+    describeAs('冷柜坏了');
+    await addPhotos(1);
+    press('提交');
+    expect(toastText()).toBe('有照片未上传成功，请重试');
+    expect(sentTo(state, FEEDBACK)).toHaveLength(0);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '未上传，点击重试' })));
+    expect(upload).toHaveBeenCalledWith('/tmp/shop.jpg', expect.anything());
+    expect(screen.queryByRole('button', { name: '未上传，点击重试' })).toBeNull();
+    press('提交');
+    await until(() => expect(toastText()).toBe('提交成功'));
+    expect(JSON.parse(sentTo(state, FEEDBACK)[0].body)).toMatchObject({ picUrls: ['https://oss.test/again.jpg'] });
   });
 
   it('takes nine photos at most', async () => {

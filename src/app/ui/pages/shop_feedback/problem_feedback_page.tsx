@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { controllers } from '@/kit/controller/controller_registry';
-import { appNavigator } from '@/kit/navigator/app_navigator';
+import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { PhotoOutView } from '@/ui_kit/image/photo_out_view';
+import { photoSource } from '@/ui_kit/picker/photo/photo_list';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CommonCell } from '@/ui_kit/widgets/common_cell';
@@ -24,7 +25,9 @@ const blurField = () => {
 
 /** Reports a problem of the day's shop; closes by itself a second after the report is accepted. */
 export const ProblemFeedbackPage = observer(function ProblemFeedbackPage({ storeInfo }: ProblemFeedbackPageProps) {
-  const c = controllers.put(ProblemFeedbackController, () => new ProblemFeedbackController(storeInfo));
+  // one controller per open page: two clock-in screens may each open one, for shops of their own
+  const entry = useRouteEntry();
+  const c = controllers.put(ProblemFeedbackController, () => new ProblemFeedbackController(storeInfo), { tag: String(entry?.id ?? '') });
   const submit = async () => {
     if (!(await c.submit())) return;
     setTimeout(() => {
@@ -83,9 +86,20 @@ export const ProblemFeedbackPage = observer(function ProblemFeedbackPage({ store
             </button>
           </div>
           <div style={styles.photos}>
-            {c.photos.map((url, i) => (
-              <div key={`${i}-${url}`} role="button" aria-label={`查看图片${i + 1}`} onClick={() => ImagePreview.preview(c.photos, { initialIndex: i })}>
-                <PhotoOutView path={url} isDeletable onDelete={() => c.removeImageAt(i)} />
+            {c.photos.photos.map((photo, i) => (
+              <div
+                key={photo.key}
+                role="button"
+                aria-label={`查看图片${i + 1}`}
+                onClick={() => ImagePreview.preview(c.photos.photos.map(photoSource), { initialIndex: i })}
+              >
+                <PhotoOutView
+                  path={photoSource(photo)}
+                  state={photo.state}
+                  onRetry={() => void c.photos.retry(i)}
+                  isDeletable
+                  onDelete={() => c.removeImageAt(i)}
+                />
               </div>
             ))}
           </div>

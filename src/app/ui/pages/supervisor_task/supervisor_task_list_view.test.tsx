@@ -43,7 +43,7 @@ describe('the tab and its segments', () => {
 
     tap('tab', '共享活动');
     expect(isChosen('督导走访')).toBe(true);
-    expect(screen.getByText('该功能尚未开放')).toBeVisible();
+    expect(screen.getByText('visit plans')).toBeVisible();
     tap('radio', '促销员走访');
     expect(await screen.findByText('山野果汁线上线下巡店')).toBeVisible();
     expect(tallyBodies()).toEqual([{}]);

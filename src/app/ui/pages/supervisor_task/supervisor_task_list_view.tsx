@@ -30,7 +30,7 @@ export const SupervisorTaskListView = observer(function SupervisorTaskListView()
   const c = controllers.put(SupervisorTaskTabController, () => new SupervisorTaskTabController());
   const scope = useContext(RouteScopeContext);
   const isPromotion = c.tabIndex === TaskTab.promotion;
-  const TaskShopView = taskShopSlot.view;
+  const TaskShopView = taskShopSlot.get();
   return (
     <div style={styles.page}>
       <header style={styles.appBar}>

@@ -13,11 +13,11 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { showSelectDayPicker, showSelectTimePicker, type SelectTimePickerOptions } from '../oa_api';
+import { showSelectDayPicker, showSelectTimePicker, type SelectTimePickerOptions } from '../select_time_picker';
 import { clearRow, pageNames, probe, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
 
-vi.mock('../oa_api', async (original) => ({
-  ...(await original<typeof import('../oa_api')>()),
+vi.mock('../select_time_picker', async (original) => ({
+  ...(await original<typeof import('../select_time_picker')>()),
   showSelectTimePicker: vi.fn(),
   showSelectDayPicker: vi.fn(),
 }));

@@ -34,9 +34,10 @@ export const AskLeaveSubmitPage = observer(function AskLeaveSubmitPage({ args }:
         <OaPhotoBlock
           title="图片"
           isRequired={c.isMandatoryPic}
-          urls={c.request.picUrls}
+          photos={c.photos.photos}
           onAdd={run(() => c.addImages())}
           onDelete={(i) => c.removeImageFromIndex(i)}
+          onRetry={(i) => void c.photos.retry(i)}
         />
       </div>
       <SelectAuditItem controller={c} run={run} />

@@ -4,7 +4,8 @@ import { ApprovalDecision, OaKind } from '@/entity/oa/oa_codes';
 import type { UserInfo } from '@/entity/user/user_info';
 import { PageController } from '@/kit/controller/controller_registry';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { APPROVED, confirmOa } from '../oa_api';
+import { APPROVED } from '../open_oa_request';
+import { confirmOa } from '../undo_oa_request';
 
 export const APPROVAL_OPINION_MAX = 50;
 export const REFUSE_QUESTION = '拒绝后流程将结束，确认拒绝吗？？';

@@ -8,7 +8,8 @@ import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
-import { toNextPendingPage, undoOaRequest } from '../oa_api';
+import { toNextPendingPage } from '../open_oa_request';
+import { undoOaRequest } from '../undo_oa_request';
 
 export interface OaDetailKind {
   kind: number;

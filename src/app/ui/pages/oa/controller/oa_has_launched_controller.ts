@@ -7,7 +7,7 @@ import { UserType, type User } from '@/entity/user/user';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
-import { openOaRequest, topEntryId, untilOnTop } from '../oa_api';
+import { openOaRequest, topEntryId, untilOnTop } from '../open_oa_request';
 
 /** The requests the user launched; a promoter starts new ones from here, for a brand it picks. */
 export class OaHasLaunchedController extends PaginationListController<OaPendingProcessedModel> {

@@ -1,7 +1,7 @@
 import { OaDetailPageType } from '@/app/route/route_args';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
-import { undoOaRequest } from '../oa_api';
+import { undoOaRequest } from '../undo_oa_request';
 
 /** A manager's own requests of one kind; the list stays as it is when a detail closes. */
 export abstract class OaManagerRecordsController<T extends { applyId?: string }> extends PaginationListController<T> {

@@ -2,7 +2,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { Pagination } from '@/entity/common/pagination';
 import type { OaPendingProcessedModel } from '@/entity/oa/oa_pending_processed_model';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
-import { goPendingPageWithModel, topEntryId, untilOnTop } from '../oa_api';
+import { goPendingPageWithModel, topEntryId, untilOnTop } from '../open_oa_request';
 
 /** The requests waiting for the user (list state 0) or handled by it (1). */
 export class ProcessedListController extends PaginationListController<OaPendingProcessedModel> {

@@ -6,7 +6,8 @@ import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost } from '../../../../../../tests/setup/page_harness';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
 import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
-import type { MendClockDetailFlowModel, MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
+import type { MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
+import type { UserApplyFlowModel } from '@/entity/oa/user_apply_flow_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { stackNow, signInAs, useOaTestSetup } from '../testing/oa_harness';
@@ -18,8 +19,8 @@ import { mendListStateLine, mendRecordStateLine } from './widgets/mend_states';
 const state = useOaTestSetup();
 
 const ME = 'u-supervisor-1';
-const step = (fields: Partial<MendClockDetailFlowModel>): MendClockDetailFlowModel => ({ step: 2, stepState: 0, isMulti: 0, userId: 'x', ...fields });
-const detailOf = (approverState: number | undefined, ...flowList: MendClockDetailFlowModel[]): MendClockDetailModel => ({ approverState, flowList });
+const step = (fields: Partial<UserApplyFlowModel>): UserApplyFlowModel => ({ step: 2, stepState: 0, isMulti: 0, userId: 'x', ...fields });
+const detailOf = (approverState: number | undefined, ...flowList: UserApplyFlowModel[]): MendClockDetailModel => ({ approverState, flowList });
 
 describe('isMendApply', () => {
   it.each([
@@ -39,8 +40,8 @@ describe('isMendApply', () => {
 });
 
 describe('mendFlowTable', () => {
-  const marks = (approverState: number, s: MendClockDetailFlowModel) => mendFlowTable(approverState, '李娜').mark(s)?.name;
-  const title = (approverState: number, s: MendClockDetailFlowModel) => mendFlowTable(approverState, '李娜').title(s);
+  const marks = (approverState: number, s: UserApplyFlowModel) => mendFlowTable(approverState, '李娜').mark(s)?.name;
+  const title = (approverState: number, s: UserApplyFlowModel) => mendFlowTable(approverState, '李娜').title(s);
   it.each([
     [2, step({ step: 1, stepState: 7 }), '发起申请', 'assets/images/normal_min.png'],
     [2, step({ step: 2, stepState: 0 }), '督导（审批中）', 'assets/images/processing_min.png'],

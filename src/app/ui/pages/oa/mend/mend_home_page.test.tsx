@@ -11,11 +11,11 @@ import type { FillCardShiftModel } from '@/entity/oa/mend_clock_detail_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { showSelectTimePicker, type SelectTimePickerOptions } from '../oa_api';
+import { showSelectTimePicker, type SelectTimePickerOptions } from '../select_time_picker';
 import { pageNames, probe, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
 
-vi.mock('../oa_api', async (original) => ({
-  ...(await original<typeof import('../oa_api')>()),
+vi.mock('../select_time_picker', async (original) => ({
+  ...(await original<typeof import('../select_time_picker')>()),
   showSelectTimePicker: vi.fn(),
 }));
 

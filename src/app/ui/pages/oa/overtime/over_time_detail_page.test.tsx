@@ -6,7 +6,7 @@ import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost } from '../../../../../../tests/setup/page_harness';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
 import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
-import type { WorkOvertimeDetailFlowModel } from '@/entity/oa/work_overtime_detail_model';
+import type { UserApplyFlowModel } from '@/entity/oa/user_apply_flow_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { signInAs, useOaTestSetup } from '../testing/oa_harness';
 import { overtimeFlowTable } from './widgets/overtime_flow_table';
@@ -125,7 +125,7 @@ describe('OverTimeDetailPage', () => {
 
 describe('the overtime flow and rows', () => {
   const t = overtimeFlowTable(1, '王建国');
-  const s = (x: WorkOvertimeDetailFlowModel) => x;
+  const s = (x: UserApplyFlowModel) => x;
   it.each([
     [s({ step: 3, stepState: 0 }), '项目经理', undefined],
     [s({ step: 2, stepState: 3 }), '督导（已逾期）', 'refused_min'],

@@ -11,10 +11,10 @@ import { formatYmd } from '@/kit/date/date_text';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { showSelectTimePicker, type SelectTimePickerOptions } from '../oa_api';
+import { showSelectTimePicker, type SelectTimePickerOptions } from '../select_time_picker';
 import { goBack, openOaPage, pageNames, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
 
-vi.mock('../oa_api', async (original) => ({ ...(await original<typeof import('../oa_api')>()), showSelectTimePicker: vi.fn() }));
+vi.mock('../select_time_picker', async (original) => ({ ...(await original<typeof import('../select_time_picker')>()), showSelectTimePicker: vi.fn() }));
 
 const state = useOaTestSetup();
 
@@ -139,6 +139,31 @@ describe('the overtime form', () => {
       overtimeOtherPhoto: ['https://oss.example/ot.jpg'],
     });
     await until(() => expect(pageNames()).toEqual([]));
+  });
+
+  it('keeps a photo whose upload failed and sends the claim only once a tap on it sent it again', async () => {
+    vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl, options) => {
+      options?.onPicked?.('/tmp/ot.jpg');
+      options?.onNotSent?.('/tmp/ot.jpg');
+      onUrl(undefined);
+    });
+    vi.spyOn(YuqPicker, 'uploadPhoto').mockResolvedValue('https://oss.example/again.jpg');
+    await openForm();
+    await chooseShift(untyped);
+    await pickTime('开始时间', '2024-05-06 22:00');
+    await pickTime('结束时间', '2024-05-06 23:30');
+    fireEvent.change(screen.getByLabelText('加班原因'), { target: { value: '盘点' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '添加下班照片' })));
+    passTime(3000);
+    await submit();
+    expect(toastText()).toBe('有照片未上传成功，请重试');
+    const posts = () => sentTo(state, '/v1/portal/user-overtime-apply').filter((r) => r.method === 'POST');
+    expect(posts()).toHaveLength(0);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '未上传，点击重试' })));
+    passTime(3000);
+    await submit();
+    await until(() => expect(posts()).toHaveLength(1));
+    expect(JSON.parse(posts()[0].body)).toMatchObject({ overtimeEndPhoto: ['https://oss.example/again.jpg'] });
   });
 
   it('sends the type chosen for a shift that asks for one, and keeps the form across the tabs', async () => {

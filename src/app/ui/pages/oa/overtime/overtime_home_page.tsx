@@ -75,7 +75,13 @@ const OverTimeSubmitView = observer(function OverTimeSubmitView({ tag }: { tag: 
         ] as const
       ).map(([title, group]) => (
         <div key={group} style={{ marginTop: 1 }}>
-          <OaPhotoBlock title={title} urls={m[group]} onAdd={run(() => c.addImage(group))} onDelete={(i) => c.removeImage(group, i)} />
+          <OaPhotoBlock
+            title={title}
+            photos={c.photos[group].photos}
+            onAdd={run(() => c.addImage(group))}
+            onDelete={(i) => c.removeImage(group, i)}
+            onRetry={(i) => void c.photos[group].retry(i)}
+          />
         </div>
       ))}
       <div style={{ padding: `${Adapt.scale(20)}px 0` }}>

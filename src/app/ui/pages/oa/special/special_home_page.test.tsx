@@ -11,11 +11,11 @@ import { UserInfo } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
-import { showSelectTimePicker } from '../oa_api';
+import { showSelectTimePicker } from '../select_time_picker';
 import { clearRow, pageNames, probe, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
 
-vi.mock('../oa_api', async (original) => ({
-  ...(await original<typeof import('../oa_api')>()),
+vi.mock('../select_time_picker', async (original) => ({
+  ...(await original<typeof import('../select_time_picker')>()),
   showSelectTimePicker: vi.fn(),
 }));
 vi.mock('@/ui_kit/date_picker/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));

@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { NetworkImage } from '@/ui_kit/image/network_image';
+import { LocalImage, NetworkImage } from '@/ui_kit/image/network_image';
 import { PhotoDeleteBadge } from '@/ui_kit/image/photo_delete_badge';
+import { PhotoStateBand } from '@/ui_kit/image/photo_state_band';
+import { photoSource, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { OaAssets } from '../oa_assets';
 
@@ -13,16 +15,17 @@ export const OaPhotoTexts = { atMost: '最多上传5张图片' } as const;
 
 export interface OaPhotoBlockProps {
   title: string;
-  urls: readonly string[] | undefined;
+  photos: readonly FormPhoto[];
   /** The red "*" before the title; without it the title has no room for one. */
   isRequired?: boolean;
   onAdd: () => void;
   onDelete: (index: number) => void;
+  /** Sends a photo whose upload failed again. */
+  onRetry: (index: number) => void;
 }
 
 /** A request form's photo group: the add icon, and the photos as small deletable tiles. */
-export function OaPhotoBlock({ title, urls, isRequired, onAdd, onDelete }: OaPhotoBlockProps) {
-  const photos = urls ?? [];
+export function OaPhotoBlock({ title, photos, isRequired, onAdd, onDelete, onRetry }: OaPhotoBlockProps) {
   const tile = Adapt.scale(40);
   return (
     <div style={{ ...styles.block, padding: Adapt.scale(16) }}>
@@ -36,16 +39,21 @@ export function OaPhotoBlock({ title, urls, isRequired, onAdd, onDelete }: OaPho
       </div>
       {photos.length > 0 && (
         <div style={{ ...styles.tiles, gap: Adapt.scale(10), marginTop: Adapt.scale(10) }}>
-          {photos.map((url, i) => (
-            <div key={`${i}-${url}`} style={{ ...styles.tile, width: tile, height: tile }}>
+          {photos.map((photo, i) => (
+            <div key={photo.key} style={{ ...styles.tile, width: tile, height: tile }}>
               <button
                 type="button"
                 aria-label={`${title}${i + 1}`}
                 style={styles.photo}
-                onClick={() => ImagePreview.preview(photos, { initialIndex: i })}
+                onClick={() => ImagePreview.preview(photos.map(photoSource), { initialIndex: i })}
               >
-                <NetworkImage url={url} width={tile} height={tile} fit="cover" />
+                {photo.url ? (
+                  <NetworkImage url={photo.url} width={tile} height={tile} fit="cover" />
+                ) : (
+                  <LocalImage path={photo.path ?? ''} width={tile} height={tile} fit="cover" />
+                )}
               </button>
+              <PhotoStateBand state={photo.state} onRetry={() => onRetry(i)} />
               <PhotoDeleteBadge label={`删除${title}${i + 1}`} inset={-6} onPress={() => onDelete(i)} />
             </div>
           ))}

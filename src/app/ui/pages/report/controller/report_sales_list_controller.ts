@@ -10,7 +10,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { confirmLimitedReport } from '@/app/shared/report/report_entries';
 import { SalesListTexts as T } from '../sales_list_texts';
 

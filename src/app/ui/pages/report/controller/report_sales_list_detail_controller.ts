@@ -6,7 +6,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { moneyText } from './sales_report_rules';
 
 /** One sales report: its lines with their totals, and the month targets of its products. */

@@ -13,7 +13,7 @@ import { LogKit } from '@/kit/log/log_kit';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { ReportTexts } from '../report_texts';
 import { sendReport } from './send_report';
 import { SubmitLock } from '@/kit/submit/submit_lock';

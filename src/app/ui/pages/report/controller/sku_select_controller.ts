@@ -5,7 +5,7 @@ import type { Sku, SkuType } from '@/entity/report/sku';
 import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { ALL_SKU_TYPE } from './sku_type_controller';
 
 // Asked for without a category, a list other than stock-out's takes the "其他" category.

@@ -6,7 +6,7 @@ import { roundCents, type SkuReportSubmit } from '@/entity/report/sku_report_sub
 import { PageController } from '@/kit/controller/controller_registry';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { sendReport } from './send_report';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { skuModelOf, type SkuModel } from './sku_model';

@@ -11,7 +11,7 @@ import { DataUtils } from '@/kit/sp/data_utils';
 import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';
 import { setDatabaseOpenerForTests, type SqliteDatabase } from '@/platform/sqlite/sqlite_database';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import type { ReportPageArgs } from '@/app/route/route_args';
+import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 
 export interface ReportTestState {
   requests: SentRequest[];

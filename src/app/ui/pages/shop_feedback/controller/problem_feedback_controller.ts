@@ -1,10 +1,11 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { PageController } from '@/kit/controller/controller_registry';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
+import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
+import { YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 import { MAX_FEEDBACK_PICTURES, ProblemKind, problemTitleOf, ShopFeedbackTexts } from '../shop_feedback_texts';
 
 /** The page closes this long after the success toast. */
@@ -13,7 +14,8 @@ export const FEEDBACK_CLOSE_DELAY_MS = 1000;
 /** A problem report about the day's shop: the kind, a description and up to nine photos. */
 export class ProblemFeedbackController extends PageController {
   description = '';
-  photos: string[] = [];
+  /** A photo whose upload failed stays, not sent, for another try. */
+  readonly photos = new PhotoList();
   kind: ProblemKind | undefined = undefined;
   private readonly _submitLock = new SubmitLock();
   // an accepted report is not sent again while the page closes
@@ -23,7 +25,6 @@ export class ProblemFeedbackController extends PageController {
     super();
     makeObservable(this, {
       description: observable,
-      photos: observableRef,
       kind: observable,
       kindTitle: computed,
     });
@@ -47,19 +48,15 @@ export class ProblemFeedbackController extends PageController {
   }
 
   async addImages(): Promise<void> {
-    if (this.photos.length >= MAX_FEEDBACK_PICTURES) {
+    if (this.photos.count >= MAX_FEEDBACK_PICTURES) {
       Msg.toast(ShopFeedbackTexts.tooManyPictures);
       return;
     }
-    await YuqPicker.takePhotoSelect((url) => {
-      // a failed upload hands over no address and adds nothing
-      if (!url || this.isClosed || this.photos.length >= MAX_FEEDBACK_PICTURES) return;
-      runInAction(() => (this.photos = [...this.photos, url]));
-    }, YuqPickerPresets.problemFeedback);
+    await this.photos.pick(YuqPickerPresets.problemFeedback, () => !this.isClosed);
   }
 
   removeImageAt(index: number): void {
-    runInAction(() => (this.photos = this.photos.filter((_, i) => i !== index)));
+    this.photos.remove(index);
   }
 
   /** True once the report is accepted; the entries stay for another try otherwise. */
@@ -74,10 +71,11 @@ export class ProblemFeedbackController extends PageController {
       Msg.toast(ShopFeedbackTexts.noDescription);
       return false;
     }
-    if (this.photos.length === 0) {
+    if (this.photos.count === 0) {
       Msg.toast(ShopFeedbackTexts.noPicture);
       return false;
     }
+    if (!this.photos.checkAllUp()) return false;
     const task = this.storeInfo;
     const kind = this.kind;
     const done = await this._submitLock.run(() =>
@@ -88,7 +86,7 @@ export class ProblemFeedbackController extends PageController {
         shopAddress: task.address ?? '',
         questionType: kind,
         questionDescribe: describe,
-        picUrls: [...this.photos],
+        picUrls: this.photos.urls,
         supervisorId: task.supervisorUserId,
       }),
     );

@@ -6,7 +6,7 @@ import { ReportStatisticsController } from '../controller/report_statistics_cont
 import { useTabController } from '../controller/use_tab_controller';
 import { ReportListItem } from '../widgets/report_list_item';
 import { SearchedTab } from '../widgets/searched_tab';
-import { WeekSalesDetailRow } from '../widgets/week_sales_detail_table';
+import { WeekSalesDetailRow } from '../widgets/week_sales_detail_row';
 
 /** A report tab: one kind of filed reports, page by page; today's tabs only today's. */
 export const ReportStatistics = observer(function ReportStatistics({ reportConfigType, isToday }: { reportConfigType: number; isToday: boolean }) {

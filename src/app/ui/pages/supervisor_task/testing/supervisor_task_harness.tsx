@@ -11,6 +11,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
+import { taskShopSlot } from '@/app/shared/task/task_shop_slot';
 import { storeUser, useLoginTestSetup, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
 
 export interface SupervisorTaskTestState extends LoginTestState {
@@ -24,10 +25,13 @@ export function useSupervisorTaskTestSetup(): SupervisorTaskTestState {
     resetFakeTasks();
     state.launcher = new FakeUrlLauncher();
     urlLauncher.set(state.launcher);
+    // the visit-plan calendar is a feature of its own, which the home tab's loader brings
+    taskShopSlot.set(() => <p>visit plans</p>);
   });
   afterEach(() => {
     act(() => resetControllersForTests());
     urlLauncher.reset();
+    taskShopSlot.reset();
   });
   return state;
 }

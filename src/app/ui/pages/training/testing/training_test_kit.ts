@@ -49,6 +49,6 @@ export function installVideoDoubles(network = new FakeConnectivity()): VideoDoub
   return doubles;
 }
 
-// the course's page on top: its own page, or the stand-in of one not built yet
-export const courseOnTop = () => screen.queryByTestId('ppt-page') ?? screen.queryByTestId('video-page') ?? screen.queryByText('该功能尚未开放');
+// the course's page on top
+export const courseOnTop = () => screen.queryByTestId('ppt-page') ?? screen.queryByTestId('video-page');
 export const courseOpened = () => until(() => expect(courseOnTop()).not.toBeNull());

@@ -30,8 +30,9 @@ function unfocus(e: MouseEvent): void {
 
 /** Binds an existing card by hand: holder, card number, holder's ID number and the phone kept at the bank. */
 export const BankCardAddOtherPage = observer(function BankCardAddOtherPage() {
-  const c = controllers.put(BankCardAddOtherController, () => new BankCardAddOtherController());
   const entry = useRouteEntry();
+  // one controller per open page: the form may be open again over another page
+  const c = controllers.put(BankCardAddOtherController, () => new BankCardAddOtherController(), { tag: String(entry?.id ?? '') });
   const bind = async () => {
     if (!(await c.tiedCard())) return;
     // closed by hand meanwhile: the page below stays

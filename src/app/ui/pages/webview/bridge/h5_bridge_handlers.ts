@@ -8,6 +8,7 @@ import type { AudioPlayerJsBridge } from './audio_player_js_bridge';
 import type { AudioRecorderJsBridge } from './audio_recorder_js_bridge';
 import { firstArgument, type BridgeDispatcher } from './bridge_dispatcher';
 import type { PageStore } from './page_store';
+import { checkedPagePath } from './page_path';
 
 export const BridgeEvents = {
   recording: 'YUQFlutterBridge.RecordingDispositionEvent',
@@ -26,11 +27,6 @@ export interface H5BridgeContext {
 // Arguments arrive as decoded JSON; a page may also hand over the JSON text of an object.
 function objectArgument(raw: unknown): unknown {
   return typeof raw === 'string' ? JSON.parse(raw) : raw;
-}
-
-function normalisedPath(path: string): string {
-  if (path.split('/').includes('..')) throw new Error('path leaves its folder');
-  return path.replace(/\/\.(?=\/)/g, '').replace(/(?<!:)\/{2,}/g, '/');
 }
 
 const PHOTO_SOURCES: readonly string[] = Object.values(YuqPhotoPickerSource);
@@ -81,7 +77,7 @@ export function registerH5Handlers(bridge: BridgeDispatcher, ctx: H5BridgeContex
       'uploadAudioToOss',
       async (args) => {
         const raw = firstArgument(args);
-        if (typeof raw !== 'string' || !ownRecordings.has(normalisedPath(raw))) throw new Error('上传错误！');
+        if (typeof raw !== 'string' || !ownRecordings.has(checkedPagePath(raw))) throw new Error('上传错误！');
         const url = await YuqPicker.uploadAudioToOss(raw);
         if (!url) throw new Error('上传错误！');
         return url;
@@ -95,7 +91,7 @@ export function registerH5Handlers(bridge: BridgeDispatcher, ctx: H5BridgeContex
       'stopRecorder',
       async () => {
         const path = await recorder.stopRecorder();
-        if (path !== null) ownRecordings.add(normalisedPath(path));
+        if (path !== null) ownRecordings.add(checkedPagePath(path));
         return path;
       },
       false,

@@ -5,7 +5,8 @@ import { MoreVertIcon, RefreshIcon } from '@/ui_kit/icons/yuq_icons';
 import type { WebFrameController } from '../controller/web_frame_controller';
 import { WebFrameTexts } from '../controller/web_frame_controller';
 
-// Scripts, forms and pop-ups run; the page can neither navigate the app away nor download.
+// Scripts, forms and pop-ups run; the page can neither navigate the app away nor download. A page
+// keeps its own origin (its storage, the questionnaire's worker): none is of the app's origin.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
 
 export interface WebFrameViewProps {

@@ -113,12 +113,12 @@ describe('MessageController', () => {
     expect(c.total).toBe(18);
   });
 
-  it('read-all reloads from page 1, the counts included', async () => {
+  it('read-all, tapped twice, is sent once and reloads from page 1, the counts included', async () => {
     fake({ counts: pinned, records: [msg('m1', '1', 1)] });
     const c = new MessageController(true);
     await c.onRefresh();
     const calls = fake({ counts: { unreadCount4System: 0, systemNotify: msg('s1', 'sys', 2) }, records: [msg('m1', '1', 2)] });
-    await c.readAll();
+    await Promise.all([c.readAll(), c.readAll()]);
     expect(calls.map((l) => l.split(' ')[1])).toEqual([
       '/api-notification/v1/portal/user-notify/read-all',
       '/api-notification/v1/portal/user-notify/pull',

@@ -3,6 +3,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { Pagination } from '@/entity/common/pagination';
 import type { UserMessageModel } from '@/entity/mine/user_no_read_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { PaginationPublicController } from '@/ui_kit/list/pagination_public_controller';
 import { deleteMessage, openMessage } from './message_open';
 
@@ -10,6 +11,7 @@ import { deleteMessage, openMessage } from './message_open';
 export class MessageController extends PaginationPublicController<UserMessageModel> {
   systemNotify: UserMessageModel | undefined = undefined;
   itemUpdate = true;
+  private readonly _readAllLock = new SubmitLock();
 
   constructor(readonly fromMyTab: boolean) {
     super();
@@ -41,10 +43,13 @@ export class MessageController extends PaginationPublicController<UserMessageMod
     this.editRecords((list) => list.filter((m) => m.id !== message.id));
   }
 
+  /** A second tap while it runs does nothing. */
   async readAll(): Promise<void> {
-    const answer = await YuqApi.instance.myNotification.getReadAllMessage();
-    if (answer !== true || this.isClosed) return;
-    await this.onRefresh();
+    await this._readAllLock.run(async () => {
+      const answer = await YuqApi.instance.myNotification.getReadAllMessage();
+      if (answer !== true || this.isClosed) return;
+      await this.onRefresh();
+    });
   }
 
   async goSystemMessagePage(): Promise<void> {

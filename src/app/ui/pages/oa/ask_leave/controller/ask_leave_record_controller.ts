@@ -7,7 +7,7 @@ import { formatYmd } from '@/kit/date/date_text';
 import { addDays } from '@/kit/date/day_math';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
-import { undoOaRequest } from '../../oa_api';
+import { undoOaRequest } from '../../undo_oa_request';
 
 const WINDOW_DAYS = 90;
 

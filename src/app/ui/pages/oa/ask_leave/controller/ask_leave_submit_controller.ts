@@ -15,8 +15,9 @@ import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
-import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { HALF_DAY_NAMES, showSelectDayPicker, showSelectTimePicker, timeFromStartDateAndEndDate, type HalfDay } from '../../oa_api';
+import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
+import { HALF_DAY_NAMES, showSelectDayPicker, showSelectTimePicker, type HalfDay } from '../../select_time_picker';
+import { timeFromStartDateAndEndDate } from '../../time_from_start_date_and_end_date';
 import { OA_MAX_PHOTOS, OaPhotoTexts } from '../../widgets/oa_photo_block';
 
 export const AskLeaveTexts = {
@@ -55,6 +56,8 @@ export class AskLeaveSubmitController extends PageController {
   request: UserLeaveApplyRequestModel;
   reasonText = '';
   isSubmitting = false;
+  /** The request carries the addresses of the photos that are up. */
+  readonly photos = new PhotoList({ onUrls: (picUrls) => runInAction(() => this._patch({ picUrls })) });
   private readonly _enumPicker = new EnumPicker();
 
   constructor(
@@ -262,19 +265,15 @@ export class AskLeaveSubmitController extends PageController {
   // ---- photos and approver ----
 
   async addImages(): Promise<void> {
-    if ((this.request.picUrls?.length ?? 0) >= OA_MAX_PHOTOS) {
+    if (this.photos.count >= OA_MAX_PHOTOS) {
       Msg.toast(OaPhotoTexts.atMost);
       return;
     }
-    await YuqPicker.takePhotoSelect((url) => {
-      if (url === undefined || this.isClosed) return;
-      this._patch({ picUrls: [...(this.request.picUrls ?? []), url] });
-    });
+    await this.photos.pick({}, () => !this.isClosed);
   }
 
   removeImageFromIndex(index: number): void {
-    const urls = this.request.picUrls ?? [];
-    this._patch({ picUrls: urls.filter((_, i) => i !== index) });
+    this.photos.remove(index);
   }
 
   async selectAudit(): Promise<void> {
@@ -298,6 +297,7 @@ export class AskLeaveSubmitController extends PageController {
       Msg.toast(problem);
       return false;
     }
+    if (!this.photos.checkAllUp()) return false;
     const body: UserLeaveApplyRequestModel = { ...this.request, reason: this.reasonText.trim() };
     this._patch({ reason: body.reason });
     runInAction(() => (this.isSubmitting = true));
@@ -325,7 +325,7 @@ export class AskLeaveSubmitController extends PageController {
       if (!isSet(r.endDate)) return AskLeaveTexts.chooseEnd;
     }
     if (this.reasonText.trim() === '') return AskLeaveTexts.enterReason;
-    if (this.isMandatoryPic && (r.picUrls?.length ?? 0) === 0) return AskLeaveTexts.addPhotos;
+    if (this.isMandatoryPic && this.photos.count === 0) return AskLeaveTexts.addPhotos;
     if (!this.isPromoter && !r.approverData) return AskLeaveTexts.chooseApprover;
     return undefined;
   }

@@ -13,7 +13,7 @@ import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPhotoPickerSource, YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { showSelectTimePicker } from '../../oa_api';
+import { showSelectTimePicker } from '../../select_time_picker';
 import { MEND_TYPE_NAMES, mendShiftText, shiftBase } from '../widgets/mend_states';
 
 export const MendTexts = {

@@ -1,12 +1,12 @@
 import { markByState, stepTitles, undoStepTitles, type OaFlowTable } from '@/app/shared/oa/approval_flow_card';
-import type { MendClockDetailFlowModel } from '@/entity/oa/mend_clock_detail_model';
+import type { UserApplyFlowModel } from '@/entity/oa/user_apply_flow_model';
 import { FlowStep } from '@/entity/oa/oa_codes';
 import { shortRoleText, supervisorFlowTable, type SupervisorFlowKind } from '../../widgets/oa_flow_steps';
 
 // waiting, agreed, refused; a make-up step has no overdue title
 const byState = (titles: readonly string[]) => titles.slice(0, 3);
 
-const mendFlow: SupervisorFlowKind<MendClockDetailFlowModel> = {
+const mendFlow: SupervisorFlowKind<UserApplyFlowModel> = {
   titles: {
     [FlowStep.supervisor]: byState(stepTitles('督导')),
     [FlowStep.projectManager]: byState(stepTitles('项目经理')),
@@ -21,6 +21,6 @@ const mendFlow: SupervisorFlowKind<MendClockDetailFlowModel> = {
 };
 
 /** The make-up flow's titles and marks. */
-export function mendFlowTable(approverState: number | undefined, userFullName: string | undefined): OaFlowTable<MendClockDetailFlowModel> {
+export function mendFlowTable(approverState: number | undefined, userFullName: string | undefined): OaFlowTable<UserApplyFlowModel> {
   return supervisorFlowTable(mendFlow, approverState, userFullName);
 }

@@ -10,8 +10,8 @@ import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
-import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { showSelectTimePicker } from '../../oa_api';
+import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
+import { showSelectTimePicker } from '../../select_time_picker';
 import { OA_MAX_PHOTOS, OaPhotoTexts } from '../../widgets/oa_photo_block';
 
 export const OvertimeTexts = {
@@ -49,6 +49,12 @@ export class OverTimeSubmitController extends PageController {
   timesHours = 0;
   reasonText = '';
   isSubmitting = false;
+  /** Each group's photos; the claim carries the addresses of those that are up. */
+  readonly photos: Record<OvertimePhotoGroup, PhotoList> = {
+    overtimeStartPhoto: this._photoList('overtimeStartPhoto'),
+    overtimeEndPhoto: this._photoList('overtimeEndPhoto'),
+    overtimeOtherPhoto: this._photoList('overtimeOtherPhoto'),
+  };
   private readonly _enumPicker = new EnumPicker();
 
   constructor() {
@@ -174,19 +180,15 @@ export class OverTimeSubmitController extends PageController {
   }
 
   async addImage(group: OvertimePhotoGroup): Promise<void> {
-    if ((this.submitModel[group]?.length ?? 0) >= OA_MAX_PHOTOS) {
+    if (this.photos[group].count >= OA_MAX_PHOTOS) {
       Msg.toast(OaPhotoTexts.atMost);
       return;
     }
-    await YuqPicker.takePhotoSelect((url) => {
-      if (url === undefined || this.isClosed) return;
-      this._patch({ [group]: [...(this.submitModel[group] ?? []), url] });
-    });
+    await this.photos[group].pick({}, () => !this.isClosed);
   }
 
   removeImage(group: OvertimePhotoGroup, index: number): void {
-    const photos = this.submitModel[group];
-    if (photos) this._patch({ [group]: photos.filter((_, i) => i !== index) });
+    this.photos[group].remove(index);
   }
 
   /** True once the server took the claim and the two pages are on their way out. */
@@ -198,6 +200,7 @@ export class OverTimeSubmitController extends PageController {
       Msg.toast(problem);
       return false;
     }
+    if (!Object.values(this.photos).every((list) => list.checkAllUp())) return false;
     const reason = this.reasonText.trim();
     this._patch({ reason });
     // a type chosen for an earlier shift stays on the form, but goes out only for a shift that asks for one
@@ -227,6 +230,10 @@ export class OverTimeSubmitController extends PageController {
     if (this.reasonText.trim() === '') return OvertimeTexts.enterReason;
     if (this.isTypeAsked && m.overTimeType === undefined) return OvertimeTexts.enterType;
     return undefined;
+  }
+
+  private _photoList(group: OvertimePhotoGroup): PhotoList {
+    return new PhotoList({ onUrls: (urls) => runInAction(() => this._patch({ [group]: urls })) });
   }
 
   private _patch(fields: Partial<WorkOvertimeSubmitModel>): void {

@@ -1,9 +1,9 @@
 import { markByState, OaStepMarks, stepTitles, undoStepTitles, type OaFlowTable } from '@/app/shared/oa/approval_flow_card';
 import { FlowStep, StepState } from '@/entity/oa/oa_codes';
-import type { WorkOvertimeDetailFlowModel } from '@/entity/oa/work_overtime_detail_model';
+import type { UserApplyFlowModel } from '@/entity/oa/user_apply_flow_model';
 import { shortRoleText, supervisorFlowTable, type SupervisorFlowKind } from '../../widgets/oa_flow_steps';
 
-const overtimeFlow: SupervisorFlowKind<WorkOvertimeDetailFlowModel> = {
+const overtimeFlow: SupervisorFlowKind<UserApplyFlowModel> = {
   titles: {
     [FlowStep.supervisor]: stepTitles('督导'),
     [FlowStep.projectManager]: stepTitles('项目经理'),
@@ -19,6 +19,6 @@ const overtimeFlow: SupervisorFlowKind<WorkOvertimeDetailFlowModel> = {
 };
 
 /** The overtime flow's titles and marks. */
-export function overtimeFlowTable(approverState: number | undefined, userFullName: string | undefined): OaFlowTable<WorkOvertimeDetailFlowModel> {
+export function overtimeFlowTable(approverState: number | undefined, userFullName: string | undefined): OaFlowTable<UserApplyFlowModel> {
   return supervisorFlowTable(overtimeFlow, approverState, userFullName);
 }

@@ -6,7 +6,7 @@ import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { OaManagerSubmitController } from '../../controller/oa_manager_submit_controller';
-import { showSelectTimePicker } from '../../oa_api';
+import { showSelectTimePicker } from '../../select_time_picker';
 
 export const SpecialTexts = {
   chooseDate: '请选择特殊考勤日期',

@@ -4,6 +4,7 @@ import { server } from '../../../../../../../tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { AppConfig } from '@/kit/config/app_config';
+import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { SpUtil } from '@/kit/sp/sp_util';
@@ -17,8 +18,10 @@ import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { installFakeBoxStore, openBox } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
+import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { LocalQaController } from './local_qa_controller';
+import { expectConsoleError } from '../../../../../../../tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui_kit/dialog/msg', async (original) => ({ ...(await original<object>()), showYuqConfirmDialog: vi.fn(async () => true) }));
@@ -93,6 +96,16 @@ describe('fetch and save', () => {
     expect(showToast).toHaveBeenCalledWith('保存成功！');
   });
 
+  it('a save the store refuses says so to the user and to the page, and keeps the record as it was', async () => {
+    const { c, call, box } = await ready();
+    vi.spyOn(box, 'put').mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
+    vi.spyOn(LogKit, 'error').mockImplementation(() => undefined);
+    expect(await call('saveQA', '[{"id":"q9"}]')).toBe('error:保存失败！');
+    expect(vi.mocked(showToast).mock.calls).toEqual([['保存失败！']]);
+    expect(c.record.formData).toBe('[]');
+    expect(c.record.offTime).toBeUndefined();
+  });
+
   it('a call that comes before the page is ready waits for it', async () => {
     const c = new LocalQaController(record);
     const early = c.bridge.dispatch('fetchQA', [], caller);
@@ -101,6 +114,8 @@ describe('fetch and save', () => {
   });
 
   it('does not open a record whose key is not its own digest', async () => {
+    expectConsoleError(/the offline questionnaire page cannot start/);
+    expectConsoleError(/bridge handler fetchQA failed/);
     const { c, call } = await ready({ ...record, key: '../other' });
     expect(c.isError).toBe(true);
     expect(await call('fetchQA')).toBeNull();
@@ -125,6 +140,18 @@ describe('chooseImage', () => {
     expect(await call('chooseImage', { sourceType: 0 })).toBe('error:未选择！');
     expect(await call('chooseImage', { sourceType: 5 })).toBe('error:sourceType must in [0,1,2]');
     expect(await call('chooseImage')).toBe('error:参数不能为空!');
+  });
+});
+
+describe('previewImage', () => {
+  it('shows the record\'s own files and refuses a path that climbs out of the web root', async () => {
+    const shown = vi.spyOn(ImagePreview, 'preview').mockImplementation(() => undefined);
+    await fs.writeFile(`${ROOT}/file/images/${KEY}/p.jpg`, 'P');
+    const { call } = await ready();
+    expect(await call('previewImage', { urls: ['https://oss/a.jpg', `file/images/${KEY}/p.jpg`] })).toBeNull();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(await call('previewImage', { urls: [`file/images/${KEY}/../../../../secret.txt`] })).toBe('error:path leaves its folder');
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });
 

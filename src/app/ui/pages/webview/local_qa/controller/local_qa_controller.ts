@@ -14,6 +14,7 @@ import { pondo } from '@/local_server/pondo_impl';
 import { deviceInfo } from '@/platform/device/device_info';
 import { appFs, joinPath } from '@/platform/fs/app_fs';
 import { readLocalFile } from '@/platform/image/local_file';
+import { servedPageOrigin } from '@/platform/local_server/local_server_service';
 import { openBox, type Box } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
@@ -24,6 +25,7 @@ import { AudioPlayerJsBridge } from '../../bridge/audio_player_js_bridge';
 import { AudioRecorderJsBridge } from '../../bridge/audio_recorder_js_bridge';
 import { BridgeDispatcher, firstArgument } from '../../bridge/bridge_dispatcher';
 import { FrameChannel } from '../../bridge/frame_channel';
+import { checkedPagePath } from '../../bridge/page_path';
 import { BridgeEvents } from '../../bridge/h5_bridge_handlers';
 import { YUQ_BRIDGE_SCRIPT } from '../../bridge/yuq_bridge_script';
 import { openOutside, WebFrameController, WebFrameTexts } from '../../controller/web_frame_controller';
@@ -100,7 +102,7 @@ export class LocalQaController extends PageController {
       const frame = new WebFrameController(address);
       this._channel = new FrameChannel({
         frame: () => this._frameWindow(),
-        allowedOrigins: new Set([new URL(address).origin]),
+        allowedOrigins: new Set([servedPageOrigin(address)]),
         dispatch: (name, args, caller) => this.bridge.dispatch(name, args, caller),
         openUrl: (url) => void openOutside(url),
       });
@@ -168,7 +170,14 @@ export class LocalQaController extends PageController {
       formData: answers ?? this.record.formData,
       offTime: DateTimeUtils.format(new Date(), 'yyyy-MM-dd HH:mm'),
     };
-    await box.put(this.key, QaModel.toJson(record));
+    try {
+      await box.put(this.key, QaModel.toJson(record));
+    } catch (error) {
+      // a full or closed store: the user and the page both learn that nothing was kept
+      LogKit.error('saving the offline questionnaire failed', error);
+      showToast(OfflineQaTexts.saveFailed);
+      throw new Error(OfflineQaTexts.saveFailed, { cause: error });
+    }
     runInAction(() => (this.record = record));
     showToast(OfflineQaTexts.saved);
   }
@@ -206,7 +215,7 @@ export class LocalQaController extends PageController {
     const entries = await Promise.all(
       args.urls.map(async (url) => {
         if (/^https?:/.test(url)) return url;
-        const readable = await fs.readablePath(joinPath(webRoot, url));
+        const readable = await fs.readablePath(joinPath(webRoot, checkedPagePath(url)));
         this._readable.push(readable);
         return readable;
       }),
@@ -260,7 +269,7 @@ export class LocalQaController extends PageController {
         true,
       )
       .register('fetchQA', () => this.fetchQa(), false)
-      .register('saveQA', (args) => this.saveQa(textArgument(args, 'saveQA')), false)
+      .register('saveQA', (args) => this.saveQa(textArgument(args, 'saveQA')), true)
       .register('submitQA', (args) => this.submitQa(textArgument(args, 'submitQA')), false);
   }
 

@@ -2,11 +2,16 @@ package com.yuq.field;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import com.yuq.field.localserver.YuqLocalServerPlugin;
 
 public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        // the app's own plugins: registered before the bridge starts
+        registerPlugin(AppInstallerPlugin.class);
+        registerPlugin(LocationAlwaysPlugin.class);
+        registerPlugin(YuqLocalServerPlugin.class);
         super.onCreate(savedInstanceState);
         // The screens are drawn for one text size: the phone's font-size setting must not
         // scale the web view's text (the web view follows it by default).

@@ -6,7 +6,8 @@ import { fakeOaRecords } from '../../../../../tests/fake-server/handlers/oa';
 import { server } from '../../../../../tests/setup/msw_node';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { toNextPendingPage, undoOaRequest } from './oa_api';
+import { toNextPendingPage } from './open_oa_request';
+import { undoOaRequest } from './undo_oa_request';
 import { openOaPage, signInAs, stackNow, useOaTestSetup } from './testing/oa_harness';
 
 const state = useOaTestSetup();

@@ -1,23 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchOverlayBack, isDialogOpen, OverlayHost, resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
-import { showSelectDayPicker, showSelectTimePicker, timeFromStartDateAndEndDate, type SelectTimePickerOptions } from './oa_api';
-
-describe('timeFromStartDateAndEndDate', () => {
-  it.each([
-    ['2024-05-01', 0, '2024-05-01', 0, 12],
-    ['2024-05-01', 0, '2024-05-01', 1, 24],
-    ['2024-05-01', 1, '2024-05-01', 1, 12],
-    ['2024-05-01', 1, '2024-05-02', 0, 24],
-    ['2024-05-01', 0, '2024-05-03', 1, 72],
-    // across the spring and autumn clock changes of a zone with summer time
-    ['2024-03-09', 0, '2024-03-11', 1, 72],
-    ['2024-11-02', 0, '2024-11-04', 1, 72],
-    ['2024-03-30', 1, '2024-04-01', 0, 48],
-  ])('%s (%i) to %s (%i) is %i hours', (start, startHalf, end, endHalf, hours) => {
-    expect(timeFromStartDateAndEndDate(start, end, startHalf, endHalf)).toBe(hours);
-  });
-});
+import { showSelectDayPicker, showSelectTimePicker, type SelectTimePickerOptions } from './select_time_picker';
 
 describe('the office pickers', () => {
   beforeEach(() => {

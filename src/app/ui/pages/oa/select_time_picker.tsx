@@ -1,19 +1,10 @@
 import { PickerView } from 'antd-mobile';
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { YuqApi } from '@/api/client/yuq_api';
-import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
-import { OaKind, OaListState } from '@/entity/oa/oa_codes';
-import { pendingRequestIdOf, type OaPendingProcessedModel } from '@/entity/oa/oa_pending_processed_model';
 import { formatYmd, pad2 } from '@/kit/date/date_text';
-import { LogKit } from '@/kit/log/log_kit';
-import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
-import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { Adapt } from '@/kit/utils/adapt';
 import { SelectCalendar } from '@/ui_kit/calendar/select_calendar';
-import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { oaKindOf } from './oa_kinds';
 
 /** 0 the morning, 1 the afternoon. */
 export type HalfDay = 0 | 1;
@@ -67,22 +58,6 @@ export function showSelectTimePicker(onConfirm: (text: string) => void, options:
   void result.then((text) => {
     if (text !== undefined) onConfirm(text);
   });
-}
-
-/**
- * Hours of a leave from a start half day to an end half day, the end included: each half day
- * counts 12 hours. Counted on calendar days, so a change to or from summer time in between
- * neither adds nor loses an hour.
- */
-export function timeFromStartDateAndEndDate(startDate: string, endDate: string, startHalfDay: number, endHalfDay: number): number {
-  const days = dayNumber(endDate) - dayNumber(startDate);
-  return Math.trunc(days * 24 + (endHalfDay * 12 + 12) - startHalfDay * 12);
-}
-
-function dayNumber(text: string): number {
-  const day = StringExtensions.date(text);
-  if (!day) throw new RangeError(`not a "yyyy-MM-dd" date: ${text}`);
-  return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / 86_400_000;
 }
 
 interface SelectDayPickerProps {
@@ -316,150 +291,3 @@ const styles = {
   confirm: { border: 'none', background: 'transparent', padding: '0 8px', fontSize: 15, color: YuqColors.primary, cursor: 'pointer' },
   divider: { height: 1, background: YuqColors.divider },
 } satisfies Record<string, CSSProperties>;
-
-// ---- the road from a list row to its request, and on to the next waiting one ----
-
-export const OaRoadTexts = {
-  next: '进入下一条',
-  allDone: '处理完成',
-  undoQuestion: '你确定要撤销申请吗？',
-  undone: '已撤销',
-  confirm: '确定',
-  cancel: '取消',
-} as const;
-
-/** What the approval page answers when the approval went through. */
-export const APPROVED = 1;
-const NEXT_STEP_DELAY_MS = 1000;
-
-/** The id of the page on top now; a page that is still on top later has not been left. */
-export function topEntryId(): number | undefined {
-  return appNavigator.stack().at(-1)?.id;
-}
-
-/**
- * True once the page is on top again, false when it has left the stack. A detail page that was
- * replaced by the next request counts as gone, yet its list stays covered until that one goes.
- */
-export function untilOnTop(entryId: number | undefined): Promise<boolean> {
-  return new Promise((resolve) => {
-    let stop: (() => void) | undefined;
-    const check = (): boolean => {
-      const stack = appNavigator.stack();
-      const onTop = stack.at(-1)?.id === entryId;
-      if (!onTop && stack.some((e) => e.id === entryId)) return false;
-      stop?.();
-      resolve(onTop);
-      return true;
-    };
-    if (!check()) stop = appNavigator.addObserver({ didPush: check, didPop: check, didReplace: check, didRemove: check });
-  });
-}
-
-/**
- * Opens the detail page of a row's request in the given mode, in place of the top page when asked;
- * resolves once that page has gone. A kind this build does not know opens nothing.
- */
-export async function openOaRequest(row: OaPendingProcessedModel, mode: OaDetailPageType, isReplacement = false): Promise<void> {
-  const kind = oaKindOf(row.operationType);
-  if (!kind || row.operationType === undefined) throw new Error('page is null');
-  const args: OaDetailPageArgs = { requestId: pendingRequestIdOf(row), mode, kind: row.operationType };
-  await (isReplacement ? appNavigator.replace(kind.detailPage, args) : appNavigator.push(kind.detailPage, args));
-}
-
-/** A row of the pending list opens for handling, one of any other list as already handled. */
-export function goPendingPageWithModel(
-  row: OaPendingProcessedModel,
-  listState: number,
-  { isReplacement = false }: { isReplacement?: boolean } = {},
-): Promise<void> {
-  const mode = listState === OaListState.pending ? OaDetailPageType.processed : OaDetailPageType.approval;
-  return openOaRequest(row, mode, isReplacement);
-}
-
-/**
- * After the approval page closed: with an approval, leads on to the first request still waiting,
- * in place of the calling detail page, else runs `onDone` (the caller's reload). Returns at once.
- * Once the user has left the detail page, the road stops there.
- */
-export function toNextPendingPage(result: unknown, onDone: () => void): void {
-  if (result !== APPROVED) {
-    onDone();
-    return;
-  }
-  const from = topEntryId();
-  setTimeout(() => void goToNextPending(from, onDone), NEXT_STEP_DELAY_MS);
-}
-
-async function goToNextPending(from: number | undefined, onDone: () => void): Promise<void> {
-  if (topEntryId() !== from) return;
-  const next = await firstWaitingRequest();
-  if (topEntryId() !== from) return;
-  // a kind we cannot open would leave the approver stuck on a page with its buttons: none are left for us
-  if (next && !oaKindOf(next.operationType)) LogKit.warn(`next waiting office request is of unknown kind ${next.operationType}`);
-  if (!next || !oaKindOf(next.operationType)) {
-    Msg.toast(OaRoadTexts.allDone);
-    onDone();
-    return;
-  }
-  Msg.toast(OaRoadTexts.next);
-  setTimeout(() => {
-    if (topEntryId() !== from) return;
-    void goPendingPageWithModel(next, OaListState.pending, { isReplacement: true });
-  }, NEXT_STEP_DELAY_MS);
-}
-
-async function firstWaitingRequest(): Promise<OaPendingProcessedModel | undefined> {
-  try {
-    const page = await YuqApi.instance.oa.getUserOaPendingList({ state: OaListState.pending, page: 1 });
-    return page?.records[0];
-  } catch (error) {
-    // the client has shown its text for an answer it could not read; the road ends as if none were left
-    LogKit.error('reading the next waiting office request failed', error);
-    return undefined;
-  }
-}
-
-/** The office screens' confirmation: true for "确定", false for "取消". */
-export function confirmOa(question: string): Promise<boolean> {
-  return new Promise((resolve) => Msg.confirm(question, () => resolve(true), () => resolve(false), OaRoadTexts.confirm, OaRoadTexts.cancel));
-}
-
-const undoing = new Set<string>();
-
-/**
- * Asks, then sends the kind's undo of the user's own request; true once the server took it back
- * and "已撤销" was shown, so that the caller reloads. A second undo of a request on its way is dropped.
- */
-export async function undoOaRequest(kind: number, requestId: string): Promise<boolean> {
-  const key = `${kind}/${requestId}`;
-  if (undoing.has(key) || !(await confirmOa(OaRoadTexts.undoQuestion)) || undoing.has(key)) return false;
-  undoing.add(key);
-  let isDone: boolean;
-  try {
-    isDone = await sendUndo(kind, requestId);
-  } finally {
-    undoing.delete(key);
-  }
-  if (isDone) Msg.toast(OaRoadTexts.undone);
-  return isDone;
-}
-
-async function sendUndo(kind: number, id: string): Promise<boolean> {
-  const oa = YuqApi.instance.oa;
-  switch (kind) {
-    case OaKind.leave:
-      // answered by the envelope: whatever the client passed as a success (0 or 200) was undone
-      return (await oa.getUserLeaveApplyPromotionsCancel({ applyId: id })) !== undefined;
-    case OaKind.overtime:
-      return (await oa.getUserOvertimeApplyCancel({ id })) === true;
-    case OaKind.mendClock:
-      return (await oa.getUserMendClickApplyCancel({ id })) === true;
-    case OaKind.restChange:
-      return (await oa.cancelRestApply({ id })) === true;
-    case OaKind.specialClock:
-      return (await oa.cancelSpecialApply({ id })) === true;
-    default:
-      return false;
-  }
-}

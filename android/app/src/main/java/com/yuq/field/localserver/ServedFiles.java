@@ -1,0 +1,180 @@
+package com.yuq.field.localserver;
+
+import java.io.File;
+import java.io.IOException;
+import java.nio.ByteBuffer;
+import java.nio.charset.CharacterCodingException;
+import java.nio.charset.CodingErrorAction;
+import java.nio.charset.StandardCharsets;
+import java.nio.file.Files;
+import java.util.ArrayList;
+import java.util.Collections;
+import java.util.LinkedHashMap;
+import java.util.List;
+import java.util.Locale;
+import java.util.Map;
+import java.util.regex.Matcher;
+import java.util.regex.Pattern;
+
+/**
+ * How the questionnaire server answers a request path from its web root: the start page with
+ * the bridge script first in its head at the root, the file at any other path, 404 for anything
+ * that is missing, a folder, or would leave the root. The browser's server (served_files.ts)
+ * follows the same rules; tests/fixtures/served_paths.json holds both to them. Plain Java, so
+ * that `npm test` can compile and run it without Android.
+ */
+public final class ServedFiles {
+
+    public static final String BRIDGE_SCRIPT_NAME = "__yuq_bridge.js";
+
+    private static final Map<String, String> TYPES = new LinkedHashMap<>();
+
+    static {
+        String[][] types = {
+            { "html", "text/html; charset=utf-8" },
+            { "htm", "text/html; charset=utf-8" },
+            { "js", "text/javascript; charset=utf-8" },
+            { "mjs", "text/javascript; charset=utf-8" },
+            { "css", "text/css; charset=utf-8" },
+            { "json", "application/json; charset=utf-8" },
+            { "txt", "text/plain; charset=utf-8" },
+            { "svg", "image/svg+xml" },
+            { "png", "image/png" },
+            { "jpg", "image/jpeg" },
+            { "jpeg", "image/jpeg" },
+            { "gif", "image/gif" },
+            { "webp", "image/webp" },
+            { "ico", "image/x-icon" },
+            { "woff", "font/woff" },
+            { "woff2", "font/woff2" },
+            { "ttf", "font/ttf" },
+            { "m4a", "audio/mp4" },
+            { "mp3", "audio/mpeg" },
+            { "wav", "audio/wav" },
+            { "webm", "audio/webm" },
+            { "aac", "audio/aac" },
+        };
+        for (String[] t : types) TYPES.put(t[0], t[1]);
+    }
+
+    private static final Pattern HEAD = Pattern.compile("<head(\\s[^>]*)?>", Pattern.CASE_INSENSITIVE);
+
+    /** One answer: status, content type (with its charset, if any), extra headers and body. */
+    public static final class Answer {
+
+        public final int status;
+        public final String contentType;
+        public final Map<String, String> headers;
+        public final byte[] body;
+
+        Answer(int status, String contentType, boolean isNoStore, byte[] body) {
+            this.status = status;
+            this.contentType = contentType;
+            Map<String, String> h = new LinkedHashMap<>();
+            // no file is ever read as another type than its name says
+            h.put("X-Content-Type-Options", "nosniff");
+            if (isNoStore) h.put("Cache-Control", "no-store");
+            this.headers = Collections.unmodifiableMap(h);
+            this.body = body;
+        }
+
+        /** The type without its parameters ("text/html"). */
+        public String mimeType() {
+            int semi = contentType.indexOf(';');
+            return semi < 0 ? contentType : contentType.substring(0, semi).trim();
+        }
+
+        /** The charset parameter, or null. */
+        public String charset() {
+            int at = contentType.indexOf("charset=");
+            return at < 0 ? null : contentType.substring(at + "charset=".length()).trim();
+        }
+    }
+
+    private final File root;
+    private final String bridgeScript;
+
+    public ServedFiles(File webRoot, String bridgeScript) {
+        this.root = webRoot;
+        this.bridgeScript = bridgeScript == null ? "" : bridgeScript;
+    }
+
+    public static String typeOf(String name) {
+        String ext = name.substring(name.lastIndexOf('.') + 1).toLowerCase(Locale.ROOT);
+        String type = TYPES.get(ext);
+        return type == null ? "application/octet-stream" : type;
+    }
+
+    /** The start page with the bridge script as the first element of its head. */
+    public static String withBridge(String html) {
+        String tag = "<script src=\"" + BRIDGE_SCRIPT_NAME + "\"></script>";
+        Matcher head = HEAD.matcher(html);
+        if (head.find()) return html.substring(0, head.end()) + tag + html.substring(head.end());
+        return tag + html;
+    }
+
+    /** The answer for `encodedPath`, the request URL's path as sent (still percent-encoded). */
+    public Answer answer(String encodedPath) {
+        String relative = decode(encodedPath.startsWith("/") ? encodedPath.substring(1) : encodedPath);
+        if (relative == null) return notFound();
+        if (relative.equals(BRIDGE_SCRIPT_NAME)) {
+            return new Answer(200, TYPES.get("js"), false, bridgeScript.getBytes(StandardCharsets.UTF_8));
+        }
+        List<String> parts = new ArrayList<>();
+        for (String p : relative.split("/", -1)) {
+            if (p.isEmpty() || p.equals(".")) continue;
+            if (p.equals("..") || p.indexOf('\\') >= 0 || p.indexOf('\0') >= 0) return notFound();
+            parts.add(p);
+        }
+        boolean isStartPage = parts.isEmpty();
+        File file = new File(root, isStartPage ? "index.html" : String.join(File.separator, parts));
+        try {
+            // a link inside the root must not lead out of it either
+            String rootPath = root.getCanonicalPath() + File.separator;
+            if (!file.getCanonicalPath().startsWith(rootPath) || !file.isFile()) return notFound();
+            byte[] data = Files.readAllBytes(file.toPath());
+            if (isStartPage) {
+                String page = withBridge(new String(data, StandardCharsets.UTF_8));
+                return new Answer(200, TYPES.get("html"), true, page.getBytes(StandardCharsets.UTF_8));
+            }
+            return new Answer(200, typeOf(file.getName()), true, data);
+        } catch (IOException | SecurityException e) {
+            return notFound();
+        }
+    }
+
+    /** The refusal: for anything missing, a folder, outside the root, or while nothing is served. */
+    public static Answer notFound() {
+        return new Answer(404, "text/plain", false, "Not Found".getBytes(StandardCharsets.UTF_8));
+    }
+
+    // One round of percent-decoding into UTF-8, as decodeURIComponent does: a broken escape or
+    // bytes that are not UTF-8 give null. "+" stays "+" (a path is no form).
+    static String decode(String s) {
+        ByteBuffer bytes = ByteBuffer.allocate(s.length() * 3);
+        for (int i = 0; i < s.length(); i++) {
+            if (s.charAt(i) == '%') {
+                if (i + 2 >= s.length()) return null;
+                int hi = Character.digit(s.charAt(i + 1), 16);
+                int lo = Character.digit(s.charAt(i + 2), 16);
+                if (hi < 0 || lo < 0) return null;
+                bytes.put((byte) ((hi << 4) | lo));
+                i += 2;
+            } else {
+                int cp = s.codePointAt(i);
+                bytes.put(new String(Character.toChars(cp)).getBytes(StandardCharsets.UTF_8));
+                i += Character.charCount(cp) - 1;
+            }
+        }
+        bytes.flip();
+        try {
+            return StandardCharsets.UTF_8.newDecoder()
+                .onMalformedInput(CodingErrorAction.REPORT)
+                .onUnmappableCharacter(CodingErrorAction.REPORT)
+                .decode(bytes)
+                .toString();
+        } catch (CharacterCodingException e) {
+            return null;
+        }
+    }
+}

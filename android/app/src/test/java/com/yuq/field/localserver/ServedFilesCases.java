@@ -1,0 +1,197 @@
+package com.yuq.field.localserver;
+
+import java.io.File;
+import java.io.IOException;
+import java.nio.charset.StandardCharsets;
+import java.nio.file.Files;
+import java.util.ArrayList;
+import java.util.Arrays;
+import java.util.LinkedHashMap;
+import java.util.List;
+import java.util.Map;
+
+/**
+ * Runs the shared table of served paths (tests/fixtures/served_paths.json) against ServedFiles:
+ * `java ServedFilesCases <table> <scratch folder>`. Prints each failure and a closing
+ * "N passed, N failed" line; exits 1 on any failure. No test framework: npm test runs it with
+ * the JDK alone.
+ */
+public final class ServedFilesCases {
+
+    private static int passed = 0;
+    private static int failed = 0;
+
+    public static void main(String[] args) throws IOException {
+        if (args.length != 2) {
+            System.err.println("usage: ServedFilesCases <served_paths.json> <scratch folder>");
+            System.exit(2);
+        }
+        @SuppressWarnings("unchecked")
+        Map<String, Object> table = (Map<String, Object>) new Json(new String(Files.readAllBytes(new File(args[0]).toPath()), StandardCharsets.UTF_8)).value();
+        File scratch = new File(args[1]);
+        File root = new File(scratch, "dist");
+        writeAll(root, obj(table.get("files")));
+        writeAll(scratch, obj(table.get("outside")));
+        String bridge = (String) table.get("bridgeScript");
+        ServedFiles served = new ServedFiles(root, bridge);
+
+        for (Object raw : (List<?>) table.get("cases")) {
+            Map<String, Object> c = obj(raw);
+            String path = (String) c.get("path");
+            ServedFiles.Answer a = served.answer(path);
+            String name = "case " + quote(path);
+            check(name + " says nosniff", "nosniff", a.headers.get("X-Content-Type-Options"));
+            if (c.containsKey("refused")) {
+                check(name + " is refused (" + c.get("refused") + ")", 404, a.status);
+                continue;
+            }
+            String body = Boolean.TRUE.equals(c.get("bridge")) ? bridge : c.containsKey("body") ? (String) c.get("body") : (String) obj(table.get("files")).get(c.get("file"));
+            check(name + " status", 200, a.status);
+            check(name + " type", c.get("type"), a.contentType);
+            check(name + " body", body, new String(a.body, StandardCharsets.UTF_8));
+        }
+        for (Map.Entry<String, Object> t : obj(table.get("types")).entrySet()) {
+            check("type of ." + t.getKey(), t.getValue(), served.answer("/types/x." + t.getKey()).contentType);
+        }
+        ServedFiles.Answer page = served.answer("/");
+        check("start page mime type", "text/html", page.mimeType());
+        check("start page charset", "utf-8", page.charset());
+
+        System.out.println(passed + " passed, " + failed + " failed");
+        System.exit(failed == 0 ? 0 : 1);
+    }
+
+    private static void check(String what, Object expected, Object actual) {
+        if (expected == null ? actual == null : expected.equals(actual)) {
+            passed++;
+        } else {
+            failed++;
+            System.out.println("FAIL " + what + ": expected " + expected + ", got " + actual);
+        }
+    }
+
+    private static String quote(String s) {
+        return "\"" + s.replace("\0", "\\0") + "\"";
+    }
+
+    @SuppressWarnings("unchecked")
+    private static Map<String, Object> obj(Object o) {
+        return (Map<String, Object>) o;
+    }
+
+    private static void writeAll(File dir, Map<String, Object> files) throws IOException {
+        for (Map.Entry<String, Object> f : files.entrySet()) {
+            File file = new File(dir, f.getKey());
+            file.getParentFile().mkdirs();
+            Files.write(file.toPath(), ((String) f.getValue()).getBytes(StandardCharsets.UTF_8));
+        }
+    }
+
+    /** Just enough JSON for the table: objects, arrays, strings, numbers, true, false, null. */
+    private static final class Json {
+
+        private final String s;
+        private int at = 0;
+
+        Json(String s) {
+            this.s = s;
+        }
+
+        Object value() {
+            space();
+            char c = s.charAt(at);
+            if (c == '{') return object();
+            if (c == '[') return array();
+            if (c == '"') return string();
+            for (String word : Arrays.asList("true", "false", "null")) {
+                if (s.startsWith(word, at)) {
+                    at += word.length();
+                    return word.equals("null") ? null : Boolean.valueOf(word);
+                }
+            }
+            int start = at;
+            while (at < s.length() && "+-0123456789.eE".indexOf(s.charAt(at)) >= 0) at++;
+            if (start == at) throw new IllegalArgumentException("unexpected '" + c + "' at " + at);
+            return Double.valueOf(s.substring(start, at));
+        }
+
+        private Map<String, Object> object() {
+            Map<String, Object> out = new LinkedHashMap<>();
+            at++;
+            space();
+            if (s.charAt(at) == '}') {
+                at++;
+                return out;
+            }
+            while (true) {
+                space();
+                String key = string();
+                space();
+                expect(':');
+                out.put(key, value());
+                space();
+                if (s.charAt(at) == ',') {
+                    at++;
+                    continue;
+                }
+                expect('}');
+                return out;
+            }
+        }
+
+        private List<Object> array() {
+            List<Object> out = new ArrayList<>();
+            at++;
+            space();
+            if (s.charAt(at) == ']') {
+                at++;
+                return out;
+            }
+            while (true) {
+                out.add(value());
+                space();
+                if (s.charAt(at) == ',') {
+                    at++;
+                    continue;
+                }
+                expect(']');
+                return out;
+            }
+        }
+
+        private String string() {
+            expect('"');
+            StringBuilder b = new StringBuilder();
+            while (true) {
+                char c = s.charAt(at++);
+                if (c == '"') return b.toString();
+                if (c != '\\') {
+                    b.append(c);
+                    continue;
+                }
+                char e = s.charAt(at++);
+                switch (e) {
+                    case 'n': b.append('\n'); break;
+                    case 't': b.append('\t'); break;
+                    case 'r': b.append('\r'); break;
+                    case 'b': b.append('\b'); break;
+                    case 'f': b.append('\f'); break;
+                    case 'u':
+                        b.append((char) Integer.parseInt(s.substring(at, at + 4), 16));
+                        at += 4;
+                        break;
+                    default: b.append(e);
+                }
+            }
+        }
+
+        private void expect(char c) {
+            if (s.charAt(at) != c) throw new IllegalArgumentException("expected '" + c + "' at " + at);
+            at++;
+        }
+
+        private void space() {
+            while (at < s.length() && Character.isWhitespace(s.charAt(at))) at++;
+        }
+    }
+}

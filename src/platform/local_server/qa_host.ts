@@ -1,0 +1,49 @@
+// The page the app frames (hidden) on the questionnaire's origin: registers the worker that
+// serves the questionnaire there and passes each of its file requests on to the app. Only the
+// app's origin, as its parent, gets them. It imports nothing: no code of the app runs here.
+
+const env = import.meta.env as { DEV: boolean; VITE_QA_ORIGIN?: string; VITE_APP_ORIGIN?: string };
+
+const TAG = '__yuqQaHost';
+const SCOPE = '/qa-frame/';
+// the development server hands out the worker's source; a build writes it beside index.html
+const WORKER_URL = env.DEV ? '/src/platform/local_server/qa_frame_worker.ts' : '/qa-frame-sw.js';
+
+/** The app this page works for: the build's, or the address on the port below (local_server_service.ts). */
+function appOrigin(): string | undefined {
+  if (env.VITE_QA_ORIGIN) return env.VITE_APP_ORIGIN ? new URL(env.VITE_APP_ORIGIN).origin : undefined;
+  return location.port ? `${location.protocol}//${location.hostname}:${Number(location.port) - 1}` : undefined;
+}
+
+function activated(worker: ServiceWorker): Promise<void> {
+  if (worker.state === 'activated') return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'activated') resolve();
+      if (worker.state === 'redundant') reject(new Error('questionnaire worker was replaced'));
+    });
+  });
+}
+
+async function host(app: string): Promise<void> {
+  const registration = await navigator.serviceWorker.register(WORKER_URL, { type: 'module', scope: SCOPE });
+  const worker = registration.installing ?? registration.waiting ?? registration.active;
+  if (!worker) throw new Error('questionnaire worker did not install');
+  await activated(worker);
+  // only the worker of this origin messages a page through its container
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const data = event.data as { type?: unknown; path?: unknown } | null;
+    const port = event.ports[0];
+    if (!port || data?.type !== 'fetch' || typeof data.path !== 'string') return;
+    window.parent.postMessage({ [TAG]: 1, type: 'fetch', path: data.path }, app, [port]);
+  });
+  navigator.serviceWorker.startMessages();
+  window.parent.postMessage({ [TAG]: 1, type: 'ready' }, app);
+}
+
+const app = appOrigin();
+const embedder = location.ancestorOrigins?.[0];
+// framed by the app itself or by nothing at all; the target origin of every message holds it too
+if (app !== undefined && window.parent !== window && (embedder === undefined || embedder === app)) {
+  host(app).catch((error: unknown) => console.error('the questionnaire host cannot start', error));
+}

@@ -1,0 +1,92 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkPlugins } from '../../scripts/plugin_check';
+import { androidPlugins, iosPlugins, registeredClasses, registeredNames } from '../../scripts/plugin_names';
+
+describe('plugin name readers', () => {
+  it.each([
+    ["const p = registerPlugin<Foo>('YuqThing');", ['YuqThing']],
+    ['const p = registerPlugin<Foo<Bar>>(\n  "Two",\n  { web: () => x },\n);', ['Two']],
+    // the import of the function names no plugin
+    ["import { registerPlugin } from '@capacitor/core';\nconst a = foo('x');", []],
+  ])('registerPlugin in %j', (source, names) => expect(registeredNames(source)).toEqual(names));
+
+  it.each([
+    ['@CapacitorPlugin(name = "Browser")\npublic class BrowserPlugin extends Plugin {}', [['Browser', 'BrowserPlugin']]],
+    [
+      // Kotlin, the name after nested permissions that have names of their own
+      '@CapacitorPlugin(\n  permissions = [Permission(strings = ["a"], alias = "camera"), Permission(name = "no")],\n  name = "Camera",\n)\nclass CameraPlugin : Plugin() {}',
+      [['Camera', 'CameraPlugin']],
+    ],
+    ['@CapacitorPlugin\npublic class NamelessPlugin extends Plugin {}', [['NamelessPlugin', 'NamelessPlugin']]],
+    ['import com.getcapacitor.annotation.CapacitorPlugin;\nclass Helper {}', []],
+  ])('Android plugins of %j', (source, plugins) =>
+    expect(androidPlugins(source).map((p) => [p.name, p.className])).toEqual(plugins),
+  );
+
+  it.each([
+    [
+      '@objc(AppPlugin)\npublic class AppPlugin: CAPPlugin, CAPBridgedPlugin {\n  public let identifier = "AppPlugin"\n  public let jsName = "App"\n  func f() { let s = "\\(x)}" }\n}',
+      [['App', 'AppPlugin']],
+    ],
+    // a class with a jsName that is no bridged plugin is not one
+    ['class Helper: NSObject {\n  let jsName = "Nope"\n}', []],
+    ['CAP_PLUGIN(LegacyPlugin, "Legacy",\n  CAP_PLUGIN_METHOD(echo, CAPPluginReturnPromise);\n)', [['Legacy', 'LegacyPlugin']]],
+  ])('iOS plugins of %j', (source, plugins) => expect(iosPlugins(source).map((p) => [p.name, p.className])).toEqual(plugins));
+
+  it.each([
+    ['registerPlugin(AppInstallerPlugin.class);\nregisterPlugins(Arrays.asList(A.class, B.class));', ['AppInstallerPlugin', 'A', 'B']],
+    ['bridge?.registerPluginInstance(LocationAlwaysPlugin())\nbridge?.registerPluginType(Other.self)', ['LocationAlwaysPlugin', 'Other']],
+    // an instance made earlier, kept for the scheme handler too
+    ['private let server = LocalServer()\nbridge?.registerPluginInstance(server)', ['LocalServer']],
+  ])('classes registered in %j', (source, classes) => expect(registeredClasses(source)).toEqual(classes));
+});
+
+describe('checkPlugins', () => {
+  let root: string | undefined;
+  afterEach(() => {
+    if (root) rmSync(root, { recursive: true, force: true });
+  });
+
+  function tree(files: Record<string, string>): string {
+    root = mkdtempSync(join(tmpdir(), 'plugin-check-'));
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
+    return root;
+  }
+
+  const javaPlugin = (name: string, cls: string) => `@CapacitorPlugin(name = "${name}")\npublic class ${cls} extends Plugin {}`;
+  const swiftPlugin = (name: string, cls: string) => `public class ${cls}: CAPPlugin, CAPBridgedPlugin {\n  public let jsName = "${name}"\n}`;
+  const CAP = JSON.stringify({ capacitor: { android: { src: 'android' }, ios: { src: 'ios' } } });
+
+  it('finds each plugin in a package or in the registered own code, and names what is missing', () => {
+    const dir = tree({
+      'package.json': JSON.stringify({ dependencies: { both: '1.0.0', 'android-only': '1.0.0', plain: '1.0.0' } }),
+      'node_modules/both/package.json': CAP,
+      'node_modules/both/android/src/P.java': javaPlugin('Both', 'P'),
+      'node_modules/both/ios/Sources/P.swift': swiftPlugin('Both', 'P'),
+      'node_modules/android-only/package.json': CAP,
+      'node_modules/android-only/android/src/Q.java': javaPlugin('Half', 'Q'),
+      'node_modules/plain/package.json': '{}',
+      'android/app/src/MainActivity.java': 'registerPlugin(Installer.class);',
+      'android/app/src/Installer.java': javaPlugin('YuqAppInstaller', 'Installer'),
+      'android/app/src/Forgotten.java': javaPlugin('YuqForgotten', 'Forgotten'),
+      'ios/App/App/AppViewController.swift': 'bridge?.registerPluginInstance(Forgotten())',
+      'ios/App/App/Forgotten.swift': swiftPlugin('YuqForgotten', 'Forgotten'),
+      'src/a.ts': "registerPlugin('Both'); registerPlugin('YuqAppInstaller'); registerPlugin('RcCall');",
+      'src/b.ts': "registerPlugin('YuqForgotten'); registerPlugin('Nowhere');",
+      'src/b.test.ts': "registerPlugin('OnlyInATest');",
+    });
+    expect(checkPlugins(dir)).toEqual([
+      'android-only: the package has no iOS plugin',
+      'YuqForgotten: Forgotten in android/ is never registered with the bridge',
+      'Nowhere (src/b.ts): no Android implementation',
+      'Nowhere (src/b.ts): no iOS implementation',
+      'YuqForgotten (src/b.ts): no Android implementation',
+    ]);
+  });
+});
