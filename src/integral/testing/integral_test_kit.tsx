@@ -4,7 +4,7 @@ import { beforeEach } from 'vitest';
 import { resetFakeMall } from '../../../tests/fake-server/fixtures/integral';
 import { fakePromoter, resetFakeUsers, type FakeUser } from '../../../tests/fake-server/fixtures/users';
 import { useTestClient } from '../../../tests/setup/api_test_kit';
-import { recordRequests, type SentRequest } from '../../../tests/setup/page_harness';
+import { recordRequests, type SentRequest } from '../../../tests/setup/request_recorder';
 import { User } from '@/entity/user/user';
 import { appNavigator, NavigatorHost, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';

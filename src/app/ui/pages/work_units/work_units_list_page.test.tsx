@@ -6,7 +6,8 @@ import { fakePromoter, resetFakeUsers } from '../../../../../tests/fake-server/f
 import { resetFakeWorkUnits } from '../../../../../tests/fake-server/handlers/work_units';
 import { useTestClient } from '../../../../../tests/setup/api_test_kit';
 import { server } from '../../../../../tests/setup/msw_node';
-import { mountPageHost, recordRequests, sentTo, toastText, until, type SentRequest } from '../../../../../tests/setup/page_harness';
+import { mountPageHost, toastText, until } from '../../../../../tests/setup/page_harness';
+import { recordRequests, sentTo, type SentRequest } from '../../../../../tests/setup/request_recorder';
 import { QuestionnaireKit } from '@/app/kit/questionnaire_kit';
 import { TaskNotify } from '@/app/task_notify/task_notify';
 import { appNavigator } from '@/kit/navigator/app_navigator';

@@ -2,11 +2,8 @@
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, vi } from 'vitest';
 import { resetFakeUsers } from '../../../../../../tests/fake-server/fixtures/users';
-import {
-  mountPageHost,
-  recordRequests,
-  type SentRequest,
-} from '../../../../../../tests/setup/page_harness';
+import { mountPageHost } from '../../../../../../tests/setup/page_harness';
+import { recordRequests, type SentRequest } from '../../../../../../tests/setup/request_recorder';
 import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { AppConfig } from '@/kit/config/app_config';
@@ -74,4 +71,5 @@ export function openPage(page: ReactElement, name = 'page'): Promise<{ result: P
   return mountPageHost(routes, page, name);
 }
 
-export { sentTo, toastText, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
+export { toastText, until } from '../../../../../../tests/setup/page_harness';
+export { sentTo, type SentRequest } from '../../../../../../tests/setup/request_recorder';

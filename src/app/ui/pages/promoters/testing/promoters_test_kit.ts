@@ -3,7 +3,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
 import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
-import { cleanupPageTest, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
+import { cleanupPageTest } from '../../../../../../tests/setup/page_harness';
+import { recordRequests, type SentRequest } from '../../../../../../tests/setup/request_recorder';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 
 /** The requests of the running test; read them inside the test. */
