@@ -5,7 +5,7 @@ import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifyc
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ChangePasswordPage } from './change_password_page';
 import { maskLoginId } from './controller/change_password_controller';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '../../../../../tests/setup/login_harness';
 
 const state = useLoginTestSetup();
 

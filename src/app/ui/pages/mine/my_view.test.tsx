@@ -10,7 +10,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { findGlobalService } from '@/app/global/global_service';
-import { openPage, sentTo, storeUser, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until } from '../../../../../tests/setup/login_harness';
 import { MyController } from './controller/my_controller';
 import { userNameText, walletAmountText } from './mine_texts';
 import { MyView } from './my_view';

@@ -6,7 +6,7 @@ import { fakeSupervisorProjects } from '../../../../../tests/fake-server/fixture
 import { server } from '../../../../../tests/setup/msw_node';
 import { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, until } from '../../../../../tests/setup/login_harness';
 import { bodyOf, openWithRoutes, useSupervisorTaskTestSetup } from './testing/supervisor_task_harness';
 
 const state = useSupervisorTaskTestSetup();

@@ -9,7 +9,7 @@ import { mountPageHost } from '../../../../../tests/setup/page_harness';
 import { server } from '../../../../../tests/setup/msw_node';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { addDays, startOfDay } from '@/kit/date/day_math';
-import { sentTo, storeUser, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, useLoginTestSetup } from '../../../../../tests/setup/login_harness';
 import { endsNextDay, TallyDetailController } from './controller/tally_detail_controller';
 import { TallyListDetailItem } from './tally_detail_page';
 

@@ -14,7 +14,7 @@ import { FakePermissionService } from '@/platform/permission/fake_permission_ser
 import { permissionService } from '@/platform/permission/permission_service';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { tallyOtherTypes } from '@/ui_kit/picker/enum/tally_other_type';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '../../../../../tests/setup/login_harness';
 import { TallyAddOtherController } from './controller/tally_add_other_controller';
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';

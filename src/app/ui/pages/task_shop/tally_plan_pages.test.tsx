@@ -10,7 +10,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '../../../../../tests/setup/login_harness';
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';

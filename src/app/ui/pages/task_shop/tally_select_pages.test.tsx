@@ -6,7 +6,7 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { SpUtil } from '@/kit/sp/sp_util';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '../../../../../tests/setup/login_harness';
 import { TallyLastChoiceKeys } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { TallyVerifyCodes } from './controller/tally_verify_codes';

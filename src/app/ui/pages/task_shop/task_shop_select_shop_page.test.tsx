@@ -11,7 +11,7 @@ import { FakeLocationService } from '@/platform/location/fake_location_service';
 import { locationService } from '@/platform/location/location_service';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
 import { permissionService } from '@/platform/permission/permission_service';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '../../../../../tests/setup/login_harness';
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { TaskShopSelectController } from './controller/task_shop_select_controller';

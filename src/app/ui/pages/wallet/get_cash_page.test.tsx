@@ -11,7 +11,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { FAKE_WX_AUTH_CODE, FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '../../../../../tests/setup/login_harness';
 import { GetCashPage } from './get_cash_page';
 import { GetCashReturnPage } from './get_cash_return_page';
 import { GetCashRulesPage } from './get_cash_rules_page';

@@ -5,7 +5,7 @@ import { fakePromoter, findFakeUserByMobile } from '../../../../../tests/fake-se
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FAKE_WX_AUTH_CODE, FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '../../../../../tests/setup/login_harness';
 import { WalletSetPage } from './wallet_set_page';
 
 const state = useLoginTestSetup();

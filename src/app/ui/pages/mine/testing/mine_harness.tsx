@@ -16,7 +16,7 @@ import { permissionService } from '@/platform/permission/permission_service';
 import { FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
 import { registerGlobalService, type GlobalService } from '@/app/global/global_service';
-import { useLoginTestSetup, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
+import { useLoginTestSetup, type LoginTestState } from '../../../../../../tests/setup/login_harness';
 
 export const CAMERA_PHOTO = '/tmp/camera/IMG_1.jpg';
 export const GALLERY_PHOTO = '/storage/DCIM/IMG_2.jpg';

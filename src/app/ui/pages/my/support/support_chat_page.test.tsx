@@ -7,7 +7,7 @@ import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users
 import { server } from '../../../../../../tests/setup/msw_node';
 import type { UserSupportListItem } from '@/entity/support/user_support_list_item';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '../../../../../../tests/setup/login_harness';
 import { POLL_MS } from './controller/support_chat_controller';
 import { SupportChatPage } from './support_chat_page';
 

@@ -6,7 +6,7 @@ import { ok } from '../../../../../../tests/fake-server/envelope';
 import { fakeOaApprovers } from '../../../../../../tests/fake-server/fixtures/oa';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost } from '../../../../../../tests/setup/page_harness';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '../../../../../../tests/setup/login_harness';
 import type { AskLeaveDataModel, UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_model';
 import { UserInfo } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';

@@ -6,7 +6,7 @@ import { ok } from '../../../../../../tests/fake-server/envelope';
 import { fakeClockCheck } from '../../../../../../tests/fake-server/handlers/clock_in';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost } from '../../../../../../tests/setup/page_harness';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '../../../../../../tests/setup/login_harness';
 import type { FillCardShiftModel } from '@/entity/oa/mend_clock_detail_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost } from '../../../../../../tests/setup/page_harness';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '../../../../../../tests/setup/login_harness';
 import type { UserOverTimeApplyScheduleModel } from '@/entity/oa/work_overtime_detail_model';
 import { formatYmd } from '@/kit/date/date_text';
 import { appNavigator } from '@/kit/navigator/app_navigator';

@@ -8,7 +8,7 @@ import { mountPageHost } from '../../../../../../tests/setup/page_harness';
 import type { OaDetailPageArgs } from '@/app/route/route_args';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
-import { storeUser, useLoginTestSetup, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
+import { storeUser, useLoginTestSetup, type LoginTestState } from '../../../../../../tests/setup/login_harness';
 
 export function useOaTestSetup(): LoginTestState {
   const state = useLoginTestSetup();
