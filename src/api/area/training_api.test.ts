@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../tests/fake-server/fixtures/users';
-import { useSignedInClient } from '../../../tests/setup/api_test_kit';
-import { recordSent } from '../../../tests/setup/request_recorder';
-import { server } from '../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { useSignedInClient } from '@tests/setup/api_test_kit';
+import { recordSent } from '@tests/setup/request_recorder';
+import { server } from '@tests/setup/msw_node';
 import { ModelReadError } from '@/kit/model/model';
 import { YuqApi } from '../client/yuq_api';
 

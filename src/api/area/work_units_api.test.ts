@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fakePromoter } from '../../../tests/fake-server/fixtures/users';
-import { useSignedInClient } from '../../../tests/setup/api_test_kit';
-import { recordSent } from '../../../tests/setup/request_recorder';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { useSignedInClient } from '@tests/setup/api_test_kit';
+import { recordSent } from '@tests/setup/request_recorder';
 import { YuqApi } from '../client/yuq_api';
 
 useSignedInClient(fakePromoter.token);

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearObjectStore, storedObject } from '../../../tests/fake-server/handlers/common';
-import { ok } from '../../../tests/fake-server/envelope';
-import { server } from '../../../tests/setup/msw_node';
+import { clearObjectStore, storedObject } from '@tests/fake-server/handlers/common';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { isDialogOpen } from '@/kit/overlay/overlay_stack';

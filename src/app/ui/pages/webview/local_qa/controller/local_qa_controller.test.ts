@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../../tests/setup/msw_node';
+import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { AppConfig } from '@/kit/config/app_config';
