@@ -61,4 +61,3 @@ export function bodiesTo(state: MallTestState, pathEnd: string): unknown[] {
 }
 
 export { toastText, until } from '@tests/setup/page_harness';
-export { sentTo } from '@tests/setup/request_recorder';
