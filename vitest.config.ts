@@ -4,7 +4,12 @@ import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+      '@tests/': fileURLToPath(new URL('./tests/', import.meta.url)),
+    },
+  },
   test: {
     environment: 'happy-dom',
     // Nothing serves the test window's address: a script or style sheet that a page adds would

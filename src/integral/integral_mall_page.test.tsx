@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../tests/fake-server/envelope';
-import { MALL_BRAND } from '../../tests/fake-server/fixtures/integral';
-import { fakeDutyPromoter, fakeSupervisor } from '../../tests/fake-server/fixtures/users';
-import { server } from '../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
+import { fakeDutyPromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { INTEGRAL_BOX, IS_KESTA_KEY } from './controller/integral_mall_controller';
 import { openIntegralMall } from './integral_mall_brands';

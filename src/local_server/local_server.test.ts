@@ -1,8 +1,8 @@
 import { strToU8, zipSync, type Zippable } from 'fflate';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../tests/setup/msw_node';
-import { qaWebAppArchive } from '../../tests/fake-server/fixtures/qa_web_app';
+import { server } from '@tests/setup/msw_node';
+import { qaWebAppArchive } from '@tests/fake-server/fixtures/qa_web_app';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { appFs } from '@/platform/fs/app_fs';

@@ -9,8 +9,6 @@ import { installFakePreferences, type MemoryPreferencesBackend } from '@/platfor
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { server } from './msw_node';
 
-export type SentRequest = { method: string; path: string; body: Promise<string> };
-
 type LogLevel = 'info' | 'warn' | 'error';
 
 export interface TestClientOptions {
@@ -67,18 +65,4 @@ export function useSignedInClient(token: string): void {
     server.events.removeAllListeners();
     vi.restoreAllMocks();
   });
-}
-
-const pathAndQuery = (url: URL) => decodeURIComponent(url.pathname + url.search);
-
-/** The requests each test sends, in order; emptied before each test. */
-export function recordSent(pathOf: (url: URL) => string = pathAndQuery): SentRequest[] {
-  const sent: SentRequest[] = [];
-  beforeEach(() => {
-    sent.length = 0;
-    server.events.on('request:start', ({ request }) => {
-      sent.push({ method: request.method, path: pathOf(new URL(request.url)), body: request.clone().text() });
-    });
-  });
-  return sent;
 }

@@ -1,26 +1,8 @@
-// What the page tests of every feature share: the request log and the navigator host (the set-up file cleans up after each test).
+// What the page tests of every feature share: the navigator host (the set-up file cleans up after each test).
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
-import { server } from './msw_node';
-
-export interface SentRequest {
-  method: string;
-  url: URL;
-  /** The JSON body as text, keys in the order sent; "" for none. */
-  body: string;
-}
-
-/** Logs every request from now on into `requests`, until the server's listeners are removed. */
-export function recordRequests(requests: SentRequest[]): void {
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    const sent: SentRequest = { method: request.method, url: new URL(request.url), body: '' };
-    requests.push(sent);
-    void copy.text().then((text) => (sent.body = text));
-  });
-}
 
 type RouteTable = Parameters<typeof appNavigator.registerRoutes>[0];
 
@@ -71,11 +53,6 @@ export async function until(check: () => void): Promise<void> {
 /** The toast on screen now, or nothing. */
 export function toastText(): string | null {
   return screen.queryByRole('status')?.textContent ?? null;
-}
-
-/** Requests to a path ending, in the order sent. */
-export function sentTo(state: { readonly requests: readonly SentRequest[] }, pathEnd: string): SentRequest[] {
-  return state.requests.filter((r) => r.url.pathname.endsWith(pathEnd));
 }
 
 /** A test's own clean-up, inside act; the set-up file undoes the rest after each test. */

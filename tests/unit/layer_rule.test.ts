@@ -22,6 +22,8 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     { filename: src('app/task_notify/task_notify.test.js'), code: "import { x } from '@/app/route/yuq_other_router';" },
     { filename: src('rc_call/rc_call.js'), code: "import { x } from '@/ui_kit/page/custom_page';" },
     { filename: src('ui_kit/page/custom_page.js'), code: 'const m = import(`./page_loader`);' },
+    { filename: src('api/area/task_api.test.js'), code: "import { x } from '@tests/setup/api_test_kit';" },
+    { filename: src('app/ui/pages/report/testing/report_test_kit.js'), code: "import { x } from '../../../../../../tests/setup/page_harness';" },
   ],
   invalid: [
     {
@@ -35,6 +37,8 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     { filename: src('app/kit/questionnaire_kit.js'), code: "import { x } from '../route/route_args';", errors: [{ messageId: 'belowTable' }] },
     { filename: src('rc_call/rc_call.js'), code: "import { x } from '@/app/global/global_service';", errors: [{ messageId: 'upward' }] },
     { filename: src('kit/navigator/app_navigator.js'), code: "import { x } from '@/rc_call/rc_call';", errors: [{ messageId: 'upward' }] },
+    { filename: src('api/area/task_api.js'), code: "import { x } from '@tests/fake-server/envelope';", errors: [{ messageId: 'tests' }] },
+    { filename: src('kit/log/log_kit.js'), code: "const m = import('../../../tests/setup/msw_node');", errors: [{ messageId: 'tests' }] },
     { filename: src('app/route/yuq_other_router.js'), code: 'const x = 1; const m = import(`../${x}`);', errors: [{ messageId: 'dynamic' }] },
   ],
 });

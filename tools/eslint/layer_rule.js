@@ -3,10 +3,12 @@
 // - A feature (src/app/ui/pages/<feature>/) imports no other feature: it opens their pages through
 //   the page table (src/app/route/) and calls them through interfaces; only the page table loads them.
 // - The page table sits above the shared code of src/app/: only the features and start-up import it.
+// - Only test code imports from tests/ (directly or through @tests/): the build does not resolve it.
 // - import() takes a literal path, so both rules can see where it leads.
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '../../src');
+const TESTS = path.resolve(import.meta.dirname, '../../tests');
 // Top-level folders of src/ by rank; platform serves all and imports none of the others.
 const RANK = { platform: 0, kit: 1, entity: 2, api: 3, ui_kit: 4, integral: 5, local_server: 5, rc_call: 5, app: 6 };
 const PAGES = path.join('app', 'ui', 'pages');
@@ -42,6 +44,7 @@ export const layerRule = {
         "Feature '{{from}}' must not import from feature '{{to}}': open its pages through the page table (@/app/route/) or call it through an interface in @/app/shared/.",
       featureOutside: "Only the page table (src/app/route/) loads feature '{{to}}'.",
       belowTable: 'Shared code must not import the page table (src/app/route/): it loads every feature above it.',
+      tests: 'Only test code imports from tests/.',
       dynamic: 'import() takes a literal path, so that where it leads can be checked.',
     },
     schema: [],
@@ -52,8 +55,13 @@ export const layerRule = {
     const check = (node, source) => {
       let file;
       if (source.startsWith('@/')) file = path.join(SRC, source.slice(2));
+      else if (source.startsWith('@tests/')) file = path.join(TESTS, source.slice('@tests/'.length));
       else if (source.startsWith('.')) file = path.resolve(path.dirname(context.filename), source);
       else return;
+      if (file.startsWith(TESTS + path.sep)) {
+        if (!isTestCode(from.rel)) context.report({ node, messageId: 'tests' });
+        return;
+      }
       const to = placeOf(file);
       if (!to) return;
       if (to.layer !== from.layer) {

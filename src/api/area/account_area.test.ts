@@ -1,8 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePromoter } from '../../../tests/fake-server/fixtures/users';
-import { resetFakeAccounts } from '../../../tests/fake-server/fixtures/account';
-import { server } from '../../../tests/setup/msw_node';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { resetFakeAccounts } from '@tests/fake-server/fixtures/account';
+import { server } from '@tests/setup/msw_node';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';

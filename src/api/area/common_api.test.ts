@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { storedObject } from '../../../tests/fake-server/handlers/common';
-import { server } from '../../../tests/setup/msw_node';
+import { storedObject } from '@tests/fake-server/handlers/common';
+import { server } from '@tests/setup/msw_node';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../tests/fake-server/envelope';
-import { server } from '../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';

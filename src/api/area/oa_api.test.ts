@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../tests/fake-server/envelope';
-import { fakeOaApprovers } from '../../../tests/fake-server/fixtures/oa';
-import { fakePromoter, fakeSupervisor } from '../../../tests/fake-server/fixtures/users';
-import { fakeOaPendingCountOf, fakeOaRecords, resetFakeOa } from '../../../tests/fake-server/handlers/oa';
-import { server } from '../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakeOaApprovers } from '@tests/fake-server/fixtures/oa';
+import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { fakeOaPendingCountOf, fakeOaRecords, resetFakeOa } from '@tests/fake-server/handlers/oa';
+import { server } from '@tests/setup/msw_node';
 import { UserInfo } from '@/entity/user/user_info';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';

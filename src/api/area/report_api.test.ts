@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../tests/fake-server/envelope';
-import { fakeDay } from '../../../tests/fake-server/fixtures/report';
-import { fakePromoter } from '../../../tests/fake-server/fixtures/users';
-import { resetFakeReports } from '../../../tests/fake-server/handlers/report';
-import { server } from '../../../tests/setup/msw_node';
-import { recordRequests, type SentRequest } from '../../../tests/setup/page_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { fakeDay } from '@tests/fake-server/fixtures/report';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { resetFakeReports } from '@tests/fake-server/handlers/report';
+import { server } from '@tests/setup/msw_node';
+import { recordRequests, type SentRequest } from '@tests/setup/request_recorder';
 import type { ReportQueryBody } from '@/entity/report/giveaway_models';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../tests/fake-server/fixtures/users';
-import { resetFakeSchedules } from '../../../tests/fake-server/handlers/schedule';
-import { server } from '../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { resetFakeSchedules } from '@tests/fake-server/handlers/schedule';
+import { server } from '@tests/setup/msw_node';
 import { AddShortScheduleItem, LongScheduleModel, LongScheduleSubmitModel } from '@/entity/schedule/schedule_entity';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';

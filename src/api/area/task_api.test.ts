@@ -1,11 +1,12 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../tests/fake-server/envelope';
-import { dayText } from '../../../tests/fake-server/fixtures/task';
-import { fakePromoter, fakeSupervisor } from '../../../tests/fake-server/fixtures/users';
-import { resetFakeTasks } from '../../../tests/fake-server/handlers/task';
-import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
-import { server } from '../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { dayText } from '@tests/fake-server/fixtures/task';
+import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { resetFakeTasks } from '@tests/fake-server/handlers/task';
+import { useSignedInClient } from '@tests/setup/api_test_kit';
+import { recordSent } from '@tests/setup/request_recorder';
+import { server } from '@tests/setup/msw_node';
 import { TallyProject } from '@/entity/task/tally_project';
 import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
@@ -162,7 +163,7 @@ describe('what each task endpoint sends', () => {
   ])('%s', async (_, call, method, path, body) => {
     await call();
     expect(sent).toHaveLength(1);
-    expect([sent[0].method, sent[0].path, await sent[0].body]).toEqual([method, path, body]);
+    expect([sent[0].method, sent[0].path, await sent[0].bodyText]).toEqual([method, path, body]);
   });
 });
 

@@ -1,9 +1,10 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../tests/fake-server/fixtures/users';
-import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
-import { server } from '../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { useSignedInClient } from '@tests/setup/api_test_kit';
+import { recordSent } from '@tests/setup/request_recorder';
+import { server } from '@tests/setup/msw_node';
 import { ModelReadError } from '@/kit/model/model';
 import { YuqApi } from '../client/yuq_api';
 
@@ -15,7 +16,7 @@ const asked = () => YuqApi.instance.withError().trainingApi;
 const L = '/api-project/v1/portal/learning';
 
 useSignedInClient(fakePromoter.token);
-const sent = recordSent((url) => url.pathname);
+const sent = recordSent();
 
 describe('what each training endpoint sends', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
@@ -38,8 +39,8 @@ describe('what each training endpoint sends', () => {
     await call();
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
-    expect(sent[0].path).toBe(`${L}/${endpoint}`);
-    expect(await sent[0].body).toBe(body);
+    expect(sent[0].url.pathname).toBe(`${L}/${endpoint}`);
+    expect(await sent[0].bodyText).toBe(body);
   });
 });
 

@@ -1,11 +1,12 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../tests/fake-server/envelope';
-import { fakeSupervisor } from '../../../tests/fake-server/fixtures/users';
-import { resetFakeVisits } from '../../../tests/fake-server/handlers/visit';
-import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
-import { server } from '../../../tests/setup/msw_node';
-import { dayText } from '../../../tests/fake-server/fixtures/task';
+import { ok } from '@tests/fake-server/envelope';
+import { fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { resetFakeVisits } from '@tests/fake-server/handlers/visit';
+import { useSignedInClient } from '@tests/setup/api_test_kit';
+import { recordSent } from '@tests/setup/request_recorder';
+import { server } from '@tests/setup/msw_node';
+import { dayText } from '@tests/fake-server/fixtures/task';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { VisitSingInData } from '@/entity/visit/visit_sing_data';
 import { ModelReadError } from '@/kit/model/model';
@@ -75,7 +76,7 @@ describe('what each visit endpoint sends', () => {
   ])('%s', async (_, call, method, path, body) => {
     await call();
     expect(sent).toHaveLength(1);
-    expect([sent[0].method, sent[0].path, await sent[0].body]).toEqual([method, path, body]);
+    expect([sent[0].method, sent[0].path, await sent[0].bodyText]).toEqual([method, path, body]);
   });
 
   it('keeps the absolute paths whatever base path the area is given', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fakePromoter } from '../../../tests/fake-server/fixtures/users';
-import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { useSignedInClient } from '@tests/setup/api_test_kit';
+import { recordSent } from '@tests/setup/request_recorder';
 import { YuqApi } from '../client/yuq_api';
 
 useSignedInClient(fakePromoter.token);
@@ -23,7 +24,7 @@ describe('what the work-unit endpoints send', () => {
   ])('%s', async (_, call, path, body) => {
     await call();
     expect(sent.map((s) => [s.method, s.path])).toEqual([['POST', path]]);
-    expect(await sent[0].body).toBe(body);
+    expect(await sent[0].bodyText).toBe(body);
   });
 
   it('reads the package with its tasks and their label photos', async () => {

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../tests/setup/msw_node';
+import { server } from '@tests/setup/msw_node';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { f, model as declareModel, ModelReadError } from '@/kit/model/model';

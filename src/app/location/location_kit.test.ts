@@ -8,7 +8,7 @@ import { permissionService, PermissionStatus } from '@/platform/permission/permi
 import { LogKit } from '@/kit/log/log_kit';
 import { LocationKit } from './location_kit';
 import { checkPermission, checkSinglePermission } from './permission_kit';
-import { expectConsoleError } from '../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 const dialogs = vi.hoisted(() => ({ notices: [] as [string, unknown][], toasts: [] as string[], answer: true }));
 vi.mock('@/ui_kit/dialog/msg', () => ({

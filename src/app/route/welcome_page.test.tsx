@@ -5,7 +5,7 @@ import { SpUtil } from '@/kit/sp/sp_util';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { launchState } from '../start/launch_state';
 import { loadWelcomePage } from './welcome_page';
-import { expectConsoleError } from '../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 // The first screen is told by the route it loads, whichever page a later build puts there.
 vi.mock('./yuq_other_router', () => {

@@ -5,7 +5,7 @@ import { appNavigator, navigatorOver, NavigatorHost, type PageType } from '@/kit
 import { renderErrorView } from '../start/error_view';
 import { loadRoutePage } from './route_page';
 import { yuqOtherRouter } from './yuq_other_router';
-import { expectConsoleError } from '../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 const NAMES = [
   'yuq_login', 'yuq_home', 'yuq_userAgreement', 'yuq_camera', 'yuq_h5', 'yuq_distribute', 'yuq_searchPage',

@@ -24,7 +24,7 @@ import { CookieJarInterceptor } from '@/api/client/cookie_jar';
 import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { cleanLeftoverFolder } from './leftover_folder';
-import { expectConsoleError } from '../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 let prefs: MemoryPreferencesBackend;
 let push: FakePushService;

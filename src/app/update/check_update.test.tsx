@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../tests/setup/msw_node';
-import { fail, ok } from '../../../tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { dispatchOverlayBack, OverlayHost, showDialog } from '@/kit/overlay/overlay_stack';
@@ -20,7 +20,7 @@ import { GlobalTimer } from '../global/global_timer';
 import { checkNewUpdate, checkUpdate, checkUpdateTask } from './check_update';
 import { downloadApp } from './download_app';
 import { pgyBaseUrl } from './pgy_api';
-import { expectConsoleError } from '../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 const VERSION_QUERY = '*/api-user/v1/portal/app-version/query';
 

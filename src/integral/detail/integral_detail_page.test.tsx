@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../tests/fake-server/envelope';
-import { MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
-import { server } from '../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
+import { server } from '@tests/setup/msw_node';
 import { bodiesTo, mountApp, openMallPage, signIn, useMallTestSetup } from '../testing/integral_test_kit';
 import { pointChangeText } from './integral_detail_page';
 import { IntegralDetailPageController } from './integral_detail_page_controller';

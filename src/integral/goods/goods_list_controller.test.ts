@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../tests/fake-server/envelope';
-import { MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
-import { server } from '../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
+import { server } from '@tests/setup/msw_node';
 import { bodiesTo, signIn, useMallTestSetup } from '../testing/integral_test_kit';
 import { placeInColumns } from '../widgets/staggered_grid';
 import { GoodsListController } from './goods_list_controller';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fail } from '../../../tests/fake-server/envelope';
-import { MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
-import { server } from '../../../tests/setup/msw_node';
+import { fail } from '@tests/fake-server/envelope';
+import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
@@ -11,7 +11,7 @@ import { openBox } from '@/platform/storage/box_store';
 import { INTEGRAL_BOX, IS_KESTA_KEY } from '../controller/integral_mall_controller';
 import { mountApp, openMallPage, signIn, until, useMallTestSetup } from '../testing/integral_test_kit';
 import { dialledNumber } from './integral_mall_my_page';
-import { tapWhenShown } from '../../../tests/setup/page_harness';
+import { tapWhenShown } from '@tests/setup/page_harness';
 
 useMallTestSetup();
 afterEach(() => urlLauncher.reset());

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../tests/fake-server/envelope';
-import { fakeMallAccount, fakeMallBrand, MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
-import { fakePromoter, fakeSupervisor } from '../../../tests/fake-server/fixtures/users';
-import { FAULTS, loseAnswers, recordToasts } from '../../../tests/setup/faults';
-import { server } from '../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakeMallAccount, fakeMallBrand, MALL_BRAND } from '@tests/fake-server/fixtures/integral';
+import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { FAULTS, loseAnswers, recordToasts } from '@tests/setup/faults';
+import { server } from '@tests/setup/msw_node';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { sentTo } from '../../../tests/setup/page_harness';
+import { sentTo } from '@tests/setup/request_recorder';
 import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, useMallTestSetup } from '../testing/integral_test_kit';
 
 const state = useMallTestSetup();

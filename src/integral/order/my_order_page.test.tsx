@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../tests/fake-server/envelope';
-import { MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
-import { server } from '../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, useMallTestSetup } from '../testing/integral_test_kit';
 

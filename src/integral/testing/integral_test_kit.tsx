@@ -1,10 +1,10 @@
 // What the mall's page tests share: the stores, the REST client, the demo mall and a navigator.
 import { act, render } from '@testing-library/react';
 import { beforeEach } from 'vitest';
-import { resetFakeMall } from '../../../tests/fake-server/fixtures/integral';
-import { fakePromoter, resetFakeUsers, type FakeUser } from '../../../tests/fake-server/fixtures/users';
-import { useTestClient } from '../../../tests/setup/api_test_kit';
-import { recordRequests, type SentRequest } from '../../../tests/setup/page_harness';
+import { resetFakeMall } from '@tests/fake-server/fixtures/integral';
+import { fakePromoter, resetFakeUsers, type FakeUser } from '@tests/fake-server/fixtures/users';
+import { useTestClient } from '@tests/setup/api_test_kit';
+import { recordRequests, type SentRequest } from '@tests/setup/request_recorder';
 import { User } from '@/entity/user/user';
 import { appNavigator, NavigatorHost, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
@@ -60,4 +60,4 @@ export function bodiesTo(state: MallTestState, pathEnd: string): unknown[] {
   return state.requests.filter((r) => r.url.pathname.endsWith(pathEnd)).map((r) => (r.body === '' ? undefined : (JSON.parse(r.body) as unknown)));
 }
 
-export { toastText, until } from '../../../tests/setup/page_harness';
+export { toastText, until } from '@tests/setup/page_harness';

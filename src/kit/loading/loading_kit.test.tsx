@@ -10,7 +10,7 @@ import {
   showLoadingDialog,
   solveErrorMsg,
 } from './loading_kit';
-import { expectConsoleError } from '../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 vi.mock('../overlay/toast', () => ({ showToast: vi.fn() }));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import table from '../../../tests/fixtures/served_paths.json';
+import table from '@tests/fixtures/served_paths.json';
 import { MemoryAppFs } from '../fs/memory_app_fs';
 import { serveFile, withBridge } from './served_files';
 

@@ -2,7 +2,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import SparkMD5 from 'spark-md5';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../tests/setup/msw_node';
+import { server } from '@tests/setup/msw_node';
 import { imageCacheStore, MemoryImageCacheStore } from '@/platform/http/image_cache_store';
 import { avatarFallback, AvatarImage } from './avatar_image';
 import { CachedNetworkImage, clearImageMemory } from './cached_network_image';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../tests/setup/msw_node';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { isDialogOpen, OverlayHost } from '@/kit/overlay/overlay_stack';
 import { FakeGallerySaver } from '@/platform/gallery/fake_gallery_saver';

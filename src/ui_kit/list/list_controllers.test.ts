@@ -7,7 +7,7 @@ import { Pagination2ListController } from './pagination2_list_controller';
 import { PaginationListController } from './pagination_list_controller';
 import { RefreshListController } from './refresh_list_controller';
 import { RefreshStatus } from './refresh_controller';
-import { expectConsoleError } from '../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 type Answer<P> = P | undefined | Error;
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearObjectStore, storedObject } from '../../../tests/fake-server/handlers/common';
-import { server } from '../../../tests/setup/msw_node';
+import { clearObjectStore, storedObject } from '@tests/fake-server/handlers/common';
+import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
@@ -16,7 +16,7 @@ import {
   uploadAndReplaceQAFormData,
 } from './qa_form_files';
 import { decodeQaJson, QA_MAIN_THREAD_LIMIT } from './qa_json_decoder';
-import { expectConsoleError } from '../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({
   ...(await original<typeof import('@/kit/overlay/toast')>()),

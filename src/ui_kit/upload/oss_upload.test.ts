@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearObjectStore, storedObject } from '../../../tests/fake-server/handlers/common';
-import { ok } from '../../../tests/fake-server/envelope';
-import { server } from '../../../tests/setup/msw_node';
+import { clearObjectStore, storedObject } from '@tests/fake-server/handlers/common';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { isDialogOpen } from '@/kit/overlay/overlay_stack';
@@ -11,7 +11,7 @@ import { FakeImageCompressor } from '@/platform/image/fake_image_compressor';
 import { imageCompressor } from '@/platform/image/image_compressor';
 import { localFiles, MemoryLocalFiles } from '@/platform/image/local_file';
 import { fileSuffixOf, ossPathIdOf, uploadAudioToOss, uploadDirectToOss, uploadToOss } from './oss_upload';
-import { expectConsoleError } from '../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageCacheStore, MemoryImageCacheStore } from '@/platform/http/image_cache_store';
-import { server } from '../../../tests/setup/msw_node';
+import { server } from '@tests/setup/msw_node';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
 import { BannerWidget } from './banner_widget';
 import { CarouselWidget } from './carousel_widget';

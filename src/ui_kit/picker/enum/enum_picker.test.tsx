@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../tests/fake-server/envelope';
-import { fakeProjectTypes } from '../../../../tests/fake-server/handlers/dict';
-import { fakeOaApprovers } from '../../../../tests/fake-server/fixtures/oa';
-import { server } from '../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakeProjectTypes } from '@tests/fake-server/handlers/dict';
+import { fakeOaApprovers } from '@tests/fake-server/fixtures/oa';
+import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { RequestCacheProvider } from '@/kit/cache/request_cache_provider';
 import { AppConfig } from '@/kit/config/app_config';
@@ -16,7 +16,7 @@ import { openDatabase, setDatabaseOpenerForTests } from '@/platform/sqlite/sqlit
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { EnumPicker } from './enum_picker';
-import { expectConsoleError } from '../../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 const DICT_LABELS = '*/api-dict/v1/portal/dict-labels';
 const AUDIT_LIST = '*/api-user/v1/portal/audit-list';

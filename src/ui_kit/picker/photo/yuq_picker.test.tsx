@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail } from '../../../../tests/fake-server/envelope';
-import { server } from '../../../../tests/setup/msw_node';
+import { fail } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
@@ -22,7 +22,7 @@ import { permissionService, type PermissionKind } from '@/platform/permission/pe
 import { PhotoOutView } from '../../image/photo_out_view';
 import { PHOTO_NOT_SENT_TEXT, PHOTOS_NOT_UP_TEXT, PhotoList, photoSource } from './photo_list';
 import { photoSourceOfNumber, YuqPicker, type TakePhotoSelectOptions } from './yuq_picker';
-import { expectConsoleError } from '../../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({
   ...(await original<typeof import('@/kit/overlay/toast')>()),

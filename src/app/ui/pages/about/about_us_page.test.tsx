@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import type { PackageInfo } from '@/platform/device/device_info';
-import { openPage, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, toastText, until } from '@tests/setup/login_harness';
 import { press, useMineTestSetup } from '@/app/ui/pages/mine/testing/mine_harness';
 import { AboutUsPage } from './about_us_page';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { fakeClockCheck } from '../../../../../tests/fake-server/handlers/clock_in';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakeClockCheck } from '@tests/fake-server/handlers/clock_in';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ClockInLinks, SIGN_IN_PAGE } from './clock_in_links';
 import { goSignInPage } from './go_sign_in_page';

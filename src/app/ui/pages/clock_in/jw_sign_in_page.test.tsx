@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeClockRecord } from '../../../../../tests/fake-server/handlers/clock_in';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
+import { fakeClockRecord } from '@tests/fake-server/handlers/clock_in';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';

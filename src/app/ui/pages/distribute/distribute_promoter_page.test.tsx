@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { fakeSupervisor } from '../../../../../tests/fake-server/fixtures/users';
-import { resetFakeSchedules } from '../../../../../tests/fake-server/handlers/schedule';
-import { mountPageHost } from '../../../../../tests/setup/page_harness';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { resetFakeSchedules } from '@tests/fake-server/handlers/schedule';
+import { mountPageHost } from '@tests/setup/page_harness';
+import { server } from '@tests/setup/msw_node';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import type { DistributePromoterArguments } from '@/app/route/route_args';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { ageOf, DistributePromoterProvider } from './controller/distribute_promoter_provider';
 
 const state = useLoginTestSetup();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { openPage, sentTo, storeUser, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until } from '@tests/setup/login_harness';
 import { press, tapText, useMineTestSetup } from '@/app/ui/pages/mine/testing/mine_harness';
 import { UploadUserIdCardController } from './controller/upload_user_id_card_controller';
 import { PerfectIdentityInfoPage } from './perfect_identity_info_page';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FAKE_SMS_CODE, fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
-import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifycode';
+import { FAKE_SMS_CODE, fakePromoter } from '@tests/fake-server/fixtures/users';
+import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ChangePasswordPage } from './change_password_page';
 import { maskLoginId } from './controller/change_password_controller';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 
 const state = useLoginTestSetup();
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { FAKE_SMS_CODE } from '../../../../../tests/fake-server/fixtures/users';
-import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifycode';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { FAKE_SMS_CODE } from '@tests/fake-server/fixtures/users';
+import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { CodeLoginPage } from './code_login_page';
-import { openPage, sentTo, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 
 const state = useLoginTestSetup();
 const codePath = '*/api-verifycode/v1/portal/verification-code';

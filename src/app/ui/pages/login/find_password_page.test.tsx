@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FAKE_SMS_CODE, findFakeUserByMobile } from '../../../../../tests/fake-server/fixtures/users';
-import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifycode';
+import { FAKE_SMS_CODE, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
+import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FindPasswordPage } from './find_password_page';
-import { openPage, sentTo, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 
 const state = useLoginTestSetup();
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { FAKE_SMS_CODE } from '../../../../../tests/fake-server/fixtures/users';
-import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifycode';
-import { server } from '../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { FAKE_SMS_CODE } from '@tests/fake-server/fixtures/users';
+import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
+import { server } from '@tests/setup/msw_node';
 import { RegisterModel } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { checkRegisterStep } from './controller/register_controller';
 import { RegisterPage } from './register_page';
-import { openPage, sentTo, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 
 const state = useLoginTestSetup();
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { YuqLoginController } from './controller/yuq_login_controller';
-import { openPage, sentTo, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { YuqLoginPage } from './yuq_login_page';
 
 const state = useLoginTestSetup();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { fakeOaApprovers } from '../../../../../tests/fake-server/fixtures/oa';
-import { server } from '../../../../../tests/setup/msw_node';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakeOaApprovers } from '@tests/fake-server/fixtures/oa';
+import { server } from '@tests/setup/msw_node';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { UserInfo } from '@/entity/user/user_info';
 import type { ApprovalSubmitArgs } from './controller/approval_controller';
 import { openOaPage, signInAs, stackNow, useOaTestSetup, useTapGuardClock } from './testing/oa_harness';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, until } from '@tests/setup/login_harness';
 import { goBack, openOaPage, signInAs, stackNow, useOaTestSetup } from './testing/oa_harness';
 
 const state = useOaTestSetup();

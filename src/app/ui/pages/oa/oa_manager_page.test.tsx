@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
-import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { sentTo, until } from '@tests/setup/login_harness';
 import { goBack, openOaPage, signInAs, stackNow, useOaTestSetup, visibleButtons } from './testing/oa_harness';
 
 const state = useOaTestSetup();

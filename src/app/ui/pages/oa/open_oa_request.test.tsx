@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok, pageOf } from '../../../../../tests/fake-server/envelope';
-import { fakeOaRecords } from '../../../../../tests/fake-server/handlers/oa';
-import { server } from '../../../../../tests/setup/msw_node';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { fail, ok, pageOf } from '@tests/fake-server/envelope';
+import { fakeOaRecords } from '@tests/fake-server/handlers/oa';
+import { server } from '@tests/setup/msw_node';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { toNextPendingPage } from './open_oa_request';
 import { undoOaRequest } from './undo_oa_request';

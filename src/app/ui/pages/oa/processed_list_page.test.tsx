@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok, pageOf } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
-import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
+import { ok, pageOf } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { sentTo, until } from '@tests/setup/login_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { goPendingPageWithModel } from './open_oa_request';
 import { goBack, openOaPage, signInAs, stackNow, useOaTestSetup } from './testing/oa_harness';

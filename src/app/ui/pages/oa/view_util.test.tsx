@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupPageTest, mountPageHost } from '../../../../../tests/setup/page_harness';
+import { cleanupPageTest, mountPageHost } from '@tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { TabController, tabBar } from '@/ui_kit/page/tab_bar';
 import { CustomPage } from '@/ui_kit/page/custom_page';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { FAKE_SMS_CODE, fakePromoter, findFakeUserByMobile } from '../../../../../tests/fake-server/fixtures/users';
-import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifycode';
+import { FAKE_SMS_CODE, fakePromoter, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
+import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { setPayPasswordArgs } from '@/app/route/route_args';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { CheckPaymentPasswordPage } from './check_payment_password_page';
 import { PayPassWordValidatePage } from './pay_pass_word_validate_page';
 import { SetPayPasswordPage } from './set_pay_password_page';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { resetFakeAccounts } from '../../../../../tests/fake-server/fixtures/account';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { resetFakeAccounts } from '@tests/fake-server/fixtures/account';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { sw } from '@/ui_kit/style/scaled';
-import { openPage, sentTo, storeUser, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { PaySlipDetail } from './pay_slip_detail';
 import { PaySlipPage } from './pay_slip_page';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import type { YuqRegion } from '@/entity/common/yuq_region';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { openPage, sentTo, storeUser, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until } from '@tests/setup/login_harness';
 import { press, useMineTestSetup } from '@/app/ui/pages/mine/testing/mine_harness';
 import { UserInfoController } from './controller/user_info_controller';
 import { UserInfoPage } from './user_info_page';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
-import { resetFakeTasks } from '../../../../../tests/fake-server/handlers/task';
-import { server } from '../../../../../tests/setup/msw_node';
-import { mountPageHost } from '../../../../../tests/setup/page_harness';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { resetFakeTasks } from '@tests/fake-server/handlers/task';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost } from '@tests/setup/page_harness';
 import { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { PromoterApplyCalendar } from '@/entity/oa/promoter_apply_calendar';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
 import { taskShopSlot } from '@/app/shared/task/task_shop_slot';
-import { sentTo, storeUser, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { checkStatusText, leaveTimeText, scheduleText, showsAttendance } from './promoter_task_rows';
 import { PromoterTaskView } from './promoter_task_view';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
-import { mountPageHost, until } from '../../../../../tests/setup/page_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, until } from '@tests/setup/page_harness';
 import { PromoterModel } from '@/entity/promoters/promoters_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';

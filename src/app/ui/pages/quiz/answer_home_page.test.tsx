@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { answerHomeArgs } from '@/app/route/route_args';
 import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { openDutyStores } from '@/app/ui/pages/clock_in_duty/testing/duty_test_kit';

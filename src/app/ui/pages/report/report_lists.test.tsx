@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ok, pageOf } from '../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
-import { mountPageHost, toastText, until } from '../../../../../tests/setup/page_harness';
-import { server } from '../../../../../tests/setup/msw_node';
+import { ok, pageOf } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { mountPageHost, toastText, until } from '@tests/setup/page_harness';
+import { server } from '@tests/setup/msw_node';
 import { formatYmd } from '@/kit/date/date_text';
 import { appNavigator, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';

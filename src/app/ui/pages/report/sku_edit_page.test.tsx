@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
-import { until } from '../../../../../tests/setup/page_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { until } from '@tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { bodiesTo, mountReportPage, pickPhotos, press, reportArgs, SUBMIT, typeInto, useReportTestSetup } from './testing/report_test_kit';
 import { SkuEditPage } from './sku_edit_page';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';

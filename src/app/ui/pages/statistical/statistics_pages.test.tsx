@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountPageHost, until } from '../../../../../tests/setup/page_harness';
+import { mountPageHost, until } from '@tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { sentTo, useStatisticsTestSetup } from './testing/statistics_test_kit';
 

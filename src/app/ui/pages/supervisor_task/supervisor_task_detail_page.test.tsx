@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { fakeSupervisorProjects } from '../../../../../tests/fake-server/fixtures/task';
-import { server } from '../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { fakeSupervisorProjects } from '@tests/fake-server/fixtures/task';
+import { server } from '@tests/setup/msw_node';
 import { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, until } from '@tests/setup/login_harness';
 import { bodyOf, openWithRoutes, useSupervisorTaskTestSetup } from './testing/supervisor_task_harness';
 
 const state = useSupervisorTaskTestSetup();

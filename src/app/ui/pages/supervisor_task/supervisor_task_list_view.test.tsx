@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok, pageOf } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok, pageOf } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, until } from '@tests/setup/login_harness';
 import { SupervisorTaskListView } from './supervisor_task_list_view';
 import { bodyOf, openWithRoutes, useSupervisorTaskTestSetup } from './testing/supervisor_task_harness';
 import { tallyStatusPill, taskStatusPill } from './widgets/project_row_parts';

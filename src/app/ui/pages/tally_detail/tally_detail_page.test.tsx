@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { dayText } from '../../../../../tests/fake-server/fixtures/task';
-import { fakeSupervisor } from '../../../../../tests/fake-server/fixtures/users';
-import { resetFakeTasks } from '../../../../../tests/fake-server/handlers/task';
-import { mountPageHost } from '../../../../../tests/setup/page_harness';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { dayText } from '@tests/fake-server/fixtures/task';
+import { fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { resetFakeTasks } from '@tests/fake-server/handlers/task';
+import { mountPageHost } from '@tests/setup/page_harness';
+import { server } from '@tests/setup/msw_node';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { addDays, startOfDay } from '@/kit/date/day_math';
-import { sentTo, storeUser, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, useLoginTestSetup } from '@tests/setup/login_harness';
 import { endsNextDay, TallyDetailController } from './controller/tally_detail_controller';
 import { TallyListDetailItem } from './tally_detail_page';
 

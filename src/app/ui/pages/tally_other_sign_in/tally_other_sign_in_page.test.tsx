@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FakeLocationService } from '@/platform/location/fake_location_service';
@@ -11,7 +11,7 @@ import { FakePermissionService } from '@/platform/permission/fake_permission_ser
 import { permissionService } from '@/platform/permission/permission_service';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from '@/app/ui/pages/task_shop/testing/task_shop_harness';
 import { lastWebPhoto } from './controller/tally_other_sign_in_controller';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import type { TallyShop } from '@/entity/task/tally_project';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { TallyController } from './controller/tally_controller';
 import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
-import { tapWhenShown } from '../../../../../tests/setup/page_harness';
+import { tapWhenShown } from '@tests/setup/page_harness';
 
 const state = useTaskShopTestSetup();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../tests/setup/msw_node';
+import { server } from '@tests/setup/msw_node';
 import type { TallyProject } from '@/entity/task/tally_project';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
@@ -14,7 +14,7 @@ import { FakePermissionService } from '@/platform/permission/fake_permission_ser
 import { permissionService } from '@/platform/permission/permission_service';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { tallyOtherTypes } from '@/ui_kit/picker/enum/tally_other_type';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { TallyAddOtherController } from './controller/tally_add_other_controller';
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';

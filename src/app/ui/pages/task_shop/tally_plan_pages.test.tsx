@@ -2,19 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { TallyProject, TallyShop } from '@/entity/task/tally_project';
 import { controllers } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
-import { tapWhenShown } from '../../../../../tests/setup/page_harness';
+import { tapWhenShown } from '@tests/setup/page_harness';
 
 const state = useTaskShopTestSetup();
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { SpUtil } from '@/kit/sp/sp_util';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { TallyLastChoiceKeys } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { TallyVerifyCodes } from './controller/tally_verify_codes';
 import { openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
-import { tapWhenShown } from '../../../../../tests/setup/page_harness';
+import { tapWhenShown } from '@tests/setup/page_harness';
 
 const state = useTaskShopTestSetup();
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { controllers } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
-import { until } from '@/app/ui/pages/login/testing/login_harness';
+import { until } from '@tests/setup/login_harness';
 import { createEntriesOf, dayOffsetOf, TaskShopController } from './controller/task_shop_controller';
 import { TaskShopView } from './task_shop_view';
 import { openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
-import { mountPageHost, sentTo, toastText, until } from '../../../../../tests/setup/page_harness';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, toastText, until } from '@tests/setup/page_harness';
+import { sentTo } from '@tests/setup/request_recorder';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { PreJobTrainingActivitySelectPage } from './pre_job_training_activity_select_page';
 import { PreJobTrainingPage } from './pre_job_training_page';

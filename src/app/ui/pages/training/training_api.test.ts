@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
-import { resetFakeTraining } from '../../../../../tests/fake-server/handlers/training';
-import { useSignedInClient } from '../../../../../tests/setup/api_test_kit';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { resetFakeTraining } from '@tests/fake-server/handlers/training';
+import { useSignedInClient } from '@tests/setup/api_test_kit';
 import { TrainingCommitLearnninngRecordModel } from '@/entity/training/training_entity';
 import { buildLearningRecord, commitLearningCourseRecord } from './training_api';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
-import { mountPageHost, sentTo, toastText, until } from '../../../../../tests/setup/page_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, toastText, until } from '@tests/setup/page_harness';
+import { sentTo } from '@tests/setup/request_recorder';
 import type { TrainingBasicCourseModel } from '@/entity/training/training_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { courseOnTop, courseOpened, installVideoDoubles, LEARNING, useTrainingTestSetup } from './testing/training_test_kit';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { fakeSupervisorVisits } from '../../../../../tests/fake-server/fixtures/visit';
-import { server } from '../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { fakeSupervisorVisits } from '@tests/fake-server/fixtures/visit';
+import { server } from '@tests/setup/msw_node';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FIRST_LOAD, mountHost, sentTo, toastText, until, useVisitTestSetup } from './testing/visit_harness';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail } from '../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import type { Brand } from '@/entity/visit/brand';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';

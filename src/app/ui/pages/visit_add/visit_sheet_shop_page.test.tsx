@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../tests/fake-server/envelope';
-import { DEMO_POSITION } from '../../../../../tests/fake-server/fixtures/visit';
-import { server } from '../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { DEMO_POSITION } from '@tests/fake-server/fixtures/visit';
+import { server } from '@tests/setup/msw_node';
 import type { Shop } from '@/entity/visit/shop';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { fail } from '../../../../../tests/fake-server/envelope';
+import { fail } from '@tests/fake-server/envelope';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fakeSupervisorVisits } from '../../../../../tests/fake-server/fixtures/visit';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fakeSupervisorVisits } from '@tests/fake-server/fixtures/visit';
+import { server } from '@tests/setup/msw_node';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { fail } from '../../../../../tests/fake-server/envelope';
-import { FAKE_WX_NICKNAME, fakeAccountOf, resetFakeAccounts, type FakeAccount } from '../../../../../tests/fake-server/fixtures/account';
-import { fakePromoter, findFakeUserByMobile } from '../../../../../tests/fake-server/fixtures/users';
-import { loseAnswers, recordToasts, type Fault } from '../../../../../tests/setup/faults';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail } from '@tests/fake-server/envelope';
+import { FAKE_WX_NICKNAME, fakeAccountOf, resetFakeAccounts, type FakeAccount } from '@tests/fake-server/fixtures/account';
+import { fakePromoter, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
+import { loseAnswers, recordToasts, type Fault } from '@tests/setup/faults';
+import { server } from '@tests/setup/msw_node';
 import type { ApiResult } from '@/api/annotation/api_result';
 import type { MyUserApi } from '@/api/area/my_user_api';
 import { YuqApi } from '@/api/client/yuq_api';
@@ -13,11 +13,11 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { FAKE_WX_AUTH_CODE, FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { GetCashPage } from './get_cash_page';
 import { GetCashReturnPage } from './get_cash_return_page';
 import { GetCashRulesPage } from './get_cash_rules_page';
-import { tapWhenShown } from '../../../../../tests/setup/page_harness';
+import { tapWhenShown } from '@tests/setup/page_harness';
 
 const state = useLoginTestSetup();
 // the demo pay password 135790, as the pad hands it back

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../tests/fake-server/envelope';
-import { FAKE_NOTICE_BLOCKING, fakeAccountOf, resetFakeAccounts } from '../../../../../tests/fake-server/fixtures/account';
-import { fakePromoter, fakeSupervisor, findFakeUserByMobile } from '../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { FAKE_NOTICE_BLOCKING, fakeAccountOf, resetFakeAccounts } from '@tests/fake-server/fixtures/account';
+import { fakePromoter, fakeSupervisor, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { MyWalletPage } from './my_wallet_page';
 import { AutoScrollTextView, TICK_MS } from './widgets/auto_scroll_text_view';
 

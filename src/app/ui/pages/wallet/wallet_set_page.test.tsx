@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FAKE_WX_NICKNAME, fakeAccountOf, resetFakeAccounts, type FakeAccount } from '../../../../../tests/fake-server/fixtures/account';
-import { fakePromoter, findFakeUserByMobile } from '../../../../../tests/fake-server/fixtures/users';
+import { FAKE_WX_NICKNAME, fakeAccountOf, resetFakeAccounts, type FakeAccount } from '@tests/fake-server/fixtures/account';
+import { fakePromoter, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FAKE_WX_AUTH_CODE, FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { WalletSetPage } from './wallet_set_page';
-import { tapWhenShown } from '../../../../../tests/setup/page_harness';
+import { tapWhenShown } from '@tests/setup/page_harness';
 
 const state = useLoginTestSetup();
 const DIGEST = 'd3786ec2413a8cd9413bfcb24be95a73';

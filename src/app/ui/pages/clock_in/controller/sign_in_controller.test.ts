@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { fakeClockCheck } from '../../../../../../tests/fake-server/handlers/clock_in';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakeClockCheck } from '@tests/fake-server/handlers/clock_in';
+import { server } from '@tests/setup/msw_node';
 import type { LocationInfo } from '@/entity/common/location_info';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';

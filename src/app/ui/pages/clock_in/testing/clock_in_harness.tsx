@@ -1,13 +1,10 @@
 // Shared set-up of the clock-in tests: stores, the signed-in promoter, REST client, device doubles.
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { fakeClockInActivity, resetFakeClockIns } from '../../../../../../tests/fake-server/handlers/clock_in';
-import { fakePromoter, resetFakeUsers } from '../../../../../../tests/fake-server/fixtures/users';
-import {
-  mountPageHost,
-  recordRequests,
-  type SentRequest,
-} from '../../../../../../tests/setup/page_harness';
+import { fakeClockInActivity, resetFakeClockIns } from '@tests/fake-server/handlers/clock_in';
+import { fakePromoter, resetFakeUsers } from '@tests/fake-server/fixtures/users';
+import { mountPageHost } from '@tests/setup/page_harness';
+import { recordRequests, type SentRequest } from '@tests/setup/request_recorder';
 import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { PromoterTaskToday } from '@/entity/home/promoter_task_today';
@@ -83,4 +80,5 @@ export function mountHost(page?: ReactElement, name = 'page'): Promise<{ result:
   return mountPageHost({ yuq_uploadUserIdCardPage: standIn('id card page') }, page, name);
 }
 
-export { sentTo, toastText, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
+export { toastText, until } from '@tests/setup/page_harness';
+export { sentTo, type SentRequest } from '@tests/setup/request_recorder';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import type { OneDayClockModel } from '@/entity/clock_in/one_day_clock_model';
 import type { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
 import { clockInItemState, clockOutItemState, type ClockItemInputs } from '../controller/clock_item_state';

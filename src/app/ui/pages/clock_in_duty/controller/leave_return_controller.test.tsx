@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { fail } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import type { LocationInfo } from '@/entity/common/location_info';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';

@@ -1,11 +1,11 @@
 // Set-up shared by the side-duty tests, on top of the clock-in's own test harness.
 import { http } from 'msw';
 import { vi } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { fakeClockCheck } from '../../../../../../tests/fake-server/handlers/clock_in';
-import { resetFakeClockInDuties } from '../../../../../../tests/fake-server/handlers/clock_in_duty';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { fakeClockCheck } from '@tests/fake-server/handlers/clock_in';
+import { resetFakeClockInDuties } from '@tests/fake-server/handlers/clock_in_duty';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { User } from '@/kit/sp/user';

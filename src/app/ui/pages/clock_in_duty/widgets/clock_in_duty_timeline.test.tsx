@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeQuizSet } from '../../../../../../tests/fake-server/handlers/clock_in_duty';
+import { fakeQuizSet } from '@tests/fake-server/handlers/clock_in_duty';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
 import { demoTask, mountHost, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { resetFakeSupport } from '../../../../../../tests/fake-server/handlers/support';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { resetFakeSupport } from '@tests/fake-server/handlers/support';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { SupportSelectBrandPage } from './support_select_brand_page';
 import { UserSupport } from './user_support_page';
 

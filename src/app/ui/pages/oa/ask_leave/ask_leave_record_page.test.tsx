@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { formatYmd } from '@/kit/date/date_text';
 import { addDays } from '@/kit/date/day_math';
 import { appNavigator } from '@/kit/navigator/app_navigator';

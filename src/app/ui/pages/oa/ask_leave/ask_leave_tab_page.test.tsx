@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { sentTo, until } from '@tests/setup/login_harness';
 import type { AskLeaveDataModel } from '@/entity/oa/ask_leave_detail_model';
 import { UserType } from '@/entity/user/user';
 import { formatYmd } from '@/kit/date/date_text';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost } from '../../../../../../tests/setup/page_harness';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost } from '@tests/setup/page_harness';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
 import type { MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
 import type { UserApplyFlowModel } from '@/entity/oa/user_apply_flow_model';

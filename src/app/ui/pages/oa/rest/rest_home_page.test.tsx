@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { FAKE_REST_CHANGE_NOTE, fakeOaApprovers } from '../../../../../../tests/fake-server/fixtures/oa';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost } from '../../../../../../tests/setup/page_harness';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { FAKE_REST_CHANGE_NOTE, fakeOaApprovers } from '@tests/fake-server/fixtures/oa';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost } from '@tests/setup/page_harness';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
 import { UserInfo } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { fakeOaApprovers } from '../../../../../../tests/fake-server/fixtures/oa';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost } from '../../../../../../tests/setup/page_harness';
-import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { fakeOaApprovers } from '@tests/fake-server/fixtures/oa';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost } from '@tests/setup/page_harness';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { OaDetailPageType } from '@/app/route/route_args';
 import { UserInfo } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';

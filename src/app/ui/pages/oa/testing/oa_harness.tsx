@@ -2,13 +2,13 @@
 // requests, and detail pages that show what they were opened with, in place of the kinds' own.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { resetFakeOa } from '../../../../../../tests/fake-server/handlers/oa';
-import { fakePromoter, fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
-import { mountPageHost } from '../../../../../../tests/setup/page_harness';
+import { resetFakeOa } from '@tests/fake-server/handlers/oa';
+import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { mountPageHost } from '@tests/setup/page_harness';
 import type { OaDetailPageArgs } from '@/app/route/route_args';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
-import { storeUser, useLoginTestSetup, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
+import { storeUser, useLoginTestSetup, type LoginTestState } from '@tests/setup/login_harness';
 
 export function useOaTestSetup(): LoginTestState {
   const state = useLoginTestSetup();

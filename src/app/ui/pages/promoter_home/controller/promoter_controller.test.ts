@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';

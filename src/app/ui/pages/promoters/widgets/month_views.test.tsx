@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost, toastText, until } from '../../../../../../tests/setup/page_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, toastText, until } from '@tests/setup/page_harness';
 import { SignatureKit } from '@/ui_kit/signature/signature_kit';
 import { SharedStatisticalItem } from './shared_statistical_item';
 import { SummaryItem } from './summary_item';
 import { usePromotersTestSetup } from '../testing/promoters_test_kit';
-import { tapWhenShown } from '../../../../../../tests/setup/page_harness';
+import { tapWhenShown } from '@tests/setup/page_harness';
 
 const requests = usePromotersTestSetup();
 beforeEach(() => {

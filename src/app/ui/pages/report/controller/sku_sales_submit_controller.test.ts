@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { refuseNextFakeSkuReport } from '../../../../../../tests/fake-server/handlers/report';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { refuseNextFakeSkuReport } from '@tests/fake-server/handlers/report';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { SkuPriceCacheProvider } from '@/kit/cache/sku_price_cache_provider';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { bodiesTo, PHONE, reportArgs, SUBMIT, useReportTestSetup } from '../testing/report_test_kit';

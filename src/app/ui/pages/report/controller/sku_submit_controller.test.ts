@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { refuseNextFakeSkuReport } from '../../../../../../tests/fake-server/handlers/report';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { refuseNextFakeSkuReport } from '@tests/fake-server/handlers/report';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import type { SkuType } from '@/entity/report/sku';
 import { bodiesTo, reportArgs, SUBMIT, useReportTestSetup } from '../testing/report_test_kit';
 import { SkuModel } from './sku_model';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { reaction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { useTestClient } from '@tests/setup/api_test_kit';
+import { server } from '@tests/setup/msw_node';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { resetOverlaysForTests } from '@/kit/overlay/overlay_stack';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { resetFakeReports } from '../../../../../../tests/fake-server/handlers/report';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost } from '../../../../../../tests/setup/page_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { resetFakeReports } from '@tests/fake-server/handlers/report';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost } from '@tests/setup/page_harness';
 import { GiveawayInfo } from '@/entity/report/giveaway_models';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { GiveawayActivitiesController, giveawayRecordsOf } from './controller/giveaway_controllers';
 
 const state = useLoginTestSetup();

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { resetFakeReports } from '../../../../../../tests/fake-server/handlers/report';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost } from '../../../../../../tests/setup/page_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { resetFakeReports } from '@tests/fake-server/handlers/report';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost } from '@tests/setup/page_harness';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator, type PageName } from '@/kit/navigator/app_navigator';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { photosOf } from './receipt_report_tile';
 
 const state = useLoginTestSetup();

@@ -2,10 +2,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { resetFakeReports } from '../../../../../../tests/fake-server/handlers/report';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
-import { cleanupPageTest, mountPageHost, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
+import { resetFakeReports } from '@tests/fake-server/handlers/report';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { useTestClient } from '@tests/setup/api_test_kit';
+import { cleanupPageTest, mountPageHost } from '@tests/setup/page_harness';
+import { recordRequests, type SentRequest } from '@tests/setup/request_recorder';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';

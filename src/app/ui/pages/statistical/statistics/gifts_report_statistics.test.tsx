@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost, until } from '../../../../../../tests/setup/page_harness';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, until } from '@tests/setup/page_harness';
 import { SuperiorGiveawayReport } from '@/entity/report/giveaway_models';
 import { useStatisticsTestSetup } from '../testing/statistics_test_kit';
 import { GiftsDetailPage } from '../report/page/gifts_detail_page';
 import { GiftsReportStatistics } from './gifts_report_statistics';
-import { tapWhenShown } from '../../../../../../tests/setup/page_harness';
+import { tapWhenShown } from '@tests/setup/page_harness';
 
 const requests = useStatisticsTestSetup();
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost, until } from '../../../../../../tests/setup/page_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, until } from '@tests/setup/page_harness';
 import { ReportModel } from '@/entity/report/report_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ReportStatisticsController } from '../controller/report_statistics_controller';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost, until } from '../../../../../../tests/setup/page_harness';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, until } from '@tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SUPERVISOR_HOME, sentTo, useStatisticsTestSetup } from '../testing/statistics_test_kit';
 import { HistorySalesStatistics } from './history_sales_statistics';

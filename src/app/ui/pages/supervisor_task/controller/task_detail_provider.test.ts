@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail } from '../../../../../../tests/fake-server/envelope';
-import { fakeSupervisorProjects } from '../../../../../../tests/fake-server/fixtures/task';
-import { fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
-import { resetFakeTasks } from '../../../../../../tests/fake-server/handlers/task';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { fail } from '@tests/fake-server/envelope';
+import { fakeSupervisorProjects } from '@tests/fake-server/fixtures/task';
+import { fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { resetFakeTasks } from '@tests/fake-server/handlers/task';
+import { useTestClient } from '@tests/setup/api_test_kit';
+import { server } from '@tests/setup/msw_node';
 import { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
 import { resetOverlaysForTests } from '@/kit/overlay/overlay_stack';

@@ -3,16 +3,16 @@
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
-import { resetFakeTasks } from '../../../../../../tests/fake-server/handlers/task';
-import { mountPageHost } from '../../../../../../tests/setup/page_harness';
+import { fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { resetFakeTasks } from '@tests/fake-server/handlers/task';
+import { mountPageHost } from '@tests/setup/page_harness';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { taskShopSlot } from '@/app/shared/task/task_shop_slot';
-import { storeUser, useLoginTestSetup, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
+import { storeUser, useLoginTestSetup, type LoginTestState } from '@tests/setup/login_harness';
 
 export interface SupervisorTaskTestState extends LoginTestState {
   launcher: FakeUrlLauncher;

@@ -3,13 +3,13 @@
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { fakePromoter, fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
-import { resetFakeTasks } from '../../../../../../tests/fake-server/handlers/task';
-import { mountPageHost } from '../../../../../../tests/setup/page_harness';
+import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { resetFakeTasks } from '@tests/fake-server/handlers/task';
+import { mountPageHost } from '@tests/setup/page_harness';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { storeUser, useLoginTestSetup, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
+import { storeUser, useLoginTestSetup, type LoginTestState } from '@tests/setup/login_harness';
 
 export function useTaskShopTestSetup(): LoginTestState {
   const state = useLoginTestSetup();

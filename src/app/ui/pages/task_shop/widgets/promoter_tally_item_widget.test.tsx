@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { fakePromoter, fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
-import { mountPageHost } from '../../../../../../tests/setup/page_harness';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { mountPageHost } from '@tests/setup/page_harness';
+import { server } from '@tests/setup/msw_node';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { PromoterTallyItemWidget } from './promoter_tally_item_widget';
 import { moreReportKinds, planTimeText, taskOfPlan, tallyActionKeys, TallyActionKey } from './promoter_tally_rules';
 

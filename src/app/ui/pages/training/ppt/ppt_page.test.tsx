@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost, sentTo, toastText, until } from '../../../../../../tests/setup/page_harness';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, toastText, until } from '@tests/setup/page_harness';
+import { sentTo } from '@tests/setup/request_recorder';
 import type { TrainingCourseArgs } from '@/app/route/route_args';
 import type { TrainingBasicCourseModel } from '@/entity/training/training_entity';
 import { LEARNING, useTrainingTestSetup } from '../testing/training_test_kit';

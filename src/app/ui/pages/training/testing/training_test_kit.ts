@@ -2,10 +2,11 @@
 // server's learning records and the log of the requests sent.
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { resetFakeTraining } from '../../../../../../tests/fake-server/handlers/training';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
-import { cleanupPageTest, recordRequests, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { resetFakeTraining } from '@tests/fake-server/handlers/training';
+import { useTestClient } from '@tests/setup/api_test_kit';
+import { cleanupPageTest, until } from '@tests/setup/page_harness';
+import { recordRequests, type SentRequest } from '@tests/setup/request_recorder';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { connectivity } from '@/platform/network/connectivity';
 import { FakeConnectivity } from '@/platform/network/fake_connectivity';

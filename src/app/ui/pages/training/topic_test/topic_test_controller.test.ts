@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../../../tests/fake-server/envelope';
-import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { recordRequests, sentTo, type SentRequest } from '../../../../../../tests/setup/page_harness';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { useTestClient } from '@tests/setup/api_test_kit';
+import { server } from '@tests/setup/msw_node';
+import { recordRequests, sentTo, type SentRequest } from '@tests/setup/request_recorder';
 import { showToast } from '@/kit/overlay/toast';
 import { secondsFromTimeStr } from '../widgets/view_util';
 import { passPercentage, TopicTestPageController } from './topic_test_controller';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fail } from '../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../tests/setup/msw_node';
-import { mountPageHost, sentTo, toastText, until } from '../../../../../../tests/setup/page_harness';
+import { fail } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, toastText, until } from '@tests/setup/page_harness';
+import { sentTo } from '@tests/setup/request_recorder';
 import type { TrainingBasicCourseModel } from '@/entity/training/training_entity';
 import { FakeConnectivity } from '@/platform/network/fake_connectivity';
 import type { FakeScreenOrientation } from '@/platform/screen/fake_screen_orientation';

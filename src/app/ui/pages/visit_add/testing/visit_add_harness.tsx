@@ -1,10 +1,11 @@
 // Shared set-up of the visit sheets' tests: stores, the signed-in supervisor, REST client, search doubles.
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { fakeSupervisor, resetFakeUsers } from '../../../../../../tests/fake-server/fixtures/users';
-import { resetFakeVisits } from '../../../../../../tests/fake-server/handlers/visit';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
-import { cleanupPageTest, mountPageHost, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
+import { fakeSupervisor, resetFakeUsers } from '@tests/fake-server/fixtures/users';
+import { resetFakeVisits } from '@tests/fake-server/handlers/visit';
+import { useTestClient } from '@tests/setup/api_test_kit';
+import { cleanupPageTest, mountPageHost } from '@tests/setup/page_harness';
+import { recordRequests, type SentRequest } from '@tests/setup/request_recorder';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { amapPoiSearch } from '@/platform/poi_search/amap_poi_search';
 import { FakeAMapPoiSearch } from '@/platform/poi_search/fake_amap_poi_search';
@@ -46,4 +47,5 @@ export function mountHost(page?: ReactElement, name = 'page'): Promise<{ result:
   return mountPageHost({}, page, name);
 }
 
-export { sentTo, toastText, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
+export { toastText, until } from '@tests/setup/page_harness';
+export { sentTo, type SentRequest } from '@tests/setup/request_recorder';

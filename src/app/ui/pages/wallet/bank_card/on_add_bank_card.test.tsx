@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { resetFakeAccounts } from '../../../../../../tests/fake-server/fixtures/account';
-import { fakePromoter, fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { resetFakeAccounts } from '@tests/fake-server/fixtures/account';
+import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';
@@ -13,7 +13,7 @@ import { DEMO_ROUTE, FakeLocationService } from '@/platform/location/fake_locati
 import { locationService } from '@/platform/location/location_service';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
 import { permissionService } from '@/platform/permission/permission_service';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { onAddBankCard } from './on_add_bank_card';
 
 const state = useLoginTestSetup();

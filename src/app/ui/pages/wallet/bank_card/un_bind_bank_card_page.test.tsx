@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../../../../tests/fake-server/envelope';
-import { fakeAccountOf, resetFakeAccounts } from '../../../../../../tests/fake-server/fixtures/account';
-import { FAKE_SMS_CODE, fakePromoter, findFakeUserByMobile } from '../../../../../../tests/fake-server/fixtures/users';
-import { server } from '../../../../../../tests/setup/msw_node';
+import { ok } from '@tests/fake-server/envelope';
+import { fakeAccountOf, resetFakeAccounts } from '@tests/fake-server/fixtures/account';
+import { FAKE_SMS_CODE, fakePromoter, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
+import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { UnBindBankCardPage } from './un_bind_bank_card_page';
 
 const state = useLoginTestSetup();

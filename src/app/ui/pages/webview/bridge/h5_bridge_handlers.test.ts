@@ -13,7 +13,7 @@ import { AudioRecorderJsBridge } from './audio_recorder_js_bridge';
 import { BridgeDispatcher } from './bridge_dispatcher';
 import { registerH5Handlers } from './h5_bridge_handlers';
 import { PageStore, WEBVIEW_BOX } from './page_store';
-import { expectConsoleError } from '../../../../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../../tests/setup/msw_node';
+import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator } from '@/kit/navigator/app_navigator';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../../../tests/fake-server/envelope';
-import { dayText } from '../../../../../../../tests/fake-server/fixtures/task';
-import { fakeSupervisor } from '../../../../../../../tests/fake-server/fixtures/users';
-import { fakeShortShiftsOf, resetFakeSchedules } from '../../../../../../../tests/fake-server/handlers/schedule';
-import { mountPageHost } from '../../../../../../../tests/setup/page_harness';
-import { server } from '../../../../../../../tests/setup/msw_node';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { dayText } from '@tests/fake-server/fixtures/task';
+import { fakeSupervisor } from '@tests/fake-server/fixtures/users';
+import { fakeShortShiftsOf, resetFakeSchedules } from '@tests/fake-server/handlers/schedule';
+import { mountPageHost } from '@tests/setup/page_harness';
+import { server } from '@tests/setup/msw_node';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { addDays, startOfDay } from '@/kit/date/day_math';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { firstScheduleDay } from './controller/short_shift_list_controller';
 import { SupervisorShortSingleScheduleController } from './controller/supervisor_short_single_schedule_controller';
 

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../../tests/setup/msw_node';
-import { mountPageHost, until } from '../../../../../../../tests/setup/page_harness';
+import { ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, until } from '@tests/setup/page_harness';
 import { Attendance } from '@/entity/supervisor/supervisor_statistical';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../../../../../tests/fake-server/envelope';
-import { server } from '../../../../../../../tests/setup/msw_node';
-import { mountPageHost, until } from '../../../../../../../tests/setup/page_harness';
+import { fail, ok } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
+import { mountPageHost, until } from '@tests/setup/page_harness';
 import { ReportModel } from '@/entity/report/report_model';
 import { Sales } from '@/entity/supervisor/supervisor_statistical';
 import { controllers } from '@/kit/controller/controller_registry';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../../tests/setup/msw_node';
+import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { AppConfig } from '@/kit/config/app_config';
@@ -21,7 +21,7 @@ import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { LocalQaController } from './local_qa_controller';
-import { expectConsoleError } from '../../../../../../../tests/setup/console_guard';
+import { expectConsoleError } from '@tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui_kit/dialog/msg', async (original) => ({ ...(await original<object>()), showYuqConfirmDialog: vi.fn(async () => true) }));

@@ -1,12 +1,9 @@
 // Shared set-up of the log-in and account page tests: stores, REST client, platform doubles, a navigator.
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, vi } from 'vitest';
-import { resetFakeUsers } from '../../../../../../tests/fake-server/fixtures/users';
-import {
-  mountPageHost,
-  recordRequests,
-  type SentRequest,
-} from '../../../../../../tests/setup/page_harness';
+import { resetFakeUsers } from '../fake-server/fixtures/users';
+import { mountPageHost } from './page_harness';
+import { recordRequests, type SentRequest } from './request_recorder';
 import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { AppConfig } from '@/kit/config/app_config';
@@ -74,4 +71,5 @@ export function openPage(page: ReactElement, name = 'page'): Promise<{ result: P
   return mountPageHost(routes, page, name);
 }
 
-export { sentTo, toastText, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
+export { toastText, until } from './page_harness';
+export { sentTo, type SentRequest } from './request_recorder';
