@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 
 export interface SubmitButtonProps {
@@ -11,11 +11,11 @@ export interface SubmitButtonProps {
 /** The rounded submit bar at the foot of a form; it has no disabled state. */
 export function SubmitButton({ text, onPressed }: SubmitButtonProps) {
   return (
-    <div style={{ padding: sw(16) }}>
+    <div style={{ padding: Adapt.scale(16) }}>
       <button
         type="button"
         onClick={onPressed}
-        style={{ ...styles.bar, height: sw(45), borderRadius: sw(21) }}
+        style={{ ...styles.bar, height: Adapt.scale(45), borderRadius: Adapt.scale(21) }}
       >
         {text ?? '提交'}
       </button>

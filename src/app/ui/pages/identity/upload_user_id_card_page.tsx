@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { BStyle } from '@/ui_kit/style/b_style';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CusButton } from '@/ui_kit/widgets/cus_button';
 import frontIdCard from './assets/front_id_card.svg';
@@ -28,7 +28,7 @@ export const UploadUserIdCardPage = observer(function UploadUserIdCardPage() {
         <div
           role="button"
           aria-label={UploadIdCardTexts.front}
-          style={{ ...styles.slot, height: sw(200) }}
+          style={{ ...styles.slot, height: Adapt.scale(200) }}
           onClick={() => void c.takePhoto()}
         >
           <img

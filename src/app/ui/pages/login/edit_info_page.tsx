@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { RegisterModel } from '@/entity/user/user_info';
 import { controllers } from '@/kit/controller/controller_registry';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { EditInfoController, EditInfoTexts } from './controller/edit_info_controller';
@@ -41,7 +41,7 @@ export const EditInfoPage = observer(function EditInfoPage({ model }: EditInfoPa
     <LoginFormPage title="基本信息">
         <div role="button" tabIndex={0} style={styles.header} onClick={() => void c.pickAvatar()}>
           <div style={styles.headerHint}>请填写真实的信息和头像，有助于更好的接受任务</div>
-          <AvatarImage url={c.avatar} size={sw(88)} isCircle />
+          <AvatarImage url={c.avatar} size={Adapt.scale(88)} isCircle />
           <div style={styles.headerHint}>点击更换头像</div>
         </div>
         <VerifyCodeField

@@ -4,7 +4,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { FormTextField } from '@/ui_kit/input/form_text_field';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { checkNewUpdate } from '@/app/update/check_update';
@@ -27,7 +27,7 @@ export const YuqLoginPage = observer(function YuqLoginPage() {
   };
   return (
     <LoginFormPage hideBack>
-        <img src={loginLogo} alt="" style={{ ...styles.logo, width: sw(206 * 0.8), height: sw(169 * 0.8) }} />
+        <img src={loginLogo} alt="" style={{ ...styles.logo, width: Adapt.scale(206 * 0.8), height: Adapt.scale(169 * 0.8) }} />
         <MobileField field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }} label={LoginTexts.mobileLabel} digitsOnly />
         <Gap height={16} />
         <FormTextField field={{ value: c.password, onChange: (t) => c.setPassword(t) }} label={LoginTexts.passwordLabel} obscure />
