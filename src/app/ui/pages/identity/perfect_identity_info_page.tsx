@@ -3,7 +3,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { Adapt } from '@/kit/utils/adapt';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import backSide from './assets/id_num_pic_url_back.svg';
 import frontSide from './assets/id_num_pic_url_front.svg';
 
@@ -21,7 +21,7 @@ export function PerfectIdentityInfoPage() {
       <div style={{ padding: BStyle.p4, display: 'flex', flexDirection: 'column', gap: BStyle.p4 }}>
         {slot(frontSide, '身份证正面')}
         {slot(backSide, '身份证反面')}
-        <CusButton text={PerfectIdentityTexts.next} disabled onPressed={() => undefined} />
+        <Button variant="framed" text={PerfectIdentityTexts.next} disabled onPressed={() => undefined} />
       </div>
     </CustomPage>
   );

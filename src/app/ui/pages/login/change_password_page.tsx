@@ -6,7 +6,7 @@ import { createPhoneCode, createTextFormFieldPassWord } from '@/ui_kit/input/for
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { ChangePasswordController, maskLoginId } from './controller/change_password_controller';
 import { LoginTexts } from './login_texts';
 import { EyeGlyph } from './widgets/eye_glyph';
@@ -42,7 +42,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           () => c.togglePasswordShown(),
         )}
         <Gap height={40} />
-        <CusButton text={LoginTexts.submit} onPressed={() => void submit()} />
+        <Button variant="framed" text={LoginTexts.submit} onPressed={() => void submit()} />
       </LoginForm>
     </CustomPage>
   );

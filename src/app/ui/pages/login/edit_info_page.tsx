@@ -5,7 +5,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { EditInfoController, EditInfoTexts } from './controller/edit_info_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
 import { LoginFormPage, VerifyCodeField } from './widgets/login_form_page';
@@ -56,7 +56,7 @@ export const EditInfoPage = observer(function EditInfoPage({ model }: EditInfoPa
         <Gap height={16} />
         <ChooserField label="生日" value={c.birthday} onOpen={() => void chooseBirthday()} />
         <Gap height={40} />
-        <CusButton text="确定" onPressed={() => void c.submit()} />
+        <Button variant="framed" text="确定" onPressed={() => void c.submit()} />
     </LoginFormPage>
   );
 });

@@ -6,7 +6,7 @@ import { Msg } from '@/ui_kit/dialog/msg';
 import { FormTextField } from '@/ui_kit/input/form_text_field';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { checkNewUpdate } from '@/app/update/check_update';
 import loginLogo from './assets/login_logo.svg';
 import { YuqLoginController } from './controller/yuq_login_controller';
@@ -32,7 +32,7 @@ export const YuqLoginPage = observer(function YuqLoginPage() {
         <Gap height={16} />
         <FormTextField field={{ value: c.password, onChange: (t) => c.setPassword(t) }} label={LoginTexts.passwordLabel} obscure />
         <Gap height={40} />
-        <CusButton text={LoginTexts.login} onPressed={() => void c.login()} />
+        <Button variant="framed" text={LoginTexts.login} onPressed={() => void c.login()} />
         <div style={styles.links}>
           <TextLink text="注册新用户" onPress={openRegisterPage} />
           <TextLink text="找回密码" onPress={() => void appNavigator.push('FindPasswordPage')} />

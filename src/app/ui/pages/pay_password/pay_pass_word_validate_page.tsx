@@ -6,7 +6,7 @@ import { createPhoneCode } from '@/ui_kit/input/form_fields';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { PayPassWordValidateController } from './controller/pay_pass_word_validate_controller';
 
 function StepMark({ text, isMarked }: { text: string; isMarked: boolean }) {
@@ -60,7 +60,7 @@ export const PayPassWordValidatePage = observer(function PayPassWordValidatePage
           </>
         )}
         <div style={{ height: Adapt.scale(40) }} />
-        <CusButton text="验证" onPressed={() => void verify()} />
+        <Button variant="framed" text="验证" onPressed={() => void verify()} />
       </div>
     </CustomPage>
   );

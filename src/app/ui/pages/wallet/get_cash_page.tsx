@@ -9,7 +9,7 @@ import { moneyFilter } from '@/ui_kit/input/edit_box';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { bankFromModel } from './bank_card/bank_from_model';
 import { GetCashController } from './controller/get_cash_controller';
 import { GetCashTexts } from './get_cash_texts';
@@ -90,7 +90,7 @@ export const GetCashPage = observer(function GetCashPage() {
           <TargetRow label={GetCashTexts.salary} balance={c.salaryBalance} isChosen={!c.chooseWx} onTap={() => choose(false)} />
           <TargetRow label={GetCashTexts.change} balance={c.changeBalance} isChosen={c.chooseWx} onTap={() => choose(true)} />
           <div style={styles.submit}>
-            <CusButton text={GetCashTexts.submit} onPressed={() => void c.getCash()} />
+            <Button variant="framed" text={GetCashTexts.submit} onPressed={() => void c.getCash()} />
           </div>
           <button type="button" style={styles.rules} onClick={() => void appNavigator.push('GetCashRulesPage')}>
             {GetCashTexts.rules}

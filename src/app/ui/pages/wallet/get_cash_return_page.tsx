@@ -6,7 +6,7 @@ import { CheckedIcon } from '@/ui_kit/icons/yuq_icons';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { bankFromModel } from './bank_card/bank_from_model';
 import { GetCashTexts } from './get_cash_texts';
 
@@ -48,7 +48,7 @@ export function GetCashReturnPage({ args }: { args: GetCashReturnArgs }) {
           </div>
         )}
         <div style={{ height: Adapt.scale(40) }} />
-        <CusButton text={GetCashTexts.back} onPressed={() => appNavigator.pop()} />
+        <Button variant="framed" text={GetCashTexts.back} onPressed={() => appNavigator.pop()} />
       </div>
     </CustomPage>
   );

@@ -4,7 +4,7 @@ import { DataUtils } from '@/kit/sp/data_utils';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { MenuItemWidget } from '@/ui_kit/widgets/menu_item_widget';
 import bgMyWall from '../assets/bg_my_wall.svg';
 import type { MyController } from '../controller/my_controller';
@@ -64,7 +64,7 @@ export const MyCells = observer(function MyCells({ controller: c }: { controller
         ))}
       </Card>
       <div style={{ marginTop: BStyle.p6 }}>
-        <CusButton text={MineTexts.logout} onPressed={() => c.logout()} />
+        <Button variant="framed" text={MineTexts.logout} onPressed={() => c.logout()} />
       </div>
     </div>
   );

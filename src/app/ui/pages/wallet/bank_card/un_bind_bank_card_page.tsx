@@ -8,7 +8,7 @@ import { createPhoneCode } from '@/ui_kit/input/form_fields';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { BankCardTexts } from './bank_card_texts';
 import { UnBindBankCardController } from './controller/un_bind_bank_card_controller';
 
@@ -78,7 +78,7 @@ export const UnBindBankCardPage = observer(function UnBindBankCardPage({ args }:
           </>
         )}
         <div style={{ height: Adapt.scale(40) }} />
-        <CusButton text={BankCardTexts.verify} disabled={c.submitLock.isLocked} onPressed={() => void verify()} />
+        <Button variant="framed" text={BankCardTexts.verify} disabled={c.submitLock.isLocked} onPressed={() => void verify()} />
       </div>
     </CustomPage>
   );
