@@ -49,7 +49,18 @@ export interface LockingButtonProps {
   onPressed: () => Promise<unknown>;
 }
 
-export type ButtonProps = BlockButtonProps | FramedButtonProps | BarButtonProps | LockingButtonProps;
+/** A 34-high round-ended button sized to its label: greyed while disabled, held (not greyed) while busy. */
+export interface PillButtonProps {
+  variant: 'pill';
+  text: string;
+  onPressed: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+  /** At the start of a column container, not stretched across it. */
+  alignStart?: boolean;
+}
+
+export type ButtonProps = BlockButtonProps | FramedButtonProps | BarButtonProps | LockingButtonProps | PillButtonProps;
 
 export function Button(props: ButtonProps) {
   switch (props.variant) {
@@ -59,6 +70,8 @@ export function Button(props: ButtonProps) {
       return <BarButton {...props} />;
     case 'locking':
       return <LockingButton {...props} />;
+    case 'pill':
+      return <PillButton {...props} />;
     default:
       return <BlockButton {...props} />;
   }
@@ -162,6 +175,20 @@ function LockingButton({ text, onPressed }: LockingButtonProps) {
   );
 }
 
+function PillButton({ text, onPressed, disabled = false, busy = false, alignStart = false }: PillButtonProps) {
+  return (
+    <button
+      type="button"
+      disabled={disabled || busy}
+      aria-busy={busy}
+      style={{ ...(alignStart ? styles.pillStart : {}), ...styles.pill, ...(disabled ? styles.pillDisabled : {}) }}
+      onClick={onPressed}
+    >
+      {text}
+    </button>
+  );
+}
+
 const styles = {
   button: {
     display: 'flex',
@@ -207,4 +234,16 @@ const styles = {
     cursor: 'pointer',
   },
   lockingLabel: { color: YuqColors.white, padding: 10, fontSize: 17 },
+  pill: {
+    minWidth: 100,
+    height: 34,
+    border: 'none',
+    borderRadius: 17,
+    background: YuqColors.primary,
+    color: YuqColors.white,
+    fontSize: 14,
+    cursor: 'pointer',
+  },
+  pillStart: { alignSelf: 'flex-start' },
+  pillDisabled: { background: YuqColors.disabledBackground, color: YuqColors.accent, cursor: 'default' },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
-import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { Button } from '@/ui_kit/widgets/button';
 import { TallyOtherSignInTexts as T, type TallyOtherSignInController } from '../controller/tally_other_sign_in_controller';
 
 export interface ClockButtonProps {
@@ -14,28 +13,12 @@ export const ClockButton = observer(function ClockButton({ c, isSignIn, isInacti
   if (c.stateOf(isSignIn) === 'done') return null;
   const isBusy = c.clockLock.isLocked;
   return (
-    <button
-      type="button"
-      disabled={isInactive || isBusy}
-      aria-busy={isBusy}
-      style={{ ...styles.button, ...(isInactive ? styles.waiting : {}) }}
-      onClick={() => void c.clockIn(isSignIn)}
-    >
-      {isSignIn ? T.signIn : T.signOut}
-    </button>
+    <Button
+      variant="pill"
+      text={isSignIn ? T.signIn : T.signOut}
+      disabled={isInactive}
+      busy={isBusy}
+      onPressed={() => void c.clockIn(isSignIn)}
+    />
   );
 });
-
-const styles = {
-  button: {
-    minWidth: 100,
-    height: 34,
-    border: 'none',
-    borderRadius: 17,
-    background: YuqColors.primary,
-    color: YuqColors.white,
-    fontSize: 14,
-    cursor: 'pointer',
-  },
-  waiting: { background: YuqColors.disabledBackground, color: YuqColors.accent, cursor: 'default' },
-} satisfies Record<string, CSSProperties>;

@@ -4,6 +4,7 @@ import { assetUrl, YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { LocalImage, NetworkImage } from '@/ui_kit/image/network_image';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { Button } from '@/ui_kit/widgets/button';
 import { isShownPhoto, PHOTO_PLACEHOLDER, VisitShopTexts, type VisitItem } from '../controller/visit_shop_controller';
 import { VisitTimeline } from './visit_timeline';
 
@@ -61,15 +62,7 @@ export const VisitSignCard = observer(function VisitSignCard(props: VisitSignCar
           />
         )}
         {!item.done && (
-          <button
-            type="button"
-            disabled={item.disabled || isBusy}
-            aria-busy={isBusy}
-            style={{ ...styles.button, ...(item.disabled ? styles.buttonDisabled : {}) }}
-            onClick={onSign}
-          >
-            {title}
-          </button>
+          <Button variant="pill" text={title} disabled={item.disabled} busy={isBusy} alignStart onPressed={onSign} />
         )}
       </section>
     </VisitTimeline>
@@ -114,16 +107,4 @@ const styles = {
     background: 'transparent',
     fontFamily: 'inherit',
   },
-  button: {
-    alignSelf: 'flex-start',
-    minWidth: 100,
-    height: 34,
-    border: 'none',
-    borderRadius: 17,
-    background: YuqColors.primary,
-    color: YuqColors.white,
-    fontSize: 14,
-    cursor: 'pointer',
-  },
-  buttonDisabled: { background: YuqColors.disabledBackground, color: YuqColors.accent, cursor: 'default' },
 } satisfies Record<string, CSSProperties>;
