@@ -1,5 +1,4 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { Adapt } from '@/kit/utils/adapt';
 import { NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { applyYuqTheme } from '@/ui_kit/theme/yuq_theme';
@@ -10,7 +9,6 @@ import { hideKeyboard } from './start/hide_keyboard';
 export const APP_TITLE = '青禾集';
 
 function startRootScreen() {
-  Adapt.init();
   applyYuqTheme();
   document.title = APP_TITLE;
 }
@@ -25,9 +23,6 @@ export function AppRoot({ home }: { home: ReactNode }) {
 
   useEffect(() => {
     void checkPermission();
-    const onResize = () => Adapt.init();
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
   }, []);
 
   return (

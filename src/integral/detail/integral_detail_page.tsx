@@ -4,7 +4,7 @@ import type { IntegralMallPointModel } from '@/entity/integral/integral_mall_poi
 import { controllers } from '@/kit/controller/controller_registry';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { IntegralBrandArgs } from '../integral_route_args';
 import { IntegralDetailPageController } from './integral_detail_page_controller';
@@ -37,7 +37,7 @@ function IntegralDetailListItem({ entry }: { entry: IntegralMallPointModel }) {
   return (
     <div
       data-testid="ledger-row"
-      style={{ ...styles.row, margin: `0.5px ${sw(10)}px`, padding: `${sw(15)}px ${sw(10)}px` }}
+      style={{ ...styles.row, margin: `0.5px ${Adapt.scale(10)}px`, padding: `${Adapt.scale(15)}px ${Adapt.scale(10)}px` }}
     >
       <div>
         <div style={styles.type}>{entry.typeName ?? ''}</div>

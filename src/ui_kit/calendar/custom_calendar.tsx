@@ -3,7 +3,7 @@ import { formatYmd } from '@/kit/date/date_text';
 import { addDays, startOfMonth } from '@/kit/date/day_math';
 import { monthGrid, spanMonths, WEEKDAY_NAMES, type SpanMonth } from '@/kit/date/month_grid';
 import { ArrowDownIcon } from '../icons/yuq_icons';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import calendarBg from './images/calendar_bg.svg';
 
@@ -86,8 +86,8 @@ export function CustomCalendar({
   };
 
   return (
-    <div style={{ ...styles.card, width: sw(351), minHeight: sw(322), marginTop: 8, paddingTop: sw(40) }}>
-      <label style={{ ...styles.selector, left: sw(18), height: sw(40) }}>
+    <div style={{ ...styles.card, width: Adapt.scale(351), minHeight: Adapt.scale(322), marginTop: 8, paddingTop: Adapt.scale(40) }}>
+      <label style={{ ...styles.selector, left: Adapt.scale(18), height: Adapt.scale(40) }}>
         <select aria-label="选择月份" style={styles.select} value={shownTitle} onChange={(e) => pickMonth(e.target.value)}>
           {span.months.map((m) => (
             <option key={m.title} value={m.title} style={{ color: YuqColors.textPrimary }}>
@@ -97,14 +97,14 @@ export function CustomCalendar({
         </select>
         <ArrowDownIcon size={18} color={YuqColors.white} />
       </label>
-      <div style={{ ...styles.week, padding: `${sw(8)}px 0` }}>
+      <div style={{ ...styles.week, padding: `${Adapt.scale(8)}px 0` }}>
         {WEEKDAY_NAMES.map((name) => (
           <span key={name} style={styles.weekday}>
             {name}
           </span>
         ))}
       </div>
-      <div style={{ ...styles.days, rowGap: sw(8), padding: `${sw(4)}px 0` }}>
+      <div style={{ ...styles.days, rowGap: Adapt.scale(8), padding: `${Adapt.scale(4)}px 0` }}>
         {cells.map((day, i) => {
           if (!day) return <div key={`blank-${i}`} />;
           const text = formatYmd(day);
@@ -115,7 +115,7 @@ export function CustomCalendar({
               type="button"
               aria-label={text}
               aria-pressed={isHighlighted}
-              style={{ ...styles.dayCell, height: sw(32) }}
+              style={{ ...styles.dayCell, height: Adapt.scale(32) }}
               onClick={() => tapDay(day)}
             >
               <span style={styles.dayView}>
@@ -125,8 +125,8 @@ export function CustomCalendar({
                   <span
                     style={{
                       ...styles.circle,
-                      width: sw(24),
-                      height: sw(24),
+                      width: Adapt.scale(24),
+                      height: Adapt.scale(24),
                       background: isHighlighted ? HIGHLIGHT : 'transparent',
                     }}
                   >
@@ -134,7 +134,7 @@ export function CustomCalendar({
                   </span>
                 )}
               </span>
-              <span style={{ ...styles.marks, height: sw(8) }}>{markBuilder(text)}</span>
+              <span style={{ ...styles.marks, height: Adapt.scale(8) }}>{markBuilder(text)}</span>
             </button>
           );
         })}

@@ -4,7 +4,7 @@ import { addDays, isSameDay, startOfDay, startOfMonth } from '@/kit/date/day_mat
 import { isOutsideSpan, monthGrid, WEEKDAY_NAMES } from '@/kit/date/month_grid';
 import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
 import { MonthHeader } from './month_header';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 
 /** Days either side of today that are selectable when no bound is given. */
@@ -61,7 +61,7 @@ export function SelectCalendar({ currentDay, firstDay, lastDay, events, onDaySel
   const { cells } = monthGrid(month);
   return (
     <div style={styles.calendar}>
-      <MonthHeader month={month} first={firstMonth} last={lastMonth} title={selectCalendarTitle(month)} height={sw(44)} onMonth={setMonth} />
+      <MonthHeader month={month} first={firstMonth} last={lastMonth} title={selectCalendarTitle(month)} height={Adapt.scale(44)} onMonth={setMonth} />
       <div style={styles.grid} role="grid">
         {WEEKDAY_NAMES.map((name) => (
           <div key={name} role="columnheader" style={styles.weekday}>
@@ -81,14 +81,14 @@ export function SelectCalendar({ currentDay, firstDay, lastDay, events, onDaySel
               aria-label={text}
               aria-pressed={isSelected}
               disabled={isDisabled}
-              style={{ ...styles.day, height: sw(44) }}
+              style={{ ...styles.day, height: Adapt.scale(44) }}
               onClick={() => tap(day)}
             >
               <span
                 style={{
                   ...styles.number,
-                  width: sw(34),
-                  height: sw(34),
+                  width: Adapt.scale(34),
+                  height: Adapt.scale(34),
                   ...(isDisabled ? styles.disabled : undefined),
                   ...(isSelected ? styles.selected : undefined),
                 }}

@@ -4,7 +4,7 @@ import { formatYearMonth } from '@/kit/date/date_text';
 import { isSameDay } from '@/kit/date/day_math';
 import { monthGrid, WEEKDAY_NAMES } from '@/kit/date/month_grid';
 import { ArrowDownIcon } from '../icons/yuq_icons';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import { CircleDot } from '../widgets/dots';
 import flower from './images/flower.svg';
@@ -165,7 +165,7 @@ const DISABLED_TEXT = '#FFC2B7';
 
 /** One day: its number, the chosen disc, the rest mark "休". Disabled days do not react. */
 export function YuqCalendarDefaultDayItem({ day, isDisable, isRestDay, isSelected, onTap }: YuqCalendarDefaultDayItemProps) {
-  const size = sw(32);
+  const size = Adapt.scale(32);
   const background = !isDisable && isSelected ? { background: CHOSEN, boxShadow: CHOSEN_SHADOW } : {};
   return (
     <button
@@ -173,11 +173,11 @@ export function YuqCalendarDefaultDayItem({ day, isDisable, isRestDay, isSelecte
       disabled={isDisable}
       aria-pressed={isSelected}
       aria-label={`${day.getMonth() + 1}月${day.getDate()}日`}
-      style={{ ...styles.day, width: size, height: size, fontSize: sw(14), color: isDisable ? DISABLED_TEXT : YuqColors.white, ...background }}
+      style={{ ...styles.day, width: size, height: size, fontSize: Adapt.scale(14), color: isDisable ? DISABLED_TEXT : YuqColors.white, ...background }}
       onClick={isDisable ? undefined : onTap}
     >
       {day.getDate()}
-      {isRestDay && <span style={{ ...styles.rest, fontSize: sw(9) }}>休</span>}
+      {isRestDay && <span style={{ ...styles.rest, fontSize: Adapt.scale(9) }}>休</span>}
     </button>
   );
 }

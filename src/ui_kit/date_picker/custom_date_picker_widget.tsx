@@ -4,7 +4,7 @@ import { formatMonthDay, pad2 } from '@/kit/date/date_text';
 import { dateWheelMin, pickDay, pickHour, pickMinute, pickMonth, pickYear, wheelDays, wheelMonths, wheelYears } from '@/kit/date/date_wheel';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { ArrowDownIcon } from '../icons/yuq_icons';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 
 export const CustomDatePickerMode = {
@@ -96,12 +96,12 @@ export function DateWheelPanel({ initialDate, onChanged, mode, maxDate }: DateWh
   };
 
   return (
-    <div style={{ ...styles.panel, height: sw(200) }}>
+    <div style={{ ...styles.panel, height: Adapt.scale(200) }}>
       <PickerView
         columns={columns}
         value={value}
         onChange={turn}
-        style={{ '--item-height': '32px', '--height': `${sw(200)}px` }}
+        style={{ '--item-height': '32px', '--height': `${Adapt.scale(200)}px` }}
       />
     </div>
   );
@@ -136,9 +136,9 @@ export function CustomDatePickerWidget({ initialDate, onChanged, mode = CustomDa
     );
   };
   return (
-    <button type="button" style={{ ...styles.field, padding: sw(4) }} onClick={open}>
-      <span style={{ fontSize: sw(16), color: YuqColors.black }}>{formatMonthDay(shown)}</span>
-      <ArrowDownIcon size={sw(20)} color={YuqColors.black} />
+    <button type="button" style={{ ...styles.field, padding: Adapt.scale(4) }} onClick={open}>
+      <span style={{ fontSize: Adapt.scale(16), color: YuqColors.black }}>{formatMonthDay(shown)}</span>
+      <ArrowDownIcon size={Adapt.scale(20)} color={YuqColors.black} />
     </button>
   );
 }

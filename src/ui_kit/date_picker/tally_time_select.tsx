@@ -10,7 +10,7 @@ import {
   type TallyTimeSelectModel,
 } from '@/kit/date/tally_time';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 
 export interface TallyTimeSelectProps {
@@ -47,7 +47,7 @@ export function TallyTimeSelect({ isEnd, onConfirm }: TallyTimeSelectProps) {
     </button>
   );
   return (
-    <div style={{ ...styles.box, height: sw(150) }}>
+    <div style={{ ...styles.box, height: Adapt.scale(150) }}>
       <div style={styles.top}>
         <div style={styles.days}>
           {dayButton('今日', false)}
@@ -62,7 +62,7 @@ export function TallyTimeSelect({ isEnd, onConfirm }: TallyTimeSelectProps) {
         columns={columns}
         value={value}
         onChange={turn}
-        style={{ '--item-height': '30px', '--height': `${sw(150) - TOP_ROW_HEIGHT}px` }}
+        style={{ '--item-height': '30px', '--height': `${Adapt.scale(150) - TOP_ROW_HEIGHT}px` }}
       />
     </div>
   );

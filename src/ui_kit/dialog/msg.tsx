@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { showOverlay, type OverlayHandle } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import { FadeIn } from './fade_in';
 
@@ -94,9 +94,9 @@ function openCard({ above, content, cancelText, onCancel, confirmText, onConfirm
       <FadeIn style={styles.cardFrame}>
         <div role="dialog" style={styles.card}>
           {above}
-          <div style={{ height: sw(30) }} />
+          <div style={{ height: Adapt.scale(30) }} />
           {content}
-          <div style={{ height: sw(30) }} />
+          <div style={{ height: Adapt.scale(30) }} />
           <div style={styles.divider} />
           <div style={styles.buttons}>
             {cancelText !== undefined && (
@@ -131,8 +131,8 @@ function openCard({ above, content, cancelText, onCancel, confirmText, onConfirm
 
 function SuccessToast() {
   return (
-    <div style={{ ...styles.successBox, width: sw(100), height: sw(100) }} data-testid="success-toast">
-      <img src={assetUrl(YuqAssets.success)} alt="" style={{ width: sw(50), height: sw(50), marginBottom: 5 }} />
+    <div style={{ ...styles.successBox, width: Adapt.scale(100), height: Adapt.scale(100) }} data-testid="success-toast">
+      <img src={assetUrl(YuqAssets.success)} alt="" style={{ width: Adapt.scale(50), height: Adapt.scale(50), marginBottom: 5 }} />
       <span style={styles.successText}>打卡成功</span>
     </div>
   );

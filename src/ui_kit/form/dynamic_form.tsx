@@ -3,7 +3,7 @@ import type { DynamicFormData } from '@/entity/form/dynamic_form_data';
 import type { DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
 import { Msg } from '../dialog/msg';
 import { YuqColors } from '../theme/yuq_colors';
-import { CupertinoLoadingButton } from '../widgets/cupertino_loading_button';
+import { Button } from '../widgets/button';
 import { answersFromDefinitions, answersText, FORM_REQUIRED_TEXT } from './dynamic_form_answers';
 import { DynamicFormItem } from './dynamic_form_item';
 
@@ -63,7 +63,7 @@ export function DynamicForm({ editable, definitions, answers, onSubmit }: Dynami
           </div>
         ))}
       </div>
-      {editable && <CupertinoLoadingButton label="提交" onPressed={submit} />}
+      {editable && <Button variant="locking" text="提交" onPressed={submit} />}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import type { PhotoState } from '../picker/photo/photo_list';
 import { LocalImage, NetworkImage } from './network_image';
 import { PhotoStateBand } from './photo_state_band';
@@ -18,13 +18,13 @@ export interface PhotoOutViewProps {
 /** One photo tile of the clock-in and request forms. */
 export function PhotoOutView({ path, isDeletable = false, onDelete, state, onRetry }: PhotoOutViewProps) {
   const isAdd = path === YuqAssets.addPhoto;
-  const w = sw(87);
-  const h = sw(88);
+  const w = Adapt.scale(87);
+  const h = Adapt.scale(88);
   return (
     <div style={{ ...styles.tile, width: w, height: h }}>
       <div style={styles.clip}>
         {isAdd ? (
-          <img src={assetUrl(YuqAssets.addPhoto)} alt="添加照片" style={{ width: sw(81), height: h, display: 'block' }} />
+          <img src={assetUrl(YuqAssets.addPhoto)} alt="添加照片" style={{ width: Adapt.scale(81), height: h, display: 'block' }} />
         ) : path.includes('http') ? (
           <NetworkImage url={path} width={w} height={h} fit="cover" />
         ) : (
@@ -36,13 +36,13 @@ export function PhotoOutView({ path, isDeletable = false, onDelete, state, onRet
         <button
           type="button"
           aria-label="删除照片"
-          style={{ ...styles.badge, width: sw(15), height: sw(15) }}
+          style={{ ...styles.badge, width: Adapt.scale(15), height: Adapt.scale(15) }}
           onClick={(e) => {
             e.stopPropagation();
             onDelete?.();
           }}
         >
-          <img src={assetUrl(YuqAssets.icClose)} alt="" style={{ width: sw(20), height: sw(20), flexShrink: 0 }} />
+          <img src={assetUrl(YuqAssets.icClose)} alt="" style={{ width: Adapt.scale(20), height: Adapt.scale(20), flexShrink: 0 }} />
         </button>
       )}
     </div>

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { CloseIcon } from '../icons/yuq_icons';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import { Button } from '../widgets/button';
 
@@ -37,13 +37,13 @@ export function EditBottomSheet({ title, confirmLabel, onClose }: EditBottomShee
           {note.length}/{NOTE_MAX_LENGTH}
         </span>
       </div>
-      <div style={{ ...styles.buttons, height: sw(44) }}>
-        <button type="button" style={{ ...styles.cancel, width: sw(129), height: sw(44) }} onClick={() => onClose()}>
+      <div style={{ ...styles.buttons, height: Adapt.scale(44) }}>
+        <button type="button" style={{ ...styles.cancel, width: Adapt.scale(129), height: Adapt.scale(44) }} onClick={() => onClose()}>
           取消
         </button>
         {/* the default button is 50 high: centre it in the 44-high pill */}
-        <div style={{ ...styles.pill, width: sw(129), height: sw(44), borderRadius: sw(22) }}>
-          <Button text={confirmLabel} borderRadius={sw(22)} onPressed={() => onClose(note)} />
+        <div style={{ ...styles.pill, width: Adapt.scale(129), height: Adapt.scale(44), borderRadius: Adapt.scale(22) }}>
+          <Button text={confirmLabel} borderRadius={Adapt.scale(22)} onPressed={() => onClose(note)} />
         </div>
       </div>
     </div>

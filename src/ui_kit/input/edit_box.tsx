@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { MoneyTextInputFormatter } from '@/kit/extensions/money_text_input_formatter';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import { inputKindTraits, ITextInputType } from './i_text_input_type';
 
@@ -36,10 +36,10 @@ export function EditBox({
   width,
 }: EditBoxProps) {
   const traits = inputKindTraits(keyboardType);
-  const label = <span style={{ ...styles.label, fontSize: sw(12), ...labelStyle, ...(vertical ? {} : { flex: 1 }) }}>{labelText}</span>;
+  const label = <span style={{ ...styles.label, fontSize: Adapt.scale(12), ...labelStyle, ...(vertical ? {} : { flex: 1 }) }}>{labelText}</span>;
   const input = (
     <input
-      style={{ ...styles.input, width: width ?? sw(50), fontSize: sw(12), ...style }}
+      style={{ ...styles.input, width: width ?? Adapt.scale(50), fontSize: Adapt.scale(12), ...style }}
       value={value}
       placeholder={hintText}
       aria-label={labelText || hintText}

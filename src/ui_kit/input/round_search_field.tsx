@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { SearchIcon } from '../icons/yuq_icons';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import type { TextFieldBinding } from './form_text_field';
 
@@ -14,17 +14,17 @@ export interface RoundSearchFieldProps {
 /** A pill-shaped search field on white with a red search button at its right end, 20 from every side. */
 export function RoundSearchField({ field, hint, onSearch }: RoundSearchFieldProps) {
   return (
-    <div style={{ padding: sw(20), flex: 'none' }}>
-      <div style={{ ...styles.bar, height: sw(40) }}>
+    <div style={{ padding: Adapt.scale(20), flex: 'none' }}>
+      <div style={{ ...styles.bar, height: Adapt.scale(40) }}>
         <input
           type="text"
           value={field.value}
           placeholder={hint}
           onChange={(e) => field.onChange(e.target.value)}
-          style={{ ...styles.field, borderRadius: sw(100), paddingLeft: sw(20), paddingRight: sw(44) }}
+          style={{ ...styles.field, borderRadius: Adapt.scale(100), paddingLeft: Adapt.scale(20), paddingRight: Adapt.scale(44) }}
         />
         <button type="button" aria-label="搜索" style={styles.searchButton} onClick={onSearch}>
-          <SearchIcon size={sw(28)} color={SEARCH_RED} />
+          <SearchIcon size={Adapt.scale(28)} color={SEARCH_RED} />
         </button>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import emptyImage from './images/empty.svg';
 
@@ -14,9 +14,9 @@ export function EmptyView({ title = '', subtitle = '', margin }: EmptyViewProps)
   return (
     <div style={{ ...styles.box, margin }}>
       <div style={styles.column}>
-        <img src={emptyImage} alt="" style={{ width: sw(100), height: sw(100) }} />
-        {title !== '' && <div style={{ ...styles.title, fontSize: sw(18) }}>{title}</div>}
-        {subtitle !== '' && <div style={{ ...styles.subtitle, fontSize: sw(14) }}>{subtitle}</div>}
+        <img src={emptyImage} alt="" style={{ width: Adapt.scale(100), height: Adapt.scale(100) }} />
+        {title !== '' && <div style={{ ...styles.title, fontSize: Adapt.scale(18) }}>{title}</div>}
+        {subtitle !== '' && <div style={{ ...styles.subtitle, fontSize: Adapt.scale(14) }}>{subtitle}</div>}
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
 import { ArrowRightIcon } from '../icons/yuq_icons';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import { yuqDefaultTheme } from '../theme/yuq_theme';
 
@@ -43,8 +43,8 @@ export function CustomPage({ loading = false, title, appBar, actions, onBack, hi
 export function PageLoader() {
   return (
     <div style={styles.loaderArea}>
-      <div data-testid="page-loader" style={{ ...styles.loaderBox, width: sw(60), height: sw(60) }}>
-        <img src={assetUrl(YuqAssets.ajaxLoader)} alt="加载中" style={{ width: sw(40), height: sw(40), objectFit: 'contain' }} />
+      <div data-testid="page-loader" style={{ ...styles.loaderBox, width: Adapt.scale(60), height: Adapt.scale(60) }}>
+        <img src={assetUrl(YuqAssets.ajaxLoader)} alt="加载中" style={{ width: Adapt.scale(40), height: Adapt.scale(40), objectFit: 'contain' }} />
       </div>
     </div>
   );

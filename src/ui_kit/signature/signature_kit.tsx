@@ -2,7 +2,7 @@ import SignaturePad from 'signature_pad';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 
 /** The strokes of one signing: empty until something is drawn. */
@@ -100,38 +100,38 @@ const styles = {
     return {
       boxSizing: 'border-box',
       width: '100%',
-      height: `calc(${sw(340)}px + env(safe-area-inset-bottom))`,
+      height: `calc(${Adapt.scale(340)}px + env(safe-area-inset-bottom))`,
       paddingBottom: 'env(safe-area-inset-bottom)',
       background: YuqColors.white,
-      borderTopLeftRadius: sw(14),
-      borderTopRightRadius: sw(14),
+      borderTopLeftRadius: Adapt.scale(14),
+      borderTopRightRadius: Adapt.scale(14),
       display: 'flex',
       flexDirection: 'column',
       alignItems: 'center',
     };
   },
   get title(): CSSProperties {
-    return { padding: sw(17.5), fontSize: sw(16), color: YuqColors.textPrimary, lineHeight: 1.2 };
+    return { padding: Adapt.scale(17.5), fontSize: Adapt.scale(16), color: YuqColors.textPrimary, lineHeight: 1.2 };
   },
   get pad(): CSSProperties {
     return {
       boxSizing: 'border-box',
-      width: sw(351),
-      height: sw(196.5),
+      width: Adapt.scale(351),
+      height: Adapt.scale(196.5),
       background: YuqColors.white,
       border: `0.5px solid ${YuqColors.divider}`,
       touchAction: 'none',
     };
   },
   get buttons(): CSSProperties {
-    return { alignSelf: 'stretch', display: 'flex', justifyContent: 'space-evenly', padding: sw(17) };
+    return { alignSelf: 'stretch', display: 'flex', justifyContent: 'space-evenly', padding: Adapt.scale(17) };
   },
   get button(): CSSProperties {
     return {
-      padding: `${sw(10)}px ${sw(40)}px`,
+      padding: `${Adapt.scale(10)}px ${Adapt.scale(40)}px`,
       border: `1px solid ${YuqColors.primary}`,
       borderRadius: 4,
-      fontSize: sw(15),
+      fontSize: Adapt.scale(15),
       cursor: 'pointer',
     };
   },

@@ -23,13 +23,12 @@ describe('BStyle', () => {
     expect([BStyle.p1, BStyle.p8, BStyle.p10]).toEqual([4, 32, 40].map((n) => (n * width) / 375));
   });
 
-  it('keeps a value read once when the window changes later', async () => {
+  it('follows the window when it is resized', async () => {
     setWidth(375);
     const BStyle = await freshBStyle();
     expect(BStyle.p2).toBe(8);
     setWidth(750);
-    expect(BStyle.p2).toBe(8);
-    expect(BStyle.p3).toBe(24); // not read before the change
+    expect(BStyle.p2).toBe(16);
   });
 
   it('draws opaque colours with components within 0–199', async () => {

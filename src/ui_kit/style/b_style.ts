@@ -1,31 +1,18 @@
-import { screenWidthRatio } from '@/platform/screen/screen_size';
-
-const cache = new Map<number, number>();
-
-// Each length is worked out at its first read and then kept for the run, as the layout
-// of screens already drawn relies on it not moving when the window changes.
-function frozen(design: number): number {
-  let value = cache.get(design);
-  if (value === undefined) {
-    value = design * screenWidthRatio();
-    cache.set(design, value);
-  }
-  return value;
-}
+import { Adapt } from '@/kit/utils/adapt';
 
 /** The spacing scale: design lengths 4…32 (and 40) scaled by screen width / 375. */
 export class BStyle {
   private constructor() {}
 
-  static get p1(): number { return frozen(4); }
-  static get p2(): number { return frozen(8); }
-  static get p3(): number { return frozen(12); }
-  static get p4(): number { return frozen(16); }
-  static get p5(): number { return frozen(20); }
-  static get p6(): number { return frozen(24); }
-  static get p7(): number { return frozen(28); }
-  static get p8(): number { return frozen(32); }
-  static get p10(): number { return frozen(40); }
+  static get p1(): number { return Adapt.scale(4); }
+  static get p2(): number { return Adapt.scale(8); }
+  static get p3(): number { return Adapt.scale(12); }
+  static get p4(): number { return Adapt.scale(16); }
+  static get p5(): number { return Adapt.scale(20); }
+  static get p6(): number { return Adapt.scale(24); }
+  static get p7(): number { return Adapt.scale(28); }
+  static get p8(): number { return Adapt.scale(32); }
+  static get p10(): number { return Adapt.scale(40); }
   static get icoSize(): number { return BStyle.p6; }
 
   /** An opaque colour with each of red, green, blue drawn from 0–199 by a secure source. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import { ProgressLine } from './progress_line';
 
@@ -21,10 +21,10 @@ export function SignProcessBtn({ suffix, buttonText, ringColor, lineColor, onTap
         <div style={{ height: 5 }} />
         {title !== undefined && <div style={styles.title}>{title}</div>}
         <div style={styles.buttonRow}>
-          <button type="button" style={{ ...styles.button, fontSize: sw(12) }} onClick={onTap}>
+          <button type="button" style={{ ...styles.button, fontSize: Adapt.scale(12) }} onClick={onTap}>
             {buttonText}
           </button>
-          <span style={{ color: YuqColors.primary, fontSize: sw(12) }}>{suffix}</span>
+          <span style={{ color: YuqColors.primary, fontSize: Adapt.scale(12) }}>{suffix}</span>
         </div>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BellIcon } from '../icons/yuq_icons';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 
 export interface BellNumProps {
@@ -11,8 +11,8 @@ export interface BellNumProps {
 /** The bell with its unread count; the count is shown in full from 1 up, hidden below. */
 export function BellNum({ count, onTap }: BellNumProps) {
   const n = count ?? 0;
-  const box = sw(24);
-  const r = sw(8);
+  const box = Adapt.scale(24);
+  const r = Adapt.scale(8);
   return (
     <div role="button" aria-label="消息" onClick={onTap} style={{ ...styles.bellBox, width: box, height: box }}>
       <BellIcon size={box} color={YuqColors.textPrimary} />
@@ -24,8 +24,8 @@ export function BellNum({ count, onTap }: BellNumProps) {
             minWidth: 2 * r,
             height: 2 * r,
             borderRadius: r,
-            top: -sw(5),
-            right: -sw(5),
+            top: -Adapt.scale(5),
+            right: -Adapt.scale(5),
           }}
         >
           {n}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { NetworkImage } from '../image/network_image';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 
 export interface BannerWidgetProps {
   images: readonly string[];
@@ -109,7 +109,7 @@ export function BannerCarousel({ images }: { images: readonly string[] }) {
   return (
     <div
       data-testid="banner-carousel"
-      style={{ ...styles.box, height: sw(135) }}
+      style={{ ...styles.box, height: Adapt.scale(135) }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -5,10 +5,8 @@ import { YuqColors } from '../theme/yuq_colors';
 import { BadgeWidget, BellNum } from './badges';
 import { Button } from './button';
 import { commonCellText, CommonCell } from './common_cell';
-import { CupertinoLoadingButton } from './cupertino_loading_button';
 import { dashCount } from './dots';
 import { DottedLine } from './little_widgets';
-import { SubmitButton } from './submit_button';
 
 describe('Button', () => {
   it('disabled with a gradient shows the flat disabled colours and ignores taps', () => {
@@ -31,17 +29,15 @@ describe('Button', () => {
     expect(button.style.borderRadius).toBe('0px');
   });
 
-  it('SubmitButton without text says "提交"', () => {
-    render(<SubmitButton onPressed={() => undefined} />);
+  it('the bar without text says "提交"', () => {
+    render(<Button variant="bar" onPressed={() => undefined} />);
     expect(screen.getByRole('button')).toHaveTextContent('提交');
   });
-});
 
-describe('CupertinoLoadingButton', () => {
-  it('runs its callback once for two quick presses and takes presses again when done', async () => {
+  it('the locking one runs its callback once for two quick presses and takes presses again when done', async () => {
     let finish!: () => void;
     const onPressed = vi.fn(() => new Promise<void>((r) => (finish = r)));
-    render(<CupertinoLoadingButton label="提交" onPressed={onPressed} />);
+    render(<Button variant="locking" text="提交" onPressed={onPressed} />);
     const button = screen.getByRole('button');
     fireEvent.click(button);
     fireEvent.click(button);
@@ -52,11 +48,11 @@ describe('CupertinoLoadingButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
-  it('a failing callback leaves it idle with a toast of the failure', async () => {
+  it('the locking one with a failing callback is left idle with a toast of the failure', async () => {
     render(
       <>
         <OverlayHost />
-        <CupertinoLoadingButton label="提交" onPressed={() => Promise.reject(new Error('请填写完整'))} />
+        <Button variant="locking" text="提交" onPressed={() => Promise.reject(new Error('请填写完整'))} />
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: '提交' }));

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoffeeIcon, StarIcon } from '../icons/yuq_icons';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import { DashRow } from './dots';
 
@@ -64,15 +64,15 @@ export interface RoundRectButtonProps {
 /** The stadium-shaped action button of the report screens. */
 export function RoundRectButton({ onPressed, child, inverse = false }: RoundRectButtonProps) {
   return (
-    <div style={{ padding: `${sw(10)}px ${sw(20)}px`, paddingBottom: `calc(${sw(10)}px + env(safe-area-inset-bottom))` }}>
+    <div style={{ padding: `${Adapt.scale(10)}px ${Adapt.scale(20)}px`, paddingBottom: `calc(${Adapt.scale(10)}px + env(safe-area-inset-bottom))` }}>
       <button
         type="button"
         onClick={onPressed}
         style={{
           ...styles.roundRect,
-          borderRadius: sw(100),
-          fontSize: sw(18),
-          padding: sw(8),
+          borderRadius: Adapt.scale(100),
+          fontSize: Adapt.scale(18),
+          padding: Adapt.scale(8),
           background: inverse ? YuqColors.white : YuqColors.redAccent,
           color: inverse ? YuqColors.redAccent : YuqColors.white,
         }}

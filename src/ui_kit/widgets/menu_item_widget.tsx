@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator, type PageWithoutArgs } from '@/kit/navigator/app_navigator';
 import { HomeOutlinedIcon, IconFontGlyph, IconFontIcon } from '../icons/yuq_icons';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 
 /** One entry of a menu list ("我的", wallet). */
@@ -25,7 +25,7 @@ export function MenuItemWidget({ item, onTap }: { item: YuqMenuItem; onTap?: () 
         <span style={{ ...styles.title, ...(item.titleStyle ?? styles.defaultTitle) }}>{item.title}</span>
         {item.trailing !== undefined && <div style={styles.trailing}>{item.trailing}</div>}
       </div>
-      <IconFontIcon glyph={IconFontGlyph.menuArrow} size={sw(14)} color={YuqColors.textLabel} />
+      <IconFontIcon glyph={IconFontGlyph.menuArrow} size={Adapt.scale(14)} color={YuqColors.textLabel} />
     </div>
   );
 }

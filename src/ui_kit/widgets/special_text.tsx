@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BStyle } from '../style/b_style';
-import { sw } from '../style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 
 export interface SpecialTextProps {
   text?: string;
@@ -16,9 +16,9 @@ export function SpecialText({ text, barColor, textStyle, child }: SpecialTextPro
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <span
         style={{
-          width: sw(3.5),
-          height: sw(12),
-          marginRight: sw(5),
+          width: Adapt.scale(3.5),
+          height: Adapt.scale(12),
+          marginRight: Adapt.scale(5),
           flexShrink: 0,
           background: barColor ?? BStyle.getRandomColor(),
         }}

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { addDays } from '@/kit/date/day_math';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
-import { Adapt } from '@/kit/utils/adapt';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { applyYuqTheme } from '@/ui_kit/theme/yuq_theme';
 import { HALF_DAY_NAMES, showSelectDayPicker, showSelectTimePicker } from '@/app/ui/pages/oa/select_time_picker';
@@ -14,7 +13,6 @@ import { DurationItem } from '@/app/ui/pages/oa/widgets/duration_item';
 import { OaInputItem } from '@/app/ui/pages/oa/widgets/oa_input_item';
 import { OaSelectItem } from '@/app/ui/pages/oa/widgets/oa_select_item';
 
-Adapt.init();
 applyYuqTheme();
 
 type HalfDayChoice = { day: string; halfDay: number };

@@ -20,14 +20,11 @@ import { Button } from '@/ui_kit/widgets/button';
 import { Cell } from '@/ui_kit/widgets/cell';
 import { CircleInBox } from '@/ui_kit/widgets/circle_in_box';
 import { CommonCell } from '@/ui_kit/widgets/common_cell';
-import { CupertinoLoadingButton } from '@/ui_kit/widgets/cupertino_loading_button';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
 import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
 import { DotLineWidget } from '@/ui_kit/widgets/dots';
 import { DottedLine, RoundedContainer, RoundRectButton, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
 import { MenuItemWidget } from '@/ui_kit/widgets/menu_item_widget';
 import { SpecialText } from '@/ui_kit/widgets/special_text';
-import { SubmitButton } from '@/ui_kit/widgets/submit_button';
 
 applyYuqTheme();
 imageCacheStore.set(new MemoryImageCacheStore());
@@ -45,9 +42,9 @@ function Harness() {
         <Button text="主按钮" onPressed={noop} />
         <Button text="渐变按钮" gradient onPressed={noop} />
         <Button text="不可用" gradient disabled onPressed={noop} />
-        <CusButton text="CusButton" onPressed={noop} />
+        <Button variant="framed" text="渐变框按钮" onPressed={noop} />
       </div>
-      <SubmitButton onPressed={noop} />
+      <Button variant="bar" onPressed={noop} />
       <div style={{ background: '#fff', padding: '0 16px' }}>
         <CommonCell title="请假类型" showArrow showDivider onTap={noop} />
         <CommonCell title="开始时间" value="2024-05-01 09:00" showArrow showDivider />
@@ -85,7 +82,7 @@ function Harness() {
         />
       </div>
       <MenuItemWidget item={{ title: '我的钱包', icon: <span>💰</span>, trailing: <span style={{ color: '#FF6046' }}>¥ 120.00</span> }} />
-      <CupertinoLoadingButton label="提交" onPressed={() => new Promise((r) => setTimeout(r, 1500))} />
+      <Button variant="locking" text="提交" onPressed={() => new Promise((r) => setTimeout(r, 1500))} />
     </CustomPage>
   );
 }

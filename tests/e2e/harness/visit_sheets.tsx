@@ -11,7 +11,6 @@ import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { TokenHelper } from '@/kit/sp/token_helper';
-import { Adapt } from '@/kit/utils/adapt';
 import { imageCacheStore, MemoryImageCacheStore } from '@/platform/http/image_cache_store';
 import { SearchBar } from '@/ui_kit/page/search_bar';
 import { applyYuqTheme } from '@/ui_kit/theme/yuq_theme';
@@ -20,7 +19,6 @@ const SUPERVISOR_TOKEN = 'fake-token-supervisor-1';
 // the demo shop the development build walks around
 const DEMO = { latitude: 31.2, longitude: 121.5 };
 
-Adapt.init();
 applyYuqTheme();
 AppConfig.create();
 YuqApi.instance.init([new YuqApiInterceptors()]);

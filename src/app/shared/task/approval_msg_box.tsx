@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { showYuqNoticeDialog } from '@/ui_kit/dialog/yuq_dialog';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** What a visit-plan change did that now waits for the supervisor. */
@@ -15,7 +15,7 @@ const VERBS: Record<ApprovalMsgType, string> = { Add: '新增', Modify: '修改'
  */
 export async function showApprovalMsgBox(type: ApprovalMsgType): Promise<void> {
   const verb = VERBS[type] ?? VERBS.Delete;
-  const line = { ...styles.line, fontSize: sw(16) };
+  const line = { ...styles.line, fontSize: Adapt.scale(16) };
   await showYuqNoticeDialog('提示', {
     barrierDismissible: false,
     content: (

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CircleInBox, CircleInBoxCirclePosition } from '@/ui_kit/widgets/circle_in_box';
 
@@ -18,8 +18,8 @@ export function HomeDayCard({
   return (
     <CircleInBox
       boxHeight={boxHeight}
-      circleRadius={sw(30)}
-      circleGap={sw(6)}
+      circleRadius={Adapt.scale(30)}
+      circleGap={Adapt.scale(6)}
       circleColor={YuqColors.primary}
       position={CircleInBoxCirclePosition.Right}
       circleChild={

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { MapCameraPosition, MapController, MapMarker } from '@/platform/map/map_service';
 import { YuqAmapWidget } from '@/ui_kit/map/yuq_amap_widget';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 
 export interface HomeMapCardProps {
   markers: readonly MapMarker[];
@@ -19,7 +19,7 @@ export interface HomeMapCardProps {
 export function HomeMapCard({ markers, initialCamera, onMapCreated, isStarted }: HomeMapCardProps) {
   const isMapOn = useAfterIdle(isStarted);
   return (
-    <div style={{ ...styles.box, height: sw(240) }} data-testid="home-map-card">
+    <div style={{ ...styles.box, height: Adapt.scale(240) }} data-testid="home-map-card">
       {isMapOn && <YuqAmapWidget initialCameraPosition={initialCamera} markers={markers} onMapCreated={onMapCreated} />}
     </div>
   );

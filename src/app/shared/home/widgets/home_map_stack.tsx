@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 
 /** The map of a home tab with the shop selector over its corner and the day's card over its lower part. */
 export function HomeMapStack({ map, selector, card }: { map: ReactNode; selector: ReactNode; card: ReactNode }) {
   return (
     <div style={styles.stack}>
       <div style={styles.map}>{map}</div>
-      <div style={{ ...styles.selector, top: sw(16), left: sw(16) }}>{selector}</div>
-      <div style={{ ...styles.card, paddingTop: sw(160) }}>{card}</div>
+      <div style={{ ...styles.selector, top: Adapt.scale(16), left: Adapt.scale(16) }}>{selector}</div>
+      <div style={{ ...styles.card, paddingTop: Adapt.scale(160) }}>{card}</div>
     </div>
   );
 }

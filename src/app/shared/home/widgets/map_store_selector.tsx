@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
 
@@ -33,8 +33,8 @@ export function MapStoreSelector({ entries, current, onChanged }: MapStoreSelect
           </span>
         ),
       })),
-      sw(400),
-      sw(200),
+      Adapt.scale(400),
+      Adapt.scale(200),
       { left: r.right, top: r.top, right: window.innerWidth - r.right, bottom: window.innerHeight - r.bottom },
     );
     if (picked) onChanged(picked);
@@ -43,7 +43,7 @@ export function MapStoreSelector({ entries, current, onChanged }: MapStoreSelect
     <button
       type="button"
       aria-label="选择门店"
-      style={{ ...styles.pill, width: sw(120), height: sw(30) }}
+      style={{ ...styles.pill, width: Adapt.scale(120), height: Adapt.scale(30) }}
       onClick={(e) => void open(e.currentTarget)}
     >
       <span style={styles.name}>{current.name ?? ''}</span>

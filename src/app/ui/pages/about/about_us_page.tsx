@@ -3,9 +3,9 @@ import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { BStyle } from '@/ui_kit/style/b_style';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import logo from './assets/login_logo.svg';
 import { AboutUsController, AboutUsTexts } from './controller/about_us_controller';
 
@@ -14,10 +14,10 @@ export const AboutUsPage = observer(function AboutUsPage() {
   const c = controllers.put(AboutUsController, () => new AboutUsController());
   return (
     <CustomPage title={AboutUsTexts.title} background={YuqColors.white}>
-      <div style={{ ...styles.column, padding: `${sw(60)}px ${BStyle.p4}px ${BStyle.p6}px` }}>
-        <img src={logo} alt="" style={{ width: sw(100), height: sw(100), objectFit: 'contain' }} />
+      <div style={{ ...styles.column, padding: `${Adapt.scale(60)}px ${BStyle.p4}px ${BStyle.p6}px` }}>
+        <img src={logo} alt="" style={{ width: Adapt.scale(100), height: Adapt.scale(100), objectFit: 'contain' }} />
         <div style={styles.space} />
-        <CusButton text={AboutUsTexts.upgrade} onPressed={() => void c.checkUpdate()} />
+        <Button variant="framed" text={AboutUsTexts.upgrade} onPressed={() => void c.checkUpdate()} />
         <div style={styles.edition}>
           {c.editionLabel}
           {c.version}

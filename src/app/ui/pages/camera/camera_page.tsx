@@ -4,7 +4,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { localFileSrc } from '@/platform/http/local_file_src';
 import { CloseIcon } from '@/ui_kit/icons/yuq_icons';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { withOpacity, YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CameraController } from './controller/camera_controller';
 
@@ -43,7 +43,7 @@ export const CameraPage = observer(function CameraPage({ args }: { args: CameraP
       {c.photo !== undefined && <img src={localFileSrc(c.photo)} alt="照片" style={styles.photo} />}
 
       <button type="button" aria-label="关闭" style={styles.close} onClick={() => leave()}>
-        <CloseIcon size={sw(40)} color={YuqColors.white} />
+        <CloseIcon size={Adapt.scale(40)} color={YuqColors.white} />
       </button>
 
       <div style={styles.bar}>
@@ -51,14 +51,14 @@ export const CameraPage = observer(function CameraPage({ args }: { args: CameraP
           <>
             <div style={styles.column} />
             <div style={styles.column}>
-              <DiscButton label="拍照" radius={sw(30)} onPress={() => void c.takePicture()}>
-                <CameraGlyph size={sw(40)} />
+              <DiscButton label="拍照" radius={Adapt.scale(30)} onPress={() => void c.takePicture()}>
+                <CameraGlyph size={Adapt.scale(40)} />
               </DiscButton>
             </div>
             <div style={styles.column}>
               {c.canSwitchLens && (
-                <DiscButton label="切换镜头" radius={sw(26)} onPress={() => void c.switchCamera()}>
-                  <FlipGlyph size={sw(32)} />
+                <DiscButton label="切换镜头" radius={Adapt.scale(26)} onPress={() => void c.switchCamera()}>
+                  <FlipGlyph size={Adapt.scale(32)} />
                 </DiscButton>
               )}
             </div>
@@ -66,13 +66,13 @@ export const CameraPage = observer(function CameraPage({ args }: { args: CameraP
         ) : (
           <>
             <div style={styles.column}>
-              <DiscButton label="重拍" radius={sw(30)} onPress={() => c.cancelPhoto()}>
-                <CloseIcon size={sw(40)} color={YuqColors.white} />
+              <DiscButton label="重拍" radius={Adapt.scale(30)} onPress={() => c.cancelPhoto()}>
+                <CloseIcon size={Adapt.scale(40)} color={YuqColors.white} />
               </DiscButton>
             </div>
             <div style={styles.column}>
-              <DiscButton label="使用照片" radius={sw(30)} onPress={() => c.usePhoto()}>
-                <DoneGlyph size={sw(40)} />
+              <DiscButton label="使用照片" radius={Adapt.scale(30)} onPress={() => c.usePhoto()}>
+                <DoneGlyph size={Adapt.scale(40)} />
               </DiscButton>
             </div>
           </>
@@ -139,7 +139,7 @@ const styles = {
   photo: { ...fill, objectFit: 'fill' },
   close: { position: 'absolute', left: 10, top: 30, padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
   get bar(): CSSProperties {
-    return { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', padding: `${sw(16)}px 0` };
+    return { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', padding: `${Adapt.scale(16)}px 0` };
   },
   column: { flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' },
   disc: {

@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { BStyle } from '@/ui_kit/style/b_style';
-import { sw } from '@/ui_kit/style/scaled';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Adapt } from '@/kit/utils/adapt';
+import { Button } from '@/ui_kit/widgets/button';
 import backSide from './assets/id_num_pic_url_back.svg';
 import frontSide from './assets/id_num_pic_url_front.svg';
 
@@ -12,7 +12,7 @@ export const PerfectIdentityTexts = { title: '身份证信息', notOpen: '功能
 /** A placeholder for completing the identity by both card sides; nothing here works yet. */
 export function PerfectIdentityInfoPage() {
   const slot = (src: string, label: string) => (
-    <div role="button" aria-label={label} style={{ ...styles.slot, height: sw(200) }} onClick={() => Msg.toast(PerfectIdentityTexts.notOpen)}>
+    <div role="button" aria-label={label} style={{ ...styles.slot, height: Adapt.scale(200) }} onClick={() => Msg.toast(PerfectIdentityTexts.notOpen)}>
       <img src={src} alt="" style={styles.picture} />
     </div>
   );
@@ -21,7 +21,7 @@ export function PerfectIdentityInfoPage() {
       <div style={{ padding: BStyle.p4, display: 'flex', flexDirection: 'column', gap: BStyle.p4 }}>
         {slot(frontSide, '身份证正面')}
         {slot(backSide, '身份证反面')}
-        <CusButton text={PerfectIdentityTexts.next} disabled onPressed={() => undefined} />
+        <Button variant="framed" text={PerfectIdentityTexts.next} disabled onPressed={() => undefined} />
       </div>
     </CustomPage>
   );

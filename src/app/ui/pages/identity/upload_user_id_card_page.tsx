@@ -3,9 +3,9 @@ import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { BStyle } from '@/ui_kit/style/b_style';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import frontIdCard from './assets/front_id_card.svg';
 import { UploadIdCardTexts, UploadUserIdCardController } from './controller/upload_user_id_card_controller';
 
@@ -18,7 +18,7 @@ export const UploadUserIdCardPage = observer(function UploadUserIdCardPage() {
       background={YuqColors.white}
       footer={
         <div style={{ padding: `${BStyle.p3}px ${BStyle.p4}px` }}>
-          <CusButton text={UploadIdCardTexts.upload} onPressed={() => void c.upload()} />
+          <Button variant="framed" text={UploadIdCardTexts.upload} onPressed={() => void c.upload()} />
         </div>
       }
     >
@@ -28,7 +28,7 @@ export const UploadUserIdCardPage = observer(function UploadUserIdCardPage() {
         <div
           role="button"
           aria-label={UploadIdCardTexts.front}
-          style={{ ...styles.slot, height: sw(200) }}
+          style={{ ...styles.slot, height: Adapt.scale(200) }}
           onClick={() => void c.takePhoto()}
         >
           <img

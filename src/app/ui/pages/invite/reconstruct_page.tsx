@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useRef } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import recruitBg from './assets/recruit_bg.svg';
 import { ReconstructController, ReconstructTexts } from './controller/reconstruct_controller';
@@ -18,8 +18,8 @@ export function ReconstructPage() {
   const body = useRef<HTMLDivElement>(null);
   const capture = (pixelRatio: number) => (body.current ? captureBodyPng(body.current, pixelRatio) : Promise.resolve(undefined));
   const button = (text: string, onPress: () => void) => (
-    <button type="button" {...mark(CaptureKind.box)} style={{ ...styles.button, width: sw(280), height: sw(46) }} onClick={onPress}>
-      <span {...mark(CaptureKind.text)} style={{ ...styles.buttonText, fontSize: sw(16) }}>
+    <button type="button" {...mark(CaptureKind.box)} style={{ ...styles.button, width: Adapt.scale(280), height: Adapt.scale(46) }} onClick={onPress}>
+      <span {...mark(CaptureKind.text)} style={{ ...styles.buttonText, fontSize: Adapt.scale(16) }}>
         {text}
       </span>
     </button>
@@ -28,16 +28,16 @@ export function ReconstructPage() {
     <CustomPage title={ReconstructTexts.title} background={RECRUIT_RED}>
       <div ref={body} data-testid="invite-body" style={styles.body}>
         <img src={recruitBg} alt="" {...mark(CaptureKind.image)} style={styles.background} />
-        <div style={{ ...styles.content, paddingTop: sw(176), paddingBottom: sw(30), gap: sw(18) }}>
-          <div {...mark(CaptureKind.text)} style={{ ...styles.heading, fontSize: sw(18) }}>
+        <div style={{ ...styles.content, paddingTop: Adapt.scale(176), paddingBottom: Adapt.scale(30), gap: Adapt.scale(18) }}>
+          <div {...mark(CaptureKind.text)} style={{ ...styles.heading, fontSize: Adapt.scale(18) }}>
             {ReconstructTexts.heading}
           </div>
-          <div {...mark(CaptureKind.box)} style={{ ...styles.card, padding: sw(14) }}>
-            <QrCodeView text={c.address} size={sw(180)} />
+          <div {...mark(CaptureKind.box)} style={{ ...styles.card, padding: Adapt.scale(14) }}>
+            <QrCodeView text={c.address} size={Adapt.scale(180)} />
           </div>
           <div style={styles.note}>
             {ReconstructTexts.noteLines.map((line) => (
-              <div key={line} {...mark(CaptureKind.text)} style={{ ...styles.noteLine, fontSize: sw(13) }}>
+              <div key={line} {...mark(CaptureKind.text)} style={{ ...styles.noteLine, fontSize: Adapt.scale(13) }}>
                 {line}
               </div>
             ))}

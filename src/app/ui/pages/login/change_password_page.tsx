@@ -4,9 +4,9 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { createPhoneCode, createTextFormFieldPassWord } from '@/ui_kit/input/form_fields';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { ChangePasswordController, maskLoginId } from './controller/change_password_controller';
 import { LoginTexts } from './login_texts';
 import { EyeGlyph } from './widgets/eye_glyph';
@@ -25,7 +25,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
       <LoginForm>
         <Gap height={30} />
         <div style={styles.line}>当前绑定手机号为</div>
-        <div style={{ ...styles.mobile, fontSize: sw(24) }}>{maskLoginId(c.loginId)}</div>
+        <div style={{ ...styles.mobile, fontSize: Adapt.scale(24) }}>{maskLoginId(c.loginId)}</div>
         <Gap height={30} />
         {createPhoneCode(
           { value: c.code, onChange: (t) => c.setCode(t) },
@@ -42,7 +42,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           () => c.togglePasswordShown(),
         )}
         <Gap height={40} />
-        <CusButton text={LoginTexts.submit} onPressed={() => void submit()} />
+        <Button variant="framed" text={LoginTexts.submit} onPressed={() => void submit()} />
       </LoginForm>
     </CustomPage>
   );

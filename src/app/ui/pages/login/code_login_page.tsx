@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { CodeLoginController } from './controller/code_login_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
 import { openRegisterPage } from './open_register_page';
@@ -24,7 +24,7 @@ export const CodeLoginPage = observer(function CodeLoginPage() {
           onVerifyKey={(k) => c.setVerifyKey(k)}
         />
         <Gap height={40} />
-        <CusButton text={LoginTexts.login} onPressed={() => void c.login()} />
+        <Button variant="framed" text={LoginTexts.login} onPressed={() => void c.login()} />
         <Gap height={12} />
         <TextLink text="账号密码登录" color={YuqColors.primary} onPress={() => appNavigator.pop()} />
     </LoginFormPage>

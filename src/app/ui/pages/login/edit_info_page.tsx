@@ -3,9 +3,9 @@ import type { CSSProperties } from 'react';
 import type { RegisterModel } from '@/entity/user/user_info';
 import { controllers } from '@/kit/controller/controller_registry';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { EditInfoController, EditInfoTexts } from './controller/edit_info_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
 import { LoginFormPage, VerifyCodeField } from './widgets/login_form_page';
@@ -41,7 +41,7 @@ export const EditInfoPage = observer(function EditInfoPage({ model }: EditInfoPa
     <LoginFormPage title="基本信息">
         <div role="button" tabIndex={0} style={styles.header} onClick={() => void c.pickAvatar()}>
           <div style={styles.headerHint}>请填写真实的信息和头像，有助于更好的接受任务</div>
-          <AvatarImage url={c.avatar} size={sw(88)} isCircle />
+          <AvatarImage url={c.avatar} size={Adapt.scale(88)} isCircle />
           <div style={styles.headerHint}>点击更换头像</div>
         </div>
         <VerifyCodeField
@@ -56,7 +56,7 @@ export const EditInfoPage = observer(function EditInfoPage({ model }: EditInfoPa
         <Gap height={16} />
         <ChooserField label="生日" value={c.birthday} onOpen={() => void chooseBirthday()} />
         <Gap height={40} />
-        <CusButton text="确定" onPressed={() => void c.submit()} />
+        <Button variant="framed" text="确定" onPressed={() => void c.submit()} />
     </LoginFormPage>
   );
 });

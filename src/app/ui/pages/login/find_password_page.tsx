@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FormTextField } from '@/ui_kit/input/form_text_field';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { FindPasswordController } from './controller/find_password_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
 import { LoginFormPage, MobileField, VerifyCodeField } from './widgets/login_form_page';
@@ -28,7 +28,7 @@ export const FindPasswordPage = observer(function FindPasswordPage() {
         <Gap height={16} />
         <FormTextField field={{ value: c.password, onChange: (t) => c.setPassword(t) }} label={LoginTexts.newPasswordLabel} obscure />
         <Gap height={40} />
-        <CusButton text={LoginTexts.submit} onPressed={() => void submit()} />
+        <Button variant="framed" text={LoginTexts.submit} onPressed={() => void submit()} />
     </LoginFormPage>
   );
 });

@@ -4,7 +4,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FormTextField } from '@/ui_kit/input/form_text_field';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { RegisterController } from './controller/register_controller';
 import { LoginRoutes, LoginTexts } from './login_texts';
 import { LoginFormPage, MobileField } from './widgets/login_form_page';
@@ -34,7 +34,7 @@ export const RegisterPage = observer(function RegisterPage() {
           》
         </div>
         <Gap height={24} />
-        <CusButton text="下一步" onPressed={nextStep} />
+        <Button variant="framed" text="下一步" onPressed={nextStep} />
     </LoginFormPage>
   );
 });

@@ -6,7 +6,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { createTextFormFieldPassWord } from '@/ui_kit/input/form_fields';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { SettingPasswordController } from './controller/setting_password_controller';
 import { LoginTexts } from './login_texts';
 import { EyeGlyph } from './widgets/eye_glyph';
@@ -41,7 +41,7 @@ export const SettingPasswordPage = observer(function SettingPasswordPage({ model
           () => c.togglePasswordShown(),
         )}
         <Gap height={40} />
-        <CusButton
+        <Button variant="framed"
           text={LoginTexts.submit}
           onPressed={() => {
             if (c.submit()) openEditInfo(c.model);

@@ -4,9 +4,9 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { FormTextField } from '@/ui_kit/input/form_text_field';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { checkNewUpdate } from '@/app/update/check_update';
 import loginLogo from './assets/login_logo.svg';
 import { YuqLoginController } from './controller/yuq_login_controller';
@@ -26,12 +26,12 @@ export const YuqLoginPage = observer(function YuqLoginPage() {
   };
   return (
     <LoginFormPage hideBack>
-        <img src={loginLogo} alt="" style={{ ...styles.logo, width: sw(206 * 0.8), height: sw(169 * 0.8) }} />
+        <img src={loginLogo} alt="" style={{ ...styles.logo, width: Adapt.scale(206 * 0.8), height: Adapt.scale(169 * 0.8) }} />
         <MobileField field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }} label={LoginTexts.mobileLabel} digitsOnly />
         <Gap height={16} />
         <FormTextField field={{ value: c.password, onChange: (t) => c.setPassword(t) }} label={LoginTexts.passwordLabel} obscure />
         <Gap height={40} />
-        <CusButton text={LoginTexts.login} onPressed={() => void c.login()} />
+        <Button variant="framed" text={LoginTexts.login} onPressed={() => void c.login()} />
         <div style={styles.links}>
           <TextLink text="注册新用户" onPress={openRegisterPage} />
           <TextLink text="找回密码" onPress={() => void appNavigator.push('FindPasswordPage')} />

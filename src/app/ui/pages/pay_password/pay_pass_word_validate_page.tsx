@@ -4,9 +4,9 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { createPhoneCode } from '@/ui_kit/input/form_fields';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { PayPassWordValidateController } from './controller/pay_pass_word_validate_controller';
 
 function StepMark({ text, isMarked }: { text: string; isMarked: boolean }) {
@@ -28,7 +28,7 @@ export const PayPassWordValidatePage = observer(function PayPassWordValidatePage
   };
   return (
     <CustomPage title="支付密码" background={YuqColors.white}>
-      <div style={{ ...styles.body, padding: sw(20) }}>
+      <div style={{ ...styles.body, padding: Adapt.scale(20) }}>
         <div style={styles.steps}>
           <StepMark text="身份证验证" isMarked />
           <div style={styles.stepLine} />
@@ -59,8 +59,8 @@ export const PayPassWordValidatePage = observer(function PayPassWordValidatePage
             )}
           </>
         )}
-        <div style={{ height: sw(40) }} />
-        <CusButton text="验证" onPressed={() => void verify()} />
+        <div style={{ height: Adapt.scale(40) }} />
+        <Button variant="framed" text="验证" onPressed={() => void verify()} />
       </div>
     </CustomPage>
   );

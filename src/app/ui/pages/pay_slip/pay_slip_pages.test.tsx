@@ -6,7 +6,7 @@ import { resetFakeAccounts } from '@tests/fake-server/fixtures/account';
 import { fakePromoter } from '@tests/fake-server/fixtures/users';
 import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { openPage, sentTo, storeUser, until, useLoginTestSetup } from '@tests/setup/login_harness';
 import { PaySlipDetail } from './pay_slip_detail';
 import { PaySlipPage } from './pay_slip_page';
@@ -92,7 +92,7 @@ describe('PaySlipDetail', () => {
     expect(screen.getByText('13800000000')).toBeInTheDocument();
     const picture = screen.getByRole('img', { name: '签收凭证' });
     // 80 by 80 at the design's width
-    expect(picture).toHaveStyle({ width: `${sw(80)}px`, height: `${sw(80)}px` });
+    expect(picture).toHaveStyle({ width: `${Adapt.scale(80)}px`, height: `${Adapt.scale(80)}px` });
     expect(screen.getAllByRole('img')).toHaveLength(1);
     expect(screen.getByText('详见 http 说明')).toBeInTheDocument();
   });

@@ -5,7 +5,7 @@ import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { BStyle } from '@/ui_kit/style/b_style';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { UserInfoController, UserInfoTexts } from './controller/user_info_controller';
 import { InfoCell } from './widgets/info_cell';
@@ -36,12 +36,12 @@ export const UserInfoPage = observer(function UserInfoPage() {
         <Card title="基本信息">
           <InfoCell
             label="头像"
-            value={<AvatarImage url={user.avatar} size={sw(44)} isCircle />}
+            value={<AvatarImage url={user.avatar} size={Adapt.scale(44)} isCircle />}
             onTap={edit ? () => void c.changeAvatar() : undefined}
           />
           <InfoCell
             label="证件照"
-            value={<AvatarImage url={user.idPhoto} size={sw(44)} isCircle />}
+            value={<AvatarImage url={user.idPhoto} size={Adapt.scale(44)} isCircle />}
             onTap={edit ? () => void c.changeZjz() : () => c.showZjz()}
           />
           <InfoCell label="姓名" value={user.fullName ?? ''} />

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import type { PromoterModel } from '@/entity/promoters/promoters_entity';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ProjectHistorysItem } from './widgets/project_historys_item';
 import { PromoterInfoTopView } from './widgets/promoter_info_top_view';
@@ -13,7 +13,7 @@ const TABS = ['历史任务', '考勤汇总'] as const;
 /** The page's two tabs; the chosen one bold over a red line. */
 export function promoterInfoTabBar(selected: number, onTap: (index: number) => void) {
   return (
-    <div role="tablist" style={{ ...styles.tabs, padding: `0 ${sw(60)}px` }}>
+    <div role="tablist" style={{ ...styles.tabs, padding: `0 ${Adapt.scale(60)}px` }}>
       {TABS.map((title, i) => (
         <button
           key={title}

@@ -9,7 +9,7 @@ import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
 import { moneyOfText, type SkuModel } from './controller/sku_model';
@@ -102,11 +102,11 @@ const PosHeader = observer(function PosHeader({ controller }: { controller: SkuS
     }, YuqPickerPresets.reportSkuEdit);
   return (
     <>
-      <div style={{ ...styles.block, padding: sw(12) }}>
+      <div style={{ ...styles.block, padding: Adapt.scale(12) }}>
         <div style={styles.caption}>{ReportTexts.posPhotos}</div>
         <NetworkImageWrap images={controller.photos} onDelete={(url) => controller.removePhoto(url)} onAdd={addPhoto} />
       </div>
-      <div style={{ ...styles.block, ...styles.line, padding: sw(12) }}>
+      <div style={{ ...styles.block, ...styles.line, padding: Adapt.scale(12) }}>
         <EditBox
           labelText={ReportTexts.posTotal}
           hintText={ReportTexts.posTotalHint}
@@ -122,7 +122,7 @@ const PosHeader = observer(function PosHeader({ controller }: { controller: SkuS
           }}
         />
       </div>
-      <div style={{ ...styles.block, ...styles.line, padding: sw(12) }}>
+      <div style={{ ...styles.block, ...styles.line, padding: Adapt.scale(12) }}>
         <span style={styles.label}>{ReportTexts.detailTotal}</span>
         <span style={styles.total}>{doubleText(controller.totalPrice)}</span>
       </div>

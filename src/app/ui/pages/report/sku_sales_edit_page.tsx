@@ -6,7 +6,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EmptyView } from '@/ui_kit/list/empty_view';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
 import { SkuSalesSubmitController } from './controller/sku_sales_submit_controller';
@@ -61,7 +61,7 @@ export const SkuSalesEditPage = observer(function SkuSalesEditPage({ args }: { a
     >
       <div style={styles.body} onClick={(e) => blurOutsideInput(e.target)}>
         <SalesTargetCard target={c.targetModel} />
-        <div style={{ ...styles.startRow, padding: `${sw(6)}px ${sw(16)}px` }}>
+        <div style={{ ...styles.startRow, padding: `${Adapt.scale(6)}px ${Adapt.scale(16)}px` }}>
           <span style={styles.start}>{ReportTexts.startReport}</span>
           {model?.saleStart !== undefined && model.saleEnd !== undefined ? (
             <div style={styles.range}>

@@ -9,7 +9,7 @@ import { photoSource } from '@/ui_kit/picker/photo/photo_list';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CommonCell } from '@/ui_kit/widgets/common_cell';
-import { SubmitButton } from '@/ui_kit/widgets/submit_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { FEEDBACK_CLOSE_DELAY_MS, ProblemFeedbackController } from './controller/problem_feedback_controller';
 import { ShopFeedbackAssets } from './shop_feedback_assets';
 import { ShopFeedbackTexts } from './shop_feedback_texts';
@@ -35,7 +35,7 @@ export const ProblemFeedbackPage = observer(function ProblemFeedbackPage({ store
     }, FEEDBACK_CLOSE_DELAY_MS);
   };
   return (
-    <CustomPage title={ShopFeedbackTexts.title} background={YuqColors.pageBackground} footer={<SubmitButton text={ShopFeedbackTexts.submit} onPressed={() => void submit()} />}>
+    <CustomPage title={ShopFeedbackTexts.title} background={YuqColors.pageBackground} footer={<Button variant="bar" text={ShopFeedbackTexts.submit} onPressed={() => void submit()} />}>
       <div
         style={styles.body}
         onClick={(e) => {

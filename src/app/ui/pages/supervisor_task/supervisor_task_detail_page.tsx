@@ -4,7 +4,7 @@ import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity'
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DetailTab, TaskDetailProvider } from './controller/task_detail_provider';
 import { SupervisorTaskTexts as T } from './supervisor_task_texts';
@@ -52,7 +52,7 @@ function SwitchButton({ text, isChosen, side, onTap }: { text: string; isChosen:
       aria-pressed={isChosen}
       style={{
         ...styles.pill,
-        fontSize: sw(14),
+        fontSize: Adapt.scale(14),
         borderRadius: side === 'left' ? '999px 0 0 999px' : '0 999px 999px 0',
         background: isChosen ? YuqColors.primary : YuqColors.white,
         color: isChosen ? YuqColors.white : YuqColors.black,

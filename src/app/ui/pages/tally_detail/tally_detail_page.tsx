@@ -11,7 +11,7 @@ import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { EmptyView } from '@/ui_kit/list/empty_view';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { endsNextDay, TallyDetailController } from './controller/tally_detail_controller';
 
@@ -64,7 +64,7 @@ export function TallyListDetailItem({ person }: { person: SupervisorTallyShopEnt
   return (
     <div style={styles.person}>
       <button type="button" aria-expanded={isOpen} style={styles.personHead} onClick={() => setOpen((x) => !x)}>
-        <AvatarImage url={person.avatar} size={sw(40)} isCircle />
+        <AvatarImage url={person.avatar} size={Adapt.scale(40)} isCircle />
         <span style={styles.personName}>{person.userName ?? ''}</span>
         <span style={{ flex: 1 }} />
         <ArrowDownIcon size={20} color="#999999" style={{ transform: isOpen ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }} />

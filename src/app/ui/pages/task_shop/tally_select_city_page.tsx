@@ -6,7 +6,7 @@ import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { SearchBar } from '@/ui_kit/page/search_bar';
 import { BStyle } from '@/ui_kit/style/b_style';
-import { SubmitButton } from '@/ui_kit/widgets/submit_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { TallyChoiceTexts as T, TallyCityListController, TallySearchKinds } from './controller/tally_choice_controllers';
 import { TallyController } from './controller/tally_controller';
 import { CityItem } from './widgets/tally_choice_items';
@@ -20,7 +20,7 @@ export const TallySelectCityPage = observer(function TallySelectCityPage() {
     if (city) appNavigator.pop(city);
   };
   return (
-    <CustomPage title={T.cityTitle} footer={<div style={{ padding: BStyle.p4 }}><SubmitButton text={T.confirm} onPressed={confirm} /></div>}>
+    <CustomPage title={T.cityTitle} footer={<div style={{ padding: BStyle.p4 }}><Button variant="bar" text={T.confirm} onPressed={confirm} /></div>}>
       <SearchBar type={TallySearchKinds.city} tip={T.cityTip} padding={`${BStyle.p2}px ${BStyle.p4}px`} onSearch={(k) => c.search(k)} />
       <div style={styles.body}>
         <RefreshScroller refreshController={c.refreshController} onRefresh={c.onRefresh} isEmpty={c.list.length === 0}>

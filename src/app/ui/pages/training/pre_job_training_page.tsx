@@ -4,7 +4,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { PreJobTrainingController } from './controller/pre_job_training_controller';
 import { TrainingAssets } from './training_assets';
@@ -44,7 +44,7 @@ export const PreJobTrainingPage = observer(function PreJobTrainingPage({ args }:
 
 export function PreJobTrainingInfoView() {
   return (
-    <div style={{ ...styles.header, height: sw(92), backgroundImage: `url("${TrainingAssets.preJobTrainingTop}")` }}>
+    <div style={{ ...styles.header, height: Adapt.scale(92), backgroundImage: `url("${TrainingAssets.preJobTrainingTop}")` }}>
       <TrainingUserRow />
     </div>
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { BannerWidget } from '@/ui_kit/widgets/banner_widget';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { TrainingCenterController } from './controller/training_center_controller';
@@ -27,7 +27,7 @@ export const TrainingPersonalInfoView = observer(function TrainingPersonalInfoVi
     <div style={styles.header}>
       <TrainingAppBar title="培训中心" />
       <TrainingUserRow />
-      <div style={{ ...styles.banner, height: sw(135) }}>
+      <div style={{ ...styles.banner, height: Adapt.scale(135) }}>
         <BannerWidget images={c.bannerUrlList} />
       </div>
     </div>

@@ -5,7 +5,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ArrowRightIcon, CloseIcon, SearchIcon } from '@/ui_kit/icons/yuq_icons';
 import { BStyle } from '@/ui_kit/style/b_style';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SearchPageController } from './controller/search_page_controller';
 import { SearchTexts } from './search_texts';
@@ -75,7 +75,7 @@ export const SearchPage = observer(function SearchPage({ args }: SearchPageProps
         <ul style={styles.chips} aria-label={SearchTexts.history}>
           {c.history.map((keyword) => (
             <li key={keyword} style={styles.chipItem}>
-              <button type="button" style={{ ...styles.chip, maxWidth: sw(160) }} onClick={() => choose(keyword)}>
+              <button type="button" style={{ ...styles.chip, maxWidth: Adapt.scale(160) }} onClick={() => choose(keyword)}>
                 {keyword}
               </button>
             </li>

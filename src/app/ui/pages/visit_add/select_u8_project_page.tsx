@@ -9,7 +9,7 @@ import { SearchBar } from '@/ui_kit/page/search_bar';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { SelectU8ProjectController } from './controller/select_u8_project_controller';
 import { VisitAddTexts, VisitSearchKinds } from './visit_add_texts';
-import { U8ProjectItem } from './widgets/u8_project_item';
+import { TwoLineRow } from './widgets/two_line_row';
 
 /** Chooses the brand's accounting project; pops with the `U8Project`, or nothing when left. */
 export const SelectU8ProjectPage = observer(function SelectU8ProjectPage({ brand }: { brand: Brand }) {
@@ -24,7 +24,7 @@ export const SelectU8ProjectPage = observer(function SelectU8ProjectPage({ brand
           controller={c}
           itemBuilder={(i) => {
             const project = c.list[i];
-            return <U8ProjectItem title={project.projectName ?? project.citemmc ?? ''} subtitle={project.citembm ?? ''} onTap={() => appNavigator.pop(project)} />;
+            return <TwoLineRow black title={project.projectName ?? project.citemmc ?? ''} subtitle={project.citembm ?? ''} onTap={() => appNavigator.pop(project)} />;
           }}
         />
       </div>

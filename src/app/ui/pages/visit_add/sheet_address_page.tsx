@@ -8,7 +8,7 @@ import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SheetAddressController, type AddressSheetArgs } from './controller/sheet_address_controller';
 import { VisitAddTexts, VisitSearchKinds } from './visit_add_texts';
-import { AddressRow } from './widgets/address_row';
+import { TwoLineRow } from './widgets/two_line_row';
 
 /** Chooses a place the map's search finds; pops with the `AddressModel`, or nothing when left. */
 export const SheetAddressPage = observer(function SheetAddressPage(args: AddressSheetArgs) {
@@ -21,7 +21,7 @@ export const SheetAddressPage = observer(function SheetAddressPage(args: Address
       {/* no empty view: the list stays empty until results come */}
       <div style={styles.list}>
         {c.list.map((place, i) => (
-          <AddressRow key={i} title={place.name ?? ''} subtitle={place.address ?? ''} onTap={() => appNavigator.pop(place)} />
+          <TwoLineRow key={i} title={place.name ?? ''} subtitle={place.address ?? ''} onTap={() => appNavigator.pop(place)} />
         ))}
       </div>
     </CustomPage>

@@ -7,7 +7,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { SheetWorkAddressController, type WorkAddressSheetArgs } from './controller/sheet_work_address_controller';
 import { VisitAddTexts } from './visit_add_texts';
 import { workAddressDistanceText } from './visit_distance';
-import { AddressRow } from './widgets/address_row';
+import { TwoLineRow } from './widgets/two_line_row';
 
 /** Chooses a warehouse or an office; pops with the `VisitAddressModel`, or nothing when left. */
 export const SheetWorkAddressPage = observer(function SheetWorkAddressPage(args: WorkAddressSheetArgs) {
@@ -19,7 +19,7 @@ export const SheetWorkAddressPage = observer(function SheetWorkAddressPage(args:
           controller={c}
           itemBuilder={(i) => {
             const place = c.list[i];
-            return <AddressRow title={place.address ?? ''} subtitle={workAddressDistanceText(place.dis)} onTap={() => appNavigator.pop(place)} />;
+            return <TwoLineRow title={place.address ?? ''} subtitle={workAddressDistanceText(place.dis)} onTap={() => appNavigator.pop(place)} />;
           }}
         />
       </div>

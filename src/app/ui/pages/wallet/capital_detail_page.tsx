@@ -10,7 +10,7 @@ import { ArrowDownIcon } from '@/ui_kit/icons/yuq_icons';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CapitalDetailController } from './controller/capital_detail_controller';
 import { WalletTexts } from './wallet_texts';
@@ -33,7 +33,7 @@ export const CapitalDetailPage = observer(function CapitalDetailPage() {
   };
   return (
     <CustomPage title={WalletTexts.capitalDetail} background={YuqColors.pageBackground}>
-      <button type="button" style={{ ...styles.header, padding: `${sw(12)}px ${sw(16)}px` }} onClick={() => void pickMonth()}>
+      <button type="button" style={{ ...styles.header, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }} onClick={() => void pickMonth()}>
         <span style={styles.month}>{formatYearMonth(c.month)}</span>
         <ArrowDownIcon size={18} color={YuqColors.textPrimary} />
         <span style={styles.totals}>
@@ -49,7 +49,7 @@ export const CapitalDetailPage = observer(function CapitalDetailPage() {
               scrollRef={scrollRef}
               renderRow={(i) => (
                 <>
-                  {i > 0 && <div style={{ ...styles.separator, marginLeft: sw(16 + BADGE_SIZE + 12) }} />}
+                  {i > 0 && <div style={{ ...styles.separator, marginLeft: Adapt.scale(16 + BADGE_SIZE + 12) }} />}
                   <CapitalDetailItem detail={rows[i]} onTap={() => goIncomeDetailPage(rows[i])} />
                 </>
               )}

@@ -7,9 +7,9 @@ import { appNavigator, useRouteEntry, type NavEntryInfo } from '@/kit/navigator/
 import { ArrowRightIcon, CheckedIcon, IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { moneyFilter } from '@/ui_kit/input/edit_box';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { bankFromModel } from './bank_card/bank_from_model';
 import { GetCashController } from './controller/get_cash_controller';
 import { GetCashTexts } from './get_cash_texts';
@@ -45,7 +45,7 @@ export const GetCashPage = observer(function GetCashPage() {
   const bank = card ? bankFromModel(card) : undefined;
   return (
     <CustomPage title={GetCashTexts.title}>
-      <div style={{ ...styles.body, padding: sw(12) }} onClick={unfocus}>
+      <div style={{ ...styles.body, padding: Adapt.scale(12) }} onClick={unfocus}>
         <div style={styles.panel}>
           {!c.chooseWx && (
             <button type="button" style={styles.bankRow} onClick={() => void c.chooseBankCard()}>
@@ -69,10 +69,10 @@ export const GetCashPage = observer(function GetCashPage() {
           <div style={styles.amountBlock}>
             <span style={styles.label}>{GetCashTexts.amountLabel}</span>
             <div style={styles.amountRow}>
-              <IconFontIcon glyph={IconFontGlyph.yuan} size={sw(24)} color={YuqColors.textPrimary} />
+              <IconFontIcon glyph={IconFontGlyph.yuan} size={Adapt.scale(24)} color={YuqColors.textPrimary} />
               <input
                 ref={amountRef}
-                style={{ ...styles.amountInput, fontSize: sw(28) }}
+                style={{ ...styles.amountInput, fontSize: Adapt.scale(28) }}
                 value={c.amount}
                 placeholder={GetCashTexts.amountHint}
                 aria-label={GetCashTexts.amountLabel}
@@ -86,11 +86,11 @@ export const GetCashPage = observer(function GetCashPage() {
             </div>
           </div>
         </div>
-        <div style={{ ...styles.panel, marginTop: sw(12) }} role="radiogroup">
+        <div style={{ ...styles.panel, marginTop: Adapt.scale(12) }} role="radiogroup">
           <TargetRow label={GetCashTexts.salary} balance={c.salaryBalance} isChosen={!c.chooseWx} onTap={() => choose(false)} />
           <TargetRow label={GetCashTexts.change} balance={c.changeBalance} isChosen={c.chooseWx} onTap={() => choose(true)} />
           <div style={styles.submit}>
-            <CusButton text={GetCashTexts.submit} onPressed={() => void c.getCash()} />
+            <Button variant="framed" text={GetCashTexts.submit} onPressed={() => void c.getCash()} />
           </div>
           <button type="button" style={styles.rules} onClick={() => void appNavigator.push('GetCashRulesPage')}>
             {GetCashTexts.rules}

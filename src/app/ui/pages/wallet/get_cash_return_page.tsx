@@ -4,9 +4,9 @@ import { doubleText } from '@/kit/extensions/double_text';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { CheckedIcon } from '@/ui_kit/icons/yuq_icons';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { bankFromModel } from './bank_card/bank_from_model';
 import { GetCashTexts } from './get_cash_texts';
 
@@ -24,9 +24,9 @@ export function GetCashReturnPage({ args }: { args: GetCashReturnArgs }) {
   const { card, isWx, amount } = args;
   return (
     <CustomPage title={GetCashTexts.resultTitle} background={YuqColors.white}>
-      <div style={{ ...styles.body, padding: sw(20) }}>
+      <div style={{ ...styles.body, padding: Adapt.scale(20) }}>
         <div style={styles.head}>
-          <CheckedIcon size={sw(60)} color={CHECK_ORANGE} />
+          <CheckedIcon size={Adapt.scale(60)} color={CHECK_ORANGE} />
           <span style={styles.headline}>{GetCashTexts.resultHeadline}</span>
           <span style={styles.wait}>{GetCashTexts.resultWait}</span>
         </div>
@@ -47,8 +47,8 @@ export function GetCashReturnPage({ args }: { args: GetCashReturnArgs }) {
             <span>{`${card ? bankFromModel(card).name : ''}(${card?.bankCardNoSuffix ?? ''})`}</span>
           </div>
         )}
-        <div style={{ height: sw(40) }} />
-        <CusButton text={GetCashTexts.back} onPressed={() => appNavigator.pop()} />
+        <div style={{ height: Adapt.scale(40) }} />
+        <Button variant="framed" text={GetCashTexts.back} onPressed={() => appNavigator.pop()} />
       </div>
     </CustomPage>
   );

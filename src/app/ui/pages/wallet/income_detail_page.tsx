@@ -3,7 +3,7 @@ import type { UserWalletFinancialDetail } from '@/entity/wallet/user_wallet_fina
 import { MoneyText } from '@/kit/extensions/money_text';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Cell } from '@/ui_kit/widgets/cell';
 import { isBankCardWithdrawal, isIncome, movementTitle, WalletTexts, withdrawalStateText } from './wallet_texts';
@@ -30,12 +30,12 @@ export function IncomeDetailPage({ args: detail }: { args: UserWalletFinancialDe
       ];
   return (
     <CustomPage title={income ? WalletTexts.incomeTitle : WalletTexts.expendTitle} background={YuqColors.pageBackground}>
-      <div style={{ ...styles.head, padding: `${sw(24)}px 0` }}>
-        <TradeBadge isIncome={income} size={sw(48)} />
+      <div style={{ ...styles.head, padding: `${Adapt.scale(24)}px 0` }}>
+        <TradeBadge isIncome={income} size={Adapt.scale(48)} />
         <div style={styles.headTitle}>{income ? '工资发放至余额' : movementTitle(detail)}</div>
-        <div style={{ ...styles.amount, fontSize: sw(30) }}>{amount}</div>
+        <div style={{ ...styles.amount, fontSize: Adapt.scale(30) }}>{amount}</div>
       </div>
-      <div style={{ ...styles.card, margin: `0 ${sw(12)}px`, padding: `0 ${sw(16)}px` }}>
+      <div style={{ ...styles.card, margin: `0 ${Adapt.scale(12)}px`, padding: `0 ${Adapt.scale(16)}px` }}>
         {rows.map(([label, value], i) => (
           <div key={label}>
             {i > 0 && <div style={styles.divider} />}

@@ -5,7 +5,7 @@ import { MoneyText } from '@/kit/extensions/money_text';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { MenuItemWidget, type YuqMenuItem } from '@/ui_kit/widgets/menu_item_widget';
 import bgWithdraw from './assets/bg_withdraw.svg';
@@ -18,7 +18,7 @@ const LINK_BLUE = '#3E89E1';
 const BLOCKED_GREY = '#9E9E9E';
 const NOTICE_RED = '#F44336';
 
-const icon = (glyph: number, color: string) => <IconFontIcon glyph={glyph} size={sw(22)} color={color} />;
+const icon = (glyph: number, color: string) => <IconFontIcon glyph={glyph} size={Adapt.scale(22)} color={color} />;
 
 // built on each use: the two ways out of the wallet besides a withdrawal
 function walletLinks(): YuqMenuItem[] {
@@ -49,17 +49,17 @@ export const MyWalletPage = observer(function MyWalletPage() {
       }
     >
       {isBlocked && (
-        <div role="note" style={{ ...styles.noticeBar, padding: `0 ${sw(16)}px` }}>
+        <div role="note" style={{ ...styles.noticeBar, padding: `0 ${Adapt.scale(16)}px` }}>
           <span style={styles.noticeText}>{WalletTexts.noticeLabel}</span>
           <AutoScrollTextView text={c.notice?.announcement ?? ''} style={styles.noticeText} />
         </div>
       )}
-      <div style={{ padding: sw(12) }}>
+      <div style={{ padding: Adapt.scale(12) }}>
         <div style={styles.panel}>
           <div style={styles.card}>
             <img src={bgWithdraw} alt="" style={styles.cardImage} />
-            <div style={{ ...styles.total, fontSize: sw(32) }}>{MoneyText.ofYuan(c.total)}</div>
-            <div style={{ ...styles.totalLabel, fontSize: sw(13) }}>{WalletTexts.balanceLabel}</div>
+            <div style={{ ...styles.total, fontSize: Adapt.scale(32) }}>{MoneyText.ofYuan(c.total)}</div>
+            <div style={{ ...styles.totalLabel, fontSize: Adapt.scale(13) }}>{WalletTexts.balanceLabel}</div>
           </div>
           <MenuItemWidget
             item={{
@@ -70,7 +70,7 @@ export const MyWalletPage = observer(function MyWalletPage() {
             onTap={() => void c.cash()}
           />
         </div>
-        <div style={{ ...styles.panel, marginTop: sw(12) }}>
+        <div style={{ ...styles.panel, marginTop: Adapt.scale(12) }}>
           {items.map((item, i) => (
             <div key={item.title}>
               {i > 0 && <div style={styles.divider} />}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ClockInTexts } from '../clock_in_texts';
 import type { SignInController } from '../controller/sign_in_controller';
@@ -21,14 +21,14 @@ export const ClockInMapInfo = observer(function ClockInMapInfo({ controller, onP
   return (
     <div style={styles.box}>
       <div style={styles.texts}>
-        <div style={{ ...styles.name, fontSize: sw(16) }}>{controller.taskToday.shopName ?? ''}</div>
+        <div style={{ ...styles.name, fontSize: Adapt.scale(16) }}>{controller.taskToday.shopName ?? ''}</div>
         <div style={styles.status} data-testid="clock-in-range">
           <span style={{ ...styles.point, background: colour }} aria-hidden="true" />
-          <span style={{ color: colour, fontSize: sw(13) }}>{isInRange ? ClockInTexts.inRange : ClockInTexts.notInRange}</span>
+          <span style={{ color: colour, fontSize: Adapt.scale(13) }}>{isInRange ? ClockInTexts.inRange : ClockInTexts.notInRange}</span>
         </div>
       </div>
       {controller.checkModel?.questionFeedback === true && (
-        <button type="button" style={{ ...styles.feedback, fontSize: sw(12) }} onClick={onProblemFeedback}>
+        <button type="button" style={{ ...styles.feedback, fontSize: Adapt.scale(12) }} onClick={onProblemFeedback}>
           {ClockInTexts.problemFeedback}
         </button>
       )}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { NetworkImage } from '@/ui_kit/image/network_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import samplePicture from '../assets/clock_in_sample.svg';
 
@@ -23,8 +23,8 @@ export function ClockInSample({ signRequire, sampleUrl }: ClockInSampleProps) {
   const text = signRequire ?? DEFAULT_SIGN_REQUIRE;
   return (
     <div style={styles.row}>
-      <div style={{ ...styles.text, fontSize: sw(12) }}>{text}</div>
-      <button type="button" style={{ ...styles.outlined, fontSize: sw(12) }} onClick={() => showSample(text, sampleUrl ?? defaultSampleUrl())}>
+      <div style={{ ...styles.text, fontSize: Adapt.scale(12) }}>{text}</div>
+      <button type="button" style={{ ...styles.outlined, fontSize: Adapt.scale(12) }} onClick={() => showSample(text, sampleUrl ?? defaultSampleUrl())}>
         查看拍摄示例
       </button>
     </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { IntExtension } from '@/kit/extensions/int_extensions';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { SignInController } from '../controller/sign_in_controller';
 
@@ -23,8 +23,8 @@ export const TopClockInfo = observer(function TopClockInfo({ controller }: { con
 function ClockBox({ heading, time }: { heading?: string; time?: number }) {
   return (
     <div style={styles.box}>
-      {heading !== undefined && <div style={{ ...styles.heading, fontSize: sw(14) }}>{heading}</div>}
-      <div style={{ ...styles.line, fontSize: sw(13) }}>
+      {heading !== undefined && <div style={{ ...styles.heading, fontSize: Adapt.scale(14) }}>{heading}</div>}
+      <div style={{ ...styles.line, fontSize: Adapt.scale(13) }}>
         {time !== undefined && (
           <span style={styles.badge} aria-hidden="true">
             <svg width="10" height="10" viewBox="0 0 24 24">

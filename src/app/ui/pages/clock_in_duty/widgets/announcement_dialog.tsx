@@ -2,7 +2,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import type { UserClockWorkNotice } from '@/entity/clock_in/user_clock_check_model';
 import { showDialog } from '@/kit/overlay/overlay_stack';
 import { NetworkImage } from '@/ui_kit/image/network_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ClockInDutyTexts } from '../clock_in_duty_texts';
 
@@ -30,7 +30,7 @@ function AnnouncementView({ notices, onGoOn }: { notices: readonly UserClockWork
   const pager = useRef<HTMLDivElement>(null);
   const isLast = page === notices.length - 1;
   return (
-    <div role="dialog" aria-label={notices[page]?.name ?? ''} style={{ ...styles.column, height: sw(450) }}>
+    <div role="dialog" aria-label={notices[page]?.name ?? ''} style={{ ...styles.column, height: Adapt.scale(450) }}>
       <div style={styles.title}>{notices[page]?.name ?? ''}</div>
       <div
         ref={pager}
@@ -48,9 +48,9 @@ function AnnouncementView({ notices, onGoOn }: { notices: readonly UserClockWork
           </div>
         ))}
       </div>
-      <div style={{ height: sw(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ height: Adapt.scale(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {isLast && (
-          <button type="button" style={{ ...styles.button, height: sw(36) }} onClick={onGoOn}>
+          <button type="button" style={{ ...styles.button, height: Adapt.scale(36) }} onClick={onGoOn}>
             {ClockInDutyTexts.noticesGoOn}
           </button>
         )}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { clockInItemColors, ClockInItemType } from '@/ui_kit/timeline/clock_in_item_type';
 import { ProgressLine } from '@/ui_kit/timeline/progress_line';
@@ -32,7 +32,7 @@ export function ClockInMainInfoBtn({ text, hint, onTap, type }: ClockInMainInfoB
       <ProgressLine ringColor={colors.ring} lineColor={colors.line} />
       <div style={styles.content}>
         <StepButton text={text} isDisabled={isDisabled} onPress={onTap} />
-        <span style={{ ...styles.hint, fontSize: sw(12) }}>{hint ?? ''}</span>
+        <span style={{ ...styles.hint, fontSize: Adapt.scale(12) }}>{hint ?? ''}</span>
       </div>
     </div>
   );
@@ -45,7 +45,7 @@ export function StepButton({ text, isDisabled, onPress }: { text: string; isDisa
       type="button"
       disabled={isDisabled}
       onClick={onPress}
-      style={{ ...styles.button, fontSize: sw(12), ...(isDisabled ? styles.disabled : undefined) }}
+      style={{ ...styles.button, fontSize: Adapt.scale(12), ...(isDisabled ? styles.disabled : undefined) }}
     >
       {text}
     </button>

@@ -6,7 +6,7 @@ import { LeaveType, LeaveWorkStatus } from '@/entity/clock_in_duty/user_leave_re
 import { IntExtension } from '@/kit/extensions/int_extensions';
 import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ChangePhotoTile } from '@/ui_kit/timeline/clock_in_item';
 import { clockInItemColors, ClockInItemType } from '@/ui_kit/timeline/clock_in_item_type';
@@ -17,7 +17,7 @@ import { ClockInDutyTexts } from '../clock_in_duty_texts';
 import { isClockedIn, type ClockInDutyScreen } from '../controller/clock_in_duty_screen';
 
 const timeOf = (record: UserLeaveReturnRecordModel) => (record.creationDate === undefined ? '' : IntExtension.HHmmss(record.creationDate));
-const tileSize = () => sw(60);
+const tileSize = () => Adapt.scale(60);
 
 /** The leave and return steps show only between the clock-in and a clock-out with a position. */
 function isAtShop(c: ClockInDutyScreen): boolean {
@@ -72,7 +72,7 @@ function LeaveReturnRecordItem({
     return (
       <div style={styles.row}>
         <ProgressLine ringColor={colors.ring} lineColor={colors.line} />
-        <div style={{ ...styles.content, ...styles.line, fontSize: sw(13) }}>{recordLine(record)}</div>
+        <div style={{ ...styles.content, ...styles.line, fontSize: Adapt.scale(13) }}>{recordLine(record)}</div>
       </div>
     );
   }
@@ -81,7 +81,7 @@ function LeaveReturnRecordItem({
     <div style={styles.row}>
       <ProgressLine ringColor={colors.ring} lineColor={colors.line} />
       <div style={styles.content}>
-        <div style={{ ...styles.line, fontSize: sw(13) }}>{timeOf(record)}</div>
+        <div style={{ ...styles.line, fontSize: Adapt.scale(13) }}>{timeOf(record)}</div>
         <div style={styles.box}>
           <div style={styles.heading}>{title}</div>
           <div style={styles.label}>{ClockInDutyTexts.selfie}</div>

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import type { DioProxySettingController } from '../controller/dio_proxy_setting_controller';
 
 export const DevToolTexts = {
@@ -43,8 +43,8 @@ export const DioProxySettingWidget = observer(function DioProxySettingWidget({ c
         {c.rule}
       </div>
       <div style={styles.buttons}>
-        <CusButton text={DevToolTexts.save} onPressed={() => void save()} />
-        <CusButton text={DevToolTexts.clear} onPressed={() => void clear()} />
+        <Button variant="framed" text={DevToolTexts.save} onPressed={() => void save()} />
+        <Button variant="framed" text={DevToolTexts.clear} onPressed={() => void clear()} />
       </div>
     </div>
   );

@@ -1,20 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The large title at the top of a log-in form. */
 export function LoginTitle({ text }: { text: string }) {
-  return <h2 style={{ ...styles.title, fontSize: sw(26), margin: `${sw(20)}px 0 ${sw(30)}px` }}>{text}</h2>;
+  return <h2 style={{ ...styles.title, fontSize: Adapt.scale(26), margin: `${Adapt.scale(20)}px 0 ${Adapt.scale(30)}px` }}>{text}</h2>;
 }
 
 /** The white, scrolling column the log-in forms sit in. */
 export function LoginForm({ children }: { children: ReactNode }) {
-  return <div style={{ ...styles.form, padding: `0 ${sw(30)}px ${sw(30)}px` }}>{children}</div>;
+  return <div style={{ ...styles.form, padding: `0 ${Adapt.scale(30)}px ${Adapt.scale(30)}px` }}>{children}</div>;
 }
 
 /** Vertical room between two rows of a form. */
 export function Gap({ height }: { height: number }) {
-  return <div style={{ height: sw(height), flexShrink: 0 }} />;
+  return <div style={{ height: Adapt.scale(height), flexShrink: 0 }} />;
 }
 
 /** A plain text link in the primary colour. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { UserType, type User } from '@/entity/user/user';
 import { appNavigator, type PageWithoutArgs } from '@/kit/navigator/app_navigator';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { YuqMenuItem } from '@/ui_kit/widgets/menu_item_widget';
 import { findGlobalService } from '@/app/global/global_service';
@@ -11,7 +11,7 @@ import { MineTexts } from '../mine_texts';
 import { MineGlyph, MineIcon, MineNamedIcon } from './mine_icons';
 
 const ICON_COLOR = YuqColors.textPrimary;
-const icon = (glyph: number | MineNamedIcon) => <MineIcon glyph={glyph} size={sw(20)} color={ICON_COLOR} />;
+const icon = (glyph: number | MineNamedIcon) => <MineIcon glyph={glyph} size={Adapt.scale(20)} color={ICON_COLOR} />;
 
 /** The common menu of "我的", for the given stored user; "岗前培训" is a promoter's only. */
 export function commonMenu(user: User | undefined): YuqMenuItem[] {
@@ -41,7 +41,7 @@ export function goLinkPage(link: PageWithoutArgs | undefined): void {
 const SupportUnreadCircle = observer(function SupportUnreadCircle() {
   const count = findGlobalService()?.supportUnreadCount ?? 0;
   if (count === 0) return null;
-  const d = sw(18);
+  const d = Adapt.scale(18);
   return <span style={{ ...styles.circle, minWidth: d, height: d, borderRadius: d / 2 }}>{count}</span>;
 });
 

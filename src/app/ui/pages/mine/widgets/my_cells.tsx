@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { BStyle } from '@/ui_kit/style/b_style';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { MenuItemWidget } from '@/ui_kit/widgets/menu_item_widget';
 import bgMyWall from '../assets/bg_my_wall.svg';
 import type { MyController } from '../controller/my_controller';
@@ -15,13 +15,13 @@ import { MineGlyph, MineIcon, MineNamedIcon } from './mine_icons';
 /** Below the shortcuts: the wallet card, the salary entries, the common menu and "退出". */
 export const MyCells = observer(function MyCells({ controller: c }: { controller: MyController }) {
   const overview = c.userWalletOverviewModel;
-  const rowIcon = (glyph: number) => <MineIcon glyph={glyph} size={sw(20)} color={YuqColors.textPrimary} />;
+  const rowIcon = (glyph: number) => <MineIcon glyph={glyph} size={Adapt.scale(20)} color={YuqColors.textPrimary} />;
   return (
     <div style={{ ...styles.cells, padding: `${BStyle.p3}px ${BStyle.p4}px ${BStyle.p6}px` }}>
       <div
         role="button"
         aria-label={MineTexts.walletTitle}
-        style={{ ...styles.wallet, backgroundImage: `url("${bgMyWall}")`, padding: `${sw(14)}px ${sw(16)}px` }}
+        style={{ ...styles.wallet, backgroundImage: `url("${bgMyWall}")`, padding: `${Adapt.scale(14)}px ${Adapt.scale(16)}px` }}
         onClick={() => void c.goWalletPage()}
       >
         <div style={styles.walletTitleLine}>
@@ -64,7 +64,7 @@ export const MyCells = observer(function MyCells({ controller: c }: { controller
         ))}
       </Card>
       <div style={{ marginTop: BStyle.p6 }}>
-        <CusButton text={MineTexts.logout} onPressed={() => c.logout()} />
+        <Button variant="framed" text={MineTexts.logout} onPressed={() => c.logout()} />
       </div>
     </div>
   );
@@ -74,7 +74,7 @@ function Figure({ label, value, alignEnd = false }: { label: string; value: stri
   return (
     <div style={{ ...styles.figure, alignItems: alignEnd ? 'flex-end' : 'flex-start' }}>
       <span style={styles.figureLabel}>{label}</span>
-      <span style={{ ...styles.figureValue, fontSize: sw(22) }}>{value}</span>
+      <span style={{ ...styles.figureValue, fontSize: Adapt.scale(22) }}>{value}</span>
     </div>
   );
 }

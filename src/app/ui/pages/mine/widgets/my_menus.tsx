@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { BadgeWidget } from '@/ui_kit/widgets/badges';
 import { MineLinks } from '../controller/mine_links';
@@ -11,9 +11,9 @@ import { MineGlyph, MineIcon, MineNamedIcon } from './mine_icons';
 /** The five shortcuts under the header, each an icon above its label. */
 export const MyMenus = observer(function MyMenus({ controller: c }: { controller: MyController }) {
   const unsigned = c.userContractUnsignedModel?.unsignedCount;
-  const icon = (glyph: number | MineNamedIcon) => <MineIcon glyph={glyph} size={sw(28)} color={YuqColors.primary} />;
+  const icon = (glyph: number | MineNamedIcon) => <MineIcon glyph={glyph} size={Adapt.scale(28)} color={YuqColors.primary} />;
   return (
-    <div style={{ ...styles.row, padding: `${sw(14)}px 0` }}>
+    <div style={{ ...styles.row, padding: `${Adapt.scale(14)}px 0` }}>
       <Shortcut
         label={contactsLabel(c.user)}
         icon={<CountPill count={c.contactsCount}>{icon(MineGlyph.contacts)}</CountPill>}
@@ -42,7 +42,7 @@ export const MyMenus = observer(function MyMenus({ controller: c }: { controller
 function Shortcut({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
     <div role="button" aria-label={label} style={styles.shortcut} onClick={onTap}>
-      <div style={{ ...styles.iconBox, height: sw(34) }}>{icon}</div>
+      <div style={{ ...styles.iconBox, height: Adapt.scale(34) }}>{icon}</div>
       <span style={styles.label}>{label}</span>
     </div>
   );

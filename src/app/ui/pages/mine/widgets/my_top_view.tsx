@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { UserType, userRoleLabel } from '@/entity/user/user';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { BellNum } from '@/ui_kit/widgets/badges';
 import bgMy from '../assets/bg_my.svg';
@@ -19,16 +19,16 @@ export const MyTopView = observer(function MyTopView({ controller: c }: { contro
     <div
       role="button"
       aria-label="我的资料"
-      style={{ ...styles.header, backgroundImage: `url("${bgMy}")`, padding: `${sw(24)}px ${sw(16)}px ${sw(40)}px` }}
+      style={{ ...styles.header, backgroundImage: `url("${bgMy}")`, padding: `${Adapt.scale(24)}px ${Adapt.scale(16)}px ${Adapt.scale(40)}px` }}
       onClick={() => void c.goUserInfoPage()}
     >
       <div style={styles.avatarRing}>
-        <AvatarImage url={user?.avatar} size={sw(60)} isCircle />
+        <AvatarImage url={user?.avatar} size={Adapt.scale(60)} isCircle />
       </div>
       <div style={styles.who}>
-        <div style={{ ...styles.name, fontSize: sw(18) }}>{userNameText(user)}</div>
+        <div style={{ ...styles.name, fontSize: Adapt.scale(18) }}>{userNameText(user)}</div>
         <div style={styles.badge} data-testid="role-badge">
-          <img src={badge} alt="" style={{ width: sw(16), height: sw(16) }} />
+          <img src={badge} alt="" style={{ width: Adapt.scale(16), height: Adapt.scale(16) }} />
           <span style={styles.roleText}>{userRoleLabel(user)}</span>
         </div>
       </div>

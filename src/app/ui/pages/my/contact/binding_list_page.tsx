@@ -6,7 +6,7 @@ import type { User } from '@/kit/sp/user';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { BindingListController, BindingStatus, bindingStatusText } from './controller/binding_list_controller';
 
 /** "绑定记录": binding applications, others' pending ones to accept or refuse. */
@@ -19,7 +19,7 @@ export const BindingListPage = observer(function BindingListPage() {
         itemBuilder={(i) => <BindingItem record={c.list[i]} user={c.user} onTap={(r) => c.onRelationship(r)} />}
         separatorBuilder={() => (
           <div style={styles.band}>
-            <div style={{ ...styles.divider, margin: `0 ${sw(16)}px` }} />
+            <div style={{ ...styles.divider, margin: `0 ${Adapt.scale(16)}px` }} />
           </div>
         )}
       />

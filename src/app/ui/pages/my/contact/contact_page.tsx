@@ -11,7 +11,7 @@ import { createTextFormField } from '@/ui_kit/input/form_fields';
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { Button } from '@/ui_kit/widgets/button';
 import { ContactListController } from './controller/contact_list_controller';
 import { contactAddress } from './contact_address';
@@ -27,7 +27,7 @@ export const ContactPage = observer(function ContactPage() {
         <button type="button" style={styles.action} onClick={() => void c.goBindingListPage()}>
           绑定记录
           {c.applyCount >= 1 && (
-            <span style={{ ...styles.badge, minWidth: sw(16), height: sw(16), borderRadius: sw(8) }} data-testid="apply-count">
+            <span style={{ ...styles.badge, minWidth: Adapt.scale(16), height: Adapt.scale(16), borderRadius: Adapt.scale(8) }} data-testid="apply-count">
               {c.applyCount}
             </span>
           )}

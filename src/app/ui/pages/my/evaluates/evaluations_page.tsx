@@ -7,7 +7,7 @@ import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { EvaluationsController } from './controller/evaluations_controller';
 
@@ -43,7 +43,7 @@ export function EvaluationItem({ evaluation: e, hasDivider }: { evaluation: Eval
   const star = e.star ?? 0;
   return (
     <div style={{ ...styles.row, borderBottom: hasDivider ? `0.5px solid ${YuqColors.divider}` : 'none' }} data-testid="evaluation">
-      <div style={{ ...styles.who, width: sw(60) }}>
+      <div style={{ ...styles.who, width: Adapt.scale(60) }}>
         <AvatarImage url={e.avatar} size={40} isCircle />
         <div style={styles.name}>{e.fullName ?? ''}</div>
       </div>

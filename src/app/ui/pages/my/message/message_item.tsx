@@ -2,7 +2,7 @@ import { SwipeAction } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { ImagesShowExtend } from '@/ui_kit/image/images_show_extend';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 interface Category {
@@ -50,9 +50,9 @@ export function MessageRow({ cateId, readStatus, title, time, content, images, h
   const isUnread = readStatus === 1;
   const row = (
     <div style={styles.row} onClick={onTap} data-testid="message-row" data-unread={isUnread}>
-      <div style={{ ...styles.circle, width: sw(40), height: sw(40), background: isUnread ? category?.color : READ_COLOR }} data-testid="message-circle">
-        {category && <IconFontIcon glyph={category.glyph} size={sw(24)} color={YuqColors.white} />}
-        {cateId === 'first' && isUnread && <span style={{ ...styles.dot, width: sw(10), height: sw(10) }} data-testid="message-dot" />}
+      <div style={{ ...styles.circle, width: Adapt.scale(40), height: Adapt.scale(40), background: isUnread ? category?.color : READ_COLOR }} data-testid="message-circle">
+        {category && <IconFontIcon glyph={category.glyph} size={Adapt.scale(24)} color={YuqColors.white} />}
+        {cateId === 'first' && isUnread && <span style={{ ...styles.dot, width: Adapt.scale(10), height: Adapt.scale(10) }} data-testid="message-dot" />}
       </div>
       <div style={{ ...styles.body, borderBottom: hasDivider ? `1px solid ${YuqColors.divider}` : 'none' }}>
         <div style={styles.titleLine}>

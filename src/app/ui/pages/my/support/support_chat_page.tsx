@@ -7,7 +7,7 @@ import { usePinnedToEnd } from '@/ui_kit/list/pinned_to_end';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqPhotoPickerSource, YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SupportChatController } from './controller/support_chat_controller';
 import { SupportTexts } from './support_texts';
@@ -58,7 +58,7 @@ export const SupportChatPage = observer(function SupportChatPage({ args }: { arg
           <div style={styles.inputRow}>
             <textarea
               rows={1}
-              style={{ ...styles.input, minHeight: sw(20), maxHeight: sw(100) }}
+              style={{ ...styles.input, minHeight: Adapt.scale(20), maxHeight: Adapt.scale(100) }}
               value={c.text}
               placeholder={SupportTexts.inputHint}
               aria-label={SupportTexts.inputHint}

@@ -5,7 +5,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SearchIcon } from '@/ui_kit/icons/yuq_icons';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { UserSupportController } from './controller/user_support_controller';
 import { SupportSearchResultPage } from './support_search_result_page';
@@ -29,7 +29,7 @@ export const UserSupport = observer(function UserSupport() {
       }
     >
       <div style={styles.page}>
-        <button type="button" style={{ ...styles.search, height: sw(36) }} onClick={() => void c.openSearch(showMatches)}>
+        <button type="button" style={{ ...styles.search, height: Adapt.scale(36) }} onClick={() => void c.openSearch(showMatches)}>
           <span>{SupportTexts.searchBrand}</span>
           <SearchIcon size={18} color={YuqColors.accent} />
         </button>
@@ -40,7 +40,7 @@ export const UserSupport = observer(function UserSupport() {
               <ConversationRow
                 conversation={c.list[i]}
                 unread={c.list[i].customerServiceUnreadCount}
-                messageWidth={sw(150)}
+                messageWidth={Adapt.scale(150)}
                 onTap={() => void c.openChat(c.list[i])}
               />
             )}

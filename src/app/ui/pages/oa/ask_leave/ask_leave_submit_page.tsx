@@ -5,7 +5,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { Adapt } from '@/kit/utils/adapt';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { SubmitButton } from '@/ui_kit/widgets/submit_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { oaAppBar } from '../view_util';
 import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
 import { OaPhotoBlock } from '../widgets/oa_photo_block';
@@ -42,7 +42,7 @@ export const AskLeaveSubmitPage = observer(function AskLeaveSubmitPage({ args }:
       </div>
       <SelectAuditItem controller={c} run={run} />
       <div style={{ ...styles.submit, padding: `${Adapt.scale(30)}px ${Adapt.scale(16)}px` }}>
-        <SubmitButton onPressed={run(() => c.submitAskLeave())} />
+        <Button variant="bar" onPressed={run(() => c.submitAskLeave())} />
       </div>
     </CustomPage>
   );

@@ -4,7 +4,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
-import { SubmitButton } from '@/ui_kit/widgets/submit_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
 import { OaTabsHome } from '../widgets/oa_tabs_home';
 import { OaSelectItem } from '../widgets/oa_select_item';
@@ -83,7 +83,7 @@ export const MendSubmitPage = observer(function MendSubmitPage({ tag }: { tag: s
         </div>
       )}
       <div style={{ padding: `${Adapt.scale(30)}px ${Adapt.scale(16)}px` }}>
-        <SubmitButton onPressed={run(() => c.submit())} />
+        <Button variant="bar" onPressed={run(() => c.submit())} />
       </div>
     </div>
   );

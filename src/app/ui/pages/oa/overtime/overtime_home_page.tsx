@@ -7,7 +7,7 @@ import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { TabController, tabBar } from '@/ui_kit/page/tab_bar';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { SubmitButton } from '@/ui_kit/widgets/submit_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { oaAppBar } from '../view_util';
 import { DurationItem } from '../widgets/duration_item';
 import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
@@ -85,7 +85,7 @@ const OverTimeSubmitView = observer(function OverTimeSubmitView({ tag }: { tag: 
         </div>
       ))}
       <div style={{ padding: `${Adapt.scale(20)}px 0` }}>
-        <SubmitButton onPressed={run(() => c.submit())} />
+        <Button variant="bar" onPressed={run(() => c.submit())} />
       </div>
     </div>
   );

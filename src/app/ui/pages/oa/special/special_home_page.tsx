@@ -5,7 +5,7 @@ import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { SubmitButton } from '@/ui_kit/widgets/submit_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
 import { OaTabsHome } from '../widgets/oa_tabs_home';
 import { OaSelectItem } from '../widgets/oa_select_item';
@@ -45,7 +45,7 @@ export const SpecialSubmitPage = observer(function SpecialSubmitPage({ tag }: { 
         <OaSelectItem title="选择审批人" value={r.approverData?.fullName} onTap={run(() => c.selectedAudit())} onClear={run(() => c.deleteAudit())} />
       </div>
       <div style={{ padding: `${Adapt.scale(30)}px ${Adapt.scale(16)}px` }}>
-        <SubmitButton onPressed={run(() => c.submit())} />
+        <Button variant="bar" onPressed={run(() => c.submit())} />
       </div>
     </div>
   );

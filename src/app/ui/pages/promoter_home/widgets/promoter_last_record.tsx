@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { PromoterSummaryDetail } from '@/entity/home/promoter_summary_detail';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CircleInBox, CircleInBoxCirclePosition } from '@/ui_kit/widgets/circle_in_box';
 import backgroundImage from '@/app/shared/home/assets/bg_first_promoter.svg';
@@ -31,17 +31,17 @@ function openSummaryPage(): void {
 export const PromoterLastRecord = observer(function PromoterLastRecord({ summary }: { summary: PromoterSummaryDetail | undefined }) {
   return (
     <div style={styles.frame}>
-      <img src={backgroundImage} alt="" style={{ ...styles.background, height: sw(150) }} />
+      <img src={backgroundImage} alt="" style={{ ...styles.background, height: Adapt.scale(150) }} />
       <CircleInBox
-        boxHeight={sw(140)}
-        circleRadius={sw(30)}
-        circleGap={sw(6)}
+        boxHeight={Adapt.scale(140)}
+        circleRadius={Adapt.scale(30)}
+        circleGap={Adapt.scale(6)}
         circleColor={YuqColors.primary}
         position={CircleInBoxCirclePosition.Left}
         circleChild={<span style={styles.circleText}>{monthSummaryTitle()}</span>}
         boxChild={
           <button type="button" className="yuq-ripple" style={styles.box} onClick={openSummaryPage}>
-            <img src={flowerImage} alt="" style={{ ...styles.flower, width: sw(34), height: sw(34) }} />
+            <img src={flowerImage} alt="" style={{ ...styles.flower, width: Adapt.scale(34), height: Adapt.scale(34) }} />
             <div style={styles.columns}>
               {monthFigures(summary).map((f) => (
                 <div key={f.label} style={styles.column}>
@@ -71,7 +71,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     // the figures sit below the circle
-    padding: `${sw(30)}px 8px 12px`,
+    padding: `${Adapt.scale(30)}px 8px 12px`,
     cursor: 'pointer',
     boxSizing: 'border-box',
   },

@@ -5,7 +5,7 @@ import { schedulesText } from '@/entity/home/schedule_time';
 import { NetworkImage } from '@/ui_kit/image/network_image';
 import { EmptyView } from '@/ui_kit/list/empty_view';
 import { ListTexts } from '@/ui_kit/list/list_texts';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { launchPhone } from '@/app/shared/home/home_entries';
 import { HomeDayCard } from '@/app/shared/home/widgets/home_day_card';
@@ -26,7 +26,7 @@ export const PromoterTaskTodayWidget = observer(function PromoterTaskTodayWidget
   const task = controller.currentTask;
   return (
     <div ref={cardRef} style={{ pointerEvents: 'auto' }}>
-      <HomeDayCard boxHeight={sw(300)} label="今日活动" onCirclePress={() => scrollCardIntoView(cardRef.current, scrollRef.current)}>
+      <HomeDayCard boxHeight={Adapt.scale(300)} label="今日活动" onCirclePress={() => scrollCardIntoView(cardRef.current, scrollRef.current)}>
         {task ? <PromoterTaskTodayDetail task={task} /> : <EmptyView title={ListTexts.emptyTitle} margin="16px 0 0" />}
       </HomeDayCard>
     </div>
@@ -39,7 +39,7 @@ export function PromoterTaskTodayDetail({ task }: { task: PromoterTaskToday }) {
   return (
     <div style={styles.body}>
       <div style={styles.header}>
-        {task.url ? <NetworkImage url={task.url} width={sw(36)} height={sw(36)} style={styles.picture} /> : null}
+        {task.url ? <NetworkImage url={task.url} width={Adapt.scale(36)} height={Adapt.scale(36)} style={styles.picture} /> : null}
         <div style={styles.headerText}>
           <div style={styles.project}>{task.projectName ?? ''}</div>
           <div style={styles.shop}>{task.shopName ?? ''}</div>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
@@ -28,8 +28,8 @@ async function openMore(tile: HTMLElement, actions: readonly WorkAction[]): Prom
         </span>
       ),
     })),
-    sw(400),
-    sw(200),
+    Adapt.scale(400),
+    Adapt.scale(200),
     // below the tile: the menu's top at the tile's bottom
     { left: r.left, top: r.bottom, right: window.innerWidth - r.right, bottom: window.innerHeight - r.bottom },
   );
@@ -43,7 +43,7 @@ export function WorkActionBar({ task }: { task: PromoterTaskToday }) {
   const menuActions = menu.map((k) => workActionOf(k, task)).filter((a) => a !== undefined);
   const hasMore = workActionKeys(task).length > 3;
   return (
-    <div style={{ ...styles.bar, height: sw(40) }}>
+    <div style={{ ...styles.bar, height: Adapt.scale(40) }}>
       {tileActions.map((a, i) => (
         <div key={a.title} style={styles.cell}>
           {i > 0 && <span style={styles.separator} />}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { PromoterSummaryInfo } from '@/entity/home/promoter_summary_detail';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SummaryController } from '../controller/summary_controller';
 import { useViewController } from '../controller/use_view_controller';
@@ -16,7 +16,7 @@ export const SummaryItem = observer(function SummaryItem({ userId, isOwnView }: 
   const days = detail?.infoList ?? [];
   return (
     <div style={styles.view}>
-      <MonthDetailFrame controller={c} isOwnView={isOwnView} isEmpty={days.length === 0} bottomInset={sw(44) + 16}>
+      <MonthDetailFrame controller={c} isOwnView={isOwnView} isEmpty={days.length === 0} bottomInset={Adapt.scale(44) + 16}>
         {() => (
           <>
             <FigureCard
@@ -41,7 +41,7 @@ export const SummaryItem = observer(function SummaryItem({ userId, isOwnView }: 
         )}
       </MonthDetailFrame>
       {c.isSignOffered && (
-        <button type="button" style={{ ...styles.sign, width: sw(315), height: sw(44) }} disabled={c.isSigning} onClick={() => void c.sign()}>
+        <button type="button" style={{ ...styles.sign, width: Adapt.scale(315), height: Adapt.scale(44) }} disabled={c.isSigning} onClick={() => void c.sign()}>
           签字确定
         </button>
       )}
@@ -50,7 +50,7 @@ export const SummaryItem = observer(function SummaryItem({ userId, isOwnView }: 
 });
 
 function SignedStamp() {
-  return <img src={signedStamp} alt="已签字" style={{ ...styles.stamp, width: sw(75), height: sw(75) }} />;
+  return <img src={signedStamp} alt="已签字" style={{ ...styles.stamp, width: Adapt.scale(75), height: Adapt.scale(75) }} />;
 }
 
 const MARKS: Record<string, string> = { 旷工: '旷', 缺卡: '缺' };

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { ImagesShowExtend } from '@/ui_kit/image/images_show_extend';
 import { NetworkImage } from '@/ui_kit/image/network_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { MarkerAssets, markerOf, type Answer } from '../quiz_options';
 import { quizFooterStyles } from './quiz_styles';
@@ -46,7 +46,7 @@ export function QuestionCard({ number, text, pictures, options, chosen, right, s
             </button>
             {isPicture ? (
               <div role="button" aria-label={`查看选项${place}图片`} style={styles.picture} onClick={() => ImagePreview.preview([option.content])}>
-                <NetworkImage url={option.content} width={sw(80)} height={sw(80)} fit="cover" />
+                <NetworkImage url={option.content} width={Adapt.scale(80)} height={Adapt.scale(80)} fit="cover" />
               </div>
             ) : (
               <span style={styles.content}>{option.content}</span>

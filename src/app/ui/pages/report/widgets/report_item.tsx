@@ -3,7 +3,7 @@ import type { ReportModel } from '@/entity/report/report_model';
 import { doubleText } from '@/kit/extensions/double_text';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The figure line of a row: what it counts, and the value. */
@@ -39,7 +39,7 @@ export interface ReportItemProps {
 export function ReportItem({ action, report, onOpen }: ReportItemProps) {
   return (
     <article style={styles.card} aria-label={report.creationDate ?? ''}>
-      <AvatarImage url={report.promoterAvatar} size={sw(40)} isCircle />
+      <AvatarImage url={report.promoterAvatar} size={Adapt.scale(40)} isCircle />
       <div style={styles.column}>
         <div style={styles.firstLine}>
           <span style={styles.name}>{report.promoterName ?? ''}</span>

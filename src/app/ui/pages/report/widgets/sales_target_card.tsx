@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { SalesTargetModel } from '@/entity/report/sales_target';
 import { doubleText } from '@/kit/extensions/double_text';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 const valueText = (value: number | undefined) => (value === undefined ? '' : doubleText(value));
@@ -12,14 +12,14 @@ export function SalesTargetCard({ target }: { target: SalesTargetModel | undefin
   if (!figures || figures.length === 0) return null;
   const [first, second, reach] = figures;
   return (
-    <div style={{ ...styles.card, margin: sw(10), padding: sw(12) }}>
+    <div style={{ ...styles.card, margin: Adapt.scale(10), padding: Adapt.scale(12) }}>
       <div style={styles.row}>
         <span style={styles.name}>{first.name ?? ''}</span>
         <span style={styles.value}>{valueText(first.value)}</span>
       </div>
       {figures.length === 3 && (
         <>
-          <div style={{ ...styles.divider, margin: `${sw(10)}px 0` }} />
+          <div style={{ ...styles.divider, margin: `${Adapt.scale(10)}px 0` }} />
           <div style={styles.row}>
             <span style={styles.small}>{`${second.name ?? ''}：${valueText(second.value)}`}</span>
             <span style={styles.small}>{`${reach.name ?? ''}：${((reach.value ?? 0) * 100).toFixed(2)}%`}</span>

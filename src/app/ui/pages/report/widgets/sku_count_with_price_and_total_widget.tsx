@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { digitsFilter, EditBox, maxLengthFilter, moneyFilter } from '@/ui_kit/input/edit_box';
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { countOfText, moneyOfText, moneyText, type SkuModel } from '../controller/sku_model';
 import type { SkuSalesSubmitController } from '../controller/sku_sales_submit_controller';
@@ -31,18 +31,18 @@ export const SkuCountWithPriceAndTotalWidget = observer(function SkuCountWithPri
   const labels = line.showList?.length === 3 ? line.showList : undefined;
   return (
     <div style={styles.block}>
-      <div style={{ ...styles.title, fontSize: sw(16), padding: `${sw(10)}px ${sw(10)}px 0` }}>{line.title}</div>
+      <div style={{ ...styles.title, fontSize: Adapt.scale(16), padding: `${Adapt.scale(10)}px ${Adapt.scale(10)}px 0` }}>{line.title}</div>
       {labels && (
-        <div style={{ ...styles.labels, padding: `${sw(6)}px ${sw(10)}px 0` }}>
+        <div style={{ ...styles.labels, padding: `${Adapt.scale(6)}px ${Adapt.scale(10)}px 0` }}>
           {labels.map((text, i) => (
-            <span key={i} style={{ ...styles.label, fontSize: sw(9) }}>
+            <span key={i} style={{ ...styles.label, fontSize: Adapt.scale(9) }}>
               {text}
             </span>
           ))}
         </div>
       )}
-      <div style={{ ...styles.divider, marginTop: sw(10) }} />
-      <div style={{ ...styles.fields, padding: `${sw(8)}px 0` }}>
+      <div style={{ ...styles.divider, marginTop: Adapt.scale(10) }} />
+      <div style={{ ...styles.fields, padding: `${Adapt.scale(8)}px 0` }}>
         <Cell vertical={vertical}>
           <EditBox
             labelText={ReportTexts.salesCount}
@@ -51,7 +51,7 @@ export const SkuCountWithPriceAndTotalWidget = observer(function SkuCountWithPri
             inputFilters={COUNT_FILTERS}
             keyboardType={ITextInputType.number}
             vertical={vertical}
-            style={vertical ? styles.input : { ...styles.input, width: sw(44) }}
+            style={vertical ? styles.input : { ...styles.input, width: Adapt.scale(44) }}
             labelStyle={styles.fieldLabel}
             onChanged={(text) => {
               setCountText(text);
@@ -69,7 +69,7 @@ export const SkuCountWithPriceAndTotalWidget = observer(function SkuCountWithPri
             inputFilters={MONEY_FILTERS}
             keyboardType={ITextInputType.decimal}
             vertical={vertical}
-            style={vertical ? styles.input : { ...styles.input, width: sw(44) }}
+            style={vertical ? styles.input : { ...styles.input, width: Adapt.scale(44) }}
             labelStyle={styles.fieldLabel}
             onChanged={(text) => {
               setPriceText(text);
@@ -98,7 +98,7 @@ function AmountField({ line, controller, vertical }: SkuCountWithPriceAndTotalWi
       inputFilters={MONEY_FILTERS}
       keyboardType={ITextInputType.decimal}
       vertical={vertical}
-      style={vertical ? styles.input : { ...styles.input, width: sw(44) }}
+      style={vertical ? styles.input : { ...styles.input, width: Adapt.scale(44) }}
       labelStyle={styles.fieldLabel}
       onChanged={(next) => {
         setText(next);
@@ -110,7 +110,7 @@ function AmountField({ line, controller, vertical }: SkuCountWithPriceAndTotalWi
 }
 
 function Cell({ vertical, children }: { vertical: boolean; children: ReactNode }) {
-  return <div style={{ ...styles.cell, padding: vertical ? `0 ${sw(8)}px` : `0 ${sw(6)}px` }}>{children}</div>;
+  return <div style={{ ...styles.cell, padding: vertical ? `0 ${Adapt.scale(8)}px` : `0 ${Adapt.scale(6)}px` }}>{children}</div>;
 }
 
 const LABEL_ORANGE = '#FF9800';

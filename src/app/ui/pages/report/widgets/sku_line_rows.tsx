@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { digitsFilter, EditBox, maxLengthFilter, moneyFilter } from '@/ui_kit/input/edit_box';
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { countOfText, moneyOfText, type SkuModel } from '../controller/sku_model';
 import type { SkuSubmitController } from '../controller/sku_submit_controller';
@@ -21,8 +21,8 @@ const numberText = (n: number | undefined) => (n === undefined ? '' : String(n))
 export function SkuInlineCountWidget({ line }: { line: SkuModel }) {
   const [text, setText] = useState(() => numberText(line.count));
   return (
-    <div style={{ ...styles.row, padding: `${sw(12)}px ${sw(12)}px` }}>
-      <span style={{ ...styles.title, fontSize: sw(14) }}>{line.title}</span>
+    <div style={{ ...styles.row, padding: `${Adapt.scale(12)}px ${Adapt.scale(12)}px` }}>
+      <span style={{ ...styles.title, fontSize: Adapt.scale(14) }}>{line.title}</span>
       <EditBox
         hintText={ReportTexts.countHint}
         value={text}
@@ -111,8 +111,8 @@ export function SkuCountWithPriceWidget({ line, controller }: { line: SkuModel; 
 /** Whether the product is distributed in the shop (distribution). */
 export const SkuSwitchWidget = observer(function SkuSwitchWidget({ line }: { line: SkuModel }) {
   return (
-    <div style={{ ...styles.row, padding: `${sw(8)}px ${sw(12)}px` }}>
-      <span style={{ ...styles.title, fontSize: sw(14) }}>{line.title}</span>
+    <div style={{ ...styles.row, padding: `${Adapt.scale(8)}px ${Adapt.scale(12)}px` }}>
+      <span style={{ ...styles.title, fontSize: Adapt.scale(14) }}>{line.title}</span>
       <Switch
         aria-label={line.title}
         checked={line.distributionSwitch === 1}
@@ -126,9 +126,9 @@ export const SkuSwitchWidget = observer(function SkuSwitchWidget({ line }: { lin
 function Block({ title, fontSize, children }: { title: string; fontSize: number; children: ReactNode }) {
   return (
     <div style={styles.block}>
-      <div style={{ ...styles.title, fontSize: sw(fontSize), padding: `${sw(10)}px ${sw(12)}px` }}>{title}</div>
+      <div style={{ ...styles.title, fontSize: Adapt.scale(fontSize), padding: `${Adapt.scale(10)}px ${Adapt.scale(12)}px` }}>{title}</div>
       <div style={styles.divider} />
-      <div style={{ ...styles.fields, padding: `${sw(10)}px 0` }}>{children}</div>
+      <div style={{ ...styles.fields, padding: `${Adapt.scale(10)}px 0` }}>{children}</div>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { digitsFilter, EditBox, maxLengthFilter, moneyFilter } from '@/ui_kit/input/edit_box';
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { moneyText } from '../controller/sku_model';
 import type { SkuSalesSubmitController } from '../controller/sku_sales_submit_controller';
@@ -26,7 +26,7 @@ export function SkuSalesTotalsBox({ controller, inline = false }: SkuSalesTotals
   const [priceText, setPriceText] = useState(() => moneyText(body.totalPrice));
   const field = inline ? { ...styles.field, color: YuqColors.redAccent } : styles.field;
   return (
-    <div style={{ ...(inline ? styles.inline : styles.stacked), padding: `${sw(10)}px ${sw(16)}px` }}>
+    <div style={{ ...(inline ? styles.inline : styles.stacked), padding: `${Adapt.scale(10)}px ${Adapt.scale(16)}px` }}>
       <EditBox
         labelText={ReportTexts.totalCount}
         hintText={ReportTexts.totalHint}
@@ -34,7 +34,7 @@ export function SkuSalesTotalsBox({ controller, inline = false }: SkuSalesTotals
         inputFilters={COUNT_FILTERS}
         keyboardType={ITextInputType.number}
         labelStyle={styles.label}
-        style={{ ...field, ...(inline ? { width: sw(60) } : {}) }}
+        style={{ ...field, ...(inline ? { width: Adapt.scale(60) } : {}) }}
         onChanged={(text) => {
           setCountText(text);
           controller.setTypedTotalCount(text);
@@ -47,7 +47,7 @@ export function SkuSalesTotalsBox({ controller, inline = false }: SkuSalesTotals
         inputFilters={MONEY_FILTERS}
         keyboardType={ITextInputType.decimal}
         labelStyle={styles.label}
-        style={{ ...field, ...(inline ? { width: sw(80) } : {}) }}
+        style={{ ...field, ...(inline ? { width: Adapt.scale(80) } : {}) }}
         onChanged={(text) => {
           setPriceText(text);
           controller.setTypedTotalPrice(text);

@@ -6,7 +6,7 @@ import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { NetworkImage } from '@/ui_kit/image/network_image';
 import { PhotoDeleteBadge } from '@/ui_kit/image/photo_delete_badge';
 import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { SkuSelectController } from '../controller/sku_select_controller';
 import { ReportTexts } from '../report_texts';
@@ -31,13 +31,13 @@ export const SkuSelectRowWidget = observer(function SkuSelectRowWidget({ sku, co
       type="button"
       role="checkbox"
       aria-checked={isSelected}
-      style={{ ...styles.row, padding: `${sw(12)}px ${sw(12)}px` }}
+      style={{ ...styles.row, padding: `${Adapt.scale(12)}px ${Adapt.scale(12)}px` }}
       onClick={() => {
         controller.onSkuSelect(sku);
         blurFocus();
       }}
     >
-      <span style={{ ...styles.name, fontSize: sw(14) }}>{sku.nameSku ?? ''}</span>
+      <span style={{ ...styles.name, fontSize: Adapt.scale(14) }}>{sku.nameSku ?? ''}</span>
       <span style={{ ...styles.radio, borderColor: isSelected ? YuqColors.redAccent : YuqColors.hint }}>
         {isSelected && <span style={styles.dot} />}
       </span>
@@ -60,7 +60,7 @@ export const SkuSelectWithCountAndCaptureWidget = observer(function SkuSelectWit
     }, YuqPickerPresets.skuCapture);
   };
   return (
-    <div style={{ ...styles.block, padding: `${sw(10)}px ${sw(12)}px` }}>
+    <div style={{ ...styles.block, padding: `${Adapt.scale(10)}px ${Adapt.scale(12)}px` }}>
       <div style={styles.top}>
         <button
           type="button"
@@ -73,7 +73,7 @@ export const SkuSelectWithCountAndCaptureWidget = observer(function SkuSelectWit
           }}
         >
           <CheckMark isOn={isSelected} />
-          <span style={{ ...styles.name, fontSize: sw(14) }}>{sku.nameSku ?? ''}</span>
+          <span style={{ ...styles.name, fontSize: Adapt.scale(14) }}>{sku.nameSku ?? ''}</span>
         </button>
         <button type="button" aria-label="拍照" style={styles.camera} onClick={capture}>
           <CameraGlyph />

@@ -4,7 +4,7 @@ import type { SalesTargetModel } from '@/entity/report/sales_target';
 import { doubleText } from '@/kit/extensions/double_text';
 import { EmptyView } from '@/ui_kit/list/empty_view';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
 import type { SkuSalesSubmitController } from '../controller/sku_sales_submit_controller';
@@ -25,7 +25,7 @@ export const SkuSingleSalesWidget = observer(function SkuSingleSalesWidget({ sal
     <div style={styles.view}>
       <div style={styles.scroll}>
         <SingleTargetBox target={sales.targetModel} />
-        <div style={{ ...styles.start, padding: `${sw(10)}px ${sw(16)}px` }}>{ReportTexts.startReport}</div>
+        <div style={{ ...styles.start, padding: `${Adapt.scale(10)}px ${Adapt.scale(16)}px` }}>{ReportTexts.startReport}</div>
         {hasLines ? (
           <VirtualRows
             count={lines.length}
@@ -64,7 +64,7 @@ function SingleTargetBox({ target }: { target: SalesTargetModel | undefined }) {
   const infos = target?.infoList;
   if (!titles || !infos) return null;
   return (
-    <div style={{ ...styles.targets, margin: sw(10), padding: sw(12) }}>
+    <div style={{ ...styles.targets, margin: Adapt.scale(10), padding: Adapt.scale(12) }}>
       <div style={styles.targetRow}>
         <span style={styles.targetTitle}>{titles[0] ?? ''}</span>
         <span style={styles.targetTitle}>{titles[titles.length - 1] ?? ''}</span>

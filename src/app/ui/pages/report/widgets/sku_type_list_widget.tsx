@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { isSameSkuType, type SkuType } from '@/entity/report/sku';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** Whatever keeps a report's categories and the selected one (the category controller, the sales entry). */
@@ -37,9 +37,9 @@ export const SkuTypeListWidget = observer(function SkuTypeListWidget({ controlle
             onClick={() => select(type)}
             style={{
               ...styles.item,
-              padding: `${sw(10)}px 0`,
-              fontSize: sw(16),
-              borderLeft: `${sw(5)}px solid ${isSelected ? YuqColors.redAccent : 'transparent'}`,
+              padding: `${Adapt.scale(10)}px 0`,
+              fontSize: Adapt.scale(16),
+              borderLeft: `${Adapt.scale(5)}px solid ${isSelected ? YuqColors.redAccent : 'transparent'}`,
               background: isSelected ? YuqColors.white : 'none',
               fontWeight: isSelected ? 'bold' : 'normal',
             }}

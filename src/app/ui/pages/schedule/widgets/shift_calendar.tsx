@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MonthSelectType, YuqCalendar, type YuqCalendarProps } from '@/ui_kit/calendar/yuq_calendar';
 import type { YuqCalendarController } from '@/ui_kit/calendar/yuq_calendar_controller';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { ScheduleDot } from '../schedule_rules';
 import { ScheduleDayDots } from './schedule_day_dots';
@@ -63,5 +63,5 @@ const styles = {
     overflowY: 'auto',
     zIndex: 2,
   },
-  finish: { marginTop: 24, width: '44.44%', height: sw(40), border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white },
+  finish: { marginTop: 24, width: '44.44%', height: Adapt.scale(40), border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white },
 } satisfies Record<string, CSSProperties>;

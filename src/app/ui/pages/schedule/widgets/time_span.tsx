@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { pad2 } from '@/kit/date/date_text';
 import { ArrowDownIcon } from '@/ui_kit/icons/yuq_icons';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { TimeChooser } from './schedule_time_pickers';
 
@@ -33,7 +33,7 @@ export function TimeSpan({ time, textColor, iconColor, editable, chooser, onChan
       style={{ ...styles.box, background: time ? YuqColors.white : UNSET, cursor: editable ? 'pointer' : 'default' }}
       onClick={editable ? () => void pick() : undefined}
     >
-      <span style={{ color: textColor, fontSize: sw(13) }}>{text}</span>
+      <span style={{ color: textColor, fontSize: Adapt.scale(13) }}>{text}</span>
       {editable && <ArrowDownIcon size={16} color={iconColor} />}
     </button>
   );
@@ -45,8 +45,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
-    minWidth: sw(64),
-    height: sw(26),
+    minWidth: Adapt.scale(64),
+    height: Adapt.scale(26),
     padding: '0 4px',
     border: 'none',
     borderRadius: 5,

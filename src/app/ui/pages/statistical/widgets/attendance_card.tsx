@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Attendance } from '@/entity/supervisor/supervisor_statistical';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { StatisticsTexts } from '../statistics_texts';
 
@@ -16,7 +16,7 @@ export function AttendanceCard({ row, onOpen }: { row: Attendance; onOpen: () =>
   return (
     <button type="button" style={styles.card} onClick={onOpen}>
       <div style={styles.top}>
-        <AvatarImage url={row.avatar ?? ''} size={sw(40)} isCircle />
+        <AvatarImage url={row.avatar ?? ''} size={Adapt.scale(40)} isCircle />
         <span style={{ ...styles.oneLine, ...styles.name }}>{row.promoterName}</span>
         <div style={styles.shop}>
           <span style={styles.oneLine}>{row.shopName}</span>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface PromoterReportCardProps {
@@ -19,7 +19,7 @@ export function PromoterReportCard({ testId, avatarUrl, name, shopName, projectN
   return (
     <div role="button" tabIndex={0} data-testid={testId} style={styles.card} onClick={onOpen}>
       <div style={styles.top}>
-        <AvatarImage url={avatarUrl} size={sw(40)} />
+        <AvatarImage url={avatarUrl} size={Adapt.scale(40)} />
         <span style={styles.name}>{name}</span>
         <div style={styles.place}>
           <span style={styles.oneLine}>{shopName}</span>

@@ -3,7 +3,7 @@ import type { ReportModel } from '@/entity/report/report_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { PromoterReportCard } from './promoter_report_card';
 
@@ -85,7 +85,7 @@ function SingleProductCard({ row, onOpen }: { row: ReportModel; onOpen: () => vo
   return (
     <div role="button" tabIndex={0} data-testid="report-row" style={styles.card} onClick={onOpen}>
       <div style={styles.top}>
-        <AvatarImage url={row.promoterAvatar ?? ''} size={sw(44)} isCircle />
+        <AvatarImage url={row.promoterAvatar ?? ''} size={Adapt.scale(44)} isCircle />
         <div style={styles.texts}>
           <span style={styles.bigName}>{row.promoterName ?? ''}</span>
           <span style={{ ...styles.oneLine, ...styles.grey }}>{row.shopName ?? ''}</span>
@@ -96,8 +96,8 @@ function SingleProductCard({ row, onOpen }: { row: ReportModel; onOpen: () => vo
           <span>单品销量提报</span>
         </div>
       </div>
-      <div style={{ ...styles.divider, marginLeft: sw(54) }} />
-      <div style={{ ...styles.line, marginLeft: sw(54) }}>
+      <div style={{ ...styles.divider, marginLeft: Adapt.scale(54) }} />
+      <div style={{ ...styles.line, marginLeft: Adapt.scale(54) }}>
         <span style={styles.label}>单品提报数</span>
         <span style={styles.shortDivider} />
         <span style={{ flex: 1, color: YuqColors.primary }}>{row.salesCount === undefined ? '' : String(row.salesCount)}</span>

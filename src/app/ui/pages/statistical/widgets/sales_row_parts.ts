@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 
 /** The bar and card colours of a sales row alternate by its index. */
 export const SalesRowColours = {
@@ -15,7 +15,7 @@ export const salesRowStyles = {
   // a list of the cards: a gap above every card but the first
   rows: { padding: '10px 12px' },
   nextRow: { paddingTop: 10 },
-  card: { borderRadius: sw(4), padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 8, cursor: 'pointer' },
+  card: { borderRadius: Adapt.scale(4), padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 8, cursor: 'pointer' },
   line: { display: 'flex', alignItems: 'center', gap: 6 },
   nameBar: { width: 2, height: 12, flexShrink: 0 },
   name: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700, color: '#323232' },

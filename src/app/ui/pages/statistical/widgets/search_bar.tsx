@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { SearchIcon } from '@/ui_kit/icons/yuq_icons';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface SearchBarProps {
@@ -20,10 +20,10 @@ export function SearchBar({ value, onChange, onSearch }: SearchBarProps) {
         enterKeyHint="done"
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        style={{ ...styles.field, maxWidth: sw(300), height: sw(30) }}
+        style={{ ...styles.field, maxWidth: Adapt.scale(300), height: Adapt.scale(30) }}
       />
-      <button type="button" aria-label="搜索" style={{ ...styles.button, width: sw(30), height: sw(30) }} onClick={onSearch}>
-        <SearchIcon size={sw(22)} color={MAGNIFIER} />
+      <button type="button" aria-label="搜索" style={{ ...styles.button, width: Adapt.scale(30), height: Adapt.scale(30) }} onClick={onSearch}>
+        <SearchIcon size={Adapt.scale(22)} color={MAGNIFIER} />
       </button>
     </div>
   );

@@ -4,7 +4,7 @@ import { addMonths, isSameDay, startOfDay, startOfMonth } from '@/kit/date/day_m
 import { isOutsideSpan, monthGrid, WEEKDAY_NAMES } from '@/kit/date/month_grid';
 import { useSwipe } from '@/ui_kit/gesture/use_swipe';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { StatisticsEvents } from '../statistics_api';
 
@@ -79,18 +79,18 @@ export function StatisticsCalendar({ date, events, onVisibleDaysChanged, onDaySe
     page(dx < 0 ? 1 : -1);
   });
 
-  const rowHeight = sw(40);
+  const rowHeight = Adapt.scale(40);
   const { cells } = monthGrid(month);
   return (
     <div style={styles.column}>
       <div style={styles.card} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <div style={styles.header}>
           <button type="button" aria-label="上个月" style={styles.chevron} disabled={!canGoBack} onClick={() => page(-1)}>
-            <ArrowRightIcon size={sw(20)} color={canGoBack ? TEXT : DISABLED} style={{ transform: 'rotate(180deg)' }} />
+            <ArrowRightIcon size={Adapt.scale(20)} color={canGoBack ? TEXT : DISABLED} style={{ transform: 'rotate(180deg)' }} />
           </button>
-          <span style={{ ...styles.title, fontSize: sw(18) }}>{statisticsCalendarTitle(month)}</span>
+          <span style={{ ...styles.title, fontSize: Adapt.scale(18) }}>{statisticsCalendarTitle(month)}</span>
           <button type="button" aria-label="下个月" style={styles.chevron} disabled={!canGoOn} onClick={() => page(1)}>
-            <ArrowRightIcon size={sw(20)} color={canGoOn ? TEXT : DISABLED} />
+            <ArrowRightIcon size={Adapt.scale(20)} color={canGoOn ? TEXT : DISABLED} />
           </button>
         </div>
         <div role="grid" style={styles.grid}>
@@ -117,16 +117,16 @@ export function StatisticsCalendar({ date, events, onVisibleDaysChanged, onDaySe
                 <span
                   style={{
                     ...styles.number,
-                    width: sw(32),
-                    height: sw(32),
-                    fontSize: sw(15),
+                    width: Adapt.scale(32),
+                    height: Adapt.scale(32),
+                    fontSize: Adapt.scale(15),
                     color: isSelected ? SELECTED_TEXT : isDisabled ? DISABLED : TEXT,
                     background: isSelected ? YuqColors.primary : 'transparent',
                   }}
                 >
                   {day.getDate()}
                 </span>
-                {events.has(text) && <span data-testid="day-mark" style={{ ...styles.mark, bottom: sw(6), width: sw(4), height: sw(4) }} />}
+                {events.has(text) && <span data-testid="day-mark" style={{ ...styles.mark, bottom: Adapt.scale(6), width: Adapt.scale(4), height: Adapt.scale(4) }} />}
               </button>
             );
           })}

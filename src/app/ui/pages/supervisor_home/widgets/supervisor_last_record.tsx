@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { LastTimeWorkStatus, PromoterCountInfo } from '@/entity/home/promoter_count_info';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import backgroundImage from '@/app/shared/home/assets/bg_first_promoter.svg';
 import flowerImage from '@/app/shared/home/assets/flower.svg';
@@ -33,14 +33,14 @@ export const SupervisorLastRecord = observer(function SupervisorLastRecord({
   const total = countInfo?.promoterTotalCount ?? 0;
   return (
     <div style={styles.frame}>
-      <img src={backgroundImage} alt="" style={{ ...styles.background, height: sw(150) }} />
-      <div style={{ ...styles.row, height: sw(120) }}>
+      <img src={backgroundImage} alt="" style={{ ...styles.background, height: Adapt.scale(150) }} />
+      <div style={{ ...styles.row, height: Adapt.scale(120) }}>
         <div style={{ ...styles.card, ...styles.left }}>
           <span style={styles.leftTitle}>历史统计</span>
           <button type="button" style={styles.viewButton} onClick={() => openHistoryStatistics(lastTimeWorkStatus())}>
             查看
           </button>
-          <img src={flowerImage} alt="" style={{ width: sw(32), height: sw(32) }} />
+          <img src={flowerImage} alt="" style={{ width: Adapt.scale(32), height: Adapt.scale(32) }} />
         </div>
         <button type="button" style={{ ...styles.card, ...styles.right }} onClick={() => void openFeature(HomeRoutes.todayStatistics)}>
           <div style={styles.totalColumn}>

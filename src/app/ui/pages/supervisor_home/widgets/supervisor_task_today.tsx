@@ -12,7 +12,7 @@ import { NetworkImage } from '@/ui_kit/image/network_image';
 import { EmptyView } from '@/ui_kit/list/empty_view';
 import emptyImage from '@/ui_kit/list/images/empty.svg';
 import { ListTexts } from '@/ui_kit/list/list_texts';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { HomeDayCard } from '@/app/shared/home/widgets/home_day_card';
 import { InfoRow } from '@/app/shared/home/widgets/info_row';
@@ -46,12 +46,12 @@ export const SupervisorTaskToday = observer(function SupervisorTaskToday({
   scrollRef: RefObject<HTMLElement | null>;
 }) {
   const [contentRef, height] = useContentHeight();
-  const notch = sw(30) + sw(6);
+  const notch = Adapt.scale(30) + Adapt.scale(6);
   return (
-    <div ref={contentRef} style={{ ...styles.frame, minHeight: sw(200) }}>
+    <div ref={contentRef} style={{ ...styles.frame, minHeight: Adapt.scale(200) }}>
       <div style={styles.outline}>
         <HomeDayCard
-          boxHeight={Math.max(height, sw(200))}
+          boxHeight={Math.max(height, Adapt.scale(200))}
           label="今日任务"
           onCirclePress={() => scrollCardIntoView(contentRef.current, scrollRef.current)}
         />
@@ -95,7 +95,7 @@ export function TaskTodayDetailPromoterProject({ project, name, remark, address,
   return (
     <section style={styles.project}>
       <div style={styles.header}>
-        <AvatarImage url={project.brandLogo} size={sw(36)} isCircle />
+        <AvatarImage url={project.brandLogo} size={Adapt.scale(36)} isCircle />
         <div style={styles.headerText}>
           <div style={styles.projectName}>{project.projectName ?? ''}</div>
           <div style={styles.shopLine}>
@@ -113,7 +113,7 @@ export function TaskTodayDetailPromoterProject({ project, name, remark, address,
         {pictures.length > 0 && (
           <div style={styles.pictures}>
             {pictures.map((url, i) => (
-              <NetworkImage key={i} url={url} width={sw(54)} height={sw(54)} style={styles.picture} />
+              <NetworkImage key={i} url={url} width={Adapt.scale(54)} height={Adapt.scale(54)} style={styles.picture} />
             ))}
           </div>
         )}
@@ -122,7 +122,7 @@ export function TaskTodayDetailPromoterProject({ project, name, remark, address,
         <span style={styles.chip}>促销员</span>
         {promoters.length === 0 ? (
           <div style={styles.noPromoters}>
-            <img src={emptyImage} alt="" style={{ width: sw(60), height: sw(60) }} />
+            <img src={emptyImage} alt="" style={{ width: Adapt.scale(60), height: Adapt.scale(60) }} />
             <span>未派发促销员</span>
           </div>
         ) : (
@@ -169,7 +169,7 @@ const styles = {
   },
   infoArea: { display: 'flex', gap: 8 },
   infoRows: { flex: 1, minWidth: 0 },
-  pictures: { width: sw(120), display: 'flex', gap: 4, overflowX: 'auto', flexShrink: 0 },
+  pictures: { width: Adapt.scale(120), display: 'flex', gap: 4, overflowX: 'auto', flexShrink: 0 },
   picture: { borderRadius: 4, overflow: 'hidden', flexShrink: 0 },
   promotersBox: { position: 'relative', marginTop: 14, padding: '18px 10px 6px', background: '#F5F6F8', borderRadius: 8 },
   chip: {

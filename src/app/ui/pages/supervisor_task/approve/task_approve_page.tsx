@@ -7,7 +7,7 @@ import { PagedListView } from '@/ui_kit/list/paged_list_view';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { SearchBar } from '@/ui_kit/page/search_bar';
 import { TabBarView, TabController } from '@/ui_kit/page/tab_bar';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { TaskApprovedController, TaskPendingApproveController } from './controller/task_approve_controllers';
 import { TaskApproveTexts as T } from './task_approve_texts';
@@ -38,11 +38,11 @@ export const TaskApprovePage = observer(function TaskApprovePage({ args }: { arg
       background="#F9F9F9"
       footer={
         isPending ? (
-          <div style={{ ...styles.bar, height: sw(83) }}>
+          <div style={{ ...styles.bar, height: Adapt.scale(83) }}>
             <button
               type="button"
               disabled={pending.isDeciding}
-              style={{ ...styles.pill, ...styles.refuse, width: sw(129), height: sw(44) }}
+              style={{ ...styles.pill, ...styles.refuse, width: Adapt.scale(129), height: Adapt.scale(44) }}
               onClick={() => void decide(() => pending.turnDown())}
             >
               {T.refuse}
@@ -50,7 +50,7 @@ export const TaskApprovePage = observer(function TaskApprovePage({ args }: { arg
             <button
               type="button"
               disabled={pending.isDeciding}
-              style={{ ...styles.pill, ...styles.pass, width: sw(129), height: sw(44) }}
+              style={{ ...styles.pill, ...styles.pass, width: Adapt.scale(129), height: Adapt.scale(44) }}
               onClick={() => void decide(() => pending.pass())}
             >
               {T.pass}
@@ -60,7 +60,7 @@ export const TaskApprovePage = observer(function TaskApprovePage({ args }: { arg
       }
     >
       <div style={styles.column}>
-        <div style={{ ...styles.searchBar, height: sw(60) }}>
+        <div style={{ ...styles.searchBar, height: Adapt.scale(60) }}>
           <SearchBar tip={T.searchTip} type={T.searchType} padding="0 12px" onSearch={search} />
         </div>
         <div style={styles.tabs}>

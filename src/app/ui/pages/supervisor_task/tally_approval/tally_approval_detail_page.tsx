@@ -10,7 +10,7 @@ import { EmptyView } from '@/ui_kit/list/empty_view';
 import { ListTexts } from '@/ui_kit/list/list_texts';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CircleDot } from '@/ui_kit/widgets/dots';
 import { TallyApprovalDetailController } from './controller/tally_approval_detail_controller';
@@ -65,7 +65,7 @@ export const TallyApprovalDetailPage = observer(function TallyApprovalDetailPage
 });
 
 function DayCell({ text, isSelected, isRinged }: { text: string; isSelected: boolean; isRinged: boolean }) {
-  const size = isRinged ? sw(25) : sw(24);
+  const size = isRinged ? Adapt.scale(25) : Adapt.scale(24);
   return (
     <span
       data-selected={isSelected || undefined}

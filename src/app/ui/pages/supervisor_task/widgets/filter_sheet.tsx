@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { FilterChoice, type FilterModel } from '../controller/filter_model';
 
@@ -25,7 +25,7 @@ export function Filter({ filter, onClose }: FilterProps) {
   const [edited, setEdited] = useState(filter);
   const keyboard = useKeyboardInset();
   return (
-    <div role="dialog" aria-label="筛选" style={{ ...styles.sheet, height: sw(320) + keyboard }}>
+    <div role="dialog" aria-label="筛选" style={{ ...styles.sheet, height: Adapt.scale(320) + keyboard }}>
       <div style={styles.topRow}>
         <button type="button" style={styles.cancel} onClick={() => onClose()}>
           取消

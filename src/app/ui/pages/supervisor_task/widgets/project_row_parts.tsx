@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NetworkImage } from '@/ui_kit/image/network_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface PillStyle {
@@ -42,7 +42,7 @@ export function StatusPill({ pill }: { pill: PillStyle }) {
     <span
       data-testid="status-pill"
       data-background={pill.background}
-      style={{ ...styles.pill, color: pill.color, background: pill.background, fontSize: sw(12), minWidth: sw(40), minHeight: sw(18) }}
+      style={{ ...styles.pill, color: pill.color, background: pill.background, fontSize: Adapt.scale(12), minWidth: Adapt.scale(40), minHeight: Adapt.scale(18) }}
     >
       {pill.text}
     </span>
@@ -63,7 +63,7 @@ export function ProjectHeader({
   pill: PillStyle;
   isBold?: boolean;
 }) {
-  const size = sw(50);
+  const size = Adapt.scale(50);
   return (
     <div style={styles.header}>
       {logo ? (
@@ -72,8 +72,8 @@ export function ProjectHeader({
         <div style={{ ...styles.logo, ...styles.noLogo, width: size, height: size }} />
       )}
       <div style={styles.names}>
-        <div style={isBold ? { ...styles.projectName, fontSize: sw(18), fontWeight: 600 } : styles.projectName}>{projectName ?? ''}</div>
-        <div style={isBold ? { ...styles.brandName, fontSize: sw(12) } : styles.brandName}>{brandName ?? ''}</div>
+        <div style={isBold ? { ...styles.projectName, fontSize: Adapt.scale(18), fontWeight: 600 } : styles.projectName}>{projectName ?? ''}</div>
+        <div style={isBold ? { ...styles.brandName, fontSize: Adapt.scale(12) } : styles.brandName}>{brandName ?? ''}</div>
       </div>
       <StatusPill pill={pill} />
     </div>
@@ -85,7 +85,7 @@ export function WorkAction({ icon, title, onTap }: { icon: ReactNode; title: str
   return (
     <button type="button" style={styles.action} onClick={onTap}>
       {icon}
-      <span style={{ fontSize: sw(14) }}>{title}</span>
+      <span style={{ fontSize: Adapt.scale(14) }}>{title}</span>
     </button>
   );
 }
@@ -93,7 +93,7 @@ export function WorkAction({ icon, title, onTap }: { icon: ReactNode; title: str
 /** Two tiles side by side, split by a thin white line. */
 export function WorkActionBar({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
-    <div style={{ ...styles.bar, height: sw(40) }}>
+    <div style={{ ...styles.bar, height: Adapt.scale(40) }}>
       {left}
       <span style={styles.split} />
       {right}

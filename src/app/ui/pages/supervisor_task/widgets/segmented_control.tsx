@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface Segment {
@@ -21,8 +21,8 @@ export function SegmentedControl({ segments, value, onChange }: { segments: read
             aria-checked={isChosen}
             style={{
               ...styles.segment,
-              fontSize: sw(14),
-              height: sw(30),
+              fontSize: Adapt.scale(14),
+              height: Adapt.scale(30),
               borderLeftWidth: i === 0 ? 1 : 0,
               borderRadius: i === 0 ? '4px 0 0 4px' : i === segments.length - 1 ? '0 4px 4px 0' : 0,
               background: isChosen ? YuqColors.primary : YuqColors.white,

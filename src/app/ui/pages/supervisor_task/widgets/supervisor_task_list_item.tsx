@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SupervisorTaskLinks } from '../supervisor_task_links';
 import { SupervisorTaskTexts } from '../supervisor_task_texts';
@@ -20,8 +20,8 @@ export function SupervisorTaskListItemWidget({ project, onRefresh }: SupervisorT
     await SupervisorTaskLinks.openTaskApprovePage(project.projectId);
     onRefresh?.();
   };
-  const label = { ...styles.label, fontSize: sw(12) };
-  const value = { ...styles.value, fontSize: sw(12) };
+  const label = { ...styles.label, fontSize: Adapt.scale(12) };
+  const value = { ...styles.value, fontSize: Adapt.scale(12) };
   return (
     <div style={styles.card}>
       <div style={styles.tapArea} onClick={openProject}>

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { SimpleManagerInfo, SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import { LogKit } from '@/kit/log/log_kit';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { projectTypeText, telUrlOf } from '../controller/project_rules';
 import { PhoneIcon } from './task_icons';
@@ -19,10 +19,10 @@ export function TaskProjectDetail({ project }: { project: SupervisorTaskEntity }
     ['活动备注', project.remarks],
     ['项目经理', <Managers key="managers" managers={project.managerList ?? []} />],
   ];
-  const text = { fontSize: sw(14), color: YuqColors.black };
+  const text = { fontSize: Adapt.scale(14), color: YuqColors.black };
   return (
     <div style={styles.card}>
-      <div style={{ ...styles.heading, fontSize: sw(16) }}>项目信息</div>
+      <div style={{ ...styles.heading, fontSize: Adapt.scale(16) }}>项目信息</div>
       {rows.map(([label, value]) => (
         <div key={label} style={styles.row}>
           <span style={{ ...text, flexShrink: 0 }}>{label}</span>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent } from 'react';
 import { ProjectType, type SupervisorProjectShopQueryEntity } from '@/entity/task/supervisor_task_entity';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { TaskDetailProvider } from '../controller/task_detail_provider';
 import { SupervisorTaskLinks } from '../supervisor_task_links';
@@ -113,7 +113,7 @@ function ShopButton({ text, onTap }: { text: string; onTap: () => void }) {
     onTap();
   };
   return (
-    <button type="button" style={{ ...styles.button, height: sw(30), width: sw(100), fontSize: 14 }} onClick={tap}>
+    <button type="button" style={{ ...styles.button, height: Adapt.scale(30), width: Adapt.scale(100), fontSize: 14 }} onClick={tap}>
       {text}
     </button>
   );

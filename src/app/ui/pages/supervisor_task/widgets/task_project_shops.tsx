@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { SearchIcon } from '@/ui_kit/icons/yuq_icons';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { TaskDetailProvider } from '../controller/task_detail_provider';
 import { SupervisorTaskLinks } from '../supervisor_task_links';
@@ -46,7 +46,7 @@ export const TaskProjectShops = observer(function TaskProjectShops({ provider: c
 const StoreCountLine = observer(function StoreCountLine({ provider }: { provider: TaskDetailProvider }) {
   const count = provider.storeCount;
   return (
-    <div style={{ ...styles.count, fontSize: sw(14) }}>
+    <div style={{ ...styles.count, fontSize: Adapt.scale(14) }}>
       {T.dispatchedShops}
       {count?.arrangedShopCount ?? 0}/{count?.totalShopCount ?? 0}
     </div>
@@ -61,7 +61,7 @@ const BatchBar = observer(function BatchBar({ provider: c }: { provider: TaskDet
     await SupervisorTaskLinks.openShortMultiSchedulePage(args);
     c.afterBatchSchedule();
   };
-  const height = sw(40);
+  const height = Adapt.scale(40);
   return (
     <div style={styles.bar}>
       <button type="button" style={{ ...styles.barButton, height, background: '#BBBBBB' }} onClick={() => c.clearSelect()}>

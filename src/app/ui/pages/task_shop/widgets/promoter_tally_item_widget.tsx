@@ -5,7 +5,7 @@ import { appNavigator, type PageArgs } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
 import { FeatureEntries } from '@/app/route/feature_entries';
@@ -132,11 +132,11 @@ async function signIn(plan: PromoterTallyTaskEntity, onRefresh: () => void): Pro
 async function openMore(plan: PromoterTallyTaskEntity, tile: HTMLElement): Promise<void> {
   const kinds = moreReportKinds(plan);
   const r = tile.getBoundingClientRect();
-  const lift = (kinds.length - 1) * sw(30);
+  const lift = (kinds.length - 1) * Adapt.scale(30);
   const kind = await showCustomMenu(
-    kinds.map((k) => ({ value: k, height: sw(30), child: <span style={styles.menuItem}>{REPORT_TITLES[k]}</span> })),
-    sw(400),
-    sw(200),
+    kinds.map((k) => ({ value: k, height: Adapt.scale(30), child: <span style={styles.menuItem}>{REPORT_TITLES[k]}</span> })),
+    Adapt.scale(400),
+    Adapt.scale(200),
     { left: r.left, top: r.top - lift, right: window.innerWidth - r.right, bottom: window.innerHeight - r.top + lift },
   );
   if (kind !== undefined) await openReport(kind, plan);
@@ -187,19 +187,19 @@ async function removePlan(plan: PromoterTallyTaskEntity, onRefresh: () => void):
 const styles = {
   card: { background: YuqColors.white, borderRadius: 10, padding: 12, marginTop: 10 },
   header: { display: 'flex', alignItems: 'center', gap: 8 },
-  logo: { width: sw(50), height: sw(50), borderRadius: 5, objectFit: 'cover', background: '#F2F2F2', flexShrink: 0 },
+  logo: { width: Adapt.scale(50), height: Adapt.scale(50), borderRadius: 5, objectFit: 'cover', background: '#F2F2F2', flexShrink: 0 },
   names: { flex: 1, minWidth: 0 },
   project: { fontWeight: 700, fontSize: 16, color: YuqColors.textPrimary },
   brand: { fontSize: 12, color: '#868686' },
   tag: { fontSize: 11, borderRadius: 4, padding: '2px 6px', whiteSpace: 'nowrap' },
   info: { display: 'flex', alignItems: 'center', gap: 6, marginTop: 8, fontSize: 12 },
-  bar: { width: sw(4), height: sw(12), flexShrink: 0 },
+  bar: { width: Adapt.scale(4), height: Adapt.scale(12), flexShrink: 0 },
   label: { color: '#868686' },
   value: { color: YuqColors.black },
   clock: { borderTop: '0.5px solid #EEEEEE', marginTop: 10, fontSize: 12, color: YuqColors.textPrimary },
-  actions: { display: 'flex', alignItems: 'center', borderRadius: 20, marginTop: 12, minHeight: sw(40) },
+  actions: { display: 'flex', alignItems: 'center', borderRadius: 20, marginTop: 12, minHeight: Adapt.scale(40) },
   tileWrap: { flex: 1, display: 'flex', alignItems: 'center' },
-  separator: { width: 1, height: sw(24), background: YuqColors.white },
+  separator: { width: 1, height: Adapt.scale(24), background: YuqColors.white },
   tile: { flex: 1, border: 'none', background: 'transparent', color: YuqColors.white, fontSize: 14, padding: '10px 0' },
   menuItem: { fontSize: 12, color: YuqColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;

@@ -4,7 +4,7 @@ import { ArrowDownIcon, ArrowRightIcon, CheckedIcon } from '@/ui_kit/icons/yuq_i
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import lastChoiceBadge from '@/ui_kit/picker/enum/images/last_choice.svg';
 import { BStyle } from '@/ui_kit/style/b_style';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const LAST_CHOICE_TEXT = '上次选择';
@@ -18,10 +18,10 @@ function Badge({ width }: { width: number }) {
 
 /** A brand tile: its logo (the small rendition), the badge when chosen last time, its name. */
 export function BrandItem({ brand, isLastChoice, onTap }: { brand: TallyBrand; isLastChoice: boolean; onTap: () => void }) {
-  const size = sw(60);
+  const size = Adapt.scale(60);
   const logo = webAddress(brand.logo);
   return (
-    <button type="button" style={{ ...styles.tile, width: sw(72) }} onClick={onTap}>
+    <button type="button" style={{ ...styles.tile, width: Adapt.scale(72) }} onClick={onTap}>
       <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
         <AvatarImage url={logo ? `${logo}!small` : undefined} size={size} isCircle />
         {isLastChoice && <Badge width={size} />}
@@ -35,7 +35,7 @@ export function BrandItem({ brand, isLastChoice, onTap }: { brand: TallyBrand; i
 export function ProjectItem({ project, isLastChoice, onTap }: { project: TallyProject; isLastChoice: boolean; onTap: () => void }) {
   return (
     <button type="button" style={styles.projectCard} onClick={onTap}>
-      {isLastChoice && <img src={lastChoiceBadge} alt={LAST_CHOICE_TEXT} style={{ width: sw(47), height: sw(16) }} />}
+      {isLastChoice && <img src={lastChoiceBadge} alt={LAST_CHOICE_TEXT} style={{ width: Adapt.scale(47), height: Adapt.scale(16) }} />}
       <span style={styles.projectName}>{project.name ?? ''}</span>
       <span style={styles.projectPeriod}>{`期限: ${project.startTime ?? ''}-${project.endTime ?? ''}`}</span>
     </button>
@@ -78,7 +78,7 @@ export function SupervisorItem({ supervisor, isLastChoice, onTap }: { supervisor
     <button type="button" style={styles.supervisorRow} onClick={onTap}>
       <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
         <AvatarImage url={webAddress(supervisor.avatar)} size={size} isCircle />
-        {isLastChoice && <Badge width={sw(47)} />}
+        {isLastChoice && <Badge width={Adapt.scale(47)} />}
       </span>
       <span style={styles.shopText}>
         <span style={{ color: YuqColors.black, fontSize: 16 }}>{supervisor.name ?? ''}</span>
@@ -91,7 +91,7 @@ export function SupervisorItem({ supervisor, isLastChoice, onTap }: { supervisor
 /** A form row: the label left, the value and an arrow right; a tap anywhere runs `onTap`. */
 export function TaskShopAddItem({ title, value, onTap }: { title: string; value: string | undefined; onTap: () => void }) {
   return (
-    <button type="button" style={{ ...styles.addRow, height: sw(50) }} onClick={onTap}>
+    <button type="button" style={{ ...styles.addRow, height: Adapt.scale(50) }} onClick={onTap}>
       <span style={{ color: YuqColors.black }}>{title}</span>
       <span style={styles.addValue}>{value ?? ''}</span>
       <ArrowRightIcon size={16} color="#999999" />

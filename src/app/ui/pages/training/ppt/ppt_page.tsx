@@ -5,7 +5,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useBackHandler, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { NetworkImage } from '@/ui_kit/image/network_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { TrainingAssets } from '../training_assets';
 import { PinchZoomBox } from '../widgets/pinch_zoom_box';
@@ -27,7 +27,7 @@ export const PPTPage = observer(function PPTPage({ args }: { args: TrainingCours
   const startTest = async () => {
     if (await c.goAnswerQuestionsTestPage()) appNavigator.pop();
   };
-  const side = sw(375);
+  const side = Adapt.scale(375);
   return (
     <div style={styles.page} data-testid="ppt-page">
       <div style={styles.row}>
@@ -36,11 +36,11 @@ export const PPTPage = observer(function PPTPage({ args }: { args: TrainingCours
         </button>
         <div style={styles.viewer}>
           <div style={styles.slideRow}>
-            <img src={TrainingAssets.pptLeftArrow} alt="上一页" role="button" style={{ ...styles.arrow, width: sw(23), height: sw(24) }} onClick={() => c.clickLift()} />
+            <img src={TrainingAssets.pptLeftArrow} alt="上一页" role="button" style={{ ...styles.arrow, width: Adapt.scale(23), height: Adapt.scale(24) }} onClick={() => c.clickLift()} />
             <PinchZoomBox key={c.pageIndex} style={{ ...styles.slide, height: side }}>
               <NetworkImage url={c.slides[c.pageIndex] ?? ''} width="100%" height="100%" fit="contain" position="center" />
             </PinchZoomBox>
-            <img src={TrainingAssets.pptRightArrow} alt="下一页" role="button" style={{ ...styles.arrow, width: sw(23), height: sw(24) }} onClick={() => c.clickRight()} />
+            <img src={TrainingAssets.pptRightArrow} alt="下一页" role="button" style={{ ...styles.arrow, width: Adapt.scale(23), height: Adapt.scale(24) }} onClick={() => c.clickRight()} />
           </div>
           <div style={styles.pageNumber} aria-label="页码">
             <span style={{ color: ORANGE }}>{c.pageNumber}</span>/{c.slides.length}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { TrainingBasicCourseModel } from '@/entity/training/training_entity';
 import { assetUrl, YuqAssets } from '@/ui_kit/icons/yuq_assets';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { TrainingAssets } from '../training_assets';
 import { cachedImage } from './view_util';
@@ -30,7 +30,7 @@ export function CourseModelItem({ course, onTap }: { course: TrainingBasicCourse
   const isPassed = course.isPass === 1;
   return (
     <div role="button" className="yuq-ripple" data-testid="course-item" style={styles.card} onClick={onTap}>
-      <CoursePicture course={course} width={sw(100)} height={sw(56)} />
+      <CoursePicture course={course} width={Adapt.scale(100)} height={Adapt.scale(56)} />
       <div style={styles.text}>
         <div style={styles.name}>{course.courseName ?? ''}</div>
         <div style={styles.second}>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { TrainingBasicCourseModel, TrainingCourseTabModel } from '@/entity/training/training_entity';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CoursePicture } from './course_model_item';
 
@@ -19,7 +19,7 @@ export function CourseTabDetailItem({ course, onTap }: { course: TrainingBasicCo
   const kind = course.contentType === 'PPT' ? '(PPT)' : '(视频)';
   return (
     <div role="button" className="yuq-ripple" data-testid="basic-course-item" style={styles.card} onClick={onTap}>
-      <CoursePicture course={course} width={sw(80)} height={sw(45)} />
+      <CoursePicture course={course} width={Adapt.scale(80)} height={Adapt.scale(45)} />
       <div style={styles.text}>
         <div style={styles.name}>
           {course.courseName ?? ''}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { TrainingCenterController } from '../controller/training_center_controller';
 import { progressFigure } from './progress_figure';
@@ -57,7 +57,7 @@ function ProgressCard({ caption, passed, total, colour }: { caption: string; pas
         <span style={styles.percent}>{percent}</span>
       </div>
       {barShare !== undefined && (
-        <div role="progressbar" aria-label={caption} aria-valuenow={Math.round(barShare * 100)} style={{ ...styles.bar, width: sw(140) }}>
+        <div role="progressbar" aria-label={caption} aria-valuenow={Math.round(barShare * 100)} style={{ ...styles.bar, width: Adapt.scale(140) }}>
           <div style={{ width: `${barShare * 100}%`, height: '100%', background: colour, borderRadius: 2 }} />
         </div>
       )}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
 import { NetworkImage } from '@/ui_kit/image/network_image';
 import type { TabController } from '@/ui_kit/page/tab_bar';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 const UNDERLINE = '#F44336';
@@ -22,7 +22,7 @@ const TrainingTabBar = observer(function TrainingTabBar({
   onTap: (index: number) => void;
 }) {
   return (
-    <div role="tablist" style={{ ...styles.bar, padding: `0 ${sw(60)}px` }}>
+    <div role="tablist" style={{ ...styles.bar, padding: `0 ${Adapt.scale(60)}px` }}>
       {tabs.map((title, i) => {
         const isSelected = controller.index === i;
         return (
@@ -76,7 +76,7 @@ export function videoAppBar(onBack: () => void): ReactElement {
     <div
       role="button"
       aria-label="返回"
-      style={{ display: 'inline-flex', padding: `${sw(22)}px ${sw(8)}px ${sw(8)}px ${sw(16)}px`, background: blackLinearGradient(true), cursor: 'pointer' }}
+      style={{ display: 'inline-flex', padding: `${Adapt.scale(22)}px ${Adapt.scale(8)}px ${Adapt.scale(8)}px ${Adapt.scale(16)}px`, background: blackLinearGradient(true), cursor: 'pointer' }}
       onClick={(e) => {
         e.stopPropagation();
         onBack();

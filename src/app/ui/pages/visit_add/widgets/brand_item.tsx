@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Brand } from '@/entity/visit/brand';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import lastChoiceBadge from '@/ui_kit/picker/enum/images/last_choice.svg';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { VisitAddTexts } from '../visit_add_texts';
 
@@ -17,9 +17,9 @@ export interface BrandItemProps {
 
 /** One tile of the brand grid: the logo, with the badge when chosen last time, and the name. */
 export function BrandItem({ brand, isLastChoice, onTap }: BrandItemProps) {
-  const logo = sw(60);
+  const logo = Adapt.scale(60);
   return (
-    <button type="button" style={{ ...styles.tile, width: sw(80) }} onClick={() => onTap(brand)}>
+    <button type="button" style={{ ...styles.tile, width: Adapt.scale(80) }} onClick={() => onTap(brand)}>
       <span style={{ ...styles.logo, width: logo, height: logo }}>
         <AvatarImage url={webAddress(brand.brandLogo)} size={logo} isCircle />
         {isLastChoice && <img src={lastChoiceBadge} alt={VisitAddTexts.lastChoice} style={{ ...styles.badge, width: logo }} />}

@@ -5,6 +5,7 @@ import { LocalImage, NetworkImage } from '@/ui_kit/image/network_image';
 import { PHOTO_UPLOADING_TEXT } from '@/ui_kit/picker/photo/photo_upload_task';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { Button } from '@/ui_kit/widgets/button';
 import { isShownPhoto, PHOTO_PLACEHOLDER, VisitShopTexts, type VisitItem } from '../controller/visit_shop_controller';
 import { VisitTimeline } from './visit_timeline';
 
@@ -64,15 +65,14 @@ export const VisitSignCard = observer(function VisitSignCard(props: VisitSignCar
           />
         )}
         {!item.done && (
-          <button
-            type="button"
-            disabled={item.disabled || isBusy || isUploading}
-            aria-busy={isBusy || isUploading}
-            style={{ ...styles.button, ...(item.disabled || isUploading ? styles.buttonDisabled : {}) }}
-            onClick={onSign}
-          >
-            {isUploading ? PHOTO_UPLOADING_TEXT : title}
-          </button>
+          <Button
+            variant="pill"
+            text={isUploading ? PHOTO_UPLOADING_TEXT : title}
+            disabled={item.disabled || isUploading}
+            busy={isBusy || isUploading}
+            alignStart
+            onPressed={onSign}
+          />
         )}
       </section>
     </VisitTimeline>
@@ -117,16 +117,4 @@ const styles = {
     background: 'transparent',
     fontFamily: 'inherit',
   },
-  button: {
-    alignSelf: 'flex-start',
-    minWidth: 100,
-    height: 34,
-    border: 'none',
-    borderRadius: 17,
-    background: YuqColors.primary,
-    color: YuqColors.white,
-    fontSize: 14,
-    cursor: 'pointer',
-  },
-  buttonDisabled: { background: YuqColors.disabledBackground, color: YuqColors.accent, cursor: 'default' },
 } satisfies Record<string, CSSProperties>;

@@ -5,7 +5,7 @@ import { appNavigator, useRouteEntry, type NavEntryInfo } from '@/kit/navigator/
 import { ITextField } from '@/ui_kit/input/i_text_field';
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { BankCardTexts } from './bank_card_texts';
 import { BankCardAddOtherController, InputType } from './controller/bank_card_add_other_controller';
@@ -59,7 +59,7 @@ export const BankCardAddOtherPage = observer(function BankCardAddOtherPage() {
         ))}
         <button
           type="button"
-          style={{ ...styles.bind, width: sw(150), height: sw(50) }}
+          style={{ ...styles.bind, width: Adapt.scale(150), height: Adapt.scale(50) }}
           disabled={c.submitLock.isLocked}
           onClick={() => void bind()}
         >

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import iconAdd from '../assets/icon_add.svg';
 import { BankCardTexts } from './bank_card_texts';
@@ -44,11 +44,11 @@ export const BankCardListPage = observer(function BankCardListPage({ args }: { a
           ))
         ) : (
           <>
-            <button type="button" style={{ ...styles.add, height: sw(72) }} onClick={() => void c.addCard()}>
+            <button type="button" style={{ ...styles.add, height: Adapt.scale(72) }} onClick={() => void c.addCard()}>
               <img src={iconAdd} alt="" style={styles.addIcon} />
               <span>{BankCardTexts.addCard}</span>
             </button>
-            <p style={{ ...styles.noCard, fontSize: sw(14) }}>{BankCardTexts.noCard}</p>
+            <p style={{ ...styles.noCard, fontSize: Adapt.scale(14) }}>{BankCardTexts.noCard}</p>
           </>
         )}
       </div>

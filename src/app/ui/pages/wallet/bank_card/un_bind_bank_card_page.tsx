@@ -6,9 +6,9 @@ import { ValidateUtils } from '@/kit/utils/validate_utils';
 import { IconFontGlyph, IconFontIcon, NoticeIcon } from '@/ui_kit/icons/yuq_icons';
 import { createPhoneCode } from '@/ui_kit/input/form_fields';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { CusButton } from '@/ui_kit/widgets/cus_button';
+import { Button } from '@/ui_kit/widgets/button';
 import { BankCardTexts } from './bank_card_texts';
 import { UnBindBankCardController } from './controller/un_bind_bank_card_controller';
 
@@ -45,7 +45,7 @@ export const UnBindBankCardPage = observer(function UnBindBankCardPage({ args }:
   };
   return (
     <CustomPage title={BankCardTexts.unbindTitle} background={YuqColors.white}>
-      <div style={{ ...styles.body, padding: sw(20) }} onClick={unfocus}>
+      <div style={{ ...styles.body, padding: Adapt.scale(20) }} onClick={unfocus}>
         <div style={styles.steps}>
           <Step icon={<IconFontIcon glyph={IconFontGlyph.idCard} size={22} color={YuqColors.white} />} text={BankCardTexts.idStep} isDone />
           <div style={styles.stepLine} />
@@ -53,7 +53,7 @@ export const UnBindBankCardPage = observer(function UnBindBankCardPage({ args }:
         </div>
         {!c.isSmsStep ? (
           <label style={styles.column}>
-            <span style={{ ...styles.label, fontSize: sw(16) }}>{BankCardTexts.idLabel}</span>
+            <span style={{ ...styles.label, fontSize: Adapt.scale(16) }}>{BankCardTexts.idLabel}</span>
             <input
               style={styles.input}
               value={c.idNum}
@@ -77,8 +77,8 @@ export const UnBindBankCardPage = observer(function UnBindBankCardPage({ args }:
             )}
           </>
         )}
-        <div style={{ height: sw(40) }} />
-        <CusButton text={BankCardTexts.verify} disabled={c.submitLock.isLocked} onPressed={() => void verify()} />
+        <div style={{ height: Adapt.scale(40) }} />
+        <Button variant="framed" text={BankCardTexts.verify} disabled={c.submitLock.isLocked} onPressed={() => void verify()} />
       </div>
     </CustomPage>
   );

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { UserWalletFinancialDetail } from '@/entity/wallet/user_wallet_financial';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { isIncome, movementTimeText, movementTitle, signedAmountText, withdrawalStateText } from '../wallet_texts';
 import { TradeBadge } from './trade_badge';
@@ -12,9 +12,9 @@ export const BADGE_SIZE = 36;
 export function CapitalDetailItem({ detail, onTap }: { detail: UserWalletFinancialDetail; onTap: () => void }) {
   const income = isIncome(detail);
   return (
-    <div role="button" className="yuq-ripple" style={{ ...styles.row, padding: `${sw(12)}px ${sw(16)}px` }} onClick={onTap}>
-      <TradeBadge isIncome={income} size={sw(BADGE_SIZE)} />
-      <div style={{ ...styles.middle, marginLeft: sw(12) }}>
+    <div role="button" className="yuq-ripple" style={{ ...styles.row, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }} onClick={onTap}>
+      <TradeBadge isIncome={income} size={Adapt.scale(BADGE_SIZE)} />
+      <div style={{ ...styles.middle, marginLeft: Adapt.scale(12) }}>
         <div style={styles.title}>{movementTitle(detail)}</div>
         {!income && <div style={styles.state}>{withdrawalStateText(detail.status)}</div>}
         <div style={styles.time}>{movementTimeText(detail)}</div>

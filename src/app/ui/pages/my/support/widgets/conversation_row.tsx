@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { UserSupportListItem } from '@/entity/support/user_support_list_item';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { lastMessageText } from '../support_texts';
 
@@ -17,18 +17,18 @@ export interface ConversationRowProps {
 export function ConversationRow({ conversation, unread, messageWidth, onTap }: ConversationRowProps) {
   return (
     <button type="button" data-testid="conversation" style={styles.row} onClick={onTap}>
-      <AvatarImage url={conversation.brandLogo} size={sw(44)} isCircle />
+      <AvatarImage url={conversation.brandLogo} size={Adapt.scale(44)} isCircle />
       <span style={styles.texts}>
         <span style={styles.line}>
-          <span style={{ ...styles.name, fontSize: sw(16) }}>{conversation.brandName ?? ''}</span>
-          <span style={{ ...styles.time, fontSize: sw(12) }}>{conversation.replayTime ?? ''}</span>
+          <span style={{ ...styles.name, fontSize: Adapt.scale(16) }}>{conversation.brandName ?? ''}</span>
+          <span style={{ ...styles.time, fontSize: Adapt.scale(12) }}>{conversation.replayTime ?? ''}</span>
         </span>
         <span style={styles.line}>
-          <span style={{ ...styles.message, fontSize: sw(14), width: messageWidth, flex: messageWidth === undefined ? 1 : undefined }}>
+          <span style={{ ...styles.message, fontSize: Adapt.scale(14), width: messageWidth, flex: messageWidth === undefined ? 1 : undefined }}>
             {lastMessageText(conversation.content, conversation.contentType)}
           </span>
           {(unread ?? 0) > 0 && (
-            <span data-testid="unread" style={{ ...styles.badge, fontSize: sw(12) }}>
+            <span data-testid="unread" style={{ ...styles.badge, fontSize: Adapt.scale(12) }}>
               {unread}
             </span>
           )}

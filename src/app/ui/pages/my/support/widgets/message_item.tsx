@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { ChatRow } from '../controller/support_chat_controller';
 import { isPictureRecord, SupportTexts } from '../support_texts';
@@ -22,9 +22,9 @@ export function MessageItem({ row, brandLogo, userAvatar, onResend }: MessageIte
   const isPicture = isPictureRecord(record.content, record.contentType);
   const bubble: CSSProperties = {
     ...styles.bubble,
-    minWidth: sw(80),
-    maxWidth: sw(160),
-    minHeight: sw(20),
+    minWidth: Adapt.scale(80),
+    maxWidth: Adapt.scale(160),
+    minHeight: Adapt.scale(20),
     background: isService ? YuqColors.white : YuqColors.primary,
     color: isService ? YuqColors.black : YuqColors.white,
   };

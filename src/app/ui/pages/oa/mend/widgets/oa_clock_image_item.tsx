@@ -4,7 +4,6 @@ import { Adapt } from '@/kit/utils/adapt';
 import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { PhotoOutView } from '@/ui_kit/image/photo_out_view';
-import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface OaClockImageItemProps {
@@ -115,7 +114,7 @@ function PhotoTile({ label, urls, isEditable, onAdd, onDelete }: PhotoTileProps)
   return (
     <div role="button" tabIndex={0} aria-label={label} style={{ ...styles.tile, width: size, height: size }} onClick={tap}>
       {/* the shared tile is drawn larger: scaled down to the block's size, badge and all */}
-      <div style={{ transform: `scale(${size / sw(87)})`, transformOrigin: 'top left' }}>
+      <div style={{ transform: `scale(${size / Adapt.scale(87)})`, transformOrigin: 'top left' }}>
         <PhotoOutView path={first ?? YuqAssets.addPhoto} isDeletable={isEditable && hasPhoto} onDelete={onDelete} />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { NetworkImage } from '@/ui_kit/image/network_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { StatisticsTexts } from '../../statistics_texts';
 
@@ -12,7 +12,7 @@ import { StatisticsTexts } from '../../statistics_texts';
 export function PhotoStrip({ addresses }: { addresses: readonly (string | undefined)[] | undefined }) {
   if (!addresses || addresses.length === 0) return <div style={styles.none}>{StatisticsTexts.none}</div>;
   const photos = addresses.filter((a): a is string => a !== undefined && a !== '');
-  const size = sw(60);
+  const size = Adapt.scale(60);
   return (
     <div style={styles.strip}>
       {addresses.map((address, i) =>

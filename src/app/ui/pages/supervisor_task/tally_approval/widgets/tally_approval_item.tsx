@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { TallyCheckType, type TallySupervisorApprovalEntity } from '@/entity/task/supervisor_tally_task_entity';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SpecialText } from '@/ui_kit/widgets/special_text';
 import { checkTypeLook, dottedDay, planTimeText, TallyApprovalTexts as T } from '../tally_approval_texts';
@@ -21,7 +21,7 @@ export function TallyApprovalItem({ change, isDeciding, onViewDetail, onConsent,
   const look = checkTypeLook(change.checkType);
   const isModify = change.checkType === TallyCheckType.modify;
   const hasTime = change.planTimeOpen === 1;
-  const timeLine = hasTime ? <div style={{ ...styles.value, ...styles.time, paddingLeft: sw(60) }}>{planTimeText(change)}</div> : null;
+  const timeLine = hasTime ? <div style={{ ...styles.value, ...styles.time, paddingLeft: Adapt.scale(60) }}>{planTimeText(change)}</div> : null;
   return (
     <article style={styles.card} aria-label={`${look.tag} ${change.tallyDate ?? ''}`}>
       <div style={styles.header}>
@@ -43,7 +43,7 @@ export function TallyApprovalItem({ change, isDeciding, onViewDetail, onConsent,
       {timeLine}
       <div style={styles.divider} />
       <div style={styles.actions}>
-        <AvatarImage url={change.avatar} size={sw(31)} isCircle />
+        <AvatarImage url={change.avatar} size={Adapt.scale(31)} isCircle />
         <span style={styles.person}>{change.userName ?? ''}</span>
         <button type="button" disabled={isDeciding} style={{ ...styles.button, ...styles.refuse }} onClick={onRefuse}>
           {T.refuse}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { TrainingAssets } from '../../training_assets';
 import { rightOrderNumbers, type TopicTestPageController } from '../topic_test_controller';
@@ -35,7 +35,7 @@ const AnswerTopWidget = observer(function AnswerTopWidget({ c, onBack }: { c: To
     <div style={styles.top}>
       <WhiteBackButton onBack={onBack} />
       <span style={styles.chip}>
-        <AvatarImage url={c.user?.avatar} size={sw(38)} isCircle />
+        <AvatarImage url={c.user?.avatar} size={Adapt.scale(38)} isCircle />
         <span>{c.user?.fullName ?? ''}</span>
       </span>
       <span style={styles.chip}>
@@ -43,11 +43,11 @@ const AnswerTopWidget = observer(function AnswerTopWidget({ c, onBack }: { c: To
         通过分数：{c.passScore}
       </span>
       <span style={styles.progress}>
-        <span style={{ ...styles.bar, width: sw(96) }} role="progressbar" aria-label="进度" aria-valuenow={done} aria-valuemax={c.questionCount}>
+        <span style={{ ...styles.bar, width: Adapt.scale(96) }} role="progressbar" aria-label="进度" aria-valuenow={done} aria-valuemax={c.questionCount}>
           <span style={{ flex: done, background: 'linear-gradient(90deg, #FFCA4C, #FF9925)' }} />
           <span style={{ flex: left }} />
         </span>
-        <span style={{ ...styles.progressText, width: sw(96) }}>
+        <span style={{ ...styles.progressText, width: Adapt.scale(96) }}>
           <span>进度：</span>
           <span>
             {done}/{c.questionCount}
@@ -56,7 +56,7 @@ const AnswerTopWidget = observer(function AnswerTopWidget({ c, onBack }: { c: To
       </span>
       <span style={styles.time}>
         <span aria-label="剩余时间">{c.remainingText}</span>
-        <img src={TrainingAssets.testPause} alt="暂停" role="button" style={{ width: sw(29), height: sw(29), cursor: 'pointer' }} onClick={() => c.suspended()} />
+        <img src={TrainingAssets.testPause} alt="暂停" role="button" style={{ width: Adapt.scale(29), height: Adapt.scale(29), cursor: 'pointer' }} onClick={() => c.suspended()} />
       </span>
     </div>
   );
@@ -82,7 +82,7 @@ const AnswerMainWidget = observer(function AnswerMainWidget({ c }: { c: TopicTes
               type="button"
               aria-pressed={isSelected}
               data-mark={mark}
-              style={{ ...styles.option, minWidth: sw(50), maxWidth: sw(150), minHeight: sw(40), color: isSelected ? TEST_BLUE : YuqColors.white }}
+              style={{ ...styles.option, minWidth: Adapt.scale(50), maxWidth: Adapt.scale(150), minHeight: Adapt.scale(40), color: isSelected ? TEST_BLUE : YuqColors.white }}
               onClick={() => c.clickAnswer(i)}
             >
               <span style={styles.optionText}>
@@ -92,7 +92,7 @@ const AnswerMainWidget = observer(function AnswerMainWidget({ c }: { c: TopicTes
                 <img
                   src={mark === 'right' ? TrainingAssets.testRight : TrainingAssets.testWrong}
                   alt={mark === 'right' ? '正确' : '错误'}
-                  style={{ width: sw(34), height: sw(30), flexShrink: 0 }}
+                  style={{ width: Adapt.scale(34), height: Adapt.scale(30), flexShrink: 0 }}
                 />
               )}
             </button>

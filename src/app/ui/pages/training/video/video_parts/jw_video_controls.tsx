@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
 import type { NetworkVideoPlayer } from '@/platform/video/network_video_player';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { TrainingAssets } from '../../training_assets';
 import { speedText, VideoControlsState, videoTimeText } from './video_controls_state';
@@ -125,7 +125,7 @@ export const JwVideoControls = observer(function JwVideoControls({ player, speed
         src={s.isLocked ? TrainingAssets.videoLock : TrainingAssets.videoUnlock}
         alt={s.isLocked ? '解锁' : '锁定'}
         role="button"
-        style={layer({ ...styles.lock, left: sw(80), top: sw(170) })}
+        style={layer({ ...styles.lock, left: Adapt.scale(80), top: Adapt.scale(170) })}
         onClick={(e) => whenShown(e, () => s.flipLock())}
       />
     </div>

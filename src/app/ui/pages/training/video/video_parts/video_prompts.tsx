@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { videoAppBar } from '../../widgets/view_util';
 
 const LIGHT_GREY = '#E8E8E8';
 
 function PromptButtons({ first, second }: { first: [string, () => void]; second: [string, () => void] }) {
-  const size = { width: sw(120), height: sw(38), borderRadius: sw(19) };
+  const size = { width: Adapt.scale(120), height: Adapt.scale(38), borderRadius: Adapt.scale(19) };
   return (
     <div style={styles.buttons}>
       <button type="button" style={{ ...styles.button, ...size, background: YuqColors.white, color: YuqColors.primary }} onClick={first[1]}>
@@ -55,7 +55,7 @@ export function PlayEndView({ isStartingTest, onTest, onReplay }: { isStartingTe
   return (
     <div style={{ ...styles.full, background: YuqColors.black }}>
       {/* 200 down on a portrait screen; a landscape one is too low for that, so no lower than 40% */}
-      <div style={{ position: 'absolute', left: 0, right: 0, top: `min(${sw(200)}px, 40%)` }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: `min(${Adapt.scale(200)}px, 40%)` }}>
         <PromptButtons first={['进入测试', () => !isStartingTest && onTest()]} second={['重播', onReplay]} />
       </div>
     </div>

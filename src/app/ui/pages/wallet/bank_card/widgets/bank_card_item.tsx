@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Bank } from '@/kit/bank_card/bank_card_util';
 import { bankCssColor } from '@/kit/bank_card/bank_card_util';
 import { IconFontIcon } from '@/ui_kit/icons/yuq_icons';
-import { sw } from '@/ui_kit/style/scaled';
+import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { BankCardTexts } from '../bank_card_texts';
 
@@ -16,13 +16,13 @@ export interface BankCardItemProps {
 export function BankCardItem({ bank, suffix, onTap }: BankCardItemProps) {
   const color = bankCssColor(bank.color);
   return (
-    <button type="button" style={{ ...styles.card, height: sw(110), background: color }} onClick={onTap}>
-      <span style={{ ...styles.circle, width: sw(50), height: sw(50) }}>
+    <button type="button" style={{ ...styles.card, height: Adapt.scale(110), background: color }} onClick={onTap}>
+      <span style={{ ...styles.circle, width: Adapt.scale(50), height: Adapt.scale(50) }}>
         <IconFontIcon glyph={bank.icon} size={30} color={color} />
       </span>
       <span style={styles.texts}>
-        <span style={{ ...styles.text, fontSize: sw(16) }}>{bank.name}</span>
-        <span style={{ ...styles.text, fontSize: sw(25) }}>{`${BankCardTexts.cardMask}${suffix ?? ''}`}</span>
+        <span style={{ ...styles.text, fontSize: Adapt.scale(16) }}>{bank.name}</span>
+        <span style={{ ...styles.text, fontSize: Adapt.scale(25) }}>{`${BankCardTexts.cardMask}${suffix ?? ''}`}</span>
       </span>
     </button>
   );

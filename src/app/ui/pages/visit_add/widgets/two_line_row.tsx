@@ -2,18 +2,20 @@ import type { CSSProperties } from 'react';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
-export interface AddressRowProps {
+export interface TwoLineRowProps {
   title: string;
   subtitle: string;
   onTap: () => void;
+  /** Both lines in black, the second at 14 (the project list); greys otherwise. */
+  black?: boolean;
 }
 
-/** One place of an address sheet: its name over its address or distance. */
-export function AddressRow({ title, subtitle, onTap }: AddressRowProps) {
+/** One white row of a pick list: its name over one more line (an address, a distance, a code). */
+export function TwoLineRow({ title, subtitle, onTap, black = false }: TwoLineRowProps) {
   return (
     <button type="button" style={{ ...styles.row, padding: `${BStyle.p3}px ${BStyle.p4}px` }} onClick={onTap}>
-      <span style={styles.title}>{title}</span>
-      <span style={styles.subtitle}>{subtitle}</span>
+      <span style={black ? styles.blackTitle : styles.title}>{title}</span>
+      <span style={black ? styles.blackSubtitle : styles.subtitle}>{subtitle}</span>
     </button>
   );
 }
@@ -33,4 +35,6 @@ const styles = {
   },
   title: { fontSize: 16, color: YuqColors.textPrimary },
   subtitle: { fontSize: 13, color: YuqColors.textSecondary },
+  blackTitle: { fontSize: 16, color: YuqColors.black },
+  blackSubtitle: { fontSize: 14, color: YuqColors.black },
 } satisfies Record<string, CSSProperties>;
