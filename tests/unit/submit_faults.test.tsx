@@ -21,10 +21,10 @@ import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { FakePushService } from '@/platform/push/fake_push_service';
 import { pushService } from '@/platform/push/push_service';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { mountHost, sentTo, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { mountHost, sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { submitRows, targetOf } from './submit_table';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 beforeEach(async () => {
   // every row acts on the fake server; each starts from the same state

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ok } from '@tests/fake-server/envelope';
 import { fakePromoter } from '@tests/fake-server/fixtures/users';
-import { useSignedInClient } from '@tests/setup/api_test_kit';
+import { setUpSignedInClient } from '@tests/setup/api_test_kit';
 import { recordSent } from '@tests/setup/request_recorder';
 import { server } from '@tests/setup/msw_node';
 import { ModelReadError } from '@/kit/model/model';
@@ -15,7 +15,7 @@ const training = () => YuqApi.instance.trainingApi;
 const asked = () => YuqApi.instance.withError().trainingApi;
 const L = '/api-project/v1/portal/learning';
 
-useSignedInClient(fakePromoter.token);
+setUpSignedInClient(fakePromoter.token);
 const sent = recordSent();
 
 describe('what each training endpoint sends', () => {

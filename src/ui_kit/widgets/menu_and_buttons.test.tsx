@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CusButton } from './cus_button';
+import { Button } from './button';
 import { MenuItemWidget } from './menu_item_widget';
 import { SpecialText } from './special_text';
 
@@ -24,13 +24,13 @@ describe('MenuItemWidget', () => {
   });
 });
 
-describe('CusButton', () => {
+describe('the framed button', () => {
   it.each([
     [false, 1],
     [true, 0],
   ])('disabled %s: a tap calls back %i times', (disabled, calls) => {
     const onPressed = vi.fn();
-    render(<CusButton text="提交" onPressed={onPressed} disabled={disabled} />);
+    render(<Button variant="framed" text="提交" onPressed={onPressed} disabled={disabled} />);
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(onPressed).toHaveBeenCalledTimes(calls);
   });

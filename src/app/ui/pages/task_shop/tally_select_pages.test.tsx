@@ -10,10 +10,10 @@ import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { TallyLastChoiceKeys } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { TallyVerifyCodes } from './controller/tally_verify_codes';
-import { openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
 import { tapWhenShown } from '@tests/setup/page_harness';
 
-const state = useTaskShopTestSetup();
+const state = setUpTaskShopTests();
 
 const badges = () => screen.queryAllByAltText('上次选择');
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '@tests/fake-server/envelope';
 import { fakePromoter, resetFakeUsers } from '@tests/fake-server/fixtures/users';
 import { resetFakeWorkUnits } from '@tests/fake-server/handlers/work_units';
-import { useTestClient } from '@tests/setup/api_test_kit';
+import { setUpTestClient } from '@tests/setup/api_test_kit';
 import { server } from '@tests/setup/msw_node';
 import { mountPageHost, toastText, until } from '@tests/setup/page_harness';
 import { recordRequests, sentTo, type SentRequest } from '@tests/setup/request_recorder';
@@ -27,7 +27,7 @@ let location: FakeLocationService;
 let photoSeq = 0;
 const state = { get requests() { return requests; } };
 
-useTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'], opensPreferences: true });
+setUpTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'], opensPreferences: true });
 beforeEach(() => {
   resetFakeUsers();
   resetFakeWorkUnits();

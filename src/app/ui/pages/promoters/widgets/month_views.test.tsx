@@ -7,10 +7,10 @@ import { mountPageHost, toastText, until } from '@tests/setup/page_harness';
 import { SignatureKit } from '@/ui_kit/signature/signature_kit';
 import { SharedStatisticalItem } from './shared_statistical_item';
 import { SummaryItem } from './summary_item';
-import { usePromotersTestSetup } from '../testing/promoters_test_kit';
+import { setUpPromotersTests } from '../testing/promoters_test_kit';
 import { tapWhenShown } from '@tests/setup/page_harness';
 
-const requests = usePromotersTestSetup();
+const requests = setUpPromotersTests();
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 0, 15, 9, 30), toFake: ['Date'] });
 });

@@ -2,7 +2,7 @@
 // supervisor and the log of the requests sent.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeSupervisor } from '@tests/fake-server/fixtures/users';
-import { useTestClient } from '@tests/setup/api_test_kit';
+import { setUpTestClient } from '@tests/setup/api_test_kit';
 import { cleanupPageTest } from '@tests/setup/page_harness';
 import { recordRequests, type SentRequest } from '@tests/setup/request_recorder';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
@@ -10,10 +10,10 @@ import { resetControllersForTests } from '@/kit/controller/controller_registry';
 export const SUPERVISOR_HOME = '*/api-project/v1/portal/supervisor-homepage';
 
 /** The requests of the running test; read them inside the test. */
-export function useStatisticsTestSetup(): SentRequest[] {
+export function setUpStatisticsTests(): SentRequest[] {
   const requests: SentRequest[] = [];
   // a test counts the warnings it caused
-  useTestClient({ token: fakeSupervisor.token, quiet: ['info'], quietEachTest: ['warn'] });
+  setUpTestClient({ token: fakeSupervisor.token, quiet: ['info'], quietEachTest: ['warn'] });
   beforeEach(() => {
     requests.length = 0;
     recordRequests(requests);
