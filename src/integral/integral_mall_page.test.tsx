@@ -8,9 +8,9 @@ import { server } from '../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { INTEGRAL_BOX, IS_KESTA_KEY } from './controller/integral_mall_controller';
 import { openIntegralMall } from './integral_mall_brands';
-import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, useMallTestSetup } from './testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, setUpMallTests } from './testing/integral_test_kit';
 
-const state = useMallTestSetup();
+const state = setUpMallTests();
 
 const top = () => appNavigator.stack().at(-1);
 const sheet = () => screen.getByRole('dialog');

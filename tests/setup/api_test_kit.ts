@@ -30,7 +30,7 @@ export interface TestClientState {
 }
 
 /** The REST client with its interceptors, over fresh preferences and secure store before each test. */
-export function useTestClient({ token, quiet = [], quietEachTest = [], opensPreferences = false }: TestClientOptions): TestClientState {
+export function setUpTestClient({ token, quiet = [], quietEachTest = [], opensPreferences = false }: TestClientOptions): TestClientState {
   const state = {} as TestClientState;
   const silence = (levels: readonly LogLevel[]) => levels.map((level) => vi.spyOn(LogKit, level).mockImplementation(() => undefined));
   let silenced: MockInstance[] = [];
@@ -61,8 +61,8 @@ export function useTestClient({ token, quiet = [], quietEachTest = [], opensPref
  * The REST client with its interceptors, over fresh preferences and secure store holding `token`
  * before each test; the logs are kept quiet.
  */
-export function useSignedInClient(token: string): void {
-  useTestClient({ token, quietEachTest: ['info', 'warn', 'error'], opensPreferences: true });
+export function setUpSignedInClient(token: string): void {
+  setUpTestClient({ token, quietEachTest: ['info', 'warn', 'error'], opensPreferences: true });
   afterEach(() => {
     server.events.removeAllListeners();
     vi.restoreAllMocks();

@@ -15,7 +15,7 @@ import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { setPayPasswordArgs } from '@/app/route/route_args';
 import { ClockInDutyScreen } from '@/app/ui/pages/clock_in_duty/controller/clock_in_duty_screen';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
-import { demoTask, mountHost, sentTo, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { demoTask, mountHost, sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { UploadUserIdCardController } from '@/app/ui/pages/identity/controller/upload_user_id_card_controller';
 import { ChangePasswordController } from '@/app/ui/pages/login/controller/change_password_controller';
 import { CodeLoginController } from '@/app/ui/pages/login/controller/code_login_controller';
@@ -32,7 +32,7 @@ import { AnswerHomeController } from '@/app/ui/pages/quiz/controller/answer_home
 import { AnswerNewController } from '@/app/ui/pages/quiz/controller/answer_new_controller';
 import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 const MOBILE = fakePromoter.info.mobile;
 const D112233 = 'd0970714757783e6cf17b26fb8e2298f';

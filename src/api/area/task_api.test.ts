@@ -4,7 +4,7 @@ import { ok } from '../../../tests/fake-server/envelope';
 import { dayText } from '../../../tests/fake-server/fixtures/task';
 import { fakePromoter, fakeSupervisor } from '../../../tests/fake-server/fixtures/users';
 import { resetFakeTasks } from '../../../tests/fake-server/handlers/task';
-import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
+import { recordSent, setUpSignedInClient } from '../../../tests/setup/api_test_kit';
 import { server } from '../../../tests/setup/msw_node';
 import { TallyProject } from '@/entity/task/tally_project';
 import { LogKit } from '@/kit/log/log_kit';
@@ -17,7 +17,7 @@ vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }
 const api = () => YuqApi.instance;
 const signIn = (token: string) => TokenHelper.setToken(token);
 
-useSignedInClient(fakePromoter.token);
+setUpSignedInClient(fakePromoter.token);
 const sent = recordSent();
 beforeEach(() => resetFakeTasks());
 

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../tests/fake-server/envelope';
 import { fakePromoter } from '../../../tests/fake-server/fixtures/users';
-import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
+import { recordSent, setUpSignedInClient } from '../../../tests/setup/api_test_kit';
 import { server } from '../../../tests/setup/msw_node';
 import { ModelReadError } from '@/kit/model/model';
 import { YuqApi } from '../client/yuq_api';
@@ -12,7 +12,7 @@ vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }
 const training = () => YuqApi.instance.trainingApi;
 const L = '/api-project/v1/portal/learning';
 
-useSignedInClient(fakePromoter.token);
+setUpSignedInClient(fakePromoter.token);
 const sent = recordSent((url) => url.pathname);
 
 describe('what each training endpoint sends', () => {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../tests/fake-server/envelope';
 import { fakeSupervisor } from '../../../tests/fake-server/fixtures/users';
 import { resetFakeVisits } from '../../../tests/fake-server/handlers/visit';
-import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
+import { recordSent, setUpSignedInClient } from '../../../tests/setup/api_test_kit';
 import { server } from '../../../tests/setup/msw_node';
 import { dayText } from '../../../tests/fake-server/fixtures/task';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
@@ -15,7 +15,7 @@ vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }
 
 const api = () => YuqApi.instance;
 
-useSignedInClient(fakeSupervisor.token);
+setUpSignedInClient(fakeSupervisor.token);
 const sent = recordSent();
 beforeEach(() => resetFakeVisits());
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fakePromoter } from '../../../tests/fake-server/fixtures/users';
-import { recordSent, useSignedInClient } from '../../../tests/setup/api_test_kit';
+import { recordSent, setUpSignedInClient } from '../../../tests/setup/api_test_kit';
 import { YuqApi } from '../client/yuq_api';
 
-useSignedInClient(fakePromoter.token);
+setUpSignedInClient(fakePromoter.token);
 const sent = recordSent();
 const api = () => YuqApi.instance.workUnitsApi;
 const P = '/api-project/v1/portal/task-package';

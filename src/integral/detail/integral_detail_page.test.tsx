@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../tests/fake-server/envelope';
 import { MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
 import { server } from '../../../tests/setup/msw_node';
-import { bodiesTo, mountApp, openMallPage, signIn, useMallTestSetup } from '../testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, signIn, setUpMallTests } from '../testing/integral_test_kit';
 import { pointChangeText } from './integral_detail_page';
 import { IntegralDetailPageController } from './integral_detail_page_controller';
 
-const state = useMallTestSetup();
+const state = setUpMallTests();
 const LEDGER = '/mall/point/detail/list';
 const pagesAsked = () => bodiesTo(state, LEDGER).map((b) => (b as { pagination: { current: number } }).pagination.current);
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ typeName: `变动 ${i}`, point: i }));

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../tests/fake-server/envelope';
 import { MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
 import { server } from '../../../tests/setup/msw_node';
-import { bodiesTo, signIn, useMallTestSetup } from '../testing/integral_test_kit';
+import { bodiesTo, signIn, setUpMallTests } from '../testing/integral_test_kit';
 import { placeInColumns } from '../widgets/staggered_grid';
 import { GoodsListController } from './goods_list_controller';
 
-const state = useMallTestSetup();
+const state = setUpMallTests();
 const QUERY = '/projectMallGoods/queryAll';
 
 async function listOf(categoryId?: number) {

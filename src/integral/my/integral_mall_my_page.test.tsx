@@ -9,10 +9,10 @@ import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { openBox } from '@/platform/storage/box_store';
 import { INTEGRAL_BOX, IS_KESTA_KEY } from '../controller/integral_mall_controller';
-import { mountApp, openMallPage, signIn, until, useMallTestSetup } from '../testing/integral_test_kit';
+import { mountApp, openMallPage, signIn, until, setUpMallTests } from '../testing/integral_test_kit';
 import { dialledNumber } from './integral_mall_my_page';
 
-useMallTestSetup();
+setUpMallTests();
 afterEach(() => urlLauncher.reset());
 
 const top = () => appNavigator.stack().at(-1);

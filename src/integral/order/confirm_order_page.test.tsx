@@ -8,9 +8,9 @@ import { server } from '../../../tests/setup/msw_node';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, useMallTestSetup } from '../testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, setUpMallTests } from '../testing/integral_test_kit';
 
-const state = useMallTestSetup();
+const state = setUpMallTests();
 const CREATE = '/mall/order/create';
 const top = () => appNavigator.stack().at(-1);
 const GOODS = { goodsCode: 'mb-fresh-G004', goodsName: '鲜果礼品 4 号', pointPrice: 100, quantity: 3 };

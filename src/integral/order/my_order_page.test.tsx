@@ -5,9 +5,9 @@ import { ok } from '../../../tests/fake-server/envelope';
 import { MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
 import { server } from '../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, useMallTestSetup } from '../testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, setUpMallTests } from '../testing/integral_test_kit';
 
-const state = useMallTestSetup();
+const state = setUpMallTests();
 
 const card = (code: string) => screen.getByRole('article', { name: `订单 ${code}` });
 const top = () => appNavigator.stack().at(-1);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { mountApp, until, useMallTestSetup } from '../testing/integral_test_kit';
+import { mountApp, until, setUpMallTests } from '../testing/integral_test_kit';
 import { OrderResultPage } from './order_result_page';
 
-useMallTestSetup();
+setUpMallTests();
 
 const names = () => appNavigator.stack().map((e) => e.name);
 

@@ -6,9 +6,9 @@ import { MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
 import { server } from '../../../tests/setup/msw_node';
 import type { IntegralMallGoodsModel } from '@/entity/integral/integral_mall_goods_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { bodiesTo, mountApp, openMallPage, signIn, until, useMallTestSetup } from '../testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, signIn, until, setUpMallTests } from '../testing/integral_test_kit';
 
-const state = useMallTestSetup();
+const state = setUpMallTests();
 const EXCHANGE = '/projectMallGoods/goodsExchange';
 const top = () => appNavigator.stack().at(-1);
 const pic = (n: number) => `https://img.test/${n}.png`;

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { resetFakeMall } from '../../../tests/fake-server/fixtures/integral';
 import { fakePromoter, resetFakeUsers, type FakeUser } from '../../../tests/fake-server/fixtures/users';
-import { useTestClient } from '../../../tests/setup/api_test_kit';
+import { setUpTestClient } from '../../../tests/setup/api_test_kit';
 import { recordRequests, type SentRequest } from '../../../tests/setup/page_harness';
 import { User } from '@/entity/user/user';
 import { appNavigator, NavigatorHost, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
@@ -18,9 +18,9 @@ export interface MallTestState {
 }
 
 /** Installs the doubles around every test of the file. */
-export function useMallTestSetup(): MallTestState {
+export function setUpMallTests(): MallTestState {
   const state = {} as MallTestState;
-  useTestClient({ quiet: ['info', 'warn'], opensPreferences: true });
+  setUpTestClient({ quiet: ['info', 'warn'], opensPreferences: true });
   beforeEach(() => {
     state.boxes = installFakeBoxStore();
     resetFakeUsers();

@@ -6,10 +6,10 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import type { PackageInfo } from '@/platform/device/device_info';
 import { openPage, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
-import { press, useMineTestSetup } from '@/app/ui/pages/mine/testing/mine_harness';
+import { press, setUpMineTests } from '@/app/ui/pages/mine/testing/mine_harness';
 import { AboutUsPage } from './about_us_page';
 
-const state = useMineTestSetup();
+const state = setUpMineTests();
 
 const answerVersion = (appVersion: string) =>
   server.use(http.get('*/api-user/v1/portal/app-version/query', () => ok({ appVersion, lastTimeForceUpdated: '', remark: '修复问题' })));

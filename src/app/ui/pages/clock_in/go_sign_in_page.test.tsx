@@ -7,9 +7,9 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ClockInLinks, SIGN_IN_PAGE } from './clock_in_links';
 import { goSignInPage } from './go_sign_in_page';
-import { demoTask, mountHost, sentTo, until, useClockInTestSetup } from './testing/clock_in_harness';
+import { demoTask, mountHost, sentTo, until, setUpClockInTests } from './testing/clock_in_harness';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 let pushSpy: { mockRestore(): void } | undefined;
 afterEach(() => {
   pushSpy?.mockRestore();

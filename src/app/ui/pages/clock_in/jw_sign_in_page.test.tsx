@@ -6,9 +6,9 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { ClockInLinks, SIGN_IN_PAGE } from './clock_in_links';
-import { demoTask, mountHost, sentTo, until, useClockInTestSetup } from './testing/clock_in_harness';
+import { demoTask, mountHost, sentTo, until, setUpClockInTests } from './testing/clock_in_harness';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 let photoSeq = 0;
 beforeEach(() => {

@@ -4,11 +4,11 @@ import type { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_mod
 import { DataUtils } from '@/kit/sp/data_utils';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
-import { demoTask, mountHost, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { demoTask, mountHost, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { ANNOUNCEMENT_KEY, noticesDue } from './daily_notices';
 import { answerCheck, openDutyStores, pickPhotos } from './testing/duty_test_kit';
 
-useClockInTestSetup();
+setUpClockInTests();
 
 const NOTICES = [
   { name: '着装要求', pic: 'https://oss.test/n1.jpg' },

@@ -10,10 +10,10 @@ import { controllers, resetControllersForTests } from '@/kit/controller/controll
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import type { DistributePromoterArguments } from '@/app/route/route_args';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { ageOf, DistributePromoterProvider } from './controller/distribute_promoter_provider';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 beforeEach(async () => {
   await storeUser(fakeSupervisor.info, fakeSupervisor.token);
   resetFakeSchedules();

@@ -5,9 +5,9 @@ import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifyc
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ChangePasswordPage } from './change_password_page';
 import { maskLoginId } from './controller/change_password_controller';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from './testing/login_harness';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 
 function type(label: string, text: string) {
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

@@ -8,9 +8,9 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { CodeLoginPage } from './code_login_page';
-import { openPage, sentTo, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, toastText, until, setUpLoginTests } from './testing/login_harness';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 const codePath = '*/api-verifycode/v1/portal/verification-code';
 
 function type(label: string, text: string) {

@@ -4,9 +4,9 @@ import { FAKE_SMS_CODE, findFakeUserByMobile } from '../../../../../tests/fake-s
 import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifycode';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FindPasswordPage } from './find_password_page';
-import { openPage, sentTo, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, toastText, until, setUpLoginTests } from './testing/login_harness';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 
 function type(label: string, text: string) {
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

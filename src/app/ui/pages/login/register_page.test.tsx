@@ -10,9 +10,9 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { checkRegisterStep } from './controller/register_controller';
 import { RegisterPage } from './register_page';
-import { openPage, sentTo, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, toastText, until, setUpLoginTests } from './testing/login_harness';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 
 function type(label: string, text: string) {
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

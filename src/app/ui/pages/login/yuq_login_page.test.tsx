@@ -7,10 +7,10 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { YuqLoginController } from './controller/yuq_login_controller';
-import { openPage, sentTo, toastText, until, useLoginTestSetup } from './testing/login_harness';
+import { openPage, sentTo, toastText, until, setUpLoginTests } from './testing/login_harness';
 import { YuqLoginPage } from './yuq_login_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 
 function type(label: string, text: string) {
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

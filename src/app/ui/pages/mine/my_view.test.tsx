@@ -14,9 +14,9 @@ import { openPage, sentTo, storeUser, toastText, until } from '@/app/ui/pages/lo
 import { MyController } from './controller/my_controller';
 import { userNameText, walletAmountText } from './mine_texts';
 import { MyView } from './my_view';
-import { press, useMineTestSetup } from './testing/mine_harness';
+import { press, setUpMineTests } from './testing/mine_harness';
 
-const state = useMineTestSetup();
+const state = setUpMineTests();
 
 // The seven loads of one refresh, by the end of their paths.
 const LOADS = [

@@ -7,12 +7,12 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
 import { UserInfo } from '@/entity/user/user_info';
 import type { ApprovalSubmitArgs } from './controller/approval_controller';
-import { openOaPage, signInAs, stackNow, useOaTestSetup, useTapGuardClock } from './testing/oa_harness';
+import { openOaPage, signInAs, stackNow, setUpOaTests, setUpTapGuardClock } from './testing/oa_harness';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
 // the tap guard's clock: each test starts well clear of the last accepted tap
-const passTime = useTapGuardClock();
+const passTime = setUpTapGuardClock();
 
 const nextApprover = UserInfo.fromJson(fakeOaApprovers[0]);
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
-import { goBack, openOaPage, signInAs, stackNow, useOaTestSetup } from './testing/oa_harness';
+import { goBack, openOaPage, signInAs, stackNow, setUpOaTests } from './testing/oa_harness';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
 const listLoads = () => sentTo(state, '/user-apply/pending-list').length;
 const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));

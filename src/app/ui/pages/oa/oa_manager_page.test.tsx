@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
 import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
-import { goBack, openOaPage, signInAs, stackNow, useOaTestSetup, visibleButtons } from './testing/oa_harness';
+import { goBack, openOaPage, signInAs, stackNow, setUpOaTests, visibleButtons } from './testing/oa_harness';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
 const BAND = ['已发起', '待处理', '已处理'];
 const CARD = ['请假', '休息日管理', '特殊考勤', '补卡申请', '加班'];

@@ -8,9 +8,9 @@ import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_har
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { toNextPendingPage } from './open_oa_request';
 import { undoOaRequest } from './undo_oa_request';
-import { openOaPage, signInAs, stackNow, useOaTestSetup } from './testing/oa_harness';
+import { openOaPage, signInAs, stackNow, setUpOaTests } from './testing/oa_harness';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
 afterEach(() => vi.useRealTimers());
 

@@ -6,9 +6,9 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { goPendingPageWithModel } from './open_oa_request';
-import { goBack, openOaPage, signInAs, stackNow, useOaTestSetup } from './testing/oa_harness';
+import { goBack, openOaPage, signInAs, stackNow, setUpOaTests } from './testing/oa_harness';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
 const ROW = /^(请假|加班|补卡|休息日变更|特殊考勤)/;
 const rows = () => screen.getAllByRole('button', { name: ROW });

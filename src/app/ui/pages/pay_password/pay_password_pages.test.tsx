@@ -5,12 +5,12 @@ import { FAKE_SMS_CODE, fakePromoter, findFakeUserByMobile } from '../../../../.
 import { fakeVerifyKey } from '../../../../../tests/fake-server/handlers/verifycode';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { setPayPasswordArgs } from '@/app/route/route_args';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { CheckPaymentPasswordPage } from './check_payment_password_page';
 import { PayPassWordValidatePage } from './pay_pass_word_validate_page';
 import { SetPayPasswordPage } from './set_pay_password_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 
 // digests of the six digits, as the pad hands them over
 const D135790 = 'd3786ec2413a8cd9413bfcb24be95a73';

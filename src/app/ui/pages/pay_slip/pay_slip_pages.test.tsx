@@ -7,11 +7,11 @@ import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { sw } from '@/ui_kit/style/scaled';
-import { openPage, sentTo, storeUser, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { PaySlipDetail } from './pay_slip_detail';
 import { PaySlipPage } from './pay_slip_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 
 beforeEach(() => resetFakeAccounts());
 

@@ -9,11 +9,11 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { openPage, sentTo, storeUser, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
-import { press, useMineTestSetup } from '@/app/ui/pages/mine/testing/mine_harness';
+import { press, setUpMineTests } from '@/app/ui/pages/mine/testing/mine_harness';
 import { UserInfoController } from './controller/user_info_controller';
 import { UserInfoPage } from './user_info_page';
 
-const state = useMineTestSetup();
+const state = setUpMineTests();
 
 const region = (id: string, name: string, parentId: string): YuqRegion => ({ id, name, parentId });
 // The profile asks level 2 for provinces and level 3 for cities.

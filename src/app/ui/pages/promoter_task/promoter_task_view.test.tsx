@@ -11,11 +11,11 @@ import { PromoterApplyCalendar } from '@/entity/oa/promoter_apply_calendar';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
 import { taskShopSlot } from '@/app/shared/task/task_shop_slot';
-import { sentTo, storeUser, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { checkStatusText, leaveTimeText, scheduleText, showsAttendance } from './promoter_task_rows';
 import { PromoterTaskView } from './promoter_task_view';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 beforeEach(async () => {
   await storeUser(fakePromoter.info, fakePromoter.token);
   resetFakeTasks();

@@ -11,9 +11,9 @@ import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { getAge } from './get_age';
 import { PromoterInfoPage } from './promoter_info_page';
 import { PromotersView } from './promoters_view';
-import { usePromotersTestSetup } from './testing/promoters_test_kit';
+import { setUpPromotersTests } from './testing/promoters_test_kit';
 
-const requests = usePromotersTestSetup();
+const requests = setUpPromotersTests();
 afterEach(() => urlLauncher.reset());
 
 const sentTo = (end: string) => requests.filter((r) => r.url.pathname.endsWith(end));

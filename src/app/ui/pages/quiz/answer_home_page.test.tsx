@@ -5,11 +5,11 @@ import { fail, ok } from '../../../../../tests/fake-server/envelope';
 import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../tests/setup/msw_node';
 import { answerHomeArgs } from '@/app/route/route_args';
-import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { demoTask, mountHost, sentTo, toastText, until, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { openDutyStores } from '@/app/ui/pages/clock_in_duty/testing/duty_test_kit';
 import { AnswerHomePage } from './answer_home_page';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 const STATISTICS = '/v1/portal/question-answer-statistics';
 

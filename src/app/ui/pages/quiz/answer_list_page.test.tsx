@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeQuizSet } from '../../../../../tests/fake-server/handlers/clock_in_duty';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { demoTask, mountHost, sentTo, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { demoTask, mountHost, sentTo, until, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { answerCheck, openDutyStores } from '@/app/ui/pages/clock_in_duty/testing/duty_test_kit';
 import { AnswerListPage } from './answer_list_page';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 beforeEach(() => openDutyStores());
 

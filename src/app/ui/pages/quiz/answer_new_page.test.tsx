@@ -5,11 +5,11 @@ import { fail, ok } from '../../../../../tests/fake-server/envelope';
 import { fakeQuizSet } from '../../../../../tests/fake-server/handlers/clock_in_duty';
 import { server } from '../../../../../tests/setup/msw_node';
 import { LogKit } from '@/kit/log/log_kit';
-import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { demoTask, mountHost, sentTo, toastText, until, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { openDutyStores } from '@/app/ui/pages/clock_in_duty/testing/duty_test_kit';
 import { AnswerNewPage } from './answer_new_page';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 const ANSWER = '/v1/portal/question/answer';
 

@@ -13,10 +13,10 @@ import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { openReportOfKind } from '@/app/shared/report/report_entries';
 import { ReportSalesListController } from './controller/report_sales_list_controller';
 import { isReReportOpen } from './controller/sales_report_rules';
-import { bodiesTo, reportArgs, useReportTestSetup } from './testing/report_test_kit';
+import { bodiesTo, reportArgs, setUpReportTests } from './testing/report_test_kit';
 import { reportRowAction } from './widgets/report_item';
 
-const state = useReportTestSetup();
+const state = setUpReportTests();
 
 const PORTAL = '*/api-project/v1/portal';
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -5,11 +5,11 @@ import { ok } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
 import { until } from '../../../../../tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { bodiesTo, mountReportPage, pickPhotos, press, reportArgs, SUBMIT, typeInto, useReportTestSetup } from './testing/report_test_kit';
+import { bodiesTo, mountReportPage, pickPhotos, press, reportArgs, SUBMIT, typeInto, setUpReportTests } from './testing/report_test_kit';
 import { SkuEditPage } from './sku_edit_page';
 import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 
-const state = useReportTestSetup();
+const state = setUpReportTests();
 
 function open(kind: number, changes: Partial<ReportPageArgs> = {}) {
   return mountReportPage(<SkuEditPage args={reportArgs(kind, changes)} />, 'SkuEditPage');

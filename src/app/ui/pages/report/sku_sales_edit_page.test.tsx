@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { until } from '../../../../../tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { bodiesTo, mountReportPage, press, reportArgs, SUBMIT, typeInto, useReportTestSetup } from './testing/report_test_kit';
+import { bodiesTo, mountReportPage, press, reportArgs, SUBMIT, typeInto, setUpReportTests } from './testing/report_test_kit';
 import { SkuSalesEditPage, type SkuSalesEditArgs } from './sku_sales_edit_page';
 
-const state = useReportTestSetup();
+const state = setUpReportTests();
 
 async function open(changes: Partial<SkuSalesEditArgs> = {}) {
   const opened = await mountReportPage(<SkuSalesEditPage args={{ ...reportArgs(0), ...changes }} />, 'SkuSalesEditPage');

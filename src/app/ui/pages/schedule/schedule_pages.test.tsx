@@ -11,12 +11,12 @@ import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { addDays, startOfDay } from '@/kit/date/day_math';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { firstPromoterDay, PromoterScheduleController } from './promoter/controller/promoter_schedule_controller';
 import { SupervisorLongScheduleController } from './supervisor/long/controller/supervisor_long_schedule_controller';
 import { SupervisorShortMultiScheduleController } from './supervisor/short/controller/supervisor_short_multi_schedule_controller';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 beforeEach(() => resetFakeSchedules());
 afterEach(() => act(() => resetControllersForTests()));
 

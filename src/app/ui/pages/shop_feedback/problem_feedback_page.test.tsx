@@ -5,12 +5,12 @@ import { fail } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { demoTask, mountHost, sentTo, toastText, until, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { openDutyStores, pickPhotos } from '@/app/ui/pages/clock_in_duty/testing/duty_test_kit';
 import { FEEDBACK_CLOSE_DELAY_MS } from './controller/problem_feedback_controller';
 import { ProblemFeedbackPage } from './problem_feedback_page';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 const FEEDBACK = '/v1/portal/question-feedback';
 

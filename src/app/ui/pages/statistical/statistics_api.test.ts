@@ -13,11 +13,11 @@ import {
   getStatisticsTodayAttendanceList,
   schedulingDateListTurnEvents,
 } from './statistics_api';
-import { SUPERVISOR_HOME, sentTo, useStatisticsTestSetup } from './testing/statistics_test_kit';
+import { SUPERVISOR_HOME, sentTo, setUpStatisticsTests } from './testing/statistics_test_kit';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
 
-const requests = useStatisticsTestSetup();
+const requests = setUpStatisticsTests();
 
 const answer = (method: 'post' | 'put', endpoint: string, result: unknown) =>
   server.use(http[method](`${SUPERVISOR_HOME}/${endpoint}`, () => ok(result)));

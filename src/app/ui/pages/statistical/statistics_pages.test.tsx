@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mountPageHost, until } from '../../../../../tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { sentTo, useStatisticsTestSetup } from './testing/statistics_test_kit';
+import { sentTo, setUpStatisticsTests } from './testing/statistics_test_kit';
 
-const requests = useStatisticsTestSetup();
+const requests = setUpStatisticsTests();
 
 const TITLES = ['考勤', '日销量', '缺货', 'POS', '分销', '临期品', '库存', '进货', '单品', '周销量', '赠品'];
 

@@ -7,9 +7,9 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
-import { bodyOf, openWithRoutes, useSupervisorTaskTestSetup } from './testing/supervisor_task_harness';
+import { bodyOf, openWithRoutes, setUpSupervisorTaskTests } from './testing/supervisor_task_harness';
 
-const state = useSupervisorTaskTestSetup();
+const state = setUpSupervisorTaskTests();
 
 const PORTAL = '*/api-project/v1/portal';
 const shopBodies = () => sentTo(state, '/shops/supervisor-project').map(bodyOf);

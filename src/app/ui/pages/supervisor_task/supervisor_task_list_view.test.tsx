@@ -6,10 +6,10 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { sentTo, until } from '@/app/ui/pages/login/testing/login_harness';
 import { SupervisorTaskListView } from './supervisor_task_list_view';
-import { bodyOf, openWithRoutes, useSupervisorTaskTestSetup } from './testing/supervisor_task_harness';
+import { bodyOf, openWithRoutes, setUpSupervisorTaskTests } from './testing/supervisor_task_harness';
 import { tallyStatusPill, taskStatusPill } from './widgets/project_row_parts';
 
-const state = useSupervisorTaskTestSetup();
+const state = setUpSupervisorTaskTests();
 
 const PORTAL = '*/api-project/v1/portal';
 const projectQueries = () => sentTo(state, '/portal/tasks').map((r) => r.url.search);

@@ -9,11 +9,11 @@ import { mountPageHost } from '../../../../../tests/setup/page_harness';
 import { server } from '../../../../../tests/setup/msw_node';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { addDays, startOfDay } from '@/kit/date/day_math';
-import { sentTo, storeUser, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { endsNextDay, TallyDetailController } from './controller/tally_detail_controller';
 import { TallyListDetailItem } from './tally_detail_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 beforeEach(async () => {
   await storeUser(fakeSupervisor.info, fakeSupervisor.token);
   resetFakeTasks();

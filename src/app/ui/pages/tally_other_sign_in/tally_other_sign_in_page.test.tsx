@@ -12,10 +12,10 @@ import { permissionService } from '@/platform/permission/permission_service';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
-import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from '@/app/ui/pages/task_shop/testing/task_shop_harness';
+import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from '@/app/ui/pages/task_shop/testing/task_shop_harness';
 import { lastWebPhoto } from './controller/tally_other_sign_in_controller';
 
-const state = useTaskShopTestSetup();
+const state = setUpTaskShopTests();
 let location: FakeLocationService;
 let photos: string[];
 const spies: { mockRestore(): void }[] = [];

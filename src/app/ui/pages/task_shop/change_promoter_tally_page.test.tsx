@@ -11,9 +11,9 @@ import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
 import { TallyController } from './controller/tally_controller';
-import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
 
-const state = useTaskShopTestSetup();
+const state = setUpTaskShopTests();
 
 const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const tomorrow = dayText(new Date(Date.now() + 86_400_000));

@@ -18,10 +18,10 @@ import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_har
 import { TallyAddOtherController } from './controller/tally_add_other_controller';
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
-import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
 import { TaskShopApi } from './widgets/task_shop_api';
 
-const state = useTaskShopTestSetup();
+const state = setUpTaskShopTests();
 let location: FakeLocationService;
 
 beforeEach(() => {

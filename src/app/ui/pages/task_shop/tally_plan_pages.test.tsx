@@ -13,9 +13,9 @@ import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
-import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
 
-const state = useTaskShopTestSetup();
+const state = setUpTaskShopTests();
 
 // each create starts outside the 2-second window of the one before
 beforeEach(() => void vi.spyOn(RepeatUtil, 'isRepeat').mockReturnValue(false));

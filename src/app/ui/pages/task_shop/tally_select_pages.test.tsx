@@ -10,9 +10,9 @@ import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_har
 import { TallyLastChoiceKeys } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { TallyVerifyCodes } from './controller/tally_verify_codes';
-import { openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
 
-const state = useTaskShopTestSetup();
+const state = setUpTaskShopTests();
 
 const badges = () => screen.queryAllByAltText('上次选择');
 

@@ -15,9 +15,9 @@ import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_har
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { TaskShopSelectController } from './controller/task_shop_select_controller';
-import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
 
-const state = useTaskShopTestSetup();
+const state = setUpTaskShopTests();
 const SHOPS = '/tally/project-shops-supervisor';
 
 let location: FakeLocationService;

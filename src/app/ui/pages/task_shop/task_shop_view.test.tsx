@@ -8,9 +8,9 @@ import { formatYmd } from '@/kit/date/date_text';
 import { until } from '@/app/ui/pages/login/testing/login_harness';
 import { createEntriesOf, dayOffsetOf, TaskShopController } from './controller/task_shop_controller';
 import { TaskShopView } from './task_shop_view';
-import { openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
 
-useTaskShopTestSetup();
+setUpTaskShopTests();
 
 describe('the create menu and the day against today', () => {
   it.each([

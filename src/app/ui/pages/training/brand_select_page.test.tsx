@@ -10,14 +10,14 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { TrainingBrandSelectController } from './controller/training_brand_select_controller';
 import { PreJobTrainingBrandSelectPage } from './pre_job_training_brand_select_page';
-import { useTrainingClient } from './testing/training_test_kit';
+import { setUpTrainingClient } from './testing/training_test_kit';
 import { TrainingCenterBrandSelectPage } from './training_center_brand_select_page';
 
 const BRANDS = '*/api-project/v1/portal/learning/query-learning-brand';
 const requests: SentRequest[] = [];
 const brandBodies = () => requests.filter((r) => r.url.pathname.endsWith('/query-learning-brand')).map((r) => r.body);
 
-useTrainingClient();
+setUpTrainingClient();
 beforeEach(() => {
   requests.length = 0;
   recordRequests(requests);

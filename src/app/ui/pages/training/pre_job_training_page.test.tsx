@@ -7,10 +7,10 @@ import { mountPageHost, sentTo, toastText, until } from '../../../../../tests/se
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { PreJobTrainingActivitySelectPage } from './pre_job_training_activity_select_page';
 import { PreJobTrainingPage } from './pre_job_training_page';
-import { courseOnTop, courseOpened, installVideoDoubles, LEARNING, useTrainingTestSetup } from './testing/training_test_kit';
+import { courseOnTop, courseOpened, installVideoDoubles, LEARNING, setUpTrainingTests } from './testing/training_test_kit';
 import { buildLearningRecord, commitLearningCourseRecord } from './training_api';
 
-const state = useTrainingTestSetup();
+const state = setUpTrainingTests();
 
 // video courses open their page over these
 beforeEach(() => void installVideoDoubles());

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
 import { resetFakeTraining } from '../../../../../tests/fake-server/handlers/training';
-import { useSignedInClient } from '../../../../../tests/setup/api_test_kit';
+import { setUpSignedInClient } from '../../../../../tests/setup/api_test_kit';
 import { TrainingCommitLearnninngRecordModel } from '@/entity/training/training_entity';
 import { buildLearningRecord, commitLearningCourseRecord } from './training_api';
 
@@ -37,7 +37,7 @@ describe('buildLearningRecord', () => {
 });
 
 describe('commitLearningCourseRecord', () => {
-  useSignedInClient(fakePromoter.token);
+  setUpSignedInClient(fakePromoter.token);
   beforeEach(() => resetFakeTraining());
 
   it('gives the course record id of each sending', async () => {

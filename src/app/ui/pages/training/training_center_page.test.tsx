@@ -6,12 +6,12 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { mountPageHost, sentTo, toastText, until } from '../../../../../tests/setup/page_harness';
 import type { TrainingBasicCourseModel } from '@/entity/training/training_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { courseOnTop, courseOpened, installVideoDoubles, LEARNING, useTrainingTestSetup } from './testing/training_test_kit';
+import { courseOnTop, courseOpened, installVideoDoubles, LEARNING, setUpTrainingTests } from './testing/training_test_kit';
 import { trainingApiGoPPTOrVideo } from './training_api';
 import { TrainingCenterManagerPage } from './training_center_manager_page';
 import { progressFigure } from './widgets/progress_figure';
 
-const state = useTrainingTestSetup();
+const state = setUpTrainingTests();
 const count = (name: string) => sentTo(state, `/${name}`).length;
 
 // video courses open their page over these

@@ -6,9 +6,9 @@ import { fakeSupervisorVisits } from '../../../../../tests/fake-server/fixtures/
 import { server } from '../../../../../tests/setup/msw_node';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { FIRST_LOAD, mountHost, sentTo, toastText, until, useVisitTestSetup } from './testing/visit_harness';
+import { FIRST_LOAD, mountHost, sentTo, toastText, until, setUpVisitTests } from './testing/visit_harness';
 
-const state = useVisitTestSetup();
+const state = setUpVisitTests();
 const REPORT = '/supervisor-visit/report';
 
 const visit = (id: string, changes: Partial<VisitLogDetail> = {}) => ({

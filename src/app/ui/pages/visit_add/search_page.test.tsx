@@ -5,9 +5,9 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { preferences } from '@/platform/storage/preferences';
 import { SearchBar } from '@/ui_kit/page/search_bar';
-import { FIRST_LOAD, mountHost, until, useVisitAddTestSetup } from './testing/visit_add_harness';
+import { FIRST_LOAD, mountHost, until, setUpVisitAddTests } from './testing/visit_add_harness';
 
-useVisitAddTestSetup();
+setUpVisitAddTests();
 
 // wrapped: an async function handing back a bare promise would wait for it
 async function openSearch(args: Record<string, unknown>, host = true): Promise<{ result: Promise<unknown> }> {

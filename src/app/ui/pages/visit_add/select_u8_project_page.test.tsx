@@ -5,9 +5,9 @@ import { fail } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
 import type { U8Project } from '@/entity/visit/u8_project';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { FIRST_LOAD, mountHost, sentTo, until, useVisitAddTestSetup } from './testing/visit_add_harness';
+import { FIRST_LOAD, mountHost, sentTo, until, setUpVisitAddTests } from './testing/visit_add_harness';
 
-const state = useVisitAddTestSetup();
+const state = setUpVisitAddTests();
 const U8 = '/api-projectapplication/u8/project/list';
 
 async function openProjects(brandId?: string): Promise<{ chosen: Promise<U8Project | undefined> }> {

@@ -7,9 +7,9 @@ import { server } from '../../../../../tests/setup/msw_node';
 import type { AddressModel } from '@/entity/common/location_info';
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { FIRST_LOAD, mountHost, sentTo, until, useVisitAddTestSetup } from './testing/visit_add_harness';
+import { FIRST_LOAD, mountHost, sentTo, until, setUpVisitAddTests } from './testing/visit_add_harness';
 
-const state = useVisitAddTestSetup();
+const state = setUpVisitAddTests();
 const at = { city: '上海市', latitude: DEMO_POSITION.latitude, longitude: DEMO_POSITION.longitude };
 
 async function openAddressSheet(): Promise<{ chosen: Promise<AddressModel | undefined> }> {

@@ -7,9 +7,9 @@ import type { Brand } from '@/entity/visit/brand';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { brandChoiceText, lastChoiceFirst, LAST_CHOICE_BRAND_KEY } from './controller/sheet_brand_controller';
-import { FIRST_LOAD, mountHost, sentTo, until, useVisitAddTestSetup } from './testing/visit_add_harness';
+import { FIRST_LOAD, mountHost, sentTo, until, setUpVisitAddTests } from './testing/visit_add_harness';
 
-const state = useVisitAddTestSetup();
+const state = setUpVisitAddTests();
 const BRANDS = '/yuq-projectapplication/project/brand/list';
 
 async function openBrandSheet(): Promise<{ chosen: Promise<Brand | undefined> }> {

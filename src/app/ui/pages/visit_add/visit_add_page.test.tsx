@@ -8,9 +8,9 @@ import { mountPageHost } from '../../../../../tests/setup/page_harness';
 import type { Brand } from '@/entity/visit/brand';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
-import { FIRST_LOAD, sentTo, toastText, until, useVisitTestSetup } from '../visit/testing/visit_harness';
+import { FIRST_LOAD, sentTo, toastText, until, setUpVisitTests } from '../visit/testing/visit_harness';
 
-const state = useVisitTestSetup();
+const state = setUpVisitTests();
 const CREATE = '/api-project/v1/portal/supervisor-visit';
 const U8_FLAG = '/api-projectapplication/u8/province/list';
 

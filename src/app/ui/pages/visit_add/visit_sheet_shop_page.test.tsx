@@ -8,9 +8,9 @@ import type { Shop } from '@/entity/visit/shop';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { VisitSheetShopContainer, type ShopSheetArgs } from './controller/visit_sheet_shop_container';
-import { FIRST_LOAD, mountHost, sentTo, toastText, until, useVisitAddTestSetup } from './testing/visit_add_harness';
+import { FIRST_LOAD, mountHost, sentTo, toastText, until, setUpVisitAddTests } from './testing/visit_add_harness';
 
-const state = useVisitAddTestSetup();
+const state = setUpVisitAddTests();
 const SHOPS = '/yuq-projectapplication/project/shop/list';
 const near = { brandId: 'b1', latitude: DEMO_POSITION.latitude, longitude: DEMO_POSITION.longitude };
 

@@ -7,7 +7,7 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { FIRST_LOAD, mountHost, sentTo, toastText, until, useVisitTestSetup } from '../visit/testing/visit_harness';
+import { FIRST_LOAD, mountHost, sentTo, toastText, until, setUpVisitTests } from '../visit/testing/visit_harness';
 
 // the distance the next fix measures, so the limit can be met to the centimetre
 const measured = vi.hoisted(() => ({ metres: 10 }));
@@ -16,7 +16,7 @@ vi.mock('@/kit/utils/util', async (original) => ({
   countLatLon: () => measured.metres,
 }));
 
-const state = useVisitTestSetup();
+const state = setUpVisitTests();
 // the app-wide 2 s guard is the guard's own concern; here only the page's own lock holds taps back
 let repeatSpy: MockInstance<() => boolean>;
 beforeEach(() => {

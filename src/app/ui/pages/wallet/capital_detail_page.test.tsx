@@ -8,12 +8,12 @@ import { server } from '../../../../../tests/setup/msw_node';
 import type { UserWalletFinancialDetail } from '@/entity/wallet/user_wallet_financial';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { openPage, sentTo, storeUser, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { CapitalDetailPage } from './capital_detail_page';
 import { CapitalDetailController } from './controller/capital_detail_controller';
 import { IncomeDetailPage } from './income_detail_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 
 const DETAILS = '*/wallet/financialDetails';
 // ten days into May 2024; the page starts on the month of "now"

@@ -11,12 +11,12 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SpUtil } from '@/kit/sp/sp_util';
 import { FAKE_WX_AUTH_CODE, FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { GetCashPage } from './get_cash_page';
 import { GetCashReturnPage } from './get_cash_return_page';
 import { GetCashRulesPage } from './get_cash_rules_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 // the demo pay password 135790, as the pad hands it back
 const DIGEST = 'd3786ec2413a8cd9413bfcb24be95a73';
 let wechat: FakeWechatService;

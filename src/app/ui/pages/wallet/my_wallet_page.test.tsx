@@ -7,11 +7,11 @@ import { fakePromoter, fakeSupervisor, findFakeUserByMobile } from '../../../../
 import { server } from '../../../../../tests/setup/msw_node';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { MyWalletPage } from './my_wallet_page';
 import { AutoScrollTextView, TICK_MS } from './widgets/auto_scroll_text_view';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 
 const NOTICE = '*/api-mgmt/salary/user-salary-excel/config';
 const stub = { load: async () => () => <p>next page</p> };

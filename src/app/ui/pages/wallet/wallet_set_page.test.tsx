@@ -5,10 +5,10 @@ import { fakePromoter, findFakeUserByMobile } from '../../../../../tests/fake-se
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FAKE_WX_AUTH_CODE, FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { WalletSetPage } from './wallet_set_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 const DIGEST = 'd3786ec2413a8cd9413bfcb24be95a73';
 let wechat: FakeWechatService;
 let account: FakeAccount;

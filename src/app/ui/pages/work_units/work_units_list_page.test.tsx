@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../tests/fake-server/envelope';
 import { fakePromoter, resetFakeUsers } from '../../../../../tests/fake-server/fixtures/users';
 import { resetFakeWorkUnits } from '../../../../../tests/fake-server/handlers/work_units';
-import { useTestClient } from '../../../../../tests/setup/api_test_kit';
+import { setUpTestClient } from '../../../../../tests/setup/api_test_kit';
 import { server } from '../../../../../tests/setup/msw_node';
 import { mountPageHost, recordRequests, sentTo, toastText, until, type SentRequest } from '../../../../../tests/setup/page_harness';
 import { QuestionnaireKit } from '@/app/kit/questionnaire_kit';
@@ -26,7 +26,7 @@ let location: FakeLocationService;
 let photoSeq = 0;
 const state = { get requests() { return requests; } };
 
-useTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'], opensPreferences: true });
+setUpTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'], opensPreferences: true });
 beforeEach(() => {
   resetFakeUsers();
   resetFakeWorkUnits();

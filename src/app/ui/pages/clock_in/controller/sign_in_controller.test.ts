@@ -8,10 +8,10 @@ import type { LocationInfo } from '@/entity/common/location_info';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { ClockInLinks } from '../clock_in_links';
-import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '../testing/clock_in_harness';
+import { demoTask, mountHost, sentTo, toastText, until, setUpClockInTests } from '../testing/clock_in_harness';
 import { SignInController, taskPackageText } from './sign_in_controller';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 const CHECK = '*/api-project/v1/portal/user-clock/check';
 const TODAY = '*/api-project/v1/portal/user-clock-today';

@@ -40,7 +40,7 @@ export function demoTask(changes: Record<string, unknown> = {}): PromoterTaskTod
 }
 
 /** Installs the doubles around every test of the file; read the state inside the tests. */
-export function useClockInTestSetup(): ClockInTestState {
+export function setUpClockInTests(): ClockInTestState {
   const state = {} as ClockInTestState;
   beforeAll(() => {
     // request logs would bury the output

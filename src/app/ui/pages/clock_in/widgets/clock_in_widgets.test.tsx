@@ -9,13 +9,13 @@ import { clockInItemState, clockOutItemState, type ClockItemInputs } from '../co
 import { ClockInMapViewController } from '../controller/clock_in_map_view_controller';
 import { SignInController } from '../controller/sign_in_controller';
 import { initialSignInViewModel } from '../controller/sign_in_view_model';
-import { demoTask, mountHost, toastText, until, useClockInTestSetup } from '../testing/clock_in_harness';
+import { demoTask, mountHost, toastText, until, setUpClockInTests } from '../testing/clock_in_harness';
 import { ClockInMapInfo } from './clock_in_map_info';
 import { ClockInMapView, SHOP_MARKER_ID } from './clock_in_map_view';
 import { ClockInSample, DEFAULT_SIGN_REQUIRE } from './clock_in_sample';
 import { TopClockInfo } from './top_clock_info';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 const SHOP = { latitude: 31.2, longitude: 121.5, name: '鲜果乳业浦东店' };
 

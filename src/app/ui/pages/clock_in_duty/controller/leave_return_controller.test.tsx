@@ -7,13 +7,13 @@ import type { LocationInfo } from '@/entity/common/location_info';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
-import { demoTask, mountHost, sentTo, toastText, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { demoTask, mountHost, sentTo, toastText, until, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { answerCheck, answerClockedIn, openDutyStores, pickPhotos } from '../testing/duty_test_kit';
 import { BackWorkItem, LeaveReturnRecordsItems, LeaveWorkItem } from '../widgets/leave_return_items';
 import { ClockInDutyScreen } from './clock_in_duty_screen';
 import { RECORD_APPEND_DELAY_MS } from './leave_return_controller';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 const HERE: LocationInfo = { latitude: 31.2089, longitude: 121.5, accuracy: 15, locationType: 1, address: '世纪大道100号' };
 const LEAVE = '/v1/portal/user-leave';

@@ -8,12 +8,12 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { openBox } from '@/platform/storage/box_store';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
-import { demoTask, mountHost, sentTo, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { demoTask, mountHost, sentTo, until, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { offlineQaKey } from '@/app/kit/offline_qa_entry';
 import { openDutyStores } from '../testing/duty_test_kit';
 import { ClockInDutyScreen } from './clock_in_duty_screen';
 
-const state = useClockInTestSetup();
+const state = setUpClockInTests();
 
 const CHECK = '/v1/portal/user-clock/check';
 const FETCH_QA = '/question-data/app-echo-detail';

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeQuizSet } from '../../../../../../tests/fake-server/handlers/clock_in_duty';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
-import { demoTask, mountHost, until, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { demoTask, mountHost, until, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { answerCheck, answerClockedIn, openDutyStores } from '../testing/duty_test_kit';
 import { ClockInDutyScreen } from '../controller/clock_in_duty_screen';
 import { ClockInDutyTimeline } from './clock_in_duty_timeline';
 
-useClockInTestSetup();
+setUpClockInTests();
 
 beforeEach(() => openDutyStores());
 

@@ -31,7 +31,7 @@ export interface LoginTestState {
 }
 
 /** Installs the doubles around every test of the file; read the state inside the tests. */
-export function useLoginTestSetup(): LoginTestState {
+export function setUpLoginTests(): LoginTestState {
   const state = {} as LoginTestState;
   beforeAll(() => {
     // request logs would bury the output

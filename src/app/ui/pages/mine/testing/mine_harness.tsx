@@ -16,7 +16,7 @@ import { permissionService } from '@/platform/permission/permission_service';
 import { FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
 import { registerGlobalService, type GlobalService } from '@/app/global/global_service';
-import { useLoginTestSetup, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
+import { setUpLoginTests, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
 
 export const CAMERA_PHOTO = '/tmp/camera/IMG_1.jpg';
 export const GALLERY_PHOTO = '/storage/DCIM/IMG_2.jpg';
@@ -29,8 +29,8 @@ export interface MineTestState extends LoginTestState {
   global: GlobalService;
 }
 
-export function useMineTestSetup(): MineTestState {
-  const state = useLoginTestSetup() as MineTestState;
+export function setUpMineTests(): MineTestState {
+  const state = setUpLoginTests() as MineTestState;
   beforeEach(() => {
     state.camera = new FakeCameraService();
     state.camera.photoAnswers = [CAMERA_PHOTO];

@@ -7,11 +7,11 @@ import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users
 import { server } from '../../../../../../tests/setup/msw_node';
 import type { UserSupportListItem } from '@/entity/support/user_support_list_item';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { POLL_MS } from './controller/support_chat_controller';
 import { SupportChatPage } from './support_chat_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 const CONVERSATION: UserSupportListItem = { id: `c-${fakePromoter.info.id}-b1`, brandName: '鲜果乳业', brandLogo: '' };
 const RECORDS = '*/v1/portal/project-chat-record';
 const SEND = '*/v1/portal/project-chat-record/send';

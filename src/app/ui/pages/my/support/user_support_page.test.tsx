@@ -6,11 +6,11 @@ import { resetFakeSupport } from '../../../../../../tests/fake-server/handlers/s
 import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { SupportSelectBrandPage } from './support_select_brand_page';
 import { UserSupport } from './user_support_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 const LIST = '/v1/portal/project-chat-brand-user';
 
 beforeEach(async () => {

@@ -8,12 +8,12 @@ import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_har
 import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { signInAs, stackNow, useOaTestSetup, useTapGuardClock } from '../testing/oa_harness';
+import { signInAs, stackNow, setUpOaTests, setUpTapGuardClock } from '../testing/oa_harness';
 import { AskLeaveDetailController } from './controller/ask_leave_detail_controller';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
-useTapGuardClock();
+setUpTapGuardClock();
 
 const ME = { id: 'u-supervisor-1', mobile: '13900000000' };
 const waitingStep = (fields: Record<string, unknown> = {}) => ({ step: 7, stepState: 0, isMulti: 0, userId: 'someone', mobile: '1', userType: 4, ...fields });

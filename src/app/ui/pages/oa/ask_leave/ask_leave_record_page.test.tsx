@@ -4,9 +4,9 @@ import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_har
 import { formatYmd } from '@/kit/date/date_text';
 import { addDays } from '@/kit/date/day_math';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { goBack, openOaPage, signInAs, stackNow, useOaTestSetup } from '../testing/oa_harness';
+import { goBack, openOaPage, signInAs, stackNow, setUpOaTests } from '../testing/oa_harness';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
 async function openRecords(who: 'promoter' | 'supervisor', brandId?: string) {
   await signInAs(who);

@@ -14,7 +14,7 @@ import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { showSelectDayPicker, showSelectTimePicker, type SelectTimePickerOptions } from '../select_time_picker';
-import { clearRow, pageNames, probe, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
+import { clearRow, pageNames, probe, signInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../select_time_picker', async (original) => ({
   ...(await original<typeof import('../select_time_picker')>()),
@@ -23,9 +23,9 @@ vi.mock('../select_time_picker', async (original) => ({
 }));
 vi.mock('@/ui_kit/date_picker/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
-const passTime = useTapGuardClock();
+const passTime = setUpTapGuardClock();
 
 const byDays: AskLeaveDataModel = { leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 };
 const byHours: AskLeaveDataModel = { leaveType: 'l2', leaveName: '事假', timeUnit: 'HOURS', timesHour: 40 };

@@ -8,10 +8,10 @@ import type { AskLeaveDataModel } from '@/entity/oa/ask_leave_detail_model';
 import { UserType } from '@/entity/user/user';
 import { formatYmd } from '@/kit/date/date_text';
 import { addDays } from '@/kit/date/day_math';
-import { openOaPage, signInAs, stackNow, useOaTestSetup } from '../testing/oa_harness';
+import { openOaPage, signInAs, stackNow, setUpOaTests } from '../testing/oa_harness';
 import { remainingHoursText } from './widgets/ask_leave_widgets';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
 describe('remainingHoursText', () => {
   const promoter = { userType: UserType.promoter };

@@ -10,13 +10,13 @@ import type { MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
 import type { UserApplyFlowModel } from '@/entity/oa/user_apply_flow_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { stackNow, signInAs, useOaTestSetup } from '../testing/oa_harness';
+import { stackNow, signInAs, setUpOaTests } from '../testing/oa_harness';
 import { isMendApply } from './controller/mend_detail_controller';
 import { mendFlowTable } from './widgets/mend_flow_table';
 import { MendListItem, MendProcessedItem } from './widgets/mend_list_items';
 import { mendListStateLine, mendRecordStateLine } from './widgets/mend_states';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
 const ME = 'u-supervisor-1';
 const step = (fields: Partial<UserApplyFlowModel>): UserApplyFlowModel => ({ step: 2, stepState: 0, isMulti: 0, userId: 'x', ...fields });

@@ -12,16 +12,16 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { showSelectTimePicker, type SelectTimePickerOptions } from '../select_time_picker';
-import { pageNames, probe, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
+import { pageNames, probe, signInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../select_time_picker', async (original) => ({
   ...(await original<typeof import('../select_time_picker')>()),
   showSelectTimePicker: vi.fn(),
 }));
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
-const passTime = useTapGuardClock();
+const passTime = setUpTapGuardClock();
 beforeEach(() => {
   vi.mocked(showSelectTimePicker).mockReset();
 });

@@ -8,11 +8,11 @@ import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_har
 import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
 import type { UserApplyFlowModel } from '@/entity/oa/user_apply_flow_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { signInAs, useOaTestSetup } from '../testing/oa_harness';
+import { signInAs, setUpOaTests } from '../testing/oa_harness';
 import { overtimeFlowTable } from './widgets/overtime_flow_table';
 import { overtimeRowState } from './widgets/overtime_widgets';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
 const ME = 'u-supervisor-1';
 const detail = (fields: Record<string, unknown>) => ({

@@ -12,13 +12,13 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { showSelectTimePicker, type SelectTimePickerOptions } from '../select_time_picker';
-import { goBack, openOaPage, pageNames, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
+import { goBack, openOaPage, pageNames, signInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../select_time_picker', async (original) => ({ ...(await original<typeof import('../select_time_picker')>()), showSelectTimePicker: vi.fn() }));
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
-const passTime = useTapGuardClock();
+const passTime = setUpTapGuardClock();
 
 const typed: UserOverTimeApplyScheduleModel = { projectId: 'P1', shopId: 'S01', startTime: '09:00', endTime: '18:00', scheduleDate: '2024-05-06', overtimeConfigType: 1 };
 const untyped: UserOverTimeApplyScheduleModel = { projectId: 'P002', shopId: 'S002', startTime: '10:00', endTime: '16:00', scheduleDate: '2024-05-06', overtimeConfigType: 0 };

@@ -10,11 +10,11 @@ import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args'
 import { UserInfo } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
-import { clearRow, pageNames, probe, signInAs, stackNow, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
+import { clearRow, pageNames, probe, signInAs, stackNow, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
-const passTime = useTapGuardClock();
+const passTime = setUpTapGuardClock();
 
 const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const submit = async () => {

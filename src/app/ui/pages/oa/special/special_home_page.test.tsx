@@ -12,7 +12,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { showSelectTimePicker } from '../select_time_picker';
-import { clearRow, pageNames, probe, signInAs, tapRow, useOaTestSetup, useTapGuardClock, valueOf } from '../testing/oa_harness';
+import { clearRow, pageNames, probe, signInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../select_time_picker', async (original) => ({
   ...(await original<typeof import('../select_time_picker')>()),
@@ -20,9 +20,9 @@ vi.mock('../select_time_picker', async (original) => ({
 }));
 vi.mock('@/ui_kit/date_picker/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
-const state = useOaTestSetup();
+const state = setUpOaTests();
 
-const passTime = useTapGuardClock();
+const passTime = setUpTapGuardClock();
 beforeEach(() => {
   vi.mocked(showSelectTimePicker).mockReset();
 });

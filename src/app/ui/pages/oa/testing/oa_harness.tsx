@@ -8,10 +8,10 @@ import { mountPageHost } from '../../../../../../tests/setup/page_harness';
 import type { OaDetailPageArgs } from '@/app/route/route_args';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
-import { storeUser, useLoginTestSetup, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
+import { storeUser, setUpLoginTests, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
 
-export function useOaTestSetup(): LoginTestState {
-  const state = useLoginTestSetup();
+export function setUpOaTests(): LoginTestState {
+  const state = setUpLoginTests();
   beforeEach(() => resetFakeOa());
   afterEach(() => act(() => resetControllersForTests()));
   return state;
@@ -68,7 +68,7 @@ export const visibleButtons = (names: readonly string[]) => names.filter((n) => 
  * performance.now as the repeated-tap guard reads it, moved on 10 s before every test so that no
  * tap counts as a repeat of the last test's. Returns the way to move it on within a test.
  */
-export function useTapGuardClock(): (ms: number) => void {
+export function setUpTapGuardClock(): (ms: number) => void {
   const realNow = performance.now.bind(performance);
   let offset = 0;
   vi.spyOn(performance, 'now').mockImplementation(() => realNow() + offset);

@@ -2,14 +2,14 @@
 // supervisor and the log of the requests sent.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
+import { setUpTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { cleanupPageTest, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 
 /** The requests of the running test; read them inside the test. */
-export function usePromotersTestSetup(): SentRequest[] {
+export function setUpPromotersTests(): SentRequest[] {
   const requests: SentRequest[] = [];
-  useTestClient({ token: fakeSupervisor.token, quiet: ['info'] });
+  setUpTestClient({ token: fakeSupervisor.token, quiet: ['info'] });
   beforeEach(() => {
     requests.length = 0;
     recordRequests(requests);

@@ -7,9 +7,9 @@ import { mountPageHost, toastText, until } from '../../../../../../tests/setup/p
 import { SignatureKit } from '@/ui_kit/signature/signature_kit';
 import { SharedStatisticalItem } from './shared_statistical_item';
 import { SummaryItem } from './summary_item';
-import { usePromotersTestSetup } from '../testing/promoters_test_kit';
+import { setUpPromotersTests } from '../testing/promoters_test_kit';
 
-const requests = usePromotersTestSetup();
+const requests = setUpPromotersTests();
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 0, 15, 9, 30), toFake: ['Date'] });
 });

@@ -6,11 +6,11 @@ import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users
 import { server } from '../../../../../../tests/setup/msw_node';
 import { SkuPriceCacheProvider } from '@/kit/cache/sku_price_cache_provider';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { bodiesTo, PHONE, reportArgs, SUBMIT, useReportTestSetup } from '../testing/report_test_kit';
+import { bodiesTo, PHONE, reportArgs, SUBMIT, setUpReportTests } from '../testing/report_test_kit';
 import { SkuSalesSubmitController } from './sku_sales_submit_controller';
 import type { SkuModel } from './sku_model';
 
-const state = useReportTestSetup();
+const state = setUpReportTests();
 
 async function ready(kind = 0, changes = {}): Promise<SkuSalesSubmitController> {
   const c = new SkuSalesSubmitController(reportArgs(kind, changes));

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Sku } from '@/entity/report/sku';
-import { reportArgs, useReportTestSetup } from '../testing/report_test_kit';
+import { reportArgs, setUpReportTests } from '../testing/report_test_kit';
 import { SkuSelectController } from './sku_select_controller';
 
-const state = useReportTestSetup();
+const state = setUpReportTests();
 
 async function ready(kind: number): Promise<SkuSelectController> {
   const c = new SkuSelectController(reportArgs(kind));

@@ -5,11 +5,11 @@ import { refuseNextFakeSkuReport } from '../../../../../../tests/fake-server/han
 import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../../tests/setup/msw_node';
 import type { SkuType } from '@/entity/report/sku';
-import { bodiesTo, reportArgs, SUBMIT, useReportTestSetup } from '../testing/report_test_kit';
+import { bodiesTo, reportArgs, SUBMIT, setUpReportTests } from '../testing/report_test_kit';
 import { SkuModel } from './sku_model';
 import { SkuSubmitController } from './sku_submit_controller';
 
-const state = useReportTestSetup();
+const state = setUpReportTests();
 
 const lineOf = (id: string, changes: Partial<SkuModel> = {}) => {
   const l = new SkuModel({ id, nameSku: id, categoryId: 'C' });

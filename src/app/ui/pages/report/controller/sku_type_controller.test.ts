@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../../tests/fake-server/envelope';
 import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
+import { setUpTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
@@ -22,7 +22,7 @@ async function ready(brand: string, kind: number, hasAllType?: boolean): Promise
 
 const names = (c: SkuTypeController) => c.typeList.map((t) => t.categoryName);
 
-useTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'] });
+setUpTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'] });
 afterEach(() => {
   resetControllersForTests();
   resetOverlaysForTests();

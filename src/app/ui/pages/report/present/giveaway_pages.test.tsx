@@ -10,10 +10,10 @@ import { GiveawayInfo } from '@/entity/report/giveaway_models';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { GiveawayActivitiesController, giveawayRecordsOf } from './controller/giveaway_controllers';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 beforeEach(async () => {
   await storeUser(fakePromoter.info, fakePromoter.token);
   resetFakeReports();

@@ -10,10 +10,10 @@ import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator, type PageName } from '@/kit/navigator/app_navigator';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { photosOf } from './receipt_report_tile';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 beforeEach(async () => {
   await storeUser(fakePromoter.info, fakePromoter.token);
   resetFakeReports();

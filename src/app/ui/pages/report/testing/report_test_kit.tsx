@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { resetFakeReports } from '../../../../../../tests/fake-server/handlers/report';
 import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
+import { setUpTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { cleanupPageTest, mountPageHost, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { DataUtils } from '@/kit/sp/data_utils';
@@ -27,9 +27,9 @@ export function reportArgs(kind: number, changes: Partial<ReportPageArgs> = {}):
 }
 
 /** Installs the doubles around every test of the file; read the state inside the tests. */
-export function useReportTestSetup(): ReportTestState {
+export function setUpReportTests(): ReportTestState {
   const state = {} as ReportTestState;
-  useTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'], opensPreferences: true });
+  setUpTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'], opensPreferences: true });
   beforeEach(async () => {
     DataUtils.setUserPhone(PHONE);
     resetFakeReports();

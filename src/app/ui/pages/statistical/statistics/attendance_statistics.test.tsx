@@ -6,11 +6,11 @@ import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost, until } from '../../../../../../tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { TodayAttendanceController } from '../controller/today_attendance_controller';
-import { SUPERVISOR_HOME, sentTo, useStatisticsTestSetup } from '../testing/statistics_test_kit';
+import { SUPERVISOR_HOME, sentTo, setUpStatisticsTests } from '../testing/statistics_test_kit';
 import { HistoryAttendanceStatistics } from './history_attendance_statistics';
 import { TodayAttendanceStatistics } from './today_attendance_statistics';
 
-const requests = useStatisticsTestSetup();
+const requests = setUpStatisticsTests();
 
 const detailRoute = { yuq_attendanceDetailPage: { load: async () => () => null } };
 

@@ -5,11 +5,11 @@ import { fail, ok } from '../../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost, until } from '../../../../../../tests/setup/page_harness';
 import { SuperiorGiveawayReport } from '@/entity/report/giveaway_models';
-import { useStatisticsTestSetup } from '../testing/statistics_test_kit';
+import { setUpStatisticsTests } from '../testing/statistics_test_kit';
 import { GiftsDetailPage } from '../report/page/gifts_detail_page';
 import { GiftsReportStatistics } from './gifts_report_statistics';
 
-const requests = useStatisticsTestSetup();
+const requests = setUpStatisticsTests();
 
 const PRESENT = '*/yuq-projectapplication/app-present-report';
 const sent = (endpoint: string) => requests.filter((r) => r.url.pathname.endsWith(`/${endpoint}`));

@@ -7,11 +7,11 @@ import { mountPageHost, until } from '../../../../../../tests/setup/page_harness
 import { ReportModel } from '@/entity/report/report_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ReportStatisticsController } from '../controller/report_statistics_controller';
-import { useStatisticsTestSetup } from '../testing/statistics_test_kit';
+import { setUpStatisticsTests } from '../testing/statistics_test_kit';
 import { reportCardLines, reportDetailRoute } from '../widgets/report_list_item';
 import { ReportStatistics } from './report_statistics';
 
-const requests = useStatisticsTestSetup();
+const requests = setUpStatisticsTests();
 
 const MIX = '*/api-project/v1/portal/mix-report/page';
 const sentBodies = () => requests.filter((r) => r.url.pathname.endsWith('/mix-report/page')).map((r) => JSON.parse(r.body) as Record<string, unknown>);

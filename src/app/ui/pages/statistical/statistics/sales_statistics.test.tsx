@@ -5,11 +5,11 @@ import { fail, ok } from '../../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost, until } from '../../../../../../tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { SUPERVISOR_HOME, sentTo, useStatisticsTestSetup } from '../testing/statistics_test_kit';
+import { SUPERVISOR_HOME, sentTo, setUpStatisticsTests } from '../testing/statistics_test_kit';
 import { HistorySalesStatistics } from './history_sales_statistics';
 import { TodaySalesStatistics } from './today_sales_statistics';
 
-const requests = useStatisticsTestSetup();
+const requests = setUpStatisticsTests();
 
 const detailRoute = { yuq_salesDetailPage: { load: async () => () => null } };
 

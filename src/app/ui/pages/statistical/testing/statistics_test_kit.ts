@@ -2,17 +2,17 @@
 // supervisor and the log of the requests sent.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
+import { setUpTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { cleanupPageTest, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 
 export const SUPERVISOR_HOME = '*/api-project/v1/portal/supervisor-homepage';
 
 /** The requests of the running test; read them inside the test. */
-export function useStatisticsTestSetup(): SentRequest[] {
+export function setUpStatisticsTests(): SentRequest[] {
   const requests: SentRequest[] = [];
   // a test counts the warnings it caused
-  useTestClient({ token: fakeSupervisor.token, quiet: ['info'], quietEachTest: ['warn'] });
+  setUpTestClient({ token: fakeSupervisor.token, quiet: ['info'], quietEachTest: ['warn'] });
   beforeEach(() => {
     requests.length = 0;
     recordRequests(requests);

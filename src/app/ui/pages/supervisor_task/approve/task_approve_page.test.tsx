@@ -5,10 +5,10 @@ import { ok } from '../../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
-import { bodyOf, openWithRoutes, useSupervisorTaskTestSetup } from '../testing/supervisor_task_harness';
+import { bodyOf, openWithRoutes, setUpSupervisorTaskTests } from '../testing/supervisor_task_harness';
 import { TaskPendingApproveController } from './controller/task_approve_controllers';
 
-const state = useSupervisorTaskTestSetup();
+const state = setUpSupervisorTaskTests();
 
 const AUDIT = '*/api-projectapplication/scheduler-audit';
 const day = (id: string, auditStatus = 0, auditRemark: string | null = null) => ({ id, schedulerDate: `2024-03-0${id.slice(-1)}`, auditStatus, auditRemark });

@@ -4,7 +4,7 @@ import { fail } from '../../../../../../tests/fake-server/envelope';
 import { fakeSupervisorProjects } from '../../../../../../tests/fake-server/fixtures/task';
 import { fakeSupervisor } from '../../../../../../tests/fake-server/fixtures/users';
 import { resetFakeTasks } from '../../../../../../tests/fake-server/handlers/task';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
+import { setUpTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
@@ -45,7 +45,7 @@ async function loadMore(c: TaskDetailProvider): Promise<boolean> {
   return c.onLoad();
 }
 
-useTestClient({ token: fakeSupervisor.token, quiet: ['info', 'warn', 'error'], opensPreferences: true });
+setUpTestClient({ token: fakeSupervisor.token, quiet: ['info', 'warn', 'error'], opensPreferences: true });
 
 beforeEach(() => {
   resetFakeTasks();

@@ -6,10 +6,10 @@ import { server } from '../../../../../../tests/setup/msw_node';
 import { SupervisorTallyTaskEntity, TallySupervisorApprovalEntity } from '@/entity/task/supervisor_tally_task_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
-import { bodyOf, openWithRoutes, useSupervisorTaskTestSetup } from '../testing/supervisor_task_harness';
+import { bodyOf, openWithRoutes, setUpSupervisorTaskTests } from '../testing/supervisor_task_harness';
 import { dottedDay, nextDayMark } from './tally_approval_texts';
 
-const state = useSupervisorTaskTestSetup();
+const state = setUpSupervisorTaskTests();
 
 const PORTAL = '*/api-project/v1/portal/tally-supervisor';
 const PROJECT = SupervisorTallyTaskEntity.fromJson({ projectId: 'P1', projectName: '夏季鲜奶推广', startTime: '2024-01-01', endTime: '2024-12-31' });

@@ -12,14 +12,14 @@ import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { taskShopSlot } from '@/app/shared/task/task_shop_slot';
-import { storeUser, useLoginTestSetup, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
+import { storeUser, setUpLoginTests, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
 
 export interface SupervisorTaskTestState extends LoginTestState {
   launcher: FakeUrlLauncher;
 }
 
-export function useSupervisorTaskTestSetup(): SupervisorTaskTestState {
-  const state = useLoginTestSetup() as SupervisorTaskTestState;
+export function setUpSupervisorTaskTests(): SupervisorTaskTestState {
+  const state = setUpLoginTests() as SupervisorTaskTestState;
   beforeEach(async () => {
     await storeUser(fakeSupervisor.info, fakeSupervisor.token);
     resetFakeTasks();

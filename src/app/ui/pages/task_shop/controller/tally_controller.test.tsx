@@ -10,11 +10,11 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { DataUtils } from '@/kit/sp/data_utils';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
-import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from '../testing/task_shop_harness';
+import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from '../testing/task_shop_harness';
 import { TallyController, TallyLastChoiceKeys } from './tally_controller';
 import { editItemTypeOf, TallyType, type TallyRole } from './tally_types';
 
-const state = useTaskShopTestSetup();
+const state = setUpTaskShopTests();
 
 const project = (fields: Partial<TallyProject> = {}): TallyProject => ({ id: 'P1', name: '夏季鲜奶推广', citembm: 'XM', ...fields });
 const shop = (id: string, fields: Partial<TallyShop> = {}): TallyShop => ({ id, name: `店${id}`, ...fields });

@@ -9,10 +9,10 @@ import { mountPageHost } from '../../../../../../tests/setup/page_harness';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { storeUser, useLoginTestSetup, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
+import { storeUser, setUpLoginTests, type LoginTestState } from '@/app/ui/pages/login/testing/login_harness';
 
-export function useTaskShopTestSetup(): LoginTestState {
-  const state = useLoginTestSetup();
+export function setUpTaskShopTests(): LoginTestState {
+  const state = setUpLoginTests();
   beforeEach(async () => {
     await signIn('promoter');
     resetFakeTasks();

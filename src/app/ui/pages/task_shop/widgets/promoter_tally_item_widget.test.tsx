@@ -9,11 +9,11 @@ import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { PromoterTallyItemWidget } from './promoter_tally_item_widget';
 import { moreReportKinds, planTimeText, taskOfPlan, tallyActionKeys, TallyActionKey } from './promoter_tally_rules';
 
-useLoginTestSetup();
+setUpLoginTests();
 afterEach(() => act(() => resetControllersForTests()));
 
 const PLAN: PromoterTallyTaskEntity = {

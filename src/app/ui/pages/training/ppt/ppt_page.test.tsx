@@ -6,12 +6,12 @@ import { server } from '../../../../../../tests/setup/msw_node';
 import { mountPageHost, sentTo, toastText, until } from '../../../../../../tests/setup/page_harness';
 import type { TrainingCourseArgs } from '@/app/route/route_args';
 import type { TrainingBasicCourseModel } from '@/entity/training/training_entity';
-import { LEARNING, useTrainingTestSetup } from '../testing/training_test_kit';
+import { LEARNING, setUpTrainingTests } from '../testing/training_test_kit';
 import { TopicTestPage } from '../topic_test/topic_test_page';
 import { PPTPage } from './ppt_page';
 import { PPTPageController } from './ppt_page_controller';
 
-const state = useTrainingTestSetup();
+const state = setUpTrainingTests();
 const slides = (n: number) => Array.from({ length: n }, (_, i) => `https://oss.example.com/s${i + 1}.png`);
 const courseWith = (n: number, progress?: number): TrainingBasicCourseModel => ({ courseId: 302, userLabelId: 'L302', contentType: 'PPT', pptImgList: slides(n), contentLengthProgress: progress });
 const argsOf = (course: TrainingBasicCourseModel): TrainingCourseArgs => ({ course, trainingType: 'basicCourse' });

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
 import { resetFakeTraining } from '../../../../../../tests/fake-server/handlers/training';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
+import { setUpTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { cleanupPageTest, recordRequests, until, type SentRequest } from '../../../../../../tests/setup/page_harness';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { connectivity } from '@/platform/network/connectivity';
@@ -17,15 +17,15 @@ import { networkVideoPlayers } from '@/platform/video/network_video_player';
 export const LEARNING = '*/api-project/v1/portal/learning';
 
 /** The REST client with the promoter signed in; the warnings of each test are its own. */
-export function useTrainingClient(): void {
-  useTestClient({ token: fakePromoter.token, quiet: ['info'], quietEachTest: ['warn'] });
+export function setUpTrainingClient(): void {
+  setUpTestClient({ token: fakePromoter.token, quiet: ['info'], quietEachTest: ['warn'] });
   afterEach(() => cleanupPageTest(() => resetControllersForTests()));
 }
 
 /** The client, fresh learning records on the fake server, and the requests of the running test. */
-export function useTrainingTestSetup(): { requests: SentRequest[] } {
+export function setUpTrainingTests(): { requests: SentRequest[] } {
   const state: { requests: SentRequest[] } = { requests: [] };
-  useTrainingClient();
+  setUpTrainingClient();
   beforeEach(() => {
     resetFakeTraining();
     state.requests = [];

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../../tests/fake-server/envelope';
 import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
+import { setUpTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { recordRequests, sentTo, type SentRequest } from '../../../../../../tests/setup/page_harness';
 import { showToast } from '@/kit/overlay/toast';
@@ -55,7 +55,7 @@ async function answer(c: TopicTestPageController, count: number) {
   }
 }
 
-useTestClient({ token: fakePromoter.token, quietEachTest: ['info', 'warn', 'error'] });
+setUpTestClient({ token: fakePromoter.token, quietEachTest: ['info', 'warn', 'error'] });
 beforeEach(() => {
   state.requests = [];
   recordRequests(state.requests);

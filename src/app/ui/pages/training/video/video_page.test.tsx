@@ -8,10 +8,10 @@ import type { TrainingBasicCourseModel } from '@/entity/training/training_entity
 import { FakeConnectivity } from '@/platform/network/fake_connectivity';
 import type { FakeScreenOrientation } from '@/platform/screen/fake_screen_orientation';
 import type { FakeVideoPlayer, FakeVideoPlayers } from '@/platform/video/fake_video_player';
-import { installVideoDoubles, LEARNING, useTrainingTestSetup } from '../testing/training_test_kit';
+import { installVideoDoubles, LEARNING, setUpTrainingTests } from '../testing/training_test_kit';
 import { VideoPage } from './video_page';
 
-const state = useTrainingTestSetup();
+const state = setUpTrainingTests();
 const records = () => sentTo(state, '/commit-learning-course-record').map((r) => JSON.parse(r.body) as { contentLengthProgress: number; contentDuration: number });
 let players: FakeVideoPlayers;
 let network: FakeConnectivity;

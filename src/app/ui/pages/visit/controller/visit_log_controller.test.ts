@@ -4,11 +4,11 @@ import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { formatYmd } from '@/kit/date/date_text';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { TokenHelper } from '@/kit/sp/token_helper';
-import { FIRST_LOAD, mountHost, sentTo, toastText, until, useVisitTestSetup } from '../testing/visit_harness';
+import { FIRST_LOAD, mountHost, sentTo, toastText, until, setUpVisitTests } from '../testing/visit_harness';
 import { visitTimeText, visitTotalTimeText } from '../visit_texts';
 import { groupVisitsByDay, VisitLogController } from './visit_log_controller';
 
-const state = useVisitTestSetup();
+const state = setUpVisitTests();
 const LOG = '/api-project/v1/portal/supervisor-visit/my';
 const daysAgo = (n: number) => formatYmd(new Date(Date.now() - n * 24 * 3600 * 1000));
 const nulls = 'null,"visitPlaceTypeId":null,"visitTypeId":null,"visitProjectTypeId":null,"visitShopId":null';

@@ -7,7 +7,7 @@ import { permissionService } from '@/platform/permission/permission_service';
 import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';
 import { setDatabaseOpenerForTests } from '@/platform/sqlite/sqlite_database';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { useVisitAddTestSetup, type VisitAddTestState } from '../../visit_add/testing/visit_add_harness';
+import { setUpVisitAddTests, type VisitAddTestState } from '../../visit_add/testing/visit_add_harness';
 
 export interface VisitTestState extends VisitAddTestState {
   location: FakeLocationService;
@@ -15,8 +15,8 @@ export interface VisitTestState extends VisitAddTestState {
   nextPhoto: string | undefined;
 }
 
-export function useVisitTestSetup(): VisitTestState {
-  const state = useVisitAddTestSetup() as VisitTestState;
+export function setUpVisitTests(): VisitTestState {
+  const state = setUpVisitAddTests() as VisitTestState;
   let photoSpy: { mockRestore(): void } | undefined;
   beforeEach(() => {
     state.location = new FakeLocationService();

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeSupervisor, resetFakeUsers } from '../../../../../../tests/fake-server/fixtures/users';
 import { resetFakeVisits } from '../../../../../../tests/fake-server/handlers/visit';
-import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
+import { setUpTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { cleanupPageTest, mountPageHost, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { amapPoiSearch } from '@/platform/poi_search/amap_poi_search';
@@ -17,10 +17,10 @@ export interface VisitAddTestState {
 }
 
 /** Installs the doubles around every test of the file; read the state inside the tests. */
-export function useVisitAddTestSetup(): VisitAddTestState {
+export function setUpVisitAddTests(): VisitAddTestState {
   const state = {} as VisitAddTestState;
   // request logs would bury the output
-  const client = useTestClient({ token: fakeSupervisor.token, quiet: ['info', 'warn'], opensPreferences: true });
+  const client = setUpTestClient({ token: fakeSupervisor.token, quiet: ['info', 'warn'], opensPreferences: true });
   beforeEach(() => {
     state.device = client.preferences;
     resetFakeUsers();

@@ -6,10 +6,10 @@ import { fakeAccountOf, resetFakeAccounts } from '../../../../../../tests/fake-s
 import { fakeSupervisor, findFakeUserByMobile } from '../../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { BankCardAddOtherPage } from './bank_card_add_other_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 
 beforeEach(async () => {
   resetFakeAccounts();

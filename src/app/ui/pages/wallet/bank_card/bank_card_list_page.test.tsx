@@ -6,10 +6,10 @@ import { fakeAccountOf, fakeCardOf, resetFakeAccounts } from '../../../../../../
 import { fakePromoter, fakeSupervisor, findFakeUserByMobile } from '../../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { BankCardListPage } from './bank_card_list_page';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 
 beforeEach(() => resetFakeAccounts());
 

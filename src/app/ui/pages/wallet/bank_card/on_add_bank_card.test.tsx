@@ -13,10 +13,10 @@ import { DEMO_ROUTE, FakeLocationService } from '@/platform/location/fake_locati
 import { locationService } from '@/platform/location/location_service';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
 import { permissionService } from '@/platform/permission/permission_service';
-import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { onAddBankCard } from './on_add_bank_card';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 let location: FakeLocationService;
 let launcher: FakeUrlLauncher;
 const opened: string[] = [];

@@ -11,11 +11,11 @@ import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { addDays, startOfDay } from '@/kit/date/day_math';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
-import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
+import { sentTo, storeUser, toastText, until, setUpLoginTests } from '@/app/ui/pages/login/testing/login_harness';
 import { firstScheduleDay } from './controller/short_shift_list_controller';
 import { SupervisorShortSingleScheduleController } from './controller/supervisor_short_single_schedule_controller';
 
-const state = useLoginTestSetup();
+const state = setUpLoginTests();
 beforeEach(async () => {
   await storeUser(fakeSupervisor.info, fakeSupervisor.token);
   resetFakeSchedules();

@@ -7,10 +7,10 @@ import { mountPageHost, until } from '../../../../../../../tests/setup/page_harn
 import { Attendance } from '@/entity/supervisor/supervisor_statistical';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { SUPERVISOR_HOME, sentTo, useStatisticsTestSetup } from '../../testing/statistics_test_kit';
+import { SUPERVISOR_HOME, sentTo, setUpStatisticsTests } from '../../testing/statistics_test_kit';
 import { AttendanceDetailPage, dayHeading } from './attendance_detail_page';
 
-const requests = useStatisticsTestSetup();
+const requests = setUpStatisticsTests();
 
 const ROW = Attendance.fromJson({ promoterId: 'p1', promoterName: '张三', restType: 0, oneDay: '2024-05-06' });
 const at = (hhmm: string) => new Date(`2024-05-06T${hhmm}:00`).getTime();

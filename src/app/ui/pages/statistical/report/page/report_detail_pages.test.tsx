@@ -7,14 +7,14 @@ import { server } from '../../../../../../../tests/setup/msw_node';
 import { mountPageHost, until } from '../../../../../../../tests/setup/page_harness';
 import { ReportModel } from '@/entity/report/report_model';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { SUPERVISOR_HOME, sentTo, useStatisticsTestSetup } from '../../testing/statistics_test_kit';
+import { SUPERVISOR_HOME, sentTo, setUpStatisticsTests } from '../../testing/statistics_test_kit';
 import { filedDayText } from '../widgets/report_basis_info_item';
 import { InventoryDetailPage } from './inventory_detail_page';
 import { ItemDetailPage } from './item_detail_page';
 import { PosDetailPage } from './pos_detail_page';
 import { StockoutDetailPage } from './stockout_detail_page';
 
-const requests = useStatisticsTestSetup();
+const requests = setUpStatisticsTests();
 
 const TARGET = '*/api-project/v1/portal/sales-report-target/single-product-finish';
 const ROW = ReportModel.fromJson({ id: 'r1', promoterName: '张三', shopId: 's1', projectId: 'P1', creationDate: '2024-3-5' });

@@ -8,12 +8,12 @@ import { ReportModel } from '@/entity/report/report_model';
 import { Sales } from '@/entity/supervisor/supervisor_statistical';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { SUPERVISOR_HOME, sentTo, useStatisticsTestSetup } from '../../testing/statistics_test_kit';
+import { SUPERVISOR_HOME, sentTo, setUpStatisticsTests } from '../../testing/statistics_test_kit';
 import { WeekSalesDetailController } from '../controller/week_sales_detail_controller';
 import { SalesDetailPage } from './sales_detail_page';
 import { WeekSalesDetailPage } from './week_sales_detail_page';
 
-const requests = useStatisticsTestSetup();
+const requests = setUpStatisticsTests();
 
 const PORTAL = '*/api-project/v1/portal';
 const TARGET = 'sales-report-target/finish';
