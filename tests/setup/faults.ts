@@ -8,11 +8,11 @@ import { YuqApi } from '@/api/client/yuq_api';
 export const FAULTS = ['time-out', 'reset', '500', 'unreadable 200'] as const;
 export type Fault = (typeof FAULTS)[number];
 
-/** How long the client waits under `useShortTimeouts()`: long enough for any answer of the fake server. */
+/** How long the client waits under `shortenTimeouts()`: long enough for any answer of the fake server. */
 export const SHORT_LIMIT_MS = 1_000;
 
 /** The REST client with short connect and receive limits, so that a time-out comes within the test. */
-export function useShortTimeouts(): void {
+export function shortenTimeouts(): void {
   const api = YuqApi.instance;
   const http = import('@/api/client/axios_http').then((m) =>
     m.createHttp(api.baseAddress ?? '', api.interceptors, { connectMs: SHORT_LIMIT_MS, receiveMs: SHORT_LIMIT_MS }),
@@ -43,7 +43,7 @@ export function loseAnswers(
   { acts = true, method }: { acts?: boolean; method?: string } = {},
 ): { readonly count: number } {
   const seen = { count: 0 };
-  if (fault === 'time-out') useShortTimeouts();
+  if (fault === 'time-out') shortenTimeouts();
   server.use(
     http.all(
       '*',
