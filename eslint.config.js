@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
 import { layerRule } from './tools/eslint/layer_rule.js';
 
 export default tseslint.config(
@@ -27,6 +28,17 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: false }],
       // The classic zod build cannot be tree-shaken and would weigh on the first screen.
       'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: "Import from 'zod/mini' (or use the model helpers)." }] }],
+    },
+  },
+  {
+    // Only the two classic hook rules, not the plugin's compiler rules. The e2e specs hold no React, and
+    // Playwright's fixtures name their callback `use`.
+    files: ['src/**/*.{ts,tsx}', 'tests/**/*.{ts,tsx}'],
+    ignores: ['tests/e2e/**'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
   {

@@ -20,6 +20,7 @@ export interface StaggeredGridProps {
 export function StaggeredGrid({ count, gap, renderTile }: StaggeredGridProps) {
   const tiles = useRef<(HTMLDivElement | null)[]>([]);
   const [heights, setHeights] = useState<readonly number[]>([]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every render: any redraw can change a tile's height
   useLayoutEffect(() => {
     const measured = Array.from({ length: count }, (_, i) => tiles.current[i]?.offsetHeight ?? 0);
     if (measured.length !== heights.length || measured.some((h, i) => h !== heights[i])) setHeights(measured);

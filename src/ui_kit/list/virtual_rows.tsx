@@ -77,7 +77,7 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
     if (scrollRef.current !== scroller) setScroller(scrollRef.current);
-  });
+  }, [scrollRef, scroller]);
   const margin = useOffsetWithin(rowsRef, scroller);
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin), getScrollElement: () => scroller });
   return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} {...drawnRange(virtualizer)} />;

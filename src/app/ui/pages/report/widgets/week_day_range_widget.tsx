@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
 import type { ReportSkuDateSet } from '@/entity/report/report_sales_list_model';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
 import { appNavigator } from '@/kit/navigator/app_navigator';
@@ -19,14 +19,15 @@ export function WeekDayRangeWidget({ dateSet, onChange }: WeekDayRangeWidgetProp
   const [week] = useState(() => weekRangeOf(dateSet, new Date()));
   const [range, setRange] = useState(() => (week.kind === 'choose' ? { start: week.start, end: week.end } : undefined));
 
+  const announce = useEffectEvent(onChange);
+  // the week is worked out once, so this runs once, when the widget first shows
   useEffect(() => {
-    if (week.kind === 'whole' || week.kind === 'choose') onChange(week.start, week.end);
+    if (week.kind === 'whole' || week.kind === 'choose') announce(week.start, week.end);
     if (week.kind === 'passed') {
       Msg.toast(ReportTexts.weekPassed);
       appNavigator.pop();
     }
-    // once, when the widget first shows
-  }, []);
+  }, [week]);
 
   if (week.kind !== 'choose' || !range) return null;
   const ends = endShowDates(week.endDates, range.start);

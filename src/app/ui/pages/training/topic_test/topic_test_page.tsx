@@ -9,6 +9,13 @@ import { TrainingAssets } from '../training_assets';
 import { TEST_BLUE, TopicTestAnswerWidget, WhiteBackButton } from './answer/topic_test_answer';
 import { TopicTestPageController, TopicTestTexts, type TopicTestNotice } from './topic_test_controller';
 
+// answers given so far go with the page; the page does not wait for them
+function leaveSending(c: TopicTestPageController) {
+  c.endTime();
+  void c.commit();
+  appNavigator.pop();
+}
+
 /** A course's timed test; closing it closes the course page that opened it. */
 export const TopicTestPage = observer(function TopicTestPage({ args }: { args: { courseRecordId: number } }) {
   const entry = useRouteEntry();
@@ -17,12 +24,6 @@ export const TopicTestPage = observer(function TopicTestPage({ args }: { args: {
 
   const close = () => {
     c.endTime();
-    appNavigator.pop();
-  };
-  // answers given so far go with the page; the page does not wait for them
-  const leaveSending = () => {
-    c.endTime();
-    void c.commit();
     appNavigator.pop();
   };
   const next = () => {
@@ -35,14 +36,13 @@ export const TopicTestPage = observer(function TopicTestPage({ args }: { args: {
       () => c.notice,
       (notice) => {
         open?.close();
-        open = notice ? showOverlay<void>(() => <NoticeCard notice={notice} c={c} onTimeoutBack={leaveSending} />, { barrierDismissible: false }) : undefined;
+        open = notice ? showOverlay<void>(() => <NoticeCard notice={notice} c={c} onTimeoutBack={() => leaveSending(c)} />, { barrierDismissible: false }) : undefined;
       },
     );
     return () => {
       stop();
       open?.close();
     };
-    // the controller, and so the handlers it needs, live as long as the page
   }, [c]);
 
   return (
@@ -50,7 +50,7 @@ export const TopicTestPage = observer(function TopicTestPage({ args }: { args: {
       <div style={styles.scroll}>
         {!c.isLoaded ? (
           <div style={styles.column}>
-            <WhiteBackButton onBack={leaveSending} />
+            <WhiteBackButton onBack={() => leaveSending(c)} />
             <button type="button" style={{ ...styles.button, background: YuqColors.primary, marginTop: 100, alignSelf: 'center' }} onClick={() => void c.getData()}>
               重新获取题目
             </button>
@@ -74,7 +74,7 @@ export const TopicTestPage = observer(function TopicTestPage({ args }: { args: {
             </button>
           </div>
         ) : (
-          <TopicTestAnswerWidget c={c} onBack={leaveSending} onNext={next} />
+          <TopicTestAnswerWidget c={c} onBack={() => leaveSending(c)} onNext={next} />
         )}
       </div>
     </div>

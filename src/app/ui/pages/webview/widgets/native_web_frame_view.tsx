@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 import { LogKit } from '@/kit/log/log_kit';
 import { hasOverlay, onOverlaysChanged } from '@/kit/overlay/overlay_stack';
 import { nativeWebView, type NativeWebViewOptions, type NativeWebViewSession } from '@/platform/web_view/native_web_view';
@@ -13,6 +13,8 @@ export type NativeFrameOptions = Omit<NativeWebViewOptions, 'url' | 'bounds'>;
  */
 export const NativeWebFrameView = observer(function NativeWebFrameView({ controller: c, options }: { controller: WebFrameController; options: NativeFrameOptions }) {
   const boxRef = useRef<HTMLDivElement>(null);
+  // read as the view opens: a page's new options object on a later render does not reopen it
+  const openOptions = useEffectEvent(() => options);
   useEffect(() => {
     const box = boxRef.current;
     if (!box) return;
@@ -25,7 +27,7 @@ export const NativeWebFrameView = observer(function NativeWebFrameView({ control
     const report = (what: string) => (error: unknown) => LogKit.error(`web view: ${what} failed`, error);
     nativeWebView
       .get()
-      .open({ url: c.url, bounds: bounds(), ...options }, (event) => {
+      .open({ url: c.url, bounds: bounds(), ...openOptions() }, (event) => {
         if (!isGone) c.onNativeEvent(event);
       })
       .then((opened) => {
@@ -44,7 +46,7 @@ export const NativeWebFrameView = observer(function NativeWebFrameView({ control
       c.attachNative(undefined);
       void session?.close().catch(report('close'));
     };
-  }, []); // one view for the page's life; refresh reloads it
+  }, [c]); // one view for the page's life; refresh reloads it
   return (
     <div style={styles.body}>
       <div style={styles.barSpace}>{c.progress < 1 && <div style={{ ...styles.bar, width: `${Math.max(c.progress, 0.02) * 100}%` }} />}</div>

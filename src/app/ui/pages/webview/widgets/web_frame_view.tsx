@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
 import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
 import { MoreVertIcon, RefreshIcon } from '@/ui_kit/icons/yuq_icons';
 import type { WebFrameController } from '../controller/web_frame_controller';
@@ -23,10 +23,9 @@ export interface WebFrameViewProps {
 /** The thin load bar and the page's frame, filling the rest of the body. */
 export const WebFrameView = observer(function WebFrameView({ controller: c, allowDevices = false, onCreated, onLoaded, title }: WebFrameViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
-    const detach = onCreated ? onCreated(() => frameRef.current?.contentWindow ?? null) : c.viewCreated();
-    return detach ?? undefined;
-  }, []); // the frame is created once with the page
+  const attach = useEffectEvent(() => (onCreated ? onCreated(() => frameRef.current?.contentWindow ?? null) : c.viewCreated()));
+  // the frame is created once with the page
+  useEffect(() => attach() ?? undefined, []);
   return (
     <div style={styles.body}>
       <div style={styles.barSpace}>{c.progress < 1 && <div style={{ ...styles.bar, width: `${Math.max(c.progress, 0.02) * 100}%` }} />}</div>
