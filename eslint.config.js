@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { colourTokenRule } from './tools/eslint/colour_token_rule.js';
 import { layerRule } from './tools/eslint/layer_rule.js';
 
 export default tseslint.config(
@@ -12,9 +13,10 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { local: { rules: { layers: layerRule } } },
+    plugins: { local: { rules: { layers: layerRule, 'colour-tokens': colourTokenRule } } },
     rules: {
       'local/layers': 'error',
+      'local/colour-tokens': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Poin
 import { NetworkImage } from '../image/network_image';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
 import { sw } from '../style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface BannerWidgetProps {
   images: readonly string[];
@@ -134,7 +135,7 @@ export function BannerCarousel({ images }: { images: readonly string[] }) {
           <span
             key={i}
             data-current={i === index % n ? '' : undefined}
-            style={{ ...styles.dot, background: i === index % n ? '#FFFFFF' : '#9E9E9E' }}
+            style={{ ...styles.dot, background: i === index % n ? YuqColors.white : '#9E9E9E' }}
           />
         ))}
       </div>

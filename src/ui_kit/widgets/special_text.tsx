@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BStyle } from '../style/b_style';
 import { sw } from '../style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface SpecialTextProps {
   text?: string;
@@ -23,7 +24,7 @@ export function SpecialText({ text, barColor, textStyle, child }: SpecialTextPro
           background: barColor ?? BStyle.getRandomColor(),
         }}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>{child ?? <span style={{ color: '#000000', ...textStyle }}>{text ?? ''}</span>}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{child ?? <span style={{ color: YuqColors.black, ...textStyle }}>{text ?? ''}</span>}</div>
     </div>
   );
 }

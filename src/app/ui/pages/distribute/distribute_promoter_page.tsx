@@ -51,7 +51,7 @@ export const DistributePromoterPage = observer(function DistributePromoterPage({
       footer={
         c.selectedPromoters.length > 0 ? (
           <div style={styles.bottomBar}>
-            <button type="button" style={{ ...styles.barButton, background: '#DDDDDD', color: YuqColors.textPrimary }} onClick={() => c.clearSelect()}>
+            <button type="button" style={{ ...styles.barButton, background: YuqColors.divider, color: YuqColors.textPrimary }} onClick={() => c.clearSelect()}>
               取消
             </button>
             <button type="button" style={{ ...styles.barButton, background: YuqColors.primary }} onClick={() => void dispatchBatch()}>
@@ -185,7 +185,7 @@ const styles = {
   list: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
   helpArea: { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 16 },
   help: { width: '100%', border: 'none', borderRadius: 6, padding: '12px 0', fontSize: 16, color: YuqColors.white, background: '#F44336' },
-  item: { display: 'flex', alignItems: 'center', gap: 6, padding: '6px 0', borderBottom: '0.5px solid #EEEEEE' },
+  item: { display: 'flex', alignItems: 'center', gap: 6, padding: '6px 0', borderBottom: `0.5px solid ${YuqColors.disabledBackground}` },
   markArea: { width: 24, display: 'flex', justifyContent: 'center', flexShrink: 0 },
   mark: { width: 20, height: 20, borderRadius: 10, border: `1.5px solid ${YuqColors.primary}`, background: YuqColors.white, padding: 0 },
   markOn: { background: YuqColors.primary },
@@ -197,7 +197,7 @@ const styles = {
   lastLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   donePill: { fontSize: 11, color: YuqColors.primary, background: 'rgba(255, 96, 70, 0.1)', borderRadius: 8, padding: '2px 6px' },
   action: { border: 'none', borderRadius: 12, padding: '4px 10px', fontSize: 12, color: YuqColors.white, background: YuqColors.primary },
-  actionOff: { background: '#DDDDDD' },
+  actionOff: { background: YuqColors.divider },
   bottomBar: { display: 'flex', gap: 12, padding: 10, background: YuqColors.white },
   barButton: { flex: 1, border: 'none', borderRadius: 999, padding: '10px 0', fontSize: 15, color: YuqColors.white },
 } satisfies Record<string, CSSProperties>;

@@ -6,6 +6,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { ContractViewController } from './controller/contract_view_controller';
 import { WebFrameActions, WebFrameView } from './widgets/web_frame_view';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** A contract to read or sign, in a frame without the app's bridge. */
 export const ContractViewPage = observer(function ContractViewPage({ args }: { args: H5ViewModel }) {
@@ -26,6 +27,6 @@ export const ContractViewPage = observer(function ContractViewPage({ args }: { a
 
 const styles = {
   body: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
-  cover: { position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', inset: 0, background: YuqColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   refused: { padding: 24, textAlign: 'center', color: '#999999', fontSize: 14 },
 } satisfies Record<string, CSSProperties>;

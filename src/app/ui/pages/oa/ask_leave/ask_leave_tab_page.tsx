@@ -89,7 +89,7 @@ const AskLeaveRecordView = observer(function AskLeaveRecordView({ brandId, tag }
   );
 });
 
-const UNSELECTED = '#666666';
+const UNSELECTED = YuqColors.textSecondary;
 
 const styles = {
   tabBody: { position: 'absolute', inset: 0, flexDirection: 'column' },

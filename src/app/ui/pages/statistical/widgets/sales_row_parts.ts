@@ -1,13 +1,14 @@
 import type { CSSProperties } from 'react';
 import { sw } from '@/ui_kit/style/scaled';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The bar and card colours of a sales row alternate by its index. */
 export const SalesRowColours = {
   amountBar: '#9EA2FF',
   of(index: number): { card: string; nameBar: string; countBar: string } {
     return index % 2 === 0
-      ? { card: '#FFE0E0', nameBar: '#FF6046', countBar: '#43C984' }
-      : { card: '#E0EEFF', nameBar: '#2B55E5', countBar: '#FFB243' };
+      ? { card: '#FFE0E0', nameBar: YuqColors.primary, countBar: '#43C984' }
+      : { card: '#E0EEFF', nameBar: YuqColors.scheduleBlue, countBar: '#FFB243' };
   },
 } as const;
 
@@ -19,7 +20,7 @@ export const salesRowStyles = {
   line: { display: 'flex', alignItems: 'center', gap: 6 },
   nameBar: { width: 2, height: 12, flexShrink: 0 },
   name: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700, color: '#323232' },
-  reportDate: { fontSize: 20, color: '#333333' },
+  reportDate: { fontSize: 20, color: YuqColors.textPrimary },
   place: { flex: 3, minWidth: 0, fontSize: 16, color: '#646464', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   figure: { flex: 2, minWidth: 0 },
   figureText: { fontSize: 16, fontWeight: 700, color: '#323232' },

@@ -137,7 +137,7 @@ const styles = {
   text: { fontSize: 13, color: YuqColors.textSecondary },
   promoters: { flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
   promoter: { display: 'flex', gap: 8 },
-  divider: { height: 1, background: '#EEEEEE', margin: '10px 0' },
+  divider: { height: 1, background: YuqColors.disabledBackground, margin: '10px 0' },
   buttons: { display: 'flex', gap: 10, overflowX: 'auto' },
   button: {
     flexShrink: 0,

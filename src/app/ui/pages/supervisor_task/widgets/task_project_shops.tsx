@@ -95,7 +95,7 @@ const styles = {
   searchButton: { border: 'none', background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' },
   count: { textAlign: 'center', color: YuqColors.textPrimary, padding: '8px 0', flexShrink: 0 },
   list: { flex: 1, minHeight: 0 },
-  separator: { height: 1, background: '#EEEEEE', margin: '0 16px' },
+  separator: { height: 1, background: YuqColors.disabledBackground, margin: '0 16px' },
   bar: {
     display: 'flex',
     gap: 12,

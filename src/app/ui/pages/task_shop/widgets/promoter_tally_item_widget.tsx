@@ -46,7 +46,7 @@ export function PromoterTallyItemWidget({ plan, dayRelation, onRefresh }: Promot
           <div style={styles.brand}>{plan.brandName ?? ''}</div>
         </div>
         {isPending ? (
-          <span style={{ ...styles.tag, background: '#DDDDDD', color: YuqColors.white }}>审批中</span>
+          <span style={{ ...styles.tag, background: YuqColors.divider, color: YuqColors.white }}>审批中</span>
         ) : (
           <>
             <span style={{ ...styles.tag, background: kind.color, color: YuqColors.white }}>{kind.text}</span>
@@ -74,7 +74,7 @@ export function PromoterTallyItemWidget({ plan, dayRelation, onRefresh }: Promot
         <div
           role="toolbar"
           aria-disabled={isPending}
-          style={{ ...styles.actions, background: isPending ? '#CCCCCC' : YuqColors.primary, pointerEvents: isPending ? 'none' : undefined }}
+          style={{ ...styles.actions, background: isPending ? YuqColors.hint : YuqColors.primary, pointerEvents: isPending ? 'none' : undefined }}
         >
           {keys.map((key, i) => (
             <span key={key} style={styles.tileWrap}>
@@ -196,7 +196,7 @@ const styles = {
   bar: { width: sw(4), height: sw(12), flexShrink: 0 },
   label: { color: '#868686' },
   value: { color: YuqColors.black },
-  clock: { borderTop: '0.5px solid #EEEEEE', marginTop: 10, fontSize: 12, color: YuqColors.textPrimary },
+  clock: { borderTop: `0.5px solid ${YuqColors.disabledBackground}`, marginTop: 10, fontSize: 12, color: YuqColors.textPrimary },
   actions: { display: 'flex', alignItems: 'center', borderRadius: 20, marginTop: 12, minHeight: sw(40) },
   tileWrap: { flex: 1, display: 'flex', alignItems: 'center' },
   separator: { width: 1, height: sw(24), background: YuqColors.white },
