@@ -24,8 +24,8 @@ import { FindPasswordController } from '@/app/ui/pages/login/controller/find_pas
 import { VerifyCodeController } from '@/app/ui/pages/login/controller/verify_code_controller';
 import { YuqLoginController } from '@/app/ui/pages/login/controller/yuq_login_controller';
 import { VerifyCodeUse } from '@/app/ui/pages/login/login_texts';
-import { CheckPaymentPasswordController } from '@/app/ui/pages/pay_password/controller/check_payment_password_controller';
-import { PayPassWordValidateController } from '@/app/ui/pages/pay_password/controller/pay_pass_word_validate_controller';
+import { VerifyOldPayPasswordController } from '@/app/ui/pages/pay_password/controller/verify_old_pay_password_controller';
+import { VerifyPayPasswordIdentityController } from '@/app/ui/pages/pay_password/controller/verify_pay_password_identity_controller';
 import { SetPayPasswordController } from '@/app/ui/pages/pay_password/controller/set_pay_password_controller';
 import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
 import { AnswerHomeController } from '@/app/ui/pages/quiz/controller/answer_home_controller';
@@ -94,11 +94,11 @@ const cases: [string, string, Prepare][] = [
     return () => c.submit();
   }],
   ['pay-password check', '/wallet/verify-password', async () => {
-    const c = new CheckPaymentPasswordController();
+    const c = new VerifyOldPayPasswordController();
     return () => c.check('d3786ec2413a8cd9413bfcb24be95a73');
   }],
   ['identity proof before a pay-password reset', '/wallet/verify-id-num', async () => {
-    const c = new PayPassWordValidateController();
+    const c = new VerifyPayPasswordIdentityController();
     c.setIdNum('310101199001010000');
     return () => c.verify();
   }],

@@ -84,9 +84,9 @@ export const yuqOtherRouter = {
   /** In choosing mode (0) pops with the card tapped. */
   yuq_bankCardListPage: page(() => import('@/app/ui/pages/wallet/bank_card/bank_card_list_page'), 'BankCardListPage', bankCardListArgs).answers<UserBankCardModel>(),
   yuq_perfectIdentityInfoPage: page(() => import('@/app/ui/pages/identity/perfect_identity_info_page'), 'PerfectIdentityInfoPage'),
-  yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/pay_pass_word_validate_page'), 'PayPassWordValidatePage'),
+  yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/verify_pay_password_identity_page'), 'VerifyPayPasswordIdentityPage'),
   yuq_setPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/set_pay_password_page'), 'SetPayPasswordPage', setPayPasswordArgs),
-  yuq_checkPaymentPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_payment_password_page'), 'CheckPaymentPasswordPage'),
+  yuq_checkPaymentPasswordPage: page(() => import('@/app/ui/pages/pay_password/verify_old_pay_password_page'), 'VerifyOldPayPasswordPage'),
   yuq_capitalDetailPage: page(() => import('@/app/ui/pages/wallet/capital_detail_page'), 'CapitalDetailPage'),
   yuq_reconstructPage: page(() => import('@/app/ui/pages/invite/reconstruct_page'), 'ReconstructPage'),
   yuq_aboutUsPage: page(() => import('@/app/ui/pages/about/about_us_page'), 'AboutUsPage'),
@@ -111,7 +111,7 @@ export const yuqOtherRouter = {
   EditInfoPage: pageWithProps(() => import('@/app/ui/pages/login/edit_info_page'), 'EditInfoPage'),
   UserInfoPage: page(() => import('@/app/ui/pages/profile/user_info_page'), 'UserInfoPage'),
   /** Pops with the digest of the entered wallet password. */
-  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage').answers<string>(),
+  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/enter_pay_password_page'), 'EnterPayPasswordPage').answers<string>(),
   DevToolPage: import.meta.env.DEV
     ? page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage')
     : // a release build has no way to the page and ships none of it

@@ -14,7 +14,7 @@ export const PayPasswordValidateTexts = {
 } as const;
 
 /** Proves the user by its identity-card number, then by an SMS code, before a pay-password reset. */
-export class PayPassWordValidateController extends PageController {
+export class VerifyPayPasswordIdentityController extends PageController {
   /** False in the identity step, true in the SMS step. */
   isSmsStep = false;
   idNum = '';

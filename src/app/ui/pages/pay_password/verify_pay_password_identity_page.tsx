@@ -7,7 +7,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CusButton } from '@/ui_kit/widgets/cus_button';
-import { PayPassWordValidateController } from './controller/pay_pass_word_validate_controller';
+import { VerifyPayPasswordIdentityController } from './controller/verify_pay_password_identity_controller';
 
 function StepMark({ text, isMarked }: { text: string; isMarked: boolean }) {
   return (
@@ -19,8 +19,8 @@ function StepMark({ text, isMarked }: { text: string; isMarked: boolean }) {
 }
 
 /** Identity card, then SMS code; then the setting page resets the pay password. */
-export const PayPassWordValidatePage = observer(function PayPassWordValidatePage() {
-  const c = controllers.put(PayPassWordValidateController, () => new PayPassWordValidateController());
+export const VerifyPayPasswordIdentityPage = observer(function VerifyPayPasswordIdentityPage() {
+  const c = controllers.put(VerifyPayPasswordIdentityController, () => new VerifyPayPasswordIdentityController());
   const codeFocus = useRef<HTMLInputElement>(null);
   const verify = async () => {
     // whatever the setting page answered, this page is done
