@@ -205,7 +205,7 @@ describe('addresses and the token', () => {
     vi.mocked(TokenHelper.getToken).mockImplementation(async () => 'abc');
     await probe.bind(sender).noSlash();
     await probe.bind(sender).outside();
-    await (await YuqApi.instance.dio()).get('http://127.0.0.1:3100/api-probe/v1/x', { headers: { Authorization: 'own' }, yuq: { toRestServer: true } });
+    await (await YuqApi.instance.httpClient()).get('http://127.0.0.1:3100/api-probe/v1/x', { headers: { Authorization: 'own' }, yuq: { toRestServer: true } });
     expect(seen).toEqual([
       { url: 'http://127.0.0.1:3100/api-probe/v1/x', auth: 'null' },
       { url: 'http://127.0.0.1:3100/api-probe/v1/x', auth: 'abc' },

@@ -4,7 +4,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CusButton } from '@/ui_kit/widgets/cus_button';
-import type { DioProxySettingController } from '../controller/dio_proxy_setting_controller';
+import type { ProxySettingController } from '../controller/proxy_setting_controller';
 
 export const DevToolTexts = {
   ip: '代理IP：',
@@ -17,7 +17,7 @@ export const DevToolTexts = {
 } as const;
 
 /** The proxy settings: address and port, saved or cleared, each closing the page. */
-export const DioProxySettingWidget = observer(function DioProxySettingWidget({ c }: { c: DioProxySettingController }) {
+export const ProxySettingWidget = observer(function ProxySettingWidget({ c }: { c: ProxySettingController }) {
   const save = async () => {
     await c.save();
     Msg.toast(DevToolTexts.saved);
