@@ -6,7 +6,7 @@ import { FAKE_SMS_CODE, fakePromoter } from '../fake-server/fixtures/users';
 import { User } from '@/entity/user/user';
 import { RegisterModel } from '@/entity/user/user_info';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { deviceInfo } from '@/platform/device/device_info';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { FakePushService } from '@/platform/push/fake_push_service';

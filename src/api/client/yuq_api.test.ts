@@ -7,15 +7,15 @@ import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { area, envelope, get, post } from './endpoint';
 import { YuqApi } from './yuq_api';
 import { YuqApiCodeError } from './yuq_api_code_error';
 import { YuqApiInterceptors } from './yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined), clearToken: vi.fn(async () => undefined) } }));
+vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined), clearToken: vi.fn(async () => undefined) } }));
 vi.mock('@/kit/navigator/app_navigator', () => ({ appNavigator: { resetTo: vi.fn(async () => undefined) } }));
 
 const walletConfig = '*/api-mgmt/salary/user-salary-excel/config';

@@ -2,8 +2,8 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { hasSecretPayload, maskAddress, maskForLog } from './credential_mask';
 import { transportErrorText } from './transport_error';
 

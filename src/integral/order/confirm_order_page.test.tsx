@@ -7,7 +7,7 @@ import { fakePromoter, fakeSupervisor } from '../../../tests/fake-server/fixture
 import { server } from '../../../tests/setup/msw_node';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, useMallTestSetup } from '../testing/integral_test_kit';
 
 const state = useMallTestSetup();

@@ -9,8 +9,8 @@ import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { Adapt } from '@/kit/utils/adapt';
 import { imageCacheStore, MemoryImageCacheStore } from '@/platform/http/image_cache_store';
 import { SearchBar } from '@/ui_kit/page/search_bar';
@@ -49,7 +49,7 @@ function Home() {
 }
 
 void (async () => {
-  await SpUtil.getInstance();
+  await PrefsStore.getInstance();
   await TokenHelper.setToken(SUPERVISOR_TOKEN);
   createRoot(document.getElementById('root')!).render(
     <>

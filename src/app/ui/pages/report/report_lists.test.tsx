@@ -7,8 +7,8 @@ import { mountPageHost, toastText, until } from '../../../../../tests/setup/page
 import { server } from '../../../../../tests/setup/msw_node';
 import { formatYmd } from '@/kit/date/date_text';
 import { appNavigator, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { User } from '@/kit/sp/user';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { User } from '@/kit/prefs/user';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { openReportOfKind } from '@/app/shared/report/report_entries';
 import { ReportSalesListController } from './controller/report_sales_list_controller';

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../../tests/fake-server/envelope';
 import { server } from '../../../../../tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
 import { TallyLastChoiceKeys } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
@@ -103,10 +103,10 @@ describe('the project page', () => {
 
 describe('the remembered codes of older builds', () => {
   it('move from the preferences into the account list, and leave the preferences only once moved', async () => {
-    await SpUtil.opened!.putString('TallyProjectVerifyCode', JSON.stringify(['P9:old', 'TP2:stale']));
+    await PrefsStore.opened!.putString('TallyProjectVerifyCode', JSON.stringify(['P9:old', 'TP2:stale']));
     await TallyVerifyCodes.remember('u1', 'TP2', 'new');
     expect(await TallyVerifyCodes.list('u1')).toEqual(['P9:old', 'TP2:new']);
-    expect(SpUtil.opened!.getString('TallyProjectVerifyCode')).toBeUndefined();
+    expect(PrefsStore.opened!.getString('TallyProjectVerifyCode')).toBeUndefined();
     expect(await TallyVerifyCodes.codeFor('u1', 'P9')).toBe('old');
     expect(await TallyVerifyCodes.codeFor('u2', 'P9')).toBeUndefined();
   });

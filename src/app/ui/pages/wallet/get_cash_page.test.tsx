@@ -8,7 +8,7 @@ import { server } from '../../../../../tests/setup/msw_node';
 import type { ApiResult } from '@/api/annotation/api_result';
 import { YuqApi, type YuqApiCalls } from '@/api/client/yuq_api';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { FAKE_WX_AUTH_CODE, FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
 import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
@@ -124,7 +124,7 @@ describe('GetCashPage: the card', () => {
     ['the last card when the remembered one has gone', '999', '招商银行( 5678 )'],
     ['the last card with none remembered', undefined, '招商银行( 5678 )'],
   ])('preselects %s', async (_, remembered, shown) => {
-    if (remembered) await SpUtil.opened?.putString('LastChooseBankCard', remembered);
+    if (remembered) await PrefsStore.opened?.putString('LastChooseBankCard', remembered);
     await openCash();
     expect(await screen.findByText(shown)).toBeInTheDocument();
   });
@@ -136,7 +136,7 @@ describe('GetCashPage: the card', () => {
     const postal = await screen.findByRole('button', { name: /1234/ });
     await act(async () => fireEvent.click(postal));
     expect(await screen.findByText('邮储银行( 1234 )')).toBeInTheDocument();
-    expect(SpUtil.opened?.getString('LastChooseBankCard')).toBe('101');
+    expect(PrefsStore.opened?.getString('LastChooseBankCard')).toBe('101');
   });
 });
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { BindingRecordModel } from '@/entity/mine/binding_record_model';
 import { controllers } from '@/kit/controller/controller_registry';
-import type { User } from '@/kit/sp/user';
+import type { User } from '@/kit/prefs/user';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';

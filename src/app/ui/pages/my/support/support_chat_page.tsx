@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { UserSupportListItem } from '@/entity/support/user_support_list_item';
 import { controllers } from '@/kit/controller/controller_registry';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { ExpandedViewport, SliverExpanded } from '@/ui_kit/list/expanded_viewport';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqPhotoPickerSource, YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';

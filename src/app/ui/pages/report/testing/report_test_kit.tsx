@@ -7,7 +7,7 @@ import { fakePromoter } from '../../../../../../tests/fake-server/fixtures/users
 import { useTestClient } from '../../../../../../tests/setup/api_test_kit';
 import { cleanupPageTest, mountPageHost, recordRequests, type SentRequest } from '../../../../../../tests/setup/page_harness';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';
 import { setDatabaseOpenerForTests, type SqliteDatabase } from '@/platform/sqlite/sqlite_database';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';

@@ -3,7 +3,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import { appNavigator, type PageArgs } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
