@@ -11,7 +11,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import type { DistributePromoterArguments } from '@/app/route/route_args';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
-import { ageOf, DistributePromoterProvider } from './controller/distribute_promoter_provider';
+import { ageOf, DistributePromoterListController } from './controller/distribute_promoter_list_controller';
 
 const state = useLoginTestSetup();
 beforeEach(async () => {
@@ -128,10 +128,10 @@ describe('the promoter dispatch', () => {
     await until(() => expect(screen.getAllByTestId(/^promoter-/).length).toBeGreaterThan(3));
     server.use(http.post(`${PORTAL}/arrange-promoters`, () => fail(500, '服务繁忙'), { once: true }));
     const shown = screen.getAllByTestId(/^promoter-/).length;
-    const provider = controllers.find(DistributePromoterProvider, String(appNavigator.stack().at(-1)?.id ?? ''));
-    expect(await act(() => provider.onLoad())).toBe(false);
+    const list = controllers.find(DistributePromoterListController, String(appNavigator.stack().at(-1)?.id ?? ''));
+    expect(await act(() => list.onLoad())).toBe(false);
     expect(screen.getAllByTestId(/^promoter-/)).toHaveLength(shown);
-    expect(await act(() => provider.onLoad())).toBe(true);
+    expect(await act(() => list.onLoad())).toBe(true);
     expect(bodies('/arrange-promoters').map((b) => b.page)).toEqual([1, 2, 2]);
   });
 });

@@ -13,7 +13,7 @@ import { PagedListView } from '@/ui_kit/list/paged_list_view';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { DistributePromoterArguments } from '@/app/route/route_args';
-import { ageOf, DistributePromoterProvider, DistributeTabs, RECOMMENDED_TAB } from './controller/distribute_promoter_provider';
+import { ageOf, DistributePromoterListController, DistributeTabs, RECOMMENDED_TAB } from './controller/distribute_promoter_list_controller';
 
 const T = {
   dispatched: '派发成功',
@@ -27,7 +27,7 @@ const T = {
 /** Promoters dispatched to a shop's long-term schedule or to one short shift ("yuq_distribute"). */
 export const DistributePromoterPage = observer(function DistributePromoterPage({ args }: { args: DistributePromoterArguments }) {
   const entryId = useRouteEntry()?.id;
-  const c = controllers.put(DistributePromoterProvider, () => new DistributePromoterProvider(args), { tag: String(entryId ?? '') });
+  const c = controllers.put(DistributePromoterListController, () => new DistributePromoterListController(args), { tag: String(entryId ?? '') });
   const isRecommended = c.tabIndex === RECOMMENDED_TAB;
   const withDialog = async (run: () => Promise<unknown> | undefined) => {
     showLoadingDialog();
@@ -108,7 +108,7 @@ export const DistributePromoterPage = observer(function DistributePromoterPage({
 });
 
 interface PromoterItemProps {
-  c: DistributePromoterProvider;
+  c: DistributePromoterListController;
   promoter: SchedulePromoterEntity;
   isArranged: boolean;
   onChanged: (run: () => Promise<unknown>) => Promise<void>;

@@ -3,17 +3,17 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { ProjectType, type SupervisorProjectShopQueryEntity } from '@/entity/task/supervisor_task_entity';
 import { sw } from '@/ui_kit/style/scaled';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { TaskDetailProvider } from '../controller/task_detail_provider';
+import type { TaskDetailListController } from '../controller/task_detail_list_controller';
 import { SupervisorTaskLinks } from '../supervisor_task_links';
 import { SupervisorTaskTexts as T } from '../supervisor_task_texts';
 import { CheckCircleIcon } from './task_icons';
 
 /** One shop of the project: its promoters, its tick for batch scheduling and its actions. */
 export const TaskProjectShopWidget = observer(function TaskProjectShopWidget({
-  provider: c,
+  list: c,
   shop,
 }: {
-  provider: TaskDetailProvider;
+  list: TaskDetailListController;
   shop: SupervisorProjectShopQueryEntity;
 }) {
   const project = c.task;
