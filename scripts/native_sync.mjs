@@ -5,46 +5,28 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { ensureNodeModules } from './ensure.mjs';
 
-// The Capacitor CLI needs Node 22, the project runs on 20: the CLI gets a Node binary that the
-// npm registry ships as a package, kept beside the other packages (npm ci starts it afresh, from
-// npm's cache).
-const NODE_VERSION = '22.24.0';
-const NODE_DIR = resolve('node_modules/.cache/node22');
+// The Capacitor CLI's launcher refuses Node older than 22, while the project runs on 20. Its sync
+// itself runs the same on Node 20 (it writes byte for byte what it writes on 22), so the CLI is
+// started here in the Node that runs this script, past the launcher's version gate: the check
+// then needs nothing beyond `npm ci` (no Node download, no network). Should a later CLI really
+// need Node 22, the sync fails or the check reports changed files; it is never silently skipped.
 const NATIVE_DIRS = ['android', 'ios'];
+const CLI = resolve('node_modules/@capacitor/cli/dist/index.js');
 
 function run(cmd, args, env = process.env) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) throw new Error(`failed: ${cmd} ${args.join(' ')}`);
 }
 
-function versionOf(bin) {
-  if (!existsSync(bin)) return undefined;
-  const r = spawnSync(bin, ['--version'], { encoding: 'utf8' });
-  return r.status === 0 ? r.stdout.trim() : undefined;
-}
-
-function node22() {
-  if (Number(process.versions.node.split('.')[0]) >= 22) return process.execPath;
-  if (process.platform !== 'linux' && process.platform !== 'darwin') {
-    throw new Error(`No Node 22 package is fetched for ${process.platform}: run this script with Node 22 or later.`);
-  }
-  const pkg = `node-${process.platform}-${process.arch}`;
-  const bin = join(NODE_DIR, 'node_modules', pkg, 'bin', 'node');
-  if (versionOf(bin) !== `v${NODE_VERSION}`) {
-    console.log(`Fetching Node ${NODE_VERSION} for the Capacitor CLI (${pkg})…`);
-    run('npm', ['install', '--prefix', NODE_DIR, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', `${pkg}@${NODE_VERSION}`]);
-    if (versionOf(bin) !== `v${NODE_VERSION}`) throw new Error(`${pkg}@${NODE_VERSION} gave no working node`);
-  }
-  return bin;
-}
-
-function cap(node, args) {
+function cap(args) {
   // CI=1 keeps the CLI non-interactive: it neither prompts nor sends usage data anywhere.
-  const env = { ...process.env, PATH: dirname(node) + delimiter + process.env.PATH, CI: '1' };
-  run(node, ['node_modules/@capacitor/cli/bin/capacitor', ...args], env);
+  const env = { ...process.env, CI: '1' };
+  const start = `require(${JSON.stringify(CLI)}).run()`;
+  // -e leaves process.argv as [node, ...args]; the CLI reads its command from argv[2].
+  run(process.execPath, ['-e', start, '--', 'capacitor', ...args], env);
 }
 
 /** Content hash of every file under the native folders that git would see (tracked or not, ignored left out). */
@@ -64,11 +46,10 @@ function changedFiles(before, after) {
 
 const isCheck = process.argv.includes('--check');
 ensureNodeModules();
-const node = node22();
 if (isCheck) {
   if (!existsSync('dist/index.html')) throw new Error('Build the web app first (npx vite build).');
   const before = snapshot();
-  cap(node, ['sync']);
+  cap(['sync']);
   const changed = changedFiles(before, snapshot());
   if (changed.length > 0) {
     console.error(
@@ -81,5 +62,5 @@ if (isCheck) {
   console.log('The native projects are in sync.');
 } else {
   run('npm', ['run', 'build']);
-  cap(node, ['sync']);
+  cap(['sync']);
 }

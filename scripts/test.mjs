@@ -25,13 +25,18 @@ for (const [name, cmd] of steps) {
   const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env });
   if (r.status !== 0) {
     console.error(`\n${name} failed`);
-    summary();
-    process.exit(r.status ?? 1);
+    summary(name);
+    process.exit(r.status || 1);
   }
 }
 summary();
 
-function summary() {
+/**
+ * The closing line CI reads. A step that failed without a failed test of its own (lint, build, the
+ * native check, or a runner that crashed) counts as one failure and is named, so the line never
+ * reads like success when the run did not pass.
+ */
+function summary(failedStep) {
   let passed = 0;
   let failed = 0;
   let skipped = 0;
@@ -47,5 +52,7 @@ function summary() {
     failed += p.stats?.unexpected ?? 0;
     skipped += p.stats?.skipped ?? 0;
   }
-  console.log(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+  if (failedStep !== undefined && failed === 0) failed = 1;
+  const note = failedStep === undefined ? '' : ` (failed step: ${failedStep})`;
+  console.log(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped${note}`);
 }

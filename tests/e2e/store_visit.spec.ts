@@ -65,8 +65,9 @@ test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, a
   const signIn = top(page).getByRole('region', { name: '签到' });
   await expect(signIn.getByText(/浦东南路/)).toBeVisible();
   await takePhoto(page, signIn.getByRole('button', { name: '签到照片' }));
-  // the photo stands in the tile once stored; a tap before that finds none
+  // the photo stands in the tile once stored; until then the button says 上传中
   await expect(signIn.getByRole('button', { name: '签到照片' }).getByAltText('添加照片')).toHaveCount(0);
+  await expect(signIn.getByRole('button', { name: '上传中' })).toHaveCount(0);
   await signIn.getByLabel('签到备注').fill('到仓库盘点');
   await signIn.getByRole('button', { name: '签到', exact: true }).click();
   await confirmFar(page);
@@ -88,6 +89,7 @@ test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, a
   await expect(signOut.getByText(/浦东南路/)).toBeVisible();
   await takePhoto(page, signOut.getByRole('button', { name: '签退照片' }));
   await expect(signOut.getByRole('button', { name: '签退照片' }).getByAltText('添加照片')).toHaveCount(0);
+  await expect(signOut.getByRole('button', { name: '上传中' })).toHaveCount(0);
   await page.waitForTimeout(2100);
   await signOut.getByRole('button', { name: '签退', exact: true }).click();
   await confirmFar(page);

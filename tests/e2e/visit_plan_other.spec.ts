@@ -58,6 +58,8 @@ test('the supervisor creates a meeting for today and clocks it in and out with t
   await expect(signOut.getByRole('button', { name: '签退', exact: true })).toBeDisabled();
   await expect(signIn.getByText(/浦东南路/)).toBeVisible();
   await takePhoto(page, signIn.getByRole('button', { name: '签到照片' }));
+  // the button says 上传中 until the photo is stored
+  await expect(signIn.getByRole('button', { name: '上传中' })).toHaveCount(0);
   await signIn.getByLabel('签到备注').fill('  准时到场  ');
   await signIn.getByRole('button', { name: '签到', exact: true }).click();
   await expect(signIn.getByRole('button', { name: '签到', exact: true })).toHaveCount(0);
@@ -66,6 +68,7 @@ test('the supervisor creates a meeting for today and clocks it in and out with t
 
   await expect(signOut.getByRole('button', { name: '签退', exact: true })).toBeEnabled();
   await takePhoto(page, signOut.getByRole('button', { name: '签退照片' }));
+  await expect(signOut.getByRole('button', { name: '上传中' })).toHaveCount(0);
   await signOut.getByRole('button', { name: '签退', exact: true }).click();
   await expect(signOut.getByRole('button', { name: '签退', exact: true })).toHaveCount(0);
   await expect(signOut.getByText(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();

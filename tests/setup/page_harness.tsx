@@ -1,5 +1,5 @@
 // What the page tests of every feature share: the request log and the navigator host (the set-up file cleans up after each test).
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
@@ -81,4 +81,13 @@ export function sentTo(state: { readonly requests: readonly SentRequest[] }, pat
 /** A test's own clean-up, inside act; the set-up file undoes the rest after each test. */
 export function cleanupPageTest(more?: () => void): void {
   if (more) act(more);
+}
+
+/**
+ * Taps what `found` finds once it shows, then lets the tap's work settle. The search must not run
+ * inside act(): Testing Library switches act's environment off while it waits.
+ */
+export async function tapWhenShown(found: Promise<HTMLElement>): Promise<void> {
+  const target = await found;
+  await act(async () => void fireEvent.click(target));
 }

@@ -1,8 +1,20 @@
+// first: the console is captured before any module can write to it
+import { judgeConsole } from './console_guard';
 import '@/platform/antd/antd_react19_adapter';
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { server } from './msw_node';
+
+// happy-dom loads no style sheet: the few lengths antd-mobile measures at run time come from here,
+// as its own sheets would give them (the wheel's row, the uploader's gap, its px tester)
+const antdLengths = document.createElement('style');
+antdLengths.textContent = [
+  '.adm-picker-view-item-height-measure { height: 34px; }',
+  '.adm-image-uploader-gap-measure { height: 12px; }',
+  'div.adm-px-tester { position: fixed; }',
+].join('\n');
+document.head.appendChild(antdLengths);
 
 // findBy and waitFor wait for what they look for; on a machine busy with other suites that comes late
 configure({ asyncUtilTimeout: 10_000 });
@@ -21,6 +33,8 @@ const kits = () =>
 
 // Every test starts with the app's pages, as the app does; a test registers its own over them.
 beforeEach(async () => {
+  // what came between two tests (a late timer or answer of the test before) fails the next one
+  judgeConsole('between two tests, left by the one before');
   const [[{ appNavigator }], { yuqOtherRouter }] = await Promise.all([kits(), import('@/app/route/yuq_other_router')]);
   appNavigator.registerRoutes(yuqOtherRouter);
 });
@@ -40,4 +54,9 @@ afterEach(async () => {
   controllers.resetControllersForTests();
   server.resetHandlers();
   vi.useRealTimers();
+  // last, so that what the clean-up itself reported counts too
+  judgeConsole('during the test');
 });
+
+// what the file's late timers and answers wrote after its last test
+afterAll(() => judgeConsole('after the last test of the file'));

@@ -42,8 +42,8 @@ describe('the fake account of the demo promoter', () => {
 
   it('takes a card withdrawal only with the pay password and shows it in the month and the balance', async () => {
     const wallet = api().myUser;
-    expect(await wallet.walletTransferSubmit({ mount: 5000, bankCardId: '102', walletPassword: 'wrong' })).toBeUndefined();
-    expect(await wallet.walletTransferSubmit({ mount: 5000, bankCardId: '102', walletPassword: PAY })).toMatchObject({ code: 0 });
+    expect(await wallet.walletTransferSubmit({ mount: 5000, bankCardId: '102', walletPassword: 'wrong', requestKey: crypto.randomUUID() })).toBeUndefined();
+    expect(await wallet.walletTransferSubmit({ mount: 5000, bankCardId: '102', walletPassword: PAY, requestKey: crypto.randomUUID() })).toMatchObject({ code: 0 });
     expect((await api().wxWalletApi.getUserWallet())?.balance).toBe(FAKE_WALLET.balance - 5000);
     const month = await api().wxWalletApi.financialDetails({ month: monthKey(new Date()) });
     expect(month?.detailsList?.[0]).toMatchObject({ tradeType: '2', status: '0', amount: 5000, busType: '2', bankName: '招商银行', cardNumberAfterFour: '5678' });
@@ -53,10 +53,10 @@ describe('the fake account of the demo promoter', () => {
   it('binds WeChat for a code, pays small change to it and unbinds under the pay password', async () => {
     const wx = api().wxWalletApi;
     expect(await wx.wxCheckAuthorization()).toBeUndefined();
-    expect(await wx.requestWxWithdrawal({ amount: 345, paymentPassword: PAY })).toBeUndefined();
+    expect(await wx.requestWxWithdrawal({ amount: 345, paymentPassword: PAY, requestKey: crypto.randomUUID() })).toBeUndefined();
     expect(await wx.wxAuthorization({ jsCode: 'code-1' })).toMatchObject({ code: 0 });
     expect(await wx.wxCheckAuthorization()).toBe(FAKE_WX_NICKNAME);
-    expect(await wx.requestWxWithdrawal({ amount: 345, paymentPassword: PAY })).toMatchObject({ code: 0 });
+    expect(await wx.requestWxWithdrawal({ amount: 345, paymentPassword: PAY, requestKey: crypto.randomUUID() })).toMatchObject({ code: 0 });
     expect((await wx.getUserWallet())?.weChatBalance).toBe(2000);
     expect(await wx.wxRelieveAuthorization({ paymentPassword: PAY })).toMatchObject({ code: 0 });
     expect(await wx.wxCheckAuthorization()).toBeUndefined();

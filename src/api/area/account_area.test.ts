@@ -61,7 +61,7 @@ const operations: [string, string, string, string, Call][] = [
   ['wxCheckAuthorization', 'POST', '/api-app-application/wallet/user/check/authorization', '{}', () => api().wxWalletApi.wxCheckAuthorization()],
   ['wxAuthorization', 'POST', '/api-app-application/wallet/user/authorization', '{"jsCode":"c"}', () => api().wxWalletApi.wxAuthorization({ jsCode: 'c' })],
   ['wxRelieveAuthorization', 'POST', '/api-app-application/wallet/user/relieve/authorization', `{"paymentPassword":"${digest}"}`, () => api().wxWalletApi.wxRelieveAuthorization({ paymentPassword: digest })],
-  ['requestWxWithdrawal', 'POST', '/api-app-application/wallet/requestWithdrawal', `{"amount":150,"paymentPassword":"${digest}"}`, () => api().wxWalletApi.requestWxWithdrawal({ amount: 150, paymentPassword: digest })],
+  ['requestWxWithdrawal', 'POST', '/api-app-application/wallet/requestWithdrawal', `{"amount":150,"paymentPassword":"${digest}"}`, () => api().wxWalletApi.requestWxWithdrawal({ amount: 150, paymentPassword: digest, requestKey: 'k1' })],
 
   ['getUserInfo', 'GET', '/api-user/v1/portal/user-info', '', () => api().myUser.getUserInfo()],
   ['submitUserInfo', 'PUT', '/api-user/v1/portal/user/id/u%201%2F2', '{"avatar":null,"sex":2,"birthday":null,"idNum":null,"address":null,"province":null,"provinceName":null,"city":"310100","cityName":null,"idPhoto":null}', () => api().myUser.submitUserInfo({ id: 'u 1/2', body: { sex: 2, city: '310100' } })],
@@ -90,7 +90,7 @@ const operations: [string, string, string, string, Call][] = [
   ['walletResetPassword', 'PUT', '/api-user/v1/portal/wallet/reset-password', '{"idNum":"i","verifyKey":"k","verifyCode":"c","walletPassword":"w"}', () => api().myUser.walletResetPassword({ idNum: 'i', verifyKey: 'k', verifyCode: 'c', walletPassword: 'w' })],
   ['walletSignContract', 'PUT', '/api-user/v1/portal/wallet/sign-contract', '{"idNum":"i","idNumPicUrlfront":"/f.jpg"}', () => api().myUser.walletSignContract({ idNum: 'i', idNumPicUrlfront: '/f.jpg' })],
   ['getWalletTransferEnter', 'PUT', '/api-user/v1/portal/wallet/transfer-enter', '{}', () => api().myUser.getWalletTransferEnter()],
-  ['walletTransferSubmit', 'PUT', '/api-user/v1/portal/wallet/transfer-submit', `{"mount":15030.000000000002,"bankCardId":"102","walletPassword":"${digest}"}`, () => api().myUser.walletTransferSubmit({ mount: 15030.000000000002, bankCardId: '102', walletPassword: digest })],
+  ['walletTransferSubmit', 'PUT', '/api-user/v1/portal/wallet/transfer-submit', `{"mount":15030.000000000002,"bankCardId":"102","walletPassword":"${digest}"}`, () => api().myUser.walletTransferSubmit({ mount: 15030.000000000002, bankCardId: '102', walletPassword: digest, requestKey: 'k2' })],
 
   ['getMessageNoReadNum', 'PUT', '/api-notification/v1/portal/user-notify/pull', '{}', () => api().myNotification.getMessageNoReadNum()],
   ['getUserMessageList', 'PUT', '/api-notification/v1/portal/user-notify', '{"page":1,"type":2,"perPage":15}', () => api().myNotification.getUserMessageList({ page: 1 })],
@@ -141,11 +141,11 @@ describe('how the answers are read', () => {
   });
 
   it.each<[string, Call, JsonBodyType]>([
-    ['a text where a boolean belongs', () => api().myUser.getWalletCheckPassword(), 'true'],
-    ['an object where a list belongs', () => api().myUser.getContractList({ signStatus: null }), { signStatus: 0 }],
-    ['a number as the nickname', () => api().wxWalletApi.wxCheckAuthorization(), { nickName: 1 }],
-    ['contacts that are no list', () => api().myUser.getUserPromotersContactModels(), { contacts: {} }],
-    ['a count with a fraction', () => api().myUser.getRelationshipApplyCount(), 1.5],
+    ['a text where a boolean belongs', () => api().withError().myUser.getWalletCheckPassword(), 'true'],
+    ['an object where a list belongs', () => api().withError().myUser.getContractList({ signStatus: null }), { signStatus: 0 }],
+    ['a number as the nickname', () => api().withError().wxWalletApi.wxCheckAuthorization(), { nickName: 1 }],
+    ['contacts that are no list', () => api().withError().myUser.getUserPromotersContactModels(), { contacts: {} }],
+    ['a count with a fraction', () => api().withError().myUser.getRelationshipApplyCount(), 1.5],
   ])('fails on %s', async (_, call, result) => {
     answer(result);
     await expect(call()).rejects.toThrow(ModelReadError);
@@ -156,8 +156,8 @@ describe('what the request log shows', () => {
   it('masks pay passwords, card and ID numbers and the WeChat code', async () => {
     const info = vi.mocked(LogKit.info);
     info.mockClear();
-    await api().wxWalletApi.requestWxWithdrawal({ amount: 100, paymentPassword: digest });
-    await api().myUser.walletTransferSubmit({ mount: 10000, bankCardId: '102', walletPassword: digest });
+    await api().wxWalletApi.requestWxWithdrawal({ amount: 100, paymentPassword: digest, requestKey: 'k3' });
+    await api().myUser.walletTransferSubmit({ mount: 10000, bankCardId: '102', walletPassword: digest, requestKey: 'k4' });
     await api().myUser.bindOtherBankCard({
       body: { bankAccountUser: '李小红', bankAccountIdNum: fakePromoter.info.idNum ?? '', bankCardNo: '6222020200112233445', mobile: '13800000000' },
     });

@@ -43,7 +43,7 @@ describe('home endpoints', () => {
 
   it('fails the whole list when one activity does not read', async () => {
     server.use(http.get('*/api-project/v1/portal/promoter-review', () => ok([{ shopId: 'S', projectId: 'P' }])));
-    await expect(api().home.getTaskToday()).rejects.toThrow(ModelReadError);
+    await expect(api().withError().home.getTaskToday()).rejects.toThrow(ModelReadError);
   });
 
   it.each([

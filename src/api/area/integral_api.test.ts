@@ -11,6 +11,7 @@ function client(result: unknown, code = 0) {
       sent.push(request);
       return { code, msg: 'm', result };
     },
+    throwsErrors: true,
   });
   return { api, sent };
 }
@@ -30,7 +31,7 @@ describe('the points mall endpoints', () => {
     ],
     [
       'order creation',
-      (a) => a.submitIntegralMallOrderCreateRequestModel({ body: { firstBrandId: 'B1', provinceCode: ['31', '3101', '310101'], orderAmount: 300, goods: [{ goodsCode: 'G1', quantity: 3 }] } }),
+      (a) => a.submitIntegralMallOrderCreateRequestModel({ body: { firstBrandId: 'B1', provinceCode: ['31', '3101', '310101'], orderAmount: 300, goods: [{ goodsCode: 'G1', quantity: 3 }] }, requestKey: 'k1' }),
       '/mall/order/create',
       {
         firstBrandId: 'B1', userId: null, consigneeName: null, phoneNumber: null, provinceCode: ['31', '3101', '310101'],
@@ -40,7 +41,9 @@ describe('the points mall endpoints', () => {
   ])('%s: POST with the exact body', async (_, call, path, body) => {
     const { api, sent } = client(null);
     await call(api);
-    expect(sent).toEqual([{ method: 'POST', path: `/api-app-application${path}`, query: {}, body }]);
+    // the order goes with its request key
+    const key = path === '/mall/order/create' ? { key: 'k1' } : {};
+    expect(sent).toEqual([{ method: 'POST', path: `/api-app-application${path}`, query: {}, body, ...key }]);
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(body)); // key order too
   });
 

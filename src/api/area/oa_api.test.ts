@@ -182,11 +182,11 @@ describe('the answers', () => {
   });
 
   it.each([
-    ['a number for a list', 'post', 'promoter-brand', 3, () => api().oa.getBrandModels()],
-    ['a null list element', 'post', 'promoter-brand', [null], () => api().oa.getBrandModels()],
-    ['a text for a boolean', 'post', 'mend-clock-apply/cancel', 'true', () => api().oa.getUserMendClickApplyCancel({ id: 'MC001' })],
-    ['a list for the count', 'post', 'user-apply/pending', [], () => api().oa.getUserOaPendingCount()],
-    ['a text status', 'put', 'mend-clock-check', { status: '1' }, () => api().oa.getUserMendClockApproval({ id: 'MC001', approvalState: 1, approvalComment: null })],
+    ['a number for a list', 'post', 'promoter-brand', 3, () => api().withError().oa.getBrandModels()],
+    ['a null list element', 'post', 'promoter-brand', [null], () => api().withError().oa.getBrandModels()],
+    ['a text for a boolean', 'post', 'mend-clock-apply/cancel', 'true', () => api().withError().oa.getUserMendClickApplyCancel({ id: 'MC001' })],
+    ['a list for the count', 'post', 'user-apply/pending', [], () => api().withError().oa.getUserOaPendingCount()],
+    ['a text status', 'put', 'mend-clock-check', { status: '1' }, () => api().withError().oa.getUserMendClockApproval({ id: 'MC001', approvalState: 1, approvalComment: null })],
   ] as const)('reject %s to the caller', async (_, method, path, result, call) => {
     answerWith(method, path, result);
     await expect(call()).rejects.toThrow(ModelReadError);

@@ -137,7 +137,7 @@ describe('report endpoints', () => {
     server.use(http.post('*/api-project/v1/portal/project-sku-target', () => ok({})));
     expect(await report().getSalesReachSituation(args)).toBeUndefined();
     server.use(http.post('*/api-project/v1/portal/project-sku-target', () => ok({ reportInfos: [{ skuId: 5 }] })));
-    await expect(report().getSalesReachSituation(args)).rejects.toThrow(ModelReadError);
+    await expect(YuqApi.instance.withError().reportApi.getSalesReachSituation(args)).rejects.toThrow(ModelReadError);
   });
 });
 

@@ -104,13 +104,13 @@ describe('what the schedule endpoints give', () => {
     expect(load.isLoaded).toBe(name !== 'a failed call');
   });
 
-  it.each<[Record<string, unknown>, number]>([
-    [{ code: 500, msg: '提交失败', result: null }, -1],
+  it.each<[Record<string, unknown>, number | undefined]>([
+    [{ code: 500, msg: '提交失败', result: null }, undefined],
     [{ code: 200, result: { other: 1 } }, -1],
     [{ code: 200, result: null }, -1],
     [{ code: 200, result: { sum: 0 } }, 0],
     [{ code: 0, result: { sum: 3 } }, 3],
-  ])('the promoter\'s long submit of %j gives %d', async (body, sum) => {
+  ])('the promoter\'s long submit of %j gives %s', async (body, sum) => {
     answer('put', '/shop-long-scheduler', body);
     expect(await api().submitShopLongScheduler({ body: { projectId: 'P1', shopId: 'S01', schedulerList: [] } })).toBe(sum);
   });
@@ -120,7 +120,7 @@ describe('what the schedule endpoints give', () => {
     expect(load.isLoaded).toBe(true);
     expect(load.schedulerList.map((s) => s.scheduleNo)).toContain('ScheduleLineType.A_Rest');
     server.use(http.post(`*${P}/shop-short-scheduler/query-detail`, () => ok({ list: [] })));
-    await expect(api().queryShortScheduleDetail({ projectId: 'P002', shopId: 'S001', startDate: null })).rejects.toThrow(ModelReadError);
+    await expect(YuqApi.instance.withError().schedule.queryShortScheduleDetail({ projectId: 'P002', shopId: 'S001', startDate: null })).rejects.toThrow(ModelReadError);
     server.use(http.post(`*${P}/shop-scheduler/supervisor`, () => fail(500, '服务繁忙')));
     expect(await api().queryAllSchedule({ projectId: 'P1' })).toBeUndefined();
   });

@@ -78,8 +78,8 @@ export interface LongScheduleLoad {
 
 export type ScheduleApi = Omit<Generated, 'queryLongScheduleInfo' | 'submitShopLongScheduler'> & {
   queryLongScheduleInfo(args: Parameters<Generated['queryLongScheduleInfo']>[0]): Promise<LongScheduleLoad>;
-  /** The server's "sum"; -1 when the submit failed or the answer has none. */
-  submitShopLongScheduler(args: Parameters<Generated['submitShopLongScheduler']>[0]): Promise<number>;
+  /** The server's "sum"; -1 when the answer has none; nothing when the submit failed (the client has shown why). */
+  submitShopLongScheduler(args: Parameters<Generated['submitShopLongScheduler']>[0]): Promise<number | undefined>;
 };
 
 export const scheduleApi = {
@@ -92,7 +92,7 @@ export const scheduleApi = {
         const found = await c.queryLongScheduleInfo(args);
         return { schedulerList: found ?? [], isLoaded: found !== undefined };
       },
-      submitShopLongScheduler: async (args) => (await c.submitShopLongScheduler(args)) ?? -1,
+      submitShopLongScheduler: (args) => c.submitShopLongScheduler(args),
     };
   },
 };

@@ -233,9 +233,9 @@ describe('reading the answers', () => {
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['an upload answer that is no truth value', () => api().task.commitLocalQa({ body: {} }), 'yes'],
-    ['a count that is a fraction', () => api().taskProjectApi.getSchedulerAuditSchedulerCount({ auditStatus: 0 }), 1.5],
-    ['a decision answer that is a list', () => api().task.tallySupervisorCheck({ id: 'x', checkResult: 0 }), [1]],
+    ['an upload answer that is no truth value', () => api().withError().task.commitLocalQa({ body: {} }), 'yes'],
+    ['a count that is a fraction', () => api().withError().taskProjectApi.getSchedulerAuditSchedulerCount({ auditStatus: 0 }), 1.5],
+    ['a decision answer that is a list', () => api().withError().task.tallySupervisorCheck({ id: 'x', checkResult: 0 }), [1]],
   ])('fails on %s', async (_, call, result) => {
     server.use(http.all('*', () => ok(result)));
     await expect(call()).rejects.toThrow(ModelReadError);

@@ -10,6 +10,8 @@ import { YuqApi } from '../client/yuq_api';
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const training = () => YuqApi.instance.trainingApi;
+// a payload its model refuses reaches only a caller that asked for errors
+const asked = () => YuqApi.instance.withError().trainingApi;
 const L = '/api-project/v1/portal/learning';
 
 useSignedInClient(fakePromoter.token);
@@ -73,9 +75,9 @@ describe('what the training endpoints give', () => {
   ])('rejects %s as a conversion error', async (_name, endpoint, result) => {
     server.use(http.post(`*${L}/${endpoint}`, () => ok(result)));
     const calls: Record<string, () => Promise<unknown>> = {
-      'query-learning-brand': () => training().trainingQueryLearningBrandList({ filter: true }),
-      'query-learning-course-tab': () => training().trainingQueryLearningCourseTabList({ firstBrandId: 'b1' }),
-      'commit-learning-course-record': () => training().trainingCommitLearningCourseRecord({ body: {} }),
+      'query-learning-brand': () => asked().trainingQueryLearningBrandList({ filter: true }),
+      'query-learning-course-tab': () => asked().trainingQueryLearningCourseTabList({ firstBrandId: 'b1' }),
+      'commit-learning-course-record': () => asked().trainingCommitLearningCourseRecord({ body: {} }),
     };
     await expect(calls[endpoint]()).rejects.toBeInstanceOf(ModelReadError);
   });

@@ -104,7 +104,7 @@ describe('what the visit answers read as', () => {
 
   it('fails the whole read for a value of the wrong type', async () => {
     server.use(http.get(`*${V}`, () => ok({ id: 'V1', visitShopLat: '31.2' })));
-    await expect(api().visitApi.getSupervisorVisitDetail({ id: 'V1' })).rejects.toBeInstanceOf(ModelReadError);
+    await expect(api().withError().visitApi.getSupervisorVisitDetail({ id: 'V1' })).rejects.toBeInstanceOf(ModelReadError);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -123,7 +123,7 @@ describe('what the visit answers read as', () => {
   it('takes the U8 flag as the boolean it is', async () => {
     expect(await api().visitApi.getIsU8ProvinceList()).toBe(true);
     server.use(http.get('*/api-projectapplication/u8/province/list', () => ok('true')));
-    await expect(api().visitApi.getIsU8ProvinceList()).rejects.toBeInstanceOf(ModelReadError);
+    await expect(api().withError().visitApi.getIsU8ProvinceList()).rejects.toBeInstanceOf(ModelReadError);
   });
 });
 

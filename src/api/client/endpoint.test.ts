@@ -9,7 +9,7 @@ const Item = declareModel({ id: f.text(), n: f.int() });
 /** A sender that records the request and answers with the given envelope. */
 function fakeSender(answer: ApiResult | undefined): ApiSender & { sent: YuqRequest[] } {
   const sent: YuqRequest[] = [];
-  return { sent, send: async (r) => (sent.push(r), answer) };
+  return { sent, send: async (r) => (sent.push(r), answer), throwsErrors: true };
 }
 
 const demo = area('api-demo', {

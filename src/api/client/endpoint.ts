@@ -3,7 +3,9 @@ import { Pagination, Pagination2 } from '@/entity/common/pagination';
 import type { ApiResult } from '../annotation/api_result';
 import { showToast } from '@/kit/overlay/toast';
 import { fillPath, isAbsoluteAddress, type QueryValue } from './address';
+import { LogKit } from '@/kit/log/log_kit';
 import { serverDataErrorText } from './yuq_api_client';
+import { YuqApiNoAnswerError } from './yuq_api_no_answer_error';
 import type { ApiSender, HttpMethod, YuqRequest } from './yuq_request';
 
 // ---- result kinds: how the envelope's payload becomes the method's result ----
@@ -127,7 +129,7 @@ export type EndpointArgs<P extends string, Q extends readonly string[], B, F, D 
   { [N in PathNames<P>]: string | number } & KeyArgs<Q[number], QueryValue, keyof F, keyof D> & BodyArgs<B, keyof F, keyof D>
 >;
 
-export type EndpointOptions<Q extends readonly string[], B extends BodySpec, F, R, D = Record<never, never>> = {
+export type EndpointOptions<Q extends readonly string[], B extends BodySpec, F, R, D = Record<never, never>, K extends boolean = false> = {
   /** Query keys in order; a key ending in "?" may be left out or null. Null values are never sent. */
   readonly query?: Q;
   /** Body keys in order (a key ending in "?" is left out when null), or a whole body. */
@@ -138,6 +140,11 @@ export type EndpointOptions<Q extends readonly string[], B extends BodySpec, F, 
   readonly defaults?: D;
   /** The path is used alone, without the area's base path. */
   readonly absolute?: boolean;
+  /**
+   * The request moves money or goods: each call takes a `requestKey` (see `RequestKey`), sent as
+   * "Idempotency-Key", and no readable answer rejects with `YuqApiNoAnswerError` instead of a toast.
+   */
+  readonly keyed?: K;
   readonly result: ResultKind<R>;
 };
 
@@ -149,6 +156,7 @@ export type Endpoint<A, R> = {
   readonly fixed: Readonly<Record<string, unknown>>;
   readonly defaults: Readonly<Record<string, unknown>>;
   readonly absolute: boolean;
+  readonly keyed: boolean;
   readonly result: ResultKind<R>;
   /** Only carries the argument type. */
   readonly args?: (a: A) => void;
@@ -162,10 +170,11 @@ function declare(method: HttpMethod) {
     const F extends Readonly<Record<string, unknown>> = Record<never, never>,
     R = unknown,
     const D extends Readonly<Record<string, unknown>> = Record<never, never>,
+    const K extends boolean = false,
   >(
     path: P,
-    options: EndpointOptions<Q, B, F, R, D>,
-  ): Endpoint<EndpointArgs<P, Q, B, F, D>, R> => ({
+    options: EndpointOptions<Q, B, F, R, D, K>,
+  ): Endpoint<K extends true ? Simplify<EndpointArgs<P, Q, B, F, D> & { requestKey: string }> : EndpointArgs<P, Q, B, F, D>, R> => ({
     method,
     path,
     query: options.query ?? [],
@@ -173,6 +182,7 @@ function declare(method: HttpMethod) {
     fixed: options.fixed ?? {},
     defaults: options.defaults ?? {},
     absolute: options.absolute ?? false,
+    keyed: options.keyed ?? false,
     result: options.result,
   });
 }
@@ -205,7 +215,10 @@ export function prepareRequest(basePath: string | undefined, ep: Endpoint<never,
   else if (ep.method !== 'GET') body = {};
   // An address of its own ("https://…") is used alone and untouched.
   const path = isAbsoluteAddress(ep.path) ? ep.path : fillPath(ep.absolute ? ep.path : (basePath ?? '') + ep.path, args);
-  return { method: ep.method, path, query, body };
+  if (!ep.keyed) return { method: ep.method, path, query, body };
+  const key = args.requestKey;
+  if (typeof key !== 'string' || key === '') throw new Error(`${ep.path}: a request that moves money or goods needs its request key`);
+  return { method: ep.method, path, query, body, key };
 }
 
 // ---- areas ----
@@ -238,14 +251,19 @@ export function area<const D extends Readonly<Record<string, Endpoint<never, unk
       const methods: Record<string, (args?: Args) => Promise<unknown>> = {};
       for (const [name, ep] of Object.entries(endpoints)) {
         methods[name] = async (args: Args = {}) => {
-          const envelope = await sender.send(prepareRequest(basePath, ep, args));
+          const request = prepareRequest(basePath, ep, args);
+          const envelope = await sender.send(request);
           if (envelope === undefined) return undefined;
           try {
             return ep.result.read(envelope);
           } catch (error) {
-            // the payload's model refused it: the caller gets the error, the user the one text
+            // accepted, but what was done cannot be read: for money or goods the outcome is unknown
+            if (request.key !== undefined) throw new YuqApiNoAnswerError(error);
+            // the payload's model refused it: shown like an unreadable answer, raised only when asked for
             showToast(serverDataErrorText);
-            throw error;
+            if (sender.throwsErrors) throw error;
+            LogKit.warn('payload refused by its model:', request.method, request.path, String(error));
+            return undefined;
           }
         };
       }

@@ -4,19 +4,22 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../tests/setup/msw_node';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { ModelReadError } from '@/kit/model/model';
+import { f, model as declareModel, ModelReadError } from '@/kit/model/model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { TokenHelper } from '@/kit/prefs/token_helper';
-import { area, envelope, get, post } from './endpoint';
+import { area, envelope, get, model, post } from './endpoint';
 import { YuqApi } from './yuq_api';
 import { YuqApiCodeError } from './yuq_api_code_error';
+import { YuqApiNoAnswerError } from './yuq_api_no_answer_error';
 import { YuqApiInterceptors } from './yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined), clearToken: vi.fn(async () => undefined) } }));
 vi.mock('@/kit/navigator/app_navigator', () => ({ appNavigator: { resetTo: vi.fn(async () => undefined) } }));
+
+const Paid = declareModel({ no: f.text() });
 
 const walletConfig = '*/api-mgmt/salary/user-salary-excel/config';
 
@@ -64,25 +67,27 @@ describe('judging the envelope', () => {
     ['a plain text', () => server.use(http.get(walletConfig, () => HttpResponse.text('hello')))],
     ['an HTML page', () => server.use(http.get(walletConfig, () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>')))],
     ['a "msg" that is no text', () => answer({ code: 1, msg: 5 })],
-  ])('a 2xx answer that is %s says so, even silenced, and yields nothing or the read error after withError()', async (_, setUp) => {
+  ])('a 2xx answer that is %s says so, even silenced, and yields nothing or "no readable answer" after withError()', async (_, setUp) => {
     setUp();
     expect(await YuqApi.instance.common.getWalletNotifyConfig()).toBeUndefined();
     expect(await YuqApi.instance.silence().common.getWalletNotifyConfig()).toBeUndefined();
-    await expect(YuqApi.instance.withError().common.getWalletNotifyConfig()).rejects.toThrow(ModelReadError);
+    await expect(YuqApi.instance.withError().common.getWalletNotifyConfig()).rejects.toThrow(YuqApiNoAnswerError);
     expect(toasts()).toEqual(Array(3).fill('服务器数据异常，请稍后再试'));
   });
 
-  it('shows a payload its model refuses once, and still hands the error to the caller', async () => {
+  it('shows a payload its model refuses, even silenced, and hands the read error only to a caller that asked for errors', async () => {
     answer({ code: 0, result: { paySwitch: 'on' } });
-    await expect(YuqApi.instance.silence().common.getWalletNotifyConfig()).rejects.toThrow(ModelReadError);
-    expect(toasts()).toEqual(['服务器数据异常，请稍后再试']);
+    await expect(YuqApi.instance.common.getWalletNotifyConfig()).resolves.toBeUndefined();
+    await expect(YuqApi.instance.silence().common.getWalletNotifyConfig()).resolves.toBeUndefined();
+    await expect(YuqApi.instance.withError().common.getWalletNotifyConfig()).rejects.toThrow(ModelReadError);
+    expect(toasts()).toEqual(Array(3).fill('服务器数据异常，请稍后再试'));
   });
 
   it('refuses a 10,000-level answer with a clean read error', async () => {
     const depth = 10_000;
     const deep = `{"code":0,"result":[${'{"childList":['.repeat(depth)}${']}'.repeat(depth)}]}`;
     server.use(http.get('*/api-dict/v1/portal/dict-regions/level/1', () => new HttpResponse(deep, { headers: { 'content-type': 'application/json' } })));
-    await expect(YuqApi.instance.withError().dictApi.getRegionsDictByLevel({ level: 1 })).rejects.toThrow(ModelReadError);
+    await expect(YuqApi.instance.withError().dictApi.getRegionsDictByLevel({ level: 1 })).rejects.toThrow(YuqApiNoAnswerError);
     expect(await YuqApi.instance.dictApi.getRegionsDictByLevel({ level: 1 })).toBeUndefined();
     expect(toasts()).toEqual(Array(2).fill('服务器数据异常，请稍后再试'));
   });
@@ -143,7 +148,8 @@ describe('transport errors', () => {
     expect(await YuqApi.instance.silence().common.getWalletNotifyConfig()).toBeUndefined();
     expect(toasts()).toEqual(['请求错误：502']);
     const error = await YuqApi.instance.withError().common.getWalletNotifyConfig().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(YuqApiNoAnswerError);
+    expect((error as YuqApiNoAnswerError).cause).toBeInstanceOf(AxiosError);
     // after a silenced transport error the next failure is shown as usual
     answer({ code: 1, msg: 'next' });
     await YuqApi.instance.common.getWalletNotifyConfig();
@@ -247,5 +253,45 @@ describe('log-out codes', () => {
     // the next user must not find this one's search histories and choices
     expect(forget).toHaveBeenCalledTimes(logsOut ? 1 : 0);
     expect(toasts()).toEqual(['登录已过期']);
+  });
+});
+
+describe('a request that moves money or goods', () => {
+  const pay = area('api-pay', { send: post('/v1/send', { body: ['amount'], keyed: true, result: model(Paid) }) });
+  const sender = () => ({ send: YuqApi.instance.fetchWrapper.bind(YuqApi.instance) });
+  const send = () => pay.bind(sender()).send({ amount: 5, requestKey: 'key-1' });
+  const answerWith = (reply: () => Response) => server.use(http.post('*/api-pay/v1/send', reply));
+
+  it('carries its request key as "Idempotency-Key"', async () => {
+    let header: string | null = null;
+    answerWith(() => HttpResponse.json({ code: 0, result: { no: 'p1' } }));
+    server.events.on('request:start', ({ request }) => (header = request.headers.get('Idempotency-Key')));
+    expect(await send()).toEqual({ no: 'p1' });
+    expect(header).toBe('key-1');
+  });
+
+  it.each<[string, () => Response]>([
+    ['a lost connection', () => HttpResponse.error()],
+    ['a 500 page', () => HttpResponse.html('<html>500 Internal Server Error</html>', { status: 500 })],
+    ['an unreadable 200', () => HttpResponse.html('<html>ok</html>')],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['a done whose payload its model refuses', () => HttpResponse.json({ code: 0, result: { no: 7 } })],
+  ])('after %s raises "no readable answer" and shows nothing, for the caller to say so', async (_, reply) => {
+    answerWith(reply);
+    await expect(send()).rejects.toThrow(YuqApiNoAnswerError);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 200', () => HttpResponse.json({ code: 500, msg: '余额不足' })],
+    ['a 500', () => HttpResponse.json({ code: 500, msg: '余额不足' }, { status: 500 })],
+  ])('shows a refusal in %s with the server\'s text once and yields nothing', async (_, reply) => {
+    answerWith(reply);
+    expect(await send()).toBeUndefined();
+    expect(toasts()).toEqual(['余额不足']);
+  });
+
+  it('is not sent without a key', async () => {
+    await expect(pay.bind(sender()).send({ amount: 5, requestKey: '' })).rejects.toThrow('needs its request key');
   });
 });

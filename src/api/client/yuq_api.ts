@@ -91,14 +91,18 @@ export class YuqApiCalls {
     return new YuqApiCalls({ showErrorToast: false, throwError: false });
   }
 
-  /** Failures of the next call are raised to the caller (a failed envelope as `YuqApiCodeError`), still shown unless silenced. */
+  /**
+   * Failures of the next call are raised to the caller, still shown unless silenced: a failed envelope
+   * as `YuqApiCodeError`, no readable answer as `YuqApiNoAnswerError`, a payload its model refuses as
+   * the model's `ModelReadError`.
+   */
   withError(): YuqApiCalls {
     return new YuqApiCalls({ ...this.switches, throwError: true });
   }
 
   private get _sender(): ApiSender {
     const switches = this.switches;
-    return { send: (request: YuqRequest) => YuqApi.instance.fetchWrapper(request, switches) };
+    return { send: (request: YuqRequest) => YuqApi.instance.fetchWrapper(request, switches), throwsErrors: switches.throwError };
   }
 
   get home(): HomeApi {

@@ -4,6 +4,7 @@ import { showToast } from '@/kit/overlay/toast';
 import { ApiResult } from '../annotation/api_result';
 import { appendQuery, isAbsoluteAddress, joinAddress } from './address';
 import { YuqApiCodeError } from './yuq_api_code_error';
+import { YuqApiNoAnswerError } from './yuq_api_no_answer_error';
 import type { YuqRequest } from './yuq_request';
 
 /** Whether one call's failure is shown and whether it reaches the caller as an error. */
@@ -21,6 +22,9 @@ export const failedWithoutMessageText = '请求失败';
  */
 export const serverDataErrorText = '服务器数据异常，请稍后再试';
 
+/** The header that carries a request key. */
+export const requestKeyHeader = 'Idempotency-Key';
+
 const bodyMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 /** Judges an envelope: true for success, false for a failure that was shown (or silenced); may raise. */
@@ -36,10 +40,26 @@ export function requestAddress(baseAddress: string, request: YuqRequest): string
   return appendQuery(joinAddress(baseAddress, request.path), request.query);
 }
 
+/** The envelope an error status carried, when it is one that refuses; a 5xx page or nothing gives nothing. */
+function refusalOf(error: unknown): ApiResult | undefined {
+  const data: unknown = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  if (data === undefined || data === null || data === '') return undefined;
+  try {
+    const envelope = ApiResult.fromJson(typeof data === 'string' ? JSON.parse(data) : data);
+    return envelope.code !== undefined && !ApiResult.isSuccess(envelope) ? envelope : undefined;
+  } catch {
+    // not an envelope: no readable answer
+    return undefined;
+  }
+}
+
 /**
  * Sends one prepared request and gives the envelope once its code has passed, or nothing.
  * Transport errors have been shown by the interceptor already; they and unreadable answers
- * reach the caller only when the call asked for errors.
+ * reach the caller only when the call asked for errors, as `YuqApiNoAnswerError`.
+ * A request with a key (money or goods) is told apart: no readable answer is never shown here and
+ * always raised as `YuqApiNoAnswerError`, since its caller must say "outcome unknown" instead;
+ * a refusal is judged as any other, even when it came with an error status.
  */
 export const YuqApiClient = {
   async fetchWrapper(
@@ -48,29 +68,40 @@ export const YuqApiClient = {
     request: YuqRequest,
     switches: CallSwitches = defaultSwitches,
   ): Promise<ApiResult | undefined> {
+    const isKeyed = request.key !== undefined;
     let data: unknown;
     try {
       const response = await http.request<unknown>({
         url: requestAddress(baseAddress, request),
         method: request.method,
         data: bodyMethods.has(request.method) ? request.body : undefined,
+        headers: isKeyed ? { [requestKeyHeader]: request.key } : undefined,
         responseType: 'json',
-        yuq: { toRestServer: !isAbsoluteAddress(request.path) },
+        yuq: { toRestServer: !isAbsoluteAddress(request.path), isKeyed },
       });
       data = response.data;
     } catch (error) {
-      if (switches.throwError) throw error;
       LogKit.warn('request failed:', request.method, request.path, String(error));
+      if (isKeyed) {
+        const refusal = refusalOf(error);
+        if (refusal) return checkResult(refusal, switches) ? refusal : undefined;
+        throw new YuqApiNoAnswerError(error);
+      }
+      if (switches.throwError) throw new YuqApiNoAnswerError(error);
       return undefined;
     }
-    if (data === undefined || data === null || data === '') return undefined;
+    if (data === undefined || data === null || data === '') {
+      if (isKeyed) throw new YuqApiNoAnswerError(new Error('empty answer'));
+      return undefined;
+    }
     let envelope: ApiResult;
     try {
       envelope = ApiResult.fromJson(data);
     } catch (error) {
-      showToast(serverDataErrorText);
-      if (switches.throwError) throw error;
       LogKit.warn('unreadable answer:', request.method, request.path, String(error));
+      if (isKeyed) throw new YuqApiNoAnswerError(error);
+      showToast(serverDataErrorText);
+      if (switches.throwError) throw new YuqApiNoAnswerError(error);
       return undefined;
     }
     return checkResult(envelope, switches) ? envelope : undefined;

@@ -6,6 +6,7 @@ import { DataUtils } from '@/kit/prefs/data_utils';
 import { TokenHelper } from '@/kit/prefs/token_helper';
 import { hasSecretPayload, maskAddress, maskForLog } from './credential_mask';
 import { transportErrorText } from './transport_error';
+import type { YuqRequestMeta } from './yuq_request';
 
 /** One hook set on the REST client's HTTP client; `onError` sees the error, which then goes on unchanged. */
 export interface YuqInterceptor {
@@ -102,6 +103,8 @@ export class YuqApiInterceptors implements YuqInterceptor {
   }
 
   async onError(error: unknown): Promise<void> {
+    // a request that moves money or goods: its caller says the outcome is unknown, once
+    if ((error as { config?: { yuq?: YuqRequestMeta } } | null)?.config?.yuq?.isKeyed === true) return;
     showToast(transportErrorText(error));
   }
 

@@ -11,17 +11,26 @@ export type YuqRequest = {
   readonly query?: Readonly<Record<string, QueryValue>>;
   /** A JSON value or a multipart form; sent only with POST, PUT, PATCH and DELETE. */
   readonly body?: unknown;
+  /**
+   * The request key of a request that moves money or goods, sent as "Idempotency-Key": the same key
+   * for a repeat of the same request, so that a server which knows it does nothing twice.
+   */
+  readonly key?: string;
 };
 
 /** Sends a prepared request under one call's switches and gives the accepted envelope or nothing. */
 export interface ApiSender {
   send(request: YuqRequest): Promise<ApiResult | undefined>;
+  /** The call asked for its failures (`withError()`), so a payload its model refuses is raised too. */
+  readonly throwsErrors?: boolean;
 }
 
 /** What the REST client knows of a request beyond axios's own settings. */
 export type YuqRequestMeta = {
   /** The request goes to the REST server's own address, so it may carry the token. */
   readonly toRestServer: boolean;
+  /** The caller tells the user itself when no answer arrives (a request that moves money or goods). */
+  readonly isKeyed?: boolean;
 };
 
 declare module 'axios' {

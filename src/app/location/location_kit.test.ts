@@ -8,6 +8,7 @@ import { permissionService, PermissionStatus } from '@/platform/permission/permi
 import { LogKit } from '@/kit/log/log_kit';
 import { LocationKit } from './location_kit';
 import { checkPermission, checkSinglePermission } from './permission_kit';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 const dialogs = vi.hoisted(() => ({ notices: [] as [string, unknown][], toasts: [] as string[], answer: true }));
 vi.mock('@/ui_kit/dialog/msg', () => ({
@@ -49,6 +50,7 @@ describe('LocationKit.requestLocationOnce', () => {
   });
 
   it('gives nothing when no fix comes within 5,000 ms and ignores the late one', async () => {
+    expectConsoleError(/获取定位失败:timeout after 5000/);
     vi.useFakeTimers();
     const error = vi.spyOn(LogKit, 'error');
     location.oneShotDelayMs = 5001;
@@ -110,6 +112,7 @@ describe('LocationKit updates', () => {
   });
 
   it('drops an update it cannot read and keeps the next', async () => {
+    expectConsoleError(/LocationKit update dropped/);
     const kit = new LocationKit();
     const fixes: unknown[] = [];
     location.isAutoPlay = false;

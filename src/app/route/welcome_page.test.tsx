@@ -5,6 +5,7 @@ import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { launchState } from '../start/launch_state';
 import { loadWelcomePage } from './welcome_page';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 // The first screen is told by the route it loads, whichever page a later build puts there.
 vi.mock('./yuq_other_router', () => {
@@ -40,6 +41,7 @@ describe('loadWelcomePage', () => {
   });
 
   it('an unreadable stored user counts as none', async () => {
+    expectConsoleError(/DataUtils\.getUser: the stored user cannot be read/);
     await startWith({ zub_user_info: '{broken' });
     await showFirstScreen();
     expect(await screen.findByText('page:yuq_login')).toBeInTheDocument();

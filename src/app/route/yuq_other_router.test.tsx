@@ -6,6 +6,7 @@ import { renderErrorView } from '../start/error_view';
 import { standIn } from './page_def';
 import { loadRoutePage } from './route_page';
 import { yuqOtherRouter } from './yuq_other_router';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 const NAMES = [
   'yuq_login', 'yuq_home', 'yuq_userAgreement', 'yuq_camera', 'yuq_h5', 'yuq_distribute', 'yuq_searchPage',
@@ -68,6 +69,7 @@ describe('yuqOtherRouter', () => {
   const untyped = navigatorOver<Record<string, PageType<unknown>>>();
 
   it('an argument of the wrong type shows the error view in that page only', async () => {
+    expectConsoleError(/model read failed/);
     await act(async () => void untyped.push('yuq_bankCardListPage', 'first'));
     expect(await screen.findByRole('alert')).toHaveTextContent('model read failed');
     act(() => appNavigator.pop());

@@ -24,6 +24,7 @@ import { CookieJarInterceptor } from '@/api/client/cookie_jar';
 import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { cleanLeftoverFolder } from './leftover_folder';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 let prefs: MemoryPreferencesBackend;
 let push: FakePushService;
@@ -87,6 +88,7 @@ describe('AppInitKit.init', () => {
   });
 
   it('a failing step is logged, skips the rest and still completes', async () => {
+    expectConsoleError(/AppInitKit\.init failed/);
     const error = vi.spyOn(LogKit, 'error');
     mapService.reset(); // the map step finds no map service
     await AppInitKit.init();
@@ -96,6 +98,7 @@ describe('AppInitKit.init', () => {
   });
 
   it('without a registration id stores none, and a failed registration is only logged', async () => {
+    expectConsoleError(/initJPush failed/);
     push.registrationId = undefined;
     await AppInitKit.initJPush();
     expect(prefs.data.has('jpush_reg_id')).toBe(false);

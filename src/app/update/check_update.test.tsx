@@ -20,6 +20,7 @@ import { GlobalTimer } from '../global/global_timer';
 import { checkNewUpdate, checkUpdate, checkUpdateTask } from './check_update';
 import { downloadApp } from './download_app';
 import { pgyBaseUrl } from './pgy_api';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 const VERSION_QUERY = '*/api-user/v1/portal/app-version/query';
 
@@ -195,6 +196,7 @@ describe('downloadApp', () => {
   });
 
   it('a service that cannot be reached ends quietly', async () => {
+    expectConsoleError(/downloadApp failed/);
     device.platform = 'android';
     distribution.postError = new TypeError('Failed to fetch');
     await downloadApp();

@@ -11,6 +11,7 @@ import { openBox } from '@/platform/storage/box_store';
 import { INTEGRAL_BOX, IS_KESTA_KEY } from '../controller/integral_mall_controller';
 import { mountApp, openMallPage, signIn, until, useMallTestSetup } from '../testing/integral_test_kit';
 import { dialledNumber } from './integral_mall_my_page';
+import { tapWhenShown } from '../../../tests/setup/page_harness';
 
 useMallTestSetup();
 afterEach(() => urlLauncher.reset());
@@ -24,7 +25,7 @@ async function openMyPage(brandId: string = MALL_BRAND.fresh) {
   urlLauncher.set(launcher);
   mountApp();
   await openMallPage('IntegralMallPage', { brandId, canSwitch: false });
-  await act(async () => fireEvent.click(await screen.findByRole('button', { name: '我的' })));
+  await tapWhenShown(screen.findByRole('button', { name: '我的' }));
   await until(() => expect(top()?.name).toBe('IntegralMallMyPage'));
   await screen.findByText('客服电话');
   return launcher;

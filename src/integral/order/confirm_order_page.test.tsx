@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../tests/fake-server/envelope';
-import { MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
+import { fail, ok } from '../../../tests/fake-server/envelope';
+import { fakeMallAccount, fakeMallBrand, MALL_BRAND } from '../../../tests/fake-server/fixtures/integral';
 import { fakePromoter, fakeSupervisor } from '../../../tests/fake-server/fixtures/users';
+import { FAULTS, loseAnswers, recordToasts } from '../../../tests/setup/faults';
 import { server } from '../../../tests/setup/msw_node';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
-import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, useMallTestSetup } from '../testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, sentTo, signIn, toastText, until, useMallTestSetup } from '../testing/integral_test_kit';
 
 const state = useMallTestSetup();
 const CREATE = '/mall/order/create';
@@ -87,6 +88,70 @@ describe('ConfirmOrderPage', () => {
     storeAddressOf(fakePromoter.info.id, HOME);
     await openConfirmation(fakePromoter, { ...GOODS, pointPrice: undefined });
     expect(screen.getByText(/^共3件/).textContent).toBe('共3件 合计:  0积分');
+  });
+});
+
+describe('ConfirmOrderPage: an answer lost after the order was placed', () => {
+  const unknown = '订单状态未知，请在我的订单中查看';
+  const orders = () => fakeMallAccount(fakePromoter.info.id, fakeMallBrand(MALL_BRAND.fresh)!).orders.length;
+
+  it.each(FAULTS)('after a %s says the state is unknown, reads the orders again, and a repeat places nothing more', async (fault) => {
+    storeAddressOf(fakePromoter.info.id, HOME);
+    await openConfirmation();
+    const before = orders();
+    const lost = loseAnswers(CREATE, fault);
+    const toasts = recordToasts();
+    pay();
+    await until(() => expect(toasts).toEqual([unknown]));
+    await until(() => expect(sentTo(state, '/mall/order/list').length).toBeGreaterThan(0));
+    await until(() => expect(screen.getByRole('button', { name: '去支付' })).toBeEnabled());
+    expect(orders() - before).toBe(1);
+    expect(top()?.name).toBe('ConfirmOrderPage');
+
+    server.resetHandlers();
+    pay();
+    await until(() => expect(top()?.name).toBe('OrderResultPage'));
+    expect(top()?.args).toEqual({ success: true, brandId: MALL_BRAND.fresh });
+    expect(lost.count).toBe(1);
+    expect(bodiesTo(state, CREATE)).toHaveLength(2);
+    expect(orders() - before).toBe(1);
+  });
+
+  it('takes a done whose order its model refuses as unknown, and frees "去支付" again', async () => {
+    server.use(http.post(`*${CREATE}`, () => ok({ orderCode: 5 })));
+    storeAddressOf(fakePromoter.info.id, HOME);
+    await openConfirmation();
+    const toasts = recordToasts();
+    pay();
+    await until(() => expect(toasts).toEqual([unknown]));
+    await until(() => expect(screen.getByRole('button', { name: '去支付' })).toBeEnabled());
+  });
+
+  it('keeps "去支付" locked until the order list has answered', async () => {
+    storeAddressOf(fakePromoter.info.id, HOME);
+    await openConfirmation();
+    loseAnswers(CREATE, 'reset');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post('*/mall/order/list', async () => {
+      await held;
+      return undefined;
+    }));
+    pay();
+    await until(() => expect(toastText()).toBe(unknown));
+    expect(screen.getByRole('button', { name: '去支付' })).toBeDisabled();
+    release();
+    await until(() => expect(screen.getByRole('button', { name: '去支付' })).toBeEnabled());
+  });
+
+  it('shows a refusal with the server\'s text once and lets the user try again', async () => {
+    server.use(http.post(`*${CREATE}`, () => fail(500, '积分不足')));
+    storeAddressOf(fakePromoter.info.id, HOME);
+    await openConfirmation();
+    const toasts = recordToasts();
+    pay();
+    await until(() => expect(screen.getByRole('button', { name: '去支付' })).toBeEnabled());
+    expect(toasts).toEqual(['积分不足']);
   });
 });
 

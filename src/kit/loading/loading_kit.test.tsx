@@ -10,6 +10,7 @@ import {
   showLoadingDialog,
   solveErrorMsg,
 } from './loading_kit';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 vi.mock('../overlay/toast', () => ({ showToast: vi.fn() }));
 
@@ -48,6 +49,7 @@ describe('loadingWrapper', () => {
   });
 
   it('hands the first failure to onError as text and drops the slower result', async () => {
+    expectConsoleError(/Error: boom/);
     const onComplete = vi.fn();
     const onError = vi.fn();
     const onOver = vi.fn();
@@ -62,6 +64,7 @@ describe('loadingWrapper', () => {
   });
 
   it('sends an error of onComplete to onError, and passes an error of onError on after onOver', async () => {
+    expectConsoleError(/Error: from onComplete/);
     const onOver = vi.fn();
     const onError = vi.fn(() => {
       throw new Error('from onError');
@@ -109,6 +112,7 @@ describe('showLoadingDialog', () => {
 
 describe('loading and loadingWithNull', () => {
   it('shows the overlay while waiting and closes it on success and on error', async () => {
+    expectConsoleError(/Error: x/);
     const pending = loading(after(100, 'v'));
     expect(isDialogOpen()).toBe(true);
     await vi.advanceTimersByTimeAsync(100);

@@ -7,6 +7,7 @@ import { Pagination2ListController } from './pagination2_list_controller';
 import { PaginationListController } from './pagination_list_controller';
 import { RefreshListController } from './refresh_list_controller';
 import { RefreshStatus } from './refresh_controller';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 type Answer<P> = P | undefined | Error;
 
@@ -68,6 +69,7 @@ describe('paged list controllers', () => {
   });
 
   it('asks again for the page that failed, and reports the failure', async () => {
+    expectConsoleError(/list load-more of page 2 failed/);
     const c = new NumberPages();
     const refreshed = c.onRefresh();
     await c.script.answer(pageOf([1, 2], 6));
@@ -92,6 +94,7 @@ describe('paged list controllers', () => {
   });
 
   it('keeps list, total and page when a refresh fails, so load-more goes on where it was', async () => {
+    expectConsoleError(/list refresh of page 1 failed/);
     const c = new NumberPages();
     const first = c.onRefresh();
     await c.script.answer(pageOf([1, 2], 6));
@@ -260,6 +263,7 @@ describe('ListWithSearchController', () => {
   });
 
   it('keeps the items when a reload fails', async () => {
+    expectConsoleError(/searchable list load failed/);
     const c = new Goods();
     const load = c.loadData();
     await c.script.answer(['梨']);

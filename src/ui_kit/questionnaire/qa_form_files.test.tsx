@@ -16,6 +16,7 @@ import {
   uploadAndReplaceQAFormData,
 } from './qa_form_files';
 import { decodeQaJson, QA_MAIN_THREAD_LIMIT } from './qa_json_decoder';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({
   ...(await original<typeof import('@/kit/overlay/toast')>()),
@@ -171,6 +172,7 @@ describe('uploadAndReplaceQAFormData', () => {
   });
 
   it('rejects with "error url" when a named file is missing', async () => {
+    expectConsoleError(/questionnaire file cannot be read/);
     await fs.deleteFile(`${SERVER_DIR}/${IMAGE_2}`);
     await expect(uploadAndReplaceQAFormData(answers(images('q2', IMAGE_2)), KEY)).rejects.toThrow(QA_UPLOAD_ERROR);
   });

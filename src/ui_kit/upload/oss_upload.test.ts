@@ -11,6 +11,7 @@ import { FakeImageCompressor } from '@/platform/image/fake_image_compressor';
 import { imageCompressor } from '@/platform/image/image_compressor';
 import { localFiles, MemoryLocalFiles } from '@/platform/image/local_file';
 import { fileSuffixOf, ossPathIdOf, uploadAudioToOss, uploadDirectToOss, uploadToOss } from './oss_upload';
+import { expectConsoleError } from '../../../tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 
@@ -98,6 +99,7 @@ describe('uploadDirectToOss', () => {
     ['the compressor fails', () => (compressor.answer = new Error('decode failed')), true],
     ['the file cannot be read', () => files.files.clear(), false],
   ])('shows "图片上传失败！" when %s', async (_case, arrange, compress) => {
+    expectConsoleError(/uploadDirectToOss failed/);
     arrange();
     expect(await uploadDirectToOss('/storage/DCIM/IMG_1.png', compress, { isShowLoading: true })).toBeUndefined();
     expect(toasts()).toEqual(['图片上传失败！']);
@@ -126,6 +128,7 @@ describe('uploadToOss', () => {
   });
 
   it('shows the error text and gives nothing when the file cannot be read', async () => {
+    expectConsoleError(/uploadToOss failed Error: no such file/);
     expect(await uploadToOss('/storage/missing.jpg', false)).toBeUndefined();
     expect(toasts()).toEqual(['no such file: /storage/missing.jpg']);
     expect(isDialogOpen()).toBe(false);

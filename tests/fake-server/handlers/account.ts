@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok, pageOf } from '../envelope';
+import { oncePerKey } from '../request_key';
 import {
   dateTimeText,
   fakeAccountOf,
@@ -189,7 +190,7 @@ export const accountHandlers = [
     return done();
   })),
 
-  http.post('*/api-app-application/wallet/requestWithdrawal', signed(async ({ user, account }, { request }) => {
+  http.post('*/api-app-application/wallet/requestWithdrawal', oncePerKey(signed(async ({ user, account }, { request }) => {
     const { amount, paymentPassword } = await bodyOf(request);
     if (!isAmount(amount)) return BAD_ARGUMENTS();
     if (paymentPassword !== user.walletPasswordDigest || user.walletPasswordDigest === null) return BAD_PAY_PASSWORD();
@@ -198,7 +199,7 @@ export const accountHandlers = [
     account.weChatBalance -= amount;
     withdraw(account, { title: '微信零钱', busType: '1' }, amount);
     return done();
-  })),
+  }))),
 
   // the withdrawal notice lies outside the area's base paths; it is the same for everyone unless a test
   // puts another on one account
@@ -407,7 +408,7 @@ export const accountHandlers = [
     });
   })),
 
-  http.put('*/api-user/v1/portal/wallet/transfer-submit', signed(async ({ user, account }, { request }) => {
+  http.put('*/api-user/v1/portal/wallet/transfer-submit', oncePerKey(signed(async ({ user, account }, { request }) => {
     const { mount, bankCardId, walletPassword } = await bodyOf(request);
     if (!isAmount(mount) || !isText(bankCardId)) return BAD_ARGUMENTS();
     if (walletPassword !== user.walletPasswordDigest || user.walletPasswordDigest === null) return BAD_PAY_PASSWORD();
@@ -419,5 +420,5 @@ export const accountHandlers = [
     const title = `${card.bankName}(${card.bankCardNoSuffix})`;
     withdraw(account, { title, busType: '2', bankName: card.bankName, cardNumberAfterFour: card.bankCardNoSuffix }, mount);
     return done();
-  })),
+  }))),
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
+import { oncePerKey } from '../request_key';
 import {
   FAKE_WAYBILLS,
   fakeMallAccount,
@@ -28,10 +29,11 @@ async function bodyOf(request: Request): Promise<Body> {
 type Answer = (user: FakeUser, body: Body) => Response;
 
 function mall(path: string, answer: Answer) {
-  return http.post(`${MALL}${path}`, async ({ request }) => {
+  // an order is placed once per request key; the other paths read or act on an order already there
+  return http.post(`${MALL}${path}`, oncePerKey(async ({ request }) => {
     const user = fakeUserOfRequest(request);
     return user ? answer(user, await bodyOf(request)) : NOT_SIGNED_IN();
-  });
+  }));
 }
 
 /** The brand of the body's "firstBrandId", when the user holds points in it. */

@@ -1,5 +1,8 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
+import type { IntegralMallOrderCreateResultModel } from '@/entity/integral/integral_mall_order_model';
 import type { IntegralMallGoodsModel } from '@/entity/integral/integral_mall_goods_model';
 import { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import { PageController } from '@/kit/controller/controller_registry';
@@ -10,6 +13,10 @@ import { DataUtils } from '@/kit/prefs/data_utils';
 import { unitPointsOf } from '../../integral_texts';
 
 const ADDRESS_KEY = 'addressModelSaveKey';
+
+export const ConfirmOrderTexts = {
+  unknown: '订单状态未知，请在我的订单中查看',
+} as const;
 
 // one address per user: the next user of a shared phone must not be offered this one's
 const addressKeyOfUser = (): string | undefined => {
@@ -35,6 +42,7 @@ export class ConfirmOrderController extends PageController {
   isSending = false;
   /** An order number came back: the order exists, a second one would spend the points again. */
   isOrdered = false;
+  private readonly _requestKey = new RequestKey();
 
   constructor(
     readonly goods: IntegralMallGoodsModel,
@@ -80,24 +88,40 @@ export class ConfirmOrderController extends PageController {
     }
     this._storeAddress();
     runInAction(() => (this.isSending = true));
-    const answer = await YuqApi.instance.integralApi.submitIntegralMallOrderCreateRequestModel({
-      body: {
-        firstBrandId: this.brandId,
-        consigneeName: a.name,
-        phoneNumber: a.phoneNum,
-        provinceCode: a.provinceCode,
-        deliveryProvince: a.region,
-        deliveryAddress: a.detailedAddress,
-        orderAmount: this.total,
-        goods: [{ goodsCode: this.goods.goodsCode, quantity: this.quantity }],
-      },
-    });
+    try {
+      await this._placeOrder(a);
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.isSending = false));
+    }
+  }
+
+  private async _placeOrder(a: IntegralShippingAddressModel): Promise<void> {
+    const body = {
+      firstBrandId: this.brandId,
+      consigneeName: a.name,
+      phoneNumber: a.phoneNum,
+      provinceCode: a.provinceCode,
+      deliveryProvince: a.region,
+      deliveryAddress: a.detailedAddress,
+      orderAmount: this.total,
+      goods: [{ goodsCode: this.goods.goodsCode, quantity: this.quantity }],
+    };
+    // the same order sent again after an unknown outcome goes under the same key: it cannot be placed twice
+    const requestKey = this._requestKey.keyFor(body);
+    let answer: IntegralMallOrderCreateResultModel | undefined;
+    try {
+      answer = await YuqApi.instance.integralApi.submitIntegralMallOrderCreateRequestModel({ body, requestKey });
+    } catch (error) {
+      if (!(error instanceof YuqApiNoAnswerError)) throw error;
+      showToast(ConfirmOrderTexts.unknown);
+      // "去支付" stays locked until the order list has answered
+      await YuqApi.instance.integralApi.getIntegralMallOrderModelList({ firstBrandId: this.brandId });
+      return;
+    }
+    this._requestKey.settle();
     if (this.isClosed) return;
     const isOrdered = Boolean(answer?.orderCode);
-    runInAction(() => {
-      this.isSending = false;
-      this.isOrdered = isOrdered;
-    });
+    runInAction(() => (this.isOrdered = isOrdered));
     if (answer) void appNavigator.push('OrderResultPage', { success: isOrdered, brandId: this.brandId });
   }
 

@@ -16,6 +16,7 @@ import { openDatabase, setDatabaseOpenerForTests } from '@/platform/sqlite/sqlit
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { EnumPicker } from './enum_picker';
+import { expectConsoleError } from '../../../../tests/setup/console_guard';
 
 const DICT_LABELS = '*/api-dict/v1/portal/dict-labels';
 const AUDIT_LIST = '*/api-user/v1/portal/audit-list';
@@ -164,6 +165,7 @@ describe('dictionary pickers', () => {
   });
 
   it('works without the cache when the database cannot be opened', async () => {
+    expectConsoleError(/the request cache cannot be opened/);
     setDatabaseOpenerForTests(() => Promise.reject(new Error('disk full')));
     const seen = watch('put', DICT_LABELS);
     const picker = new EnumPicker();

@@ -22,6 +22,7 @@ import { permissionService, type PermissionKind } from '@/platform/permission/pe
 import { PhotoOutView } from '../../image/photo_out_view';
 import { PHOTO_NOT_SENT_TEXT, PHOTOS_NOT_UP_TEXT, PhotoList, photoSource } from './photo_list';
 import { photoSourceOfNumber, YuqPicker, type TakePhotoSelectOptions } from './yuq_picker';
+import { expectConsoleError } from '../../../../tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({
   ...(await original<typeof import('@/kit/overlay/toast')>()),
@@ -229,6 +230,7 @@ describe('choosePhoto', () => {
   });
 
   it('shows the gallery\'s error and gives nothing', async () => {
+    expectConsoleError(/selectPhoto failed/);
     camera.galleryAnswers = [new Error('相册权限被拒绝')];
     expect(await YuqPicker.choosePhoto('gallery', true)).toBeUndefined();
     expect(vi.mocked(showToast)).toHaveBeenCalledWith('相册权限被拒绝');

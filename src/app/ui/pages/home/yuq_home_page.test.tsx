@@ -41,7 +41,11 @@ const settle = () => act(async () => void (await new Promise((r) => setTimeout(r
 const stubTab = (text: string): TabLoader => async () => () => <div>{text}</div>;
 const home = () => controllers.find(HomeController);
 const tabNames = () => screen.getAllByRole('tab').map((t) => t.textContent);
-const tapTab = (name: string) => act(async () => void (await userEvent.click(screen.getByRole('tab', { name }))));
+// userEvent acts by itself; inside act() Testing Library would switch act's environment off while it runs
+const tapTab = async (name: string) => {
+  await userEvent.click(screen.getByRole('tab', { name }));
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+};
 
 async function openHome(user: object | undefined) {
   if (user) DataUtils.setUser(user);

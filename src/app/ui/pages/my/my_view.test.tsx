@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { fail } from '../../../../../tests/fake-server/envelope';
 import { fakePromoter, fakeSupervisor } from '../../../../../tests/fake-server/fixtures/users';
@@ -133,7 +134,7 @@ describe('MyView', () => {
       http.all('*/api-app-application/*', () => fail(500, '服务繁忙')),
       http.all('*/api-project/*', () => fail(500, '服务繁忙')),
     );
-    c.isUserSalary = true;
+    runInAction(() => (c.isUserSalary = true));
     await act(() => c.onRefresh());
     expect({ unread: c.userNoReadModel, contracts: c.userContractUnsignedModel, wallet: c.userWalletOverviewModel, user: c.user }).toEqual(before);
     expect(c.contactsCount).toBe(2);

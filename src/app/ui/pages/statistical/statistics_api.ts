@@ -5,6 +5,7 @@ import type { Attendance, AttendanceList, Sales, SchedulingDate } from '@/entity
 import { formatYmd } from '@/kit/date/date_text';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { LogKit } from '@/kit/log/log_kit';
+import { ModelReadError } from '@/kit/model/model';
 
 /** The calendar's marks by "yyyy-MM-dd"; only the keys matter. */
 export type StatisticsEvents = ReadonlyMap<string, readonly unknown[]>;
@@ -17,9 +18,11 @@ function stamped<T extends { oneDay?: string }>(rows: readonly T[], day: string)
 export async function getStatisticsTodayAttendanceList(): Promise<Attendance[] | undefined> {
   const day = formatYmd(new Date());
   try {
-    const rows = await YuqApi.instance.statisticsApi.getStatisticsTodayAttendanceList();
+    const rows = await YuqApi.instance.withError().statisticsApi.getStatisticsTodayAttendanceList();
     return rows && stamped(rows, day);
   } catch (error) {
+    // a refusal or no answer has been shown by the client; only an unreadable list reads as empty
+    if (!(error instanceof ModelReadError)) return undefined;
     LogKit.warn('today attendance unreadable', String(error));
     return [];
   }
@@ -44,8 +47,10 @@ export async function getStatisticsAttendanceList(date: Date): Promise<Attendanc
 /** The marked days of the month of `date`; an empty list for an unreadable answer. */
 export async function getStatisticsSchedulings(date: Date): Promise<SchedulingDate[] | undefined> {
   try {
-    return await YuqApi.instance.statisticsApi.getStatisticsSchedulings({ year: date.getFullYear(), month: date.getMonth() + 1 });
+    return await YuqApi.instance.withError().statisticsApi.getStatisticsSchedulings({ year: date.getFullYear(), month: date.getMonth() + 1 });
   } catch (error) {
+    // a refusal or no answer has been shown by the client; only an unreadable list reads as empty
+    if (!(error instanceof ModelReadError)) return undefined;
     LogKit.warn('calendar days unreadable', String(error));
     return [];
   }
@@ -55,9 +60,11 @@ export async function getStatisticsSchedulings(date: Date): Promise<SchedulingDa
 export async function getStatisticsSalesList(date: Date): Promise<Sales[] | undefined> {
   const day = formatYmd(date);
   try {
-    const rows = await YuqApi.instance.statisticsApi.getStatisticsSalesList({ oneDay: day });
+    const rows = await YuqApi.instance.withError().statisticsApi.getStatisticsSalesList({ oneDay: day });
     return rows && stamped(rows, day);
   } catch (error) {
+    // a refusal or no answer has been shown by the client; only an unreadable list reads as empty
+    if (!(error instanceof ModelReadError)) return undefined;
     LogKit.warn('sales list unreadable', String(error));
     return [];
   }

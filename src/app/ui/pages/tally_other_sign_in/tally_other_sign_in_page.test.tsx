@@ -131,6 +131,26 @@ describe('the clock of an other-type visit', () => {
     await step('签退').findByText(ADDRESS);
   });
 
+  it('holds the step\'s button as 上传中 while its photo uploads, and sends once it is there', async () => {
+    await signIn('supervisor');
+    await openClock(TRIP);
+    await step('签退').findByText(ADDRESS);
+    let uploaded!: () => void;
+    vi.mocked(YuqPicker.takePhotoSelect).mockImplementationOnce(
+      (onUrl) => new Promise<void>((resolve) => (uploaded = () => (onUrl('https://oss.test/late.jpg'), resolve()))),
+    );
+    await tapPhoto('签退');
+    const waiting = step('签退').getByRole('button', { name: '上传中' });
+    expect(waiting).toBeDisabled();
+    await act(async () => void fireEvent.click(waiting));
+    expect(toastText()).toBeNull();
+    expect(sent('/user-clockout/other')).toHaveLength(0);
+
+    await act(async () => uploaded());
+    await press('签退');
+    await until(() => expect(sent('/user-clockout/other')).toEqual([expect.objectContaining({ clockOutPhoto: ['https://oss.test/late.jpg'] })]));
+  });
+
   it('a stored photo text that is no list shows the add tile, and the page still locates', async () => {
     recordWith({ clockInPhoto: '{not json', clockInAddress: '人民大道' });
     await openClock(MEETING);

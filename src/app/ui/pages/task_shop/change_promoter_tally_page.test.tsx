@@ -12,6 +12,7 @@ import { DataUtils } from '@/kit/prefs/data_utils';
 import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_harness';
 import { TallyController } from './controller/tally_controller';
 import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { tapWhenShown } from '../../../../../tests/setup/page_harness';
 
 const state = useTaskShopTestSetup();
 
@@ -47,7 +48,7 @@ async function openChange(plan: PromoterTallyTaskEntity): Promise<void> {
 
 async function chooseShops(button: string): Promise<void> {
   await act(async () => void fireEvent.click(screen.getByRole('button', { name: /^选择门店/ })));
-  await act(async () => void fireEvent.click(await screen.findByRole('button', { name: button })));
+  await tapWhenShown(screen.findByRole('button', { name: button }));
   await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_changePromoterTallyPage'));
 }
 

@@ -14,6 +14,7 @@ import { sentTo, toastText, until } from '@/app/ui/pages/login/testing/login_har
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { tapWhenShown } from '../../../../../tests/setup/page_harness';
 
 const state = useTaskShopTestSetup();
 
@@ -89,7 +90,8 @@ describe('the shop editing page', () => {
     await openEditing(TallyType.supervisorNoPlan, { ...P1, onLineShopOpen: true }, [shop('A')]);
     expect(within(card('店A')).queryByRole('group', { name: '开始时间' })).toBeNull();
     chooseIn(card('店A'), '巡店类型');
-    await act(async () => void fireEvent.click(await screen.findByText('线上巡店')));
+    await until(() => expect(screen.getByText('线上巡店')).toBeInTheDocument());
+    await act(async () => void fireEvent.click(screen.getByText('线上巡店')));
     await act(async () => void fireEvent.click(screen.getByText('确定')));
     await until(() => expect(within(card('店A')).getByText('线上巡店')).toBeVisible());
     expect(submitButton()).toBeEnabled();
@@ -188,7 +190,7 @@ describe('the create-plan page', () => {
     await act(async () => void appNavigator.push('TallyCreatePlanPage'));
     const later = dayIn(2);
     if (!screen.queryByRole('button', { name: formatYmd(later) })) fireEvent.click(await screen.findByRole('button', { name: '下个月' }));
-    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: formatYmd(later) })));
+    await tapWhenShown(screen.findByRole('button', { name: formatYmd(later) }));
     await screen.findByText(`提示: ${formatYmd(later)}。`);
     await act(async () => release());
     await until(() => expect(answered).toBe(2));

@@ -11,6 +11,7 @@ import { TallyLastChoiceKeys } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { TallyVerifyCodes } from './controller/tally_verify_codes';
 import { openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { tapWhenShown } from '../../../../../tests/setup/page_harness';
 
 const state = useTaskShopTestSetup();
 
@@ -62,7 +63,7 @@ describe('the project page', () => {
 
   describe('the authorisation code', () => {
     const tapLocked = async () => {
-      await act(async () => void fireEvent.click(await screen.findByText('鲜果乳业新品试饮')));
+      await tapWhenShown(screen.findByText('鲜果乳业新品试饮'));
       return screen.findByLabelText('请输入授权码');
     };
     const confirmWith = async (code: string) => {

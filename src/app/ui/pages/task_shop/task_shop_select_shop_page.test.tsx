@@ -16,6 +16,7 @@ import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { TaskShopSelectController } from './controller/task_shop_select_controller';
 import { bodyOf, openWithRoutes, signIn, useTaskShopTestSetup } from './testing/task_shop_harness';
+import { tapWhenShown } from '../../../../../tests/setup/page_harness';
 
 const state = useTaskShopTestSetup();
 const SHOPS = '/tally/project-shops-supervisor';
@@ -128,7 +129,7 @@ describe('the shops of the city', () => {
     await openShops(TallyType.plan);
     await until(() => expect(rows('全部').length).toBeGreaterThan(0));
     await press('切换城市');
-    await act(async () => void fireEvent.click(await screen.findByText('江苏省-南京市')));
+    await tapWhenShown(screen.findByText('江苏省-南京市'));
     server.use(http.post(`*/api-project/v1/portal${SHOPS}`, () => ok(null)));
     await press('确定');
     await screen.findByRole('heading', { name: '选择门店-南京市' });

@@ -33,8 +33,12 @@ describe('the report form', () => {
     expect(sentTo(state, REPORT)).toEqual([]);
 
     fireEvent.change(answer, { target: { value: '陈列<b>整齐</b>' } });
-    await submit();
-    await submit();
+    // a double tap: the second comes before the first has been answered, however fast the answer is
+    const button = screen.getByRole('button', { name: '提交' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
     await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_visitReportFinishPage'));
     const sent = sentTo(state, REPORT);
     expect(sent).toHaveLength(1);

@@ -7,6 +7,7 @@ import { server } from '../../../../../tests/setup/msw_node';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { FIRST_LOAD, mountHost, sentTo, toastText, until, useVisitTestSetup } from '../visit/testing/visit_harness';
 
 // the distance the next fix measures, so the limit can be met to the centimetre
@@ -83,6 +84,24 @@ describe('the visit in progress', () => {
     await tap('签到');
     await until(() => expect(toastText()).toBe('稍后再试'));
     expect(signInsSent()).toEqual([expect.objectContaining({ clockInRemark: '到店', clockInAddress: '世纪大道100号' })]);
+  });
+
+  it('holds the card\'s button as 上传中 while its photo uploads, and signs in once it is there', async () => {
+    await openVisit(visit('V08'));
+    await hasAddress();
+    let uploaded!: () => void;
+    vi.mocked(YuqPicker.takePhotoSelect).mockImplementationOnce(
+      (onUrl) => new Promise<void>((resolve) => (uploaded = () => (onUrl('https://oss.test/late.jpg'), resolve()))),
+    );
+    await takePhoto('签到');
+    const waiting = within(card('签到')).getByRole('button', { name: '上传中' });
+    expect(waiting).toBeDisabled();
+    await act(async () => void fireEvent.click(waiting));
+    expect(toastText()).toBeNull();
+
+    await act(async () => uploaded());
+    await tap('签到');
+    await until(() => expect(signInsSent()).toEqual([expect.objectContaining({ clockInPhoto: 'https://oss.test/late.jpg' })]));
   });
 
   it('carries on a reported visit: sign-in shown done, the report opens the finished visit, the sign-out replaces the page', async () => {

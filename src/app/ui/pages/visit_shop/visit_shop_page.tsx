@@ -37,6 +37,7 @@ export const VisitShopPage = observer(function VisitShopPage({ args }: { args: V
           ringColor={REACHED}
           lineColor={inItem.done ? REACHED : NOT_REACHED}
           isBusy={isBusy}
+          isUploading={c.isPhotoBusy(inItem)}
           onSign={() => {
             blurRemarks();
             c.signIn();
@@ -68,6 +69,7 @@ export const VisitShopPage = observer(function VisitShopPage({ args }: { args: V
           ringColor={!outItem.done && outItem.disabled ? NOT_REACHED : REACHED}
           lineColor={NOT_REACHED}
           isBusy={isBusy}
+          isUploading={c.isPhotoBusy(outItem)}
           onSign={() => {
             blurRemarks();
             c.signBack();

@@ -4,9 +4,11 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fail } from '../../../../../tests/fake-server/envelope';
 import { FAKE_WX_NICKNAME, fakeAccountOf, resetFakeAccounts, type FakeAccount } from '../../../../../tests/fake-server/fixtures/account';
 import { fakePromoter, findFakeUserByMobile } from '../../../../../tests/fake-server/fixtures/users';
+import { loseAnswers, recordToasts, type Fault } from '../../../../../tests/setup/faults';
 import { server } from '../../../../../tests/setup/msw_node';
 import type { ApiResult } from '@/api/annotation/api_result';
-import { YuqApi, type YuqApiCalls } from '@/api/client/yuq_api';
+import type { MyUserApi } from '@/api/area/my_user_api';
+import { YuqApi } from '@/api/client/yuq_api';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { FAKE_WX_AUTH_CODE, FakeWechatService } from '@/platform/wechat/fake_wechat_service';
@@ -15,6 +17,7 @@ import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from
 import { GetCashPage } from './get_cash_page';
 import { GetCashReturnPage } from './get_cash_return_page';
 import { GetCashRulesPage } from './get_cash_rules_page';
+import { tapWhenShown } from '../../../../../tests/setup/page_harness';
 
 const state = useLoginTestSetup();
 // the demo pay password 135790, as the pad hands it back
@@ -65,7 +68,7 @@ const pick = (label: RegExp) => {
   });
 };
 const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
-const enterPassword = async () => act(async () => fireEvent.click(await screen.findByRole('button', { name: 'pad' })));
+const enterPassword = async () => tapWhenShown(screen.findByRole('button', { name: 'pad' }));
 
 describe('GetCashPage: the checks of "提交"', () => {
   it.each<[string, { balance: number; weChatBalance: number }, boolean, string, string | undefined]>([
@@ -169,13 +172,13 @@ describe('GetCashPage: sending', () => {
     expect(await screen.findByText('提现到微信钱包')).toBeInTheDocument();
   });
 
-  it('says "提现失败" on a refusal, and stays with the amount', async () => {
+  it('shows the server\'s text on a refusal, and stays with the amount', async () => {
     server.use(http.put('*/wallet/transfer-submit', () => fail(500, '余额不足')));
     await openCash({ balance: 50000, weChatBalance: 0 });
     type('200');
     await submit();
     await enterPassword();
-    await until(() => expect(toastText()).toBe('提现失败'));
+    await until(() => expect(toastText()).toBe('余额不足'));
     expect(amountField().value).toBe('200');
   });
 
@@ -208,10 +211,9 @@ describe('GetCashPage: sending', () => {
     // an answer later than the page's own limit; the client's own time-outs are not what is tested here
     let answer: (result: ApiResult) => void = () => undefined;
     const late = new Promise<ApiResult>((resolve) => (answer = resolve));
-    const silenced = { myUser: { walletTransferSubmit: () => late } } as unknown as YuqApiCalls;
-    const spy = vi.spyOn(YuqApi.instance, 'silence').mockReturnValue(silenced);
-    onTestFinished(() => spy.mockRestore());
     await openCash({ balance: 50000, weChatBalance: 0 });
+    const spy = vi.spyOn(YuqApi.instance, 'myUser', 'get').mockReturnValue({ walletTransferSubmit: () => late } as unknown as MyUserApi);
+    onTestFinished(() => spy.mockRestore());
     type('200');
     await submit();
     await enterPassword();
@@ -222,6 +224,84 @@ describe('GetCashPage: sending', () => {
     await act(async () => answer({ code: 0, msg: 'success', result: null }));
     await until(() => expect(toastText()).toBe('提现成功'));
     expect(await screen.findByText('提现结果')).toBeInTheDocument();
+  });
+});
+
+describe('GetCashPage: an answer lost after the money moved', () => {
+  const unknown = '结果未知，请在资金明细中确认';
+  const moved = () => account.movements.filter((m) => m.tradeType === '2').length;
+
+  it.each<[Fault, boolean]>([
+    ['reset', false],
+    ['time-out', false],
+    ['500', false],
+    ['unreadable 200', false],
+    ['reset', true],
+  ])('after a %s (WeChat: %s) says the outcome is unknown, shows the balance the server holds, and a repeat moves nothing', async (fault, isWx) => {
+    account.wxNickName = FAKE_WX_NICKNAME;
+    await openCash({ balance: 50000, weChatBalance: 500 });
+    if (isWx) pick(/零钱余额/);
+    type(isWx ? '2' : '200');
+    const before = moved();
+    const path = isWx ? '/wallet/requestWithdrawal' : '/wallet/transfer-submit';
+    const lost = loseAnswers(path, fault);
+    const toasts = recordToasts();
+    await submit();
+    await enterPassword();
+    await until(() => expect(toasts).toEqual([unknown]));
+    // the wallet is read again at once: the screen shows what the server holds now
+    await until(() => expect(screen.getByText(isWx ? /零钱余额：.*3\.00/ : /工资余额：.*300\.00/)).toBeInTheDocument());
+    expect(amountField().value).toBe(isWx ? '2' : '200');
+    expect(moved() - before).toBe(1);
+
+    // the user tries again with the same amount: the same request key, so the server moves nothing more
+    server.resetHandlers();
+    await submit();
+    await enterPassword();
+    await until(() => expect(toasts.at(-1)).toBe('提现成功'));
+    expect(lost.count).toBe(1);
+    expect(sentTo(state, path)).toHaveLength(2);
+    expect(moved() - before).toBe(1);
+    expect(isWx ? account.weChatBalance : account.balance).toBe(isWx ? 300 : 30000);
+  });
+
+  it('keeps "提交" locked until the wallet has been read again', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    loseAnswers('/wallet/transfer-submit', 'reset');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post('*/wallet/myWallet', async () => {
+      await held;
+      return undefined;
+    }));
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe(unknown));
+    await until(() => expect(sentTo(state, '/wallet/myWallet')).toHaveLength(2));
+    await submit();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(pads).toBe(1);
+    release();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await submit();
+    await screen.findByRole('button', { name: 'pad' });
+    expect(pads).toBe(2);
+  });
+
+  it('sends a changed amount as a request of its own', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    loseAnswers('/wallet/transfer-submit', 'reset');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe(unknown));
+    server.resetHandlers();
+    type('100');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe('提现成功'));
+    expect(account.balance).toBe(20000);
   });
 });
 

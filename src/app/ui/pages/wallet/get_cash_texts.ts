@@ -22,6 +22,7 @@ export const GetCashTexts = {
   authorized: '微信授权成功！',
   done: '提现成功',
   failed: '提现失败',
+  unknown: '结果未知，请在资金明细中确认',
   resultTitle: '提现结果',
   resultHeadline: '提现申请成功，等待银行处理',
   resultWait: '预计2小时内到账，请耐心等待',

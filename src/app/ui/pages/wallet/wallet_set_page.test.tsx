@@ -7,6 +7,7 @@ import { FAKE_WX_AUTH_CODE, FakeWechatService } from '@/platform/wechat/fake_wec
 import { wechatService } from '@/platform/wechat/wechat_service';
 import { openPage, sentTo, storeUser, toastText, until, useLoginTestSetup } from '@/app/ui/pages/login/testing/login_harness';
 import { WalletSetPage } from './wallet_set_page';
+import { tapWhenShown } from '../../../../../tests/setup/page_harness';
 
 const state = useLoginTestSetup();
 const DIGEST = 'd3786ec2413a8cd9413bfcb24be95a73';
@@ -98,7 +99,7 @@ describe('WalletSetPage', () => {
     const dialog = await screen.findByRole('alertdialog', { name: '确认解绑？' });
     expect(dialog).toHaveTextContent('解绑后将无法提现余额至微信钱包！');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: '确定' })));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'CheckPayPasswordPage' })));
+    await tapWhenShown(screen.findByRole('button', { name: 'CheckPayPasswordPage' }));
     await until(() => expect(toastText()).toBe('微信解绑成功！'));
     expect(JSON.parse(sentTo(state, '/relieve/authorization')[0].body)).toEqual({ paymentPassword: DIGEST });
     await until(() => expect(wxRow()).toHaveTextContent('未绑定'));

@@ -26,8 +26,12 @@ beforeEach(async () => {
   // only the calendar is faked: the days below come one after the other
   vi.useFakeTimers({ now: new Date(2024, 4, 31, 10, 30), toFake: ['Date'] });
   await mountHost();
-  // the daily sales entry is a page of the reports, opened by its name
-  appNavigator.registerRoutes({ SkuSalesEditPage: { load: async () => () => <p>销量提报</p> } });
+  // the daily sales entry is a page of the reports, opened by its name; the offline questionnaire
+  // stands in as a plain page too (its own tests start it on the phone's files)
+  appNavigator.registerRoutes({
+    SkuSalesEditPage: { load: async () => () => <p>销量提报</p> },
+    LocalQaView: { load: async () => () => <p>离线问卷</p> },
+  });
   const host = new SignInController(demoTask());
   await host.onRefreshAllData();
   c = new ClockInDutyScreen(host);

@@ -53,11 +53,12 @@ export class UploadUserIdCardController extends PageController {
 
   private async _upload(picUrl: string, picId: string): Promise<void> {
     const recognised = await YuqApi.instance.myProxy.ocrFrontIdCard({ picId });
-    if (this.isClosed) return;
+    // nothing at all: the REST client has shown why, and the picture stays for another "上传"
+    if (this.isClosed || recognised === undefined) return;
     // only code 0 counts here, although the REST client also lets 200 through
-    const idNum = recognised?.code === 0 && typeof recognised.result === 'string' ? recognised.result : undefined;
+    const idNum = recognised.code === 0 && typeof recognised.result === 'string' ? recognised.result : undefined;
     const signed = idNum === undefined ? undefined : await YuqApi.instance.myUser.walletSignContract({ idNum, idNumPicUrlfront: picUrl });
-    if (this.isClosed) return;
+    if (this.isClosed || (idNum !== undefined && signed === undefined)) return;
     if (signed?.idNum == null) {
       // the picture stays, so "上传" can be pressed again
       Msg.toast(UploadIdCardTexts.failed);

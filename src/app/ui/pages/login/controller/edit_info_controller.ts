@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
 import { YuqApiCodeError } from '@/api/client/yuq_api_code_error';
 import type { RegisterModel } from '@/entity/user/user_info';
 import { PageController } from '@/kit/controller/controller_registry';
@@ -93,8 +94,11 @@ export class EditInfoController extends PageController {
       Msg.toast(EditInfoTexts.registered);
       void appNavigator.resetTo(LoginRoutes.home);
     } catch (error) {
-      const message = error instanceof YuqApiCodeError ? error.message : solveErrorMsg(error);
-      Msg.toast(EditInfoTexts.failedPrefix + message);
+      // no readable answer has been shown by the client already: one message, not two
+      if (!(error instanceof YuqApiNoAnswerError)) {
+        const message = error instanceof YuqApiCodeError ? error.message : solveErrorMsg(error);
+        Msg.toast(EditInfoTexts.failedPrefix + message);
+      }
       // a used code is spent: the user types the next one
       if (!this.isClosed) runInAction(() => (this.code = ''));
     }

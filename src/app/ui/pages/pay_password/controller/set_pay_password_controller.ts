@@ -78,8 +78,8 @@ export class SetPayPasswordController extends PageController {
           walletPassword: this._second,
         });
     if (done !== true) {
-      // a refused reset has been shown by the REST client
-      if (isChange) Msg.toast(SetPayPasswordTexts.wrongPassword);
+      // only a readable "false" means a wrong old password; any other failure the REST client has shown
+      if (isChange && done === false) Msg.toast(SetPayPasswordTexts.wrongPassword);
       return false;
     }
     Msg.toast(SetPayPasswordTexts.done);

@@ -8,6 +8,7 @@ import { SignatureKit } from '@/ui_kit/signature/signature_kit';
 import { SharedStatisticalItem } from './shared_statistical_item';
 import { SummaryItem } from './summary_item';
 import { usePromotersTestSetup } from '../testing/promoters_test_kit';
+import { tapWhenShown } from '../../../../../../tests/setup/page_harness';
 
 const requests = usePromotersTestSetup();
 beforeEach(() => {
@@ -100,7 +101,7 @@ describe('SummaryItem', () => {
     serveSummary(() => ({ isSigned: false, infoList: [DAY] }));
     vi.spyOn(SignatureKit, 'showSignaturePad').mockResolvedValue(undefined);
     await openSummary();
-    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: '签字确定' })));
+    await tapWhenShown(screen.findByRole('button', { name: '签字确定' }));
     await act(() => delay(50));
     expect(requests.filter((r) => /upload|supervisor-signed/.test(r.url.pathname))).toHaveLength(0);
     expect(screen.getByRole('button', { name: '签字确定' })).toBeEnabled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../../tests/fake-server/envelope';
@@ -8,6 +8,7 @@ import { SuperiorGiveawayReport } from '@/entity/report/giveaway_models';
 import { useStatisticsTestSetup } from '../testing/statistics_test_kit';
 import { GiftsDetailPage } from '../report/page/gifts_detail_page';
 import { GiftsReportStatistics } from './gifts_report_statistics';
+import { tapWhenShown } from '../../../../../../tests/setup/page_harness';
 
 const requests = useStatisticsTestSetup();
 
@@ -27,7 +28,7 @@ describe('the gifts tab', () => {
     await mountPageHost({}, <GiftsReportStatistics isToday={isToday} />, 'tab');
     await until(() => expect(sent('query-report-by-superior')).toHaveLength(1));
     expect(sent('query-report-by-superior')[0].body).toBe(body);
-    await act(async () => void fireEvent.click(await screen.findByText('张三')));
+    await tapWhenShown(screen.findByText('张三'));
     expect(await screen.findByRole('heading', { name: '赠品提报' })).toBeInTheDocument();
   });
 });

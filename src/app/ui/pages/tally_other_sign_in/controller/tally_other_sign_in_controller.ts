@@ -11,7 +11,8 @@ import { LogKit } from '@/kit/log/log_kit';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
+import { PhotoUploadTask } from '@/ui_kit/picker/photo/photo_upload_task';
+import { YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 
 export const TallyOtherSignInTexts = {
   titleSuffix: '-其他类型走访',
@@ -56,6 +57,11 @@ export class TallyOtherSignInController extends PageController {
   clockOutRemark = '';
   /** Locks both buttons while a step is sent. */
   readonly clockLock = new SubmitLock();
+  /** Each step's photo while it is taken and uploaded: that step's button waits for it. */
+  private readonly _photoTasks = {
+    in: new PhotoUploadTask(YuqPickerPresets.tallyOtherSignIn),
+    out: new PhotoUploadTask(YuqPickerPresets.tallyOtherSignIn),
+  };
 
   constructor(readonly plan: PromoterTallyTaskEntity) {
     super();
@@ -120,6 +126,11 @@ export class TallyOtherSignInController extends PageController {
     else this.clockOutRemark = text;
   }
 
+  /** The step's photo is still being taken or uploaded. */
+  isPhotoBusy(isSignIn: boolean): boolean {
+    return this._photoTasks[isSignIn ? 'in' : 'out'].isBusy;
+  }
+
   private _photosOf(isSignIn: boolean): readonly string[] | undefined {
     const list = isSignIn ? this.clockInRequest.clockInPhoto : this.clockOutRequest.clockOutPhoto;
     return list && list.length > 0 ? list : undefined;
@@ -162,14 +173,9 @@ export class TallyOtherSignInController extends PageController {
       return;
     }
     if (state !== 'current') return;
-    await this._getPhoto((url) => this._setPhoto(isSignIn, url));
-  }
-
-  private async _getPhoto(onUrl: (url: string) => void): Promise<void> {
-    let taken: string | undefined;
-    await YuqPicker.takePhotoSelect((url) => (taken = url), YuqPickerPresets.tallyOtherSignIn);
-    if (taken === undefined || this.isClosed) return;
-    onUrl(taken);
+    const url = await this._photoTasks[isSignIn ? 'in' : 'out'].take();
+    if (url === undefined || this.isClosed) return;
+    this._setPhoto(isSignIn, url);
   }
 
   /** Sends the step; a press while one is sent does nothing. */
@@ -178,7 +184,7 @@ export class TallyOtherSignInController extends PageController {
   }
 
   private async _send(isSignIn: boolean): Promise<void> {
-    if (this.stateOf(isSignIn) !== 'current') return;
+    if (this.stateOf(isSignIn) !== 'current' || this.isPhotoBusy(isSignIn)) return;
     const fix = this.position;
     if (!fix?.address) {
       Msg.toast(TallyOtherSignInTexts.noPosition);

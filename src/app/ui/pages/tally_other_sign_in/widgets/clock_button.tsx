@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { PHOTO_UPLOADING_TEXT } from '@/ui_kit/picker/photo/photo_upload_task';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { TallyOtherSignInTexts as T, type TallyOtherSignInController } from '../controller/tally_other_sign_in_controller';
 
@@ -9,19 +10,20 @@ export interface ClockButtonProps {
   isInactive: boolean;
 }
 
-/** The step's button: none once done, greyed while the step waits, held while a step is sent. */
+/** The step's button: none once done, greyed while the step waits, held while a step is sent or its photo uploads. */
 export const ClockButton = observer(function ClockButton({ c, isSignIn, isInactive }: ClockButtonProps) {
   if (c.stateOf(isSignIn) === 'done') return null;
-  const isBusy = c.clockLock.isLocked;
+  const isUploading = c.isPhotoBusy(isSignIn);
+  const isBusy = c.clockLock.isLocked || isUploading;
   return (
     <button
       type="button"
       disabled={isInactive || isBusy}
       aria-busy={isBusy}
-      style={{ ...styles.button, ...(isInactive ? styles.waiting : {}) }}
+      style={{ ...styles.button, ...(isInactive || isUploading ? styles.waiting : {}) }}
       onClick={() => void c.clockIn(isSignIn)}
     >
-      {isSignIn ? T.signIn : T.signOut}
+      {isUploading ? PHOTO_UPLOADING_TEXT : isSignIn ? T.signIn : T.signOut}
     </button>
   );
 });

@@ -19,10 +19,10 @@ const state = useTaskShopTestSetup();
 const project = (fields: Partial<TallyProject> = {}): TallyProject => ({ id: 'P1', name: '夏季鲜奶推广', citembm: 'XM', ...fields });
 const shop = (id: string, fields: Partial<TallyShop> = {}): TallyShop => ({ id, name: `店${id}`, ...fields });
 
-let flows = 0;
-// registered, so that the clean-up after each test closes it
+// registered as the flow's pages find it, one flow at a time as in the app; the clean-up after each test closes it
 function flowOf(type: TallyType, chosen: TallyProject | undefined = project()): TallyController {
-  const c = controllers.put(TallyController, () => new TallyController(type), { tag: String(++flows) });
+  controllers.delete(TallyController);
+  const c = controllers.put(TallyController, () => new TallyController(type));
   runInAction(() => (c.selectedProject = chosen));
   return c;
 }
@@ -143,9 +143,10 @@ describe('creating the plan', () => {
   it('sends the day before each time and the next day before an end past midnight, then goes home after a second', async () => {
     const c = flowOf(TallyType.plan, project({ planTimeOpen: 1 }));
     runInAction(() => (c.selectedSupervisor = { id: 'sup-2', name: '陈静' }));
-    planOn(c, '2024-05-31', [shop('A', { startTime: '20:00', endTime: '02:00', isNextDay: true, durationMinutes: 360 })]);
+    // the page starts a new plan as it opens: the days are planned on it
     void appNavigator.push('TallyCreatePlanPage');
-    await until(() => expect(appNavigator.currentRouteName()).toBe('TallyCreatePlanPage'));
+    await screen.findByRole('heading', { name: '共享活动-新建计划' });
+    planOn(c, '2024-05-31', [shop('A', { startTime: '20:00', endTime: '02:00', isNextDay: true, durationMinutes: 360 })]);
     await act(() => Promise.all([c.createPlan(), c.createPlan()]));
     expect(sent('/create-batch-planned')).toEqual([
       {

@@ -153,7 +153,7 @@ const styles = {
     color: YuqColors.white,
     fontSize: 14,
   },
-  boxOn: { background: YuqColors.primary, borderColor: YuqColors.primary },
+  boxOn: { background: YuqColors.primary, border: `1px solid ${YuqColors.primary}` },
   shopRow: { ...plainButton, display: 'flex', alignItems: 'center', width: '100%', background: YuqColors.white, borderBottom: `1px solid ${YuqColors.divider}` },
   shopText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
   shopName: { fontSize: 14, color: YuqColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },

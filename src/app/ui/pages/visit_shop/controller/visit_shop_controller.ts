@@ -13,7 +13,8 @@ import { countLatLon } from '@/kit/utils/util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
+import { PhotoUploadTask } from '@/ui_kit/picker/photo/photo_upload_task';
+import { YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 import { isWebPhoto } from '@/app/shared/visit/visit_photo';
 
 export const PHOTO_PLACEHOLDER = YuqAssets.addPhoto;
@@ -76,6 +77,8 @@ export class VisitShopController extends PageController {
   signOutRemark = '';
   /** Locks both sign buttons while a sign request runs. */
   readonly signLock = new SubmitLock();
+  /** Each card's photo while it is taken and uploaded: that card's button waits for it. */
+  private readonly _photoTasks = { in: new PhotoUploadTask(YuqPickerPresets.visitShop), out: new PhotoUploadTask(YuqPickerPresets.visitShop) };
   private readonly _inBody: VisitSignInData;
   private readonly _outBody: VisitSignOutData;
   private readonly _locationKit = new LocationKit();
@@ -190,6 +193,11 @@ export class VisitShopController extends PageController {
     }
   }
 
+  /** The card's photo is still being taken or uploaded. */
+  isPhotoBusy(item: VisitItem): boolean {
+    return this._photoTasks[item.isSignIn ? 'in' : 'out'].isBusy;
+  }
+
   // a second tap while a request runs, or within 2 s of the last, sends nothing
   private _isDropped(): boolean {
     return this.signLock.isLocked || RepeatUtil.isRepeat();
@@ -210,7 +218,7 @@ export class VisitShopController extends PageController {
   }
 
   signIn(): void {
-    if (this._isDropped()) return;
+    if (this.isPhotoBusy(this.signInItem) || this._isDropped()) return;
     if (!this._hasUsableFix(this.signInItem)) {
       Msg.toast(VisitShopTexts.noPosition);
       void this.onPositioning();
@@ -232,7 +240,7 @@ export class VisitShopController extends PageController {
   }
 
   signBack(): void {
-    if (this._isDropped()) return;
+    if (this.isPhotoBusy(this.signBackItem) || this._isDropped()) return;
     if (!this._hasUsableFix(this.signBackItem)) {
       Msg.toast(VisitShopTexts.noPosition);
       void this.onPositioning();
@@ -279,8 +287,7 @@ export class VisitShopController extends PageController {
       return;
     }
     if (item.disabled) return;
-    let taken: string | undefined;
-    await YuqPicker.takePhotoSelect((url) => (taken = url), YuqPickerPresets.visitShop);
+    const taken = await this._photoTasks[item.isSignIn ? 'in' : 'out'].take();
     if (taken === undefined || this.isClosed) return;
     this._setPhoto(item, taken);
   }

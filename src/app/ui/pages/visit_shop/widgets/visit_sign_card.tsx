@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { assetUrl, YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { LocalImage, NetworkImage } from '@/ui_kit/image/network_image';
+import { PHOTO_UPLOADING_TEXT } from '@/ui_kit/picker/photo/photo_upload_task';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { isShownPhoto, PHOTO_PLACEHOLDER, VisitShopTexts, type VisitItem } from '../controller/visit_shop_controller';
@@ -20,6 +21,8 @@ export interface VisitSignCardProps {
   ringColor: string;
   lineColor: string;
   isBusy: boolean;
+  /** The card's photo is still uploading: the button waits and says so. */
+  isUploading: boolean;
   onSign: () => void;
   onPhoto: () => void;
   onAddress: () => void;
@@ -27,7 +30,7 @@ export interface VisitSignCardProps {
 
 /** A sign-in or sign-out card: time, position, photo, remark and its button. */
 export const VisitSignCard = observer(function VisitSignCard(props: VisitSignCardProps) {
-  const { item, remark, onRemarkChanged, hasLine, ringColor, lineColor, isBusy, onSign, onPhoto, onAddress } = props;
+  const { item, remark, onRemarkChanged, hasLine, ringColor, lineColor, isBusy, isUploading, onSign, onPhoto, onAddress } = props;
   const title = item.isSignIn ? VisitShopTexts.signIn : VisitShopTexts.signOut;
   return (
     <VisitTimeline ringColor={ringColor} lineColor={lineColor} hasLine={hasLine}>
@@ -63,12 +66,12 @@ export const VisitSignCard = observer(function VisitSignCard(props: VisitSignCar
         {!item.done && (
           <button
             type="button"
-            disabled={item.disabled || isBusy}
-            aria-busy={isBusy}
-            style={{ ...styles.button, ...(item.disabled ? styles.buttonDisabled : {}) }}
+            disabled={item.disabled || isBusy || isUploading}
+            aria-busy={isBusy || isUploading}
+            style={{ ...styles.button, ...(item.disabled || isUploading ? styles.buttonDisabled : {}) }}
             onClick={onSign}
           >
-            {title}
+            {isUploading ? PHOTO_UPLOADING_TEXT : title}
           </button>
         )}
       </section>

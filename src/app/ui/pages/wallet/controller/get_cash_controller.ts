@@ -1,5 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
 import type { ApiResult } from '@/api/annotation/api_result';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { BankCardUtil } from '@/kit/bank_card/bank_card_util';
@@ -14,6 +16,9 @@ import { GetCashTexts, LAST_CHOOSE_BANK_CARD } from '../get_cash_texts';
 import { requestWechatAuth, type WechatAuthRun } from '../wechat/wechat_auth';
 
 const REQUEST_LIMIT_MS = 40_000;
+
+/** What came of one withdrawal request: an answer read (nothing when refused), or no readable answer. */
+type CashOutcome = { answer: ApiResult | undefined } | { isUnknown: true };
 const MIN_BANK_YUAN = 100;
 const MAX_YUAN = 10_000;
 
@@ -35,6 +40,7 @@ export class GetCashController extends PageController {
   // the road from "提交" to the request's answer; a tap meanwhile does not start another
   private _road: Promise<void> | undefined;
   private _auth: WechatAuthRun | undefined;
+  private readonly _requestKey = new RequestKey();
 
   /** `isShown`: the page is still the one on top, so the result page may take its place. */
   constructor(private readonly _isShown: () => boolean = () => true) {
@@ -59,19 +65,12 @@ export class GetCashController extends PageController {
   }
 
   private async _getBalance(): Promise<void> {
-    let balance = 0;
-    let weChatBalance = 0;
-    try {
-      const wallet = await YuqApi.instance.wxWalletApi.getUserWallet();
-      balance = wallet?.balance ?? 0;
-      weChatBalance = wallet?.weChatBalance ?? 0;
-    } catch (error) {
-      LogKit.warn('wallet balance unreadable', String(error));
-    }
-    if (this.isClosed) return;
+    const wallet = await YuqApi.instance.wxWalletApi.getUserWallet();
+    // a read that failed keeps what is on screen: after an unknown outcome a zero would mislead
+    if (!wallet || this.isClosed) return;
     runInAction(() => {
-      this.salaryBalance = balance / 100;
-      this.changeBalance = weChatBalance / 100;
+      this.salaryBalance = (wallet.balance ?? 0) / 100;
+      this.changeBalance = (wallet.weChatBalance ?? 0) / 100;
     });
   }
 
@@ -197,23 +196,43 @@ export class GetCashController extends PageController {
     const digest = await appNavigator.push('CheckPayPasswordPage');
     if (!digest || this.isClosed) return;
     const yuan = Number.parseFloat(this.amount.trim());
+    const fen = yuanToFen(yuan);
     const card = this.cardModel;
     const isWx = this.chooseWx;
-    await loadingWrapOne(this._requestCash(digest, yuanToFen(yuan), isWx, card), (answer) => this._onAnswer(answer, yuan, isWx, card), {
+    // the same withdrawal sent again after an unknown outcome goes under the same key, so it cannot move twice
+    const requestKey = this._requestKey.keyFor({ isWx, fen, cardId: isWx ? undefined : card?.id });
+    const sent = this._requestCash(requestKey, digest, fen, isWx, card).then(
+      (answer): CashOutcome => ({ answer }),
+      (error: unknown): CashOutcome => {
+        if (error instanceof YuqApiNoAnswerError) return { isUnknown: true };
+        throw error;
+      },
+    );
+    await loadingWrapOne(sent, (outcome) => this._onOutcome(outcome, yuan, isWx, card), {
       timeoutMs: REQUEST_LIMIT_MS,
       onError: (message) => Msg.toast(`${GetCashTexts.failed}:${message}`),
     });
   }
 
-  private _requestCash(digest: string, fen: number, isWx: boolean, card: UserBankCardModel | undefined): Promise<ApiResult | undefined> {
+  private _requestCash(requestKey: string, digest: string, fen: number, isWx: boolean, card: UserBankCardModel | undefined): Promise<ApiResult | undefined> {
+    // a refusal is shown by the client with the server's own text
     return isWx
-      ? YuqApi.instance.silence().wxWalletApi.requestWxWithdrawal({ amount: fen, paymentPassword: digest })
-      : YuqApi.instance.silence().myUser.walletTransferSubmit({ mount: fen, bankCardId: String(card?.id ?? ''), walletPassword: digest });
+      ? YuqApi.instance.wxWalletApi.requestWxWithdrawal({ amount: fen, paymentPassword: digest, requestKey })
+      : YuqApi.instance.myUser.walletTransferSubmit({ mount: fen, bankCardId: String(card?.id ?? ''), walletPassword: digest, requestKey });
   }
 
-  private _onAnswer(answer: ApiResult | undefined, yuan: number, isWx: boolean, card: UserBankCardModel | undefined): void {
+  private async _onOutcome(outcome: CashOutcome, yuan: number, isWx: boolean, card: UserBankCardModel | undefined): Promise<void> {
     // the money moved or not whether or not the page is still there: the user is told either way
-    if (answer?.code !== 0) {
+    if ('isUnknown' in outcome) {
+      Msg.toast(GetCashTexts.unknown);
+      // the submit stays locked until the balance on screen is the server's
+      await this._getBalance();
+      return;
+    }
+    this._requestKey.settle();
+    const { answer } = outcome;
+    if (answer === undefined) return; // refused: the client has shown why
+    if (answer.code !== 0) {
       Msg.toast(GetCashTexts.failed);
       return;
     }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
+import { ModelReadError } from '@/kit/model/model';
 import { isWithdrawalClosed, type WalletNotifyModel } from '@/entity/common/wallet_notify_model';
 import type { UserWalletModel } from '@/entity/wallet/user_wallet_model';
 import { PageController } from '@/kit/controller/controller_registry';
@@ -58,8 +59,9 @@ export class MyWalletController extends PageController {
   private async _getWalletNotify(): Promise<boolean> {
     let notice: WalletNotifyModel | undefined;
     try {
-      notice = await YuqApi.instance.silence().common.getWalletNotifyConfig();
+      notice = await YuqApi.instance.silence().withError().common.getWalletNotifyConfig();
     } catch (error) {
+      if (!(error instanceof ModelReadError)) return true;
       LogKit.warn('wallet notice unreadable', String(error));
       return false;
     }

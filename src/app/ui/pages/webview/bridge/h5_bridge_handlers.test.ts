@@ -13,6 +13,7 @@ import { AudioRecorderJsBridge } from './audio_recorder_js_bridge';
 import { BridgeDispatcher } from './bridge_dispatcher';
 import { registerH5Handlers } from './h5_bridge_handlers';
 import { PageStore, WEBVIEW_BOX } from './page_store';
+import { expectConsoleError } from '../../../../../../tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 
@@ -70,6 +71,7 @@ describe('storage handlers', () => {
   });
 
   it('stores nothing with three arguments and answers null for a refused key', async () => {
+    expectConsoleError(/bridge handler saveStorage failed/);
     const { call } = bridgeFor();
     expect(await call('saveStorage', ['k', 'v', 'extra'])).toBeNull();
     expect(await call('getStorage', ['k'])).toBeNull();

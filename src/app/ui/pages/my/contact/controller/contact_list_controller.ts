@@ -4,6 +4,7 @@ import type { UserContactModel } from '@/entity/mine/user_contact_model';
 import { UserType } from '@/entity/user/user';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import type { User } from '@/kit/prefs/user';
 import { LogKit } from '@/kit/log/log_kit';
@@ -19,6 +20,7 @@ export class ContactListController extends RefreshListController<UserContactMode
   applyCount = 0;
   readonly user: User | undefined = DataUtils.getUser();
   phone = '';
+  private readonly _submitLock = new SubmitLock();
 
   constructor() {
     super();
@@ -54,6 +56,11 @@ export class ContactListController extends RefreshListController<UserContactMode
   /** "确认" of the binding dialog. */
   async _onRelationship(): Promise<void> {
     if (RepeatUtil.isRepeat()) return;
+    // a slow answer outlasts the tap guard: never a second request while one is out
+    await this._submitLock.run(() => this._sendRelationship());
+  }
+
+  private async _sendRelationship(): Promise<void> {
     const mobile = this.phone.trim();
     if (!mobile || !Util.isPhone(mobile)) {
       Msg.toast(BAD_PHONE_TEXT);

@@ -199,7 +199,7 @@ export class PromoterScheduleController extends ShiftListController<LongSchedule
       return;
     }
     runInAction(() => (this.isSubmitting = true));
-    let sum = -1;
+    let sum: number | undefined;
     await loadingWrapper(
       [YuqApi.instance.schedule.submitShopLongScheduler({ body: { projectId: this.projectId, shopId: this.shopId, startDate: this._currentMonth, schedulerList } })],
       {
@@ -210,7 +210,9 @@ export class PromoterScheduleController extends ShiftListController<LongSchedule
     );
     if (this.isClosed) return;
     runInAction(() => (this.isSubmitting = false));
-    // a refused plan stays for another try; only a saved one gives way to the server's
+    // a refused plan stays for another try; only a saved one gives way to the server's.
+    // Nothing at all: the client has shown why; one message, not two
+    if (sum === undefined) return;
     if (sum < 0) {
       showToast(PromoterScheduleTexts.submitFailed);
       return;

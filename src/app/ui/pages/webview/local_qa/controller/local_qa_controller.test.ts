@@ -21,6 +21,7 @@ import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { LocalQaController } from './local_qa_controller';
+import { expectConsoleError } from '../../../../../../../tests/setup/console_guard';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui_kit/dialog/msg', async (original) => ({ ...(await original<object>()), showYuqConfirmDialog: vi.fn(async () => true) }));
@@ -113,6 +114,8 @@ describe('fetch and save', () => {
   });
 
   it('does not open a record whose key is not its own digest', async () => {
+    expectConsoleError(/the offline questionnaire page cannot start/);
+    expectConsoleError(/bridge handler fetchQA failed/);
     const { c, call } = await ready({ ...record, key: '../other' });
     expect(c.isError).toBe(true);
     expect(await call('fetchQA')).toBeNull();

@@ -1,0 +1,96 @@
+// Every submit that writes to the server, against an answer lost after the server acted: the user is
+// told once, keeps what was typed, is never told it worked, and money or goods move at most once.
+import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
+import { resetFakeOa } from '../fake-server/handlers/oa';
+import { resetFakeAccounts } from '../fake-server/fixtures/account';
+import { resetFakeMall } from '../fake-server/fixtures/integral';
+import { fakePromoter } from '../fake-server/fixtures/users';
+import { FAULTS, loseAnswers, recordToasts } from '../setup/faults';
+import { server } from '../setup/msw_node';
+import { User } from '@/entity/user/user';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { hideToast } from '@/kit/overlay/toast';
+import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
+import { deviceInfo } from '@/platform/device/device_info';
+import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
+import { FakePushService } from '@/platform/push/fake_push_service';
+import { pushService } from '@/platform/push/push_service';
+import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
+import { mountHost, sentTo, useClockInTestSetup } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { submitRows, targetOf } from './submit_table';
+
+const state = useClockInTestSetup();
+
+beforeEach(async () => {
+  // every row acts on the fake server; each starts from the same state
+  resetFakeClockInDuties();
+  resetFakeOa();
+  resetFakeAccounts();
+  resetFakeMall();
+  PrefsStore.reset();
+  await PrefsStore.getInstance();
+  await mountHost();
+  DataUtils.setUser({ ...User.fromJson({ ...fakePromoter.info }), token: fakePromoter.token });
+  deviceInfo.set(new FakeDeviceInfo('web', '1.0.0'));
+  pushService.set(new FakePushService());
+  let photoSeq = 0;
+  vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl) => onUrl(`https://oss.test/p${++photoSeq}.jpg`));
+  vi.spyOn(RepeatUtil, 'isRepeat').mockReturnValue(false);
+  // the daily quiz drops taps within a second of each other by itself: here every tap comes later
+  let clock = Date.now();
+  vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const pages = () => appNavigator.stack().map((e) => e.name);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
+describe.each(FAULTS)('an answer lost to a %s', (fault) => {
+  it.each(submitRows)('%s: one message, the input kept, no success, and at most one effect', async (_name, path, prepare) => {
+    const p = await prepare();
+    await settle();
+    const kept = p.kept?.();
+    const effect = p.effect?.();
+    const onScreen = pages();
+    act(() => hideToast());
+    const toasts = recordToasts();
+    const { method, pathEnd } = targetOf(path);
+    const lost = loseAnswers(pathEnd, fault, { method });
+
+    await act(() => p.submit());
+    await settle();
+    expect(lost.count).toBe(1);
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).not.toMatch(/成功/);
+    expect(pages()).toEqual(onScreen);
+    if (p.kept) expect(p.kept()).toEqual(p.keptAfter ?? kept);
+
+    if (p.effect && effect !== undefined) {
+      // sent again once the line is back: the server has acted once in all
+      server.resetHandlers();
+      vi.mocked(Date.now).mockRestore?.();
+      await act(() => p.submit());
+      await settle();
+      expect(sentTo(state, pathEnd).length).toBeGreaterThanOrEqual(2);
+      expect(p.effect() - effect).toBe(1);
+    }
+  });
+});
+
+describe('a leave request answered with a record of the wrong type', () => {
+  it('is shown once and leaves no rejection', async () => {
+    const [, path, prepare] = submitRows.find(([name]) => name === 'a leave request')!;
+    const p = await prepare();
+    server.use(http.post(`*${path}`, () => HttpResponse.json({ code: 200, msg: 'success', result: { id: 7 } })));
+    const toasts = recordToasts();
+    await expect(act(() => p.submit())).resolves.toBe(false);
+    await settle();
+    expect(toasts).toEqual(['服务器数据异常，请稍后再试']);
+  });
+});

@@ -1,0 +1,339 @@
+// The submits of the app that write to the server, each readied with valid input: the double-tap
+// test and the lost-answer test run the same table.
+import { useEffect } from 'react';
+import { runInAction } from 'mobx';
+import { vi, expect } from 'vitest';
+import { fakeQuizSet } from '../fake-server/handlers/clock_in_duty';
+import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
+import { FAKE_WX_NICKNAME, fakeAccountOf } from '../fake-server/fixtures/account';
+import { fakeMallAccount, fakeMallBrand, MALL_BRAND } from '../fake-server/fixtures/integral';
+import { fakeOaApprovers } from '../fake-server/fixtures/oa';
+import { dayText } from '../fake-server/fixtures/task';
+import { FAKE_SMS_CODE, fakePromoter, fakeSupervisor, findFakeUserByMobile, type FakeUser } from '../fake-server/fixtures/users';
+import { MendClockType } from '@/entity/oa/oa_codes';
+import { User } from '@/entity/user/user';
+import { UserInfo } from '@/entity/user/user_info';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { TokenHelper } from '@/kit/prefs/token_helper';
+import { SupportChatController } from '@/app/ui/pages/my/support/controller/support_chat_controller';
+import { ApprovalController } from '@/app/ui/pages/oa/controller/approval_controller';
+import { MendSubmitController } from '@/app/ui/pages/oa/mend/controller/mend_submit_controller';
+import { OverTimeSubmitController } from '@/app/ui/pages/oa/overtime/controller/over_time_submit_controller';
+import { RestSubmitController } from '@/app/ui/pages/oa/rest/controller/rest_submit_controller';
+import { SpecialSubmitController } from '@/app/ui/pages/oa/special/controller/special_submit_controller';
+import { RegisterModel } from '@/entity/user/user_info';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { setPayPasswordArgs } from '@/app/route/route_args';
+import { ClockInDutyScreen } from '@/app/ui/pages/clock_in_duty/controller/clock_in_duty_screen';
+import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
+import { demoTask } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { UploadUserIdCardController } from '@/app/ui/pages/identity/controller/upload_user_id_card_controller';
+import { ChangePasswordController } from '@/app/ui/pages/login/controller/change_password_controller';
+import { CodeLoginController } from '@/app/ui/pages/login/controller/code_login_controller';
+import { EditInfoController } from '@/app/ui/pages/login/controller/edit_info_controller';
+import { FindPasswordController } from '@/app/ui/pages/login/controller/find_password_controller';
+import { VerifyCodeController } from '@/app/ui/pages/login/controller/verify_code_controller';
+import { YuqLoginController } from '@/app/ui/pages/login/controller/yuq_login_controller';
+import { VerifyCodeUse } from '@/app/ui/pages/login/login_texts';
+import { ContactListController } from '@/app/ui/pages/my/contact/controller/contact_list_controller';
+import { AskLeaveSubmitController } from '@/app/ui/pages/oa/ask_leave/controller/ask_leave_submit_controller';
+import { VerifyOldPayPasswordController } from '@/app/ui/pages/pay_password/controller/verify_old_pay_password_controller';
+import { VerifyPayPasswordIdentityController } from '@/app/ui/pages/pay_password/controller/verify_pay_password_identity_controller';
+import { SetPayPasswordController } from '@/app/ui/pages/pay_password/controller/set_pay_password_controller';
+import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
+import { AnswerHomeController } from '@/app/ui/pages/quiz/controller/answer_home_controller';
+import { AnswerNewController } from '@/app/ui/pages/quiz/controller/answer_new_controller';
+import { SkuSalesSubmitController } from '@/app/ui/pages/report/controller/sku_sales_submit_controller';
+import { VisitReportController } from '@/app/ui/pages/visit/controller/visit_report_controller';
+import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
+import { PromoterScheduleController } from '@/app/ui/pages/schedule/promoter/controller/promoter_schedule_controller';
+import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
+import { BankCardAddOtherController } from '@/app/ui/pages/wallet/bank_card/controller/bank_card_add_other_controller';
+import { GetCashController } from '@/app/ui/pages/wallet/controller/get_cash_controller';
+import { ConfirmOrderController } from '@/integral/order/controller/confirm_order_controller';
+
+const MOBILE = fakePromoter.info.mobile;
+const D112233 = 'd0970714757783e6cf17b26fb8e2298f';
+// the demo pay password 135790, as the pad hands it back
+const PAY_DIGEST = 'd3786ec2413a8cd9413bfcb24be95a73';
+const HERE = { latitude: 31.2089, longitude: 121.5, accuracy: 15, locationType: 1 };
+
+/** One submit, readied. */
+export type Prepared = {
+  readonly submit: () => Promise<unknown>;
+  /** What the user typed or photographed; after a failed request it reads as before the submit. */
+  readonly kept?: () => unknown;
+  /** What `kept` reads after a failure, when it differs from before the submit. */
+  readonly keptAfter?: unknown;
+  /** Money and goods: how many times the server has acted on it so far. */
+  readonly effect?: () => number;
+};
+
+/** A submit: its name, the path it writes to (after its method where a read shares the path), and how it is readied. */
+export type SubmitRow = [name: string, path: string, prepare: () => Promise<Prepared>];
+
+/** The method (when the row names one) and the path end of a row's target. */
+export function targetOf(path: string): { method: string | undefined; pathEnd: string } {
+  const [first, rest] = path.split(' ');
+  return rest === undefined ? { method: undefined, pathEnd: first } : { method: first, pathEnd: rest };
+}
+
+async function clockedIn(): Promise<SignInController> {
+  const c = new SignInController(demoTask());
+  await c.onRefreshAllData();
+  c.mapViewController.changeCurrentLocation(HERE, 12);
+  await c.takeMainPhoto(true);
+  c.addOtherPhoto(0, true);
+  await vi.waitFor(() => expect(c.signInViewModel.clockInOtherPhotoList?.[0].url).toHaveLength(1));
+  await c.clockIn(true);
+  return c;
+}
+
+/** The pay-password pad answers the demo password at once. */
+function padAnswers(): void {
+  appNavigator.registerRoutes({
+    CheckPayPasswordPage: {
+      load: async () =>
+        function Pad() {
+          useEffect(() => appNavigator.pop(PAY_DIGEST), []);
+          return null;
+        },
+    },
+  });
+}
+
+async function signInAs(user: FakeUser): Promise<void> {
+  await TokenHelper.setToken(user.token);
+  DataUtils.setUser({ ...User.fromJson({ ...user.info }), token: user.token });
+}
+
+const promoterAccount = () => fakeAccountOf(findFakeUserByMobile(MOBILE)!);
+const withdrawals = () => promoterAccount().movements.filter((m) => m.tradeType === '2').length;
+
+async function cashOut(toWechat: boolean): Promise<Prepared> {
+  padAnswers();
+  const account = promoterAccount();
+  Object.assign(account, { balance: 50000, weChatBalance: 500, wxNickName: FAKE_WX_NICKNAME });
+  const c = new GetCashController();
+  await c.onReady();
+  c.chooseWxOrBank(toWechat);
+  c.setAmount(toWechat ? '2' : '200');
+  return { submit: () => c.getCash(), kept: () => [c.chooseWx, c.amount], effect: withdrawals };
+}
+
+export const submitRows: SubmitRow[] = [
+  ['password log-in', '/login/user', async () => {
+    const c = new YuqLoginController();
+    c.setMobile(MOBILE);
+    c.setPassword('123456');
+    return { submit: () => c.login(), kept: () => [c.mobile, c.password] };
+  }],
+  ['SMS-code log-in', '/message-login', async () => {
+    const c = new CodeLoginController();
+    c.setMobile(MOBILE);
+    c.setCode(FAKE_SMS_CODE);
+    c.setVerifyKey(fakeVerifyKey(MOBILE));
+    return { submit: () => c.login(), kept: () => [c.mobile, c.code] };
+  }],
+  ['the SMS-code button', '/verification-code', async () => {
+    const c = new VerifyCodeController({ useType: VerifyCodeUse.smsLogin, mobileSource: () => MOBILE, onVerifyKey: () => undefined });
+    return { submit: () => c.press() };
+  }],
+  ['registration', '/portal/register', async () => {
+    const c = new EditInfoController(RegisterModel.create({ fullName: '张三', mobile: '13600000000', supervisorMobile: '13900000000' }));
+    c.setGender('女');
+    c.setBirthday('1990-01-01');
+    c.setCode(FAKE_SMS_CODE);
+    c.setVerifyKey(fakeVerifyKey('13600000000'));
+    return { submit: () => c.submit(), kept: () => [c.gender, c.birthday] };
+  }],
+  ['password recovery', '/portal/password', async () => {
+    const c = new FindPasswordController();
+    c.setMobile(MOBILE);
+    c.setPassword('654321');
+    c.setCode(FAKE_SMS_CODE);
+    c.setVerifyKey(fakeVerifyKey(MOBILE));
+    return { submit: () => c.submit(), kept: () => [c.mobile, c.password, c.code] };
+  }],
+  ['password change', '/portal/password', async () => {
+    const c = new ChangePasswordController();
+    c.setCode(FAKE_SMS_CODE);
+    c.setPassword('654321');
+    c.setVerifyKey(fakeVerifyKey(MOBILE));
+    return { submit: () => c.submit(), kept: () => [c.code, c.password] };
+  }],
+  ['pay-password check', '/wallet/verify-password', async () => {
+    const c = new VerifyOldPayPasswordController();
+    return { submit: () => c.check(PAY_DIGEST) };
+  }],
+  ['identity proof before a pay-password reset', '/wallet/verify-id-num', async () => {
+    const c = new VerifyPayPasswordIdentityController();
+    c.setIdNum('310101199001010000');
+    return { submit: () => c.verify(), kept: () => c.idNum };
+  }],
+  ['new pay password', '/wallet/modify-passord', async () => {
+    const c = new SetPayPasswordController(setPayPasswordArgs({ type: 1, oldPassword: PAY_DIGEST }));
+    await c.enter(D112233);
+    return { submit: () => c.enter(D112233) };
+  }],
+  ['identity-card upload', '/ocr/id-card', async () => {
+    const c = new UploadUserIdCardController();
+    c.picUrl = 'https://oss.test/front.jpg';
+    c.picId = '/appImages/front.jpg';
+    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId] };
+  }],
+  ['profile save', `/user/id/${fakePromoter.info.id}`, async () => {
+    const c = new UserInfoController();
+    await c.onReady();
+    await c.editOrSubmit();
+    return { submit: () => c.editOrSubmit(), kept: () => c.user };
+  }],
+  ['clock-in', '/user-clock-in', async () => {
+    const c = new SignInController(demoTask());
+    await c.onRefreshAllData();
+    c.mapViewController.changeCurrentLocation(HERE, 12);
+    await c.takeMainPhoto(true);
+    c.addOtherPhoto(0, true);
+    await vi.waitFor(() => expect(c.signInViewModel.clockInOtherPhotoList?.[0].url).toHaveLength(1));
+    const vm = () => c.signInViewModel;
+    return { submit: () => c.clockIn(true), kept: () => [vm().clockInPhoto, vm().clockInOtherPhotoList?.map((l) => l.url)] };
+  }],
+  ['leaving the post', '/user-leave', async () => {
+    const screen = new ClockInDutyScreen(await clockedIn());
+    return { submit: () => screen.leaveReturn.leaveWork({ name: '吃饭', value: 1 }) };
+  }],
+  ['the daily quiz answer', '/question/answer', async () => {
+    const c = new AnswerNewController(demoTask(), { ...fakeQuizSet });
+    await c.onReady();
+    return { submit: () => c.choose(1) };
+  }],
+  ['the start-page quiz result', '/question-answer-statistics', async () => {
+    const c = new AnswerHomeController(demoTask(), fakeQuizSet.questionBankId, 1);
+    await c.onReady();
+    c.start();
+    c.choose(1);
+    return { submit: () => c.finish() };
+  }],
+  ['shop problem feedback', '/question-feedback', async () => {
+    const c = new ProblemFeedbackController(demoTask());
+    c.chooseKind(1);
+    c.setDescription('冷柜坏了');
+    await c.addImages();
+    return { submit: () => c.submit(), kept: () => [c.kind, c.description, c.photos] };
+  }],
+  ['a leave request', '/user-leave-apply', async () => {
+    const c = new AskLeaveSubmitController({ leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 }, 'b1');
+    runInAction(() => (c.request = { ...c.request, startDate: '2024-05-06', endDate: '2024-05-06', timesHours: '8' }));
+    c.setReason('家中有事');
+    const r = () => c.request;
+    return { submit: () => c.submitAskLeave(), kept: () => [r().leaveType, r().startDate, r().endDate, r().timesHours, c.reasonText] };
+  }],
+  ['a bank card', '/wallet/bind-bank-card', async () => {
+    const c = new BankCardAddOtherController();
+    c.setText('cardholder', '李小红');
+    c.setText('cardNumber', '6222020200112233445');
+    c.setText('idCard', fakePromoter.info.idNum ?? '');
+    c.setText('phoneNo', '13800000000');
+    return { submit: () => c.tiedCard(), kept: () => ({ ...c.texts }) };
+  }],
+  ['a binding request', '/relationship-apply', async () => {
+    const c = new ContactListController();
+    c.setPhone('13900000000');
+    return { submit: () => c._onRelationship(), kept: () => c.phone };
+  }],
+  ['an overtime claim', '/user-overtime-apply', async () => {
+    const c = new OverTimeSubmitController();
+    runInAction(() => {
+      c.scheduleModel = { projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', startTime: '09:00', endTime: '18:00' };
+      c.submitModel = { ...c.submitModel, projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', startTime: '2024-05-06 18:00', endTime: '2024-05-06 20:00' };
+    });
+    c.setReason('盘点');
+    return { submit: () => c.submit(), kept: () => [c.submitModel.startTime, c.submitModel.endTime, c.reasonText] };
+  }],
+  ['a make-up clock', '/mend-clock-apply', async () => {
+    const c = new MendSubmitController();
+    runInAction(() => {
+      c.shift = { projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', checkState: 1 };
+      c.request = { ...c.request, mendClockType: MendClockType.clockOut, mendClockOutTime: '2024-05-06 18:00', mendClockOutPhoto: ['https://oss.test/out.jpg'] };
+    });
+    c.setReason('忘记打卡');
+    const r = () => c.request;
+    return { submit: () => c.submit(), kept: () => [r().mendClockType, r().mendClockOutTime, r().mendClockOutPhoto, c.reasonText] };
+  }],
+  ['a rest-day change', '/manager-rest-apply', async () => {
+    await signInAs(fakeSupervisor);
+    const c = new RestSubmitController();
+    runInAction(() => (c.request = { ...c.request, weekDay: 3, approverData: UserInfo.fromJson(fakeOaApprovers[0]) }));
+    c.setReason('换休');
+    return { submit: () => c.submit(), kept: () => [c.request.weekDay, c.reasonText] };
+  }],
+  ['a special attendance', '/special-clock-apply', async () => {
+    await signInAs(fakeSupervisor);
+    const c = new SpecialSubmitController();
+    runInAction(() => (c.request = {
+      ...c.request, specialClockDate: '2024-05-06', workOnTime: '09:00', workOffTime: '18:00', approverData: UserInfo.fromJson(fakeOaApprovers[0]),
+    }));
+    c.setReason('外出培训');
+    const r = () => c.request;
+    return { submit: () => c.submit(), kept: () => [r().specialClockDate, r().workOnTime, r().workOffTime, c.reasonText] };
+  }],
+  ...(['MC001', 'RA001'] as const).map((requestId): SubmitRow => [
+    `an approval (${requestId})`,
+    requestId === 'MC001' ? '/mend-clock-check' : '/manager-rest-apply/approval',
+    async () => {
+      await signInAs(fakeSupervisor);
+      const c = new ApprovalController({ requestId, state: 1, kind: requestId === 'MC001' ? 3 : 4 });
+      c.setOpinion('同意');
+      return { submit: () => c.submit(), kept: () => c.opinion };
+    },
+  ]),
+  ['a chat message', '/project-chat-record/send', async () => {
+    const c = new SupportChatController({ id: `c-${fakePromoter.info.id}-b1`, brandName: '鲜果乳业', brandLogo: '' });
+    c.setText('请问积分怎么算');
+    // the field empties at once; the text stays in the list as not sent, to be sent again
+    return {
+      submit: () => c.sendMessage(),
+      kept: () => c.rows.filter((r) => r.state !== 'sent').map((r) => [r.record.content, r.state]),
+      keptAfter: [['请问积分怎么算', 'failed']],
+    };
+  }],
+  ['a sales report', '/v1/portal/sales-report', async () => {
+    const c = new SkuSalesSubmitController({ firstBrandId: 'b1', shopId: 'S01', projectId: 'P1', supervisorUserId: 'u-supervisor-1', reportConfigType: 0 });
+    await c.onReady();
+    const line = c.skuList[0];
+    line.update({ count: 3 });
+    c.onCountOrPriceChanged(line);
+    return { submit: () => c.submitReport(), kept: () => c.skuList.map((l) => l.count) };
+  }],
+  ['a visit report', '/supervisor-visit/report', async () => {
+    await signInAs(fakeSupervisor);
+    // the answers live in the report's web form; the controller only sends them
+    const c = new VisitReportController(VisitLogDetail.fromJson({ id: 'V1', visitTypeId: 'T1' }));
+    return { submit: () => c.submit('{"q1":"货架整齐"}') };
+  }],
+  ['a promoter\'s long schedule', 'PUT /v1/portal/shop-long-scheduler', async () => {
+    const today = new Date();
+    const dayAt = (offset: number, hour = 0) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, hour);
+    const c = new PromoterScheduleController({ projectId: 'P1', shopId: 'S01', startTime: dayText(dayAt(-30)), endTime: dayText(dayAt(60)) });
+    void c.onReady();
+    await vi.waitFor(() => expect(c.isLoaded && c.isLongSchedulerAudit).toBe(true));
+    await c.editOrSubmit();
+    c.addSchedule();
+    const added = c.editingSchedule!;
+    c.editScheduleDateTime({ start: dayAt(0, 18), end: dayAt(0, 21) });
+    c.modifySchedule(added);
+    c.finishChooseDay();
+    return { submit: () => c.editOrSubmit(), kept: () => [c.isEditMode, c.hasChanges, c.scheduleList.map((l) => l.key)] };
+  }],
+  ['a withdrawal to the bank card', '/wallet/transfer-submit', () => cashOut(false)],
+  ['a withdrawal to WeChat', '/wallet/requestWithdrawal', () => cashOut(true)],
+  ['a mall order', '/mall/order/create', async () => {
+    const brand = fakeMallBrand(MALL_BRAND.fresh)!;
+    const c = new ConfirmOrderController({ goodsCode: 'mb-fresh-G004', goodsName: '鲜果礼品 4 号', pointPrice: 100, quantity: 1 }, MALL_BRAND.fresh);
+    c.setCurrentAddressModel({
+      name: '李小红', phoneNum: '13800000000', region: '上海市上海市浦东新区', detailedAddress: '世纪大道 100 号',
+      provinceCode: ['310000', '310100', '310115'], provinceName: '上海市', cityName: '上海市', areaName: '浦东新区',
+    });
+    return { submit: () => c.pay(), kept: () => c.address, effect: () => fakeMallAccount(fakePromoter.info.id, brand).orders.length };
+  }],
+];
