@@ -78,6 +78,8 @@ for (const row of PAGE_ROWS) {
       await expect(shown.getByRole('alert')).toHaveCount(0);
       // late failures of the page's own loads show up a moment later
       await page.waitForLoadState('networkidle');
+      // every page of the demo is the real one: none stands in with "not open yet"
+      await expect(page.getByText('该功能尚未开放')).toHaveCount(0);
       expect(problems.filter((p) => !(row.allows ?? []).some((a) => a.test(p)))).toEqual([]);
     });
   }

@@ -62,3 +62,13 @@ test('the invitation page draws the inviter into the QR code and cannot save in 
   await top(page).getByRole('button', { name: '保存到本地' }).click();
   await expect(page.getByRole('status')).toHaveText('保存图片失败');
 });
+
+test('a number pasted with blanks into the binding field is trimmed, not cut short', async ({ page }) => {
+  await startSignedIn(page);
+  await top(page).getByRole('button', { name: '督导' }).click();
+  await top(page).getByRole('button', { name: '绑定督导' }).click();
+  await page.getByRole('dialog').getByLabel('请输入督导手机号').fill(' 13900000001 ');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/relationship-apply') && r.method() === 'POST');
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  expect((await sent).postDataJSON()).toEqual({ mobile: '13900000001' });
+});

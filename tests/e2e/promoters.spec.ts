@@ -41,7 +41,12 @@ test("the supervisor finds a promoter, reads its month and signs it", async ({ p
   await page.mouse.up();
   await page.getByTestId('signature-sheet').getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('签字上传成功')).toBeVisible();
-  await expect(info.getByRole('img', { name: '已签字' })).toBeVisible();
+  const stamp = info.getByRole('img', { name: '已签字' });
+  await expect(stamp).toBeVisible();
+  // the stamp is a drawn picture at its design size, not a text badge
+  expect(await stamp.evaluate((el) => el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0)).toBe(true);
+  expect(await stamp.evaluate((el) => el.textContent)).toBe('');
+  expect((await stamp.boundingBox())?.width).toBeCloseTo(75, 0);
   await expect(info.getByRole('button', { name: '签字确定' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('signed.png') });
   expect(errors).toEqual([]);

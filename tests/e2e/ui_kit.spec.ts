@@ -40,3 +40,14 @@ test('the banner advances by itself', async ({ page }) => {
   await expect(current).toHaveAttribute('data-page', '0');
   await expect(current).toHaveAttribute('data-page', '1', { timeout: 4000 });
 });
+
+test('a dashed line counts its dashes over the whole width it is given, inner room included', async ({ page }) => {
+  await page.goto(`${HARNESS}?open=dashes`);
+  await expect(page.getByTestId('dashes-100').locator('[data-dash]').first()).toBeVisible();
+  // let the resize observers report: they measured again and drew fewer before
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // one dash and one gap per 6 px of the full width; the 8 px kept on each side does not shrink it
+  for (const [width, dashes] of [[100, 16], [57, 9], [240, 40]] as const) {
+    await expect(page.getByTestId(`dashes-${width}`).locator('[data-dash]')).toHaveCount(dashes);
+  }
+});

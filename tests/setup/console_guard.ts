@@ -1,6 +1,5 @@
 // What the code under test writes to the console, kept out of the terminal and judged per test.
-// The app's log (LogKit) and plain console.log/info are kept quietly; a test reads them with
-// consoleRecords(). An error (console.error, LogKit.error, React's report of a page that threw)
+// The app's log (LogKit) and plain console.log/info are kept quietly. An error (console.error, LogKit.error, React's report of a page that threw)
 // or a warning from outside the app's log fails the test, unless the test expects it with
 // expectConsoleError(), which then also fails the test when it never came.
 import { format } from 'node:util';
@@ -30,11 +29,6 @@ for (const level of LEVELS) {
 
 function isProblem(r: ConsoleRecord): boolean {
   return r.level === 'error' || (r.level === 'warn' && !r.fromLogKit);
-}
-
-/** What the current test wrote to the console so far, its expected errors included. */
-export function consoleRecords(): readonly ConsoleRecord[] {
-  return records;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { FAKE_SMS_CODE, fakeDutyPromoter, resetFakeUsers } from '../fake-server/fixtures/users';
+import { FAKE_SMS_CODE, fakeDutyPromoter, fakePromoter, fakeSupervisor, resetFakeUsers } from '../fake-server/fixtures/users';
 import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
 import { server } from '../setup/msw_node';
 
@@ -45,6 +45,37 @@ describe('the demo data', () => {
     expect((await card()).idNumPicUrlFront).toBeNull();
     await send('PUT', '/api-user/v1/portal/wallet/sign-contract', { idNum: '110101199003071234', idNumPicUrlfront: `${BASE}/__oss/sfz/1.jpg` }, token);
     expect(await card()).toMatchObject({ idNum: '110101199003071234', idNumPicUrlFront: `${BASE}/__oss/sfz/1.jpg` });
+  });
+
+  describe('keeps each demo user to its own records', () => {
+    type Row = Record<string, unknown>;
+    const records = async (res: Response) => ((await json(res)) as unknown as { records: Row[] }).records;
+    // the office requests the user launched: each row holds one request object naming its sender
+    const launched = async (token: string) =>
+      (await records(await send('POST', '/api-project/v1/portal/user-apply/pending-list', { state: 2, page: 1, perPage: 100 }, token))).map(
+        (row) => (Object.values(row).find((v) => v !== null && typeof v === 'object') as Row).userId,
+      );
+    const reporters = async (token: string) => {
+      const ids: unknown[] = [];
+      for (let kind = 0; kind <= 10; kind++) {
+        const rows = await records(await send('PUT', '/api-project/v1/portal/mix-report/page', { reportConfigType: kind, page: 1, perPage: 100 }, token));
+        ids.push(...rows.map((r) => r.promoterUserId));
+      }
+      return ids;
+    };
+
+    it.each([
+      ['the first demo promoter', fakePromoter, true],
+      ['the second demo promoter', fakeDutyPromoter, false],
+    ])('%s sees only its own requests and reports', async (_who, user, hasRecords) => {
+      resetFakeUsers();
+      const [requests, reports] = [await launched(user.token), await reporters(user.token)];
+      expect(new Set([...requests, ...reports])).toEqual(new Set(hasRecords ? [user.info.id] : []));
+    });
+
+    it("the supervisor still reads the promoters' reports", async () => {
+      expect(new Set(await reporters(fakeSupervisor.token)).size).toBeGreaterThan(1);
+    });
   });
 
   it('gives the second demo promoter every side duty of the clock-in', async () => {

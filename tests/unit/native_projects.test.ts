@@ -189,3 +189,27 @@ describe('iOS shell', () => {
     expect(script).not.toMatch(/Arbitrary|LocalNetworking/);
   });
 });
+
+describe("the app's own web view plugin", () => {
+  const ts = read('src/platform/web_view/capacitor_native_web_view.ts');
+  const calls = matchesOf(ts.slice(ts.indexOf('interface YuqWebViewPlugin'), ts.indexOf('registerPlugin<')), /^\s+(\w+)\(/gm).filter((m) => m !== 'addListener');
+  const java = read('android/app/src/main/java/com/yuq/field/YuqWebViewPlugin.java');
+  const swift = read('ios/App/App/YuqWebViewPlugin.swift');
+
+  it('is registered under its name on both phones', () => {
+    expect(ts).toContain("registerPlugin<YuqWebViewPlugin>('YuqWebView')");
+    expect(java).toContain('@CapacitorPlugin(name = "YuqWebView")');
+    expect(read('android/app/src/main/java/com/yuq/field/MainActivity.java')).toMatch(/registerPlugin\(YuqWebViewPlugin\.class\);[\s\S]*super\.onCreate/);
+    expect(swift).toContain('public let jsName = "YuqWebView"');
+    expect(read('ios/App/App/AppViewController.swift')).toContain('bridge?.registerPluginInstance(YuqWebViewPlugin())');
+    // a Swift file the project does not list is not compiled
+    expect(read('ios/App/App.xcodeproj/project.pbxproj')).toContain('YuqWebViewPlugin.swift in Sources');
+  });
+
+  it('has every method the app calls on both sides', () => {
+    expect(calls).toEqual(['open', 'reload', 'setBounds', 'setVisible', 'toast', 'reply', 'sendEvent', 'close']);
+    expect(matchesOf(java, /@PluginMethod\s+public void (\w+)\(PluginCall/g).sort()).toEqual([...calls].sort());
+    expect(matchesOf(swift, /CAPPluginMethod\(name: "(\w+)"/g).sort()).toEqual([...calls].sort());
+    expect(matchesOf(swift, /@objc func (\w+)\(_ call: CAPPluginCall\)/g).sort()).toEqual([...calls].sort());
+  });
+});

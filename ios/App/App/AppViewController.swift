@@ -17,5 +17,6 @@ class AppViewController: CAPBridgeViewController {
         super.capacitorDidLoad()
         bridge?.registerPluginInstance(LocationAlwaysPlugin())
         bridge?.registerPluginInstance(localServer)
+        bridge?.registerPluginInstance(YuqWebViewPlugin())
     }
 }

@@ -23,7 +23,7 @@ export const failedWithoutMessageText = '请求失败';
 export const serverDataErrorText = '服务器数据异常，请稍后再试';
 
 /** The header that carries a request key. */
-export const requestKeyHeader = 'Idempotency-Key';
+const requestKeyHeader = 'Idempotency-Key';
 
 const bodyMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 

@@ -19,7 +19,7 @@ import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';
 import { networkVideoPlayers } from '@/platform/video/network_video_player';
-import { page, pageWithProps, standIn } from './page_def';
+import { page, pageWithProps } from './page_def';
 import {
   answerHomeArgs,
   attendanceDetailArgs,
@@ -112,10 +112,8 @@ export const yuqOtherRouter = {
   UserInfoPage: page(() => import('@/app/ui/pages/profile/user_info_page'), 'UserInfoPage'),
   /** Pops with the digest of the entered wallet password. */
   CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/enter_pay_password_page'), 'EnterPayPasswordPage').answers<string>(),
-  DevToolPage: import.meta.env.DEV
-    ? page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage')
-    : // a release build has no way to the page and ships none of it
-      standIn('开发者选项'),
+  // reached only through the developer password: a build without one has no way to it
+  DevToolPage: page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage'),
 
   // ---- home and clock-in ----
   PromoterSummaryPage: page(async () => {

@@ -43,6 +43,7 @@ import { amapPoiSearch, inertPoiSearchEngine, PoiSearchBridge, type PoiEventSink
 import { codeScannerService } from '@/platform/scanner/code_scanner_service';
 import type { Slot } from '@/platform/slot';
 import { vibrator } from '@/platform/vibration/vibrator';
+import { nativeWebView, noNativeWebView, type NativeWebViewHost } from '@/platform/web_view/native_web_view';
 import { webVibrator } from '@/platform/vibration/web_vibrator';
 import { inertWechatService } from '@/platform/wechat/inert_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
@@ -56,6 +57,11 @@ function fill<T>(s: Slot<T>, impl: () => T): void {
 
 // The camera, the map and the browser's position load with their first use, not with the
 // first screen.
+
+function lazyWebView(): NativeWebViewHost {
+  const load = () => import('@/platform/web_view/capacitor_native_web_view').then((m) => m.capacitorNativeWebView);
+  return { isAvailable: true, open: async (options, onEvent) => (await load()).open(options, onEvent) };
+}
 
 function lazyCamera(isNative: boolean): CameraService {
   let loaded: Promise<CameraService> | undefined;
@@ -203,6 +209,7 @@ export function installPlatformSlots(): void {
   fill(connectivity, () => webConnectivity);
   fill(screenOrientation, () => (isNative ? nativeOrientation() : webScreenOrientation));
   fill(urlLauncher, () => webUrlLauncher);
+  fill(nativeWebView, () => (isNative ? lazyWebView() : noNativeWebView));
   fill(clipboard, () => webClipboard);
   fill(vibrator, () => webVibrator);
   fill(pushService, () => inertPushService);

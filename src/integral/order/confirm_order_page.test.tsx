@@ -9,7 +9,8 @@ import { server } from '../../../tests/setup/msw_node';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
-import { bodiesTo, mountApp, openMallPage, sentTo, signIn, toastText, until, useMallTestSetup } from '../testing/integral_test_kit';
+import { sentTo } from '../../../tests/setup/page_harness';
+import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, useMallTestSetup } from '../testing/integral_test_kit';
 
 const state = useMallTestSetup();
 const CREATE = '/mall/order/create';

@@ -60,4 +60,4 @@ export function bodiesTo(state: MallTestState, pathEnd: string): unknown[] {
   return state.requests.filter((r) => r.url.pathname.endsWith(pathEnd)).map((r) => (r.body === '' ? undefined : (JSON.parse(r.body) as unknown)));
 }
 
-export { sentTo, toastText, until } from '../../../tests/setup/page_harness';
+export { toastText, until } from '../../../tests/setup/page_harness';

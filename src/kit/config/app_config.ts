@@ -38,7 +38,7 @@ export class AppConfig {
   readonly pgyerAndroidAppKey = setting(env.VITE_PGYER_ANDROID_APP_KEY, '9e8f7a6b5c4d3e2f1a0b9c8d7e6f5a4b');
   readonly pgyerIosAppKey = setting(env.VITE_PGYER_IOS_APP_KEY, '4a5b6c7d8e9f0a1b2c3d4e5f6a7b8c9d');
   readonly rongCloudAppKey = setting(env.VITE_RONG_CLOUD_APP_KEY, 't7mqzr3kv6npw');
-  /** Only development builds carry a default: a release bundle must not hold it (and has no developer page). */
+  /** Only development builds carry a default: a release bundle must not hold it, and without one has no developer entry. */
   readonly devToolsPassword = setting(env.VITE_DEV_TOOLS_PASSWORD, import.meta.env.DEV ? 'qix908172' : '');
   /** The offline questionnaire web app, downloaded at every start. */
   readonly qaArchiveUrl = setting(env.VITE_QA_ARCHIVE_URL, 'http://127.0.0.1:3100/test/dist.zip');

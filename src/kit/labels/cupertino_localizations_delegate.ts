@@ -50,3 +50,11 @@ export class CupertinoLocalizationsDelegate {
     return false;
   }
 }
+
+/**
+ * The labels for the page's language, or nothing where the browser's own serve (a language outside
+ * the table). The browser draws the text-selection menu itself, so only the alert label is ours to give.
+ */
+export function systemControlLabels(locale: string): CupertinoLocalizations | undefined {
+  return new CupertinoLocalizationsDelegate().isSupported(locale) ? labelsFor(languageCodeOf(locale)) : undefined;
+}

@@ -131,6 +131,16 @@ export function isDialogOpen(): boolean {
   return overlays.some((r) => DIALOG_KINDS.has(r.kind));
 }
 
+/** True while anything of the stack is shown, menus included. */
+export function hasOverlay(): boolean {
+  return overlays.length > 0;
+}
+
+/** Calls back whenever an overlay opens or closes; returns the stop. */
+export function onOverlaysChanged(listener: () => void): () => void {
+  return subscribe(listener);
+}
+
 export interface ExternalOverlay {
   kind?: OverlayKind;
   onBack?: () => boolean;

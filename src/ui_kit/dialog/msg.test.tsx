@@ -139,6 +139,22 @@ describe('showYuqConfirmDialog and showYuqNoticeDialog', () => {
     expect(screen.queryByText('内容视图')).toBeNull();
   });
 
+  it.each([
+    ['zh-CN', '警告'],
+    ['en-US', 'Alert'],
+    ['ja', null], // the browser's own description serves
+  ])('names the alert for screen readers in the page language %s: %j', async (lang, description) => {
+    const before = document.documentElement.lang;
+    document.documentElement.lang = lang;
+    try {
+      act(() => void showYuqConfirmDialog('标题'));
+      const alert = await screen.findByRole('alertdialog', { name: '标题' });
+      expect(alert.getAttribute('aria-roledescription')).toBe(description);
+    } finally {
+      document.documentElement.lang = before;
+    }
+  });
+
   it('a notice opens over another dialog and, when not dismissible, closes only by its action', async () => {
     act(() => Msg.confirm('下面的对话框', () => undefined));
     let answer!: Promise<boolean>;

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { systemControlLabels } from '@/kit/labels/cupertino_localizations_delegate';
 import { isDialogOpen, showOverlay } from '@/kit/overlay/overlay_stack';
 import { YuqColors } from '../theme/yuq_colors';
 import { FadeIn } from './fade_in';
@@ -57,7 +58,7 @@ function openAlert(
       };
       return (
         <FadeIn>
-          <div role="alertdialog" aria-label={title} style={styles.alert}>
+          <div role="alertdialog" aria-label={title} aria-roledescription={alertLabel()} style={styles.alert}>
             <div style={styles.header}>
               <div style={styles.title}>{title}</div>
               {subtitle !== undefined ? <div style={styles.subtitle}>{subtitle}</div> : content}
@@ -81,6 +82,11 @@ function openAlert(
     { kind: 'dialog', barrierDismissible, barrierColor: BARRIER },
   );
   return handle.result;
+}
+
+// read aloud in place of the browser's own "alert dialog", in the page's language
+function alertLabel(): string | undefined {
+  return systemControlLabels(document.documentElement.lang || navigator.language)?.alertDialogLabel;
 }
 
 const BARRIER = 'rgba(0, 0, 0, 0.2)';

@@ -98,6 +98,14 @@ createRoot(document.getElementById('root')!).render(
   <>
     {open === 'preview' ? (
       <ImagePreviewPage images={[picture('#2B55E5', '1'), picture('#FF6046', '2'), picture('#333', '3')]} initialIndex={1} scaleToFitWidth={false} />
+    ) : open === 'dashes' ? (
+      <div>
+        {[100, 57, 240].map((w) => (
+          <div key={w} data-testid={`dashes-${w}`} style={{ width: w }}>
+            <DottedLine dashWidth={3} color="#2B55E5" />
+          </div>
+        ))}
+      </div>
     ) : open === 'banner' ? (
       <div style={{ paddingTop: 40 }}>
         <BannerWidget images={[picture('#2B55E5', 'A'), picture('#FF6046', 'B')]} />

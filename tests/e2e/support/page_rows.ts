@@ -1398,7 +1398,7 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   GetCashReturnPage: "shown after a withdrawal, which moves the demo promoter's money; tests/e2e/withdrawal.spec.ts reaches it",
   yuq_uploadUserIdCardPage: "the clock-in gate asks for the card, but the fake server's promoters have one or need none",
   AnswerListPage: "opened for two quizzes or more, and the fake server's days have one",
-  DevToolPage: 'development builds only; the built app has no way to it',
+  DevToolPage: 'behind the developer password, which the tested build has none of; the log-in page test opens it',
   GiveawayReportHistoryPage: "opened from a filed report in the history, which the fake server starts empty",
   ReceiptReportHistoryPage: "opened from a filed receipt in the history, which the fake server starts empty",
 };

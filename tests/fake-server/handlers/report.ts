@@ -150,6 +150,9 @@ function listRowOf(report: FakeSkuReport): Json {
   return { id, totalCount, totalPrice, creationDate, saleStart, saleEnd };
 }
 
+/** A promoter reads its own reports; a supervisor those of the promoters. */
+const canRead = (user: FakeUser, report: FakeSkuReport) => user.info.userType !== 2 || report.userId === user.info.id;
+
 function mixRowOf(report: FakeSkuReport) {
   const user = userById(report.userId);
   const names = namesOf(report.shopId, report.projectId);
@@ -344,9 +347,10 @@ export const reportHandlers = [
   }),
 
   http.post(`${PROJECT}/project-sku/reports-project-sku-info`, async ({ request }) => {
-    if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
+    const user = fakeUserOfRequest(request);
+    if (!user) return NOT_SIGNED_IN();
     const { id } = await bodyOf(request);
-    const report = skuReports.find((r) => r.id === id);
+    const report = skuReports.find((r) => r.id === id && canRead(user, r));
     if (!report) return fail(500, '未找到该提报');
     return ok(
       report.lines.map((l) => ({ skuId: l.skuId, skuName: skuOfLine(l.skuId).nameSku ?? null, price: l.reportPrice, count: l.count, totalPrice: l.totalPrice })),
@@ -415,20 +419,24 @@ export const reportHandlers = [
   }),
 
   http.post(`${PROJECT}/supervisor-homepage/sales-report-info`, async ({ request }) => {
-    if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
+    const user = fakeUserOfRequest(request);
+    if (!user) return NOT_SIGNED_IN();
     const b = await bodyOf(request);
     if (!('oneDay' in b) || !isText(b.id)) return BAD_ARGS();
-    const report = skuReports.find((r) => r.id === b.id);
+    const report = skuReports.find((r) => r.id === b.id && canRead(user, r));
     return report ? ok(detailOf(report)) : fail(500, '未找到该提报');
   }),
 
   http.put(`${PROJECT}/mix-report/page`, async ({ request }) => {
-    if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
+    const user = fakeUserOfRequest(request);
+    if (!user) return NOT_SIGNED_IN();
     const b = await bodyOf(request);
     if (!isInt(b.reportConfigType) || !isInt(b.page) || !isInt(b.perPage) || b.page < 1 || b.perPage < 1) return BAD_ARGS();
-    // the supervisor also reads the other promoters' reports
+    // the supervisor reads the reports of the promoters; a promoter only its own
     const all: Json[] = [...skuReports.map(mixRowOf), ...fakeSupervisorReports().map((r) => r.row)];
+    const isPromoter = user.info.userType === 2;
     const rows = all
+      .filter((r) => !isPromoter || r.promoterUserId === user.info.id)
       .filter((r) => r.reportConfigType === b.reportConfigType)
       .filter((r) => (!isText(b.storeId) || r.shopId === b.storeId) && (!isText(b.projectId) || r.projectId === b.projectId))
       .filter((r) => !isText(b.date) || r.reportDate === b.date || dayOf(textOrNull(r.creationDate)) === b.date)

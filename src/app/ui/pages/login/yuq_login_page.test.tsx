@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../tests/fake-server/envelope';
 import { fakePromoter } from '../../../../../tests/fake-server/fixtures/users';
 import { server } from '../../../../../tests/setup/msw_node';
+import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { YuqLoginController } from './controller/yuq_login_controller';
@@ -125,6 +126,23 @@ describe('the developer entry behind the version text', () => {
     fireEvent.change(screen.getByLabelText('密码'), { target: { value: 'guess' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await until(() => expect(toastText()).toBe('密码错误！'));
+  });
+
+  it('does nothing at all in a build without a developer password', async () => {
+    const config = AppConfig.instance as { devToolsPassword: string };
+    const password = config.devToolsPassword;
+    config.devToolsPassword = '';
+    try {
+      await openPage(<YuqLoginPage />, 'yuq_login');
+      const version = await screen.findByText('正式版:1.0.0');
+      for (let i = 0; i < 12; i++) fireEvent.click(version);
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(screen.queryByText('即将进入开发者选项，请输入密码！')).toBeNull();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(appNavigator.currentRouteName()).toBe('yuq_login');
+    } finally {
+      config.devToolsPassword = password;
+    }
   });
 
   it('opens on the sixth tap when each follows within a second, and counts again from 0', () => {

@@ -22,8 +22,7 @@ export const NO_UPDATE_TEXT = '已是最新版本';
 export const YuqLoginPage = observer(function YuqLoginPage() {
   const c = controllers.put(YuqLoginController, () => new YuqLoginController());
   const tapVersion = () => {
-    // the developer entry exists only in development builds
-    if (import.meta.env.DEV && c.tapVersion()) openDevEntry();
+    if (c.tapVersion()) openDevEntry();
   };
   return (
     <LoginFormPage hideBack>

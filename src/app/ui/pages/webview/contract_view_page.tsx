@@ -3,10 +3,15 @@ import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { H5ViewModel } from '@/entity/h5/h5_entity';
 import { controllers } from '@/kit/controller/controller_registry';
+import { hasNativeWebView } from '@/platform/web_view/native_web_view';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { ContractViewController } from './controller/contract_view_controller';
+import { NativeWebFrameView } from './widgets/native_web_frame_view';
 import { WebFrameActions, WebFrameView } from './widgets/web_frame_view';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+
+// no bridge, no name added to the user agent
+const CONTRACT_VIEW = { bridgeOrigins: [] };
 
 /** A contract to read or sign, in a frame without the app's bridge. */
 export const ContractViewPage = observer(function ContractViewPage({ args }: { args: H5ViewModel }) {
@@ -14,7 +19,14 @@ export const ContractViewPage = observer(function ContractViewPage({ args }: { a
   return (
     <CustomPage title={c.title} actions={<WebFrameActions controller={c} onRefresh={() => c.reload()} />}>
       <div style={styles.body}>
-        {c.isSafeAddress ? <WebFrameView controller={c} title={c.title} /> : <div style={styles.refused}>合同地址不安全，无法打开</div>}
+        {!c.isSafeAddress ? (
+          <div style={styles.refused}>合同地址不安全，无法打开</div>
+        ) : hasNativeWebView() ? (
+          // a phone's web view reports downloads, console messages and errors, which a frame hides
+          <NativeWebFrameView controller={c} options={CONTRACT_VIEW} />
+        ) : (
+          <WebFrameView controller={c} title={c.title} />
+        )}
         {c.isCovered && c.isSafeAddress && (
           <div data-testid="contract-cover" style={styles.cover}>
             <SpinLoading style={{ '--size': '20px' }} />

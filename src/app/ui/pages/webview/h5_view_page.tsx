@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { H5ViewModel } from '@/entity/h5/h5_entity';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useBackHandler } from '@/kit/navigator/app_navigator';
+import { hasNativeWebView } from '@/platform/web_view/native_web_view';
 import { HelpIcon } from '@/ui_kit/icons/yuq_icons';
 import { CustomPage } from '@/ui_kit/page/custom_page';
+import { YUQ_NATIVE_BRIDGE_SCRIPT } from './bridge/yuq_native_bridge_script';
 import { H5ViewController } from './controller/h5_view_controller';
+import { NativeWebFrameView } from './widgets/native_web_frame_view';
 import { WebFrameActions, WebFrameView } from './widgets/web_frame_view';
 
 /** An in-app web page with the app's bridge; back always leaves the page, never its history. */
@@ -29,7 +32,14 @@ export const H5ViewPage = observer(function H5ViewPage({ args }: { args: H5ViewM
         />
       }
     >
-      <WebFrameView controller={c} title={c.title} allowDevices={c.isTrustedPage} onCreated={(frame) => c.attachFrame(frame)} />
+      {hasNativeWebView() ? (
+        <NativeWebFrameView
+          controller={c}
+          options={{ userAgentSuffix: 'yuq', bridgeOrigins: [...c.bridgeOrigins], bridgeScript: YUQ_NATIVE_BRIDGE_SCRIPT }}
+        />
+      ) : (
+        <WebFrameView controller={c} title={c.title} allowDevices={c.isTrustedPage} onCreated={(frame) => c.attachFrame(frame)} />
+      )}
     </CustomPage>
   );
 });

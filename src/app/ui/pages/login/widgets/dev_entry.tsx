@@ -1,7 +1,8 @@
 import { FeatureEntries } from '@/app/route/feature_entries';
+import { AppConfig } from '@/kit/config/app_config';
 
-/** Opens the developer password dialog; release builds leave it and the developer pages out entirely. */
+/** Opens the developer password dialog; a build without a developer password has no entry at all. */
 export function openDevEntry(): void {
-  if (!import.meta.env.DEV) return;
+  if (AppConfig.instance.devToolsPassword === '') return;
   void FeatureEntries.showDevPasswordDialog();
 }

@@ -57,8 +57,8 @@ function binding(c: ContactListController): void {
 const PhoneField = observer(function PhoneField({ c }: { c: ContactListController }) {
   return (
     <div style={{ padding: '0 8px' }}>
+      {/* no cap on the input itself: the browser would cut a pasted number before it is trimmed */}
       {createTextFormField({ value: c.phone, onChange: (v) => c.setPhone(v) }, `请输入${c.otherSide}手机号`, {
-        maxLength: 11,
         keyboardType: ITextInputType.phone,
         iconData: <IconFontIcon glyph={IconFontGlyph.mobile} size={20} color="#999999" />,
       })}

@@ -7,6 +7,7 @@ import { SummaryController } from '../controller/summary_controller';
 import { useViewController } from '../controller/use_view_controller';
 import { FigureCard } from './figure_card';
 import { MonthDetailFrame } from './month_detail_frame';
+import signedStamp from '../assets/signed_stamp.svg';
 
 /** One promoter's attendance of a month; the supervisor signs a month not yet signed. */
 export const SummaryItem = observer(function SummaryItem({ userId, isOwnView }: { userId: string; isOwnView: boolean }) {
@@ -49,11 +50,7 @@ export const SummaryItem = observer(function SummaryItem({ userId, isOwnView }: 
 });
 
 function SignedStamp() {
-  return (
-    <div role="img" aria-label="已签字" style={{ ...styles.stamp, width: sw(75), height: sw(75) }}>
-      已签字
-    </div>
-  );
+  return <img src={signedStamp} alt="已签字" style={{ ...styles.stamp, width: sw(75), height: sw(75) }} />;
 }
 
 const MARKS: Record<string, string> = { 旷工: '旷', 缺卡: '缺' };
@@ -81,22 +78,7 @@ function DayCard({ day }: { day: PromoterSummaryInfo }) {
 
 const styles = {
   view: { position: 'relative', height: '100%' },
-  stamp: {
-    position: 'absolute',
-    top: 0,
-    right: 12,
-    boxSizing: 'border-box',
-    border: `3px solid ${YuqColors.primary}`,
-    borderRadius: '50%',
-    color: YuqColors.primary,
-    fontWeight: 700,
-    fontSize: 15,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: 'rotate(-18deg)',
-    opacity: 0.85,
-  },
+  stamp: { position: 'absolute', top: 0, right: 12, pointerEvents: 'none' },
   day: { display: 'flex', alignItems: 'center', margin: '0 12px 10px', padding: 12, borderRadius: 8, background: YuqColors.white },
   dayText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, fontSize: 13, color: YuqColors.textSecondary },
   dayTitle: { fontSize: 14, fontWeight: 700, color: YuqColors.textPrimary },

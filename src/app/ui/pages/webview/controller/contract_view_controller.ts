@@ -1,7 +1,11 @@
 import { makeObservable, observable, override } from 'mobx';
+import type { NativeWebViewEvent } from '@/platform/web_view/native_web_view';
 import type { H5ViewModel } from '@/entity/h5/h5_entity';
 import { isContractAddress } from '@/app/shared/web/contract_address';
-import { WebFrameController } from './web_frame_controller';
+import { isSameAddress, WebFrameController, WebFrameTexts } from './web_frame_controller';
+
+// a page's script that fails to parse leaves the contract blank: the user is told why
+const SYNTAX_ERROR = 'Uncaught SyntaxError';
 
 /** A contract page: no bridge, no leave question; a cover until the frame exists. */
 export class ContractViewController extends WebFrameController {
@@ -9,7 +13,7 @@ export class ContractViewController extends WebFrameController {
 
   constructor(readonly model: H5ViewModel) {
     super(model.url ?? '');
-    makeObservable(this, { isCovered: observable, viewCreated: override });
+    makeObservable(this, { isCovered: observable, viewCreated: override, onNativeEvent: override });
   }
 
   get title(): string {
@@ -24,5 +28,24 @@ export class ContractViewController extends WebFrameController {
   override viewCreated(): void {
     super.viewCreated();
     this.isCovered = false;
+  }
+
+  override onNativeEvent(event: NativeWebViewEvent): void {
+    super.onNativeEvent(event);
+    switch (event.type) {
+      case 'loadError':
+      case 'httpError':
+        // the contract's own address only: a picture or a script of it that fails is not the page failing
+        if (isSameAddress(event.url, this.url)) this.toast(event.description);
+        break;
+      case 'console':
+        if (event.message.includes(SYNTAX_ERROR)) this.toast(event.message);
+        break;
+      case 'downloadStart':
+        this.toast(WebFrameTexts.noDownload);
+        break;
+      default:
+        break;
+    }
   }
 }

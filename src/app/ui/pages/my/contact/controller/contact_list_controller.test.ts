@@ -88,6 +88,17 @@ describe('ContactListController', () => {
     }
   });
 
+  it.each([
+    [' 13800138000 ', '13800138000'],
+    ['\t13800138000', '13800138000'],
+    ['138001380009', '13800138000'],
+  ])('the binding field keeps %j as %j: trimmed first, then cut to 11', (typed, kept) => {
+    asUser(2);
+    const c = new ContactListController();
+    c.setPhone(typed);
+    expect(c.phone).toBe(kept);
+  });
+
   it('a confirmation within the guard window sends nothing', async () => {
     asUser(2);
     const calls = fake();

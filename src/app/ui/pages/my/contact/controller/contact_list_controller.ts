@@ -14,6 +14,7 @@ import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
 
 export const BAD_PHONE_TEXT = '请输入正确的手机号';
 export const APPLIED_TEXT = '绑定请求已提交';
+const PHONE_LENGTH = 11;
 
 /** The people bound to the user: a promoter's supervisors, anyone else's promoters. */
 export class ContactListController extends RefreshListController<UserContactModel> {
@@ -43,8 +44,9 @@ export class ContactListController extends RefreshListController<UserContactMode
       : YuqApi.instance.myUser.getUserPromotersContactModels();
   }
 
+  /** The binding field's text: trimmed before the 11-character cap, so a pasted " 13800138000 " keeps its last digit. */
   setPhone(text: string): void {
-    this.phone = text;
+    this.phone = text.trim().slice(0, PHONE_LENGTH);
   }
 
   async goBindingListPage(): Promise<void> {

@@ -12,6 +12,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AppInstallerPlugin.class);
         registerPlugin(LocationAlwaysPlugin.class);
         registerPlugin(YuqLocalServerPlugin.class);
+        registerPlugin(YuqWebViewPlugin.class);
         super.onCreate(savedInstanceState);
         // The screens are drawn for one text size: the phone's font-size setting must not
         // scale the web view's text (the web view follows it by default).

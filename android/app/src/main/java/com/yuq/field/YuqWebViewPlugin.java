@@ -1,0 +1,346 @@
+package com.yuq.field;
+
+import android.Manifest;
+import android.annotation.SuppressLint;
+import android.content.ActivityNotFoundException;
+import android.content.Intent;
+import android.content.pm.PackageManager;
+import android.graphics.Bitmap;
+import android.net.Uri;
+import android.view.View;
+import android.view.ViewGroup;
+import android.webkit.ConsoleMessage;
+import android.webkit.PermissionRequest;
+import android.webkit.WebChromeClient;
+import android.webkit.WebResourceError;
+import android.webkit.WebResourceRequest;
+import android.webkit.WebResourceResponse;
+import android.webkit.WebSettings;
+import android.webkit.WebView;
+import android.webkit.WebViewClient;
+import android.widget.FrameLayout;
+import android.widget.Toast;
+import androidx.core.content.ContextCompat;
+import androidx.webkit.JavaScriptReplyProxy;
+import androidx.webkit.WebViewCompat;
+import androidx.webkit.WebViewFeature;
+import com.getcapacitor.JSArray;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import java.util.Arrays;
+import java.util.HashMap;
+import java.util.HashSet;
+import java.util.Map;
+import java.util.Set;
+import org.json.JSONArray;
+import org.json.JSONException;
+import org.json.JSONObject;
+
+/**
+ * The device's web view for the contract and web pages: laid over the page body, it reports its
+ * load, progress, errors, console messages and downloads as "webViewEvent", and carries the bridge
+ * for the allowed origins' main frames only, each reply going back to the frame that asked.
+ */
+@CapacitorPlugin(name = "YuqWebView")
+public class YuqWebViewPlugin extends Plugin {
+
+    // every other scheme is the system's to open, when it can
+    private static final Set<String> LOADED_SCHEMES = new HashSet<>(Arrays.asList("http", "https", "file", "chrome", "data", "javascript", "about"));
+
+    private static final class Hosted {
+        final String id;
+        final WebView view;
+        final Set<String> bridgeOrigins;
+        final Map<String, JavaScriptReplyProxy> replies = new HashMap<>();
+        final Map<String, String> callerOrigins = new HashMap<>();
+        final Map<String, Long> pageCallIds = new HashMap<>();
+        int nextCall = 1;
+
+        Hosted(String id, WebView view, Set<String> bridgeOrigins) {
+            this.id = id;
+            this.view = view;
+            this.bridgeOrigins = bridgeOrigins;
+        }
+    }
+
+    private final Map<String, Hosted> hosted = new HashMap<>();
+    private int nextId = 1;
+
+    private void emit(Hosted h, String type, JSObject data) {
+        data.put("id", h.id);
+        data.put("type", type);
+        notifyListeners("webViewEvent", data);
+    }
+
+    private static String originOf(String url) {
+        if (url == null) return "";
+        Uri uri = Uri.parse(url);
+        if (uri.getScheme() == null || uri.getHost() == null) return "";
+        String port = uri.getPort() == -1 ? "" : ":" + uri.getPort();
+        return uri.getScheme() + "://" + uri.getHost() + port;
+    }
+
+    private FrameLayout.LayoutParams layoutOf(JSObject bounds) {
+        float density = getContext().getResources().getDisplayMetrics().density;
+        View app = getBridge().getWebView();
+        int width = Math.round((float) bounds.optDouble("width", 0) * density);
+        int height = Math.round((float) bounds.optDouble("height", 0) * density);
+        FrameLayout.LayoutParams params = new FrameLayout.LayoutParams(width, height);
+        params.leftMargin = app.getLeft() + Math.round((float) bounds.optDouble("x", 0) * density);
+        params.topMargin = app.getTop() + Math.round((float) bounds.optDouble("y", 0) * density);
+        return params;
+    }
+
+    private Hosted find(PluginCall call) {
+        Hosted h = hosted.get(call.getString("id", ""));
+        if (h == null) call.reject("no such web view");
+        return h;
+    }
+
+    @SuppressLint("SetJavaScriptEnabled")
+    @PluginMethod
+    public void open(PluginCall call) {
+        String url = call.getString("url");
+        JSObject bounds = call.getObject("bounds", new JSObject());
+        if (url == null) {
+            call.reject("url is required");
+            return;
+        }
+        Set<String> origins = new HashSet<>();
+        JSArray listed = call.getArray("bridgeOrigins", new JSArray());
+        for (int i = 0; i < listed.length(); i++) {
+            String origin = listed.optString(i, "");
+            if (!origin.isEmpty()) origins.add(origin);
+        }
+        String suffix = call.getString("userAgentSuffix");
+        String script = call.getString("bridgeScript");
+        getActivity().runOnUiThread(() -> {
+            WebView view = new WebView(getContext());
+            Hosted h = new Hosted(String.valueOf(nextId++), view, origins);
+            WebSettings settings = view.getSettings();
+            settings.setJavaScriptEnabled(true);
+            settings.setDomStorageEnabled(true);
+            settings.setCacheMode(WebSettings.LOAD_NO_CACHE);
+            settings.setMixedContentMode(WebSettings.MIXED_CONTENT_COMPATIBILITY_MODE);
+            settings.setTextZoom(100);
+            if (suffix != null && !suffix.isEmpty()) settings.setUserAgentString(settings.getUserAgentString() + " " + suffix);
+            view.clearCache(true);
+            view.setWebChromeClient(new WebChromeClient() {
+                @Override
+                public void onProgressChanged(WebView v, int progress) {
+                    JSObject data = new JSObject();
+                    data.put("value", progress);
+                    emit(h, "progress", data);
+                }
+
+                @Override
+                public boolean onConsoleMessage(ConsoleMessage message) {
+                    JSObject data = new JSObject();
+                    data.put("level", message.messageLevel().name().toLowerCase());
+                    data.put("message", message.message());
+                    emit(h, "console", data);
+                    return true;
+                }
+
+                @Override
+                public void onPermissionRequest(PermissionRequest request) {
+                    // the state is only read here: the page never makes the app ask
+                    boolean hasCamera = ContextCompat.checkSelfPermission(getContext(), Manifest.permission.CAMERA) == PackageManager.PERMISSION_GRANTED;
+                    if (hasCamera) {
+                        request.grant(request.getResources());
+                    } else {
+                        request.deny();
+                        emit(h, "permissionDenied", new JSObject());
+                    }
+                }
+            });
+            view.setWebViewClient(new WebViewClient() {
+                @Override
+                public void onPageStarted(WebView v, String address, Bitmap favicon) {
+                    JSObject data = new JSObject();
+                    data.put("url", address);
+                    emit(h, "loadStart", data);
+                }
+
+                @Override
+                public void onPageFinished(WebView v, String address) {
+                    JSObject data = new JSObject();
+                    data.put("url", address);
+                    emit(h, "loadStop", data);
+                }
+
+                @Override
+                public void onReceivedError(WebView v, WebResourceRequest request, WebResourceError error) {
+                    JSObject data = new JSObject();
+                    data.put("url", request.getUrl().toString());
+                    data.put("description", String.valueOf(error.getDescription()));
+                    emit(h, "loadError", data);
+                }
+
+                @Override
+                public void onReceivedHttpError(WebView v, WebResourceRequest request, WebResourceResponse response) {
+                    JSObject data = new JSObject();
+                    data.put("url", request.getUrl().toString());
+                    data.put("status", response.getStatusCode());
+                    String reason = response.getReasonPhrase();
+                    data.put("description", reason == null || reason.isEmpty() ? "HTTP " + response.getStatusCode() : reason);
+                    emit(h, "httpError", data);
+                }
+
+                @Override
+                public boolean shouldOverrideUrlLoading(WebView v, WebResourceRequest request) {
+                    Uri target = request.getUrl();
+                    String scheme = target.getScheme() == null ? "" : target.getScheme().toLowerCase();
+                    if (LOADED_SCHEMES.contains(scheme)) return false;
+                    Intent intent = new Intent(Intent.ACTION_VIEW, target);
+                    if (intent.resolveActivity(getContext().getPackageManager()) == null) return false;
+                    try {
+                        getActivity().startActivity(intent);
+                        return true;
+                    } catch (ActivityNotFoundException e) {
+                        return false;
+                    }
+                }
+                // certificate challenges keep the platform's own check: an untrusted one stops the load
+            });
+            // nothing is downloaded: the page is told by the app
+            view.setDownloadListener((address, userAgent, disposition, mimeType, length) -> {
+                JSObject data = new JSObject();
+                data.put("url", address);
+                emit(h, "downloadStart", data);
+            });
+            if (!origins.isEmpty() && WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)) {
+                WebViewCompat.addWebMessageListener(view, "YuqNativeBridge", origins, (v, message, sourceOrigin, isMainFrame, replyProxy) -> {
+                    if (!isMainFrame || message.getData() == null) return;
+                    try {
+                        JSONObject body = new JSONObject(message.getData());
+                        if (!"call".equals(body.optString("type"))) return;
+                        String callId = h.id + ":" + h.nextCall++;
+                        h.replies.put(callId, replyProxy);
+                        h.callerOrigins.put(callId, sourceOrigin.toString());
+                        h.pageCallIds.put(callId, body.optLong("id"));
+                        JSObject data = new JSObject();
+                        data.put("callId", callId);
+                        data.put("name", body.optString("name"));
+                        JSONArray args = body.optJSONArray("args");
+                        data.put("args", args == null ? new JSONArray() : args);
+                        data.put("origin", sourceOrigin.toString());
+                        emit(h, "bridgeCall", data);
+                    } catch (JSONException e) {
+                        // not a call of the bridge script: ignored
+                    }
+                });
+                if (script != null && WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)) {
+                    WebViewCompat.addDocumentStartJavaScript(view, script, origins);
+                }
+            }
+            ((ViewGroup) getBridge().getWebView().getParent()).addView(view, layoutOf(bounds));
+            hosted.put(h.id, h);
+            emit(h, "created", new JSObject());
+            view.loadUrl(url);
+            JSObject result = new JSObject();
+            result.put("id", h.id);
+            call.resolve(result);
+        });
+    }
+
+    @PluginMethod
+    public void reload(PluginCall call) {
+        Hosted h = find(call);
+        if (h == null) return;
+        getActivity().runOnUiThread(() -> {
+            h.view.clearCache(true);
+            h.view.reload();
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void setBounds(PluginCall call) {
+        Hosted h = find(call);
+        if (h == null) return;
+        JSObject bounds = call.getObject("bounds", new JSObject());
+        getActivity().runOnUiThread(() -> {
+            h.view.setLayoutParams(layoutOf(bounds));
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void setVisible(PluginCall call) {
+        Hosted h = find(call);
+        if (h == null) return;
+        boolean visible = Boolean.TRUE.equals(call.getBoolean("visible", true));
+        getActivity().runOnUiThread(() -> {
+            h.view.setVisibility(visible ? View.VISIBLE : View.INVISIBLE);
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void reply(PluginCall call) {
+        Hosted h = find(call);
+        if (h == null) return;
+        String callId = call.getString("callId", "");
+        String json = call.getString("json", "null");
+        getActivity().runOnUiThread(() -> {
+            JavaScriptReplyProxy proxy = h.replies.remove(callId);
+            String caller = h.callerOrigins.remove(callId);
+            Long pageCallId = h.pageCallIds.remove(callId);
+            // the page moved on to another origin meanwhile: the answer is not for it
+            if (proxy != null && caller != null && caller.equals(originOf(h.view.getUrl()))) {
+                proxy.postMessage("{\"type\":\"reply\",\"id\":" + pageCallId + ",\"reply\":" + json + "}");
+            }
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void sendEvent(PluginCall call) {
+        Hosted h = find(call);
+        if (h == null) return;
+        String name = call.getString("name", "");
+        String json = call.getString("json", "");
+        getActivity().runOnUiThread(() -> {
+            if (h.bridgeOrigins.contains(originOf(h.view.getUrl()))) {
+                String detail = json.isEmpty() ? "" : ", { detail: " + json + " }";
+                h.view.evaluateJavascript("window.dispatchEvent(new CustomEvent(" + JSONObject.quote(name) + detail + "));", null);
+            }
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void toast(PluginCall call) {
+        String text = call.getString("text", "");
+        getActivity().runOnUiThread(() -> {
+            Toast.makeText(getContext(), text, Toast.LENGTH_SHORT).show();
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void close(PluginCall call) {
+        String id = call.getString("id", "");
+        getActivity().runOnUiThread(() -> {
+            Hosted h = hosted.remove(id);
+            if (h != null) destroy(h);
+            call.resolve();
+        });
+    }
+
+    private void destroy(Hosted h) {
+        ViewGroup parent = (ViewGroup) h.view.getParent();
+        if (parent != null) parent.removeView(h.view);
+        h.view.destroy();
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        for (Hosted h : hosted.values()) destroy(h);
+        hosted.clear();
+    }
+}
