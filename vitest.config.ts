@@ -7,6 +7,11 @@ export default defineConfig({
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   test: {
     environment: 'happy-dom',
+    // Nothing serves the test window's address: a script or style sheet that a page adds would
+    // otherwise be fetched by a child process of happy-dom, whose refused connection no test sees.
+    environmentOptions: {
+      happyDOM: { settings: { disableJavaScriptFileLoading: true, disableCSSFileLoading: true, disableIframePageLoading: true } },
+    },
     include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
     setupFiles: ['tests/setup/vitest_setup.ts'],
     // after-hooks in the order given: the shared clean-up of the set-up file comes before a file's own

@@ -191,6 +191,19 @@ async function logIn(page) {
   return top;
 }
 
+/** With --files: the home's app files of the first measured run of each setting. */
+const filesSeen = new Map();
+
+function printFiles() {
+  let shown;
+  for (const [throttle, files] of filesSeen) {
+    const same = shown !== undefined && files.join() === shown.join();
+    console.log(`\nthe home's app files, ${throttle}x${same ? ': as above' : ''}`);
+    if (!same) for (const line of files) console.log(line);
+    shown = files;
+  }
+}
+
 async function coldRun(browser, throttle) {
   const { context, page, cdp } = await newPhone(browser, throttle);
   await cdp.send('Tracing.start', { categories: 'disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing,__metadata' });
@@ -213,10 +226,7 @@ async function coldRun(browser, throttle) {
   const login = phase(entries, 0, marks.login, appOrigin, busy);
   const home = phase(entries, marks.tap, marks.home, appOrigin, busy);
   const homeFiles = entries.filter((e) => e.startTime >= marks.tap && e.startTime <= marks.home && e.name.startsWith(appOrigin));
-  if (FILES) {
-    console.log(`\nthe home's app files, ${throttle}x:`);
-    for (const e of homeFiles) console.log(`${(e.transferSize / 1024).toFixed(1).padStart(7)}K  ${new URL(e.name).pathname}`);
-  }
+  if (FILES) filesSeen.set(throttle, filesSeen.get(throttle) ?? homeFiles.map((e) => `${(e.transferSize / 1024).toFixed(1).padStart(7)}K  ${new URL(e.name).pathname}`));
   return {
     fcp: result.fcp,
     fcpAfterForm: result.fcp - marks.login,
@@ -243,18 +253,23 @@ async function listRun(browser, throttle, list) {
   // the thumbnails' image host is not reachable from the bench
   await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }));
   const top = await logIn(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  for (const name of list.path.slice(0, -1)) await top.getByText(name, { exact: true }).first().click();
+  // taps, as on a phone, and no mouse pointer left over the list: a pointer there makes every
+  // scroll step hit-test and send pointerover/out, which a finger's scroll does not
+  await page.getByRole('tab', { name: '我的' }).tap();
+  for (const name of list.path.slice(0, -1)) await top.getByText(name, { exact: true }).first().tap();
+  await page.mouse.move(-50, -50);
   await page.waitForTimeout(300);
   const last = list.path.at(-1);
   // the watch is in place before the tap, which it stamps itself
   await page.evaluate(
-    ({ rowSelector, rowText }) => {
+    ({ route, rowSelector }) => {
       const watch = { tap: undefined, openMs: undefined };
       window.__benchList = watch;
-      document.addEventListener('click', () => (watch.tap ??= performance.now()), { capture: true, once: true });
+      // the finger's lift: a tap's click follows it
+      for (const type of ['touchend', 'click']) document.addEventListener(type, () => (watch.tap ??= performance.now()), { capture: true, once: true });
+      // the list's own page, not the one the tap was on: that page's rows may match the selector too
       const check = () => {
-        const row = [...document.querySelectorAll('[data-route][aria-hidden="false"] ' + rowSelector)].find((r) => r.textContent?.includes(rowText));
+        const row = document.querySelector(`[data-route="${route}"][aria-hidden="false"] ${rowSelector}`);
         if (watch.tap !== undefined && row) watch.openMs = performance.now() - watch.tap;
         else requestAnimationFrame(check);
       };
@@ -262,14 +277,14 @@ async function listRun(browser, throttle, list) {
     },
     list,
   );
-  await page.locator('[data-route][aria-hidden="false"]').getByRole('button', { name: last, exact: true }).first().click();
+  await page.locator('[data-route][aria-hidden="false"]').getByRole('button', { name: last, exact: true }).first().tap();
   await page.waitForFunction(() => window.__benchList.openMs !== undefined, undefined, { timeout: 120_000 });
   const openMs = await page.evaluate(() => window.__benchList.openMs);
   await page.waitForTimeout(500);
   const scroll = await page.evaluate(
-    ({ rowSelector }) =>
+    ({ route, rowSelector }) =>
       new Promise((ok) => {
-        const row = document.querySelector('[data-route][aria-hidden="false"] ' + rowSelector);
+        const row = document.querySelector(`[data-route="${route}"][aria-hidden="false"] ${rowSelector}`);
         let scroller = row.parentElement;
         while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
         const frames = [];
@@ -302,8 +317,8 @@ async function listRun(browser, throttle, list) {
 }
 
 const LISTS_MEASURED = [
-  { key: 'capital', name: '资金明细', path: ['钱包总览', '资金明细'], rowSelector: '.yuq-ripple', rowText: '工资收入' },
-  { key: 'messages', name: '消息', path: ['消息'], rowSelector: '[data-testid="message-row"]', rowText: '条消息' },
+  { key: 'capital', name: '资金明细', path: ['钱包总览', '资金明细'], route: 'yuq_capitalDetailPage', rowSelector: '.yuq-ripple' },
+  { key: 'messages', name: '消息', path: ['消息'], route: 'MessagePage', rowSelector: '[data-testid="message-row"]' },
 ];
 
 const median = (xs) => {
@@ -414,11 +429,13 @@ try {
     const runs = [];
     // one warm-up run: the first launch of the browser and the fake server's first answers are slow
     await coldRun(browser, throttle);
+    filesSeen.delete(throttle);
     for (let i = 0; i < RUNS; i++) runs.push(await coldRun(browser, throttle));
     const name = throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`;
     report.settings[name] = { summary: summarise(runs), runs };
     print(`${name}, ${RUNS} cold runs`, report.settings[name].summary, LABELS, LAST_ROUND[name]);
   }
+  printFiles();
   if (LISTS) {
     stopFake();
     while (await isFakeServerUp()) await new Promise((ok) => setTimeout(ok, 100));

@@ -41,7 +41,7 @@ test('a promoter finds a brand, writes to its customer service and sends a photo
 
   await chat.getByRole('button', { name: '更多' }).click();
   await takePhoto(page, chat.getByRole('button', { name: '拍照' }));
-  const picture = top(page).getByTestId('chat-record').first();
+  const picture = top(page).getByTestId('chat-record').last();
   await expect(picture.locator('img[alt="[图片]"]')).toHaveAttribute('src', /\/__oss\/appImages\/\d+\.jpg$/);
   await expect(picture).toHaveAttribute('data-state', 'sent');
   await expect(top(page).getByTestId('chat-record')).toHaveCount(4);

@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { NOT_OPENED, PAGE_ROWS } from '../e2e/support/page_rows';
 
-// The end-to-end table opens every built page: a page that lands without a row fails here.
+// The end-to-end table opens every page: a page that lands without a row fails here.
 describe('the table of every page', () => {
-  const entries = Object.entries(yuqOtherRouter) as [string, { isStandIn?: true }][];
-  const built = entries.filter(([, def]) => !def.isStandIn).map(([name]) => name);
+  const entries = Object.entries(yuqOtherRouter);
 
-  it('opens every built page, or says why it cannot yet', () => {
+  it('opens every page, or says why it cannot', () => {
     const covered = new Set([...PAGE_ROWS.map((r) => r.name), ...Object.keys(NOT_OPENED)]);
-    expect(built.filter((name) => !covered.has(name))).toEqual([]);
+    expect(entries.map(([name]) => name).filter((name) => !covered.has(name))).toEqual([]);
   });
 
   it('names only pages of the page table', () => {

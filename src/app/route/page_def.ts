@@ -10,8 +10,6 @@ type PageKeys<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : nev
 export interface PageDef<A, In, R> extends RouteDef<A, In, R> {
   /** Names what the page pops with, so that its callers read a typed answer. */
   answers<R2>(): PageDef<A, In, R2>;
-  /** Stands in for a page this build leaves out. */
-  readonly isStandIn?: true;
 }
 
 function entry<A, In>(load: () => Promise<ComponentType<{ args: A }>>, read?: (raw: In) => A): PageDef<A, In, unknown> {
@@ -49,16 +47,4 @@ function withProps<P>(Page: ComponentType<P>): ComponentType<{ args: P }> {
   return function PageWithArgs({ args }: { args: P }) {
     return createElement(Page as ComponentType<object>, args as object);
   };
-}
-
-/**
- * A page this build leaves out: its title over "该功能尚未开放", under the page's name and
- * argument, so its callers stay as they are.
- */
-export function standIn<In = undefined>(title: string, read?: (raw: In) => unknown): PageDef<In, In, unknown> {
-  const def = entry<In, In>(
-    () => import('./not_built_page').then((m) => m.notBuiltPageTitled(title) as ComponentType<{ args: In }>),
-    read as ((raw: In) => In) | undefined,
-  );
-  return { ...def, isStandIn: true, answers: <R2,>() => ({ ...def, isStandIn: true }) as PageDef<In, In, R2> };
 }

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator, navigatorOver, NavigatorHost, type PageType } from '@/kit/navigator/app_navigator';
 import { renderErrorView } from '../start/error_view';
-import { standIn } from './page_def';
 import { loadRoutePage } from './route_page';
 import { yuqOtherRouter } from './yuq_other_router';
 import { expectConsoleError } from '../../../tests/setup/console_guard';
@@ -33,17 +32,6 @@ describe('yuqOtherRouter', () => {
 
   it('holds the 44 route names the features open each other by', () => {
     expect(Object.keys(yuqOtherRouter).filter((name) => name.startsWith('yuq_')).sort()).toEqual([...NAMES].sort());
-  });
-
-  it('a page the build leaves out opens the stand-in under its title', async () => {
-    // one of its own: which entries stand in depends on the build
-    const nav = navigatorOver<{ notBuilt: PageType }>();
-    nav.registerRoutes({ notBuilt: standIn('尚未建成') });
-    await act(async () => void nav.push('notBuilt'));
-    expect(await screen.findByText('该功能尚未开放')).toBeInTheDocument();
-    expect(screen.getByText('尚未建成')).toBeInTheDocument();
-    await act(async () => screen.getByRole('button', { name: '返回' }).click());
-    expect(screen.getByText('首页')).toBeVisible();
   });
 
   it('checks names and arguments at compile time', () => {

@@ -1,11 +1,24 @@
-import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, useWindowVirtualizer, type Range, type ReactVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
 export const VIRTUALISE_FROM = 100;
 const ESTIMATED_ROW = 64;
-const OVERSCAN = 8;
+const OVERSCAN = 4;
+/**
+ * Rows come into range and leave it in blocks of this many: a scroll mounts a block every few
+ * screens' worth of frames instead of a row in nearly every frame, and the frames between
+ * only move what is drawn.
+ */
+const BLOCK = 12;
+
+/** The rows drawn: the visible ones and the overscan, widened to whole blocks. */
+function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+  const start = Math.max(0, Math.floor((startIndex - overscan) / BLOCK) * BLOCK);
+  const end = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / BLOCK) * BLOCK - 1);
+  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+}
 
 export interface VirtualRowsProps {
   count: number;
@@ -47,6 +60,7 @@ function rowOptions({ count, rowKey, estimatedRowHeight }: RowsProps, margin: nu
     count,
     estimateSize: () => size,
     overscan: OVERSCAN,
+    rangeExtractor: blockRange,
     scrollMargin: margin,
     getItemKey: rowKey ?? ((index: number) => index),
     // a scroll step moves the rows in the DOM itself and re-renders only when other rows come
@@ -66,7 +80,7 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
   });
   const margin = useOffsetWithin(rowsRef, scroller);
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin), getScrollElement: () => scroller });
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} />;
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} {...drawnRange(virtualizer)} />;
 }
 
 // A list inside the page's own scrolling: find what scrolls it once it is on screen.
@@ -85,23 +99,35 @@ function WindowRows(props: RowsProps) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetWithin(rowsRef, document.documentElement);
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin));
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} />;
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} {...drawnRange(virtualizer)} />;
 }
 
-function Rows<S extends Element | Window>({
-  rowsRef,
-  virtualizer,
-  renderRow,
-}: {
+/** The first and last row drawn and the rows' count: the rows render again only when these change. */
+function drawnRange<S extends Element | Window>(virtualizer: ReactVirtualizer<S, Element>) {
+  const items = virtualizer.getVirtualItems();
+  return { first: items[0]?.key, last: items.at(-1)?.key, count: virtualizer.options.count };
+}
+
+interface RowsOwnProps<S extends Element | Window> {
   rowsRef: RefObject<HTMLDivElement | null>;
   virtualizer: ReactVirtualizer<S, Element>;
   renderRow: (index: number) => ReactNode;
-}) {
+  first: Key | undefined;
+  last: Key | undefined;
+  count: number;
+}
+
+// The virtualiser renders its owner for each change of the visible rows (a row's worth of scroll);
+// the rows themselves render only when a block comes into range or leaves it.
+function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow }: RowsOwnProps<S>) {
   // the virtualiser writes the box's height and the rows' places itself
-  const setBox = (node: HTMLDivElement | null) => {
-    rowsRef.current = node;
-    virtualizer.containerRef(node);
-  };
+  const setBox = useCallback(
+    (node: HTMLDivElement | null) => {
+      rowsRef.current = node;
+      virtualizer.containerRef(node);
+    },
+    [rowsRef, virtualizer],
+  );
   return (
     <div ref={setBox} style={styles.box}>
       {virtualizer.getVirtualItems().map((item) => (
@@ -112,6 +138,7 @@ function Rows<S extends Element | Window>({
     </div>
   );
 }
+const Rows = memo(RowsOf) as typeof RowsOf;
 
 /**
  * One row's content. A row already drawn is drawn again only for a new index or a new

@@ -28,6 +28,7 @@ async function openChat() {
 }
 
 const records = () => screen.queryAllByTestId('chat-record');
+const newest = () => records().at(-1);
 const field = () => screen.getByLabelText<HTMLTextAreaElement>('请输入消息');
 const type = (text: string) => {
   act(() => {
@@ -49,13 +50,13 @@ describe('SupportChatPage: records', () => {
       ),
     );
     await openChat();
-    // drawn bottom-up: the first row in the document is the newest
+    // read top-down: the last row in the document is the newest
     expect(records().map((r) => [r.textContent, r.dataset.side])).toEqual([
-      ['最新', 'user'],
-      ['javascript:alert(1)', 'user'],
       ['', 'service'],
+      ['javascript:alert(1)', 'user'],
+      ['最新', 'user'],
     ]);
-    expect(records()[2].querySelector('img[alt="[图片]"]')).toHaveAttribute('src', FAKE_SUPPORT_PICTURE);
+    expect(records()[0].querySelector('img[alt="[图片]"]')).toHaveAttribute('src', FAKE_SUPPORT_PICTURE);
     expect(records()[1].querySelector('img')?.getAttribute('src')).not.toBe('javascript:alert(1)');
   });
 
@@ -112,14 +113,14 @@ describe('SupportChatPage: sending', () => {
     type('你好');
     await press('发送');
     expect(field().value).toBe('');
-    expect(records()[0]).toHaveAttribute('data-state', 'pending');
-    expect(records()[0]).toHaveTextContent('你好');
+    expect(newest()).toHaveAttribute('data-state', 'pending');
+    expect(newest()).toHaveTextContent('你好');
     type('再问一句');
     // the send under way takes no second one
     await press('发送');
     expect(sentTo(state, '/project-chat-record/send')).toHaveLength(1);
     await act(async () => release());
-    await until(() => expect(records()[0]).toHaveAttribute('data-state', 'sent'));
+    await until(() => expect(newest()).toHaveAttribute('data-state', 'sent'));
     expect(field().value).toBe('再问一句');
     expect(JSON.parse(sentTo(state, '/project-chat-record/send')[0].body)).toEqual({ brandUserId: CONVERSATION.id, content: '你好', contentType: 0 });
   });
@@ -134,9 +135,9 @@ describe('SupportChatPage: sending', () => {
     await tick();
     await until(() => expect(sentTo(state, '/project-chat-record')).toHaveLength(2));
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(records()[0]).toHaveTextContent('在吗');
+    expect(newest()).toHaveTextContent('在吗');
     await act(async () => release());
-    await until(() => expect(records()[0]).toHaveAttribute('data-state', 'sent'));
+    await until(() => expect(newest()).toHaveAttribute('data-state', 'sent'));
   });
 
   it('marks a failed send and sends it again by its resend action', async () => {
@@ -144,10 +145,10 @@ describe('SupportChatPage: sending', () => {
     await openChat();
     type('你好');
     await press('发送');
-    await until(() => expect(records()[0]).toHaveAttribute('data-state', 'failed'));
+    await until(() => expect(newest()).toHaveAttribute('data-state', 'failed'));
     expect(toastText()).toBe('消息发送失败');
     await press('重发');
-    await until(() => expect(records()[0]).toHaveAttribute('data-state', 'sent'));
+    await until(() => expect(newest()).toHaveAttribute('data-state', 'sent'));
     expect(sentTo(state, '/project-chat-record/send').map((r) => (JSON.parse(r.body) as { content: string }).content)).toEqual(['你好', '你好']);
   });
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import type { UserSupportListItem } from '@/entity/support/user_support_list_item';
 import { controllers } from '@/kit/controller/controller_registry';
 import { DataUtils } from '@/kit/prefs/data_utils';
-import { ExpandedViewport, SliverExpanded } from '@/ui_kit/list/expanded_viewport';
+import { usePinnedToEnd } from '@/ui_kit/list/pinned_to_end';
+import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqPhotoPickerSource, YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { sw } from '@/ui_kit/style/scaled';
@@ -30,18 +31,28 @@ export const SupportChatPage = observer(function SupportChatPage({ args }: { arg
   const c = controllers.put(SupportChatController, () => new SupportChatController(args), { tag: args.id ?? '' });
   const avatar = DataUtils.getUser()?.avatar;
   const state = c.buttonState;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // the controller keeps the newest first; the chat reads top-down, the newest lowest
+  const rows = c.rows;
+  const rowAt = (i: number) => rows[rows.length - 1 - i];
+  usePinnedToEnd(scrollRef, rows[0]?.key, rows[0] !== undefined && rows[0].state !== 'sent');
   return (
     <CustomPage title={args.brandName ?? ''}>
       <div style={styles.page}>
-        <div style={styles.list}>
-          <ExpandedViewport>
-            <SliverExpanded />
-            {c.rows.map((row) => (
-              <div key={row.key} style={styles.rowGap}>
-                <MessageItem row={row} brandLogo={args.brandLogo} userAvatar={avatar} onResend={() => void c.resend(row.key)} />
-              </div>
-            ))}
-          </ExpandedViewport>
+        <div ref={scrollRef} style={styles.list}>
+          {/* a conversation has no upper bound: only the records near the screen are drawn */}
+          <div>
+            <VirtualRows
+              count={rows.length}
+              scrollRef={scrollRef}
+              rowKey={(i) => rowAt(i).key}
+              renderRow={(i) => (
+                <div style={styles.rowGap}>
+                  <MessageItem row={rowAt(i)} brandLogo={args.brandLogo} userAvatar={avatar} onResend={() => void c.resend(rowAt(i).key)} />
+                </div>
+              )}
+            />
+          </div>
         </div>
         <div style={styles.toolBar}>
           <div style={styles.inputRow}>
@@ -90,7 +101,7 @@ export const SupportChatPage = observer(function SupportChatPage({ args }: { arg
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  list: { flex: 1, minHeight: 0, paddingTop: 10 },
+  list: { flex: 1, minHeight: 0, paddingTop: 10, overflowY: 'auto' },
   rowGap: { padding: '5px 0' },
   toolBar: {
     borderTop: `0.5px solid ${YuqColors.divider}`,
