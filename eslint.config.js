@@ -13,9 +13,10 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { local: { rules: { layers: layerRule } } },
+    plugins: { local: { rules: { layers: layerRule, 'colour-tokens': colourTokenRule } } },
     rules: {
       'local/layers': 'error',
+      'local/colour-tokens': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

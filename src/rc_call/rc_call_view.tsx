@@ -5,6 +5,7 @@ import { RCCallAdapter, RcCallDefaultListener } from './rc_call_adapters';
 import { sendAndForget } from './rc_call_error';
 import { RCCallHostApi } from './rc_call_host_api';
 import { RcNativeView } from './rc_native_view';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The name the call page is pushed under. */
 export const RC_CALL_PAGE_NAME = 'RcCallView';
@@ -60,7 +61,7 @@ const ACCEPT = '#2EBD59';
 const HANG_UP = '#F23C3C';
 
 const styles = {
-  page: { position: 'absolute', inset: 0, background: '#000000' },
+  page: { position: 'absolute', inset: 0, background: YuqColors.black },
   buttons: {
     position: 'absolute',
     left: 0,
@@ -75,7 +76,7 @@ const styles = {
     height: 44,
     borderRadius: 22,
     border: 'none',
-    color: '#FFFFFF',
+    color: YuqColors.white,
     fontSize: 16,
     cursor: 'pointer',
   },

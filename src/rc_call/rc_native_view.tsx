@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { currentRcCallChannel } from './channel/current_rc_call_channel';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const RC_CALL_VIEW_TYPE = 'RcCallView';
 
@@ -11,5 +12,5 @@ export function RcNativeView({ style }: { style?: CSSProperties }) {
 }
 
 const styles = {
-  view: { background: '#000000', width: '100%', height: '100%', touchAction: 'none' },
+  view: { background: YuqColors.black, width: '100%', height: '100%', touchAction: 'none' },
 } satisfies Record<string, CSSProperties>;

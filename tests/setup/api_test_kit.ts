@@ -3,8 +3,8 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { installFakePreferences, type MemoryPreferencesBackend } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { server } from './msw_node';
@@ -42,8 +42,8 @@ export function setUpTestClient({ token, quiet = [], quietEachTest = [], opensPr
     state.preferences = installFakePreferences();
     installFakeSecureStore();
     if (opensPreferences) {
-      SpUtil.reset();
-      await SpUtil.getInstance();
+      PrefsStore.reset();
+      await PrefsStore.getInstance();
     }
     if (token !== undefined) await TokenHelper.setToken(token);
   });

@@ -17,7 +17,7 @@ export function shortenTimeouts(): void {
   const http = import('@/api/client/axios_http').then((m) =>
     m.createHttp(api.baseAddress ?? '', api.interceptors, { connectMs: SHORT_LIMIT_MS, receiveMs: SHORT_LIMIT_MS }),
   );
-  vi.spyOn(api, 'dio').mockReturnValue(http);
+  vi.spyOn(api, 'httpClient').mockReturnValue(http);
 }
 
 function lost(fault: Fault): Promise<Response> | Response {

@@ -8,9 +8,9 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { deviceInfo } from '@/platform/device/device_info';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { FakePushService } from '@/platform/push/fake_push_service';
@@ -41,8 +41,8 @@ export function setUpLoginTests(): LoginTestState {
   beforeEach(async () => {
     state.device = installFakePreferences();
     state.secure = installFakeSecureStore();
-    SpUtil.reset();
-    await SpUtil.getInstance();
+    PrefsStore.reset();
+    await PrefsStore.getInstance();
     state.push = new FakePushService();
     // as in a browser; a test of a phone sets one
     state.push.registrationId = undefined;

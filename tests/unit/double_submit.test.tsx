@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { User } from '@/entity/user/user';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { deviceInfo } from '@/platform/device/device_info';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { FakePushService } from '@/platform/push/fake_push_service';
@@ -18,8 +18,8 @@ const state = setUpClockInTests();
 describe('a double tap on a submit', () => {
   it.each(submitRows)('%s sends one request', async (_name, path, prepare) => {
     // the signed-in user is kept in the preferences
-    SpUtil.reset();
-    await SpUtil.getInstance();
+    PrefsStore.reset();
+    await PrefsStore.getInstance();
     await mountHost();
     DataUtils.setUser({ ...User.fromJson({ ...fakePromoter.info }), token: fakePromoter.token });
     deviceInfo.set(new FakeDeviceInfo('web', '1.0.0'));

@@ -9,7 +9,7 @@ import { LogKit } from '@/kit/log/log_kit';
 
 const signedIn = vi.hoisted(() => ({ token: 'fake-token-promoter-1' }));
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => signedIn.token) } }));
+vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => signedIn.token) } }));
 
 // the demo pay password 135790
 const PAY = 'd3786ec2413a8cd9413bfcb24be95a73';

@@ -32,7 +32,7 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
       errors: [{ messageId: 'feature' }],
     },
     { filename: clockIn, code: "const m = import('../../clock_in_duty/daily_notices');", errors: [{ messageId: 'feature' }] },
-    { filename: src('app/global/global_service.js'), code: "import { x } from '@/app/ui/pages/mine/my_view';", errors: [{ messageId: 'featureOutside' }] },
+    { filename: src('app/global/global_service.js'), code: "import { x } from '@/app/ui/pages/my/my_view';", errors: [{ messageId: 'featureOutside' }] },
     { filename: src('app/shared/task/task_shop_slot.js'), code: "import { x } from '@/app/route/not_built_page';", errors: [{ messageId: 'belowTable' }] },
     { filename: src('app/kit/questionnaire_kit.js'), code: "import { x } from '../route/route_args';", errors: [{ messageId: 'belowTable' }] },
     { filename: src('rc_call/rc_call.js'), code: "import { x } from '@/app/global/global_service';", errors: [{ messageId: 'upward' }] },

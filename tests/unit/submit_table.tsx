@@ -13,8 +13,8 @@ import { FAKE_SMS_CODE, fakePromoter, fakeSupervisor, findFakeUserByMobile, type
 import { MendClockType } from '@/entity/oa/oa_codes';
 import { User } from '@/entity/user/user';
 import { UserInfo } from '@/entity/user/user_info';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { SupportChatController } from '@/app/ui/pages/my/support/controller/support_chat_controller';
 import { ApprovalController } from '@/app/ui/pages/oa/controller/approval_controller';
 import { MendSubmitController } from '@/app/ui/pages/oa/mend/controller/mend_submit_controller';
@@ -37,8 +37,8 @@ import { YuqLoginController } from '@/app/ui/pages/login/controller/yuq_login_co
 import { VerifyCodeUse } from '@/app/ui/pages/login/login_texts';
 import { ContactListController } from '@/app/ui/pages/my/contact/controller/contact_list_controller';
 import { AskLeaveSubmitController } from '@/app/ui/pages/oa/ask_leave/controller/ask_leave_submit_controller';
-import { CheckPaymentPasswordController } from '@/app/ui/pages/pay_password/controller/check_payment_password_controller';
-import { PayPassWordValidateController } from '@/app/ui/pages/pay_password/controller/pay_pass_word_validate_controller';
+import { VerifyOldPayPasswordController } from '@/app/ui/pages/pay_password/controller/verify_old_pay_password_controller';
+import { VerifyPayPasswordIdentityController } from '@/app/ui/pages/pay_password/controller/verify_pay_password_identity_controller';
 import { SetPayPasswordController } from '@/app/ui/pages/pay_password/controller/set_pay_password_controller';
 import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
 import { AnswerHomeController } from '@/app/ui/pages/quiz/controller/answer_home_controller';
@@ -163,11 +163,11 @@ export const submitRows: SubmitRow[] = [
     return { submit: () => c.submit(), kept: () => [c.code, c.password] };
   }],
   ['pay-password check', '/wallet/verify-password', async () => {
-    const c = new CheckPaymentPasswordController();
+    const c = new VerifyOldPayPasswordController();
     return { submit: () => c.check(PAY_DIGEST) };
   }],
   ['identity proof before a pay-password reset', '/wallet/verify-id-num', async () => {
-    const c = new PayPassWordValidateController();
+    const c = new VerifyPayPasswordIdentityController();
     c.setIdNum('310101199001010000');
     return { submit: () => c.verify(), kept: () => c.idNum };
   }],

@@ -15,7 +15,7 @@ import { myUserApi } from './my_user_api';
 import { wxWalletApi } from './wx_wallet_api';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => 'fake-token-promoter-1') } }));
+vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => 'fake-token-promoter-1') } }));
 
 type Seen = { method: string; url: string; body: Promise<string> };
 

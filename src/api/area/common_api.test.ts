@@ -9,7 +9,7 @@ import { YuqApi } from '../client/yuq_api';
 import { YuqApiInterceptors } from '../client/yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => 'stored-token') } }));
+vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => 'stored-token') } }));
 
 type Seen = { method: string; url: string; auth: string | null; contentType: string | null; body: string };
 

@@ -17,7 +17,7 @@ import { oaYuqProjectApi } from './oa_yuq_project_api';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 const auth = vi.hoisted(() => ({ token: 'fake-token-promoter-1' }));
-vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => auth.token) } }));
+vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => auth.token) } }));
 
 type Seen = { method: string; path: string; body: string };
 

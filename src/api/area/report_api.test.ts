@@ -11,7 +11,7 @@ import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
 import { showToast } from '@/kit/overlay/toast';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { YuqApi } from '../client/yuq_api';

@@ -8,8 +8,8 @@ import { AddShortScheduleItem, LongScheduleModel, LongScheduleSubmitModel } from
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { YuqApi } from '../client/yuq_api';
@@ -31,8 +31,8 @@ beforeEach(async () => {
   for (const level of ['info', 'warn', 'error'] as const) vi.spyOn(LogKit, level).mockImplementation(() => undefined);
   installFakePreferences();
   installFakeSecureStore();
-  SpUtil.reset();
-  await SpUtil.getInstance();
+  PrefsStore.reset();
+  await PrefsStore.getInstance();
   await TokenHelper.setToken(fakePromoter.token);
   resetFakeSchedules();
   sent = [];

@@ -10,7 +10,7 @@ import { server } from '@tests/setup/msw_node';
 import { TallyProject } from '@/entity/task/tally_project';
 import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { YuqApi } from '../client/yuq_api';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));

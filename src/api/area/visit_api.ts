@@ -4,7 +4,7 @@ import { VisitAddressModel, VisitAddressRequestModel } from '@/entity/visit/visi
 import { VisitCreateData } from '@/entity/visit/visit_create_data';
 import { VisitLog, VisitLogFilter } from '@/entity/visit/visit_log';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
-import { VisitSingInData, VisitSingOutData } from '@/entity/visit/visit_sing_data';
+import { VisitSignInData, VisitSignOutData } from '@/entity/visit/visit_sign_data';
 import { f } from '@/kit/model/model';
 import { area, bodyModel, get, list, model, page2, post, put, value, type AreaClient } from '../client/endpoint';
 
@@ -15,8 +15,8 @@ export const visitApi = area('/api-project', {
   getSupervisorVisitLog: put('/v1/portal/supervisor-visit/my', { body: bodyModel(VisitLogFilter), result: model(VisitLog) }),
   getSupervisorVisitCreate: post('/v1/portal/supervisor-visit', { body: bodyModel(VisitCreateData), result: model(VisitLogDetail) }),
   getSupervisorVisitDetail: get('/v1/portal/supervisor-visit', { query: ['id'], result: model(VisitLogDetail) }),
-  getSupervisorVisitSingIn: put('/v1/portal/supervisor-visit/clock-in', { body: bodyModel(VisitSingInData), result: model(VisitLogDetail) }),
-  getSupervisorVisitSingOut: put('/v1/portal/supervisor-visit/clock-out', { body: bodyModel(VisitSingOutData), result: model(VisitLogDetail) }),
+  getSupervisorVisitSignIn: put('/v1/portal/supervisor-visit/clock-in', { body: bodyModel(VisitSignInData), result: model(VisitLogDetail) }),
+  getSupervisorVisitSignOut: put('/v1/portal/supervisor-visit/clock-out', { body: bodyModel(VisitSignOutData), result: model(VisitLogDetail) }),
   reportVisitLog: put('/v1/portal/supervisor-visit/report', { body: ['id', 'reportContent'], result: model(VisitLogDetail) }),
   getIsU8ProvinceList: get('/api-projectapplication/u8/province/list', { absolute: true, result: value(f.bool()) }),
   getU8ProjectList: post('/api-projectapplication/u8/project/list', { absolute: true, body: ['firstBrandId'], result: list(U8Project) }),

@@ -7,8 +7,8 @@ import { LogKit } from '@/kit/log/log_kit';
 import { f, model as declareModel, ModelReadError } from '@/kit/model/model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { area, envelope, get, model, post } from './endpoint';
 import { YuqApi } from './yuq_api';
 import { YuqApiCodeError } from './yuq_api_code_error';
@@ -16,7 +16,7 @@ import { YuqApiNoAnswerError } from './yuq_api_no_answer_error';
 import { YuqApiInterceptors } from './yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/kit/sp/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined), clearToken: vi.fn(async () => undefined) } }));
+vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => undefined), clearToken: vi.fn(async () => undefined) } }));
 vi.mock('@/kit/navigator/app_navigator', () => ({ appNavigator: { resetTo: vi.fn(async () => undefined) } }));
 
 const Paid = declareModel({ no: f.text() });
@@ -211,7 +211,7 @@ describe('addresses and the token', () => {
     vi.mocked(TokenHelper.getToken).mockImplementation(async () => 'abc');
     await probe.bind(sender).noSlash();
     await probe.bind(sender).outside();
-    await (await YuqApi.instance.dio()).get('http://127.0.0.1:3100/api-probe/v1/x', { headers: { Authorization: 'own' }, yuq: { toRestServer: true } });
+    await (await YuqApi.instance.httpClient()).get('http://127.0.0.1:3100/api-probe/v1/x', { headers: { Authorization: 'own' }, yuq: { toRestServer: true } });
     expect(seen).toEqual([
       { url: 'http://127.0.0.1:3100/api-probe/v1/x', auth: 'null' },
       { url: 'http://127.0.0.1:3100/api-probe/v1/x', auth: 'abc' },

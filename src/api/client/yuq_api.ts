@@ -229,11 +229,11 @@ export class YuqApi extends YuqApiCalls {
   init(interceptors: readonly YuqInterceptor[] = [new YuqApiInterceptors()]): void {
     this._baseAddress = AppConfig.instance.apiBaseUrl;
     this._interceptors = [...interceptors];
-    this.resetDio();
+    this.resetHttpClient();
   }
 
   /** The HTTP client (axios), loaded and built with the first request that needs it. */
-  dio(): Promise<AxiosInstance> {
+  httpClient(): Promise<AxiosInstance> {
     this._http ??= import('./axios_http').then((m) =>
       m.createHttp(this._baseAddress ?? '', this._interceptors, { connectMs: connectTimeoutMs, receiveMs: receiveTimeoutMs }),
     );
@@ -246,13 +246,13 @@ export class YuqApi extends YuqApiCalls {
   }
 
   /** Drops the HTTP client; the next request builds a new one, requests already sent finish on the old one. */
-  resetDio(): void {
+  resetHttpClient(): void {
     this._http = undefined;
   }
 
   /** Sends one prepared request under the given switches; gives the accepted envelope or nothing. */
   async fetchWrapper(request: YuqRequest, switches: CallSwitches = defaultSwitches): Promise<ApiResult | undefined> {
-    return YuqApiClient.fetchWrapper(await this.dio(), this._baseAddress ?? '', request, switches);
+    return YuqApiClient.fetchWrapper(await this.httpClient(), this._baseAddress ?? '', request, switches);
   }
 
   /**
@@ -262,7 +262,7 @@ export class YuqApi extends YuqApiCalls {
    */
   async uploadDirectToOss(url: string, file: Blob, contentType?: string): Promise<boolean> {
     try {
-      const response = await (await this.dio()).request({
+      const response = await (await this.httpClient()).request({
         url,
         method: 'PUT',
         // The browser streams the file and sets its length itself.

@@ -3,7 +3,7 @@ import { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { DateTimeUtils } from '@/kit/extensions/date_time_utils';
 import { loadingWithNull } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { openBox } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { md5Encode } from '@/kit/utils/md5';

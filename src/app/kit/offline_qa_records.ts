@@ -3,7 +3,7 @@ import { QaModel, type QaSubmitModel } from '@/entity/clock_in_duty/qa_model';
 import { DateTimeUtils } from '@/kit/extensions/date_time_utils';
 import { loadingWithNull } from '@/kit/loading/loading_kit';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import type { Box } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { deleteQaBindingFiles, uploadAndReplaceQAFormData } from '@/ui_kit/questionnaire/qa_form_files';

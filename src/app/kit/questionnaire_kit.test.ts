@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/kit/config/app_config';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { surveyAddress, surveyPath, type SurveyRoad } from './questionnaire_kit';
@@ -10,11 +10,11 @@ beforeEach(async () => {
   AppConfig.create();
   installFakePreferences();
   installFakeSecureStore();
-  SpUtil.reset();
-  await SpUtil.getInstance();
+  PrefsStore.reset();
+  await PrefsStore.getInstance();
 });
 
-afterEach(() => SpUtil.reset());
+afterEach(() => PrefsStore.reset());
 
 describe('surveyPath', () => {
   it.each<[string, SurveyRoad, string]>([

@@ -5,8 +5,8 @@ import { AppConfig } from '@/kit/config/app_config';
 import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 
 export const SurveyTexts = {
   title: '问卷调查',

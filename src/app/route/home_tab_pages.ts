@@ -22,6 +22,6 @@ export const homeTabSlots = {
   promoterTask: (() => withTaskShop(import('@/app/ui/pages/promoter_task/promoter_task_view').then((m) => m.PromoterTaskView))) as TabLoader,
   supervisorTaskList: (() => withTaskShop(import('@/app/ui/pages/supervisor_task/supervisor_task_list_view').then((m) => m.SupervisorTaskListView))) as TabLoader,
   promoters: (() => import('@/app/ui/pages/promoters/promoters_view').then((m) => m.PromotersView)) as TabLoader,
-  mine: (() => import('@/app/ui/pages/mine/my_view').then((m) => m.MyView)) as TabLoader,
+  mine: (() => import('@/app/ui/pages/my/my_view').then((m) => m.MyView)) as TabLoader,
 };
 export type HomeTabSlot = keyof typeof homeTabSlots;

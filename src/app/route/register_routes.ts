@@ -1,5 +1,5 @@
 import { appNavigator, type NavigatorObserver } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { mapService } from '@/platform/map/map_service';
 import { TaskNotify } from '../task_notify/task_notify';
 import { TaskNotifyObserver } from '../task_notify/task_notify_observer';

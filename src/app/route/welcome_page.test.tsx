@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { launchState } from '../start/launch_state';
 import { loadWelcomePage } from './welcome_page';
@@ -14,9 +14,9 @@ vi.mock('./yuq_other_router', () => {
 });
 
 async function startWith(prefs: Record<string, string>, { hasToken = true } = {}) {
-  SpUtil.reset();
+  PrefsStore.reset();
   installFakePreferences(prefs);
-  await SpUtil.getInstance();
+  await PrefsStore.getInstance();
   launchState.hasToken = hasToken;
 }
 

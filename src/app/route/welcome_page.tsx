@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { launchState } from '../start/launch_state';
 import { loadRoutePage, prefetchRoutePage } from './route_page';
 

@@ -84,14 +84,14 @@ export const yuqOtherRouter = {
   /** In choosing mode (0) pops with the card tapped. */
   yuq_bankCardListPage: page(() => import('@/app/ui/pages/wallet/bank_card/bank_card_list_page'), 'BankCardListPage', bankCardListArgs).answers<UserBankCardModel>(),
   yuq_perfectIdentityInfoPage: page(() => import('@/app/ui/pages/identity/perfect_identity_info_page'), 'PerfectIdentityInfoPage'),
-  yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/pay_pass_word_validate_page'), 'PayPassWordValidatePage'),
+  yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/verify_pay_password_identity_page'), 'VerifyPayPasswordIdentityPage'),
   yuq_setPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/set_pay_password_page'), 'SetPayPasswordPage', setPayPasswordArgs),
-  yuq_checkPaymentPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_payment_password_page'), 'CheckPaymentPasswordPage'),
+  yuq_checkPaymentPasswordPage: page(() => import('@/app/ui/pages/pay_password/verify_old_pay_password_page'), 'VerifyOldPayPasswordPage'),
   yuq_capitalDetailPage: page(() => import('@/app/ui/pages/wallet/capital_detail_page'), 'CapitalDetailPage'),
   yuq_reconstructPage: page(() => import('@/app/ui/pages/invite/reconstruct_page'), 'ReconstructPage'),
   yuq_aboutUsPage: page(() => import('@/app/ui/pages/about/about_us_page'), 'AboutUsPage'),
   yuq_changePasswordPage: page(() => import('@/app/ui/pages/login/change_password_page'), 'ChangePasswordPage'),
-  yuq_evaluationsPage: page(() => import('@/app/ui/pages/my/evaluates/evaluations_page'), 'EvaluationsPage'),
+  yuq_evaluationsPage: page(() => import('@/app/ui/pages/my/evaluations/evaluations_page'), 'EvaluationsPage'),
   yuq_stockoutDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/stockout_detail_page'), 'StockoutDetailPage', reportModelArgs),
   yuq_distributeDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/distribute_detail_page'), 'DistributeDetailPage', reportModelArgs),
   yuq_overdueDetailPage: page(() => import('@/app/ui/pages/statistical/report/page/overdue_detail_page'), 'OverdueDetailPage', reportModelArgs),
@@ -111,7 +111,7 @@ export const yuqOtherRouter = {
   EditInfoPage: pageWithProps(() => import('@/app/ui/pages/login/edit_info_page'), 'EditInfoPage'),
   UserInfoPage: page(() => import('@/app/ui/pages/profile/user_info_page'), 'UserInfoPage'),
   /** Pops with the digest of the entered wallet password. */
-  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage').answers<string>(),
+  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/enter_pay_password_page'), 'EnterPayPasswordPage').answers<string>(),
   // reached only through the developer password: a build without one has no way to it
   DevToolPage: page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage'),
 

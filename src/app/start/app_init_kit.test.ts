@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { deviceInfo } from '@/platform/device/device_info';
 import { libraryFolder, MemoryLibraryFolder } from '@/platform/device/library_folder';
@@ -34,7 +34,7 @@ let poiSearch: FakeAMapPoiSearch;
 
 beforeEach(() => {
   AppConfig.create();
-  SpUtil.reset();
+  PrefsStore.reset();
   prefs = installFakePreferences();
   push = new FakePushService();
   wechat = new FakeWechatService();

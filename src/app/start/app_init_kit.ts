@@ -1,9 +1,9 @@
 import { AppConfig } from '@/kit/config/app_config';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { LogKit } from '@/kit/log/log_kit';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { deviceInfo } from '@/platform/device/device_info';
 import { libraryFolder } from '@/platform/device/library_folder';
 import { mapService, NO_MAP_CONSENT } from '@/platform/map/map_service';
@@ -50,7 +50,7 @@ export const AppInitKit = {
     // its failure is met where it is awaited; this only keeps an earlier failed step from leaving it unheard
     restClient.catch(() => undefined);
     try {
-      await SpUtil.getInstance();
+      await PrefsStore.getInstance();
       await AppInitKit.readSession();
       onSessionRead?.();
       // the box store opens each box on its first use: nothing to wait for here
@@ -130,7 +130,7 @@ export const AppInitKit = {
       });
       const registrationId = await push.getRegistrationId();
       LogKit.info(`getRegistrationID:${registrationId}`);
-      if (registrationId) await (await SpUtil.getInstance()).putString(PUSH_REG_ID_KEY, registrationId);
+      if (registrationId) await (await PrefsStore.getInstance()).putString(PUSH_REG_ID_KEY, registrationId);
       await push.setTags(PUSH_TAGS);
     } catch (error) {
       LogKit.error('initJPush failed', error);

@@ -2,7 +2,7 @@ import type { WorkUnitsTaskPackageCheckModel } from '@/entity/work_units/work_un
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { insertPortal, isDialogOpen, type PortalHandle } from '@/kit/overlay/overlay_stack';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 import { TimerScheduleTask } from '../global/timer_schedule_task';
 import { TASK_NOTIFY_BAR_HEIGHT, TaskNotifyBar } from './task_notify_bar';

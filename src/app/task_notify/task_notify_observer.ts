@@ -1,5 +1,5 @@
 import type { NavigatorObserver } from '@/kit/navigator/app_navigator';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import type { TaskNotify } from './task_notify';
 
 /** Redraws or removes the task-package bar after every navigation; after log-out it goes. */

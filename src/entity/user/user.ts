@@ -1,7 +1,7 @@
 import { f, model, type ModelType } from '@/kit/model/model';
-import type { User } from '@/kit/sp/user';
+import type { User } from '@/kit/prefs/user';
 
-export { User } from '@/kit/sp/user';
+export { User } from '@/kit/prefs/user';
 
 export const UserType = { supervisor: 1, promoter: 2 } as const;
 export type UserType = (typeof UserType)[keyof typeof UserType];

@@ -1,5 +1,5 @@
 import { f, model, type ModelType } from '@/kit/model/model';
-import { User } from '@/kit/sp/user';
+import { User } from '@/kit/prefs/user';
 
 /** The answer of log-in and registration. */
 export const UserInfo = model({

@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { assetUrl } from '@/ui_kit/icons/yuq_assets';
 import { NetworkImage } from '@/ui_kit/image/network_image';
 import { INTEGRAL_PACKAGE, IntegralAssets } from '../integral_assets';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const MIN_SCALE = 0.8;
 export const MAX_SCALE = 5;
@@ -98,5 +99,5 @@ const styles = {
   pager: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#111111', touchAction: 'pan-y', userSelect: 'none' },
   page: { position: 'absolute', inset: 0 },
   fillBox: { width: '100%', height: '100%' },
-  counter: { position: 'absolute', right: 12, bottom: 12, padding: '2px 10px', borderRadius: 10, background: 'rgba(0, 0, 0, 0.5)', color: '#FFFFFF', fontSize: 12 },
+  counter: { position: 'absolute', right: 12, bottom: 12, padding: '2px 10px', borderRadius: 10, background: 'rgba(0, 0, 0, 0.5)', color: YuqColors.white, fontSize: 12 },
 } satisfies Record<string, CSSProperties>;

@@ -8,8 +8,8 @@ import { recordRequests, type SentRequest } from '@tests/setup/request_recorder'
 import { User } from '@/entity/user/user';
 import { appNavigator, NavigatorHost, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { installFakeBoxStore, type MemoryBoxBackend } from '@/platform/storage/box_store';
 
 export interface MallTestState {

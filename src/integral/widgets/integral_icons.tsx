@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 interface IconProps {
   size?: number;
@@ -7,7 +8,7 @@ interface IconProps {
 }
 
 /** Two arrows in a circle: another brand. */
-export function SwitchBrandIcon({ size = 22, color = '#333333', style }: IconProps) {
+export function SwitchBrandIcon({ size = 22, color = YuqColors.textPrimary, style }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
       <g fill="none" stroke={color} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
@@ -19,7 +20,7 @@ export function SwitchBrandIcon({ size = 22, color = '#333333', style }: IconPro
 }
 
 /** A person: the mall's own "我的". */
-export function MyPageIcon({ size = 22, color = '#333333', style }: IconProps) {
+export function MyPageIcon({ size = 22, color = YuqColors.textPrimary, style }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
       <g fill="none" stroke={color} strokeWidth="1.8" strokeLinecap="round">
@@ -45,7 +46,7 @@ export function SuccessMarkIcon({ size = 48, color = '#34C759', style }: IconPro
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={color} />
-      <path d="M7 12.5 L10.5 16 L17 9" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M7 12.5 L10.5 16 L17 9" fill="none" stroke={YuqColors.white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -55,7 +56,7 @@ export function FailureMarkIcon({ size = 48, color = '#FF3B30', style }: IconPro
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={color} />
-      <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+      <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" fill="none" stroke={YuqColors.white} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface IconProps {
   size?: number;
@@ -24,15 +25,15 @@ export const stroke = (color: string, width = 2) => ({
   strokeLinejoin: 'round' as const,
 });
 
-export function ArrowRightIcon({ size = 24, color = '#666666', style }: IconProps) {
+export function ArrowRightIcon({ size = 24, color = YuqColors.textSecondary, style }: IconProps) {
   return svg(size, style, <path d="M9 5.5 L15.5 12 L9 18.5" {...stroke(color, 1.8)} />);
 }
 
-export function ArrowDownIcon({ size = 24, color = '#666666', style }: IconProps) {
+export function ArrowDownIcon({ size = 24, color = YuqColors.textSecondary, style }: IconProps) {
   return svg(size, style, <path d="M5.5 9 L12 15.5 L18.5 9" {...stroke(color, 1.8)} />);
 }
 
-export function BellIcon({ size = 24, color = '#333333', style }: IconProps) {
+export function BellIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(
     size,
     style,
@@ -43,11 +44,11 @@ export function BellIcon({ size = 24, color = '#333333', style }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 24, color = '#000000', style }: IconProps) {
+export function CloseIcon({ size = 24, color = YuqColors.black, style }: IconProps) {
   return svg(size, style, <path d="M6 6 L18 18 M18 6 L6 18" {...stroke(color, 2.2)} />);
 }
 
-export function SearchIcon({ size = 24, color = '#CCCCCC', style }: IconProps) {
+export function SearchIcon({ size = 24, color = YuqColors.textHint, style }: IconProps) {
   return svg(
     size,
     style,
@@ -58,11 +59,11 @@ export function SearchIcon({ size = 24, color = '#CCCCCC', style }: IconProps) {
   );
 }
 
-export function HomeOutlinedIcon({ size = 24, color = '#333333', style }: IconProps) {
+export function HomeOutlinedIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(size, style, <path d="M4 11 L12 4 L20 11 V20 H14.5 V14.5 H9.5 V20 H4 Z" {...stroke(color, 1.8)} />);
 }
 
-export function CoffeeIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+export function CoffeeIcon({ size = 24, color = YuqColors.white, style }: IconProps) {
   return svg(
     size,
     style,
@@ -74,22 +75,22 @@ export function CoffeeIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
   );
 }
 
-export function StarIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+export function StarIcon({ size = 24, color = YuqColors.white, style }: IconProps) {
   return svg(size, style, <path d="M12 3 L14.7 8.9 L21 9.6 L16.3 13.9 L17.6 20.2 L12 17 L6.4 20.2 L7.7 13.9 L3 9.6 L9.3 8.9 Z" fill={color} />);
 }
 
-export function ClearIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+export function ClearIcon({ size = 24, color = YuqColors.white, style }: IconProps) {
   return svg(size, style, <path d="M7 7 L17 17 M17 7 L7 17" {...stroke(color, 2.6)} />);
 }
 
 /** A filled disc with a tick: a chosen row. */
-export function CheckedIcon({ size = 24, color = '#FF6046', style }: IconProps) {
+export function CheckedIcon({ size = 24, color = YuqColors.primary, style }: IconProps) {
   return svg(
     size,
     style,
     <>
       <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M7.5 12.2 L10.6 15.2 L16.5 9" {...stroke('#FFFFFF', 2)} />
+      <path d="M7.5 12.2 L10.6 15.2 L16.5 9" {...stroke(YuqColors.white, 2)} />
     </>,
   );
 }
@@ -128,27 +129,27 @@ export const IconFontGlyph = {
 // The issuers' marks of the bank-card table, and its default; drawn alike here.
 const BANK_GLYPHS = [0xe60d, 0xe60e, 0xe60f, 0xe61c, 0xe61d, 0xe61e, 0xe61f, 0xe620, 0xe621, 0xe622, 0xe624, 0xe625, 0xe626, 0xe627, 0xe71c];
 
-export function NoticeIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+export function NoticeIcon({ size = 24, color = YuqColors.white, style }: IconProps) {
   return svg(size, style, <g {...stroke(color, 1.7)}><rect x="4" y="6" width="16" height="12" rx="2" /><path d="M4.5 7 L12 13 L19.5 7" /></g>);
 }
 
-function SheetIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+function SheetIcon({ size = 24, color = YuqColors.white, style }: IconProps) {
   return svg(size, style, <g {...stroke(color, 1.7)}><rect x="6" y="4" width="12" height="16" rx="2" /><path d="M9 9 H15 M9 13 H15 M9 17 H12" /></g>);
 }
 
-function ChatIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+function ChatIcon({ size = 24, color = YuqColors.white, style }: IconProps) {
   return svg(size, style, <path d="M5 6 H19 V16 H11 L7 19.5 V16 H5 Z" {...stroke(color, 1.7)} />);
 }
 
-function PhoneIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+function PhoneIcon({ size = 24, color = YuqColors.white, style }: IconProps) {
   return svg(size, style, <path d="M7 4 L10 4 L11 8.5 L9 10 a9 9 0 0 0 5 5 L15.5 13 L20 14 V17 a2 2 0 0 1 -2 2 A14 14 0 0 1 5 6 a2 2 0 0 1 2 -2 Z" {...stroke(color, 1.6)} />);
 }
 
-function MobileIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+function MobileIcon({ size = 24, color = YuqColors.white, style }: IconProps) {
   return svg(size, style, <g {...stroke(color, 1.7)}><rect x="7" y="3" width="10" height="18" rx="2" /><path d="M11 18 H13" /></g>);
 }
 
-function WithdrawIcon({ size = 24, color = '#333333', style }: IconProps) {
+function WithdrawIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(
     size,
     style,
@@ -159,7 +160,7 @@ function WithdrawIcon({ size = 24, color = '#333333', style }: IconProps) {
   );
 }
 
-function StatementIcon({ size = 24, color = '#333333', style }: IconProps) {
+function StatementIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(
     size,
     style,
@@ -170,7 +171,7 @@ function StatementIcon({ size = 24, color = '#333333', style }: IconProps) {
   );
 }
 
-function BankCardIcon({ size = 24, color = '#333333', style }: IconProps) {
+function BankCardIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(
     size,
     style,
@@ -181,7 +182,7 @@ function BankCardIcon({ size = 24, color = '#333333', style }: IconProps) {
   );
 }
 
-function BankIcon({ size = 24, color = '#333333', style }: IconProps) {
+function BankIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(
     size,
     style,
@@ -191,7 +192,7 @@ function BankIcon({ size = 24, color = '#333333', style }: IconProps) {
   );
 }
 
-function IdCardIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
+function IdCardIcon({ size = 24, color = YuqColors.white, style }: IconProps) {
   return svg(
     size,
     style,
@@ -203,18 +204,18 @@ function IdCardIcon({ size = 24, color = '#FFFFFF', style }: IconProps) {
   );
 }
 
-function PinIcon({ size = 24, color = '#333333', style }: IconProps) {
+function PinIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(
     size,
     style,
     <>
       <path d="M12 2.5 C8.1 2.5 5 5.6 5 9.4 C5 14.5 12 21.5 12 21.5 C12 21.5 19 14.5 19 9.4 C19 5.6 15.9 2.5 12 2.5 Z" fill={color} />
-      <circle cx="12" cy="9.4" r="2.6" fill="#FFFFFF" />
+      <circle cx="12" cy="9.4" r="2.6" fill={YuqColors.white} />
     </>,
   );
 }
 
-function YuanIcon({ size = 24, color = '#333333', style }: IconProps) {
+function YuanIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(size, style, <path d="M7 4 L12 11 L17 4 M12 11 V20 M8 12.5 H16 M8 16 H16" {...stroke(color, 1.9)} />);
 }
 
@@ -250,7 +251,7 @@ export function IconFontIcon({ glyph, ...props }: IconProps & { glyph: number })
   return draw ? <>{draw(props)}</> : <span style={{ display: 'inline-block', width: size, height: size }} />;
 }
 
-export function RefreshIcon({ size = 24, color = '#333333', style }: IconProps) {
+export function RefreshIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(
     size,
     style,
@@ -261,7 +262,7 @@ export function RefreshIcon({ size = 24, color = '#333333', style }: IconProps) 
   );
 }
 
-export function MoreVertIcon({ size = 24, color = '#333333', style }: IconProps) {
+export function MoreVertIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(
     size,
     style,
@@ -273,7 +274,7 @@ export function MoreVertIcon({ size = 24, color = '#333333', style }: IconProps)
   );
 }
 
-export function HelpIcon({ size = 24, color = '#333333', style }: IconProps) {
+export function HelpIcon({ size = 24, color = YuqColors.textPrimary, style }: IconProps) {
   return svg(
     size,
     style,

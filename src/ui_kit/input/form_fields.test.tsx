@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createPhoneCode, createTextFormField, createTextFormFieldPassWord } from './form_fields';
+import { createPhoneCode, createTextFormField, createTextFormFieldPassword } from './form_fields';
 import type { TextFieldBinding } from './form_text_field';
 
 function Owner({ build, initial = '' }: { build: (field: TextFieldBinding) => ReactElement; initial?: string }) {
@@ -15,7 +15,7 @@ const valueOf = (label: string) => screen.getByLabelText<HTMLInputElement>(label
 describe('form-field builders', () => {
   it('the password field takes at most 10 characters, counts them and asks the owner to flip the eye', () => {
     const onToggle = vi.fn();
-    render(<Owner build={(f) => createTextFormFieldPassWord(f, createRef(), <span>eye</span>, true, onToggle)} />);
+    render(<Owner build={(f) => createTextFormFieldPassword(f, createRef(), <span>eye</span>, true, onToggle)} />);
     type('请输入6-10位密码，数字+字母', 'abc123456789');
     expect(valueOf('请输入6-10位密码，数字+字母')).toBe('abc1234567');
     expect(screen.getByText('10/10')).toBeInTheDocument();

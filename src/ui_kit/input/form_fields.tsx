@@ -24,7 +24,7 @@ export function createTextFormField(field: TextFieldBinding, labelText: string, 
 }
 
 /** The 6–10 character password field; the owner flips `obscured` in `onToggle` and redraws. */
-export function createTextFormFieldPassWord(
+export function createTextFormFieldPassword(
   field: TextFieldBinding,
   focus: Ref<HTMLInputElement>,
   visibilityIcon: ReactNode,

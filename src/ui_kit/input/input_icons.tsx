@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 interface GlyphProps {
   size: number;
@@ -43,7 +44,7 @@ export function CancelGlyph({ size, color }: GlyphProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
       <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+      <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke={YuqColors.white} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }

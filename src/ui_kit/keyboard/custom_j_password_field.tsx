@@ -1,3 +1,4 @@
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 export interface CustomJPasswordFieldProps {
   /** The digits typed so far; only their count is drawn. */
   text: string;
@@ -25,7 +26,7 @@ export function CustomJPasswordField({ text, width = 250, height = 40 }: CustomJ
         <line key={i} x1={i * cell} y1={0} x2={i * cell} y2={height} stroke={LINE} strokeWidth={1} vectorEffect="non-scaling-stroke" />
       ))}
       {Array.from({ length: filled }, (_, i) => (
-        <circle key={i} data-dot="" cx={i * cell + cell / 2} cy={height / 2} r={cell / 8} fill="#000000" />
+        <circle key={i} data-dot="" cx={i * cell + cell / 2} cy={height / 2} r={cell / 8} fill={YuqColors.black} />
       ))}
     </svg>
   );

@@ -5,6 +5,7 @@ import { showToast } from '@/kit/overlay/toast';
 import { isGranted, permissionService } from '@/platform/permission/permission_service';
 import { codeScannerService, type ScanSession } from '@/platform/scanner/code_scanner_service';
 import { CustomPage } from '../page/custom_page';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const SCANNER_PAGE_NAME = 'ScannerPage';
 const NO_PERMISSION = '相机权限未打开！';
@@ -64,7 +65,7 @@ export function ScannerPage() {
   }, [entryId]);
 
   return (
-    <CustomPage title="扫码" background="#000000">
+    <CustomPage title="扫码" background={YuqColors.black}>
       <div style={styles.area}>
         <video ref={videoRef} style={styles.video} muted playsInline />
         <div style={styles.frame} data-testid="scanner-frame">

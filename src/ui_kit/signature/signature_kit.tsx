@@ -20,7 +20,7 @@ function pngBytesOf(dataUrl: string): Uint8Array {
 }
 
 // A line 5 wide: the pad draws each point as a disc of the given width as radius.
-const PEN = { penColor: '#000000', minWidth: 2.5, maxWidth: 2.5 };
+const PEN = { penColor: YuqColors.black, minWidth: 2.5, maxWidth: 2.5 };
 
 function signaturePadOn(canvas: HTMLCanvasElement): StrokePad {
   // drawn at the screen's pixel density, so the strokes stay sharp

@@ -5,7 +5,7 @@ export const ClockInItemType = { allWhite: 'allWhite', allYellow: 'allYellow', y
 export type ClockInItemType = (typeof ClockInItemType)[keyof typeof ClockInItemType];
 
 /** The grey of steps not reached yet. */
-export const TIMELINE_GREY = '#EEEEEE';
+export const TIMELINE_GREY = YuqColors.disabledBackground;
 
 export interface TimelineColors {
   ring: string;

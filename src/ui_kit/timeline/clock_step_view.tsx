@@ -112,5 +112,5 @@ const styles = {
     resize: 'none',
   },
   button: { marginTop: 8, border: 'none', borderRadius: 4, padding: '6px 16px', background: YuqColors.primary, color: YuqColors.white, cursor: 'pointer' },
-  buttonDisabled: { background: '#F8F8F8', color: '#CCCCCC', cursor: 'default' },
+  buttonDisabled: { background: '#F8F8F8', color: YuqColors.hint, cursor: 'default' },
 } satisfies Record<string, CSSProperties>;

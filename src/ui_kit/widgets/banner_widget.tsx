@@ -134,7 +134,7 @@ export function BannerCarousel({ images }: { images: readonly string[] }) {
           <span
             key={i}
             data-current={i === index % n ? '' : undefined}
-            style={{ ...styles.dot, background: i === index % n ? '#FFFFFF' : '#9E9E9E' }}
+            style={{ ...styles.dot, background: i === index % n ? YuqColors.white : '#9E9E9E' }}
           />
         ))}
       </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useWidth } from './dots';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const CircleInBoxCirclePosition = { Left: 'Left', Center: 'Center', Right: 'Right' } as const;
 export type CircleInBoxCirclePosition = (typeof CircleInBoxCirclePosition)[keyof typeof CircleInBoxCirclePosition];
@@ -89,7 +90,7 @@ const styles = {
   card: {
     position: 'absolute',
     inset: 0,
-    background: '#FFFFFF',
+    background: YuqColors.white,
     boxSizing: 'border-box',
     isolation: 'isolate',
   },

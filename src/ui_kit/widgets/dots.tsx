@@ -15,7 +15,7 @@ export function CircleDot({ color = YuqColors.redAccent, size = 5, spacing = 2 }
   );
 }
 
-export function DotWidget({ color = '#2B55E5', size = 5 }: { color?: string; size?: number }) {
+export function DotWidget({ color = YuqColors.scheduleBlue, size = 5 }: { color?: string; size?: number }) {
   return <span style={{ display: 'inline-block', width: size, height: size, borderRadius: '50%', background: color }} />;
 }
 

@@ -23,7 +23,7 @@ export function SpecialText({ text, barColor, textStyle, child }: SpecialTextPro
           background: barColor ?? BStyle.getRandomColor(),
         }}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>{child ?? <span style={{ color: '#000000', ...textStyle }}>{text ?? ''}</span>}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{child ?? <span style={{ color: YuqColors.black, ...textStyle }}>{text ?? ''}</span>}</div>
     </div>
   );
 }

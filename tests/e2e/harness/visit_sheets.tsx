@@ -47,7 +47,7 @@ function Home() {
 }
 
 void (async () => {
-  await SpUtil.getInstance();
+  await PrefsStore.getInstance();
   await TokenHelper.setToken(SUPERVISOR_TOKEN);
   createRoot(document.getElementById('root')!).render(
     <>

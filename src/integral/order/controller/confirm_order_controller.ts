@@ -9,7 +9,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { unitPointsOf } from '../../integral_texts';
 
 const ADDRESS_KEY = 'addressModelSaveKey';

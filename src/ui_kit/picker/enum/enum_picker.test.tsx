@@ -9,8 +9,8 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { RequestCacheProvider } from '@/kit/cache/request_cache_provider';
 import { AppConfig } from '@/kit/config/app_config';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';
 import { openDatabase, setDatabaseOpenerForTests } from '@/platform/sqlite/sqlite_database';
 import { installFakePreferences } from '@/platform/storage/preferences';
@@ -48,8 +48,8 @@ beforeAll(() => {
 beforeEach(async () => {
   installFakePreferences();
   installFakeSecureStore();
-  SpUtil.reset();
-  await SpUtil.getInstance();
+  PrefsStore.reset();
+  await PrefsStore.getInstance();
   DataUtils.setUser({ id: 'u1', loginId: 'L001', mobile: '13900000000' });
   setDatabaseOpenerForTests((name) => openMemoryDatabase(name));
   render(<OverlayHost />);

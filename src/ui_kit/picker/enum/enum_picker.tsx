@@ -5,7 +5,7 @@ import { RequestCacheProvider } from '@/kit/cache/request_cache_provider';
 import { LogKit } from '@/kit/log/log_kit';
 import type { Model, ModelValue, Shape } from '@/kit/model/model';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { Msg } from '../../dialog/msg';
 import { AuditSheet } from './audit_sheet';
 import { DictWheel } from './dict_wheel';

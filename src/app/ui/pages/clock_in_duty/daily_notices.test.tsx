@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
 import { demoTask, mountHost, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';

@@ -1,6 +1,6 @@
 import type { UserClockCheckModel, UserClockWorkNotice } from '@/entity/clock_in/user_clock_check_model';
 import { DateTimeUtils } from '@/kit/extensions/date_time_utils';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { showAnnouncement } from './widgets/announcement_dialog';
 
 /** The day the notices were last shown, "yyyy-MM-dd"; one value for the whole device. */

@@ -83,7 +83,7 @@ describe('developer page proxy settings', () => {
     ['10.0.0.2', '', 'PROXY 10.0.0.2:8888', '8888'],
     ['', '9000', 'PROXY :9000', '9000'],
   ])('saves address %j and port %j as the rule %s', async (ip, port, rule, storedPort) => {
-    const reset = vi.spyOn(YuqApi.instance, 'resetDio');
+    const reset = vi.spyOn(YuqApi.instance, 'resetHttpClient');
     await openPage();
     fireEvent.change(field('代理IP：'), { target: { value: ip } });
     fireEvent.change(field('代理Port：'), { target: { value: port } });
@@ -104,7 +104,7 @@ describe('developer page proxy settings', () => {
   });
 
   it('clears both keys, rebuilds the HTTP client and closes the page', async () => {
-    const reset = vi.spyOn(YuqApi.instance, 'resetDio');
+    const reset = vi.spyOn(YuqApi.instance, 'resetHttpClient');
     await openPage({ DIO_PROXY_IP: '10.0.0.2', DIO_PROXY_PORT: '8899' });
     fireEvent.click(screen.getByRole('button', { name: '清除代理' }));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('清除代理成功! '));

@@ -128,10 +128,10 @@ describe('the promoter dispatch', () => {
     await until(() => expect(screen.getAllByTestId(/^promoter-/).length).toBeGreaterThan(3));
     server.use(http.post(`${PORTAL}/arrange-promoters`, () => fail(500, '服务繁忙'), { once: true }));
     const shown = screen.getAllByTestId(/^promoter-/).length;
-    const provider = controllers.find(DistributePromoterProvider, String(appNavigator.stack().at(-1)?.id ?? ''));
-    expect(await act(() => provider.onLoad())).toBe(false);
+    const list = controllers.find(DistributePromoterListController, String(appNavigator.stack().at(-1)?.id ?? ''));
+    expect(await act(() => list.onLoad())).toBe(false);
     expect(screen.getAllByTestId(/^promoter-/)).toHaveLength(shown);
-    expect(await act(() => provider.onLoad())).toBe(true);
+    expect(await act(() => list.onLoad())).toBe(true);
     expect(bodies('/arrange-promoters').map((b) => b.page)).toEqual([1, 2, 2]);
   });
 });

@@ -13,7 +13,7 @@ import { PagedListView } from '@/ui_kit/list/paged_list_view';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { DistributePromoterArguments } from '@/app/route/route_args';
-import { ageOf, DistributePromoterProvider, DistributeTabs, RECOMMENDED_TAB } from './controller/distribute_promoter_provider';
+import { ageOf, DistributePromoterListController, DistributeTabs, RECOMMENDED_TAB } from './controller/distribute_promoter_list_controller';
 
 const T = {
   dispatched: '派发成功',
@@ -27,7 +27,7 @@ const T = {
 /** Promoters dispatched to a shop's long-term schedule or to one short shift ("yuq_distribute"). */
 export const DistributePromoterPage = observer(function DistributePromoterPage({ args }: { args: DistributePromoterArguments }) {
   const entryId = useRouteEntry()?.id;
-  const c = controllers.put(DistributePromoterProvider, () => new DistributePromoterProvider(args), { tag: String(entryId ?? '') });
+  const c = controllers.put(DistributePromoterListController, () => new DistributePromoterListController(args), { tag: String(entryId ?? '') });
   const isRecommended = c.tabIndex === RECOMMENDED_TAB;
   const withDialog = async (run: () => Promise<unknown> | undefined) => {
     showLoadingDialog();
@@ -51,7 +51,7 @@ export const DistributePromoterPage = observer(function DistributePromoterPage({
       footer={
         c.selectedPromoters.length > 0 ? (
           <div style={styles.bottomBar}>
-            <button type="button" style={{ ...styles.barButton, background: '#DDDDDD', color: YuqColors.textPrimary }} onClick={() => c.clearSelect()}>
+            <button type="button" style={{ ...styles.barButton, background: YuqColors.divider, color: YuqColors.textPrimary }} onClick={() => c.clearSelect()}>
               取消
             </button>
             <button type="button" style={{ ...styles.barButton, background: YuqColors.primary }} onClick={() => void dispatchBatch()}>
@@ -108,7 +108,7 @@ export const DistributePromoterPage = observer(function DistributePromoterPage({
 });
 
 interface PromoterItemProps {
-  c: DistributePromoterProvider;
+  c: DistributePromoterListController;
   promoter: SchedulePromoterEntity;
   isArranged: boolean;
   onChanged: (run: () => Promise<unknown>) => Promise<void>;
@@ -185,7 +185,7 @@ const styles = {
   list: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
   helpArea: { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 16 },
   help: { width: '100%', border: 'none', borderRadius: 6, padding: '12px 0', fontSize: 16, color: YuqColors.white, background: '#F44336' },
-  item: { display: 'flex', alignItems: 'center', gap: 6, padding: '6px 0', borderBottom: '0.5px solid #EEEEEE' },
+  item: { display: 'flex', alignItems: 'center', gap: 6, padding: '6px 0', borderBottom: `0.5px solid ${YuqColors.disabledBackground}` },
   markArea: { width: 24, display: 'flex', justifyContent: 'center', flexShrink: 0 },
   mark: { width: 20, height: 20, borderRadius: 10, border: `1.5px solid ${YuqColors.primary}`, background: YuqColors.white, padding: 0 },
   markOn: { background: YuqColors.primary },
@@ -197,7 +197,7 @@ const styles = {
   lastLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   donePill: { fontSize: 11, color: YuqColors.primary, background: 'rgba(255, 96, 70, 0.1)', borderRadius: 8, padding: '2px 6px' },
   action: { border: 'none', borderRadius: 12, padding: '4px 10px', fontSize: 12, color: YuqColors.white, background: YuqColors.primary },
-  actionOff: { background: '#DDDDDD' },
+  actionOff: { background: YuqColors.divider },
   bottomBar: { display: 'flex', gap: 12, padding: 10, background: YuqColors.white },
   barButton: { flex: 1, border: 'none', borderRadius: 999, padding: '10px 0', fontSize: 15, color: YuqColors.white },
 } satisfies Record<string, CSSProperties>;

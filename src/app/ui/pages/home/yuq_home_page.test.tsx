@@ -11,8 +11,8 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, NavigatorHost, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
 import { OverlayHost, showDialog } from '@/kit/overlay/overlay_stack';
 import { hideToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { FakeCrashReporter } from '@/platform/crash/fake_crash_reporter';
 import { installFakePreferences } from '@/platform/storage/preferences';
@@ -70,8 +70,8 @@ beforeAll(() => {
 beforeEach(async () => {
   installFakePreferences();
   installFakeSecureStore({ 'Auth-Token': 't' });
-  SpUtil.reset();
-  await SpUtil.getInstance();
+  PrefsStore.reset();
+  await PrefsStore.getInstance();
   native = new FakeRcCallChannel();
   rcCallChannel.set(native);
   ring = new FakeVibrator();

@@ -4,7 +4,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { ControllerScope } from '@/kit/controller/controller_scope';
 import { useBackHandler, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { RouteScopeContext } from '@/kit/navigator/route_scope';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { UserType } from '@/entity/user/user';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { homeTabSlots } from '@/app/route/home_tab_pages';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { createPhoneCode, createTextFormFieldPassWord } from '@/ui_kit/input/form_fields';
+import { createPhoneCode, createTextFormFieldPassword } from '@/ui_kit/input/form_fields';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -34,7 +34,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           (key) => c.setVerifyKey(key),
         )}
         <Gap height={16} />
-        {createTextFormFieldPassWord(
+        {createTextFormFieldPassword(
           { value: c.password, onChange: (t) => c.setPassword(t) },
           passwordFocus,
           <EyeGlyph isOpen={c.isPasswordShown} />,

@@ -6,7 +6,7 @@ import { FAKE_SMS_CODE } from '@tests/fake-server/fixtures/users';
 import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
 import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { CodeLoginPage } from './code_login_page';
 import { openPage, sentTo, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
 

@@ -7,7 +7,7 @@ import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
 import { server } from '@tests/setup/msw_node';
 import { RegisterModel } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { checkRegisterStep } from './controller/register_controller';
 import { RegisterPage } from './register_page';
 import { openPage, sentTo, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';

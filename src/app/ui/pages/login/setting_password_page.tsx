@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import type { RegisterModel } from '@/entity/user/user_info';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { createTextFormFieldPassWord } from '@/ui_kit/input/form_fields';
+import { createTextFormFieldPassword } from '@/ui_kit/input/form_fields';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
@@ -33,7 +33,7 @@ export const SettingPasswordPage = observer(function SettingPasswordPage({ model
     >
       <LoginForm>
         <Gap height={30} />
-        {createTextFormFieldPassWord(
+        {createTextFormFieldPassword(
           { value: c.password, onChange: (t) => c.setPassword(t) },
           focus,
           <EyeGlyph isOpen={c.isPasswordShown} />,

@@ -6,7 +6,7 @@ import { fakePromoter } from '@tests/fake-server/fixtures/users';
 import { server } from '@tests/setup/msw_node';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { YuqLoginController } from './controller/yuq_login_controller';
 import { openPage, sentTo, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
 import { YuqLoginPage } from './yuq_login_page';

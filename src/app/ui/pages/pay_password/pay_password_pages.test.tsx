@@ -86,9 +86,9 @@ describe('SetPayPasswordPage', () => {
   });
 });
 
-describe('CheckPaymentPasswordPage', () => {
+describe('VerifyOldPayPasswordPage', () => {
   it('takes a run, says so for a wrong password and hands over to the setting page for the right one', async () => {
-    await open(<CheckPaymentPasswordPage />, 'yuq_checkPaymentPasswordPage');
+    await open(<VerifyOldPayPasswordPage />, 'yuq_checkPaymentPasswordPage');
     enter('123456');
     await until(() => expect(toastText()).toBe('支付密码输入错误'));
     expect(JSON.parse(sentTo(state, '/wallet/verify-password')[0].body)).toEqual({ walletPassword: 'e10adc3949ba59abbe56e057f20f883e' });
@@ -101,11 +101,11 @@ describe('CheckPaymentPasswordPage', () => {
   });
 });
 
-describe('PayPassWordValidatePage', () => {
+describe('VerifyPayPasswordIdentityPage', () => {
   const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
   it('checks the identity card, then the code, and closes when the setting page does', async () => {
-    await open(<PayPassWordValidatePage />, 'yuq_payPassWordValidatePage');
+    await open(<VerifyPayPasswordIdentityPage />, 'yuq_payPassWordValidatePage');
     fireEvent.click(screen.getByRole('button', { name: '验证' }));
     expect(toastText()).toBe('身份证号不能为空');
     type('身份证号', '310101199001010000');

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';

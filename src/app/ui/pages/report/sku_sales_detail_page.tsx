@@ -136,7 +136,7 @@ function TableRow({ cells, isLastBold = false }: { cells: readonly string[]; isL
 
 const styles = {
   column: { display: 'flex', flexDirection: 'column', padding: '0 12px 12px' },
-  heading: { fontSize: 14, color: '#333333', fontWeight: 400, margin: '12px 0 6px' },
+  heading: { fontSize: 14, color: YuqColors.textPrimary, fontWeight: 400, margin: '12px 0 6px' },
   box: { background: YuqColors.white, borderRadius: 4, padding: 12 },
   figures: { display: 'flex', gap: 8 },
   figure: { flex: 1, borderRadius: 5, background: 'rgba(255, 158, 27, 0.12)', color: '#FF9E1B', fontSize: 11, padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 },
@@ -145,7 +145,7 @@ const styles = {
   row: { display: 'flex', alignItems: 'center', padding: '4px 0' },
   first: { flex: 3, minWidth: 0, wordBreak: 'break-all' },
   cell: { flex: 2, textAlign: 'center' },
-  table: { fontSize: 14, color: '#888888' },
-  bold: { fontWeight: 700, color: '#333333' },
+  table: { fontSize: 14, color: YuqColors.accent },
+  bold: { fontWeight: 700, color: YuqColors.textPrimary },
   footer: { fontSize: 16, color: YuqColors.primary },
 } satisfies Record<string, CSSProperties>;

@@ -6,7 +6,7 @@ import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { DetailTab, TaskDetailProvider } from './controller/task_detail_provider';
+import { DetailTab, TaskDetailListController } from './controller/task_detail_list_controller';
 import { SupervisorTaskTexts as T } from './supervisor_task_texts';
 import { showFilterSheet } from './widgets/filter_sheet';
 import { FilterIcon } from './widgets/task_icons';
@@ -17,7 +17,7 @@ import { TaskProjectShops } from './widgets/task_project_shops';
 export const SupervisorTaskDetailPage = observer(function SupervisorTaskDetailPage({ args: project }: { args: SupervisorTaskEntity }) {
   const entryId = useRouteEntry()?.id;
   // one state per open page; it goes with the page
-  const c = controllers.put(TaskDetailProvider, () => new TaskDetailProvider(project), { tag: `project-${entryId ?? ''}` });
+  const c = controllers.put(TaskDetailListController, () => new TaskDetailListController(project), { tag: `project-${entryId ?? ''}` });
   const openFilter = async () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
@@ -40,7 +40,7 @@ export const SupervisorTaskDetailPage = observer(function SupervisorTaskDetailPa
         <SwitchButton text={T.detailInfo} isChosen={!isShops} side="left" onTap={() => c.showDetailInfo()} />
         <SwitchButton text={T.detailShops} isChosen={isShops} side="right" onTap={() => c.showDetailShops()} />
       </div>
-      {isShops ? <TaskProjectShops provider={c} /> : <TaskProjectDetail project={project} />}
+      {isShops ? <TaskProjectShops list={c} /> : <TaskProjectDetail project={project} />}
     </CustomPage>
   );
 });

@@ -74,10 +74,10 @@ export function TallyListDetailItem({ person }: { person: SupervisorTallyShopEnt
   );
 }
 
-const STATES: Record<number, [string, string]> = { 1: ['正常', '#2B55E5'], 2: ['异常', '#FF6046'], 0: ['———', '#FF9934'] };
+const STATES: Record<number, [string, string]> = { 1: ['正常', YuqColors.scheduleBlue], 2: ['异常', YuqColors.primary], 0: ['———', '#FF9934'] };
 
 function VisitCard({ info }: { info: SupervisorTallyShopInfoEntity }) {
-  const [text, color] = STATES[info.status ?? -1] ?? ['———', '#2B55E5'];
+  const [text, color] = STATES[info.status ?? -1] ?? ['———', YuqColors.scheduleBlue];
   const showsPlan = info.planTimeOpen === 1 && info.planned === 1;
   const showsReal = info.planTimeOpen === 1 || info.realStartTime !== undefined || info.realEndTime !== undefined;
   return (

@@ -7,7 +7,7 @@ import type { TallyProject } from '@/entity/task/tally_project';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { FakeLocationService } from '@/platform/location/fake_location_service';
 import { locationService } from '@/platform/location/location_service';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';

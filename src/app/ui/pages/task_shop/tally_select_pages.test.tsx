@@ -104,10 +104,10 @@ describe('the project page', () => {
 
 describe('the remembered codes of older builds', () => {
   it('move from the preferences into the account list, and leave the preferences only once moved', async () => {
-    await SpUtil.opened!.putString('TallyProjectVerifyCode', JSON.stringify(['P9:old', 'TP2:stale']));
+    await PrefsStore.opened!.putString('TallyProjectVerifyCode', JSON.stringify(['P9:old', 'TP2:stale']));
     await TallyVerifyCodes.remember('u1', 'TP2', 'new');
     expect(await TallyVerifyCodes.list('u1')).toEqual(['P9:old', 'TP2:new']);
-    expect(SpUtil.opened!.getString('TallyProjectVerifyCode')).toBeUndefined();
+    expect(PrefsStore.opened!.getString('TallyProjectVerifyCode')).toBeUndefined();
     expect(await TallyVerifyCodes.codeFor('u1', 'P9')).toBe('old');
     expect(await TallyVerifyCodes.codeFor('u2', 'P9')).toBeUndefined();
   });

@@ -14,7 +14,7 @@ import { VisitDayGroup } from './widgets/visit_day_group';
 import { VisitLogFilterDrawer } from './widgets/visit_log_filter_drawer';
 import { VisitLogHeader } from './widgets/visit_log_header';
 
-const ADD_RED = '#FF6046';
+const ADD_RED = YuqColors.primary;
 
 /** The supervisor's visits by day, their count and time, the filter and the way to a new visit. */
 export const SupervisorVisitPage = observer(function SupervisorVisitPage() {

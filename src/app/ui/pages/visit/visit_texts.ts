@@ -2,6 +2,7 @@ import { visitStatusText } from '@/entity/visit/visit_status';
 import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const VisitTexts = {
   logTitle: '拜访日志',
@@ -47,8 +48,8 @@ export const visitDetailRows = (v: VisitLogDetail): readonly (readonly [string, 
   ['项目类型', v.visitProjectTypeName],
 ];
 
-const STATUS_COLORS: Readonly<Record<number, string>> = { 0: '#C5C5C5', 1: '#2B55E5', 2: '#FE8C36', 3: '#FF6046' };
-const UNKNOWN_STATUS_COLOR = '#000000';
+const STATUS_COLORS: Readonly<Record<number, string>> = { 0: '#C5C5C5', 1: YuqColors.scheduleBlue, 2: '#FE8C36', 3: YuqColors.primary };
+const UNKNOWN_STATUS_COLOR = YuqColors.black;
 
 /** The text and colour a visit's state is shown in; no text for a state the app does not know. */
 export function visitStatusLook(status: number | undefined): { text: string; color: string } {

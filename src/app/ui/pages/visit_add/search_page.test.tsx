@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { preferences } from '@/platform/storage/preferences';
 import { SearchBar } from '@/ui_kit/page/search_bar';
 import { FIRST_LOAD, mountHost, until, setUpVisitAddTests } from './testing/visit_add_harness';

@@ -5,7 +5,7 @@ import { fail } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import type { Brand } from '@/entity/visit/brand';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { brandChoiceText, lastChoiceFirst, LAST_CHOICE_BRAND_KEY } from './controller/sheet_brand_controller';
 import { FIRST_LOAD, mountHost, sentTo, until, setUpVisitAddTests } from './testing/visit_add_harness';
 

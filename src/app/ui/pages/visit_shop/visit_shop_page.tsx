@@ -10,8 +10,8 @@ import { VisitShopController, VisitShopTexts } from './controller/visit_shop_con
 import { VisitSignCard } from './widgets/visit_sign_card';
 import { VisitTimeline } from './widgets/visit_timeline';
 
-const REACHED = '#FF6046';
-const NOT_REACHED = '#EEEEEE';
+const REACHED = YuqColors.primary;
+const NOT_REACHED = YuqColors.disabledBackground;
 
 const blurRemarks = () => {
   const active = document.activeElement;

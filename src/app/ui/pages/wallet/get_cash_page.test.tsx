@@ -10,7 +10,7 @@ import type { ApiResult } from '@/api/annotation/api_result';
 import type { MyUserApi } from '@/api/area/my_user_api';
 import { YuqApi } from '@/api/client/yuq_api';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { FAKE_WX_AUTH_CODE, FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
 import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
@@ -127,7 +127,7 @@ describe('GetCashPage: the card', () => {
     ['the last card when the remembered one has gone', '999', '招商银行( 5678 )'],
     ['the last card with none remembered', undefined, '招商银行( 5678 )'],
   ])('preselects %s', async (_, remembered, shown) => {
-    if (remembered) await SpUtil.opened?.putString('LastChooseBankCard', remembered);
+    if (remembered) await PrefsStore.opened?.putString('LastChooseBankCard', remembered);
     await openCash();
     expect(await screen.findByText(shown)).toBeInTheDocument();
   });
@@ -139,7 +139,7 @@ describe('GetCashPage: the card', () => {
     const postal = await screen.findByRole('button', { name: /1234/ });
     await act(async () => fireEvent.click(postal));
     expect(await screen.findByText('邮储银行( 1234 )')).toBeInTheDocument();
-    expect(SpUtil.opened?.getString('LastChooseBankCard')).toBe('101');
+    expect(PrefsStore.opened?.getString('LastChooseBankCard')).toBe('101');
   });
 });
 

@@ -8,6 +8,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { ContractViewController } from './controller/contract_view_controller';
 import { NativeWebFrameView } from './widgets/native_web_frame_view';
 import { WebFrameActions, WebFrameView } from './widgets/web_frame_view';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 // no bridge, no name added to the user agent
 const CONTRACT_VIEW = { bridgeOrigins: [] };
@@ -38,6 +39,6 @@ export const ContractViewPage = observer(function ContractViewPage({ args }: { a
 
 const styles = {
   body: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
-  cover: { position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', inset: 0, background: YuqColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   refused: { padding: 24, textAlign: 'center', color: '#999999', fontSize: 14 },
 } satisfies Record<string, CSSProperties>;

@@ -14,7 +14,7 @@ import { SignWorkClockItem } from '@/ui_kit/timeline/sign_work_clock_item';
 import { isClocked, WorkUnitsListController, WorkUnitsTexts } from './controller/work_units_list_controller';
 import { WorkUnitsOtherPicListView } from './widgets/work_units_other_pic_list_view';
 
-const RING = '#FF6046';
+const RING = YuqColors.primary;
 const DEEP_ORANGE = '#FF5722';
 const DONE_SUFFIX = '（已完成）';
 

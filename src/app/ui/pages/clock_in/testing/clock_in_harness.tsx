@@ -10,7 +10,7 @@ import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
 import { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { FakeLocationService } from '@/platform/location/fake_location_service';
 import { locationService } from '@/platform/location/location_service';
 import { mapService } from '@/platform/map/map_service';

@@ -73,7 +73,7 @@ const styles = {
     overflow: 'hidden',
   },
   title: { paddingTop: 15, textAlign: 'center', fontSize: 17, fontWeight: 600, color: YuqColors.textPrimary },
-  picture: { height: 200, margin: '0 15px', overflow: 'hidden', borderRadius: 4, background: '#EEEEEE' },
+  picture: { height: 200, margin: '0 15px', overflow: 'hidden', borderRadius: 4, background: YuqColors.disabledBackground },
   divider: { height: 1, background: YuqColors.divider },
   confirm: { height: 44, border: 'none', background: 'transparent', color: YuqColors.primary, fontSize: 16, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

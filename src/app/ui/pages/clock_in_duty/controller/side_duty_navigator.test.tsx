@@ -5,7 +5,7 @@ import { fail } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import type { QuestionFormListModel } from '@/entity/clock_in/user_clock_check_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { openBox } from '@/platform/storage/box_store';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
 import { demoTask, mountHost, sentTo, until, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';

@@ -17,8 +17,8 @@ export const TODAY = '*/api-project/v1/portal/user-clock-today';
 
 /** The preferences and the box store opened, the demo promoter signed in; fake-server duties forgotten. */
 export async function openDutyStores(): Promise<void> {
-  SpUtil.reset();
-  await SpUtil.getInstance();
+  PrefsStore.reset();
+  await PrefsStore.getInstance();
   DataUtils.setUser(User.fromJson({ ...fakePromoter.info, token: fakePromoter.token }));
   installFakeBoxStore();
   resetFakeClockInDuties();

@@ -5,7 +5,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { connectionErrorCodeText } from '@/rc_call/connection_error_code';
 import { RcCall } from '@/rc_call/rc_call';
 import { findGlobalService } from '@/app/global/global_service';

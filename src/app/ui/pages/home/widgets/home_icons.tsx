@@ -1,4 +1,5 @@
 import { stroke, svg, type IconProps } from '@/ui_kit/icons/yuq_icons';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export type HomeIconProps = IconProps;
 
@@ -57,7 +58,7 @@ export function MineTabIcon({ size = 24, color = '#999999', isActive = false }: 
   );
 }
 
-export function PhoneIcon({ size = 24, color = '#FFFFFF', style }: HomeIconProps) {
+export function PhoneIcon({ size = 24, color = YuqColors.white, style }: HomeIconProps) {
   return svg(
     size,
     style,
@@ -68,7 +69,7 @@ export function PhoneIcon({ size = 24, color = '#FFFFFF', style }: HomeIconProps
   );
 }
 
-export function CameraSwitchIcon({ size = 24, color = '#FFFFFF', style }: HomeIconProps) {
+export function CameraSwitchIcon({ size = 24, color = YuqColors.white, style }: HomeIconProps) {
   return svg(
     size,
     style,

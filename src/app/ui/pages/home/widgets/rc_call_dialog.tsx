@@ -6,6 +6,7 @@ import { sendAndForget } from '@/rc_call/rc_call_error';
 import { RCCallHostApi } from '@/rc_call/rc_call_host_api';
 import { RcNativeView } from '@/rc_call/rc_native_view';
 import { CameraSwitchIcon, PhoneIcon } from './home_icons';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export const INCOMING_CALL_TITLE = '青禾集总部来电';
 /** Pause first, then vibration, repeated from the start until cancelled. */
@@ -70,12 +71,12 @@ export function RcCallDialog({ onEnded }: { onEnded: () => void }) {
       <div style={styles.bottom}>
         {isAccepted ? (
           <button type="button" style={styles.button} onClick={() => sendAndForget(host.switchCamera())}>
-            <CameraSwitchIcon size={22} color="#FFFFFF" />
+            <CameraSwitchIcon size={22} color={YuqColors.white} />
             <span>切换摄像头</span>
           </button>
         ) : (
           <button type="button" style={styles.button} onClick={accept}>
-            <PhoneIcon size={22} color="#FFFFFF" />
+            <PhoneIcon size={22} color={YuqColors.white} />
             <span>接听</span>
           </button>
         )}
@@ -89,7 +90,7 @@ const styles = {
   title: {
     marginTop: 'calc(80px + env(safe-area-inset-top))',
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: YuqColors.white,
     fontSize: 22,
     fontWeight: 500,
   },
@@ -111,7 +112,7 @@ const styles = {
     borderRadius: 22,
     border: 'none',
     background: '#2EBD59',
-    color: '#FFFFFF',
+    color: YuqColors.white,
     fontSize: 16,
     boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)',
     cursor: 'pointer',

@@ -1,7 +1,7 @@
 import type { User } from '@/entity/user/user';
 import { AppConfig } from '@/kit/config/app_config';
 import { PageController } from '@/kit/controller/controller_registry';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { wechatService } from '@/platform/wechat/wechat_service';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ImageSaver } from '@/ui_kit/image/image_saver';

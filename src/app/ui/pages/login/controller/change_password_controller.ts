@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
 import { SubmitLock } from '@/kit/submit/submit_lock';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ensureSafeServer } from '@/app/shared/safe_server';
 import { md5Encode } from '@/kit/utils/md5';

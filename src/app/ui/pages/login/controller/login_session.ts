@@ -1,6 +1,6 @@
 import { userFromUserInfo, type LoginModel, type UserInfo } from '@/entity/user/user_info';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { pushService } from '@/platform/push/push_service';
 import { getDeviceModel } from './device_model';
 

@@ -101,7 +101,7 @@ export class YuqLoginController extends PageController {
   private _warmUp(): void {
     if (this._isWarm) return;
     this._isWarm = true;
-    void Promise.all([import('./password_encoding'), import('@/api/area/login_api'), YuqApi.instance.dio()]).catch(() => undefined);
+    void Promise.all([import('./password_encoding'), import('@/api/area/login_api'), YuqApi.instance.httpClient()]).catch(() => undefined);
   }
 
   async login(): Promise<void> {

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { BindingRecordModel } from '@/entity/mine/binding_record_model';
 import { controllers } from '@/kit/controller/controller_registry';
-import type { User } from '@/kit/sp/user';
+import type { User } from '@/kit/prefs/user';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
 import { BindingListController, BindingStatus, bindingStatusText } from './controller/binding_list_controller';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** "绑定记录": binding applications, others' pending ones to accept or refuse. */
 export const BindingListPage = observer(function BindingListPage() {
@@ -28,7 +29,7 @@ export const BindingListPage = observer(function BindingListPage() {
 });
 
 function statusColor(status: number | undefined): string {
-  if (status === BindingStatus.accepted) return '#333333';
+  if (status === BindingStatus.accepted) return YuqColors.textPrimary;
   if (status === BindingStatus.pending) return '#FF0000';
   return '#999999';
 }
@@ -47,11 +48,11 @@ export function BindingItem({ record: r, user, onTap }: { record: BindingRecordM
 }
 
 const styles = {
-  band: { background: '#FFFFFF' },
-  divider: { height: 1, background: '#EEEEEE' },
-  row: { display: 'flex', alignItems: 'center', gap: 12, padding: 12, background: '#FFFFFF', borderRadius: 4 },
+  band: { background: YuqColors.white },
+  divider: { height: 1, background: YuqColors.disabledBackground },
+  row: { display: 'flex', alignItems: 'center', gap: 12, padding: 12, background: YuqColors.white, borderRadius: 4 },
   who: { flex: 1, minWidth: 0 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  mobile: { marginTop: 4, fontSize: 13, color: '#3A3B40' },
+  name: { fontSize: 15, fontWeight: 'bold', color: YuqColors.textPrimary },
+  mobile: { marginTop: 4, fontSize: 13, color: YuqColors.textLabel },
   status: { fontSize: 14, fontWeight: 500 },
 } satisfies Record<string, CSSProperties>;

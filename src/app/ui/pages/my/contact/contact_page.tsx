@@ -15,6 +15,7 @@ import { Adapt } from '@/kit/utils/adapt';
 import { Button } from '@/ui_kit/widgets/button';
 import { ContactListController } from './controller/contact_list_controller';
 import { contactAddress } from './contact_address';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** "我的联系人": the people bound to the user, binding by mobile and the binding records. */
 export const ContactPage = observer(function ContactPage() {
@@ -74,13 +75,13 @@ export function ContactItem({ contact: m, hasDivider, isPromoter }: { contact: U
   const tasks = m.taskCount ?? 0;
   const sms = contactAddress('sms', m.mobile);
   const tel = contactAddress('tel', m.mobile);
-  const tagBackground = tasks !== 0 ? '#FFF5EB' : isPromoter ? '#FFFFFF' : '#F1F3F5';
+  const tagBackground = tasks !== 0 ? '#FFF5EB' : isPromoter ? YuqColors.white : YuqColors.pageBackground;
   return (
-    <div style={{ ...styles.row, borderBottom: hasDivider ? '1px solid #EEEEEE' : 'none' }} data-testid="contact">
+    <div style={{ ...styles.row, borderBottom: hasDivider ? `1px solid ${YuqColors.disabledBackground}` : 'none' }} data-testid="contact">
       <AvatarImage url={m.avatar} size={40} isCircle />
       <div style={styles.who}>
         <div style={styles.name}>{m.name ?? ''}</div>
-        <span style={{ ...styles.tag, color: tasks !== 0 ? '#FF6046' : '#3A3B40', background: tagBackground }}>
+        <span style={{ ...styles.tag, color: tasks !== 0 ? YuqColors.primary : YuqColors.textLabel, background: tagBackground }}>
           {tasks < 1 ? '通告无' : `通告 ${tasks}`}
         </span>
       </div>
@@ -103,13 +104,13 @@ export function ContactItem({ contact: m, hasDivider, isPromoter }: { contact: U
 }
 
 const styles = {
-  action: { border: 'none', background: 'none', fontSize: 14, color: '#333333', padding: '0 12px', display: 'flex', alignItems: 'center', gap: 4 },
-  badge: { background: '#F60031', color: '#FFFFFF', fontSize: 11, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px' },
-  panel: { margin: 10, borderRadius: 6, overflow: 'hidden', background: '#FFFFFF', height: 'calc(100% - 20px)', display: 'flex', flexDirection: 'column' },
+  action: { border: 'none', background: 'none', fontSize: 14, color: YuqColors.textPrimary, padding: '0 12px', display: 'flex', alignItems: 'center', gap: 4 },
+  badge: { background: YuqColors.bellBadge, color: YuqColors.white, fontSize: 11, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px' },
+  panel: { margin: 10, borderRadius: 6, overflow: 'hidden', background: YuqColors.white, height: 'calc(100% - 20px)', display: 'flex', flexDirection: 'column' },
   footer: { padding: '8px 16px' },
   row: { display: 'flex', alignItems: 'center', gap: 12, padding: 12 },
   who: { flex: 1, minWidth: 0 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  name: { fontSize: 15, fontWeight: 'bold', color: YuqColors.textPrimary },
   tag: { display: 'inline-block', marginTop: 4, fontSize: 12, borderRadius: 4, padding: '1px 6px' },
   icons: { display: 'flex', gap: 8 },
   icon: { border: 'none', background: 'none', padding: 4 },

@@ -17,14 +17,14 @@ export const MESSAGE_CATEGORIES: Readonly<Record<string, Category>> = {
   sys: SYSTEM,
   first: SYSTEM,
   '0': { title: '项目消息', glyph: IconFontGlyph.project, color: '#EEAE00' },
-  '1': { title: '派单通知', glyph: IconFontGlyph.dispatch, color: '#F39937' },
+  '1': { title: '派单通知', glyph: IconFontGlyph.dispatch, color: YuqColors.gradientEnd },
   '2': { title: '项目结束通知', glyph: IconFontGlyph.projectEnd, color: '#51BA3B' },
   '3': { title: '收到新评价', glyph: IconFontGlyph.evaluation, color: '#51BA3B' },
-  '4': { title: '接单通知', glyph: IconFontGlyph.accepted, color: '#FF6046' },
+  '4': { title: '接单通知', glyph: IconFontGlyph.accepted, color: YuqColors.primary },
   '5': { title: '绑定通知', glyph: IconFontGlyph.notice, color: '#3E89E1' },
 };
 
-const READ_COLOR = '#CCCCCC';
+const READ_COLOR = YuqColors.hint;
 
 export interface MessageRowProps {
   cateId?: string;
@@ -71,7 +71,7 @@ export function MessageRow({ cateId, readStatus, title, time, content, images, h
   if (!onDelete) return row;
   return (
     <SwipeAction
-      rightActions={[{ key: 'delete', text: '删除', color: '#FF6046', onClick: onDelete }]}
+      rightActions={[{ key: 'delete', text: '删除', color: YuqColors.primary, onClick: onDelete }]}
       closeOnAction
       style={{ '--background': YuqColors.white }}
     >
@@ -81,12 +81,12 @@ export function MessageRow({ cateId, readStatus, title, time, content, images, h
 }
 
 const styles = {
-  row: { display: 'flex', gap: 12, paddingLeft: 16, background: '#FFFFFF' },
+  row: { display: 'flex', gap: 12, paddingLeft: 16, background: YuqColors.white },
   circle: { position: 'relative', borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, marginTop: 14 },
-  dot: { position: 'absolute', top: 0, right: 0, borderRadius: '50%', background: '#FF6046' },
+  dot: { position: 'absolute', top: 0, right: 0, borderRadius: '50%', background: YuqColors.primary },
   body: { flex: 1, minWidth: 0, padding: '14px 16px 14px 0' },
   titleLine: { display: 'flex', justifyContent: 'space-between', gap: 8 },
-  title: { fontSize: 15, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  title: { fontSize: 15, color: YuqColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   time: { fontSize: 12, color: '#999999', flexShrink: 0 },
-  content: { marginTop: 6, fontSize: 13, color: '#666666', wordBreak: 'break-all' },
+  content: { marginTop: 6, fontSize: 13, color: YuqColors.textSecondary, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;

@@ -7,6 +7,7 @@ import { PaginationPublicWidget } from '@/ui_kit/list/pagination_public_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { MessageController } from './controller/message_controller';
 import { MessageRow, messageTitle } from './message_item';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** "消息": the user's messages under the pinned latest system notice. */
 export const MessagePage = observer(function MessagePage({ args }: { args: MessagePageArgs }) {
@@ -54,5 +55,5 @@ function Item({ message: m, hasDivider, onTap, onDelete }: { message: UserMessag
 }
 
 const styles = {
-  action: { border: 'none', background: 'none', fontSize: 14, color: '#333333', padding: '0 12px' },
+  action: { border: 'none', background: 'none', fontSize: 14, color: YuqColors.textPrimary, padding: '0 12px' },
 } as const;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { Adapt } from '@/kit/utils/adapt';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
@@ -89,7 +89,7 @@ const AskLeaveRecordView = observer(function AskLeaveRecordView({ brandId, tag }
   );
 });
 
-const UNSELECTED = '#666666';
+const UNSELECTED = YuqColors.textSecondary;
 
 const styles = {
   tabBody: { position: 'absolute', inset: 0, flexDirection: 'column' },

@@ -6,7 +6,7 @@ import type { User } from '@/entity/user/user';
 import { PageController } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { toNextPendingPage } from '../open_oa_request';
 import { undoOaRequest } from '../undo_oa_request';

@@ -5,7 +5,7 @@ import { OaListState } from '@/entity/oa/oa_codes';
 import type { OaPendingProcessedModel } from '@/entity/oa/oa_pending_processed_model';
 import { UserType, type User } from '@/entity/user/user';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
 import { openOaRequest, topEntryId, untilOnTop } from '../open_oa_request';
 

@@ -5,7 +5,7 @@ import type { OaConfigModel } from '@/entity/oa/oa_config_model';
 import { SupervisorPosition, UserType, type User } from '@/entity/user/user';
 import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 
 // The positions below the regional manager whose homes leave buttons out.
 const POSITION_WITHOUT_REST_DAY = 2;

@@ -87,7 +87,7 @@ const styles = {
   brand: { ...ellipsis, fontSize: 14, color: YuqColors.textSecondary },
   check: { width: 16, height: 16, borderRadius: 8, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   checked: { background: YuqColors.primary },
-  unchecked: { border: '1px solid #CCCCCC' },
+  unchecked: { border: `1px solid ${YuqColors.hint}` },
   line: { display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 },
   label: { color: YuqColors.textSecondary, flexShrink: 0 },
   value: { ...ellipsis, flex: 1, minWidth: 0, color: YuqColors.textPrimary },

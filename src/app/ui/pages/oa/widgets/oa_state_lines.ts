@@ -1,4 +1,5 @@
 import { OaRequestState } from '@/entity/oa/oa_codes';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** A row's state: its text and colour. */
 export interface OaStateLine {
@@ -8,7 +9,7 @@ export interface OaStateLine {
 
 export const OaStateColors = {
   green: '#22B982',
-  red: '#FF5252',
+  red: YuqColors.redAccent,
   grey: '#646464',
   overdue: '#D1503B',
 } as const;

@@ -4,7 +4,7 @@ import type { YuqRegion } from '@/entity/common/yuq_region';
 import type { User, UserInfoSubmitModel } from '@/entity/user/user';
 import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapOne, loadingWrapper } from '@/kit/loading/loading_kit';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';

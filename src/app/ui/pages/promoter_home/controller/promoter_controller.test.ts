@@ -5,8 +5,8 @@ import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { FakeLocationService } from '@/platform/location/fake_location_service';
 import { locationService } from '@/platform/location/location_service';
 import type { MapCameraPosition, MapController, MapLatLng } from '@/platform/map/map_service';
@@ -68,8 +68,8 @@ beforeAll(() => {
 beforeEach(async () => {
   installFakePreferences();
   installFakeSecureStore();
-  SpUtil.reset();
-  await SpUtil.getInstance();
+  PrefsStore.reset();
+  await PrefsStore.getInstance();
   DataUtils.setUser({ id: 'u1', userType: 2 });
   location = new FakeLocationService([{ latitude: 31.0, longitude: 121.0 }]);
   locationService.set(location);

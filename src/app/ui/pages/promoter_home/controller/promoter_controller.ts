@@ -3,7 +3,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { PromoterSummaryDetail } from '@/entity/home/promoter_summary_detail';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { HomeTabController } from '@/app/shared/home/home_tab_controller';
 import { pointOf } from '@/app/shared/home/home_map_selection';
 import type { SelectorMarker } from '@/app/shared/home/widgets/map_store_selector';

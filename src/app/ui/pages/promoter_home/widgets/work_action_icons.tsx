@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The glyphs of the activity card's actions, drawn in the tile's colour. */
 export type WorkActionGlyph =
@@ -64,7 +65,7 @@ const PATHS: Record<WorkActionGlyph, ReactNode> = {
   more: <path d="M6 9.5 L12 15.5 L18 9.5" />,
 };
 
-export function WorkActionIcon({ glyph, size = 18, color = '#FFFFFF' }: { glyph: WorkActionGlyph; size?: number; color?: string }) {
+export function WorkActionIcon({ glyph, size = 18, color = YuqColors.white }: { glyph: WorkActionGlyph; size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', flexShrink: 0 }}>
       <g fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">

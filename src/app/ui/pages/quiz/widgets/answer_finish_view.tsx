@@ -34,7 +34,7 @@ const styles = {
   card: { background: YuqColors.white, borderRadius: 8, margin: 12, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 },
   logo: { width: 160, height: 120 },
   line: { fontSize: 16, color: YuqColors.textPrimary, display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' },
-  score: { fontSize: 24, color: '#2B55E5' },
+  score: { fontSize: 24, color: YuqColors.scheduleBlue },
   footer: { ...quizFooterStyles.footer, alignSelf: 'stretch' },
   button: quizFooterStyles.button,
 } satisfies Record<string, CSSProperties>;

@@ -8,7 +8,7 @@ import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
 import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { confirmLimitedReport } from '@/app/shared/report/report_entries';

@@ -10,7 +10,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
 import { loadingWrapper, solveErrorMsg } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import type { ReportPageArgs } from '@/app/shared/report/report_entries';

@@ -55,10 +55,10 @@ const CheckMark = observer(function CheckMark({ controller, info }: { controller
       {checked ? (
         <>
           <circle cx={12} cy={12} r={11} fill={YuqColors.redAccent} />
-          <path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+          <path d="M7 12.5l3.2 3.2L17 9" stroke={YuqColors.white} strokeWidth={2} fill="none" />
         </>
       ) : (
-        <circle cx={12} cy={12} r={10.5} stroke="#CCCCCC" strokeWidth={1.5} fill="none" />
+        <circle cx={12} cy={12} r={10.5} stroke={YuqColors.hint} strokeWidth={1.5} fill="none" />
       )}
     </svg>
   );

@@ -12,7 +12,7 @@ export function HistoryButton({ onPressed }: { onPressed: () => void }) {
     <button type="button" aria-label={T.history} style={styles.iconButton} onClick={onPressed}>
       <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
         <path
-          fill="#333333"
+          fill={YuqColors.textPrimary}
           d="M13 3a9 9 0 0 0-9 9H1l3.9 3.9L9 12H6a7 7 0 1 1 2.05 4.95l-1.42 1.42A9 9 0 1 0 13 3zm-1 5v5l4.25 2.52.77-1.28-3.52-2.09V8z"
         />
       </svg>
@@ -51,7 +51,7 @@ export function PresentInfoRow({ title, subtitle, trailing, onTap }: { title: st
   );
 }
 
-export const presentDivider = <div style={{ height: 1, background: '#EEEEEE', margin: '0 20px' }} />;
+export const presentDivider = <div style={{ height: 1, background: YuqColors.disabledBackground, margin: '0 20px' }} />;
 
 /** The activities or deliveries of a list page, a row each with its period. */
 export function PresentInfoList({ controller, title, trailing, onTap }: {

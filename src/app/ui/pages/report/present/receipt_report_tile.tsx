@@ -84,7 +84,7 @@ const styles = {
   grey: { color: YuqColors.textSecondary, marginLeft: 4 },
   countBox: { width: 80, display: 'flex', justifyContent: 'center' },
   photos: { display: 'flex', gap: 5, padding: 12, flexWrap: 'wrap' },
-  photoBox: { position: 'relative', width: 60, height: 60, border: '1px solid #DDDDDD', borderRadius: 5, overflow: 'hidden', boxSizing: 'border-box' },
+  photoBox: { position: 'relative', width: 60, height: 60, border: `1px solid ${YuqColors.divider}`, borderRadius: 5, overflow: 'hidden', boxSizing: 'border-box' },
   photo: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
   remove: {
     position: 'absolute',
@@ -101,5 +101,5 @@ const styles = {
     lineHeight: '16px',
     cursor: 'pointer',
   },
-  camera: { width: 60, height: 60, border: 'none', borderRadius: 5, background: '#EEEEEE', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  camera: { width: 60, height: 60, border: 'none', borderRadius: 5, background: YuqColors.disabledBackground, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

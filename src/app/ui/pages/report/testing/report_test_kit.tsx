@@ -8,7 +8,7 @@ import { setUpTestClient } from '@tests/setup/api_test_kit';
 import { cleanupPageTest, mountPageHost } from '@tests/setup/page_harness';
 import { recordRequests, type SentRequest } from '@tests/setup/request_recorder';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';
 import { setDatabaseOpenerForTests, type SqliteDatabase } from '@/platform/sqlite/sqlite_database';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';

@@ -109,7 +109,7 @@ function Figure({ mark, label, value }: { mark: string; label: string; value: st
 }
 
 const GREEN = '#0BB773';
-const BLUE = '#2B55E5';
+const BLUE = YuqColors.scheduleBlue;
 const ORANGE = '#FF9E1B';
 const GREY = '#C8C8C8';
 

@@ -19,7 +19,7 @@ import { ShiftRemarkTag } from '../widgets/shift_remark_tag';
 import { ShiftActionBox, ShiftTimeCells } from '../widgets/shift_time_boxes';
 import { PromoterScheduleController, type LongShift } from './controller/promoter_schedule_controller';
 
-const BLUE = '#2B55E5';
+const BLUE = YuqColors.scheduleBlue;
 const ALERT_RED = '#FF4D4F';
 const GREY = '#868686';
 

@@ -7,7 +7,7 @@ export function AddShiftButton({ isActive, style, onPress }: { isActive: boolean
     <button
       type="button"
       disabled={!isActive}
-      style={{ ...base, ...style, background: isActive ? '#2B55E5' : '#DDDDDD' }}
+      style={{ ...base, ...style, background: isActive ? YuqColors.scheduleBlue : YuqColors.divider }}
       onClick={onPress}
     >
       添加排班

@@ -16,7 +16,7 @@ export interface TimeSpanProps {
   label: string;
 }
 
-const UNSET = '#FF6046';
+const UNSET = YuqColors.primary;
 
 /** One time of a shift; when editable a tap opens its picker. It shows no "次日": the row's end does. */
 export function TimeSpan({ time, textColor, iconColor, editable, chooser, onChanged, label }: TimeSpanProps) {

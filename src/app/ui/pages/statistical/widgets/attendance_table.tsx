@@ -13,7 +13,7 @@ export function attendanceStatusText(row: Attendance): string {
   return row.checkWorkStatus === 0 ? '正常' : '异常';
 }
 
-const GREY = '#EFEFEF';
+const GREY = YuqColors.background;
 
 /** The rows of one day's normal or abnormal list, any number of them; every cell of a row opens its detail. */
 export function AttendanceTable({ rows, onOpen }: { rows: readonly Attendance[]; onOpen: (row: Attendance) => void }) {

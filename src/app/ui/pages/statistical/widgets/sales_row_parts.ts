@@ -6,8 +6,8 @@ export const SalesRowColours = {
   amountBar: '#9EA2FF',
   of(index: number): { card: string; nameBar: string; countBar: string } {
     return index % 2 === 0
-      ? { card: '#FFE0E0', nameBar: '#FF6046', countBar: '#43C984' }
-      : { card: '#E0EEFF', nameBar: '#2B55E5', countBar: '#FFB243' };
+      ? { card: '#FFE0E0', nameBar: YuqColors.primary, countBar: '#43C984' }
+      : { card: '#E0EEFF', nameBar: YuqColors.scheduleBlue, countBar: '#FFB243' };
   },
 } as const;
 
@@ -19,7 +19,7 @@ export const salesRowStyles = {
   line: { display: 'flex', alignItems: 'center', gap: 6 },
   nameBar: { width: 2, height: 12, flexShrink: 0 },
   name: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700, color: '#323232' },
-  reportDate: { fontSize: 20, color: '#333333' },
+  reportDate: { fontSize: 20, color: YuqColors.textPrimary },
   place: { flex: 3, minWidth: 0, fontSize: 16, color: '#646464', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   figure: { flex: 2, minWidth: 0 },
   figureText: { fontSize: 16, fontWeight: 700, color: '#323232' },

@@ -137,7 +137,7 @@ export function StatisticsCalendar({ date, events, onVisibleDaysChanged, onDaySe
   );
 }
 
-const TEXT = '#333333';
+const TEXT = YuqColors.textPrimary;
 const DISABLED = '#BFBFBF';
 const SELECTED_TEXT = 'rgba(255, 255, 255, 0.7)';
 

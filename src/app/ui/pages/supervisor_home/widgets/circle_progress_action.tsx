@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** How much of the ring is drawn: count of total, 0 without a total, at most full. */
 export function ringFraction(count: number, total: number): number {
@@ -30,7 +31,7 @@ export function CircleProgressAction({ color, count, total }: { color: string; c
   return (
     <div style={styles.box} role="img" aria-label={`${count}/${total}`} data-fraction={fraction}>
       <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} style={styles.svg}>
-        <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke="#EEEEEE" strokeWidth={STROKE} />
+        <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke={YuqColors.disabledBackground} strokeWidth={STROKE} />
         <circle
           cx={SIZE / 2}
           cy={SIZE / 2}

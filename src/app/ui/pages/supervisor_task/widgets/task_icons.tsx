@@ -1,15 +1,16 @@
 import { stroke as outline, svg, type IconProps } from '@/ui_kit/icons/yuq_icons';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 // The few glyphs of these screens, drawn by us on a 24-unit grid.
 
 const stroke = (color: string, width = 1.8) => outline(color, width);
 
 /** The outlined funnel of the filter action. */
-export function FilterIcon({ size = 24, color = '#FF6046', style }: IconProps) {
+export function FilterIcon({ size = 24, color = YuqColors.primary, style }: IconProps) {
   return svg(size, style, <path d="M4 5 H20 L14 12.5 V19 L10 17 V12.5 Z" {...stroke(color)} />);
 }
 
-export function PhoneIcon({ size = 16, color = '#FF6046', style }: IconProps) {
+export function PhoneIcon({ size = 16, color = YuqColors.primary, style }: IconProps) {
   return svg(
     size,
     style,
@@ -21,14 +22,14 @@ export function PhoneIcon({ size = 16, color = '#FF6046', style }: IconProps) {
 }
 
 /** A filled check circle when ticked, an empty circle otherwise. */
-export function CheckCircleIcon({ size = 20, isChecked, color = '#FF6046', style }: IconProps & { isChecked: boolean }) {
+export function CheckCircleIcon({ size = 20, isChecked, color = YuqColors.primary, style }: IconProps & { isChecked: boolean }) {
   return svg(
     size,
     style,
     isChecked ? (
       <>
         <circle cx="12" cy="12" r="10" fill={color} />
-        <path d="M7 12.3 L10.4 15.6 L17 8.8" {...stroke('#FFFFFF', 2)} />
+        <path d="M7 12.3 L10.4 15.6 L17 8.8" {...stroke(YuqColors.white, 2)} />
       </>
     ) : (
       <circle cx="12" cy="12" r="9.2" {...stroke('#BBBBBB', 1.6)} />
@@ -37,7 +38,7 @@ export function CheckCircleIcon({ size = 20, isChecked, color = '#FF6046', style
 }
 
 /** The schedule tile of a project row (the icon font's 0xE696). */
-export function ScheduleIcon({ size = 18, color = '#FFFFFF', style }: IconProps) {
+export function ScheduleIcon({ size = 18, color = YuqColors.white, style }: IconProps) {
   return svg(
     size,
     style,
@@ -49,7 +50,7 @@ export function ScheduleIcon({ size = 18, color = '#FFFFFF', style }: IconProps)
 }
 
 /** The approval tile of a project row (the icon font's 0xE698). */
-export function ApprovalIcon({ size = 18, color = '#FFFFFF', style }: IconProps) {
+export function ApprovalIcon({ size = 18, color = YuqColors.white, style }: IconProps) {
   return svg(
     size,
     style,

@@ -3,17 +3,17 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { ProjectType, type SupervisorProjectShopQueryEntity } from '@/entity/task/supervisor_task_entity';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { TaskDetailProvider } from '../controller/task_detail_provider';
+import type { TaskDetailListController } from '../controller/task_detail_list_controller';
 import { SupervisorTaskLinks } from '../supervisor_task_links';
 import { SupervisorTaskTexts as T } from '../supervisor_task_texts';
 import { CheckCircleIcon } from './task_icons';
 
 /** One shop of the project: its promoters, its tick for batch scheduling and its actions. */
 export const TaskProjectShopWidget = observer(function TaskProjectShopWidget({
-  provider: c,
+  list: c,
   shop,
 }: {
-  provider: TaskDetailProvider;
+  list: TaskDetailListController;
   shop: SupervisorProjectShopQueryEntity;
 }) {
   const project = c.task;
@@ -137,7 +137,7 @@ const styles = {
   text: { fontSize: 13, color: YuqColors.textSecondary },
   promoters: { flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
   promoter: { display: 'flex', gap: 8 },
-  divider: { height: 1, background: '#EEEEEE', margin: '10px 0' },
+  divider: { height: 1, background: YuqColors.disabledBackground, margin: '10px 0' },
   buttons: { display: 'flex', gap: 10, overflowX: 'auto' },
   button: {
     flexShrink: 0,

@@ -4,13 +4,13 @@ import { SearchIcon } from '@/ui_kit/icons/yuq_icons';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { TaskDetailProvider } from '../controller/task_detail_provider';
+import type { TaskDetailListController } from '../controller/task_detail_list_controller';
 import { SupervisorTaskLinks } from '../supervisor_task_links';
 import { SupervisorTaskTexts as T } from '../supervisor_task_texts';
 import { TaskProjectShopWidget } from './task_project_shop_widget';
 
 /** The "项目门店" tab: search, the dispatched count, the paged shops and the batch bar. */
-export const TaskProjectShops = observer(function TaskProjectShops({ provider: c }: { provider: TaskDetailProvider }) {
+export const TaskProjectShops = observer(function TaskProjectShops({ list: c }: { list: TaskDetailListController }) {
   const search = () => {
     blurFocus();
     c.reloadShops();
@@ -29,22 +29,22 @@ export const TaskProjectShops = observer(function TaskProjectShops({ provider: c
           <SearchIcon size={22} color={YuqColors.primary} />
         </button>
       </div>
-      <StoreCountLine provider={c} />
+      <StoreCountLine list={c} />
       <div style={styles.list}>
         <PaginationListWidget
           controller={c}
-          itemBuilder={(i) => <TaskProjectShopWidget provider={c} shop={c.shopList[i]} />}
+          itemBuilder={(i) => <TaskProjectShopWidget list={c} shop={c.shopList[i]} />}
           separatorBuilder={() => <div style={styles.separator} />}
         />
       </div>
-      <BatchBar provider={c} />
+      <BatchBar list={c} />
     </div>
   );
 });
 
 // drawn apart so that only a new count redraws it
-const StoreCountLine = observer(function StoreCountLine({ provider }: { provider: TaskDetailProvider }) {
-  const count = provider.storeCount;
+const StoreCountLine = observer(function StoreCountLine({ list }: { list: TaskDetailListController }) {
+  const count = list.storeCount;
   return (
     <div style={{ ...styles.count, fontSize: Adapt.scale(14) }}>
       {T.dispatchedShops}
@@ -53,7 +53,7 @@ const StoreCountLine = observer(function StoreCountLine({ provider }: { provider
   );
 });
 
-const BatchBar = observer(function BatchBar({ provider: c }: { provider: TaskDetailProvider }) {
+const BatchBar = observer(function BatchBar({ list: c }: { list: TaskDetailListController }) {
   if (!c.isBatchBarShown) return null;
   const openBatch = async () => {
     const args = c.batchScheduleArgs;
@@ -95,7 +95,7 @@ const styles = {
   searchButton: { border: 'none', background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' },
   count: { textAlign: 'center', color: YuqColors.textPrimary, padding: '8px 0', flexShrink: 0 },
   list: { flex: 1, minHeight: 0 },
-  separator: { height: 1, background: '#EEEEEE', margin: '0 16px' },
+  separator: { height: 1, background: YuqColors.disabledBackground, margin: '0 16px' },
   bar: {
     display: 'flex',
     gap: 12,

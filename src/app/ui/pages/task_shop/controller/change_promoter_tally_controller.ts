@@ -5,8 +5,8 @@ import type { TallyGeneralPlannedEntity, TallyShop } from '@/entity/task/tally_p
 import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { DataUtils } from '@/kit/sp/data_utils';
-import type { User } from '@/kit/sp/user';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import type { User } from '@/kit/prefs/user';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';

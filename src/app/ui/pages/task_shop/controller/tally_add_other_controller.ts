@@ -5,7 +5,7 @@ import type { TallyCreateOtherPlannedModel } from '@/entity/task/tally_create_pl
 import { LocationKit } from '@/app/location/location_kit';
 import { PageController } from '@/kit/controller/controller_registry';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { TallyOtherType } from '@/ui_kit/picker/enum/tally_other_type';
 import { TaskShopApi } from '../widgets/task_shop_api';

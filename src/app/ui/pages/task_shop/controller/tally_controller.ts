@@ -9,8 +9,8 @@ import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import type { OverlayHandle } from '@/kit/overlay/overlay_stack';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { DataUtils } from '@/kit/sp/data_utils';
-import type { User } from '@/kit/sp/user';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import type { User } from '@/kit/prefs/user';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';

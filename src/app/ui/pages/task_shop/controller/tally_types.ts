@@ -1,6 +1,6 @@
 import type { TallyProject } from '@/entity/task/tally_project';
 import { userRoleOf } from '@/entity/user/user_role';
-import type { User } from '@/kit/sp/user';
+import type { User } from '@/kit/prefs/user';
 
 /** The visit-plan flow one `TallyController` runs; compared by identity only. */
 export const TallyType = {

@@ -1,5 +1,5 @@
 import { LogKit } from '@/kit/log/log_kit';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { secureStore } from '@/platform/storage/secure_store';
 
 /** Name of the list of remembered authorisation codes; older builds kept one list in the preferences. */
@@ -29,14 +29,14 @@ export const TallyVerifyCodes = {
   /** The account's list; an old list of the preferences moves into it on the way. */
   async list(userId: string): Promise<string[]> {
     const own = readList(await secureStore.get(keyOf(userId)));
-    const sp = SpUtil.opened;
-    const legacy = readList(sp?.getString(TALLY_VERIFY_CODE_KEY));
-    if (!legacy || !sp) return own ?? [];
+    const prefs = PrefsStore.opened;
+    const legacy = readList(prefs?.getString(TALLY_VERIFY_CODE_KEY));
+    if (!legacy || !prefs) return own ?? [];
     const ownIds = new Set((own ?? []).map((e) => split(e)?.[0]));
     const merged = [...(own ?? []), ...legacy.filter((e) => !ownIds.has(split(e)?.[0]))];
     // the plain copy goes only once the secure one is written
     await secureStore.set(keyOf(userId), JSON.stringify(merged));
-    await sp.remove(TALLY_VERIFY_CODE_KEY);
+    await prefs.remove(TALLY_VERIFY_CODE_KEY);
     return merged;
   },
 

@@ -8,7 +8,7 @@ import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit
 import { LogKit } from '@/kit/log/log_kit';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { YuqCalendarController, YuqCalendarState } from '@/ui_kit/calendar/yuq_calendar_controller';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { tallyRoleOf, TallyType, type TallyRole } from './tally_types';

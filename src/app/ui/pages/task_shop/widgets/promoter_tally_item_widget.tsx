@@ -3,7 +3,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import { appNavigator, type PageArgs } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -46,7 +46,7 @@ export function PromoterTallyItemWidget({ plan, dayRelation, onRefresh }: Promot
           <div style={styles.brand}>{plan.brandName ?? ''}</div>
         </div>
         {isPending ? (
-          <span style={{ ...styles.tag, background: '#DDDDDD', color: YuqColors.white }}>审批中</span>
+          <span style={{ ...styles.tag, background: YuqColors.divider, color: YuqColors.white }}>审批中</span>
         ) : (
           <>
             <span style={{ ...styles.tag, background: kind.color, color: YuqColors.white }}>{kind.text}</span>
@@ -74,7 +74,7 @@ export function PromoterTallyItemWidget({ plan, dayRelation, onRefresh }: Promot
         <div
           role="toolbar"
           aria-disabled={isPending}
-          style={{ ...styles.actions, background: isPending ? '#CCCCCC' : YuqColors.primary, pointerEvents: isPending ? 'none' : undefined }}
+          style={{ ...styles.actions, background: isPending ? YuqColors.hint : YuqColors.primary, pointerEvents: isPending ? 'none' : undefined }}
         >
           {keys.map((key, i) => (
             <span key={key} style={styles.tileWrap}>

@@ -168,7 +168,7 @@ const styles = {
     boxSizing: 'border-box',
     padding: '10px 20px',
     background: YuqColors.white,
-    borderBottom: '1px solid #CCCCCC',
+    borderBottom: `1px solid ${YuqColors.hint}`,
   },
   addValue: { width: 220, marginLeft: 'auto', textAlign: 'right', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: YuqColors.textPrimary },
   downSelect: { ...plainButton, display: 'inline-flex', alignItems: 'center' },

@@ -20,7 +20,7 @@ export interface TallyShopEditItemProps {
 }
 
 const PALETTES = [
-  { background: '#FFF1EE', accent: '#FF6046' },
+  { background: '#FFF1EE', accent: YuqColors.primary },
   { background: '#EEF4FF', accent: '#3D7CF5' },
 ] as const;
 

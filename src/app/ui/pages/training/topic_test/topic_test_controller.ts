@@ -10,7 +10,7 @@ import type {
 import type { User } from '@/entity/user/user';
 import { PageController } from '@/kit/controller/controller_registry';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { Util } from '@/kit/utils/util';
 import { secondsFromTimeStr } from '../widgets/view_util';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { CloseIcon } from '@/ui_kit/icons/yuq_icons';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';

@@ -83,7 +83,7 @@ export function videoAppBar(onBack: () => void): ReactElement {
       }}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M15 5.5L8.5 12l6.5 6.5" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        <path d="M15 5.5L8.5 12l6.5 6.5" fill="none" stroke={YuqColors.white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </div>
   );

@@ -7,7 +7,7 @@ import { VisitTexts } from '../visit_texts';
 import { SelectItemWidget } from './select_item_widget';
 
 // the drawer's red, as the design draws it
-const DRAWER_RED = '#FF6046';
+const DRAWER_RED = YuqColors.primary;
 
 export interface VisitLogFilterDrawerProps {
   c: VisitLogController;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { PageController } from '@/kit/controller/controller_registry';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 
 /** The keyword history of one kind: oldest first, each keyword once, in the order first searched. */
 export class SearchPageController extends PageController {

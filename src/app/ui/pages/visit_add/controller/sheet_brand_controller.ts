@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { Brand } from '@/entity/visit/brand';
 import type { VisitBrand } from '@/entity/visit/visit_brand';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
 
 /** The name under which the brand chosen last is kept: its id and name, joined. */

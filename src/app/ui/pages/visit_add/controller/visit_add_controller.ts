@@ -14,7 +14,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { formatYmd } from '@/kit/date/date_text';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';

@@ -3,7 +3,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { LocationInfo } from '@/entity/common/location_info';
 import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { ClockStatus } from '@/entity/visit/visit_status';
-import type { VisitSingInData, VisitSingOutData } from '@/entity/visit/visit_sing_data';
+import type { VisitSignInData, VisitSignOutData } from '@/entity/visit/visit_sign_data';
 import { LocationKit } from '@/app/location/location_kit';
 import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
@@ -79,8 +79,8 @@ export class VisitShopController extends PageController {
   readonly signLock = new SubmitLock();
   /** Each card's photo while it is taken and uploaded: that card's button waits for it. */
   private readonly _photoTasks = { in: new PhotoUploadTask(YuqPickerPresets.visitShop), out: new PhotoUploadTask(YuqPickerPresets.visitShop) };
-  private readonly _inBody: VisitSingInData;
-  private readonly _outBody: VisitSingOutData;
+  private readonly _inBody: VisitSignInData;
+  private readonly _outBody: VisitSignOutData;
   private readonly _locationKit = new LocationKit();
 
   constructor(visit: VisitLogDetail) {
@@ -114,7 +114,7 @@ export class VisitShopController extends PageController {
   }
 
   /** The sign-in and sign-out bodies as they would be sent now; for tests and logs. */
-  get bodies(): { signIn: Readonly<VisitSingInData>; signOut: Readonly<VisitSingOutData> } {
+  get bodies(): { signIn: Readonly<VisitSignInData>; signOut: Readonly<VisitSignOutData> } {
     return { signIn: { ...this._inBody }, signOut: { ...this._outBody } };
   }
 
@@ -234,7 +234,7 @@ export class VisitShopController extends PageController {
   async clockIn(): Promise<void> {
     await this.signLock.run(async () => {
       this._inBody.clockInRemark = this.signInRemark.trim();
-      const visit = await YuqApi.instance.visitApi.getSupervisorVisitSingIn({ body: { ...this._inBody } });
+      const visit = await YuqApi.instance.visitApi.getSupervisorVisitSignIn({ body: { ...this._inBody } });
       this.updateStatus(visit);
     });
   }
@@ -260,7 +260,7 @@ export class VisitShopController extends PageController {
   async clockOut(): Promise<void> {
     await this.signLock.run(async () => {
       this._outBody.clockOutRemark = this.signOutRemark.trim();
-      const visit = await YuqApi.instance.visitApi.getSupervisorVisitSingOut({ body: { ...this._outBody } });
+      const visit = await YuqApi.instance.visitApi.getSupervisorVisitSignOut({ body: { ...this._outBody } });
       if (!visit || this.isClosed) return;
       this.updateStatus(visit);
       void appNavigator.replace('yuq_visitReportFinishPage', visit);

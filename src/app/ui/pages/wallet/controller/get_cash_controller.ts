@@ -9,7 +9,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapOne, loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { SpUtil } from '@/kit/sp/sp_util';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { wechatService } from '@/platform/wechat/wechat_service';
 import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { GetCashTexts, LAST_CHOOSE_BANK_CARD } from '../get_cash_texts';
@@ -77,7 +77,7 @@ export class GetCashController extends PageController {
   private async _getBankList(): Promise<void> {
     const cards = await YuqApi.instance.myUser.getUserBankCards();
     if (!cards || cards.length === 0 || this.isClosed) return;
-    const last = SpUtil.opened?.getString(LAST_CHOOSE_BANK_CARD);
+    const last = PrefsStore.opened?.getString(LAST_CHOOSE_BANK_CARD);
     const remembered = cards.filter((c) => c.id !== undefined && String(c.id) === last);
     const kept = remembered.length > 0 ? remembered : cards;
     runInAction(() => (this.cardModel = kept[kept.length - 1]));
@@ -101,7 +101,7 @@ export class GetCashController extends PageController {
     const card = await appNavigator.push('yuq_bankCardListPage', 0);
     if (!card || this.isClosed) return;
     runInAction(() => (this.cardModel = card));
-    if (card.id !== undefined) void SpUtil.opened?.putString(LAST_CHOOSE_BANK_CARD, String(card.id));
+    if (card.id !== undefined) void PrefsStore.opened?.putString(LAST_CHOOSE_BANK_CARD, String(card.id));
   }
 
   selectAllMoney(): void {

@@ -6,6 +6,7 @@ import { HelpIcon, RefreshIcon } from '@/ui_kit/icons/yuq_icons';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { WebFrameView } from '../widgets/web_frame_view';
 import { LocalQaController } from './controller/local_qa_controller';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** One offline questionnaire record, answered in the web app the device serves to itself. */
 export const LocalQaView = observer(function LocalQaView({ qa }: { qa: QaModel }) {
@@ -46,7 +47,7 @@ export const LocalQaView = observer(function LocalQaView({ qa }: { qa: QaModel }
 });
 
 function RefreshGlyph({ isEnabled }: { isEnabled: boolean }) {
-  return <RefreshIcon size={22} color={isEnabled ? '#333333' : '#BBBBBB'} />;
+  return <RefreshIcon size={22} color={isEnabled ? YuqColors.textPrimary : '#BBBBBB'} />;
 }
 
 const button = { background: 'none', border: 'none', padding: 6, display: 'flex', cursor: 'pointer' } as const;

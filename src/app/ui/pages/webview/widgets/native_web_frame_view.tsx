@@ -4,6 +4,7 @@ import { LogKit } from '@/kit/log/log_kit';
 import { hasOverlay, onOverlaysChanged } from '@/kit/overlay/overlay_stack';
 import { nativeWebView, type NativeWebViewOptions, type NativeWebViewSession } from '@/platform/web_view/native_web_view';
 import type { WebFrameController } from '../controller/web_frame_controller';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export type NativeFrameOptions = Omit<NativeWebViewOptions, 'url' | 'bounds'>;
 
@@ -59,5 +60,5 @@ const styles = {
   body: { position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' },
   barSpace: { height: 2, flexShrink: 0 },
   bar: { height: 2, background: '#2196F3', transition: 'width 0.2s' },
-  box: { flex: 1, width: '100%', background: '#FFFFFF' },
+  box: { flex: 1, width: '100%', background: YuqColors.white },
 } satisfies Record<string, CSSProperties>;

@@ -4,6 +4,7 @@ import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
 import { MoreVertIcon, RefreshIcon } from '@/ui_kit/icons/yuq_icons';
 import type { WebFrameController } from '../controller/web_frame_controller';
 import { WebFrameTexts } from '../controller/web_frame_controller';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 // Scripts, forms and pop-ups run; the page can neither navigate the app away nor download. A page
 // keeps its own origin (its storage, the questionnaire's worker): none is of the app's origin.
@@ -59,7 +60,7 @@ export const WebFrameActions = observer(function WebFrameActions({ controller: c
   return (
     <div style={styles.actions}>
       <button type="button" aria-label="刷新" disabled={!c.isViewCreated} style={styles.action} onClick={onRefresh}>
-        <RefreshIcon size={22} color={c.isViewCreated ? '#333333' : '#BBBBBB'} />
+        <RefreshIcon size={22} color={c.isViewCreated ? YuqColors.textPrimary : '#BBBBBB'} />
       </button>
       <button type="button" aria-label="更多" style={styles.action} onClick={(e) => void openMenu(e.currentTarget)}>
         <MoreVertIcon size={22} />
@@ -73,7 +74,7 @@ const styles = {
   body: { position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' },
   barSpace: { height: 2, flexShrink: 0 },
   bar: { height: 2, background: '#2196F3', transition: 'width 0.2s' },
-  frame: { flex: 1, width: '100%', border: 'none', background: '#FFFFFF' },
+  frame: { flex: 1, width: '100%', border: 'none', background: YuqColors.white },
   actions: { display: 'flex', alignItems: 'center' },
   action: { background: 'none', border: 'none', padding: 6, display: 'flex', cursor: 'pointer' },
   menuItem: { padding: '0 16px', fontSize: 15, lineHeight: '48px', whiteSpace: 'nowrap' },

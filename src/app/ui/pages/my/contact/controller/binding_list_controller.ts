@@ -1,8 +1,8 @@
 import { YuqApi } from '@/api/client/yuq_api';
 import type { Pagination } from '@/entity/common/pagination';
 import type { BindingRecordModel } from '@/entity/mine/binding_record_model';
-import { DataUtils } from '@/kit/sp/data_utils';
-import type { User } from '@/kit/sp/user';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import type { User } from '@/kit/prefs/user';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
 

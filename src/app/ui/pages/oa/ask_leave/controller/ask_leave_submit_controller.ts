@@ -10,7 +10,7 @@ import { addDays } from '@/kit/date/day_math';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';

@@ -72,7 +72,7 @@ const noteTexts: Record<string, string> = {
   l7: '注：需要提供 结婚证书(登记日半年内)',
   l8: '注：需要提供 死亡证明及关系证明',
 };
-const NOTE_RED = '#FF6046';
+const NOTE_RED = YuqColors.primary;
 const NOTE_GREY = '#646464';
 
 /** The note under the bar: what a type needs, or its name and balance; nothing for "l4". */

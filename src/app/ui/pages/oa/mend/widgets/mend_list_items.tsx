@@ -86,7 +86,7 @@ export function MendProcessedItem({ row, onTap }: OaKindRowProps) {
 }
 
 const styles = {
-  row: { background: YuqColors.white, borderBottom: '1px solid #EFEFEF', cursor: 'pointer' },
+  row: { background: YuqColors.white, borderBottom: `1px solid ${YuqColors.background}`, cursor: 'pointer' },
   columns: { display: 'flex', gap: 8 },
   body: { flex: 1, minWidth: 0 },
   side: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 },

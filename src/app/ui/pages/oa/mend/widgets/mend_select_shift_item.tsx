@@ -44,7 +44,7 @@ const styles = {
   box: { display: 'flex', alignItems: 'center', gap: 12, background: YuqColors.white, cursor: 'pointer' },
   mark: { width: 16, height: 16, borderRadius: 8, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   chosen: { background: YuqColors.primary },
-  open: { background: 'transparent', border: '1px solid #CCCCCC' },
+  open: { background: 'transparent', border: `1px solid ${YuqColors.hint}` },
   lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 },
   head: { display: 'flex', justifyContent: 'space-between', gap: 8 },
   day: { fontSize: 15, fontWeight: 700, color: YuqColors.textPrimary },

@@ -50,7 +50,7 @@ export function SelectPromoterPage({ args }: { args: LongScheduleViewArgs }) {
 const styles = {
   card: { margin: 12, padding: 12, borderRadius: 12, background: YuqColors.white },
   row: { display: 'flex', alignItems: 'center', width: '100%', border: 'none', background: 'transparent', padding: '12px 0', fontSize: 15, textAlign: 'left', cursor: 'pointer' },
-  mark: { width: 24, height: 24, borderRadius: 12, background: '#DDDDDD', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 24, height: 24, borderRadius: 12, background: YuqColors.divider, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   circle: { width: 14, height: 14, borderRadius: 7, background: YuqColors.white },
-  divider: { height: 0.5, background: '#EEEEEE', margin: '0 20px' },
+  divider: { height: 0.5, background: YuqColors.disabledBackground, margin: '0 20px' },
 } satisfies Record<string, CSSProperties>;

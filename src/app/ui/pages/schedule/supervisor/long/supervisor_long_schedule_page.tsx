@@ -99,7 +99,7 @@ const DayEntries = observer(function DayEntries({ c, isEdit }: Props & { isEdit:
     <div>
       {entries.map((e, i) => (
         <div key={e.id ?? i}>
-          <DottedLine dashWidth={5} color="#2B55E5" />
+          <DottedLine dashWidth={5} color={YuqColors.scheduleBlue} />
           <PromoterSchedule entry={e} />
         </div>
       ))}
@@ -119,7 +119,7 @@ function PromoterSchedule({ entry }: { entry: PromoterScheduleInfo }) {
       {rows.map(([label, value]) => (
         <div key={label} style={styles.entryRow}>
           <span style={{ flex: 1, display: 'flex' }}>
-            <CircleDot size={5} spacing={2} color="#2B55E5" />
+            <CircleDot size={5} spacing={2} color={YuqColors.scheduleBlue} />
           </span>
           <span style={{ flex: 2, color: YuqColors.black }}>{label}</span>
           <span style={{ flex: 4 }}>{value}</span>

@@ -105,5 +105,5 @@ const styles = {
   narrow: { flex: 0.6, minWidth: 0, display: 'flex', justifyContent: 'center' },
   cell: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' },
   title: { fontSize: 13, color: YuqColors.textPrimary, padding: '8px 0' },
-  line: { padding: '8px 0', borderBottom: '0.5px solid #EEEEEE' },
+  line: { padding: '8px 0', borderBottom: `0.5px solid ${YuqColors.disabledBackground}` },
 } satisfies Record<string, CSSProperties>;

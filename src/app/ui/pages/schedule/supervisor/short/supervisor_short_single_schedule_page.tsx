@@ -163,7 +163,7 @@ const styles = {
   col3: { flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center' },
   col5: { flex: 5, minWidth: 0, display: 'flex', justifyContent: 'center' },
   title: { fontSize: 13, color: YuqColors.textPrimary, padding: '8px 0' },
-  line: { padding: '8px 0', borderBottom: '0.5px solid #EEEEEE' },
+  line: { padding: '8px 0', borderBottom: `0.5px solid ${YuqColors.disabledBackground}` },
   tagButton: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   promoters: { fontSize: 12, color: TIME_TEXT, marginTop: 6, paddingLeft: 8 },
 } satisfies Record<string, CSSProperties>;

@@ -31,8 +31,8 @@ export function SalesDatailTopItem({ brandName, shopName, projectName, promoterN
   );
 }
 
-const ACTIVITY_BAR = '#FF6046';
-const PROMOTER_BAR = '#2B55E5';
+const ACTIVITY_BAR = YuqColors.primary;
+const PROMOTER_BAR = YuqColors.scheduleBlue;
 
 const styles = {
   card: { margin: 12, borderRadius: 8, background: YuqColors.white, overflow: 'hidden' },

@@ -71,7 +71,7 @@ function DayLine({ day, isDecided }: { day: SupervisorSchedulerAuditSubModel; is
   );
 }
 
-const RED = '#FF6046';
+const RED = YuqColors.primary;
 const GREEN = '#0BB773';
 
 const styles = {

@@ -72,7 +72,7 @@ function Line({ bar, label, value }: { bar?: string; label: string; value: strin
   );
 }
 
-const RED = '#FF6046';
+const RED = YuqColors.primary;
 
 const styles = {
   card: { background: YuqColors.white, borderRadius: 10, padding: 12 },

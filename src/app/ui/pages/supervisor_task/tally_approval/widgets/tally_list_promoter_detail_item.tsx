@@ -45,7 +45,7 @@ function ShopLine({ plan }: { plan: TallySupervisorDayCheckEntity }) {
   // nothing waits on this plan: its shop and its time as planned
   return (
     <div style={styles.shop}>
-      <SpecialText barColor="#FF6046" text={plan.shopName ?? ''} textStyle={styles.name} />
+      <SpecialText barColor={YuqColors.primary} text={plan.shopName ?? ''} textStyle={styles.name} />
       <div style={styles.time}>{`${T.planTime}${plan.startTime ?? ''}-${plan.endTime ?? ''}`}</div>
     </div>
   );

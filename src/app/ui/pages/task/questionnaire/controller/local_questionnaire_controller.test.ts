@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { installFakeBoxStore, openBox } from '@/platform/storage/box_store';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { isShownOn, LocalQuestionnaireController } from './local_questionnaire_controller';
 
 const DAY = new Date(2024, 4, 3, 10, 0);

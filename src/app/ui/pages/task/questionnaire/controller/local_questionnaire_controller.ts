@@ -6,7 +6,7 @@ import { QuestionnaireKit } from '@/app/kit/questionnaire_kit';
 import { PageController } from '@/kit/controller/controller_registry';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { LogKit } from '@/kit/log/log_kit';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { openBox, type Box } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';

@@ -163,7 +163,7 @@ function useIsLandscape(): boolean {
 function PlayGlyph({ isPlaying, size }: { isPlaying: boolean; size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      {isPlaying ? <path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill="#FFFFFF" /> : <path d="M8 5.5v13l10.5-6.5z" fill="#FFFFFF" />}
+      {isPlaying ? <path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill={YuqColors.white} /> : <path d="M8 5.5v13l10.5-6.5z" fill={YuqColors.white} />}
     </svg>
   );
 }
@@ -171,9 +171,9 @@ function PlayGlyph({ isPlaying, size }: { isPlaying: boolean; size: number }) {
 function ErrorSign() {
   return (
     <svg width={42} height={42} viewBox="0 0 42 42" role="img" aria-label="视频无法播放">
-      <circle cx="21" cy="21" r="19" fill="none" stroke="#FFFFFF" strokeWidth="3" />
-      <path d="M21 11v13" stroke="#FFFFFF" strokeWidth="3.5" strokeLinecap="round" />
-      <circle cx="21" cy="30.5" r="2.2" fill="#FFFFFF" />
+      <circle cx="21" cy="21" r="19" fill="none" stroke={YuqColors.white} strokeWidth="3" />
+      <path d="M21 11v13" stroke={YuqColors.white} strokeWidth="3.5" strokeLinecap="round" />
+      <circle cx="21" cy="30.5" r="2.2" fill={YuqColors.white} />
     </svg>
   );
 }
@@ -182,7 +182,7 @@ const styles = {
   root: { position: 'absolute', inset: 0, overflow: 'hidden' },
   centre: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   hitArea: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  centreButton: { width: 60, height: 60, borderRadius: '50%', border: '2px solid #FFFFFF', background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center', transition: FADE, cursor: 'pointer' },
+  centreButton: { width: 60, height: 60, borderRadius: '50%', border: `2px solid ${YuqColors.white}`, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center', transition: FADE, cursor: 'pointer' },
   end: { position: 'absolute', inset: 0 },
   bottomBar: {
     position: 'absolute',

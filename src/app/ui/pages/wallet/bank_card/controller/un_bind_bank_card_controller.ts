@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { ensureSafeServer } from '@/app/shared/safe_server';
 import { Msg } from '@/ui_kit/dialog/msg';

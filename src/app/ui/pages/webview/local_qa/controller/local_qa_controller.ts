@@ -7,7 +7,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { DateTimeUtils } from '@/kit/extensions/date_time_utils';
 import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { uuidV4 } from '@/kit/utils/util';
 import { PondoLocalServer } from '@/local_server/pondo_local_server';
 import { pondo } from '@/local_server/pondo_impl';

@@ -17,7 +17,7 @@ export const DevToolTexts = {
 } as const;
 
 /** The proxy settings: address and port, saved or cleared, each closing the page. */
-export const DioProxySettingWidget = observer(function DioProxySettingWidget({ c }: { c: DioProxySettingController }) {
+export const ProxySettingWidget = observer(function ProxySettingWidget({ c }: { c: ProxySettingController }) {
   const save = async () => {
     await c.save();
     Msg.toast(DevToolTexts.saved);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** Code points of the app's icon font that the account pages use, drawn by our own glyphs. */
 export const MineGlyph = {
@@ -164,7 +165,7 @@ const glyphs = new Map<number | MineNamedIcon, Draw>([
 ]);
 
 /** One account icon by its code point or name; an unknown one leaves an empty square of its size. */
-export function MineIcon({ glyph, size = 24, color = '#333333' }: { glyph: number | MineNamedIcon; size?: number; color?: string }) {
+export function MineIcon({ glyph, size = 24, color = YuqColors.textPrimary }: { glyph: number | MineNamedIcon; size?: number; color?: string }) {
   const draw = glyphs.get(glyph);
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block', flexShrink: 0 }} aria-hidden="true">

@@ -11,7 +11,7 @@ import { controllers, resetControllersForTests } from '@/kit/controller/controll
 import { resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
 import { FilterChoice, FilterModel } from './filter_model';
 import { allowsSurvey, telUrlOf } from './project_rules';
-import { TaskDetailProvider } from './task_detail_provider';
+import { TaskDetailListController } from './task_detail_list_controller';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
 
@@ -35,13 +35,13 @@ async function until(check: () => void): Promise<void> {
 }
 
 // put outside a page, the registry readies it on the next microtask
-async function opened(project: SupervisorTaskEntity = projectOf('P005')): Promise<TaskDetailProvider> {
-  const c = controllers.put(TaskDetailProvider, () => new TaskDetailProvider(project));
+async function opened(project: SupervisorTaskEntity = projectOf('P005')): Promise<TaskDetailListController> {
+  const c = controllers.put(TaskDetailListController, () => new TaskDetailListController(project));
   await until(() => expect(['completed', 'failed']).toContain(c.refreshController.refreshStatus));
   return c;
 }
 
-async function loadMore(c: TaskDetailProvider): Promise<boolean> {
+async function loadMore(c: TaskDetailListController): Promise<boolean> {
   return c.onLoad();
 }
 
@@ -62,7 +62,7 @@ afterEach(() => {
   resetOverlaysForTests();
 });
 
-describe('TaskDetailProvider', () => {
+describe('TaskDetailListController', () => {
   it('loads the counts, the work bench and page 1 of the shops with a filter that restricts nothing', async () => {
     const c = await opened();
     await until(() => expect(c.storeCount).toEqual({ totalShopCount: 25, arrangedShopCount: 18 }));
@@ -141,9 +141,9 @@ describe('TaskDetailProvider', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     server.use(http.get('*/api-project/v1/portal/project-store-count', async () => { await gate; return undefined; }, { once: true }));
-    const c = controllers.put(TaskDetailProvider, () => new TaskDetailProvider(projectOf('P005')));
+    const c = controllers.put(TaskDetailListController, () => new TaskDetailListController(projectOf('P005')));
     await until(() => expect(c.refreshController.refreshStatus).toBe('completed'));
-    controllers.delete(TaskDetailProvider);
+    controllers.delete(TaskDetailListController);
     release();
     await new Promise((r) => setTimeout(r, 30));
     expect(c.storeCount).toBeUndefined();
@@ -152,7 +152,7 @@ describe('TaskDetailProvider', () => {
 
 describe('ticked shops and the batch schedule', () => {
   it('toggles a shop, counts every tick and passes on only real ids', () => {
-    const c = new TaskDetailProvider(projectOf('P005'));
+    const c = new TaskDetailListController(projectOf('P005'));
     c.checkShop('S502');
     c.checkShop(undefined);
     c.checkShop('S503');
@@ -174,13 +174,13 @@ describe('ticked shops and the batch schedule', () => {
     ['a long project', { projectType: 2 }, false],
     ['a short one', { projectType: 1 }, true],
   ])('shows the bar for ticks in %s: %s', (_, fields, shown) => {
-    const c = new TaskDetailProvider(SupervisorTaskEntity.fromJson({ projectId: 'P', ...fields }));
+    const c = new TaskDetailListController(SupervisorTaskEntity.fromJson({ projectId: 'P', ...fields }));
     c.checkShop('S1');
     expect(c.isBatchBarShown).toBe(shown);
   });
 
   it('opens no batch schedule for a project without its name or period', () => {
-    const c = new TaskDetailProvider(SupervisorTaskEntity.fromJson({ projectId: 'P', projectType: 1, projectName: '短促', startTime: '2024-05-01' }));
+    const c = new TaskDetailListController(SupervisorTaskEntity.fromJson({ projectId: 'P', projectType: 1, projectName: '短促', startTime: '2024-05-01' }));
     c.checkShop('S1');
     expect(c.batchScheduleArgs).toBeUndefined();
   });
@@ -192,7 +192,7 @@ describe('ticked shops and the batch schedule', () => {
     ['long project', { projectType: 2, taskStatus: 2 }, 0, false],
     ['other type', { projectType: 3, taskStatus: 2 }, 0, false],
   ])('a shop may be ticked: %s → %s', (_, fields, completeSchedule, selectable) => {
-    const c = new TaskDetailProvider(SupervisorTaskEntity.fromJson({ projectId: 'P', ...fields }));
+    const c = new TaskDetailListController(SupervisorTaskEntity.fromJson({ projectId: 'P', ...fields }));
     expect(c.isSelectable({ shopId: 'S1', completeSchedule })).toBe(selectable);
   });
 });

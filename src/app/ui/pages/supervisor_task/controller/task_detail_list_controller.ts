@@ -21,7 +21,7 @@ export type DetailTab = (typeof DetailTab)[keyof typeof DetailTab];
  * The state of one project page: the project's shops, paged and filtered, its shop counts and
  * work bench, and the shops ticked for batch scheduling. It lives as long as its page.
  */
-export class TaskDetailProvider extends PaginationListController<SupervisorProjectShopQueryEntity> {
+export class TaskDetailListController extends PaginationListController<SupervisorProjectShopQueryEntity> {
   storeCount: SupervisorTaskShopDispatchEntity | undefined = undefined;
   workbench: TaskWorkbench | undefined = undefined;
   detailIndex: DetailTab = DetailTab.info;

@@ -1,7 +1,7 @@
 import { f, model, type ModelType } from '@/kit/model/model';
 
 /** The body of a sign-in at the visited place. */
-export const VisitSingInData = model({
+export const VisitSignInData = model({
   id: f.text(),
   clockInAddress: f.text(),
   // the server keeps the key; no page fills it
@@ -15,10 +15,10 @@ export const VisitSingInData = model({
   clockInPhoto: f.text(),
   clockInRemark: f.text(),
 });
-export type VisitSingInData = ModelType<typeof VisitSingInData>;
+export type VisitSignInData = ModelType<typeof VisitSignInData>;
 
 /** The body of a sign-out. */
-export const VisitSingOutData = model({
+export const VisitSignOutData = model({
   id: f.text(),
   clockOutAddress: f.text(),
   clockOutLng: f.double(),
@@ -29,4 +29,4 @@ export const VisitSingOutData = model({
   clockOutPhoto: f.text(),
   clockOutRemark: f.text(),
 });
-export type VisitSingOutData = ModelType<typeof VisitSingOutData>;
+export type VisitSignOutData = ModelType<typeof VisitSignOutData>;

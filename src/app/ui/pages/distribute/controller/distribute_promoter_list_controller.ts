@@ -14,7 +14,7 @@ export const RECOMMENDED_TAB = 1;
 const DONE = 0;
 
 /** The promoters arranged to a shop (or one short shift) and the candidates to dispatch, page by page. */
-export class DistributePromoterProvider extends PaginationListController<SchedulePromoterEntity> {
+export class DistributePromoterListController extends PaginationListController<SchedulePromoterEntity> {
   tabIndex = 0;
   searchText = '';
   arrangedPromoters: SchedulePromoterEntity[] = [];

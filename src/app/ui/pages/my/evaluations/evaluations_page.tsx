@@ -11,8 +11,8 @@ import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { EvaluationsController } from './controller/evaluations_controller';
 
-const LIT = '#F39937';
-const UNLIT = '#CCCCCC';
+const LIT = YuqColors.gradientEnd;
+const UNLIT = YuqColors.hint;
 
 /** "我的评价": the evaluations the user received, page by page. */
 export const EvaluationsPage = observer(function EvaluationsPage() {
@@ -72,10 +72,10 @@ const styles = {
   panel: { margin: 10, borderRadius: 6, overflow: 'hidden', height: 'calc(100% - 20px)', display: 'flex', flexDirection: 'column' },
   row: { display: 'flex', gap: 12, padding: 12 },
   who: { display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 },
-  name: { marginTop: 4, fontSize: 14, color: '#333333', textAlign: 'center' },
+  name: { marginTop: 4, fontSize: 14, color: YuqColors.textPrimary, textAlign: 'center' },
   body: { flex: 1, minWidth: 0 },
-  date: { fontSize: 12, color: '#666666' },
+  date: { fontSize: 12, color: YuqColors.textSecondary },
   stars: { display: 'flex', gap: 2, marginTop: 6 },
   tags: { display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 8 },
-  tag: { background: LIT, color: '#FFFFFF', fontSize: 12, borderRadius: 4, padding: '2px 6px' },
+  tag: { background: LIT, color: YuqColors.white, fontSize: 12, borderRadius: 4, padding: '2px 6px' },
 } satisfies Record<string, CSSProperties>;

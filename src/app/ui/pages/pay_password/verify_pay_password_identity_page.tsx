@@ -19,8 +19,8 @@ function StepMark({ text, isMarked }: { text: string; isMarked: boolean }) {
 }
 
 /** Identity card, then SMS code; then the setting page resets the pay password. */
-export const PayPassWordValidatePage = observer(function PayPassWordValidatePage() {
-  const c = controllers.put(PayPassWordValidateController, () => new PayPassWordValidateController());
+export const VerifyPayPasswordIdentityPage = observer(function VerifyPayPasswordIdentityPage() {
+  const c = controllers.put(VerifyPayPasswordIdentityController, () => new VerifyPayPasswordIdentityController());
   const codeFocus = useRef<HTMLInputElement>(null);
   const verify = async () => {
     // whatever the setting page answered, this page is done

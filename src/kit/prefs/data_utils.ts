@@ -1,6 +1,6 @@
 import { LogKit } from '../log/log_kit';
 import { ModelReadError } from '../model/model';
-import { SpUtil } from './sp_util';
+import { PrefsStore } from './prefs_store';
 import { TokenHelper } from './token_helper';
 import { User } from './user';
 
@@ -13,14 +13,14 @@ const UNSTORED_USER_KEYS = ['token', 'password', 'idNum', 'bankCardNo'] as const
 const USER_CHOICE_VALUES = ['VisitLastChoiceBrandKey', 'TallyLastChoiceBrandKey', 'TallyLastChoiceProjectKey', 'TallyLastChoiceSupervisorKey'] as const;
 
 function read(key: string): string | undefined {
-  return SpUtil.opened?.getString(key);
+  return PrefsStore.opened?.getString(key);
 }
 
 // Writes are started, not awaited: the mirror answers the new value at once, the device write goes on.
 function write(key: string, value: string): void {
-  const sp = SpUtil.opened;
-  if (!sp) return;
-  sp.putString(key, value).catch((e: unknown) => LogKit.error(`DataUtils: writing "${key}" failed`, e));
+  const prefs = PrefsStore.opened;
+  if (!prefs) return;
+  prefs.putString(key, value).catch((e: unknown) => LogKit.error(`DataUtils: writing "${key}" failed`, e));
 }
 
 // A corrupted value (a cut-off write, another app's text) counts as absent: the next write replaces it.
@@ -65,7 +65,7 @@ export const DataUtils = {
    * stay out (the screens that show those read them from the server).
    */
   setUser(user: User): void {
-    if (!SpUtil.opened) return;
+    if (!PrefsStore.opened) return;
     if (user.token != null) {
       TokenHelper.setToken(user.token).catch((e: unknown) => LogKit.error('DataUtils.setUser: storing the token failed', e));
     }
@@ -76,19 +76,19 @@ export const DataUtils = {
 
   /** Removes the user; the token stays until the next log-in replaces it. */
   clearUser(): void {
-    const sp = SpUtil.opened;
-    if (!sp) return;
-    sp.remove(USER_KEY).catch((e: unknown) => LogKit.error('DataUtils.clearUser failed', e));
+    const prefs = PrefsStore.opened;
+    if (!prefs) return;
+    prefs.remove(USER_KEY).catch((e: unknown) => LogKit.error('DataUtils.clearUser failed', e));
   },
 
   /** Forgets the user's search histories and remembered choices; every road that signs out calls it. */
   clearUserChoices(): void {
-    const sp = SpUtil.opened;
-    if (!sp) return;
+    const prefs = PrefsStore.opened;
+    if (!prefs) return;
     const choices = new Set<string>(USER_CHOICE_VALUES.map((name) => VALUE_PREFIX + name));
-    for (const key of sp.keys()) {
+    for (const key of prefs.keys()) {
       if (!key.startsWith(SEARCH_PREFIX) && !choices.has(key)) continue;
-      sp.remove(key).catch((e: unknown) => LogKit.error(`DataUtils: removing "${key}" failed`, e));
+      prefs.remove(key).catch((e: unknown) => LogKit.error(`DataUtils: removing "${key}" failed`, e));
     }
   },
 

@@ -20,7 +20,7 @@ function storedPortText(): string {
 }
 
 /** The developer proxy: two preference keys the REST client reads when it builds its HTTP client. */
-export class DioProxySettingController extends PageController {
+export class ProxySettingController extends PageController {
   ip = '';
   port = '';
   /** The rule the stored keys give: "PROXY host:port" or "DIRECT". */
@@ -56,7 +56,7 @@ export class DioProxySettingController extends PageController {
     await preferences.load();
     await preferences.setString(proxyIpKey, this.ip);
     await preferences.setString(proxyPortKey, String(proxyPortOf(this.port)));
-    YuqApi.instance.resetDio();
+    YuqApi.instance.resetHttpClient();
     runInAction(() => this._readRule());
   }
 
@@ -64,7 +64,7 @@ export class DioProxySettingController extends PageController {
     await preferences.load();
     await preferences.remove(proxyIpKey);
     await preferences.remove(proxyPortKey);
-    YuqApi.instance.resetDio();
+    YuqApi.instance.resetHttpClient();
     runInAction(() => this._readRule());
   }
 

@@ -9,7 +9,7 @@ import { server } from '@tests/setup/msw_node';
 import { userRoleLabel } from '@/entity/user/user';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { findGlobalService } from '@/app/global/global_service';
 import { openPage, sentTo, storeUser, toastText, until } from '@tests/setup/login_harness';
 import { MyController } from './controller/my_controller';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from './data_utils';
-import { SpUtil } from './sp_util';
+import { PrefsStore } from './prefs_store';
 import { TokenHelper } from './token_helper';
 import { installFakePreferences, preferences, type MemoryPreferencesBackend } from '@/platform/storage/preferences';
 import { installFakeSecureStore, type MemorySecureStore } from '@/platform/storage/secure_store';
@@ -15,7 +15,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => {
   device = installFakePreferences();
   secure = installFakeSecureStore();
-  SpUtil.reset();
+  PrefsStore.reset();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -44,28 +44,28 @@ describe('before start-up has opened the store', () => {
   });
 });
 
-describe('SpUtil.getInstance', () => {
+describe('PrefsStore.getInstance', () => {
   it('opens the preferences once and gives one instance', async () => {
     const keys = vi.spyOn(device, 'keys');
-    const [a, b] = await Promise.all([SpUtil.getInstance(), SpUtil.getInstance()]);
+    const [a, b] = await Promise.all([PrefsStore.getInstance(), PrefsStore.getInstance()]);
     expect(a).toBe(b);
-    expect(await SpUtil.getInstance()).toBe(a);
+    expect(await PrefsStore.getInstance()).toBe(a);
     expect(keys).toHaveBeenCalledTimes(1);
-    expect(SpUtil.opened).toBe(a);
+    expect(PrefsStore.opened).toBe(a);
   });
 
   it('lets a later call try again after a failed open', async () => {
     const load = vi.spyOn(preferences, 'load').mockRejectedValueOnce(new Error('disk'));
-    await expect(SpUtil.getInstance()).rejects.toThrow('disk');
-    expect(SpUtil.opened).toBeUndefined();
-    await expect(SpUtil.getInstance()).resolves.toBeInstanceOf(SpUtil);
+    await expect(PrefsStore.getInstance()).rejects.toThrow('disk');
+    expect(PrefsStore.opened).toBeUndefined();
+    await expect(PrefsStore.getInstance()).resolves.toBeInstanceOf(PrefsStore);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('the signed-in user', () => {
   beforeEach(async () => {
-    await SpUtil.getInstance();
+    await PrefsStore.getInstance();
   });
 
   it('fills a missing loginId from the mobile without changing the stored text', () => {
@@ -120,7 +120,7 @@ describe('the signed-in user', () => {
 
 describe('search histories and values', () => {
   beforeEach(async () => {
-    await SpUtil.getInstance();
+    await PrefsStore.getInstance();
   });
 
   it('reads back what was written at once', () => {
@@ -158,7 +158,7 @@ describe('search histories and values', () => {
 
 describe('clearUserChoices', () => {
   it("forgets every search history and the last visit and plan choices, and keeps everything else", async () => {
-    await SpUtil.getInstance();
+    await PrefsStore.getInstance();
     DataUtils.setSearchHistory('visit_shop', ['a']);
     DataUtils.setSearchHistory('task_approve_page', ['张']);
     DataUtils.setValue('VisitLastChoiceBrandKey', 'b1鲜果乳业');

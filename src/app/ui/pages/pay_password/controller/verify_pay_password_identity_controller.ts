@@ -3,7 +3,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SubmitLock } from '@/kit/submit/submit_lock';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ensureSafeServer } from '@/app/shared/safe_server';
 
@@ -14,7 +14,7 @@ export const PayPasswordValidateTexts = {
 } as const;
 
 /** Proves the user by its identity-card number, then by an SMS code, before a pay-password reset. */
-export class PayPassWordValidateController extends PageController {
+export class VerifyPayPasswordIdentityController extends PageController {
   /** False in the identity step, true in the SMS step. */
   isSmsStep = false;
   idNum = '';

@@ -1,17 +1,17 @@
 import { preferences } from '@/platform/storage/preferences';
 
-let opened: SpUtil | undefined;
-let opening: Promise<SpUtil> | undefined;
+let opened: PrefsStore | undefined;
+let opening: Promise<PrefsStore> | undefined;
 
 /** The app's one preferences store: text values under text keys. */
-export class SpUtil {
+export class PrefsStore {
   private constructor() {}
 
   /** Opens the platform preferences once; later calls give the same instance at once. */
-  static getInstance(): Promise<SpUtil> {
+  static getInstance(): Promise<PrefsStore> {
     opening ??= (async () => {
       if (!preferences.isLoaded()) await preferences.load();
-      opened = new SpUtil();
+      opened = new PrefsStore();
       return opened;
     })().catch((e: unknown) => {
       opening = undefined; // let a later start-up try again
@@ -21,7 +21,7 @@ export class SpUtil {
   }
 
   /** The store once start-up has opened it; `DataUtils` reads through this and sees nothing before. */
-  static get opened(): SpUtil | undefined {
+  static get opened(): PrefsStore | undefined {
     return opened;
   }
 

@@ -9,7 +9,7 @@ import { SetPayPasswordMode } from './set_pay_password_controller';
 export const WRONG_PAY_PASSWORD = '支付密码输入错误';
 
 /** Has the server check the current pay password before a change. */
-export class CheckPaymentPasswordController extends PageController {
+export class VerifyOldPayPasswordController extends PageController {
   private readonly _submitLock = new SubmitLock();
 
   async check(digest: string): Promise<void> {

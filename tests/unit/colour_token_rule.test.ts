@@ -1,0 +1,40 @@
+import path from 'node:path';
+import { RuleTester } from 'eslint';
+import { describe, expect, it } from 'vitest';
+import { colourTokenRule, readColourTokens } from '../../tools/eslint/colour_token_rule.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const src = (file: string) => path.resolve(import.meta.dirname, '../../src', file);
+const page = src('app/ui/pages/clock_in/go_sign_in_page.tsx');
+
+new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } }).run('colour-tokens', colourTokenRule, {
+  valid: [
+    { filename: page, code: "const s = { color: '#FF9800', border: '1px solid #DDDDDD' };" },
+    { filename: page, code: "const s = { color: '#FF604680' };" },
+    { filename: page, code: 'const s = { color: YuqColors.primary };' },
+    { filename: src('ui_kit/theme/yuq_colors.ts'), code: "const t = { primary: '#FF6046' };" },
+    { filename: src('app/ui/pages/clock_in/go_sign_in_page.test.tsx'), code: "expect(x).toBe('#FF6046');" },
+    { filename: src('platform/map/leaflet_map_service.ts'), code: "const c = '#FF6046';" },
+  ],
+  invalid: [
+    { filename: page, code: "const s = { color: '#FF6046' };", errors: [{ messageId: 'token', data: { text: '#FF6046', name: 'primary' } }] },
+    { filename: page, code: "const s = { color: '#ff6046' };", errors: [{ messageId: 'token' }] },
+    { filename: page, code: "const s = { color: '#fff' };", errors: [{ messageId: 'token', data: { text: '#fff', name: 'white' } }] },
+    { filename: page, code: "const s = { color: '#FFFFFFFF' };", errors: [{ messageId: 'token' }] },
+    { filename: page, code: 'const s = { color: `#333333` };', errors: [{ messageId: 'token', data: { text: '#333333', name: 'textPrimary' } }] },
+    { filename: src('ui_kit/widgets/dots.tsx'), code: "const c = '#2B55E5';", errors: [{ messageId: 'token' }] },
+  ],
+});
+
+describe('readColourTokens', () => {
+  it('keeps the first name of a colour that two tokens share, in full #RRGGBB form', () => {
+    const tokens = readColourTokens("export const C = {\n  hint: '#ccc',\n  textHint: '#CCCCCC',\n  black: '#000000',\n} as const;\n");
+    expect([...tokens]).toEqual([
+      ['#CCCCCC', 'hint'],
+      ['#000000', 'black'],
+    ]);
+  });
+});

@@ -1,0 +1,63 @@
+// A colour the theme already names is written as its token, so that a change of the theme reaches every screen.
+// Only the layers that may import the theme (ui_kit and above) are checked; test code may spell out what it expects.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const SRC = path.resolve(import.meta.dirname, '../../src');
+const THEME = path.join(SRC, 'ui_kit', 'theme');
+const COLOURS_FILE = path.join(THEME, 'yuq_colors.ts');
+const CHECKED = ['ui_kit', 'app', 'integral', 'local_server', 'rc_call'];
+
+/** `#abc`, `#aabbcc`, `#aabbccff` (opaque) → `#AABBCC`; anything else unchanged. */
+function normalHex(text) {
+  if (!/^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(text)) return undefined;
+  let hex = text.slice(1).toUpperCase();
+  if (hex.length <= 4) hex = [...hex].map((c) => c + c).join('');
+  if (hex.length === 8 && hex.endsWith('FF')) hex = hex.slice(0, 6);
+  return `#${hex}`;
+}
+
+/** Token names by colour, read from the theme's source so that the two cannot drift apart. */
+export function readColourTokens(source) {
+  const tokens = new Map();
+  for (const [, name, value] of source.matchAll(/^\s*(\w+): '(#[0-9a-fA-F]+)'/gm)) {
+    const hex = normalHex(value);
+    if (hex && !tokens.has(hex)) tokens.set(hex, name);
+  }
+  return tokens;
+}
+
+let tokensOfTheme;
+function themeTokens() {
+  tokensOfTheme ??= readColourTokens(fs.readFileSync(COLOURS_FILE, 'utf8'));
+  return tokensOfTheme;
+}
+
+function isChecked(file) {
+  const rel = path.relative(SRC, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return false;
+  if (!path.relative(THEME, file).startsWith('..')) return false;
+  if (/\.test\.[jt]sx?$/.test(rel) || rel.split(path.sep).includes('testing')) return false;
+  return CHECKED.includes(rel.split(path.sep)[0]);
+}
+
+export const colourTokenRule = {
+  meta: {
+    type: 'suggestion',
+    messages: { token: "'{{text}}' is YuqColors.{{name}}: use the token from @/ui_kit/theme/yuq_colors." },
+    schema: [],
+  },
+  create(context) {
+    if (!isChecked(context.filename)) return {};
+    const tokens = themeTokens();
+    const check = (node, text) => {
+      const hex = typeof text === 'string' ? normalHex(text.trim()) : undefined;
+      const name = hex && tokens.get(hex);
+      if (name) context.report({ node, messageId: 'token', data: { text, name } });
+    };
+    return {
+      Literal: (node) => check(node, node.value),
+      TemplateLiteral: (node) => node.expressions.length === 0 && check(node, node.quasis[0].value.cooked),
+    };
+  },
+};
