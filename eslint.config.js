@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { colourTokenRule } from './tools/eslint/colour_token_rule.js';
 import { layerRule } from './tools/eslint/layer_rule.js';
 
 export default tseslint.config(

@@ -8,7 +8,7 @@ import { FAULTS, loseAnswers, recordToasts } from '@tests/setup/faults';
 import { server } from '@tests/setup/msw_node';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { sentTo } from '@tests/setup/request_recorder';
 import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, setUpMallTests } from '../testing/integral_test_kit';
 

@@ -1,3 +1,4 @@
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { NetworkImage } from '../image/network_image';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';

@@ -1,3 +1,4 @@
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { BStyle } from '../style/b_style';
 import { Adapt } from '@/kit/utils/adapt';

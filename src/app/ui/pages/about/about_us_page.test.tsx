@@ -6,7 +6,7 @@ import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import type { PackageInfo } from '@/platform/device/device_info';
 import { openPage, toastText, until } from '@tests/setup/login_harness';
-import { press, setUpMineTests } from '@/app/ui/pages/mine/testing/mine_harness';
+import { press, setUpMineTests } from '@/app/ui/pages/my/testing/mine_harness';
 import { AboutUsPage } from './about_us_page';
 
 const state = setUpMineTests();

@@ -11,7 +11,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import type { DistributePromoterArguments } from '@/app/route/route_args';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { sentTo, storeUser, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
-import { ageOf, DistributePromoterProvider } from './controller/distribute_promoter_provider';
+import { ageOf, DistributePromoterListController } from './controller/distribute_promoter_list_controller';
 
 const state = setUpLoginTests();
 beforeEach(async () => {

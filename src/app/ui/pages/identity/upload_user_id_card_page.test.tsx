@@ -6,7 +6,7 @@ import { server } from '@tests/setup/msw_node';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { openPage, sentTo, storeUser, toastText, until } from '@tests/setup/login_harness';
-import { press, tapText, setUpMineTests } from '@/app/ui/pages/mine/testing/mine_harness';
+import { press, tapText, setUpMineTests } from '@/app/ui/pages/my/testing/mine_harness';
 import { UploadUserIdCardController } from './controller/upload_user_id_card_controller';
 import { PerfectIdentityInfoPage } from './perfect_identity_info_page';
 import { UploadUserIdCardPage } from './upload_user_id_card_page';

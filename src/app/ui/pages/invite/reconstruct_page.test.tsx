@@ -4,7 +4,7 @@ import { AppConfig } from '@/kit/config/app_config';
 import { controllers } from '@/kit/controller/controller_registry';
 import { ImageSaver } from '@/ui_kit/image/image_saver';
 import { openPage, storeUser, toastText, until } from '@tests/setup/login_harness';
-import { press, setUpMineTests } from '@/app/ui/pages/mine/testing/mine_harness';
+import { press, setUpMineTests } from '@/app/ui/pages/my/testing/mine_harness';
 import { invitationAddress, ReconstructController } from './controller/reconstruct_controller';
 import { ReconstructPage } from './reconstruct_page';
 

@@ -6,8 +6,8 @@ import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { setPayPasswordArgs } from '@/app/route/route_args';
 import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
-import { CheckPaymentPasswordPage } from './check_payment_password_page';
-import { PayPassWordValidatePage } from './pay_pass_word_validate_page';
+import { VerifyOldPayPasswordPage } from './verify_old_pay_password_page';
+import { VerifyPayPasswordIdentityPage } from './verify_pay_password_identity_page';
 import { SetPayPasswordPage } from './set_pay_password_page';
 
 const state = setUpLoginTests();

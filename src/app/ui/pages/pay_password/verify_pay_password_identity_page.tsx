@@ -7,7 +7,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
-import { PayPassWordValidateController } from './controller/pay_pass_word_validate_controller';
+import { VerifyPayPasswordIdentityController } from './controller/verify_pay_password_identity_controller';
 
 function StepMark({ text, isMarked }: { text: string; isMarked: boolean }) {
   return (

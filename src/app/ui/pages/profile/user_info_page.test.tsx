@@ -7,9 +7,9 @@ import { server } from '@tests/setup/msw_node';
 import type { YuqRegion } from '@/entity/common/yuq_region';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { openPage, sentTo, storeUser, toastText, until } from '@tests/setup/login_harness';
-import { press, setUpMineTests } from '@/app/ui/pages/mine/testing/mine_harness';
+import { press, setUpMineTests } from '@/app/ui/pages/my/testing/mine_harness';
 import { UserInfoController } from './controller/user_info_controller';
 import { UserInfoPage } from './user_info_page';
 

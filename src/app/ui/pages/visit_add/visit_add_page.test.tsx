@@ -7,7 +7,7 @@ import { server } from '@tests/setup/msw_node';
 import { mountPageHost } from '@tests/setup/page_harness';
 import type { Brand } from '@/entity/visit/brand';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { FIRST_LOAD, sentTo, toastText, until, setUpVisitTests } from '../visit/testing/visit_harness';
 
 const state = setUpVisitTests();

@@ -6,9 +6,9 @@ import { fakeClockCheck } from '@tests/fake-server/handlers/clock_in';
 import { resetFakeClockInDuties } from '@tests/fake-server/handlers/clock_in_duty';
 import { fakePromoter } from '@tests/fake-server/fixtures/users';
 import { server } from '@tests/setup/msw_node';
-import { SpUtil } from '@/kit/sp/sp_util';
-import { DataUtils } from '@/kit/sp/data_utils';
-import { User } from '@/kit/sp/user';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { User } from '@/kit/prefs/user';
 import { installFakeBoxStore } from '@/platform/storage/box_store';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 

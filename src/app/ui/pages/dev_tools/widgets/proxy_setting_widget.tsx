@@ -4,7 +4,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
-import type { DioProxySettingController } from '../controller/dio_proxy_setting_controller';
+import type { ProxySettingController } from '../controller/proxy_setting_controller';
 
 export const DevToolTexts = {
   ip: '代理IP：',

@@ -1,3 +1,4 @@
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
 

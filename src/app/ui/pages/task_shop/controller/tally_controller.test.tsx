@@ -8,7 +8,7 @@ import type { TallyProject, TallyShop } from '@/entity/task/tally_project';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { DataUtils } from '@/kit/sp/data_utils';
+import { DataUtils } from '@/kit/prefs/data_utils';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from '../testing/task_shop_harness';
 import { TallyController, TallyLastChoiceKeys } from './tally_controller';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { formatYmd } from '@/kit/date/date_text';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { TokenHelper } from '@/kit/sp/token_helper';
+import { TokenHelper } from '@/kit/prefs/token_helper';
 import { FIRST_LOAD, mountHost, sentTo, toastText, until, setUpVisitTests } from '../testing/visit_harness';
 import { visitTimeText, visitTotalTimeText } from '../visit_texts';
 import { groupVisitsByDay, VisitLogController } from './visit_log_controller';
