@@ -1,8 +1,11 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { lazy, Suspense, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
 import { Msg } from '../dialog/msg';
 import { YuqColors, yuqButtonGradient } from '../theme/yuq_colors';
+
+// Loaded at the first busy spell: the log-in screen draws this family, and antd-mobile's index
+// would bring every one of its components onto the first screen.
+const SpinLoading = lazy(() => import('antd-mobile').then((m) => ({ default: m.SpinLoading })));
 
 /** The app's 50-high full-width button. */
 export interface BlockButtonProps {
@@ -168,7 +171,11 @@ function LockingButton({ text, onPressed }: LockingButtonProps) {
   return (
     <div style={styles.lockingOuter}>
       <button type="button" disabled={isBusy} aria-busy={isBusy} style={styles.locking} onClick={() => void press()}>
-        {isBusy && <SpinLoading color="white" style={{ '--size': '20px' }} />}
+        {isBusy && (
+          <Suspense fallback={null}>
+            <SpinLoading color="white" style={{ '--size': '20px' }} />
+          </Suspense>
+        )}
         <span style={styles.lockingLabel}>{text}</span>
       </button>
     </div>
