@@ -26,8 +26,10 @@ export const PHOTO_UPLOADING_TEXT = '上传中';
 export interface PhotoListOptions {
   /** Hears the addresses of the photos that are up, in order, after every change: for a form that keeps them in its request. */
   onUrls?: (urls: string[]) => void;
-  /** Whether a photo sent again is compressed first, as the pick did. */
+  /** Whether a photo sent again is compressed first, where its pick did not say. */
   compress?: boolean;
+  /** A field of one photo: a new pick takes the place of the one there, sent or not. */
+  isSingle?: boolean;
 }
 
 let nextKey = 1;
@@ -39,6 +41,8 @@ let nextKey = 1;
  */
 export class PhotoList {
   photos: readonly FormPhoto[] = [];
+  // what each pick asked for, so that a photo sent again is compressed as it was the first time
+  private readonly _compressOf = new Map<number, boolean | undefined>();
 
   constructor(private readonly _options: PhotoListOptions = {}) {
     makeObservable(this, { photos: observableRef, urls: computed, isAllUp: computed });
@@ -68,23 +72,28 @@ export class PhotoList {
    */
   async pick(options: TakePhotoSelectOptions, isAlive: () => boolean): Promise<void> {
     let key: number | undefined;
+    const add = (photo: Omit<FormPhoto, 'key'>): number => {
+      const added = nextKey++;
+      this._compressOf.set(added, options.compress);
+      this._set([...(this._options.isSingle ? [] : this.photos), { ...photo, key: added }]);
+      return added;
+    };
     await YuqPicker.takePhotoSelect(
       (url) => {
         if (!isAlive()) return;
         if (key !== undefined) this._patch(key, url ? { state: 'up', url } : { state: 'notSent' });
-        else if (url) this._set([...this.photos, { key: nextKey++, state: 'up', url }]);
+        else if (url) add({ state: 'up', url });
       },
       {
         ...options,
         onPicked: (path) => {
           if (!isAlive()) return;
-          key = nextKey++;
-          this._set([...this.photos, { key, state: 'uploading', path }]);
+          key = add({ state: 'uploading', path });
         },
         onNotSent: (path) => {
           if (!isAlive()) return;
           if (key !== undefined) this._patch(key, { state: 'notSent' });
-          else this._set([...this.photos, { key: nextKey++, state: 'notSent', path }]);
+          else add({ state: 'notSent', path });
         },
       },
     );
@@ -95,7 +104,7 @@ export class PhotoList {
     const photo = this.photos[index];
     if (photo?.state !== 'notSent' || !photo.path) return;
     this._patch(photo.key, { state: 'uploading' });
-    const url = await YuqPicker.uploadPhoto(photo.path, { compress: this._options.compress });
+    const url = await YuqPicker.uploadPhoto(photo.path, { compress: this._compressOf.get(photo.key) ?? this._options.compress });
     this._patch(photo.key, url ? { state: 'up', url } : { state: 'notSent' });
   }
 
@@ -118,6 +127,7 @@ export class PhotoList {
 
   private _set(next: readonly FormPhoto[], tell = true): void {
     const before = this.urls;
+    for (const key of this._compressOf.keys()) if (!next.some((p) => p.key === key)) this._compressOf.delete(key);
     runInAction(() => (this.photos = next));
     const after = this.urls;
     if (tell && (before.length !== after.length || before.some((u, i) => u !== after[i]))) this._options.onUrls?.(after);

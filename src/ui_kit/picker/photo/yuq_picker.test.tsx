@@ -217,6 +217,26 @@ describe('PhotoList, the photos of a form field', () => {
     await late;
     expect(list.photos).toEqual([]);
   });
+  it('a field of one photo: a retry compresses as its pick did, and a new pick takes the place of a photo not sent', async () => {
+    const compressor = new FakeImageCompressor();
+    imageCompressor.set(compressor);
+    const heard: string[][] = [];
+    const list = new PhotoList({ isSingle: true, onUrls: (urls) => heard.push(urls) });
+    camera.photoAnswers = [CAMERA_PHOTO, CAMERA_PHOTO];
+    server.use(http.post(SIGN, () => fail(500, '上传失败'), { once: true }));
+    await list.pick({ compress: false }, () => true);
+    expect(list.photos.map((p) => p.state)).toEqual(['notSent']);
+    await list.retry(0);
+    expect(list.photos.map((p) => p.state)).toEqual(['up']);
+    // the pick said no compression, the list says nothing: the retry follows the pick
+    expect(compressor.inputs).toEqual([]);
+
+    server.use(http.post(SIGN, () => fail(500, '上传失败'), { once: true }));
+    await list.pick({ compress: false }, () => true);
+    expect(list.photos.map((p) => p.state)).toEqual(['notSent']);
+    expect(list.urls).toEqual([]);
+    expect(heard).toEqual([[ossUrl], []]);
+  });
 });
 
 describe('choosePhoto', () => {
