@@ -12,6 +12,8 @@ export interface FormPhoto {
   readonly path?: string;
   /** Its address once up. */
   readonly url?: string;
+  /** The upload's id, where the road gives one (the multipart road's server id). */
+  readonly id?: string;
 }
 
 /** What a tile shows: the address once up, else the photo on the phone. */
@@ -41,8 +43,8 @@ let nextKey = 1;
  */
 export class PhotoList {
   photos: readonly FormPhoto[] = [];
-  // what each pick asked for, so that a photo sent again is compressed as it was the first time
-  private readonly _compressOf = new Map<number, boolean | undefined>();
+  // how each photo was sent, so that a retry sends it the same way (road, compression, loader)
+  private readonly _roadOf = new Map<number, Pick<TakePhotoSelectOptions, 'compress' | 'direct' | 'isShowLoading'>>();
 
   constructor(private readonly _options: PhotoListOptions = {}) {
     makeObservable(this, { photos: observableRef, urls: computed, isAllUp: computed });
@@ -74,7 +76,7 @@ export class PhotoList {
     let key: number | undefined;
     const add = (photo: Omit<FormPhoto, 'key'>): number => {
       const added = nextKey++;
-      this._compressOf.set(added, options.compress);
+      this._roadOf.set(added, { compress: options.compress, direct: options.direct, isShowLoading: options.isShowLoading });
       this._set([...(this._options.isSingle ? [] : this.photos), { ...photo, key: added }]);
       return added;
     };
@@ -96,15 +98,25 @@ export class PhotoList {
           else add({ state: 'notSent', path });
         },
       },
+      (id) => {
+        if (isAlive() && key !== undefined && id) this._patch(key, { id });
+      },
     );
   }
 
-  /** Sends a photo that is not up again; the failure has been shown when it fails once more. */
+  /** Sends a photo that is not up again, the way its pick sent it; the failure has been shown when it fails once more. */
   async retry(index: number): Promise<void> {
     const photo = this.photos[index];
     if (photo?.state !== 'notSent' || !photo.path) return;
     this._patch(photo.key, { state: 'uploading' });
-    const url = await YuqPicker.uploadPhoto(photo.path, { compress: this._compressOf.get(photo.key) ?? this._options.compress });
+    const road = this._roadOf.get(photo.key) ?? {};
+    const compress = road.compress ?? this._options.compress;
+    if (road.direct === false) {
+      const sent = await YuqPicker.uploadToOss(photo.path, compress ?? true);
+      this._patch(photo.key, sent?.url ? { state: 'up', url: sent.url, id: sent.id } : { state: 'notSent' });
+      return;
+    }
+    const url = await YuqPicker.uploadPhoto(photo.path, { compress, isShowLoading: road.isShowLoading });
     this._patch(photo.key, url ? { state: 'up', url } : { state: 'notSent' });
   }
 
@@ -127,7 +139,7 @@ export class PhotoList {
 
   private _set(next: readonly FormPhoto[], tell = true): void {
     const before = this.urls;
-    for (const key of this._compressOf.keys()) if (!next.some((p) => p.key === key)) this._compressOf.delete(key);
+    for (const key of this._roadOf.keys()) if (!next.some((p) => p.key === key)) this._roadOf.delete(key);
     runInAction(() => (this.photos = next));
     const after = this.urls;
     if (tell && (before.length !== after.length || before.some((u, i) => u !== after[i]))) this._options.onUrls?.(after);
