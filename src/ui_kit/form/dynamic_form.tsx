@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from 'react';
 import type { DynamicFormData } from '@/entity/form/dynamic_form_data';
-import { isUrlAnswer, urlAnswer, type DynamicFormAnswer, type DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
+import type { DynamicFormAnswer, DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
 import { Msg } from '../dialog/msg';
-import { PhotoList } from '../picker/photo/photo_list';
 import { YuqColors } from '../theme/yuq_colors';
 import { Button } from '../widgets/button';
 import { answersFromDefinitions, answersText, FORM_REQUIRED_TEXT } from './dynamic_form_answers';
-import { DynamicFormItem } from './dynamic_form_item';
+import type { PhotoList } from '../picker/photo/photo_list';
+import { DynamicFormItem, photoFieldOf } from './dynamic_form_item';
 
 export interface DynamicFormProps {
   editable: boolean;
@@ -23,13 +23,8 @@ interface WorkingForm {
   isRequired: boolean[];
   // a field counts as answered once it has a value, even an emptied text or list
   hasValue: boolean[];
-  /** A photo field's photos, sent or not; the answer holds the addresses of those up. */
+  /** Each photo field's photos; a photo whose upload failed stays there for another try. */
   photos: (PhotoList | undefined)[];
-}
-
-function setAnswer(form: WorkingForm, i: number, value: DynamicFormAnswer): void {
-  form.answers[i] = { ...form.answers[i], answer: value };
-  form.hasValue[i] = true;
 }
 
 function startForm(definitions: readonly DynamicFormData[] | undefined, answers: readonly DynamicFormDataSubmit[] | undefined): WorkingForm {
@@ -40,14 +35,13 @@ function startForm(definitions: readonly DynamicFormData[] | undefined, answers:
     hasValue: working.map((a) => a.answer !== undefined),
     photos: [],
   };
-  form.photos = working.map((a, i) => {
-    if (a.type !== 'ImgUpload') return undefined;
-    const list = new PhotoList({ onUrls: (urls) => setAnswer(form, i, urls.map(urlAnswer)) });
-    const given = Array.isArray(a.answer) ? a.answer.filter(isUrlAnswer).flatMap((u) => (u.url === undefined ? [] : [u.url])) : [];
-    list.setUrls(given);
-    return list;
-  });
+  form.photos = working.map((a, i) => (a.type === 'ImgUpload' ? photoFieldOf(a, (value) => answer(form, i, value)) : undefined));
   return form;
+}
+
+function answer(form: WorkingForm, i: number, value: DynamicFormAnswer): void {
+  form.answers[i] = { ...form.answers[i], answer: value };
+  form.hasValue[i] = true;
 }
 
 /** A form the server defines: one row per field, and for an editable form the submit button. */
@@ -56,11 +50,13 @@ export function DynamicForm({ editable, definitions, answers, onSubmit }: Dynami
   const [form] = useState(() => startForm(definitions, answers));
 
   const submit = async () => {
-    if (!form.photos.every((list) => list?.checkAllUp() ?? true)) return;
-    if (form.isRequired.some((isRequired, i) => isRequired && !form.hasValue[i])) {
+    // a photo not sent yet counts as there: the check of the uploads says what is wrong
+    const isAnswered = (i: number) => form.hasValue[i] || (form.photos[i]?.count ?? 0) > 0;
+    if (form.isRequired.some((isRequired, i) => isRequired && !isAnswered(i))) {
       Msg.toast(FORM_REQUIRED_TEXT);
       return;
     }
+    if (!form.photos.every((list) => list?.checkAllUp() ?? true)) return;
     onSubmit?.(answersText(form.answers));
   };
 
@@ -73,8 +69,8 @@ export function DynamicForm({ editable, definitions, answers, onSubmit }: Dynami
             <DynamicFormItem
               answer={a}
               editable={editable}
-              onChanged={(value) => setAnswer(form, i, value)}
               photos={form.photos[i]}
+              onChanged={(value) => answer(form, i, value)}
             />
           </div>
         ))}

@@ -1,15 +1,22 @@
 import { Checkbox, Radio } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { DynamicFormDataOptionsDetail } from '@/entity/form/dynamic_form_data';
-import { formChoice, isFormChoice, type DynamicFormAnswer, type DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
+import {
+  formChoice,
+  isFormChoice,
+  isUrlAnswer,
+  urlAnswer,
+  type DynamicFormAnswer,
+  type DynamicFormDataSubmit,
+} from '@/entity/form/dynamic_form_data_submit';
 import { MoneyTextInputFormatter } from '@/kit/extensions/money_text_input_formatter';
 import { showCalendar } from '../date_picker/show_calendar';
 import { ImagePreview } from '../image/image_preview';
 import { LocalImage, NetworkImage } from '../image/network_image';
 import { AddPhotoImage, PhotoDeleteBadge } from '../image/photo_delete_badge';
 import { PhotoStateBand } from '../image/photo_state_band';
-import { photoSource, type PhotoList } from '../picker/photo/photo_list';
+import { PhotoList, photoSource } from '../picker/photo/photo_list';
 import { YuqPickerPresets } from '../picker/photo/yuq_picker';
 import { YuqColors } from '../theme/yuq_colors';
 import { dateRangeText, toggleTicked } from './dynamic_form_answers';
@@ -26,8 +33,19 @@ export interface DynamicFormItemProps {
   editable: boolean;
   /** The field's new answer after every change. */
   onChanged: (answer: DynamicFormAnswer) => void;
-  /** A photo field's photos, which hand their addresses over as they change. */
+  /**
+   * A photo field's photos, held by the form so that it can refuse to send one not up; without
+   * it the field keeps its own, seeded from the answer and reported through `onChanged`.
+   */
   photos?: PhotoList;
+}
+
+/** A photo field's photos, starting from the addresses its answer holds. */
+export function photoFieldOf(answer: DynamicFormDataSubmit, onChanged: (answer: DynamicFormAnswer) => void): PhotoList {
+  const list = new PhotoList({ onUrls: (urls) => onChanged(urls.map(urlAnswer)) });
+  const urls = Array.isArray(answer.answer) ? answer.answer.filter(isUrlAnswer).flatMap((a) => (a.url === undefined ? [] : [a.url])) : [];
+  list.setUrls(urls);
+  return list;
 }
 
 /** The input of one form field, by its kind; it starts from the answer it is given. */
@@ -41,7 +59,7 @@ export function DynamicFormItem({ answer, editable, onChanged, photos }: Dynamic
     case 'Checkbox':
       return <CheckboxItem answer={answer} onChanged={onChanged} />;
     case 'ImgUpload':
-      return photos ? <ImageItem photos={photos} editable={editable} /> : null;
+      return <ImageItem answer={answer} editable={editable} onChanged={onChanged} photos={photos} />;
     case 'DateRange':
       return <DateRangeItem answer={answer} onChanged={onChanged} />;
     default:
@@ -118,8 +136,16 @@ function CheckboxItem({ answer, onChanged }: Omit<DynamicFormItemProps, 'editabl
   );
 }
 
-const ImageItem = observer(function ImageItem({ photos, editable }: { photos: PhotoList; editable: boolean }) {
-  const shown = photos.photos;
+const ImageItem = observer(function ImageItem({ answer, editable, onChanged, photos }: DynamicFormItemProps) {
+  const [own] = useState(() => photos ?? photoFieldOf(answer, onChanged));
+  const list = photos ?? own;
+  // the photo comes back after the camera and the upload: nothing lands in a form already gone
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => void (isMounted.current = false);
+  }, []);
+  const shown = list.photos;
   return (
     <div style={styles.tiles}>
       {shown.map((photo, i) => (
@@ -130,14 +156,13 @@ const ImageItem = observer(function ImageItem({ photos, editable }: { photos: Ph
             ) : (
               <LocalImage path={photo.path ?? ''} width={TILE} height={TILE} fit="cover" />
             )}
-            <PhotoStateBand state={photo.state} onRetry={() => void photos.retry(i)} />
+            <PhotoStateBand state={photo.state} onRetry={() => void list.retry(i)} />
           </div>
-          {editable && <PhotoDeleteBadge label="删除图片" onPress={() => photos.remove(i)} inset={-6} />}
+          {editable && <PhotoDeleteBadge label="删除图片" onPress={() => list.remove(i)} inset={-6} />}
         </div>
       ))}
       {editable && (
-        // the form has no controller to close: a late photo lands in its list all the same, unseen
-        <div role="button" aria-label="添加图片" style={styles.tile} onClick={() => void photos.pick(YuqPickerPresets.dynamicForm, () => true)}>
+        <div role="button" aria-label="添加图片" style={styles.tile} onClick={() => void list.pick(YuqPickerPresets.dynamicForm, () => isMounted.current)}>
           <AddPhotoImage size={TILE} />
         </div>
       )}
@@ -180,6 +205,6 @@ const styles = {
   choices: { display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 0' },
   tiles: { display: 'flex', flexWrap: 'wrap', gap: 8 },
   tile: { position: 'relative', width: TILE, height: TILE, cursor: 'pointer' },
-  fill: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius: 4 },
+  fill: { width: '100%', height: '100%', overflow: 'hidden', borderRadius: 4 },
   textButton: { border: 'none', background: 'transparent', padding: '6px 0', fontSize: 14, color: YuqColors.primary, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
