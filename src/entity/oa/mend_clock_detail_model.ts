@@ -1,6 +1,6 @@
 import { f, model, type ModelType } from '@/kit/model/model';
 import { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
-import { mendClockBodyFields, oaTexts, trimmedText, userApplyDataFields, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
+import { mendClockBodyFields, mendClockVerdictFields, oaTexts, trimmedText, userApplyDataFields, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
 import { UserApplyFlowModel } from './user_apply_flow_model';
 
 // Make-up clock requests: the shifts that can be made up, the body, the records row and the detail
@@ -67,12 +67,7 @@ export const MendClockDataModel = model({
   clockOutTime: f.text(),
   mendClockInTime: f.text(),
   mendClockOutTime: f.text(),
-  mendClockReason: f.text(),
-  approverId: f.text(),
-  approverName: f.text(),
-  approverMobile: f.text(),
-  approvalComment: f.text(),
-  approvalState: f.int(),
+  ...mendClockVerdictFields,
   approverState: f.int(),
 });
 export type MendClockDataModel = ModelType<typeof MendClockDataModel>;

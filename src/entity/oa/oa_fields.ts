@@ -33,6 +33,16 @@ export const approverData = (): Field<UserInfo> => ({
   write: (v) => UserInfo.toJson({ ...v, token: undefined }),
 });
 
+/** Which brand, project and shop a request is about, in the server's order; spread into a model. */
+const brandProjectShopFields = {
+  brandId: f.text(),
+  brandName: f.text(),
+  projectId: f.text(),
+  projectName: f.text(),
+  shopId: f.text(),
+  shopName: f.text(),
+};
+
 /** How a make-up or an overtime request opens, as its detail and its list row spell it; spread into a model. */
 export const userApplyHeadFields = {
   id: f.text(),
@@ -48,12 +58,7 @@ export const userApplyShiftFields = {
   userApplyId: f.text(),
   userClockId: f.text(),
   scheduleDate: f.text(),
-  brandId: f.text(),
-  brandName: f.text(),
-  projectId: f.text(),
-  projectName: f.text(),
-  shopId: f.text(),
-  shopName: f.text(),
+  ...brandProjectShopFields,
   mendClockType: f.int(),
   userId: f.text(),
   userName: f.text(),
@@ -80,6 +85,16 @@ export const userApplyDataFields = {
   shopName: f.text(),
 };
 
+/** Why a make-up was asked for, and who judged it how; spread into a model. */
+export const mendClockVerdictFields = {
+  mendClockReason: f.text(),
+  approverId: f.text(),
+  approverName: f.text(),
+  approverMobile: f.text(),
+  approvalComment: f.text(),
+  approvalState: f.int(),
+};
+
 /** What a make-up request asks for and how it was judged, as its detail and its list row spell it; spread into a model. */
 export const mendClockBodyFields = {
   clockInTime: f.text(),
@@ -91,23 +106,13 @@ export const mendClockBodyFields = {
   mendClockOutPhoto: oaTexts(),
   mendClockInOtherPhoto: f.list(UserClockOtherPhotoModel),
   mendClockOutOtherPhoto: f.list(UserClockOtherPhotoModel),
-  mendClockReason: f.text(),
-  approverId: f.text(),
-  approverName: f.text(),
-  approverMobile: f.text(),
-  approvalComment: f.text(),
-  approvalState: f.int(),
+  ...mendClockVerdictFields,
 };
 
 /** A shift a leave or overtime can be asked for, as both pickers spell it; spread into a model. */
 export const applyScheduleFields = {
   avatar: f.text(),
-  brandId: f.text(),
-  brandName: f.text(),
-  projectId: f.text(),
-  projectName: f.text(),
-  shopId: f.text(),
-  shopName: f.text(),
+  ...brandProjectShopFields,
   scheduleStartDate: f.text(),
   scheduleEndDate: f.text(),
   startTime: f.text(),
