@@ -66,6 +66,11 @@ export async function signInAs(page: Page, role: keyof typeof DEMO_ACCOUNTS): Pr
 // a blank picture for the object store's host, which a run never reaches
 const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
+/** Answers the object store's pictures with a blank one. */
+export async function serveBlankPictures(target: Page | BrowserContext): Promise<void> {
+  await target.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+}
+
 /**
  * Puts the browser at the demo shop, so the clock-in finds the promoter in range, with the camera
  * and the position granted; the object store's pictures come back blank.
@@ -73,7 +78,7 @@ const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC
 export async function atDemoShop(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation(browserPosition(31.2089, 121.5));
-  await context.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+  await serveBlankPictures(context);
 }
 
 /** The browser reports WGS-84; the app turns it into the GCJ-02 the shop's position is given in. */
