@@ -1,8 +1,5 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, serveBlankPictures, storeUserOnce, top } from './support/app_page';
-
-// The demo promoter of the fake server, as a log-in would have stored it.
-const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
+import { FAKE_SERVER, serveBlankPictures, signInAs, top } from './support/app_page';
 
 // one after another: each starts the demo promoter's orders and points afresh, which an exchange running beside
 // a count of the ledger would upset
@@ -12,7 +9,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.post(`${FAKE_SERVER}/__fake/integral/reset?userId=u-promoter-1`);
   // the goods pictures lie on the object store's own host, which a test run never reaches
   await serveBlankPictures(page);
-  await storeUserOnce(page, PROMOTER, 'fake-token-promoter-1');
+  await signInAs(page, 'promoter');
 });
 
 test('the promoter opens a brand\'s mall, browses its tabs, loads more goods and switches brand', async ({ page }) => {

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { FAKE_NOTICE_BLOCKING, FAKE_WALLET } from '../fake-server/fixtures/account';
-import { serveBlankPictures, storeUserOnce, top } from './support/app_page';
-
-// The demo promoter of the fake server, as a log-in would have stored it.
-const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
+import { serveBlankPictures, signInAs, top } from './support/app_page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const yearMonth = (d: Date) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月`;
@@ -33,7 +30,7 @@ test('the promoter reads the wallet, a month of movements and a pay slip', async
   });
   // the pay slip's picture lies on the object store's own host, which a test run never reaches
   await serveBlankPictures(page);
-  await storeUserOnce(page, PROMOTER, 'fake-token-promoter-1');
+  await signInAs(page, 'promoter');
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await top(page).getByText('钱包总览').click();
