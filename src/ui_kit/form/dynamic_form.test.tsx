@@ -106,7 +106,7 @@ describe('DynamicForm submitting', () => {
     const take = vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl) => onUrl(PHOTO));
     renderForm({ definitions: defs({ type: 'imgupload', title: '门头照', options: { required: true } }) });
     await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
-    expect(take).toHaveBeenCalledWith(expect.any(Function), { source: 'camera' });
+    expect(take).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ source: 'camera' }));
     await userEvent.click(screen.getByRole('button', { name: '查看图片' }));
     expect(appNavigator.currentRouteName()).toBe(IMAGE_PREVIEW_ROUTE);
     await submit();

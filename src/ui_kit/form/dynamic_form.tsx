@@ -1,7 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import type { DynamicFormData } from '@/entity/form/dynamic_form_data';
-import type { DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
+import { isUrlAnswer, urlAnswer, type DynamicFormAnswer, type DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
 import { Msg } from '../dialog/msg';
+import { PhotoList } from '../picker/photo/photo_list';
 import { YuqColors } from '../theme/yuq_colors';
 import { Button } from '../widgets/button';
 import { answersFromDefinitions, answersText, FORM_REQUIRED_TEXT } from './dynamic_form_answers';
@@ -22,15 +23,31 @@ interface WorkingForm {
   isRequired: boolean[];
   // a field counts as answered once it has a value, even an emptied text or list
   hasValue: boolean[];
+  /** A photo field's photos, sent or not; the answer holds the addresses of those up. */
+  photos: (PhotoList | undefined)[];
+}
+
+function setAnswer(form: WorkingForm, i: number, value: DynamicFormAnswer): void {
+  form.answers[i] = { ...form.answers[i], answer: value };
+  form.hasValue[i] = true;
 }
 
 function startForm(definitions: readonly DynamicFormData[] | undefined, answers: readonly DynamicFormDataSubmit[] | undefined): WorkingForm {
   const working = definitions ? answersFromDefinitions(definitions) : [...(answers ?? [])];
-  return {
+  const form: WorkingForm = {
     answers: working,
     isRequired: working.map((_, i) => definitions?.[i]?.options?.required === true),
     hasValue: working.map((a) => a.answer !== undefined),
+    photos: [],
   };
+  form.photos = working.map((a, i) => {
+    if (a.type !== 'ImgUpload') return undefined;
+    const list = new PhotoList({ onUrls: (urls) => setAnswer(form, i, urls.map(urlAnswer)) });
+    const given = Array.isArray(a.answer) ? a.answer.filter(isUrlAnswer).flatMap((u) => (u.url === undefined ? [] : [u.url])) : [];
+    list.setUrls(given);
+    return list;
+  });
+  return form;
 }
 
 /** A form the server defines: one row per field, and for an editable form the submit button. */
@@ -39,6 +56,7 @@ export function DynamicForm({ editable, definitions, answers, onSubmit }: Dynami
   const [form] = useState(() => startForm(definitions, answers));
 
   const submit = async () => {
+    if (!form.photos.every((list) => list?.checkAllUp() ?? true)) return;
     if (form.isRequired.some((isRequired, i) => isRequired && !form.hasValue[i])) {
       Msg.toast(FORM_REQUIRED_TEXT);
       return;
@@ -55,10 +73,8 @@ export function DynamicForm({ editable, definitions, answers, onSubmit }: Dynami
             <DynamicFormItem
               answer={a}
               editable={editable}
-              onChanged={(value) => {
-                form.answers[i] = { ...form.answers[i], answer: value };
-                form.hasValue[i] = true;
-              }}
+              onChanged={(value) => setAnswer(form, i, value)}
+              photos={form.photos[i]}
             />
           </div>
         ))}

@@ -1,20 +1,16 @@
 import { Checkbox, Radio } from 'antd-mobile';
-import { useRef, useState, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties } from 'react';
 import type { DynamicFormDataOptionsDetail } from '@/entity/form/dynamic_form_data';
-import {
-  formChoice,
-  isFormChoice,
-  isUrlAnswer,
-  urlAnswer,
-  type DynamicFormAnswer,
-  type DynamicFormDataSubmit,
-} from '@/entity/form/dynamic_form_data_submit';
+import { formChoice, isFormChoice, type DynamicFormAnswer, type DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
 import { MoneyTextInputFormatter } from '@/kit/extensions/money_text_input_formatter';
 import { showCalendar } from '../date_picker/show_calendar';
 import { ImagePreview } from '../image/image_preview';
-import { NetworkImage } from '../image/network_image';
+import { LocalImage, NetworkImage } from '../image/network_image';
 import { AddPhotoImage, PhotoDeleteBadge } from '../image/photo_delete_badge';
-import { YuqPicker, YuqPickerPresets } from '../picker/photo/yuq_picker';
+import { PhotoStateBand } from '../image/photo_state_band';
+import { photoSource, type PhotoList } from '../picker/photo/photo_list';
+import { YuqPickerPresets } from '../picker/photo/yuq_picker';
 import { YuqColors } from '../theme/yuq_colors';
 import { dateRangeText, toggleTicked } from './dynamic_form_answers';
 
@@ -30,10 +26,12 @@ export interface DynamicFormItemProps {
   editable: boolean;
   /** The field's new answer after every change. */
   onChanged: (answer: DynamicFormAnswer) => void;
+  /** A photo field's photos, which hand their addresses over as they change. */
+  photos?: PhotoList;
 }
 
 /** The input of one form field, by its kind; it starts from the answer it is given. */
-export function DynamicFormItem({ answer, editable, onChanged }: DynamicFormItemProps) {
+export function DynamicFormItem({ answer, editable, onChanged, photos }: DynamicFormItemProps) {
   switch (answer.type) {
     case 'Input':
     case 'TextArea':
@@ -43,7 +41,7 @@ export function DynamicFormItem({ answer, editable, onChanged }: DynamicFormItem
     case 'Checkbox':
       return <CheckboxItem answer={answer} onChanged={onChanged} />;
     case 'ImgUpload':
-      return <ImageItem answer={answer} editable={editable} onChanged={onChanged} />;
+      return photos ? <ImageItem photos={photos} editable={editable} /> : null;
     case 'DateRange':
       return <DateRangeItem answer={answer} onChanged={onChanged} />;
     default:
@@ -120,42 +118,32 @@ function CheckboxItem({ answer, onChanged }: Omit<DynamicFormItemProps, 'editabl
   );
 }
 
-function ImageItem({ answer, editable, onChanged }: DynamicFormItemProps) {
-  const initial = Array.isArray(answer.answer)
-    ? answer.answer.filter(isUrlAnswer).flatMap((a) => (a.url === undefined ? [] : [a.url]))
-    : [];
-  const [urls, setUrls] = useState(initial);
-  // the photo comes back after the camera and the upload: add it to the list as it is then
-  const latest = useRef(urls);
-  const update = (next: string[]) => {
-    latest.current = next;
-    setUrls(next);
-    onChanged(next.map(urlAnswer));
-  };
-  const addPhoto = () =>
-    YuqPicker.takePhotoSelect((url) => {
-      if (url) update([...latest.current, url]);
-    }, YuqPickerPresets.dynamicForm);
+const ImageItem = observer(function ImageItem({ photos, editable }: { photos: PhotoList; editable: boolean }) {
+  const shown = photos.photos;
   return (
     <div style={styles.tiles}>
-      {urls.map((url, i) => (
-        <div key={`${i}-${url}`} style={styles.tile}>
-          <div role="button" aria-label="查看图片" style={styles.fill} onClick={() => ImagePreview.preview(urls, { initialIndex: i })}>
-            <NetworkImage url={url} width={TILE} height={TILE} fit="cover" />
+      {shown.map((photo, i) => (
+        <div key={photo.key} style={styles.tile}>
+          <div role="button" aria-label="查看图片" style={styles.fill} onClick={() => ImagePreview.preview(shown.map(photoSource), { initialIndex: i })}>
+            {photo.url ? (
+              <NetworkImage url={photo.url} width={TILE} height={TILE} fit="cover" />
+            ) : (
+              <LocalImage path={photo.path ?? ''} width={TILE} height={TILE} fit="cover" />
+            )}
+            <PhotoStateBand state={photo.state} onRetry={() => void photos.retry(i)} />
           </div>
-          {editable && (
-            <PhotoDeleteBadge label="删除图片" onPress={() => update(latest.current.filter((_, j) => j !== i))} inset={-6} />
-          )}
+          {editable && <PhotoDeleteBadge label="删除图片" onPress={() => photos.remove(i)} inset={-6} />}
         </div>
       ))}
       {editable && (
-        <div role="button" aria-label="添加图片" style={styles.tile} onClick={() => void addPhoto()}>
+        // the form has no controller to close: a late photo lands in its list all the same, unseen
+        <div role="button" aria-label="添加图片" style={styles.tile} onClick={() => void photos.pick(YuqPickerPresets.dynamicForm, () => true)}>
           <AddPhotoImage size={TILE} />
         </div>
       )}
     </div>
   );
-}
+});
 
 // Opens also in a read-only form, as the boxes react there too.
 function DateRangeItem({ answer, onChanged }: Omit<DynamicFormItemProps, 'editable'>) {
@@ -192,6 +180,6 @@ const styles = {
   choices: { display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 0' },
   tiles: { display: 'flex', flexWrap: 'wrap', gap: 8 },
   tile: { position: 'relative', width: TILE, height: TILE, cursor: 'pointer' },
-  fill: { width: '100%', height: '100%', overflow: 'hidden', borderRadius: 4 },
+  fill: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius: 4 },
   textButton: { border: 'none', background: 'transparent', padding: '6px 0', fontSize: 14, color: YuqColors.primary, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

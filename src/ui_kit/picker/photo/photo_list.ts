@@ -28,6 +28,8 @@ export interface PhotoListOptions {
   onUrls?: (urls: string[]) => void;
   /** Whether a photo sent again is compressed first, as the pick did. */
   compress?: boolean;
+  /** One photo only: a new one replaces the one before, sent or not. */
+  isSingle?: boolean;
 }
 
 let nextKey = 1;
@@ -72,19 +74,19 @@ export class PhotoList {
       (url) => {
         if (!isAlive()) return;
         if (key !== undefined) this._patch(key, url ? { state: 'up', url } : { state: 'notSent' });
-        else if (url) this._set([...this.photos, { key: nextKey++, state: 'up', url }]);
+        else if (url) this._add({ key: nextKey++, state: 'up', url });
       },
       {
         ...options,
         onPicked: (path) => {
           if (!isAlive()) return;
           key = nextKey++;
-          this._set([...this.photos, { key, state: 'uploading', path }]);
+          this._add({ key, state: 'uploading', path });
         },
         onNotSent: (path) => {
           if (!isAlive()) return;
           if (key !== undefined) this._patch(key, { state: 'notSent' });
-          else this._set([...this.photos, { key: nextKey++, state: 'notSent', path }]);
+          else this._add({ key: nextKey++, state: 'notSent', path });
         },
       },
     );
@@ -108,6 +110,10 @@ export class PhotoList {
     if (this.isAllUp) return true;
     showToast(PHOTOS_NOT_UP_TEXT);
     return false;
+  }
+
+  private _add(photo: FormPhoto): void {
+    this._set(this._options.isSingle ? [photo] : [...this.photos, photo]);
   }
 
   private _patch(key: number, change: Partial<FormPhoto>): void {
