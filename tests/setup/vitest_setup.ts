@@ -39,7 +39,13 @@ beforeEach(async () => {
   // what came while the file's modules loaded fails its first
   judgeConsole(started ? 'between two tests, left by the one before' : 'while the test file loaded');
   started = true;
-  const [[{ appNavigator }], { yuqOtherRouter }] = await Promise.all([kits(), import('@/app/route/yuq_other_router')]);
+  const [[{ appNavigator, resetAppNavigatorForTests }], { yuqOtherRouter }] = await Promise.all([
+    kits(),
+    import('@/app/route/yuq_other_router'),
+  ]);
+  // a navigation asked after the last clean-up (a late answer with the log-out code) waits for a
+  // navigator to mount: it must not run in this test
+  resetAppNavigatorForTests();
   appNavigator.registerRoutes(yuqOtherRouter);
 });
 
