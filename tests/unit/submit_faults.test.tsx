@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
 import { resetFakeOa } from '../fake-server/handlers/oa';
+import { resetFakeTasks } from '../fake-server/handlers/task';
 import { resetFakeAccounts } from '../fake-server/fixtures/account';
 import { resetFakeMall } from '../fake-server/fixtures/integral';
 import { fakePromoter } from '../fake-server/fixtures/users';
@@ -30,6 +31,7 @@ beforeEach(async () => {
   // every row acts on the fake server; each starts from the same state
   resetFakeClockInDuties();
   resetFakeOa();
+  resetFakeTasks();
   resetFakeAccounts();
   resetFakeMall();
   PrefsStore.reset();

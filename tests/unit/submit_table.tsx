@@ -1,6 +1,7 @@
 // The submits of the app that write to the server, each readied with valid input: the double-tap
 // test and the lost-answer test run the same table.
 import { useEffect } from 'react';
+import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
 import { vi, expect } from 'vitest';
 import { fakeQuizSet } from '../fake-server/handlers/clock_in_duty';
@@ -9,6 +10,7 @@ import { FAKE_WX_NICKNAME, fakeAccountOf } from '../fake-server/fixtures/account
 import { fakeMallAccount, fakeMallBrand, MALL_BRAND } from '../fake-server/fixtures/integral';
 import { fakeOaApprovers } from '../fake-server/fixtures/oa';
 import { dayText } from '../fake-server/fixtures/task';
+import { server } from '../setup/msw_node';
 import { FAKE_SMS_CODE, fakePromoter, fakeSupervisor, findFakeUserByMobile, type FakeUser } from '../fake-server/fixtures/users';
 import { MendClockType } from '@/entity/oa/oa_codes';
 import { User } from '@/entity/user/user';
@@ -50,6 +52,11 @@ import { PromoterScheduleController } from '@/app/ui/pages/schedule/promoter/con
 import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
 import { BankCardAddOtherController } from '@/app/ui/pages/wallet/bank_card/controller/bank_card_add_other_controller';
 import { GetCashController } from '@/app/ui/pages/wallet/controller/get_cash_controller';
+import { ChangePromoterTallyController } from '@/app/ui/pages/task_shop/controller/change_promoter_tally_controller';
+import { TallyAddOtherController } from '@/app/ui/pages/task_shop/controller/tally_add_other_controller';
+import { TallyController } from '@/app/ui/pages/task_shop/controller/tally_controller';
+import { TallyType } from '@/app/ui/pages/task_shop/controller/tally_types';
+import type { TallyProject } from '@/entity/task/tally_project';
 import { ConfirmOrderController } from '@/integral/order/controller/confirm_order_controller';
 
 const MOBILE = fakePromoter.info.mobile;
@@ -121,6 +128,18 @@ async function cashOut(toWechat: boolean): Promise<Prepared> {
   return { submit: () => c.getCash(), kept: () => [c.chooseWx, c.amount], effect: withdrawals };
 }
 
+// a project of the fake server without plan times or consent; its shops S001 to S003
+const BAKERY: TallyProject = { id: 'TP4', name: '麦香烘焙巡店', citembm: 'XM-0004', citemmc: '麦香巡店', ccuscode: 'KH-0003', planTimeOpen: 0 };
+
+function planFlow(type: TallyType): TallyController {
+  const flow = new TallyController(type);
+  runInAction(() => {
+    flow.selectedProject = BAKERY;
+    flow.selectedSupervisor = { id: fakeSupervisor.info.id, name: fakeSupervisor.info.fullName ?? undefined };
+  });
+  return flow;
+}
+
 export const submitRows: SubmitRow[] = [
   ['password log-in', '/login/user', async () => {
     const c = new YuqLoginController();
@@ -177,6 +196,14 @@ export const submitRows: SubmitRow[] = [
     return { submit: () => c.enter(D112233) };
   }],
   ['identity-card upload', '/ocr/id-card', async () => {
+    const c = new UploadUserIdCardController();
+    c.picUrl = 'https://oss.test/front.jpg';
+    c.picId = '/appImages/front.jpg';
+    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId] };
+  }],
+  ['the wallet contract signed with the identity card', '/wallet/sign-contract', async () => {
+    // the card is taken as recognised: the signing after it is what fails
+    server.use(http.put('*/ocr/id-card', () => HttpResponse.json({ code: 0, msg: 'success', result: fakePromoter.info.idNum })));
     const c = new UploadUserIdCardController();
     c.picUrl = 'https://oss.test/front.jpg';
     c.picId = '/appImages/front.jpg';
@@ -324,6 +351,35 @@ export const submitRows: SubmitRow[] = [
     c.modifySchedule(added);
     c.finishChooseDay();
     return { submit: () => c.editOrSubmit(), kept: () => [c.isEditMode, c.hasChanges, c.scheduleList.map((l) => l.key)] };
+  }],
+  ['a visit plan', '/tally/create-batch-planned', async () => {
+    const flow = planFlow(TallyType.plan);
+    flow.toggleDate(flow.currentDay, [{ id: 'S001', name: '南京东路旗舰店' }, { id: 'S003', name: '徐家汇店' }]);
+    flow.updatePlan();
+    return { submit: () => flow.createPlan(), kept: () => [...flow.dataSource].map(([day, d]) => [day, d.shops.map((s) => s.id)]) };
+  }],
+  ['an unplanned visit', '/tally/create-un-planned', async () => {
+    const flow = planFlow(TallyType.noPlan);
+    return { submit: () => flow.createNoPlan([{ id: 'S002', name: '人民广场店' }]), kept: () => flow.selectedSupervisor?.id };
+  }],
+  ['an other-type visit', '/tally/create-other-planned', async () => {
+    const c = new TallyAddOtherController(planFlow(TallyType.other));
+    runInAction(() => {
+      c.city = { cityId: '310100', city: '上海市', provinceId: '310000', province: '上海市' };
+      c.visitType = { id: 2, name: '会议' };
+    });
+    c.setRemark('区域例会');
+    return { submit: () => c.addOtherPlan(), kept: () => [c.city?.cityId, c.visitType?.id, c.remark] };
+  }],
+  ['a visit plan moved to another shop', '/tally/modify-shop', async () => {
+    // the demo promoter's plan of tomorrow in the bakery project
+    const c = new ChangePromoterTallyController({ id: 'tally-7', projectId: 'TP4', tallyDate: dayText(new Date(Date.now() + 86_400_000)) });
+    await c.onReady();
+    runInAction(() => {
+      c.shops = [{ id: 'S003', name: '徐家汇店' }];
+      c.shopsText = '徐家汇店';
+    });
+    return { submit: () => c.change(), kept: () => [c.shops.map((s) => s.id), c.shopsText] };
   }],
   ['a withdrawal to the bank card', '/wallet/transfer-submit', () => cashOut(false)],
   ['a withdrawal to WeChat', '/wallet/requestWithdrawal', () => cashOut(true)],
