@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
 import { resetFakeOa } from '../fake-server/handlers/oa';
 import { resetFakeTasks } from '../fake-server/handlers/task';
+import { resetFakeVisits } from '../fake-server/handlers/visit';
 import { resetFakeAccounts } from '../fake-server/fixtures/account';
 import { resetFakeMall } from '../fake-server/fixtures/integral';
 import { fakePromoter } from '../fake-server/fixtures/users';
@@ -32,6 +33,7 @@ beforeEach(async () => {
   resetFakeClockInDuties();
   resetFakeOa();
   resetFakeTasks();
+  resetFakeVisits();
   resetFakeAccounts();
   resetFakeMall();
   PrefsStore.reset();

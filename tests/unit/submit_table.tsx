@@ -1,6 +1,7 @@
 // The submits of the app that write to the server, each readied with valid input: the double-tap
 // test and the lost-answer test run the same table.
 import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
 import { vi, expect } from 'vitest';
@@ -9,6 +10,7 @@ import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
 import { FAKE_WX_NICKNAME, fakeAccountOf } from '../fake-server/fixtures/account';
 import { fakeMallAccount, fakeMallBrand, MALL_BRAND } from '../fake-server/fixtures/integral';
 import { fakeOaApprovers } from '../fake-server/fixtures/oa';
+import { fakeSupervisorVisits } from '../fake-server/fixtures/visit';
 import { dayText } from '../fake-server/fixtures/task';
 import { server } from '../setup/msw_node';
 import { FAKE_SMS_CODE, fakePromoter, fakeSupervisor, findFakeUserByMobile, type FakeUser } from '../fake-server/fixtures/users';
@@ -20,7 +22,7 @@ import { TokenHelper } from '@/kit/prefs/token_helper';
 import { SupportChatController } from '@/app/ui/pages/my/support/controller/support_chat_controller';
 import { ApprovalController } from '@/app/ui/pages/oa/controller/approval_controller';
 import { MendSubmitController } from '@/app/ui/pages/oa/mend/controller/mend_submit_controller';
-import { OverTimeSubmitController } from '@/app/ui/pages/oa/overtime/controller/over_time_submit_controller';
+import { OverTimeSubmitController, type OvertimePhotoGroup } from '@/app/ui/pages/oa/overtime/controller/over_time_submit_controller';
 import { RestSubmitController } from '@/app/ui/pages/oa/rest/controller/rest_submit_controller';
 import { SpecialSubmitController } from '@/app/ui/pages/oa/special/controller/special_submit_controller';
 import { RegisterModel } from '@/entity/user/user_info';
@@ -47,6 +49,8 @@ import { AnswerHomeController } from '@/app/ui/pages/quiz/controller/answer_home
 import { AnswerNewController } from '@/app/ui/pages/quiz/controller/answer_new_controller';
 import { SkuSalesSubmitController } from '@/app/ui/pages/report/controller/sku_sales_submit_controller';
 import { VisitReportController } from '@/app/ui/pages/visit/controller/visit_report_controller';
+import { VisitReportPage } from '@/app/ui/pages/visit/visit_report_page';
+import { controllers } from '@/kit/controller/controller_registry';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { PromoterScheduleController } from '@/app/ui/pages/schedule/promoter/controller/promoter_schedule_controller';
 import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
@@ -127,6 +131,8 @@ async function cashOut(toWechat: boolean): Promise<Prepared> {
   c.setAmount(toWechat ? '2' : '200');
   return { submit: () => c.getCash(), kept: () => [c.chooseWx, c.amount], effect: withdrawals };
 }
+
+const OVERTIME_PHOTO_GROUPS: readonly OvertimePhotoGroup[] = ['overtimeStartPhoto', 'overtimeEndPhoto', 'overtimeOtherPhoto'];
 
 // a project of the fake server without plan times or consent; its shops S001 to S003
 const BAKERY: TallyProject = { id: 'TP4', name: '麦香烘焙巡店', citembm: 'XM-0004', citemmc: '麦香巡店', ccuscode: 'KH-0003', planTimeOpen: 0 };
@@ -246,14 +252,19 @@ export const submitRows: SubmitRow[] = [
     c.chooseKind(1);
     c.setDescription('冷柜坏了');
     await c.addImages();
-    return { submit: () => c.submit(), kept: () => [c.kind, c.description, c.photos] };
+    await c.addImages();
+    return { submit: () => c.submit(), kept: () => [c.kind, c.description, c.photos.urls] };
   }],
   ['a leave request', '/user-leave-apply', async () => {
     const c = new AskLeaveSubmitController({ leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 }, 'b1');
     runInAction(() => (c.request = { ...c.request, startDate: '2024-05-06', endDate: '2024-05-06', timesHours: '8' }));
     c.setReason('家中有事');
+    await c.addImages();
     const r = () => c.request;
-    return { submit: () => c.submitAskLeave(), kept: () => [r().leaveType, r().startDate, r().endDate, r().timesHours, c.reasonText] };
+    return {
+      submit: () => c.submitAskLeave(),
+      kept: () => [r().leaveType, r().startDate, r().endDate, r().timesHours, c.reasonText, r().picUrls, c.photos.urls],
+    };
   }],
   ['a bank card', '/wallet/bind-bank-card', async () => {
     const c = new BankCardAddOtherController();
@@ -275,14 +286,20 @@ export const submitRows: SubmitRow[] = [
       c.submitModel = { ...c.submitModel, projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', startTime: '2024-05-06 18:00', endTime: '2024-05-06 20:00' };
     });
     c.setReason('盘点');
-    return { submit: () => c.submit(), kept: () => [c.submitModel.startTime, c.submitModel.endTime, c.reasonText] };
+    for (const group of OVERTIME_PHOTO_GROUPS) await c.addImage(group);
+    const m = () => c.submitModel;
+    return {
+      submit: () => c.submit(),
+      kept: () => [m().startTime, m().endTime, c.reasonText, OVERTIME_PHOTO_GROUPS.map((g) => [m()[g], c.photos[g].urls])],
+    };
   }],
   ['a make-up clock', '/mend-clock-apply', async () => {
     const c = new MendSubmitController();
     runInAction(() => {
       c.shift = { projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', checkState: 1 };
-      c.request = { ...c.request, mendClockType: MendClockType.clockOut, mendClockOutTime: '2024-05-06 18:00', mendClockOutPhoto: ['https://oss.test/out.jpg'] };
+      c.request = { ...c.request, mendClockType: MendClockType.clockOut, mendClockOutTime: '2024-05-06 18:00' };
     });
+    await c.addMendClockPhoto(false);
     c.setReason('忘记打卡');
     const r = () => c.request;
     return { submit: () => c.submit(), kept: () => [r().mendClockType, r().mendClockOutTime, r().mendClockOutPhoto, c.reasonText] };
@@ -334,9 +351,23 @@ export const submitRows: SubmitRow[] = [
   }],
   ['a visit report', '/supervisor-visit/report', async () => {
     await signInAs(fakeSupervisor);
-    // the answers live in the report's web form; the controller only sends them
-    const c = new VisitReportController(VisitLogDetail.fromJson({ id: 'V1', visitTypeId: 'T1' }));
-    return { submit: () => c.submit('{"q1":"货架整齐"}') };
+    // the answers live in the page's form, so the row fills it in as the user does
+    const visit = VisitLogDetail.fromJson(fakeSupervisorVisits().find((v) => v.id === 'V07'));
+    await act(async () => void appNavigator.pushPage('yuq_visitReportPage', <VisitReportPage args={visit} />));
+    const answer = await screen.findByLabelText('拜访情况', {}, { timeout: 5_000 });
+    fireEvent.change(answer, { target: { value: '货架整齐' } });
+    for (let i = 0; i < 2; i++) await act(async () => void fireEvent.click(screen.getByRole('button', { name: '添加图片' })));
+    const c = controllers.find(VisitReportController);
+    return {
+      submit: async () => {
+        fireEvent.click(screen.getByRole('button', { name: '提交' }));
+        await vi.waitFor(() => expect(c.submitLock.isLocked).toBe(false), { timeout: 5_000 });
+      },
+      kept: () => [
+        screen.getByLabelText<HTMLTextAreaElement>('拜访情况').value,
+        screen.queryAllByRole('button', { name: '查看图片' }).map((tile) => tile.querySelector('img')?.getAttribute('src')),
+      ],
+    };
   }],
   ['a promoter\'s long schedule', 'PUT /v1/portal/shop-long-scheduler', async () => {
     const today = new Date();
