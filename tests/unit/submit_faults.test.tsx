@@ -1,8 +1,8 @@
 // Every submit that writes to the server, against an answer lost after the server acted: the user is
 // told once, keeps what was typed, is never told it worked, and money or goods move at most once.
 import { act } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
 import { resetFakeOa } from '../fake-server/handlers/oa';
 import { resetFakeTasks } from '../fake-server/handlers/task';
@@ -12,6 +12,7 @@ import { resetFakeMall } from '../fake-server/fixtures/integral';
 import { fakePromoter } from '../fake-server/fixtures/users';
 import { FAULTS, loseAnswers, recordToasts } from '../setup/faults';
 import { server } from '../setup/msw_node';
+import { TransportErrorTexts } from '@/api/client/transport_error';
 import { User } from '@/entity/user/user';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { hideToast } from '@/kit/overlay/toast';
@@ -24,6 +25,8 @@ import { FakePushService } from '@/platform/push/fake_push_service';
 import { pushService } from '@/platform/push/push_service';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { mountHost, sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { ContractListController } from '@/app/ui/pages/my/contract/controller/contract_list_controller';
+import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
 import { submitRows, targetOf } from './submit_table';
 
 const state = setUpClockInTests();
@@ -96,5 +99,40 @@ describe('a leave request answered with a record of the wrong type', () => {
     await expect(act(() => p.submit())).resolves.toBe(false);
     await settle();
     expect(toasts).toEqual(['服务器数据异常，请稍后再试']);
+  });
+});
+
+describe('a request that hangs under the loading overlay', () => {
+  // the REST client's own limits, not the shortened ones: the overlay gives up first
+  it.each<[string, string, () => Promise<() => unknown>]>([
+    ['a save (PUT)', `PUT /user/id/${fakePromoter.info.id}`, async () => {
+      const c = new UserInfoController();
+      await c.onReady();
+      await c.editOrSubmit();
+      return () => c.editOrSubmit();
+    }],
+    ["a list's first load (GET)", 'GET /api-user/v1/portal/contract', async () => () => new ContractListController(0).onReady()],
+  ])('%s is told once, by the REST client', async (_name, target, ready) => {
+    const run = await ready();
+    const [method, pathEnd] = target.split(' ');
+    const hung = { count: 0 };
+    server.use(
+      http.all('*', async ({ request }) => {
+        if (request.method !== method || !new URL(request.url).pathname.endsWith(pathEnd)) return undefined;
+        hung.count += 1;
+        await delay('infinite');
+        return HttpResponse.error();
+      }),
+    );
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const toasts = recordToasts();
+    act(() => void run());
+    await act(() => vi.advanceTimersByTimeAsync(45_000));
+    expect(hung.count).toBe(1);
+    expect(toasts).toHaveLength(1);
+    expect(Object.values(TransportErrorTexts)).toContain(toasts[0]);
   });
 });
