@@ -102,6 +102,18 @@ describe('a leave request answered with a record of the wrong type', () => {
   });
 });
 
+describe('a withdrawal answered with code 200, which the REST client takes as success', () => {
+  it.each(['a withdrawal to the bank card', 'a withdrawal to WeChat'])('%s is told as done', async (name) => {
+    const [, path, prepare] = submitRows.find(([row]) => row === name)!;
+    const p = await prepare();
+    server.use(http.all(`*${path}`, () => HttpResponse.json({ code: 200, msg: 'success', result: null })));
+    const toasts = recordToasts();
+    await act(() => p.submit());
+    await settle();
+    expect(toasts).toEqual(['提现成功']);
+  });
+});
+
 describe('a request that hangs under the loading overlay', () => {
   // the REST client's own limits, not the shortened ones: the overlay gives up first
   it.each<[string, string, () => Promise<() => unknown>]>([
