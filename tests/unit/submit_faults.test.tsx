@@ -3,55 +3,22 @@
 import { act } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
-import { resetFakeOa } from '../fake-server/handlers/oa';
-import { resetFakeTasks } from '../fake-server/handlers/task';
-import { resetFakeVisits } from '../fake-server/handlers/visit';
-import { resetFakeAccounts } from '../fake-server/fixtures/account';
-import { resetFakeMall } from '../fake-server/fixtures/integral';
 import { fakePromoter } from '../fake-server/fixtures/users';
 import { FAULTS, loseAnswers, recordToasts } from '../setup/faults';
 import { server } from '../setup/msw_node';
+import { startSubmitRow } from '../setup/submit_harness';
 import { TransportErrorTexts } from '@/api/client/transport_error';
-import { User } from '@/entity/user/user';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { hideToast } from '@/kit/overlay/toast';
-import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { DataUtils } from '@/kit/prefs/data_utils';
-import { PrefsStore } from '@/kit/prefs/prefs_store';
-import { deviceInfo } from '@/platform/device/device_info';
-import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
-import { FakePushService } from '@/platform/push/fake_push_service';
-import { pushService } from '@/platform/push/push_service';
-import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { mountHost, sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { ContractListController } from '@/app/ui/pages/my/contract/controller/contract_list_controller';
 import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
 import { submitRows, targetOf } from './submit_table';
 
 const state = setUpClockInTests();
 
-beforeEach(async () => {
-  // every row acts on the fake server; each starts from the same state
-  resetFakeClockInDuties();
-  resetFakeOa();
-  resetFakeTasks();
-  resetFakeVisits();
-  resetFakeAccounts();
-  resetFakeMall();
-  PrefsStore.reset();
-  await PrefsStore.getInstance();
-  await mountHost();
-  DataUtils.setUser({ ...User.fromJson({ ...fakePromoter.info }), token: fakePromoter.token });
-  deviceInfo.set(new FakeDeviceInfo('web', '1.0.0'));
-  pushService.set(new FakePushService());
-  let photoSeq = 0;
-  vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl) => onUrl(`https://oss.test/p${++photoSeq}.jpg`));
-  vi.spyOn(RepeatUtil, 'isRepeat').mockReturnValue(false);
-  // the daily quiz drops taps within a second of each other by itself: here every tap comes later
-  let clock = Date.now();
-  vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
-});
+// every row acts on the fake server; each starts from the same state
+beforeEach(startSubmitRow);
 
 afterEach(() => vi.restoreAllMocks());
 
