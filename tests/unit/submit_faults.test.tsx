@@ -1,50 +1,24 @@
 // Every submit that writes to the server, against an answer lost after the server acted: the user is
 // told once, keeps what was typed, is never told it worked, and money or goods move at most once.
 import { act } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
-import { resetFakeOa } from '../fake-server/handlers/oa';
-import { resetFakeAccounts } from '../fake-server/fixtures/account';
-import { resetFakeMall } from '../fake-server/fixtures/integral';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakePromoter } from '../fake-server/fixtures/users';
 import { FAULTS, loseAnswers, recordToasts } from '../setup/faults';
 import { server } from '../setup/msw_node';
-import { User } from '@/entity/user/user';
+import { startSubmitRow } from '../setup/submit_harness';
+import { TransportErrorTexts } from '@/api/client/transport_error';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { hideToast } from '@/kit/overlay/toast';
-import { RepeatUtil } from '@/kit/repeat/repeat_util';
-import { DataUtils } from '@/kit/prefs/data_utils';
-import { PrefsStore } from '@/kit/prefs/prefs_store';
-import { deviceInfo } from '@/platform/device/device_info';
-import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
-import { FakePushService } from '@/platform/push/fake_push_service';
-import { pushService } from '@/platform/push/push_service';
-import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { mountHost, sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
+import { ContractListController } from '@/app/ui/pages/my/contract/controller/contract_list_controller';
+import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
 import { submitRows, targetOf } from './submit_table';
 
 const state = setUpClockInTests();
 
-beforeEach(async () => {
-  // every row acts on the fake server; each starts from the same state
-  resetFakeClockInDuties();
-  resetFakeOa();
-  resetFakeAccounts();
-  resetFakeMall();
-  PrefsStore.reset();
-  await PrefsStore.getInstance();
-  await mountHost();
-  DataUtils.setUser({ ...User.fromJson({ ...fakePromoter.info }), token: fakePromoter.token });
-  deviceInfo.set(new FakeDeviceInfo('web', '1.0.0'));
-  pushService.set(new FakePushService());
-  let photoSeq = 0;
-  vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl) => onUrl(`https://oss.test/p${++photoSeq}.jpg`));
-  vi.spyOn(RepeatUtil, 'isRepeat').mockReturnValue(false);
-  // the daily quiz drops taps within a second of each other by itself: here every tap comes later
-  let clock = Date.now();
-  vi.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
-});
+// every row acts on the fake server; each starts from the same state
+beforeEach(startSubmitRow);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -92,5 +66,52 @@ describe('a leave request answered with a record of the wrong type', () => {
     await expect(act(() => p.submit())).resolves.toBe(false);
     await settle();
     expect(toasts).toEqual(['服务器数据异常，请稍后再试']);
+  });
+});
+
+describe('a withdrawal answered with code 200, which the REST client takes as success', () => {
+  it.each(['a withdrawal to the bank card', 'a withdrawal to WeChat'])('%s is told as done', async (name) => {
+    const [, path, prepare] = submitRows.find(([row]) => row === name)!;
+    const p = await prepare();
+    server.use(http.all(`*${path}`, () => HttpResponse.json({ code: 200, msg: 'success', result: null })));
+    const toasts = recordToasts();
+    await act(() => p.submit());
+    await settle();
+    expect(toasts).toEqual(['提现成功']);
+  });
+});
+
+describe('a request that hangs under the loading overlay', () => {
+  // the REST client's own limits, not the shortened ones: the overlay gives up first
+  it.each<[string, string, () => Promise<() => unknown>]>([
+    ['a save (PUT)', `PUT /user/id/${fakePromoter.info.id}`, async () => {
+      const c = new UserInfoController();
+      await c.onReady();
+      await c.editOrSubmit();
+      return () => c.editOrSubmit();
+    }],
+    ["a list's first load (GET)", 'GET /api-user/v1/portal/contract', async () => () => new ContractListController(0).onReady()],
+  ])('%s is told once, by the REST client', async (_name, target, ready) => {
+    const run = await ready();
+    const [method, pathEnd] = target.split(' ');
+    const hung = { count: 0 };
+    server.use(
+      http.all('*', async ({ request }) => {
+        if (request.method !== method || !new URL(request.url).pathname.endsWith(pathEnd)) return undefined;
+        hung.count += 1;
+        await delay('infinite');
+        return HttpResponse.error();
+      }),
+    );
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const toasts = recordToasts();
+    act(() => void run());
+    await act(() => vi.advanceTimersByTimeAsync(45_000));
+    expect(hung.count).toBe(1);
+    expect(toasts).toHaveLength(1);
+    expect(Object.values(TransportErrorTexts)).toContain(toasts[0]);
   });
 });

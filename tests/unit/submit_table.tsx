@@ -1,6 +1,8 @@
 // The submits of the app that write to the server, each readied with valid input: the double-tap
 // test and the lost-answer test run the same table.
 import { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
 import { vi, expect } from 'vitest';
 import { fakeQuizSet } from '../fake-server/handlers/clock_in_duty';
@@ -8,17 +10,20 @@ import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
 import { FAKE_WX_NICKNAME, fakeAccountOf } from '../fake-server/fixtures/account';
 import { fakeMallAccount, fakeMallBrand, MALL_BRAND } from '../fake-server/fixtures/integral';
 import { fakeOaApprovers } from '../fake-server/fixtures/oa';
+import { fakeSupervisorVisits } from '../fake-server/fixtures/visit';
 import { dayText } from '../fake-server/fixtures/task';
+import { server } from '../setup/msw_node';
 import { FAKE_SMS_CODE, fakePromoter, fakeSupervisor, findFakeUserByMobile, type FakeUser } from '../fake-server/fixtures/users';
-import { MendClockType } from '@/entity/oa/oa_codes';
+import { MendClockType, OaKind } from '@/entity/oa/oa_codes';
 import { User } from '@/entity/user/user';
 import { UserInfo } from '@/entity/user/user_info';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { TokenHelper } from '@/kit/prefs/token_helper';
 import { SupportChatController } from '@/app/ui/pages/my/support/controller/support_chat_controller';
 import { ApprovalController } from '@/app/ui/pages/oa/controller/approval_controller';
+import { undoOaRequest } from '@/app/ui/pages/oa/undo_oa_request';
 import { MendSubmitController } from '@/app/ui/pages/oa/mend/controller/mend_submit_controller';
-import { OverTimeSubmitController } from '@/app/ui/pages/oa/overtime/controller/over_time_submit_controller';
+import { OverTimeSubmitController, type OvertimePhotoGroup } from '@/app/ui/pages/oa/overtime/controller/over_time_submit_controller';
 import { RestSubmitController } from '@/app/ui/pages/oa/rest/controller/rest_submit_controller';
 import { SpecialSubmitController } from '@/app/ui/pages/oa/special/controller/special_submit_controller';
 import { RegisterModel } from '@/entity/user/user_info';
@@ -39,17 +44,31 @@ import { ContactListController } from '@/app/ui/pages/my/contact/controller/cont
 import { AskLeaveSubmitController } from '@/app/ui/pages/oa/ask_leave/controller/ask_leave_submit_controller';
 import { VerifyOldPayPasswordController } from '@/app/ui/pages/pay_password/controller/verify_old_pay_password_controller';
 import { VerifyPayPasswordIdentityController } from '@/app/ui/pages/pay_password/controller/verify_pay_password_identity_controller';
-import { SetPayPasswordController } from '@/app/ui/pages/pay_password/controller/set_pay_password_controller';
+import { SetPayPasswordController, SetPayPasswordMode } from '@/app/ui/pages/pay_password/controller/set_pay_password_controller';
 import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
 import { AnswerHomeController } from '@/app/ui/pages/quiz/controller/answer_home_controller';
 import { AnswerNewController } from '@/app/ui/pages/quiz/controller/answer_new_controller';
 import { SkuSalesSubmitController } from '@/app/ui/pages/report/controller/sku_sales_submit_controller';
+import { GiveawayController } from '@/app/ui/pages/report/present/controller/giveaway_controllers';
 import { VisitReportController } from '@/app/ui/pages/visit/controller/visit_report_controller';
+import { VisitReportPage } from '@/app/ui/pages/visit/visit_report_page';
+import { VisitAddController } from '@/app/ui/pages/visit_add/controller/visit_add_controller';
+import { VisitShopController } from '@/app/ui/pages/visit_shop/controller/visit_shop_controller';
+import { controllers } from '@/kit/controller/controller_registry';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { PromoterScheduleController } from '@/app/ui/pages/schedule/promoter/controller/promoter_schedule_controller';
 import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
 import { BankCardAddOtherController } from '@/app/ui/pages/wallet/bank_card/controller/bank_card_add_other_controller';
+import { UnBindBankCardController } from '@/app/ui/pages/wallet/bank_card/controller/un_bind_bank_card_controller';
 import { GetCashController } from '@/app/ui/pages/wallet/controller/get_cash_controller';
+import { ChangePromoterTallyController } from '@/app/ui/pages/task_shop/controller/change_promoter_tally_controller';
+import { TallyAddOtherController } from '@/app/ui/pages/task_shop/controller/tally_add_other_controller';
+import { TallyController } from '@/app/ui/pages/task_shop/controller/tally_controller';
+import { TallyType } from '@/app/ui/pages/task_shop/controller/tally_types';
+import type { TallyProject } from '@/entity/task/tally_project';
+import { SupervisorTallyApprovalListController, TallyCheckResult } from '@/app/ui/pages/supervisor_task/tally_approval/controller/supervisor_tally_approval_list_controller';
+import { TaskPendingApproveController } from '@/app/ui/pages/supervisor_task/approve/controller/task_approve_controllers';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { ConfirmOrderController } from '@/integral/order/controller/confirm_order_controller';
 
 const MOBILE = fakePromoter.info.mobile;
@@ -121,6 +140,20 @@ async function cashOut(toWechat: boolean): Promise<Prepared> {
   return { submit: () => c.getCash(), kept: () => [c.chooseWx, c.amount], effect: withdrawals };
 }
 
+const OVERTIME_PHOTO_GROUPS: readonly OvertimePhotoGroup[] = ['overtimeStartPhoto', 'overtimeEndPhoto', 'overtimeOtherPhoto'];
+
+// a project of the fake server without plan times or consent; its shops S001 to S003
+const BAKERY: TallyProject = { id: 'TP4', name: '麦香烘焙巡店', citembm: 'XM-0004', citemmc: '麦香巡店', ccuscode: 'KH-0003', planTimeOpen: 0 };
+
+function planFlow(type: TallyType): TallyController {
+  const flow = new TallyController(type);
+  runInAction(() => {
+    flow.selectedProject = BAKERY;
+    flow.selectedSupervisor = { id: fakeSupervisor.info.id, name: fakeSupervisor.info.fullName ?? undefined };
+  });
+  return flow;
+}
+
 export const submitRows: SubmitRow[] = [
   ['password log-in', '/login/user', async () => {
     const c = new YuqLoginController();
@@ -176,7 +209,22 @@ export const submitRows: SubmitRow[] = [
     await c.enter(D112233);
     return { submit: () => c.enter(D112233) };
   }],
+  ['a pay password reset', '/wallet/reset-password', async () => {
+    const c = new SetPayPasswordController(setPayPasswordArgs({
+      type: SetPayPasswordMode.reset, idNum: fakePromoter.info.idNum ?? '', verifyKey: fakeVerifyKey(MOBILE), verifyCode: FAKE_SMS_CODE,
+    }));
+    await c.enter(D112233);
+    return { submit: () => c.enter(D112233) };
+  }],
   ['identity-card upload', '/ocr/id-card', async () => {
+    const c = new UploadUserIdCardController();
+    c.picUrl = 'https://oss.test/front.jpg';
+    c.picId = '/appImages/front.jpg';
+    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId] };
+  }],
+  ['the wallet contract signed with the identity card', '/wallet/sign-contract', async () => {
+    // the card is taken as recognised: the signing after it is what fails
+    server.use(http.put('*/ocr/id-card', () => HttpResponse.json({ code: 0, msg: 'success', result: fakePromoter.info.idNum })));
     const c = new UploadUserIdCardController();
     c.picUrl = 'https://oss.test/front.jpg';
     c.picId = '/appImages/front.jpg';
@@ -202,6 +250,18 @@ export const submitRows: SubmitRow[] = [
     const screen = new ClockInDutyScreen(await clockedIn());
     return { submit: () => screen.leaveReturn.leaveWork({ name: '吃饭', value: 1 }) };
   }],
+  ['clock-out', '/user-clockout', async () => {
+    const c = await clockedIn();
+    await c.takeMainPhoto(false);
+    return { submit: () => c.clockIn(false), kept: () => c.signInViewModel.clockOutPhoto };
+  }],
+  ['back at the post', '/user-return', async () => {
+    const screen = new ClockInDutyScreen(await clockedIn());
+    await screen.leaveReturn.leaveWork({ name: '吃饭', value: 1 });
+    // the left record joins the list a moment later; the return waits for it
+    await vi.waitFor(() => expect(screen.leaveReturn.isSending).toBe(false), { timeout: 3_000 });
+    return { submit: () => screen.leaveReturn.returnWork() };
+  }],
   ['the daily quiz answer', '/question/answer', async () => {
     const c = new AnswerNewController(demoTask(), { ...fakeQuizSet });
     await c.onReady();
@@ -219,14 +279,30 @@ export const submitRows: SubmitRow[] = [
     c.chooseKind(1);
     c.setDescription('冷柜坏了');
     await c.addImages();
-    return { submit: () => c.submit(), kept: () => [c.kind, c.description, c.photos] };
+    await c.addImages();
+    return { submit: () => c.submit(), kept: () => [c.kind, c.description, c.photos.urls] };
   }],
   ['a leave request', '/user-leave-apply', async () => {
     const c = new AskLeaveSubmitController({ leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 }, 'b1');
     runInAction(() => (c.request = { ...c.request, startDate: '2024-05-06', endDate: '2024-05-06', timesHours: '8' }));
     c.setReason('家中有事');
+    await c.addImages();
     const r = () => c.request;
-    return { submit: () => c.submitAskLeave(), kept: () => [r().leaveType, r().startDate, r().endDate, r().timesHours, c.reasonText] };
+    return {
+      submit: () => c.submitAskLeave(),
+      kept: () => [r().leaveType, r().startDate, r().endDate, r().timesHours, c.reasonText, r().picUrls, c.photos.urls],
+    };
+  }],
+  ['a supervisor\'s own leave request', '/manager-leave-apply', async () => {
+    await signInAs(fakeSupervisor);
+    const c = new AskLeaveSubmitController({ leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 }, undefined);
+    runInAction(() => (c.request = {
+      ...c.request, startDate: '2024-05-06', endDate: '2024-05-07', timesHours: '16', approverData: UserInfo.fromJson(fakeOaApprovers[0]),
+    }));
+    c.setReason('年假休息');
+    await c.addImages();
+    const r = () => c.request;
+    return { submit: () => c.submitAskLeave(), kept: () => [r().startDate, r().endDate, r().approverData?.id, c.reasonText, r().picUrls, c.photos.urls] };
   }],
   ['a bank card', '/wallet/bind-bank-card', async () => {
     const c = new BankCardAddOtherController();
@@ -235,6 +311,14 @@ export const submitRows: SubmitRow[] = [
     c.setText('idCard', fakePromoter.info.idNum ?? '');
     c.setText('phoneNo', '13800000000');
     return { submit: () => c.tiedCard(), kept: () => ({ ...c.texts }) };
+  }],
+  ['a bank card unbound', '/wallet/un-bind-bank-card', async () => {
+    const c = new UnBindBankCardController(String(promoterAccount().cards[0].id));
+    c.setIdNum(fakePromoter.info.idNum ?? '');
+    runInAction(() => (c.isSmsStep = true));
+    c.setCode(FAKE_SMS_CODE);
+    c.setVerifyKey(fakeVerifyKey(MOBILE));
+    return { submit: () => c.verify(), kept: () => [c.isSmsStep, c.idNum, c.code] };
   }],
   ['a binding request', '/relationship-apply', async () => {
     const c = new ContactListController();
@@ -248,14 +332,20 @@ export const submitRows: SubmitRow[] = [
       c.submitModel = { ...c.submitModel, projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', startTime: '2024-05-06 18:00', endTime: '2024-05-06 20:00' };
     });
     c.setReason('盘点');
-    return { submit: () => c.submit(), kept: () => [c.submitModel.startTime, c.submitModel.endTime, c.reasonText] };
+    for (const group of OVERTIME_PHOTO_GROUPS) await c.addImage(group);
+    const m = () => c.submitModel;
+    return {
+      submit: () => c.submit(),
+      kept: () => [m().startTime, m().endTime, c.reasonText, OVERTIME_PHOTO_GROUPS.map((g) => [m()[g], c.photos[g].urls])],
+    };
   }],
   ['a make-up clock', '/mend-clock-apply', async () => {
     const c = new MendSubmitController();
     runInAction(() => {
-      c.shift = { projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', checkState: 1 };
-      c.request = { ...c.request, mendClockType: MendClockType.clockOut, mendClockOutTime: '2024-05-06 18:00', mendClockOutPhoto: ['https://oss.test/out.jpg'] };
+      c.shift = { userClockId: 'uc-106', projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', checkState: 1 };
+      c.request = { ...c.request, mendClockType: MendClockType.clockOut, mendClockOutTime: '2024-05-06 18:00' };
     });
+    await c.addMendClockPhoto(false);
     c.setReason('忘记打卡');
     const r = () => c.request;
     return { submit: () => c.submit(), kept: () => [r().mendClockType, r().mendClockOutTime, r().mendClockOutPhoto, c.reasonText] };
@@ -277,16 +367,34 @@ export const submitRows: SubmitRow[] = [
     const r = () => c.request;
     return { submit: () => c.submit(), kept: () => [r().specialClockDate, r().workOnTime, r().workOffTime, c.reasonText] };
   }],
-  ...(['MC001', 'RA001'] as const).map((requestId): SubmitRow => [
+  ...([
+    ['LV001', OaKind.leave, '/user-leave-apply/approval'],
+    ['OT001', OaKind.overtime, '/user-overtime-apply/approval'],
+    ['MC001', OaKind.mendClock, '/mend-clock-check'],
+    ['RA001', OaKind.restChange, '/manager-rest-apply/approval'],
+    ['SA001', OaKind.specialClock, '/special-clock-apply/approval'],
+  ] as const).map(([requestId, kind, path]): SubmitRow => [
     `an approval (${requestId})`,
-    requestId === 'MC001' ? '/mend-clock-check' : '/manager-rest-apply/approval',
+    path,
     async () => {
       await signInAs(fakeSupervisor);
-      const c = new ApprovalController({ requestId, state: 1, kind: requestId === 'MC001' ? 3 : 4 });
+      const c = new ApprovalController({ requestId, state: 1, kind });
       c.setOpinion('同意');
       return { submit: () => c.submit(), kept: () => c.opinion };
     },
   ]),
+  ...([
+    ['LV001', OaKind.leave, '/user-leave-apply/promotions-cancel', fakePromoter],
+    ['OT001', OaKind.overtime, '/user-overtime-apply/cancel', fakePromoter],
+    ['MC001', OaKind.mendClock, '/mend-clock-apply/cancel', fakePromoter],
+    ['RA003', OaKind.restChange, '/manager-rest-apply/cancel', fakeSupervisor],
+    ['SA003', OaKind.specialClock, '/special-clock-apply/cancel', fakeSupervisor],
+  ] as const).map(([requestId, kind, path, owner]): SubmitRow => [`an undo (${requestId})`, path, async () => {
+    await signInAs(owner);
+    // "确定" at once
+    vi.spyOn(Msg, 'confirm').mockImplementation((_question, onConfirm) => onConfirm());
+    return { submit: () => undoOaRequest(kind, requestId) };
+  }]),
   ['a chat message', '/project-chat-record/send', async () => {
     const c = new SupportChatController({ id: `c-${fakePromoter.info.id}-b1`, brandName: '鲜果乳业', brandLogo: '' });
     c.setText('请问积分怎么算');
@@ -305,12 +413,64 @@ export const submitRows: SubmitRow[] = [
     c.onCountOrPriceChanged(line);
     return { submit: () => c.submitReport(), kept: () => c.skuList.map((l) => l.count) };
   }],
+  ['a giveaway report', '/app-present-report/present-report', async () => {
+    const c = new GiveawayController({ presentId: 'GA1', shopId: 'S01', projectId: 'P1', firstBrandId: 'b1' });
+    await c.loadData();
+    runInAction(() => {
+      for (const item of c.totalList) for (const gift of item.presentSkus ?? []) gift.reportNum = 2;
+    });
+    const counts = () => c.totalList.map((item) => (item.presentSkus ?? []).map((gift) => gift.reportNum));
+    return { submit: () => c.submitReport(), kept: counts };
+  }],
   ['a visit report', '/supervisor-visit/report', async () => {
     await signInAs(fakeSupervisor);
-    // the answers live in the report's web form; the controller only sends them
-    const c = new VisitReportController(VisitLogDetail.fromJson({ id: 'V1', visitTypeId: 'T1' }));
-    return { submit: () => c.submit('{"q1":"货架整齐"}') };
+    // the answers live in the page's form, so the row fills it in as the user does
+    const visit = VisitLogDetail.fromJson(fakeSupervisorVisits().find((v) => v.id === 'V07'));
+    // drawn outside the navigator: a page another row's late success pops cannot take the form with it
+    render(<VisitReportPage args={visit} />);
+    const answer = await screen.findByLabelText('拜访情况', {}, { timeout: 5_000 });
+    fireEvent.change(answer, { target: { value: '货架整齐' } });
+    for (let i = 0; i < 2; i++) await act(async () => void fireEvent.click(screen.getByRole('button', { name: '添加图片' })));
+    const c = controllers.find(VisitReportController);
+    return {
+      submit: async () => {
+        fireEvent.click(screen.getByRole('button', { name: '提交' }));
+        await vi.waitFor(() => expect(c.submitLock.isLocked).toBe(false), { timeout: 5_000 });
+      },
+      kept: () => [
+        screen.getByLabelText<HTMLTextAreaElement>('拜访情况').value,
+        screen.queryAllByRole('button', { name: '查看图片' }).map((tile) => tile.querySelector('img')?.getAttribute('src')),
+      ],
+    };
   }],
+  ['a new visit', 'POST /v1/portal/supervisor-visit', async () => {
+    await signInAs(fakeSupervisor);
+    const c = new VisitAddController({ firstBrandId: 'b1', firstBrandName: '鲜果乳业' });
+    // what the pickers and the position would have filled in: a warehouse visit
+    runInAction(() => (c.data = {
+      ...c.data, visitLat: 31.2, visitLng: 121.5, visitPlaceTypeId: 'p2', visitPlaceTypeName: '仓库',
+      visitShopName: '浦东仓', visitShopAddress: '上海市浦东新区川沙路1号', visitShopLat: 31.19, visitShopLng: 121.6,
+      visitTypeId: 't1', visitTypeName: '日常巡检', visitProjectTypeId: 'pt1', visitProjectTypeName: '常规',
+    }));
+    c.setRemark('查库存');
+    return { submit: () => c.beganVisit(), kept: () => [c.data.visitPlaceTypeId, c.data.visitShopName, c.data.visitTypeId, c.data.visitProjectTypeId, c.remark] };
+  }],
+  ...([
+    ['a visit signed in', '/supervisor-visit/clock-in', 'V08', true],
+    ['a visit signed out', '/supervisor-visit/clock-out', 'V06', false],
+  ] as const).map(([name, path, id, isIn]): SubmitRow => [name, path, async () => {
+    await signInAs(fakeSupervisor);
+    const c = new VisitShopController(VisitLogDetail.fromJson(fakeSupervisorVisits().find((v) => v.id === id)));
+    c.onContinuousLocationData({ latitude: 31.2, longitude: 121.5, accuracy: 15, address: '上海市浦东新区世纪大道100号' });
+    const item = isIn ? c.signInItem : c.signBackItem;
+    await c.addPhoto(item);
+    if (isIn) c.setSignInRemark('门店整洁');
+    else c.setSignOutRemark('陈列已调整');
+    return {
+      submit: () => (isIn ? c.clockIn() : c.clockOut()),
+      kept: () => [item.photo, item.address, isIn ? c.signInRemark : c.signOutRemark],
+    };
+  }]),
   ['a promoter\'s long schedule', 'PUT /v1/portal/shop-long-scheduler', async () => {
     const today = new Date();
     const dayAt = (offset: number, hour = 0) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, hour);
@@ -324,6 +484,51 @@ export const submitRows: SubmitRow[] = [
     c.modifySchedule(added);
     c.finishChooseDay();
     return { submit: () => c.editOrSubmit(), kept: () => [c.isEditMode, c.hasChanges, c.scheduleList.map((l) => l.key)] };
+  }],
+  ['a visit plan', '/tally/create-batch-planned', async () => {
+    const flow = planFlow(TallyType.plan);
+    flow.toggleDate(flow.currentDay, [{ id: 'S001', name: '南京东路旗舰店' }, { id: 'S003', name: '徐家汇店' }]);
+    flow.updatePlan();
+    return { submit: () => flow.createPlan(), kept: () => [...flow.dataSource].map(([day, d]) => [day, d.shops.map((s) => s.id)]) };
+  }],
+  ['an unplanned visit', '/tally/create-un-planned', async () => {
+    const flow = planFlow(TallyType.noPlan);
+    return { submit: () => flow.createNoPlan([{ id: 'S002', name: '人民广场店' }]), kept: () => flow.selectedSupervisor?.id };
+  }],
+  ['an other-type visit', '/tally/create-other-planned', async () => {
+    const c = new TallyAddOtherController(planFlow(TallyType.other));
+    runInAction(() => {
+      c.city = { cityId: '310100', city: '上海市', provinceId: '310000', province: '上海市' };
+      c.visitType = { id: 2, name: '会议' };
+    });
+    c.setRemark('区域例会');
+    return { submit: () => c.addOtherPlan(), kept: () => [c.city?.cityId, c.visitType?.id, c.remark] };
+  }],
+  ['a visit plan moved to another shop', '/tally/modify-shop', async () => {
+    // the demo promoter's plan of tomorrow in the bakery project
+    const c = new ChangePromoterTallyController({ id: 'tally-7', projectId: 'TP4', tallyDate: dayText(new Date(Date.now() + 86_400_000)) });
+    await c.onReady();
+    runInAction(() => {
+      c.shops = [{ id: 'S003', name: '徐家汇店' }];
+      c.shopsText = '徐家汇店';
+    });
+    return { submit: () => c.change(), kept: () => [c.shops.map((s) => s.id), c.shopsText] };
+  }],
+  ['a supervisor\'s decision on a plan change', '/tally-supervisor/check', async () => {
+    await signInAs(fakeSupervisor);
+    vi.spyOn(Msg, 'ask').mockResolvedValue(true);
+    const c = new SupervisorTallyApprovalListController({ projectId: 'P1' });
+    await c.onRefresh();
+    const change = c.list[0];
+    return { submit: () => c.decide(change, TallyCheckResult.consent), kept: () => c.list.map((l) => l.id) };
+  }],
+  ['a supervisor\'s approval of long schedules', '/scheduler-audit/schedulerAudit', async () => {
+    await signInAs(fakeSupervisor);
+    vi.spyOn(Msg, 'ask').mockResolvedValue(true);
+    const c = new TaskPendingApproveController('P1');
+    await c.onRefresh();
+    c.selectedIndex(0);
+    return { submit: () => c.pass(), kept: () => [c.selectedCount, c.list.length] };
   }],
   ['a withdrawal to the bank card', '/wallet/transfer-submit', () => cashOut(false)],
   ['a withdrawal to WeChat', '/wallet/requestWithdrawal', () => cashOut(true)],

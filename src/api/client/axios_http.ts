@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { selfReportedWaits } from '@/kit/loading/self_reported_waits';
 import { withPhaseTimeouts } from './phase_timeouts';
 import { setupProxy } from './proxy_rule';
 import type { YuqInterceptor } from './yuq_api_interceptors';
@@ -7,14 +8,16 @@ export type HttpLimits = { connectMs: number; receiveMs: number };
 
 /** Builds the axios client with the phase time-outs and the interceptors in their order. */
 export function createHttp(baseAddress: string, interceptors: readonly YuqInterceptor[], limits: HttpLimits): AxiosInstance {
+  const timed = withPhaseTimeouts(axios.getAdapter(axios.defaults.adapter), {
+    connectMs: limits.connectMs,
+    receiveMs: limits.receiveMs,
+  });
   const http = axios.create({
     baseURL: baseAddress,
     // Connect and receive have their own limits; sending a large photo has none.
     timeout: 0,
-    adapter: withPhaseTimeouts(axios.getAdapter(axios.defaults.adapter), {
-      connectMs: limits.connectMs,
-      receiveMs: limits.receiveMs,
-    }),
+    // the interceptors show a failure of every request but a keyed one, whose caller speaks for it
+    adapter: (config) => (config.yuq?.isKeyed === true ? timed(config) : selfReportedWaits.track(timed(config))),
     transitional: { clarifyTimeoutError: true },
   });
   // axios runs request hooks last-added first, so they go in backwards to run in list order.

@@ -10,6 +10,7 @@ import {
   showLoadingDialog,
   solveErrorMsg,
 } from './loading_kit';
+import { selfReportedWaits } from './self_reported_waits';
 import { expectConsoleError } from '@tests/setup/console_guard';
 
 vi.mock('../overlay/toast', () => ({ showToast: vi.fn() }));
@@ -46,6 +47,19 @@ describe('loadingWrapper', () => {
     expect(onOver).toHaveBeenCalledTimes(1); // over once: a second call would unlock or leave twice
     expect(isDialogOpen()).toBe(true); // the other screen's dialog is still up
     void otherDialog;
+  });
+
+  it('at its time-out leaves the message to a request that shows its own failure', async () => {
+    const onOver = vi.fn();
+    const request = selfReportedWaits.track(after(20_000, 'late'));
+    const done = loadingWrapper([request], { onOver });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(isDialogOpen()).toBe(false);
+    expect(onOver).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await done;
+    expect(selfReportedWaits.isAnyRunning).toBe(false);
   });
 
   it('hands the first failure to onError as text and drops the slower result', async () => {

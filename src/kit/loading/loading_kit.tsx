@@ -4,6 +4,7 @@ import { showOverlay, type OverlayHandle } from '../overlay/overlay_stack';
 import { showToast } from '../overlay/toast';
 import { Adapt } from '../utils/adapt';
 import loaderImage from './ajax_loader.svg';
+import { selfReportedWaits } from './self_reported_waits';
 
 export const loadingTimeoutText = '请求超时';
 export const wrapperTimeoutMs = 10_000;
@@ -57,10 +58,11 @@ async function wrapWithLoading<T>(
     callbacks.onOver?.();
   };
   let overlay: OverlayHandle<void> | undefined;
-  // The operations go on after a time-out; their later results are still delivered.
+  // The operations go on after a time-out; their later results are still delivered. A request still
+  // running then ends in an answer or in the REST client's own message, so the wrapper adds none.
   const timer = setTimeout(() => {
     overlay?.close();
-    showToast(loadingTimeoutText);
+    if (!selfReportedWaits.isAnyRunning) showToast(loadingTimeoutText);
     onOver();
   }, timeoutMs);
   try {

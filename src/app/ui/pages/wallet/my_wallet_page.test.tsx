@@ -105,7 +105,8 @@ describe('MyWalletPage: loading', () => {
     act(() => {
       vi.advanceTimersByTime(10_000);
     });
-    expect(toastText()).toBe('请求超时');
+    // the balance request is still running: a hang would be told by the REST client, not twice
+    expect(toastText()).toBeNull();
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     release();
     await until(() => expect(screen.getByText('1.00')).toBeInTheDocument());

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
-import type { ApiResult } from '@/api/annotation/api_result';
+import { ApiResult } from '@/api/annotation/api_result';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { BankCardUtil } from '@/kit/bank_card/bank_card_util';
 import { PageController } from '@/kit/controller/controller_registry';
@@ -232,7 +232,8 @@ export class GetCashController extends PageController {
     this._requestKey.settle();
     const { answer } = outcome;
     if (answer === undefined) return; // refused: the client has shown why
-    if (answer.code !== 0) {
+    // the client's success (code 0 or 200): the money has moved, and the key is spent
+    if (!ApiResult.isSuccess(answer)) {
       Msg.toast(GetCashTexts.failed);
       return;
     }
