@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fail } from '@tests/fake-server/envelope';
+import { handlers } from '@tests/fake-server/handlers/index';
 import { FAKE_WX_NICKNAME, fakeAccountOf, resetFakeAccounts, type FakeAccount } from '@tests/fake-server/fixtures/account';
 import { fakePromoter, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
 import { loseAnswers, recordToasts, type Fault } from '@tests/setup/faults';
@@ -316,7 +317,14 @@ describe('GetCashPage: authorising WeChat first', () => {
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: '确定' })));
   }
 
-  it('binds with the code of the answer carrying its state, then asks for the password', async () => {
+  it.each([0, 200])('binds with the code of the answer carrying its state, then asks for the password (success code %i)', async (code) => {
+    // 0 and 200 are both the REST client's success
+    server.use(
+      http.post('*/wallet/user/authorization', async ({ request }) => {
+        const body = (await (await getResponse(handlers, request))!.json()) as Record<string, unknown>;
+        return HttpResponse.json({ ...body, code });
+      }),
+    );
     await startWechatRoad();
     await until(() => expect(toastText()).toBe('微信授权成功！'));
     expect(wechat.authRequests).toHaveLength(1);

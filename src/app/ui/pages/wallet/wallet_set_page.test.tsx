@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { getResponse, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { handlers } from '@tests/fake-server/handlers/index';
+import { server } from '@tests/setup/msw_node';
 import { FAKE_WX_NICKNAME, fakeAccountOf, resetFakeAccounts, type FakeAccount } from '@tests/fake-server/fixtures/account';
 import { fakePromoter, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
 import { appNavigator } from '@/kit/navigator/app_navigator';
@@ -42,6 +45,17 @@ async function openSettings() {
   await until(() => expect(sentTo(state, '/check/authorization')).toHaveLength(1));
 }
 
+/** The fake server acts as usual, and says so with `code` (0 and 200 both mean success). */
+function succeedWithCode(pathEnd: string, code: number): void {
+  server.use(
+    http.post(`*${pathEnd}`, async ({ request }) => {
+      const answer = await getResponse(handlers, request);
+      const body = (await answer!.json()) as Record<string, unknown>;
+      return HttpResponse.json({ ...body, code });
+    }),
+  );
+}
+
 const wxRow = () => screen.getByRole('button', { name: /^微信绑定/ });
 const tapRow = () => act(async () => fireEvent.click(wxRow()));
 
@@ -55,7 +69,8 @@ describe('WalletSetPage', () => {
     await until(() => expect(appNavigator.currentRouteName()).toBe(route));
   });
 
-  it('binds an unbound wallet with the code of its own answer and shows the nickname', async () => {
+  it.each([0, 200])('binds an unbound wallet with the code of its own answer and shows the nickname (success code %i)', async (code) => {
+    succeedWithCode('/wallet/user/authorization', code);
     await openSettings();
     await until(() => expect(wxRow()).toHaveTextContent('未绑定'));
     await tapRow();
@@ -91,7 +106,8 @@ describe('WalletSetPage', () => {
     expect(wechat.listenerCount).toBe(0);
   });
 
-  it('unbinds after the question and the password, then shows "未绑定"', async () => {
+  it.each([0, 200])('unbinds after the question and the password, then shows "未绑定" (success code %i)', async (code) => {
+    succeedWithCode('/relieve/authorization', code);
     account.wxNickName = FAKE_WX_NICKNAME;
     await openSettings();
     await until(() => expect(wxRow()).toHaveTextContent(FAKE_WX_NICKNAME));

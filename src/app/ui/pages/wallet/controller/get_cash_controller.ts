@@ -186,7 +186,8 @@ export class GetCashController extends PageController {
       LogKit.warn('wechat authorisation answer unreadable', String(error));
       return false;
     }
-    if (answer?.code !== 0 || this.isClosed) return false;
+    // the client's success (code 0 or 200); a refusal has been shown by the client
+    if (answer === undefined || !ApiResult.isSuccess(answer) || this.isClosed) return false;
     Msg.toast(GetCashTexts.authorized);
     return true;
   }

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
-import type { ApiResult } from '@/api/annotation/api_result';
+import { ApiResult } from '@/api/annotation/api_result';
 import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapOne } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
@@ -85,7 +85,8 @@ export class WxBindingController extends PageController {
       LogKit.warn('wechat authorisation answer unreadable', String(error));
       return;
     }
-    if (answer?.code !== 0 || this.isClosed) return;
+    // the client's success (code 0 or 200); a refusal has been shown by the client
+    if (answer === undefined || !ApiResult.isSuccess(answer) || this.isClosed) return;
     Msg.toast(WalletSetTexts.authorized);
     await this.check();
   }
@@ -99,7 +100,7 @@ export class WxBindingController extends PageController {
     await loadingWrapOne(
       YuqApi.instance.silence().wxWalletApi.wxRelieveAuthorization({ paymentPassword: digest }),
       (answer) => {
-        if (answer?.code === 0) Msg.toast(WalletSetTexts.unbound);
+        if (answer !== undefined && ApiResult.isSuccess(answer)) Msg.toast(WalletSetTexts.unbound);
       },
       { onOver: () => void this._checkIfOpen() },
     );
