@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
 import { resetFakeOa } from '../fake-server/handlers/oa';
+import { resetFakeReports } from '../fake-server/handlers/report';
 import { resetFakeTasks } from '../fake-server/handlers/task';
 import { resetFakeVisits } from '../fake-server/handlers/visit';
 import { resetFakeAccounts } from '../fake-server/fixtures/account';
@@ -22,6 +23,7 @@ import { mountHost } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 export async function startSubmitRow(): Promise<void> {
   resetFakeClockInDuties();
   resetFakeOa();
+  resetFakeReports();
   resetFakeTasks();
   resetFakeVisits();
   resetFakeAccounts();

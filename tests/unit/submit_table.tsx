@@ -1,7 +1,7 @@
 // The submits of the app that write to the server, each readied with valid input: the double-tap
 // test and the lost-answer test run the same table.
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
 import { vi, expect } from 'vitest';
@@ -50,6 +50,7 @@ import { AnswerHomeController } from '@/app/ui/pages/quiz/controller/answer_home
 import { AnswerNewController } from '@/app/ui/pages/quiz/controller/answer_new_controller';
 import { SkuSalesSubmitController } from '@/app/ui/pages/report/controller/sku_sales_submit_controller';
 import { GiveawayController } from '@/app/ui/pages/report/present/controller/giveaway_controllers';
+import { ReceiptController } from '@/app/ui/pages/report/present/controller/receipt_controllers';
 import { VisitReportController } from '@/app/ui/pages/visit/controller/visit_report_controller';
 import { VisitReportPage } from '@/app/ui/pages/visit/visit_report_page';
 import { VisitAddController } from '@/app/ui/pages/visit_add/controller/visit_add_controller';
@@ -70,6 +71,9 @@ import { SupervisorTallyApprovalListController, TallyCheckResult } from '@/app/u
 import { TaskPendingApproveController } from '@/app/ui/pages/supervisor_task/approve/controller/task_approve_controllers';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ConfirmOrderController } from '@/integral/order/controller/confirm_order_controller';
+import { QaModel } from '@/entity/clock_in_duty/qa_model';
+import { installFakeBoxStore, openBox } from '@/platform/storage/box_store';
+import { LocalQuestionnaireController } from '@/app/ui/pages/task/questionnaire/controller/local_questionnaire_controller';
 
 const MOBILE = fakePromoter.info.mobile;
 const D112233 = 'd0970714757783e6cf17b26fb8e2298f';
@@ -107,6 +111,22 @@ async function clockedIn(): Promise<SignInController> {
   await c.clockIn(true);
   return c;
 }
+
+/** Runs a submit that asks first, and answers its dialog with `action`; a tap refused while the dialog shows answers none. */
+async function confirming(run: () => Promise<unknown>, action = '确定'): Promise<unknown> {
+  let isOver = false;
+  const running = run().finally(() => (isOver = true));
+  // inside the submit's own act: waited for without Testing Library's act switching
+  await vi.waitFor(() => {
+    if (isOver) return;
+    const dialog = screen.getAllByRole('alertdialog').find((d) => !answeredDialogs.has(d));
+    if (!dialog) throw new Error('no dialog to answer');
+    answeredDialogs.add(dialog);
+    fireEvent.click(within(dialog).getByRole('button', { name: action }));
+  });
+  return running;
+}
+const answeredDialogs = new WeakSet<Element>();
 
 /** The pay-password pad answers the demo password at once. */
 function padAnswers(): void {
@@ -540,5 +560,33 @@ export const submitRows: SubmitRow[] = [
       provinceCode: ['310000', '310100', '310115'], provinceName: '上海市', cityName: '上海市', areaName: '浦东新区',
     });
     return { submit: () => c.pay(), kept: () => c.address, effect: () => fakeMallAccount(fakePromoter.info.id, brand).orders.length };
+  }],
+  ['the upload of an offline questionnaire', '/project-questionnaire/commit', async () => {
+    installFakeBoxStore();
+    const box = await openBox(DataUtils.getUserBox());
+    // answered offline, its photos already on the server
+    const qa: QaModel = {
+      key: 'qa-offline-1', id: 'F001', projectId: 'P1', shopId: 'S01', inTime: '2024-05-06 09:10', submitId: 'sub-1',
+      formData: JSON.stringify([{ id: 'q1', type: 'text', answer: '陈列整齐' }, { id: 'q2', type: 'imgupload', answer: [{ url: 'https://oss.test/qa1.jpg' }] }]),
+    };
+    await box.put(qa.key!, QaModel.toJson(qa));
+    const c = new LocalQuestionnaireController({ all: true });
+    await c.onReady();
+    return {
+      submit: () => confirming(() => c.submitLocalQa(c.records[0])),
+      kept: () => [box.get(qa.key!), c.records.map((r) => [r.key, r.formData, r.offTime])],
+    };
+  }],
+  ['a receipt report', '/app-present-report/add-receipt-report', async () => {
+    const c = new ReceiptController({ presentId: 'GA2', shopId: 'S01', projectId: 'P1', firstBrandId: 'b2' });
+    await c.loadData();
+    runInAction(() => {
+      for (const item of c.list) item.skuCollectionsNum = 5;
+    });
+    await c.addPhoto(c.list[0]);
+    return {
+      submit: () => c.submitReport(),
+      kept: () => c.list.map((item) => [item.skuCode, item.skuCollectionsNum, item.skuImages, c.photosOf(item).urls]),
+    };
   }],
 ];
