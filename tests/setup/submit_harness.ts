@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
 import { resetFakeOa } from '../fake-server/handlers/oa';
 import { resetFakeReports } from '../fake-server/handlers/report';
+import { resetFakeSchedules } from '../fake-server/handlers/schedule';
 import { resetFakeTasks } from '../fake-server/handlers/task';
 import { resetFakeVisits } from '../fake-server/handlers/visit';
 import { resetFakeAccounts } from '../fake-server/fixtures/account';
@@ -24,6 +25,7 @@ export async function startSubmitRow(): Promise<void> {
   resetFakeClockInDuties();
   resetFakeOa();
   resetFakeReports();
+  resetFakeSchedules();
   resetFakeTasks();
   resetFakeVisits();
   resetFakeAccounts();

@@ -57,6 +57,8 @@ import { VisitAddController } from '@/app/ui/pages/visit_add/controller/visit_ad
 import { VisitShopController } from '@/app/ui/pages/visit_shop/controller/visit_shop_controller';
 import { controllers } from '@/kit/controller/controller_registry';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
+import { SupervisorShortSingleScheduleController } from '@/app/ui/pages/schedule/supervisor/short/controller/supervisor_short_single_schedule_controller';
+import { DistributePromoterListController } from '@/app/ui/pages/distribute/controller/distribute_promoter_list_controller';
 import { PromoterScheduleController } from '@/app/ui/pages/schedule/promoter/controller/promoter_schedule_controller';
 import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
 import { BankCardAddOtherController } from '@/app/ui/pages/wallet/bank_card/controller/bank_card_add_other_controller';
@@ -588,5 +590,31 @@ export const submitRows: SubmitRow[] = [
       submit: () => c.submitReport(),
       kept: () => c.list.map((item) => [item.skuCode, item.skuCollectionsNum, item.skuImages, c.photosOf(item).urls]),
     };
+  }],
+  ['a supervisor\'s short-schedule shift', '/shop-short-scheduler', async () => {
+    await signInAs(fakeSupervisor);
+    const today = new Date();
+    const at = (offset: number, hour = 0) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, hour);
+    const c = new SupervisorShortSingleScheduleController({
+      projectId: 'P002', projectName: '周末试吃短促', shopId: 'S001', shopName: '南京东路旗舰店', startTime: dayText(at(-3)), endTime: dayText(at(25)),
+    });
+    await c.onReady();
+    // an evening shift on two days, after the morning and afternoon ones
+    c.addSchedule();
+    const shift = c.editingSchedule!;
+    c.editScheduleDateTime({ start: at(0, 19), end: at(0, 21) });
+    c.modifySchedule(shift);
+    for (const day of [at(4), at(5)]) c.addScheduleDot(day);
+    return {
+      submit: () => c.finishChooseDay(),
+      kept: () => c.schedules.map((s) => [s.scheduleNo, s.id, s.startTime, s.endTime, s.scheduleDateList]),
+    };
+  }],
+  ['promoters dispatched to a short-schedule shift', '/shop-short-scheduler/arrange-promoter', async () => {
+    await signInAs(fakeSupervisor);
+    const c = new DistributePromoterListController({ isShortSchedule: true, projectId: 'P002', shopId: 'S001', projectShopSchedulerId: 'SS-2' });
+    await c.onRefresh();
+    for (const p of c.list.slice(0, 2)) c.selectPromoter(p);
+    return { submit: () => c.arrangePromoters(c.selectedPromoters), kept: () => [c.selectedPromoters.map((p) => p.id), c.arrangedPromoters.map((p) => p.id)] };
   }],
 ];

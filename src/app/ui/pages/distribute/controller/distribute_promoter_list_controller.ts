@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { YuqApi } from '@/api/client/yuq_api';
 import type { Pagination } from '@/entity/common/pagination';
 import type { SchedulePromoterEntity } from '@/entity/schedule/schedule_entity';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
 import type { DistributePromoterArguments } from '@/app/route/route_args';
 
@@ -20,6 +21,8 @@ export class DistributePromoterListController extends PaginationListController<S
   arrangedPromoters: SchedulePromoterEntity[] = [];
   selectedPromoters: SchedulePromoterEntity[] = [];
   private _arrangedSeq = 0;
+  // one dispatch or unbinding at a time: a second tap while one runs sends nothing
+  private readonly _lock = new SubmitLock();
 
   constructor(readonly args: DistributePromoterArguments) {
     super();
@@ -92,6 +95,14 @@ export class DistributePromoterListController extends PaginationListController<S
   }
 
   async arrangePromoters(promoters: readonly SchedulePromoterEntity[]): Promise<boolean> {
+    return (await this._lock.run(() => this._arrange(promoters))) ?? false;
+  }
+
+  async cancelPromoter(p: SchedulePromoterEntity): Promise<boolean> {
+    return (await this._lock.run(() => this._cancel(p))) ?? false;
+  }
+
+  private async _arrange(promoters: readonly SchedulePromoterEntity[]): Promise<boolean> {
     if (!this.isActionable) return false;
     const api = YuqApi.instance.schedule;
     const { projectId, shopId } = this.args;
@@ -103,7 +114,7 @@ export class DistributePromoterListController extends PaginationListController<S
     return reply?.code === DONE;
   }
 
-  async cancelPromoter(p: SchedulePromoterEntity): Promise<boolean> {
+  private async _cancel(p: SchedulePromoterEntity): Promise<boolean> {
     if (!this.isActionable) return false;
     const api = YuqApi.instance.schedule;
     const { projectId, shopId } = this.args;

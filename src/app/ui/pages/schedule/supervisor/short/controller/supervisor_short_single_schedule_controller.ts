@@ -4,6 +4,7 @@ import { toItem, type ShortScheduleEntity } from '@/entity/schedule/schedule_ent
 import { formatYmd } from '@/kit/date/date_text';
 import { loadingWrapper, loadingWrapOne } from '@/kit/loading/loading_kit';
 import { showToast } from '@/kit/overlay/toast';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import type { HeldShift } from '../../../shift_list_controller';
 import { firstScheduleDay, ShortShiftListController } from './short_shift_list_controller';
 
@@ -31,6 +32,7 @@ export class SupervisorShortSingleScheduleController extends ShortShiftListContr
 
   private _currentMonth: string;
   private _loadSeq = 0;
+  private readonly _saveLock = new SubmitLock();
 
   constructor(input: ShortSingleScheduleInput, now = new Date()) {
     super(input.startTime, input.endTime, now);
@@ -97,8 +99,12 @@ export class SupervisorShortSingleScheduleController extends ShortShiftListContr
     return this.switchMonth(this._currentMonth);
   }
 
-  /** "完成": saves the shift with its days; the edit ends when the wait does, saved or not. */
+  /** "完成": saves the shift with its days; the edit ends when the wait does, saved or not. A tap while it saves does nothing. */
   async finishChooseDay(): Promise<void> {
+    await this._saveLock.run(() => this._finishChooseDay());
+  }
+
+  private async _finishChooseDay(): Promise<void> {
     runInAction(() => {
       this.isChoosingDays = false;
     });
