@@ -7,6 +7,7 @@ import { resetFakeReports } from '../fake-server/handlers/report';
 import { resetFakeSchedules } from '../fake-server/handlers/schedule';
 import { resetFakeTasks } from '../fake-server/handlers/task';
 import { resetFakeVisits } from '../fake-server/handlers/visit';
+import { resetFakeWorkUnits } from '../fake-server/handlers/work_units';
 import { resetFakeAccounts } from '../fake-server/fixtures/account';
 import { resetFakeMall } from '../fake-server/fixtures/integral';
 import { fakePromoter } from '../fake-server/fixtures/users';
@@ -28,6 +29,7 @@ export async function startSubmitRow(): Promise<void> {
   resetFakeSchedules();
   resetFakeTasks();
   resetFakeVisits();
+  resetFakeWorkUnits();
   resetFakeAccounts();
   resetFakeMall();
   // the signed-in user is kept in the preferences

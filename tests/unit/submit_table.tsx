@@ -59,6 +59,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { SupervisorShortSingleScheduleController } from '@/app/ui/pages/schedule/supervisor/short/controller/supervisor_short_single_schedule_controller';
 import { DistributePromoterListController } from '@/app/ui/pages/distribute/controller/distribute_promoter_list_controller';
+import { WorkUnitsListController } from '@/app/ui/pages/work_units/controller/work_units_list_controller';
 import { PromoterScheduleController } from '@/app/ui/pages/schedule/promoter/controller/promoter_schedule_controller';
 import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
 import { BankCardAddOtherController } from '@/app/ui/pages/wallet/bank_card/controller/bank_card_add_other_controller';
@@ -617,4 +618,20 @@ export const submitRows: SubmitRow[] = [
     for (const p of c.list.slice(0, 2)) c.selectPromoter(p);
     return { submit: () => c.arrangePromoters(c.selectedPromoters), kept: () => [c.selectedPromoters.map((p) => p.id), c.arrangedPromoters.map((p) => p.id)] };
   }],
+  ...([
+    ['a work-unit clock', '/task-package/clock', 'WT2'],
+    ['a work-unit clock photo replaced', '/task-package/clock-photo', 'WT1'],
+  ] as const).map(([name, path, taskId]): SubmitRow => [name, path, async () => {
+    const c = new WorkUnitsListController('P1', 'S01');
+    await c.onReady();
+    c.onContinuousLocationData({ ...HERE, address: '上海市浦东新区世纪大道100号' });
+    const task = () => c.taskDetails.find((t) => t.taskId === taskId)!;
+    const kept = () => [task().clockDetail?.clockPhotos, task().clockDetail?.clockOtherPhotos?.map((l) => l.url), c.remarkOf(task())];
+    // a clocked task's photo is taken by the replacement itself
+    if (taskId === 'WT1') return { submit: () => c.onChanngePhoto(task()), kept };
+    await c.addPhoto(task());
+    for (const i of [0, 1]) await c.onAddOtherPhoto(task(), i);
+    c.setRemark(task(), '新品已上架');
+    return { submit: () => c.clockIn(task(), c.remarkOf(task())), kept };
+  }]),
 ];

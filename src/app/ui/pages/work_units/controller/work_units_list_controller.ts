@@ -15,6 +15,7 @@ import { TaskNotify } from '@/app/task_notify/task_notify';
 import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { countLatLon } from '@/kit/utils/util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
@@ -85,6 +86,8 @@ export class WorkUnitsListController extends PageController {
   private readonly _locationKit = new LocationKit();
   // tasks whose clock request is under way: a second "打卡" on one sends nothing
   private readonly _clocking = new Set<string>();
+  // one photo replacement at a time, from the camera to the server's answer
+  private readonly _photoLock = new SubmitLock();
   // by task id; a photo whose upload failed stays here, for another try, across reloads
   private readonly _photos = observable.map<string, TaskClockPhotos>({}, { deep: false });
 
@@ -319,6 +322,10 @@ export class WorkUnitsListController extends PageController {
 
   /** Replaces a clocked task's photo at once; the old one stays unless the server took the new. */
   async onChanngePhoto(task: WorkUnitsTaskDetailsModel): Promise<void> {
+    await this._photoLock.run(() => this._changePhoto(task));
+  }
+
+  private async _changePhoto(task: WorkUnitsTaskDetailsModel): Promise<void> {
     let url: string | undefined;
     await YuqPicker.takePhotoSelect((u) => (url = u), YuqPickerPresets.workUnitsMain);
     if (!hasText(url) || this.isClosed) return;
