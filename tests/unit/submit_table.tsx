@@ -60,6 +60,7 @@ import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { SupervisorShortSingleScheduleController } from '@/app/ui/pages/schedule/supervisor/short/controller/supervisor_short_single_schedule_controller';
 import { DistributePromoterListController } from '@/app/ui/pages/distribute/controller/distribute_promoter_list_controller';
 import { WorkUnitsListController } from '@/app/ui/pages/work_units/controller/work_units_list_controller';
+import { TallyOtherSignInController } from '@/app/ui/pages/tally_other_sign_in/controller/tally_other_sign_in_controller';
 import { PromoterScheduleController } from '@/app/ui/pages/schedule/promoter/controller/promoter_schedule_controller';
 import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
 import { BankCardAddOtherController } from '@/app/ui/pages/wallet/bank_card/controller/bank_card_add_other_controller';
@@ -633,5 +634,20 @@ export const submitRows: SubmitRow[] = [
     for (const i of [0, 1]) await c.onAddOtherPhoto(task(), i);
     c.setRemark(task(), '新品已上架');
     return { submit: () => c.clockIn(task(), c.remarkOf(task())), kept };
+  }]),
+  ...([
+    ['an other-type visit clocked in', '/user-clock-in/other', true],
+    ['an other-type visit clocked out', '/user-clockout/other', false],
+  ] as const).map(([name, path, isIn]): SubmitRow => [name, path, async () => {
+    // the demo promoter's meeting of today
+    const c = new TallyOtherSignInController({ id: 'tally-4', projectId: 'P1', projectName: '夏季鲜奶推广', planned: 2 });
+    runInAction(() => (c.position = { ...HERE, address: '上海市浦东新区世纪大道100号' }));
+    if (!isIn) {
+      await c.onAddPhoto(true);
+      await c.clockIn(true);
+    }
+    await c.onAddPhoto(isIn);
+    c.setRemark(isIn, isIn ? '例会签到' : '例会结束');
+    return { submit: () => c.clockIn(isIn), kept: () => [c.stateOf(isIn), c.photoOf(isIn), c.remarkOf(isIn)] };
   }]),
 ];
