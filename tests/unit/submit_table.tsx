@@ -41,6 +41,7 @@ import { VerifyCodeController } from '@/app/ui/pages/login/controller/verify_cod
 import { YuqLoginController } from '@/app/ui/pages/login/controller/yuq_login_controller';
 import { VerifyCodeUse } from '@/app/ui/pages/login/login_texts';
 import { ContactListController } from '@/app/ui/pages/my/contact/controller/contact_list_controller';
+import { BindingListController } from '@/app/ui/pages/my/contact/controller/binding_list_controller';
 import { AskLeaveSubmitController } from '@/app/ui/pages/oa/ask_leave/controller/ask_leave_submit_controller';
 import { VerifyOldPayPasswordController } from '@/app/ui/pages/pay_password/controller/verify_old_pay_password_controller';
 import { VerifyPayPasswordIdentityController } from '@/app/ui/pages/pay_password/controller/verify_pay_password_identity_controller';
@@ -650,4 +651,19 @@ export const submitRows: SubmitRow[] = [
     c.setRemark(isIn, isIn ? '例会签到' : '例会结束');
     return { submit: () => c.clockIn(isIn), kept: () => [c.stateOf(isIn), c.photoOf(isIn), c.remarkOf(isIn)] };
   }]),
+  ['a binding request accepted', '/relationship-apply/handle', async () => {
+    await signInAs(fakeSupervisor);
+    // "通过" at once
+    vi.spyOn(Msg, 'confirm').mockImplementation((_question, onConfirm) => onConfirm());
+    const c = new BindingListController();
+    await c.onRefresh();
+    const pending = () => c.list.find((r) => r.applyId === 'a2')!;
+    return {
+      submit: async () => {
+        c.onRelationship(pending());
+        await vi.waitFor(() => expect(c.handleLock.isLocked).toBe(false), { timeout: 5_000 });
+      },
+      kept: () => c.list.map((r) => [r.applyId, r.status]),
+    };
+  }],
 ];

@@ -3,6 +3,7 @@ import type { Pagination } from '@/entity/common/pagination';
 import type { BindingRecordModel } from '@/entity/mine/binding_record_model';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import type { User } from '@/kit/prefs/user';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
 
@@ -24,6 +25,9 @@ export function bindingStatusText(record: BindingRecordModel, user: User | undef
 
 /** Binding applications by and to the user; others' pending ones are accepted or refused here. */
 export class BindingListController extends PaginationListController<BindingRecordModel> {
+  /** One answer at a time: a second choice while one is sent does nothing. */
+  readonly handleLock = new SubmitLock();
+
   constructor(readonly user: User | undefined = DataUtils.getUser()) {
     super();
   }
@@ -45,6 +49,10 @@ export class BindingListController extends PaginationListController<BindingRecor
   }
 
   private async handle(record: BindingRecordModel, handleStatus: number): Promise<void> {
+    await this.handleLock.run(() => this._handle(record, handleStatus));
+  }
+
+  private async _handle(record: BindingRecordModel, handleStatus: number): Promise<void> {
     const answer = await YuqApi.instance.myUser.getUserRelationshipApplyHandle({ applyId: record.applyId, handleStatus });
     if (!answer || this.isClosed) return;
     Msg.toast(handleStatus === BindingStatus.accepted ? '通过成功' : '拒绝成功');
