@@ -76,6 +76,7 @@ import { SupervisorTallyApprovalListController, TallyCheckResult } from '@/app/u
 import { TaskPendingApproveController } from '@/app/ui/pages/supervisor_task/approve/controller/task_approve_controllers';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ConfirmOrderController } from '@/integral/order/controller/confirm_order_controller';
+import { MyOrderController } from '@/integral/order/controller/my_order_controller';
 import { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { installFakeBoxStore, openBox } from '@/platform/storage/box_store';
 import { LocalQuestionnaireController } from '@/app/ui/pages/task/questionnaire/controller/local_questionnaire_controller';
@@ -666,4 +667,24 @@ export const submitRows: SubmitRow[] = [
       kept: () => c.list.map((r) => [r.applyId, r.status]),
     };
   }],
+  ...([
+    ['a mall order cancelled', '/mall/order/cancel', 1, 1],
+    ['a mall after-sale request', '/mall/order/afterSale', 5, 4],
+  ] as const).map(([name, path, n, afterSaleStatus]): SubmitRow => [name, path, async () => {
+    // "确认" at once
+    vi.spyOn(Msg, 'confirm').mockImplementation((_question, onConfirm) => onConfirm());
+    const brand = fakeMallBrand(MALL_BRAND.fresh)!;
+    const c = new MyOrderController(MALL_BRAND.fresh);
+    await c.onRefresh();
+    const code = `MO${MALL_BRAND.fresh.slice(3).toUpperCase()}${String(n).padStart(2, '0')}`;
+    const order = c.list.find((o) => o.orderCode === code)!;
+    return {
+      submit: async () => {
+        if (afterSaleStatus === 1) c.cancelOrder(order);
+        else c.afterSaleOrder(order);
+        await vi.waitFor(() => expect(c.sendLock.isLocked).toBe(false), { timeout: 5_000 });
+      },
+      effect: () => fakeMallAccount(fakePromoter.info.id, brand).orders.filter((o) => o.orderCode === code && o.afterSaleStatus === afterSaleStatus).length,
+    };
+  }]),
 ];

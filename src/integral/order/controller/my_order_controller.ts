@@ -1,13 +1,15 @@
 import { YuqApi } from '@/api/client/yuq_api';
 import type { IntegralMallOrderModel } from '@/entity/integral/integral_mall_order_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
 import { ORDER_ACTION_TEXTS, type OrderAction } from '../order_states';
 
 /** The user's orders in one brand, with cancel and after-sale requests. */
 export class MyOrderController extends RefreshListController<IntegralMallOrderModel> {
-  private _isSending = false;
+  /** One request at a time: a second confirmation while one is on its way is dropped. */
+  readonly sendLock = new SubmitLock();
 
   constructor(private readonly _brandId: string) {
     super();
@@ -35,19 +37,15 @@ export class MyOrderController extends RefreshListController<IntegralMallOrderMo
   }
 
   private async _send(action: OrderAction, order: IntegralMallOrderModel): Promise<void> {
-    // one request at a time: a second confirmation while one is on its way is dropped
-    if (this._isSending) return;
-    this._isSending = true;
-    const api = YuqApi.instance.integralApi;
-    const body = { firstBrandId: this._brandId, orderCode: order.orderCode };
-    try {
+    if (this.sendLock.isLocked) return;
+    await this.sendLock.run(async () => {
+      const api = YuqApi.instance.integralApi;
+      const body = { firstBrandId: this._brandId, orderCode: order.orderCode };
       const answer = await (action === 'cancel' ? api.cancelIntegralMallOrder(body) : api.afterSaleIntegralMallOrder(body));
       if (this.isClosed) return;
       // only 0 is the server's "submitted"; 200 passes the client but says nothing of it
       if (answer?.code === 0) Msg.toast(ORDER_ACTION_TEXTS[action].done);
-    } finally {
-      this._isSending = false;
-    }
+    });
     // whatever came back, the list shows the server's state again
     if (!this.isClosed) await this.onRefresh();
   }
