@@ -67,6 +67,9 @@ import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controll
 import { BankCardAddOtherController } from '@/app/ui/pages/wallet/bank_card/controller/bank_card_add_other_controller';
 import { UnBindBankCardController } from '@/app/ui/pages/wallet/bank_card/controller/un_bind_bank_card_controller';
 import { GetCashController } from '@/app/ui/pages/wallet/controller/get_cash_controller';
+import { WxBindingController } from '@/app/ui/pages/wallet/controller/wx_binding_controller';
+import { FakeWechatService } from '@/platform/wechat/fake_wechat_service';
+import { wechatService } from '@/platform/wechat/wechat_service';
 import { ChangePromoterTallyController } from '@/app/ui/pages/task_shop/controller/change_promoter_tally_controller';
 import { TallyAddOtherController } from '@/app/ui/pages/task_shop/controller/tally_add_other_controller';
 import { TallyController } from '@/app/ui/pages/task_shop/controller/tally_controller';
@@ -686,5 +689,17 @@ export const submitRows: SubmitRow[] = [
       },
       effect: () => fakeMallAccount(fakePromoter.info.id, brand).orders.filter((o) => o.orderCode === code && o.afterSaleStatus === afterSaleStatus).length,
     };
+  }]),
+  ...([
+    ['WeChat bound to the wallet', '/wallet/user/authorization', false],
+    ['WeChat unbound from the wallet', '/wallet/user/relieve/authorization', true],
+  ] as const).map(([name, path, isBound]): SubmitRow => [name, path, async () => {
+    wechatService.set(new FakeWechatService());
+    padAnswers();
+    if (isBound) promoterAccount().wxNickName = FAKE_WX_NICKNAME;
+    const c = new WxBindingController();
+    await c.onReady();
+    expect(c.state.kind).toBe(isBound ? 'bound' : 'unbound');
+    return { submit: () => (isBound ? confirming(() => c.tap()) : c.tap()) };
   }]),
 ];
