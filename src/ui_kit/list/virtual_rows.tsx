@@ -1,17 +1,19 @@
-import { useVirtualizer, useWindowVirtualizer, type Range, type ReactVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, useWindowVirtualizer, type Range, type ReactVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
 export const VIRTUALISE_FROM = 100;
 const ESTIMATED_ROW = 64;
-const OVERSCAN = 4;
+const OVERSCAN = 6;
 /**
- * Rows come into range and leave it in blocks of this many: a scroll mounts a block every few
- * screens' worth of frames instead of a row in nearly every frame, and the frames between
- * only move what is drawn.
+ * Rows come into range and leave it in blocks of this many, well ahead of the screen: a scroll
+ * step mounts a few rows at most, so no frame lays out many new rows at once, and the steps
+ * between only move what is drawn.
  */
 const BLOCK = 12;
+/** Rows of a block coming into range laid out in each frame; see useRowsLaidOutByTurns. */
+const ROWS_PER_FRAME = 2;
 
 /** The rows drawn: the visible ones and the overscan, widened to whole blocks. */
 function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
@@ -30,12 +32,17 @@ export interface VirtualRowsProps {
   rowKey?: (index: number) => Key;
   /** Rows' height before they are measured; a list of one row shape gives its own. */
   estimatedRowHeight?: number;
+  /**
+   * Each row's exact height, for rows drawn at fixed heights: they are never measured, and
+   * a row off the screen is not laid out until it comes near it.
+   */
+  rowHeight?: (index: number) => number;
   /** The element that scrolls the rows; without one, the nearest scrolling ancestor or the window. */
   scrollRef?: RefObject<HTMLElement | null>;
 }
 
 /** Rows of a list in a column; a long list is virtualised, so thousands of rows cost a screenful. */
-export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, scrollRef }: VirtualRowsProps) {
+export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowHeight, scrollRef }: VirtualRowsProps) {
   if (count < VIRTUALISE_FROM) {
     return (
       <div>
@@ -47,27 +54,49 @@ export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, scro
       </div>
     );
   }
-  const props = { count, renderRow, rowKey, estimatedRowHeight };
+  const props = { count, renderRow, rowKey, estimatedRowHeight, rowHeight };
   return scrollRef ? <ElementRows {...props} scrollRef={scrollRef} /> : <AncestorRows {...props} />;
 }
 
 type RowsProps = Omit<VirtualRowsProps, 'scrollRef'>;
 
 /** The options both virtualisers share. */
-function rowOptions({ count, rowKey, estimatedRowHeight }: RowsProps, margin: number) {
+function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight }: RowsProps, margin: number) {
   const size = estimatedRowHeight ?? ESTIMATED_ROW;
+  const estimateSize = rowHeight ?? (() => size);
   return {
     count,
-    estimateSize: () => size,
+    estimateSize,
+    measureElement: rowHeight ? (element: Element) => rowHeight(indexOf(element)) : measureRow,
     overscan: OVERSCAN,
     rangeExtractor: blockRange,
     scrollMargin: margin,
-    getItemKey: rowKey ?? ((index: number) => index),
+    // the same function from render to render: a new one makes the virtualiser lay out every row again
+    getItemKey: rowKey ?? indexKey,
     // a scroll step moves the rows in the DOM itself and re-renders only when other rows come
     // into range, and that render waits for React's own batch instead of being flushed at once
     useFlushSync: false,
     directDomUpdates: true,
+    // a row's top, not a transform: a transformed row is a compositor layer of its own, and
+    // dozens of them cost more to paint and composite than the one layer of the scroller
+    directDomUpdatesMode: 'transform',
   } as const;
+}
+
+const indexKey = (index: number) => index;
+const indexOf = (element: Element) => Number(element.getAttribute('data-index'));
+
+/**
+ * A row's height as its resize observer reports it, after the frame's own layout: no row is
+ * measured by a layout forced in the middle of a render. Until then it stands at its last
+ * height or the estimate.
+ */
+function measureRow(element: Element, entry: ResizeObserverEntry | undefined, instance: { itemSizeCache: Map<Key, number>; options: { getItemKey: (index: number) => Key; estimateSize: (index: number) => number } }): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry) return Math.round(entry.contentRect.height);
+  const index = indexOf(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
 function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject<HTMLElement | null> }) {
@@ -80,7 +109,8 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
   }, [scrollRef, scroller]);
   const margin = useOffsetWithin(rowsRef, scroller);
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin), getScrollElement: () => scroller });
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} {...drawnRange(virtualizer)} />;
+  useNewHeights(virtualizer, props.rowHeight);
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} {...drawnRange(virtualizer)} />;
 }
 
 // A list inside the page's own scrolling: find what scrolls it once it is on screen.
@@ -99,7 +129,21 @@ function WindowRows(props: RowsProps) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetWithin(rowsRef, document.documentElement);
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin));
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} {...drawnRange(virtualizer)} />;
+  useNewHeights(virtualizer, props.rowHeight);
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} {...drawnRange(virtualizer)} />;
+}
+
+/**
+ * Rows of known heights are laid out from them once: new heights (the page's data changed, its
+ * count perhaps not) lay them out again.
+ */
+function useNewHeights(virtualizer: { measure: () => void }, rowHeight: ((index: number) => number) | undefined) {
+  const shown = useRef(rowHeight);
+  useLayoutEffect(() => {
+    if (shown.current === rowHeight) return;
+    shown.current = rowHeight;
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
 }
 
 /** The first and last row drawn and the rows' count: the rows render again only when these change. */
@@ -112,6 +156,7 @@ interface RowsOwnProps<S extends Element | Window> {
   rowsRef: RefObject<HTMLDivElement | null>;
   virtualizer: ReactVirtualizer<S, Element>;
   renderRow: (index: number) => ReactNode;
+  rowHeight: ((index: number) => number) | undefined;
   first: Key | undefined;
   last: Key | undefined;
   count: number;
@@ -119,7 +164,7 @@ interface RowsOwnProps<S extends Element | Window> {
 
 // The virtualiser renders its owner for each change of the visible rows (a row's worth of scroll);
 // the rows themselves render only when a block comes into range or leaves it.
-function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow }: RowsOwnProps<S>) {
+function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, rowHeight }: RowsOwnProps<S>) {
   // the virtualiser writes the box's height and the rows' places itself
   const setBox = useCallback(
     (node: HTMLDivElement | null) => {
@@ -128,10 +173,16 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow }:
     },
     [rowsRef, virtualizer],
   );
+  const rowRef = useRowsLaidOutByTurns(virtualizer);
   return (
     <div ref={setBox} style={styles.box}>
       {virtualizer.getVirtualItems().map((item) => (
-        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={styles.row}>
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={rowRef}
+          style={rowHeight ? { ...styles.fixedRow, height: rowHeight(item.index) } : styles.row}
+        >
           <RowBody index={item.index} renderRow={renderRow} />
         </div>
       ))}
@@ -139,6 +190,66 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow }:
   );
 }
 const Rows = memo(RowsOf) as typeof RowsOf;
+
+/**
+ * A block coming into range ahead of the screen is mounted at once but laid out a few rows a
+ * frame, nearest the screen first: a row waiting is `content-visibility: hidden` (no style,
+ * layout or paint of its content) at the height it will have. A row on the screen or next to
+ * it is laid out at once. Answers the ref every row element takes.
+ */
+function useRowsLaidOutByTurns<S extends Element | Window>(virtualizer: ReactVirtualizer<S, Element>): (node: HTMLElement | null) => void {
+  const [turns] = useState(() => new LayoutTurns(virtualizer));
+  useEffect(() => () => turns.stop(), [turns]);
+  return useCallback(
+    (node: HTMLElement | null) => {
+      virtualizer.measureElement(node);
+      if (node) turns.enter(node);
+    },
+    [virtualizer, turns],
+  );
+}
+
+class LayoutTurns {
+  private readonly waiting = new Set<HTMLElement>();
+  private frame: number | undefined;
+
+  constructor(private readonly virtualizer: { range: { startIndex: number; endIndex: number } | null; measurementsCache: readonly VirtualItem[] }) {}
+
+  enter(node: HTMLElement): void {
+    const index = indexOf(node);
+    if (this.isNearScreen(index)) return;
+    node.style.containIntrinsicSize = `auto ${this.virtualizer.measurementsCache[index]?.size ?? ESTIMATED_ROW}px`;
+    node.style.contentVisibility = 'hidden';
+    this.waiting.add(node);
+    this.frame ??= requestAnimationFrame(this.turn);
+  }
+
+  stop(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.waiting.clear();
+  }
+
+  private readonly turn = () => {
+    this.frame = undefined;
+    const visible = this.virtualizer.range;
+    const middle = visible ? (visible.startIndex + visible.endIndex) / 2 : 0;
+    const rows = [...this.waiting].filter((node) => node.isConnected || !this.waiting.delete(node));
+    rows.sort((x, y) => Math.abs(indexOf(x) - middle) - Math.abs(indexOf(y) - middle));
+    rows.forEach((node, n) => {
+      if (n >= ROWS_PER_FRAME && !this.isNearScreen(indexOf(node))) return;
+      this.waiting.delete(node);
+      node.style.contentVisibility = '';
+      node.style.containIntrinsicSize = '';
+    });
+    if (this.waiting.size > 0) this.frame = requestAnimationFrame(this.turn);
+  };
+
+  private isNearScreen(index: number): boolean {
+    const visible = this.virtualizer.range;
+    return !visible || (index >= visible.startIndex - 1 && index <= visible.endIndex + 1);
+  }
+}
 
 /**
  * One row's content. A row already drawn is drawn again only for a new index or a new
@@ -186,6 +297,8 @@ function scrollParentOf(element: HTMLElement): HTMLElement | undefined {
 
 const styles = {
   box: { position: 'relative' },
-  // each row is laid out on its own: a row's change does not lay out the others
-  row: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' },
+  // each row is laid out and painted on its own: a row's change does not touch the others
+  row: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint style' },
+  // a row of known height is laid out only once it nears the screen, not when it is mounted
+  fixedRow: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'strict' },
 } satisfies Record<string, CSSProperties>;
