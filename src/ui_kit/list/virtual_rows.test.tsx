@@ -93,24 +93,6 @@ describe('VirtualRows', () => {
     expect(new Set(added).size).toBe(added.length);
   });
 
-  it('lays out the rows on the screen at once and those ahead of it within a few frames', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-    const { container } = render(
-      <div style={{ height: 667, overflowY: 'auto' }}>
-        <VirtualRows count={5000} rowHeight={() => 60} renderRow={(i) => <div data-testid="row">{i}</div>} />
-      </div>,
-    );
-    const rows = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
-    const waiting = () => rows().filter((r) => r.style.contentVisibility === 'hidden').map((r) => Number(r.dataset.index));
-    await act(() => new Promise((ok) => setTimeout(ok, 0)));
-    // a screenful is 12 rows of 60: those and the next are laid out, the rest of the block waits
-    expect(waiting().length).toBeGreaterThan(0);
-    expect(Math.min(...waiting())).toBeGreaterThan(12);
-    await act(() => new Promise((ok) => setTimeout(ok, 500)));
-    expect(waiting()).toEqual([]);
-  });
-
   it.each([5, 5000])('a row of %i redraws when a record it reads changes', async (n) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);

@@ -1,19 +1,17 @@
-import { useVirtualizer, useWindowVirtualizer, type Range, type ReactVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useVirtualizer, useWindowVirtualizer, type Range, type ReactVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
 export const VIRTUALISE_FROM = 100;
 const ESTIMATED_ROW = 64;
-const OVERSCAN = 6;
+const OVERSCAN = 4;
 /**
- * Rows come into range and leave it in blocks of this many, well ahead of the screen: a scroll
- * step mounts a few rows at most, so no frame lays out many new rows at once, and the steps
- * between only move what is drawn.
+ * Rows come into range and leave it in blocks of this many: a scroll mounts a block every few
+ * screens' worth of frames instead of a row in nearly every frame, and the frames between
+ * only move what is drawn.
  */
 const BLOCK = 12;
-/** Rows of a block coming into range laid out in each frame; see useRowsLaidOutByTurns. */
-const ROWS_PER_FRAME = 2;
 
 /** The rows drawn: the visible ones and the overscan, widened to whole blocks. */
 function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
@@ -33,8 +31,8 @@ export interface VirtualRowsProps {
   /** Rows' height before they are measured; a list of one row shape gives its own. */
   estimatedRowHeight?: number;
   /**
-   * Each row's exact height, for rows drawn at fixed heights: they are never measured, and
-   * a row off the screen is not laid out until it comes near it.
+   * Each row's exact height, for rows drawn at fixed heights: they are never measured, and a
+   * row's layout stays inside it.
    */
   rowHeight?: (index: number) => number;
   /** The element that scrolls the rows; without one, the nearest scrolling ancestor or the window. */
@@ -77,9 +75,6 @@ function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight }: RowsProps,
     // into range, and that render waits for React's own batch instead of being flushed at once
     useFlushSync: false,
     directDomUpdates: true,
-    // a row's top, not a transform: a transformed row is a compositor layer of its own, and
-    // dozens of them cost more to paint and composite than the one layer of the scroller
-    directDomUpdatesMode: 'transform',
   } as const;
 }
 
@@ -173,14 +168,13 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
     },
     [rowsRef, virtualizer],
   );
-  const rowRef = useRowsLaidOutByTurns(virtualizer);
   return (
     <div ref={setBox} style={styles.box}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
           data-index={item.index}
-          ref={rowRef}
+          ref={virtualizer.measureElement}
           style={rowHeight ? { ...styles.fixedRow, height: rowHeight(item.index) } : styles.row}
         >
           <RowBody index={item.index} renderRow={renderRow} />
@@ -190,66 +184,6 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
   );
 }
 const Rows = memo(RowsOf) as typeof RowsOf;
-
-/**
- * A block coming into range ahead of the screen is mounted at once but laid out a few rows a
- * frame, nearest the screen first: a row waiting is `content-visibility: hidden` (no style,
- * layout or paint of its content) at the height it will have. A row on the screen or next to
- * it is laid out at once. Answers the ref every row element takes.
- */
-function useRowsLaidOutByTurns<S extends Element | Window>(virtualizer: ReactVirtualizer<S, Element>): (node: HTMLElement | null) => void {
-  const [turns] = useState(() => new LayoutTurns(virtualizer));
-  useEffect(() => () => turns.stop(), [turns]);
-  return useCallback(
-    (node: HTMLElement | null) => {
-      virtualizer.measureElement(node);
-      if (node) turns.enter(node);
-    },
-    [virtualizer, turns],
-  );
-}
-
-class LayoutTurns {
-  private readonly waiting = new Set<HTMLElement>();
-  private frame: number | undefined;
-
-  constructor(private readonly virtualizer: { range: { startIndex: number; endIndex: number } | null; measurementsCache: readonly VirtualItem[] }) {}
-
-  enter(node: HTMLElement): void {
-    const index = indexOf(node);
-    if (this.isNearScreen(index)) return;
-    node.style.containIntrinsicSize = `auto ${this.virtualizer.measurementsCache[index]?.size ?? ESTIMATED_ROW}px`;
-    node.style.contentVisibility = 'hidden';
-    this.waiting.add(node);
-    this.frame ??= requestAnimationFrame(this.turn);
-  }
-
-  stop(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
-    this.waiting.clear();
-  }
-
-  private readonly turn = () => {
-    this.frame = undefined;
-    const visible = this.virtualizer.range;
-    const middle = visible ? (visible.startIndex + visible.endIndex) / 2 : 0;
-    const rows = [...this.waiting].filter((node) => node.isConnected || !this.waiting.delete(node));
-    rows.sort((x, y) => Math.abs(indexOf(x) - middle) - Math.abs(indexOf(y) - middle));
-    rows.forEach((node, n) => {
-      if (n >= ROWS_PER_FRAME && !this.isNearScreen(indexOf(node))) return;
-      this.waiting.delete(node);
-      node.style.contentVisibility = '';
-      node.style.containIntrinsicSize = '';
-    });
-    if (this.waiting.size > 0) this.frame = requestAnimationFrame(this.turn);
-  };
-
-  private isNearScreen(index: number): boolean {
-    const visible = this.virtualizer.range;
-    return !visible || (index >= visible.startIndex - 1 && index <= visible.endIndex + 1);
-  }
-}
 
 /**
  * One row's content. A row already drawn is drawn again only for a new index or a new
@@ -297,8 +231,8 @@ function scrollParentOf(element: HTMLElement): HTMLElement | undefined {
 
 const styles = {
   box: { position: 'relative' },
-  // each row is laid out and painted on its own: a row's change does not touch the others
-  row: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint style' },
-  // a row of known height is laid out only once it nears the screen, not when it is mounted
+  // each row is laid out on its own: a row's change does not lay out the others
+  row: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' },
+  // a row of known height is a layout boundary as well: nothing in it lays out the list
   fixedRow: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'strict' },
 } satisfies Record<string, CSSProperties>;
