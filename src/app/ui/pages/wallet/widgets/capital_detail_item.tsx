@@ -15,6 +15,11 @@ const TITLE_LINE = 21;
 const SMALL_LINE = 17;
 const LINE_GAP = 3;
 
+// the arrow icon's path, in the accent colour
+const ARROW = `url("data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 5.5 L15.5 12 L9 18.5" fill="none" stroke="${YuqColors.accent}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+)}")`;
+
 /** A row's height: income has a title and a time, a withdrawal its state between them. */
 function heightOf(isIncomeRow: boolean): number {
   const texts = TITLE_LINE + LINE_GAP + SMALL_LINE + (isIncomeRow ? 0 : LINE_GAP + SMALL_LINE);
@@ -44,6 +49,7 @@ export function capitalRowsStyle(): CSSProperties {
     '--capital-white': YuqColors.white,
     '--capital-income': INCOME_ORANGE,
     '--capital-withdrawal': WITHDRAWAL_BLUE,
+    '--capital-arrow': ARROW,
   } as CSSProperties;
 }
 
