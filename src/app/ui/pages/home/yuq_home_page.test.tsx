@@ -27,7 +27,7 @@ import { findGlobalService, registerGlobalService } from '@/app/global/global_se
 import { GlobalTimer } from '@/app/global/global_timer';
 import { TaskNotify } from '@/app/task_notify/task_notify';
 import { HomeController } from './controller/home_controller';
-import { homeTabSlots, type TabLoader } from '@/app/route/home_tab_pages';
+import { homeTabSlots, type HomeTabSlot, type TabLoader } from '@/app/route/home_tab_pages';
 import { YuqHomePage } from './yuq_home_page';
 
 const WORK_STATUS = '*/api-project/v1/portal/supervisor-work-status';
@@ -79,11 +79,10 @@ beforeEach(async () => {
   crashReporter.set(new FakeCrashReporter());
   RcCall.resetForTests();
   registerGlobalService();
-  Object.assign(homeTabSlots, {
-    promoterHome: stubTab('促销员首页'),
-    supervisorHome: stubTab('督导首页'),
-    mine: stubTab('我的页面'),
-  });
+  // every tab a stand-in: a real tab page asks the server with a token no fake account has, and
+  // the log-out code it gets back, arriving late, opened the log-in page in a later test
+  const texts: Partial<Record<HomeTabSlot, string>> = { promoterHome: '促销员首页', supervisorHome: '督导首页', mine: '我的页面' };
+  for (const slot of Object.keys(homeTabSlots) as HomeTabSlot[]) homeTabSlots[slot] = stubTab(texts[slot] ?? slot);
   server.use(http.get(WORK_STATUS, () => ok({ storeWaitDispatch: true })));
 });
 

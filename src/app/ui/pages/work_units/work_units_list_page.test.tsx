@@ -161,9 +161,8 @@ describe('the task package page', () => {
     expect(inTask('证件核验').getByRole('button', { name: '自拍照' }).innerHTML).toContain('p1.jpg');
   });
 
-  // the clock step draws no band on its selfie: that tile keeps the photo and sends it again on a tap
   it.each([
-    ['the selfie', 2, '自拍照', (b: Record<string, unknown>) => [b.clockPhotos]],
+    ['the selfie', 2, '自拍照，未上传，点击重试', (b: Record<string, unknown>) => [b.clockPhotos]],
     ['a labelled photo', 3, '门头照，未上传，点击重试', (b: Record<string, unknown>) => (b.clockOtherPhotos as { url: string[] }[])[0].url],
   ])('keeps %s whose upload failed, and clocks only once a tap on it sent it again', async (_, failing, tile, sentPhoto) => {
     let pick = 0;

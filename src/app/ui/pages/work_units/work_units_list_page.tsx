@@ -92,6 +92,7 @@ const WorkUnitsView = observer(function WorkUnitsView({ c, task, isLast }: { c: 
           title={task.taskName}
           subtitle={`任务时间: 打卡后${task.taskHour ?? 0}小时完成`}
           photo={selfiePath || YuqAssets.addPhoto}
+          isPhotoNotSent={selfie?.state === 'notSent'}
           remark={clock.clockRemark}
           isClocked={clocked}
           isShowButton={!clocked}
