@@ -7,7 +7,8 @@
 // wallet's month of movements and the message list: from the tap to the list drawn, and the
 // frames of a scroll through it. Prints medians and spreads beside last round's figures, writes
 // reports/bench.json.
-// Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --files]
+// Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --lists-4x]
+//   [-- --list capital|messages] [-- --list-trace] [-- --files]
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -23,6 +24,10 @@ const LIST_ROWS = Number(args[args.indexOf('--list-rows') + 1]) || 5000;
 const LISTS = !args.includes('--no-lists');
 const FILES = args.includes('--files');
 const SCREENS = !args.includes('--lists-only');
+// the list runs' Chromium trace (open and scroll) of the first measured run, for DevTools' Performance panel
+const LIST_TRACE = args.includes('--list-trace');
+// --list capital | messages: that list only
+const ONLY_LIST = args.includes('--list') ? args[args.indexOf('--list') + 1] : undefined;
 const APP_PORT = 4190;
 const FAKE_SERVER = 'http://127.0.0.1:3100';
 const DIST = resolve('dist');
@@ -248,8 +253,8 @@ async function coldRun(browser, throttle) {
  * Opens a long list from the "我的" tab and scrolls through it: the tap to its rows drawn, its
  * DOM nodes, and the frames of a scroll of 240 frames at 40 px a frame.
  */
-async function listRun(browser, throttle, list) {
-  const { context, page } = await newPhone(browser, throttle);
+async function listRun(browser, throttle, list, tracePath) {
+  const { context, page, cdp } = await newPhone(browser, throttle);
   // the thumbnails' image host is not reachable from the bench
   await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }));
   const top = await logIn(page);
@@ -260,6 +265,7 @@ async function listRun(browser, throttle, list) {
   await page.mouse.move(-50, -50);
   await page.waitForTimeout(300);
   const last = list.path.at(-1);
+  const trace = tracePath ? await startTrace(cdp) : undefined;
   // the watch is in place before the tap, which it stamps itself
   await page.evaluate(
     ({ route, rowSelector }) => {
@@ -303,6 +309,8 @@ async function listRun(browser, throttle, list) {
       }),
     list,
   );
+  if (trace) mkdirSync('reports', { recursive: true });
+  if (trace) writeFileSync(tracePath, JSON.stringify({ traceEvents: await trace() }));
   await context.close();
   const sorted = [...scroll.frames].sort((a, b) => a - b);
   return {
@@ -313,6 +321,21 @@ async function listRun(browser, throttle, list) {
     framesOver20: scroll.frames.filter((f) => f > 20).length,
     framesOver50: scroll.frames.filter((f) => f > 50).length,
     scrolledPx: scroll.scrolled,
+  };
+}
+
+/** Starts a trace; the function returned ends it and answers its events. */
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink.user_timing,disabled-by-default-v8.cpu_profiler,__metadata',
+  });
+  return async () => {
+    const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+    await cdp.send('Tracing.end');
+    await done;
+    return events;
   };
 }
 
@@ -381,20 +404,23 @@ const LAST_ROUND = {
     homeFiles: ['20', ''],
   },
   '资金明细, 4x CPU throttling': {
-    openMs: ['14400', '<1000'],
-    nodes: ['50022', ''],
-    frameLongest: ['633', '<=50'],
-    framesOver20: ['223', '<=12'],
-    framesOver50: ['', '0'],
+    openMs: ['1116-1450', '<1000'],
+    nodes: ['712', ''],
+    frameMedian: ['17', ''],
+    frameLongest: ['150-280', '<=50'],
+    framesOver20: ['22-43', '<=12'],
+    framesOver50: ['11', '0'],
   },
-  '资金明细, unthrottled': { openMs: ['3800', ''], nodes: ['50022', ''] },
+  '资金明细, unthrottled': { openMs: ['294-301', ''], nodes: ['712', ''], frameLongest: ['17', ''], framesOver20: ['0', ''] },
   '消息, 4x CPU throttling': {
-    openMs: ['', '<1000'],
-    nodes: ['359', ''],
-    frameMedian: ['33-50', ''],
-    framesOver20: ['170-226', '<=12'],
-    framesOver50: ['', '0'],
+    openMs: ['355-511', '<1000'],
+    nodes: ['906', ''],
+    frameMedian: ['17', ''],
+    frameLongest: ['133-267', '<=50'],
+    framesOver20: ['18-33', '<=12'],
+    framesOver50: ['9-14', '0'],
   },
+  '消息, unthrottled': { openMs: ['117-135', ''], nodes: ['906', ''], frameLongest: ['17', ''], framesOver20: ['0', ''] },
 };
 
 function print(name, summary, labels = LABELS, last = {}) {
@@ -441,11 +467,15 @@ try {
     while (await isFakeServerUp()) await new Promise((ok) => setTimeout(ok, 100));
     fake = await startFakeServer(LIST_ROWS);
     const listRuns = Math.max(3, Math.ceil(RUNS / 2));
-    for (const list of LISTS_MEASURED) {
+    for (const list of LISTS_MEASURED.filter((l) => ONLY_LIST === undefined || l.key === ONLY_LIST)) {
       for (const throttle of args.includes('--lists-4x') ? [4] : [1, 4]) {
         const runs = [];
         await listRun(browser, throttle, list);
-        for (let i = 0; i < listRuns; i++) runs.push(await listRun(browser, throttle, list));
+        for (let i = 0; i < listRuns; i++) {
+          const tracePath = LIST_TRACE && i === 0 ? `reports/trace-${list.key}-${throttle}x.json` : undefined;
+          runs.push(await listRun(browser, throttle, list, tracePath));
+          if (tracePath) console.log(`written: ${tracePath}`);
+        }
         const name = `${list.name}, ${throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`}`;
         report.settings[name] = { rows: LIST_ROWS, summary: summarise(runs), runs };
         print(`${name}, ${LIST_ROWS} rows, ${listRuns} runs`, report.settings[name].summary, LIST_LABELS, LAST_ROUND[name]);
