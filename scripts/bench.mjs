@@ -98,6 +98,9 @@ function watchScreens() {
       marks.login = now;
       performance.mark('bench:login');
     }
+    // the form drawn into the HTML answers only once React has taken it over
+    const input = document.querySelector('input');
+    if (marks.loginLive === undefined && input && Object.keys(input).some((k) => k.startsWith('__reactProps$'))) marks.loginLive = now;
     const text = document.body?.innerText ?? '';
     if (marks.home === undefined && tab('首页') && text.includes(month) && button('打卡')) {
       marks.home = now;
@@ -180,7 +183,7 @@ const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 /** Logs the demo promoter in through the form and waits for the home. */
 async function logIn(page) {
   await page.goto(`${APP_ORIGIN}/`);
-  await page.waitForFunction(() => window.__bench.login !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench.loginLive !== undefined, undefined, { timeout: 60_000 });
   const top = page.locator('[data-route][aria-hidden="false"]');
   await top.getByLabel('请输入您的手机号码').fill('13800000000');
   await top.getByLabel('请输入密码').fill('123456');
@@ -223,7 +226,8 @@ async function coldRun(browser, throttle) {
   const { marks, entries } = result;
   const busy = await mainThreadTasks(cdp, marks.login);
   await context.close();
-  const login = phase(entries, 0, marks.login, appOrigin, busy);
+  // what the screen needs is what it loads until it answers: drawn by the HTML, it still waits for its script
+  const login = phase(entries, 0, marks.loginLive, appOrigin, busy);
   const home = phase(entries, marks.tap, marks.home, appOrigin, busy);
   const homeFiles = entries.filter((e) => e.startTime >= marks.tap && e.startTime <= marks.home && e.name.startsWith(appOrigin));
   if (FILES) filesSeen.set(throttle, filesSeen.get(throttle) ?? homeFiles.map((e) => `${(e.transferSize / 1024).toFixed(1).padStart(7)}K  ${new URL(e.name).pathname}`));
@@ -231,6 +235,7 @@ async function coldRun(browser, throttle) {
     fcp: result.fcp,
     fcpAfterForm: result.fcp - marks.login,
     loginDrawn: marks.login,
+    loginLive: marks.loginLive,
     loginBytes: login.bytes + result.nav,
     loginRequests: login.requests + 1,
     loginAfterLastChunk: login.afterLastChunk,
@@ -339,7 +344,8 @@ const LABELS = {
   fcp: ['first contentful paint', 'ms'],
   fcpAfterForm: ['  after the frame showing the form', 'ms'],
   loginDrawn: ['log-in form drawn', 'ms'],
-  loginAfterLastChunk: ['  from its last chunk to drawn', 'ms'],
+  loginLive: ['log-in form live (script took over)', 'ms'],
+  loginAfterLastChunk: ['  from its last chunk to live', 'ms'],
   loginIdleGap: ['  of which the main thread idle', 'ms'],
   loginBytes: ['  bytes (app files, on the wire)', 'B'],
   loginRequests: ['  requests', ''],

@@ -26,7 +26,7 @@ export const YuqLoginPage = observer(function YuqLoginPage() {
   };
   return (
     <LoginFormPage hideBack>
-        <img src={loginLogo} alt="" style={{ ...styles.logo, width: Adapt.scale(206 * 0.8), height: Adapt.scale(169 * 0.8) }} />
+        <img src={loginLogo} alt="" style={{ ...styles.logo, width: Adapt.vw(206 * 0.8), height: Adapt.vw(169 * 0.8) }} />
         <MobileField field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }} label={LoginTexts.mobileLabel} digitsOnly />
         <Gap height={16} />
         <FormTextField field={{ value: c.password, onChange: (t) => c.setPassword(t) }} label={LoginTexts.passwordLabel} obscure />
