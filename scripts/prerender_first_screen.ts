@@ -25,8 +25,11 @@ const ROOT_TAG = '<div id="root"></div>';
  * stays hidden. It reads the words it is told, never the token.
  */
 const headScript = `try{var h=localStorage.getItem(${JSON.stringify(FIRST_SCREEN_HINT_KEY)}),c=window.Capacitor;if(h===${JSON.stringify(HINT_SIGNED_IN)}||(h===null&&((c&&c.isNativePlatform&&c.isNativePlatform())||localStorage.getItem(${JSON.stringify(WEB_PREFS_PREFIX + STORED_USER_KEY)})!==null)))document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_CLASS)})}catch(e){}`;
-/** Right after it: a signed-in user's start draws the home afresh into an empty root. */
-const tailScript = `if(document.documentElement.classList.contains(${JSON.stringify(SIGNED_IN_CLASS)})){document.getElementById('root').textContent='';document.documentElement.classList.remove(${JSON.stringify(SIGNED_IN_CLASS)})}`;
+/**
+ * Right after it: a signed-in user's start draws the home afresh into an empty root; a visitor's
+ * taps are kept until the app takes the form over (src/app/start/early_input.ts).
+ */
+const tailScript = `(function(){var d=document.documentElement,r=document.getElementById('root');if(d.classList.contains(${JSON.stringify(SIGNED_IN_CLASS)})){r.textContent='';d.classList.remove(${JSON.stringify(SIGNED_IN_CLASS)});return}window.yuqEarlyTaps=[];r.addEventListener('click',function(e){var t=window.yuqEarlyTaps;if(t)t.push(e.target)},true)})()`;
 
 /** Builds `entry` for Node with the app's resolution and assets, and runs its `exportName`. */
 async function renderInNode(config: ResolvedConfig, entry: string, exportName: string): Promise<string> {

@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { deviceInfo } from '@/platform/device/device_info';
 import { noteSignedIn } from '@/platform/storage/first_screen_hint';
 import { AppRoot } from '../app_root';
+import { takeEarlyInput } from '../shared/early_input';
 import { registerAppRoutes } from '../route/register_routes';
 import { isLoginWelcome, loadWelcomePage, prefetchWelcomePage } from '../route/welcome_page';
 import { AppInitKit } from './app_init_kit';
@@ -39,10 +40,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
     onUncaughtError: (error) => reporter.report(error, 'render'),
     onCaughtError: (error) => reporter.report(error, 'render'),
   };
-  const root = <AppRoot home={home} />;
   // the built page holds the log-in screen as its first view: React takes it over as it stands
   if (isLogin && isPage && container.firstElementChild !== null) {
-    hydrateRoot(container, root, {
+    takeEarlyInput(container);
+    hydrateRoot(container, <AppRoot home={home} />, {
       ...options,
       onRecoverableError: (error) => {
         LogKit.error('the built log-in screen differs from its first render', error);
@@ -50,7 +51,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
       },
     });
   } else {
-    createRoot(container, options).render(root);
+    createRoot(container, options).render(<AppRoot home={home} />);
   }
   LogKit.info('postCatchedException');
   const isIos = deviceInfo.get().platform === 'ios';

@@ -7,6 +7,7 @@ import { FormTextField } from '@/ui_kit/input/form_text_field';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
+import { useEarlyInput } from '@/app/shared/early_input';
 import { checkNewUpdate } from '@/app/update/check_update';
 import loginLogo from './assets/login_logo.svg';
 import { YuqLoginController } from './controller/yuq_login_controller';
@@ -21,6 +22,8 @@ export const NO_UPDATE_TEXT = '已是最新版本';
 /** The log-in screen: mobile and password; the first screen when nobody is signed in. */
 export const YuqLoginPage = observer(function YuqLoginPage() {
   const c = controllers.put(YuqLoginController, () => new YuqLoginController());
+  // the first screen drawn into the HTML: what was typed and tapped before the script came
+  useEarlyInput();
   const tapVersion = () => {
     if (c.tapVersion()) openDevEntry();
   };
