@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -53,12 +54,13 @@ describe('the built index.html', () => {
     expect(root.querySelector('input[type="password"]')).not.toBeNull();
     expect(root.textContent).toContain('请输入您的手机号码');
     expect([...root.querySelectorAll('button')].map((b) => b.textContent)).toContain('登录');
-    // the same address the log-in page's chunk gives the image, or hydration keeps a stale one
+    // a built file, at the address the log-in page's chunk gives it, or hydration keeps a stale one
     const logo = root.querySelector('img')!.getAttribute('src')!;
-    expect(logo).toMatch(/^data:image\/svg\+xml,/);
-    expect(scripts).toContain(JSON.stringify(logo).slice(1, -1));
+    expect(logo).toMatch(/^\/assets\/login_logo-[\w-]+\.svg$/);
+    expect(existsSync(join(outDir, logo))).toBe(true);
+    expect(scripts).toContain(logo);
     expect(html).not.toMatch(/<link rel="stylesheet"/);
-    expect(html).toContain('.yuq-ripple');
+    expect(html).toContain('.yuq-ripple{');
   });
 
   it.each<{ who: string; stored: Record<string, string>; capacitor?: { isNativePlatform: () => boolean }; isShown: boolean }>([

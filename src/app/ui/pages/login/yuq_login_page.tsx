@@ -9,7 +9,8 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { useEarlyInput } from '@/app/shared/early_input';
 import { checkNewUpdate } from '@/app/update/check_update';
-import loginLogo from './assets/login_logo.svg';
+// a file of its own: the built page draws it too, and one copy in the page's script is enough
+import loginLogo from './assets/login_logo.svg?no-inline';
 import { YuqLoginController } from './controller/yuq_login_controller';
 import { LoginTexts } from './login_texts';
 import { openRegisterPage } from './open_register_page';
