@@ -1,9 +1,9 @@
 // npm run bench: how soon the built app shows its first screens, on this machine.
 // Builds the app, serves dist/ gzipped on loopback next to the fake server, and measures cold
 // runs in headless Chromium at 375 x 667, unthrottled and at 4x CPU throttling: first
-// contentful paint, the log-in form drawn, and from the log-in tap to the promoter home usable;
-// bytes and requests of each, and the idle gap between the last chunk a screen needs arriving
-// and that screen being drawn. Then, against a fake server that answers 5,000 rows, the
+// contentful paint, the log-in form drawn (by the HTML) and live (taken over by its script), and
+// from the log-in tap to the promoter home usable; bytes and requests of each, and the idle gap
+// between the last chunk a screen needs arriving and that screen answering. Then, against a fake server that answers 5,000 rows, the
 // wallet's month of movements and the message list: from the tap to the list drawn, and the
 // frames of a scroll through it. Prints medians and spreads beside last round's figures, writes
 // reports/bench.json.
@@ -368,21 +368,26 @@ const LIST_LABELS = {
 
 // Last round's figures (and the goals of this one), as measured on this bench.
 const LAST_ROUND = {
+  // last round: the form drawn by the script; now the HTML draws it and the script takes it over
   unthrottled: {
-    fcp: ['248-252', '~150'],
-    fcpAfterForm: ['49', '<=20'],
-    loginBytes: ['139.0K', '<=139.0K'],
+    fcp: ['220-228', '~150'],
+    fcpAfterForm: ['14', '<=20'],
+    loginDrawn: ['208-216', ''],
+    loginLive: ['208-216', '<=216'],
+    loginBytes: ['140.8K', '<=140.8K'],
     loginRequests: ['8', '<=8'],
-    tapToHome: ['458', ''],
+    tapToHome: ['236', ''],
     homeBytes: ['86K', '<100K'],
     homeFiles: ['20', ''],
   },
   '4x CPU throttling': {
-    fcp: ['886-904', '~550'],
-    fcpAfterForm: ['193', '<=20'],
-    loginBytes: ['139.0K', '<=139.0K'],
+    fcp: ['788-1044', '~550'],
+    fcpAfterForm: ['33', '<=20'],
+    loginDrawn: ['760-1011', ''],
+    loginLive: ['760-1011', '<=1011'],
+    loginBytes: ['140.8K', '<=140.8K'],
     loginRequests: ['8', '<=8'],
-    tapToHome: ['1179', '<=1179'],
+    tapToHome: ['1001', '<=1179'],
     homeBytes: ['86K', '<100K'],
     homeFiles: ['20', ''],
   },
