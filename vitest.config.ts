@@ -12,8 +12,8 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    // Nothing serves the test window's address: a script or style sheet that a page adds would
-    // otherwise be fetched by a child process of happy-dom, whose refused connection no test sees.
+    // Nothing serves the test window's address: a script, style sheet or frame that a page adds
+    // would otherwise be fetched from it (a blocking script by a child process, which the set-up forbids).
     environmentOptions: {
       happyDOM: { settings: { disableJavaScriptFileLoading: true, disableCSSFileLoading: true, disableIframePageLoading: true } },
     },

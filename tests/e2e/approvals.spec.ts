@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { FAKE_SERVER, storeUserOnce, top } from './support/app_page';
-
-// The demo supervisor of the fake server, as a log-in would have stored it.
-const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
+import { FAKE_SERVER, signInAs, top } from './support/app_page';
 
 // the decisions change the fake's approvals: start from the first ones and leave them so
 test.beforeEach(async ({ request }) => void (await request.post(`${FAKE_SERVER}/__fake/task/reset`)));
@@ -25,7 +22,7 @@ async function answer(page: Page, question: string, button: string): Promise<voi
 }
 
 test('the supervisor decides on schedules and on visit-plan changes', async ({ page }, testInfo) => {
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   const tab = top(page).locator('[data-tab="task"]');

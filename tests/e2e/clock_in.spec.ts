@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { browserPosition, expectAtShop, FAKE_SERVER, nudgePositionUntil, storeUserOnce, takePhoto, top } from './support/app_page';
+import { browserPosition, expectAtShop, FAKE_SERVER, nudgePositionUntil, signInAs, takePhoto, top } from './support/app_page';
 
 const TOKEN = 'fake-token-promoter-1';
 
-// The demo promoter of the fake server, as a log-in would have stored it.
-const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
-
-
-
 async function startSignedIn(page: Page): Promise<void> {
   await page.request.post(`${FAKE_SERVER}/__fake/clock-in/reset`);
-  await storeUserOnce(page, PROMOTER, TOKEN);
+  await signInAs(page, 'promoter');
   await page.goto('/');
 }
-
 
 async function todayRecord(page: Page): Promise<Record<string, unknown> | null> {
   const answer = await page.request.get(`${FAKE_SERVER}/api-project/v1/portal/user-clock-today?storeId=S01&projectId=P1&supervisorUserId=`, {

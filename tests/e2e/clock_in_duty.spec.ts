@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { browserPosition, expectAtShop, FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
+import { browserPosition, expectAtShop, FAKE_SERVER, handInQuizOfFirstOptions, storeUserOnce, takePhoto, top } from './support/app_page';
 
 
 
@@ -26,19 +26,9 @@ async function openClockIn(page: Page, context: BrowserContext): Promise<Locator
 }
 
 
-/** Answers the quiz on top, always with the first option; a tap counts a second after the last. */
+/** Answers the quiz on top with the first options and leaves its score. */
 async function answerQuiz(page: Page): Promise<void> {
-  const quiz = top(page);
-  for (let n = 1; ; n++) {
-    await expect(quiz.getByText(new RegExp(`^${n}\\. .+`))).toBeVisible();
-    await page.waitForTimeout(1100);
-    await quiz.getByRole('button', { name: '选项1' }).click();
-    const next = quiz.getByRole('button', { name: /^(下一题|完成)$/ });
-    await expect(next).toBeVisible();
-    if ((await next.textContent()) === '完成') break;
-    await next.click();
-  }
-  await quiz.getByRole('button', { name: '完成' }).click();
+  const quiz = await handInQuizOfFirstOptions(page);
   await expect(page.getByRole('status')).toHaveText('提交成功');
   await expect(quiz.getByText('本次答题成绩')).toHaveText(/^本次答题成绩 [0-3] \/ 3$/);
   await quiz.getByRole('button', { name: '完成' }).click();

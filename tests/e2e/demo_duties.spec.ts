@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { browserPosition, expectAtShop, FAKE_SERVER, shootOnCameraPage, top } from './support/app_page';
+import { browserPosition, expectAtShop, FAKE_SERVER, handInQuizOfFirstOptions, shootOnCameraPage, top } from './support/app_page';
 
 // The walk the README describes for the second demo promoter: log in, clock in at the demo shop,
 // the day's quiz, the notices before the first photo and a shop problem feedback; the clock-in is
@@ -42,17 +42,7 @@ test('the duty demo promoter clocks in at the shop after the quiz and the notice
 
   // the quiz before clocking in
   await clockIn.getByRole('button', { name: '答题', exact: true }).click();
-  const quiz = top(page);
-  for (let n = 1; ; n++) {
-    await expect(quiz.getByText(new RegExp(`^${n}\\. .+`))).toBeVisible();
-    await page.waitForTimeout(1100);
-    await quiz.getByRole('button', { name: '选项1' }).click();
-    const next = quiz.getByRole('button', { name: /^(下一题|完成)$/ });
-    await expect(next).toBeVisible();
-    if ((await next.textContent()) === '完成') break;
-    await next.click();
-  }
-  await quiz.getByRole('button', { name: '完成' }).click();
+  const quiz = await handInQuizOfFirstOptions(page);
   await expect(quiz.getByText('本次答题成绩')).toBeVisible();
   await quiz.getByRole('button', { name: '完成' }).click();
   await expect(clockIn.getByText('(已完成)')).toBeVisible();

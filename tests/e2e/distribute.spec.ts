@@ -1,13 +1,10 @@
 import { expect, test } from './support/test';
-import { storeUserOnce, top } from './support/app_page';
-
-// The demo supervisor of the fake server, as a log-in would have stored it.
-const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
+import { signInAs, top } from './support/app_page';
 
 test('the supervisor dispatches a promoter to a long shop, unbinds it and dispatches two at once', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   await top(page).locator('[data-tab="task"]').getByText('夏季鲜奶推广').click();
@@ -43,7 +40,7 @@ test('the supervisor dispatches a promoter to a long shop, unbinds it and dispat
 });
 
 test('the supervisor walks through the days of a project\'s visit plans', async ({ page }) => {
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   const tab = top(page).locator('[data-tab="task"]');

@@ -1,22 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { browserPosition, storeUserOnce, top } from './support/app_page';
+import { atDemoShop, DEMO_ACCOUNTS, signInAs, top } from './support/app_page';
 
 // A double tap on an entry opens its page once: one back reaches the page the taps came from.
-
-// a blank picture for the object store's host, which a run never reaches
-const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-const USERS = {
-  promoter: {
-    user: { id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 },
-    token: 'fake-token-promoter-1',
-  },
-  supervisor: {
-    user: { id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 },
-    token: 'fake-token-supervisor-1',
-  },
-} as const;
 
 const onMineTab = async (page: Page): Promise<void> => {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -28,7 +14,7 @@ const text = (label: string) => (page: Page) => top(page).getByText(label, { exa
 const button = (name: string) => (page: Page) => top(page).getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 const ENTRIES: readonly {
-  role: keyof typeof USERS;
+  role: keyof typeof DEMO_ACCOUNTS;
   entry: string;
   before: (page: Page) => Promise<void>;
   target: (page: Page) => Locator;
@@ -45,15 +31,12 @@ const ENTRIES: readonly {
 ];
 
 test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['geolocation', 'camera']);
-  await context.setGeolocation(browserPosition(31.2089, 121.5));
-  await context.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+  await atDemoShop(context);
 });
 
 for (const { role, entry, before, target, opens } of ENTRIES) {
   test(`the ${role}'s "${entry}" opens its page once on a double tap`, async ({ page }) => {
-    const { user, token } = USERS[role];
-    await storeUserOnce(page, JSON.stringify(user), token);
+    await signInAs(page, role);
     await page.goto('/');
     await before(page);
     const from = top(page);

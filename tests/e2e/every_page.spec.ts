@@ -1,36 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { browserPosition, FAKE_SERVER, storeUserOnce, top } from './support/app_page';
+import { atDemoShop, FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
 import { PAGE_ROWS, type PageRow, type Role } from './support/page_rows';
 
 // Opens every built page of the table on the built app, for each role that reaches it, and
 // fails on a page that stays blank, shows the error view, throws, or logs a console error.
 
-// A blank picture for the object store's host and a page for the contract site, which a run never reaches.
-const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+// A page for the contract site, which a run never reaches.
+const CONTRACT_PAGE = '<!doctype html><title>签署</title><p>请签署合同</p>';
 
 const LOAD_MS = 20_000;
 
-const USERS: Record<Exclude<Role, 'visitor'>, { user: Record<string, unknown>; token: string }> = {
-  promoter: {
-    user: { id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 },
-    token: 'fake-token-promoter-1',
-  },
-  supervisor: {
-    user: { id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 },
-    token: 'fake-token-supervisor-1',
-  },
-};
-
 async function signIn(page: Page, role: Role, row: PageRow): Promise<void> {
   if (role === 'visitor') return;
-  let { user, token } = USERS[role];
-  if (row.dutyPromoter !== undefined) {
-    const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter?${row.dutyPromoter}`);
-    ({ result: user } = (await answer.json()) as { result: Record<string, unknown> });
-    token = String(user.token);
+  if (row.dutyPromoter === undefined) {
+    await signInAs(page, role);
+    return;
   }
-  await storeUserOnce(page, JSON.stringify(user), token);
+  const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter?${row.dutyPromoter}`);
+  const { result: user } = (await answer.json()) as { result: Record<string, unknown> };
+  await storeUserOnce(page, JSON.stringify(user), String(user.token));
 }
 
 /**
@@ -47,13 +36,8 @@ function watchProblems(page: Page): string[] {
 }
 
 test.beforeEach(async ({ context }) => {
-  // at the demo shop, so the clock-in finds the promoter in range
-  await context.grantPermissions(['geolocation', 'camera']);
-  await context.setGeolocation(browserPosition(31.2089, 121.5));
-  await context.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
-  await context.route('https://contract.example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>签署</title><p>请签署合同</p>' }),
-  );
+  await atDemoShop(context);
+  await context.route('https://contract.example.com/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: CONTRACT_PAGE }));
 });
 
 // a row walks through several pages to reach its own

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { storeUserOnce, top } from './support/app_page';
-
-
-const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
+import { signInAs, top } from './support/app_page';
 
 const tabs = (page: Page) => top(page).getByRole('tab');
 
@@ -62,7 +59,7 @@ test('the demo promoter logs in and sees the month, today\'s activities and thei
 test('the supervisor starts on the stored user\'s home with counts, visits and shops', async ({ page, context }, testInfo) => {
   // by the flagship store on Nanjing Road (the browser reports WGS-84, the shops are GCJ-02)
   await context.setGeolocation({ latitude: 31.2372, longitude: 121.4713, accuracy: 10 });
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await expect(tabs(page)).toHaveText(['首页', '任务', '促销员', '我的']);
   const home = top(page);

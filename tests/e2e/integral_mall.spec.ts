@@ -1,10 +1,5 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, storeUserOnce, top } from './support/app_page';
-
-// The demo promoter of the fake server, as a log-in would have stored it.
-const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
-
-const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+import { FAKE_SERVER, serveBlankPictures, signInAs, top } from './support/app_page';
 
 // one after another: each starts the demo promoter's orders and points afresh, which an exchange running beside
 // a count of the ledger would upset
@@ -13,8 +8,8 @@ test.describe.configure({ mode: 'serial' });
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${FAKE_SERVER}/__fake/integral/reset?userId=u-promoter-1`);
   // the goods pictures lie on the object store's own host, which a test run never reaches
-  await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
-  await storeUserOnce(page, PROMOTER, 'fake-token-promoter-1');
+  await serveBlankPictures(page);
+  await signInAs(page, 'promoter');
 });
 
 test('the promoter opens a brand\'s mall, browses its tabs, loads more goods and switches brand', async ({ page }) => {

@@ -1,11 +1,9 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, storeUserOnce, top } from './support/app_page';
-
-const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+import { FAKE_SERVER, serveBlankPictures, storeUserOnce, top } from './support/app_page';
 
 test('a promoter reads a message, marks all read and opens the contacts', async ({ page }) => {
   // the message thumbnails' image host
-  await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+  await serveBlankPictures(page);
   // a promoter of its own: marking everything read must not change the demo promoter's counts for other runs
   const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter`);
   const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };

@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
-
-// The demo promoter of the fake server, as a log-in would have stored it.
-const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
-const TOKEN = 'fake-token-promoter-1';
+import { FAKE_SERVER, signInAs, takePhoto, top } from './support/app_page';
 
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -28,7 +24,7 @@ async function home(page: Page): Promise<Locator> {
 test('the promoter reads its task tab, files a giveaway and a receipt report and deletes the receipt', async ({ page, context }, testInfo) => {
   await context.grantPermissions(['camera']);
   await page.request.post(`${FAKE_SERVER}/__fake/report/reset`);
-  await storeUserOnce(page, PROMOTER, TOKEN);
+  await signInAs(page, 'promoter');
   await page.goto('/');
 
   // "任务": today's activities, then another day and the next month

@@ -1,7 +1,6 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, storeUserOnce, top } from './support/app_page';
+import { FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
 
-const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
 const PROMOTER = JSON.stringify({ id: 'p-13800000001', loginId: '13800000001', mobile: '13800000001', fullName: '李小红', userType: 2 });
 
 test.beforeEach(async ({ context, page }) => {
@@ -13,7 +12,7 @@ test.beforeEach(async ({ context, page }) => {
 test("the supervisor finds a promoter, reads its month and signs it", async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await top(page).getByRole('tab', { name: '促销员' }).click();
   const rows = top(page).getByTestId('promoter-row');

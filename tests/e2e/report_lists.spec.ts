@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { FAKE_SERVER, storeUserOnce, top } from './support/app_page';
-
-// The demo promoter of the fake server, as a log-in would have stored it.
-const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
-const TOKEN = 'fake-token-promoter-1';
+import { FAKE_SERVER, signInAs, top } from './support/app_page';
 
 // the reports filed here go again, so the seeded ones are what other runs find
 test.beforeEach(async ({ request }) => void (await request.post(`${FAKE_SERVER}/__fake/report/reset`)));
@@ -26,7 +22,7 @@ async function agreeToLimitedReport(page: Page): Promise<void> {
 }
 
 test('the promoter files and re-reports a weekly sales report, then adds a stock-out report', async ({ page }, testInfo) => {
-  await storeUserOnce(page, PROMOTER, TOKEN);
+  await signInAs(page, 'promoter');
   await page.goto('/');
   await top(page).getByText('鲜果乳业浦东店').first().waitFor();
 

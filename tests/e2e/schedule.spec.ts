@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { storeUserOnce, top } from './support/app_page';
+import { signInAs, top } from './support/app_page';
 
-// The demo supervisor of the fake server, as a log-in would have stored it.
-const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
 // a shop of the short project that no other run schedules
 const SHOP = '鲜果乳业武康路店';
 
@@ -24,7 +22,7 @@ async function turn(wheel: Locator, rows: string[]): Promise<void> {
 test('the supervisor adds a short shift to a shop, chooses its days and finds it again', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   await top(page).locator('[data-tab="task"]').getByText('春季酸奶短促').click();
@@ -76,8 +74,6 @@ test('the supervisor adds a short shift to a shop, chooses its days and finds it
   expect(errors).toEqual([]);
 });
 
-const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
-
 /** Opens the shift's two time boxes in turn and picks each time by its wheel rows. */
 async function pickTimes(page: Page, shift: Locator, start: string[], end: string[]): Promise<void> {
   const wheels = page.getByTestId('cupertino-picker-group').locator('.adm-picker-view-column');
@@ -106,7 +102,7 @@ async function chooseDays(page: Page, wanted: number): Promise<number> {
 test('the promoter adds two long shifts to its shop and sends the plan', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeUserOnce(page, PROMOTER, 'fake-token-promoter-1');
+  await signInAs(page, 'promoter');
   await page.goto('/');
   await top(page).getByRole('button', { name: '排班', exact: true }).click();
   const schedule = top(page);
@@ -135,7 +131,7 @@ test('the promoter adds two long shifts to its shop and sends the plan', async (
 });
 
 test('the supervisor sends one short shift to two shops at once', async ({ page }) => {
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   await top(page).locator('[data-tab="task"]').getByText('春季酸奶短促').click();
@@ -165,7 +161,7 @@ test('the supervisor sends one short shift to two shops at once', async ({ page 
 });
 
 test('the supervisor edits a promoter\'s long schedule from "查看排班"', async ({ page }) => {
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   await top(page).locator('[data-tab="task"]').getByText('夏季鲜奶推广').click();

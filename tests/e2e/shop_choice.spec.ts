@@ -1,13 +1,11 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, storeUserOnce, top } from './support/app_page';
-
-const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
+import { FAKE_SERVER, signInAs, top } from './support/app_page';
 
 test('the supervisor scrolls through the shops of its city, keeps a choice and changes the city', async ({ page, context }, testInfo) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.2089, longitude: 121.5, accuracy: 20 });
   await page.request.post(`${FAKE_SERVER}/__fake/task/reset`);
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   await top(page).getByRole('tab', { name: '共享活动' }).click();

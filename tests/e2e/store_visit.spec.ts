@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { storeUserOnce, takePhoto, top } from './support/app_page';
+import { signInAs, takePhoto, top } from './support/app_page';
 
 // The development build walks the scripted route with the map's addresses, which signing in
 // needs; the browser's own position has no address.
 const DEV_APP = 'http://127.0.0.1:5174';
 test.use({ baseURL: DEV_APP });
 
-const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
 const WAREHOUSE = '上海市黄浦区北京东路400号 城区中转仓';
 
 /** Opens the row's wheel, turns it to `entry` (its first entry is chosen as it opens) and closes it. */
@@ -34,7 +33,7 @@ async function confirmFar(page: Page): Promise<void> {
 test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, and finds it in the log', async ({ page, context }, testInfo) => {
   test.setTimeout(120_000);
   await context.grantPermissions(['camera', 'geolocation'], { origin: DEV_APP });
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
 
   await top(page).getByRole('button', { name: '打卡', exact: true }).click();

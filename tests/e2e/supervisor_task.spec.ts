@@ -1,16 +1,13 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
-import { storeUserOnce, top } from './support/app_page';
-
-// The demo supervisor of the fake server, as a log-in would have stored it.
-const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
+import { signInAs, top } from './support/app_page';
 
 const shopNames = (page: Locator) => page.getByText(/^鲜果乳业.+店$/);
 
 test('the supervisor reads the task tab, pages through a project\'s shops and ticks two for batch scheduling', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   // the home keeps its other tabs, hidden, on the same page

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
-
-const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+import { FAKE_SERVER, serveBlankPictures, storeUserOnce, takePhoto, top } from './support/app_page';
 
 type Made = Record<string, unknown> & { token: string };
 
@@ -14,7 +12,7 @@ async function newPromoter(page: Page): Promise<Made> {
 
 test('a promoter finds a brand, writes to its customer service and sends a photo', async ({ page }) => {
   // the brands' logos and pictures lie on the object store's host, which a run never reaches
-  await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+  await serveBlankPictures(page);
   const user = await newPromoter(page);
   await storeUserOnce(page, JSON.stringify(user), user.token);
   await page.goto('/');

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { storeUserOnce, top } from './support/app_page';
-
-// The demo promoter of the fake server, as a log-in would have stored it.
-const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
+import { signInAs, top } from './support/app_page';
 
 async function startSignedIn(page: Page): Promise<void> {
-  await storeUserOnce(page, PROMOTER, 'fake-token-promoter-1');
+  await signInAs(page, 'promoter');
   await page.goto('/');
 }
 

@@ -1,19 +1,18 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, storeUserOnce, takePhoto, top } from './support/app_page';
+import { FAKE_SERVER, signInAs, takePhoto, top } from './support/app_page';
 
 // The development build gives the scripted positions with the map's addresses, which clocking
 // needs; the browser's own position has no address.
 const DEV_APP = 'http://127.0.0.1:5174';
 test.use({ baseURL: DEV_APP });
 
-const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
 const REMARK = '区域经理例会';
 
 test('the supervisor creates a meeting for today and clocks it in and out with the camera', async ({ page, context }, testInfo) => {
   test.setTimeout(120_000);
   await page.request.post(`${FAKE_SERVER}/__fake/task/reset`);
   await context.grantPermissions(['camera', 'geolocation'], { origin: DEV_APP });
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
 
   await page.getByRole('tab', { name: '任务' }).click();

@@ -1,15 +1,11 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, PREFS, storeUserOnce, top } from './support/app_page';
-
-// The demo accounts of the fake server, as a log-in would have stored them.
-const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
-const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 });
+import { FAKE_SERVER, PREFS, signInAs, top } from './support/app_page';
 
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test('the promoter walks a new plan from its remembered brand and a locked project to the create-plan step', async ({ page }, testInfo) => {
   await page.request.post(`${FAKE_SERVER}/__fake/task/reset`);
-  await storeUserOnce(page, PROMOTER, 'fake-token-promoter-1');
+  await signInAs(page, 'promoter');
   // the brand of its last plan
   await page.evaluate((key) => localStorage.setItem(key, JSON.stringify('b1')), `${PREFS}valueTallyLastChoiceBrandKey`);
   await page.goto('/');
@@ -61,7 +57,7 @@ test('the promoter walks a new plan from its remembered brand and a locked proje
 
 test('the supervisor finds its own visit plans under "督导走访"', async ({ page }) => {
   await page.request.post(`${FAKE_SERVER}/__fake/task/reset`);
-  await storeUserOnce(page, SUPERVISOR, 'fake-token-supervisor-1');
+  await signInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   const tab = top(page).locator('[data-tab="task"]');

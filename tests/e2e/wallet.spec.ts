@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { FAKE_NOTICE_BLOCKING, FAKE_WALLET } from '../fake-server/fixtures/account';
-import { storeUserOnce, top } from './support/app_page';
-
-// The demo promoter of the fake server, as a log-in would have stored it.
-const PROMOTER = JSON.stringify({ id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 });
-
-const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+import { serveBlankPictures, signInAs, top } from './support/app_page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const yearMonth = (d: Date) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月`;
@@ -34,8 +29,8 @@ test('the promoter reads the wallet, a month of movements and a pay slip', async
     await route.fulfill({ response, json: { code: 0, msg: 'success', result: FAKE_NOTICE_BLOCKING } });
   });
   // the pay slip's picture lies on the object store's own host, which a test run never reaches
-  await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
-  await storeUserOnce(page, PROMOTER, 'fake-token-promoter-1');
+  await serveBlankPictures(page);
+  await signInAs(page, 'promoter');
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await top(page).getByText('钱包总览').click();

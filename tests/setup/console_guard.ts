@@ -2,6 +2,7 @@
 // The app's log (LogKit) and plain console.log/info are kept quietly. An error (console.error, LogKit.error, React's report of a page that threw)
 // or a warning from outside the app's log fails the test, unless the test expects it with
 // expectConsoleError(), which then also fails the test when it never came.
+import workerConsole from 'node:console';
 import { format } from 'node:util';
 import { expect } from 'vitest';
 
@@ -20,11 +21,20 @@ const LOG_KIT_HEAD = /^\[(INFO|WARN|ERROR) \d\d:\d\d:\d\d\.\d{3}\]$/;
 let records: ConsoleRecord[] = [];
 let expected: { pattern: RegExp; seen: boolean }[] = [];
 
-for (const level of LEVELS) {
-  // assigned, not spied: a test's own vi.spyOn(console, ...) and vi.restoreAllMocks() sit on top of it
-  console[level] = (...args: unknown[]) => {
-    records.push({ level, fromLogKit: LOG_KIT_HEAD.test(String(args[0])), text: format(...args) });
-  };
+// happy-dom was handed the worker's own console before vitest put its own in place: what the
+// window reports (a frame or file it did not load, say) goes there, and is judged the same way
+for (const target of new Set([console, workerConsole])) {
+  for (const level of LEVELS) {
+    // assigned, not spied: a test's own vi.spyOn(console, ...) and vi.restoreAllMocks() sit on top of it
+    target[level] = (...args: unknown[]) => {
+      records.push({ level, fromLogKit: LOG_KIT_HEAD.test(String(args[0])), text: format(...args) });
+    };
+  }
+}
+
+/** A fault seen outside the console (a child process started, say): judged with the console's errors. */
+export function recordProblem(text: string): void {
+  records.push({ level: 'error', fromLogKit: false, text });
 }
 
 function isProblem(r: ConsoleRecord): boolean {

@@ -9,6 +9,7 @@ export interface SentRequest {
   path: string;
   /** The JSON body as text, keys in the order sent; "" for none, and until it has been read. */
   body: string;
+  headers: Headers;
   /** The body once read, for a check made as soon as the call returns. */
   bodyText: Promise<string>;
 }
@@ -22,6 +23,7 @@ export function recordRequests(requests: SentRequest[]): void {
       url,
       path: decodeURIComponent(url.pathname + url.search),
       body: '',
+      headers: new Headers(request.headers),
       bodyText: request.clone().text(),
     };
     requests.push(sent);

@@ -1,5 +1,6 @@
 // first: the console is captured before any module can write to it
 import { judgeConsole } from './console_guard';
+import './child_process_guard';
 import '@/platform/antd/antd_react19_adapter';
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
@@ -32,9 +33,12 @@ const kits = () =>
   ]);
 
 // Every test starts with the app's pages, as the app does; a test registers its own over them.
+let started = false;
 beforeEach(async () => {
-  // what came between two tests (a late timer or answer of the test before) fails the next one
-  judgeConsole('between two tests, left by the one before');
+  // what came between two tests (a late timer or answer of the test before) fails the next one,
+  // what came while the file's modules loaded fails its first
+  judgeConsole(started ? 'between two tests, left by the one before' : 'while the test file loaded');
+  started = true;
   const [[{ appNavigator }], { yuqOtherRouter }] = await Promise.all([kits(), import('@/app/route/yuq_other_router')]);
   appNavigator.registerRoutes(yuqOtherRouter);
 });

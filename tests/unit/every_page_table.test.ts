@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { NOT_OPENED, PAGE_ROWS } from '../e2e/support/page_rows';
+
+// Only the rows' names are read here. Playwright's runtime, loaded into happy-dom, takes the window
+// for a browser and fetches its own files from the window's address in a child process.
+vi.mock('@playwright/test', () => ({}));
 
 // The end-to-end table opens every page: a page that lands without a row fails here.
 describe('the table of every page', () => {

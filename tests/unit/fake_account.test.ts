@@ -1,11 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAKE_WALLET, FAKE_WX_NICKNAME, monthKey, resetFakeAccounts } from '../fake-server/fixtures/account';
 import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
 import { FAKE_SMS_CODE, fakePromoter, fakeSupervisor, resetFakeUsers } from '../fake-server/fixtures/users';
+import { setUpTestClient } from '../setup/api_test_kit';
 import { YuqApi } from '@/api/client/yuq_api';
-import { YuqApiInterceptors } from '@/api/client/yuq_api_interceptors';
-import { AppConfig } from '@/kit/config/app_config';
-import { LogKit } from '@/kit/log/log_kit';
 
 const signedIn = vi.hoisted(() => ({ token: 'fake-token-promoter-1' }));
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
@@ -15,12 +13,7 @@ vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(asyn
 const PAY = 'd3786ec2413a8cd9413bfcb24be95a73';
 const api = () => YuqApi.instance.silence();
 
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
+setUpTestClient({ quiet: ['info', 'warn'] });
 beforeEach(() => {
   resetFakeAccounts();
   resetFakeUsers();

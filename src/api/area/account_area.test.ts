@@ -1,13 +1,13 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePromoter } from '@tests/fake-server/fixtures/users';
 import { resetFakeAccounts } from '@tests/fake-server/fixtures/account';
+import { setUpTestClient } from '@tests/setup/api_test_kit';
 import { server } from '@tests/setup/msw_node';
-import { AppConfig } from '@/kit/config/app_config';
+import { recordSent } from '@tests/setup/request_recorder';
 import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
 import { YuqApi } from '../client/yuq_api';
-import { YuqApiInterceptors } from '../client/yuq_api_interceptors';
 import { myApi } from './my_api';
 import { myNotificationApi } from './my_notification_api';
 import { myProxyApi } from './my_proxy_api';
@@ -17,28 +17,19 @@ import { wxWalletApi } from './wx_wallet_api';
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => 'fake-token-promoter-1') } }));
 
-type Seen = { method: string; url: string; body: Promise<string> };
-
-const seen: Seen[] = [];
 const unanswered: string[] = [];
 const api = () => YuqApi.instance;
 const base = 'http://127.0.0.1:3100';
 const digest = 'd3786ec2413a8cd9413bfcb24be95a73';
 
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
+setUpTestClient({ quiet: ['info', 'warn'] });
+const seen = recordSent();
 // the set-up file removes the server's listeners after every test
 beforeEach(() => {
   resetFakeAccounts();
-  server.events.on('request:start', ({ request }) => void seen.push({ method: request.method, url: request.url, body: request.clone().text() }));
   server.events.on('request:unhandled', ({ request }) => void unanswered.push(`${request.method} ${request.url}`));
 });
 afterEach(() => {
-  seen.length = 0;
   unanswered.length = 0;
 });
 
@@ -108,7 +99,7 @@ describe('what the account area sends', () => {
     // a refusal or an unreadable answer of the fake does not matter here, only the request
     await call().catch(() => undefined);
     expect(seen).toHaveLength(1);
-    expect({ method: seen[0].method, url: seen[0].url, body: await seen[0].body }).toEqual({ method, url: base + address, body });
+    expect({ method: seen[0].method, url: seen[0].url.href, body: await seen[0].bodyText }).toEqual({ method, url: base + address, body });
     expect(unanswered).toEqual([]);
   });
 

@@ -1,44 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storedObject } from '@tests/fake-server/handlers/common';
+import { setUpTestClient } from '@tests/setup/api_test_kit';
 import { server } from '@tests/setup/msw_node';
-import { AppConfig } from '@/kit/config/app_config';
-import { LogKit } from '@/kit/log/log_kit';
+import { recordSent } from '@tests/setup/request_recorder';
 import { showToast } from '@/kit/overlay/toast';
 import { YuqApi } from '../client/yuq_api';
-import { YuqApiInterceptors } from '../client/yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => 'stored-token') } }));
 
-type Seen = { method: string; url: string; auth: string | null; contentType: string | null; body: string };
-
-/** Every request that reaches the fake server, with its body as text. */
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    const entry: Seen = {
-      method: request.method,
-      url: request.url,
-      auth: request.headers.get('authorization'),
-      contentType: request.headers.get('content-type'),
-      body: '',
-    };
-    seen.push(entry);
-    void copy.text().then((t) => (entry.body = t));
-  });
-  return seen;
-}
-
 const api = () => YuqApi.instance;
 
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
+setUpTestClient({ quiet: ['info', 'warn'] });
+const seen = recordSent();
 
 afterEach(() => {
   vi.mocked(showToast).mockClear();
@@ -46,30 +21,28 @@ afterEach(() => {
 
 describe('upload by signed address', () => {
   it('signs with suffix, content type and folder, then PUTs the file there without the token', async () => {
-    const seen = recordRequests();
     const signed = await api().common.getOssSignUrlV2({ fileSuffix: 'jpg', contentType: 'image/jpeg', fileDirectory: 'appImages' });
     expect(signed?.signUrl).toMatch(/^http:\/\/127\.0\.0\.1:3100\/__oss\/appImages\/\d+\.jpg\?Expires=\d+&Signature=fake%2Fsig%3D$/);
     expect(await api().uploadDirectToOss(signed!.signUrl!, new Blob(['jpeg-bytes']), 'image/jpeg')).toBe(true);
 
-    expect(seen.map((s) => [s.method, new URL(s.url).pathname])).toEqual([
+    expect(seen.map((s) => [s.method, s.url.pathname])).toEqual([
       ['POST', '/yuq-projectapplication/uploadfile/oss/sign/form/v2'],
       ['PUT', new URL(signed!.signUrl!).pathname],
     ]);
     expect(seen[0].body).toBe('{"fileSuffix":"jpg","contentType":"image/jpeg","fileDirectory":"appImages"}');
-    expect(seen[0].auth).toBe('stored-token');
-    expect(seen[1].url).toBe(signed!.signUrl); // the signature is sent as signed
-    expect(seen[1].auth).toBeNull();
-    expect(seen[1].contentType).toBe('image/jpeg');
+    expect(seen[0].headers.get('authorization')).toBe('stored-token');
+    expect(seen[1].url.href).toBe(signed!.signUrl); // the signature is sent as signed
+    expect(seen[1].headers.get('authorization')).toBeNull();
+    expect(seen[1].headers.get('content-type')).toBe('image/jpeg');
 
     const stored = storedObject(new URL(signed!.imgUrl!).pathname);
     expect(new TextDecoder().decode(stored!.bytes)).toBe('jpeg-bytes');
   });
 
   it('sends an empty file with an empty content type', async () => {
-    const seen = recordRequests();
     const signed = await api().common.getOssSignUrlV2({ fileSuffix: 'amr', contentType: '', fileDirectory: 'appAudios' });
     expect(await api().uploadDirectToOss(signed!.signUrl!, new Blob([]))).toBe(true);
-    expect(seen[1].contentType).toBe('');
+    expect(seen[1].headers.get('content-type')).toBe('');
     expect(storedObject(new URL(signed!.imgUrl!).pathname)!.bytes.byteLength).toBe(0);
   });
 
@@ -100,7 +73,6 @@ describe('upload by signed address', () => {
 
 describe('common and dictionary endpoints', () => {
   it('sends the brand query without its null name and reads the page', async () => {
-    const seen = recordRequests();
     const page = await api().dictApi.getBrandsDict({ brandName: null, limit: 10, page: 1 });
     expect(seen[0].body).toBe('{"limit":10,"page":1}');
     expect(page?.records).toHaveLength(10);
@@ -108,15 +80,13 @@ describe('common and dictionary endpoints', () => {
   });
 
   it('asks the region dictionary by level under "/api-dict"', async () => {
-    const seen = recordRequests();
     const cities = await api().dictApi.getRegionsDictByLevel({ level: 3 });
-    expect(new URL(seen[0].url).pathname).toBe('/api-dict/v1/portal/dict-regions/level/3');
+    expect(seen[0].url.pathname).toBe('/api-dict/v1/portal/dict-regions/level/3');
     expect(cities?.map((c) => c.name)).toContain('杭州市');
     expect(cities?.every((c) => c.level === 3 && Array.isArray(c.childList))).toBe(true);
   });
 
   it('sends the whole position as the city look-up body', async () => {
-    const seen = recordRequests();
     const city = await api().common.regionGeo({ body: { latitude: 31.23, longitude: 121.47, address: '人民广场' } });
     expect(city?.city).toBe('上海市');
     const body = JSON.parse(seen[0].body) as Record<string, unknown>;

@@ -1,7 +1,8 @@
 import { http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ok } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
+import { recordSent } from '@tests/setup/request_recorder';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
@@ -9,7 +10,8 @@ import { YuqApi } from '../client/yuq_api';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 
-const urls: string[] = [];
+const sent = recordSent();
+const urls = () => sent.map((r) => r.url.href);
 const api = () => YuqApi.instance;
 
 beforeAll(() => {
@@ -17,20 +19,16 @@ beforeAll(() => {
   AppConfig.create();
   YuqApi.instance.init();
 });
-beforeEach(() => {
-  urls.length = 0;
-  server.events.on('request:start', ({ request }) => void urls.push(request.url));
-});
 
 describe('home endpoints', () => {
   it('sends the summary query without a missing user id', async () => {
     await api().home.getPromoterSummaryDetail({ monthDate: '2024-06', userId: null });
-    expect(urls).toEqual(['http://127.0.0.1:3100/api-project/v1/portal/promoter-home-page/detail?monthDate=2024-06']);
+    expect(urls()).toEqual(['http://127.0.0.1:3100/api-project/v1/portal/promoter-home-page/detail?monthDate=2024-06']);
   });
 
   it('keeps the fixed query of the shops path', async () => {
     const stores = await api().home.getTaskTodayHomeStores();
-    expect(urls).toEqual(['http://127.0.0.1:3100/api-project/v1/portal/stores?taskStatus=-1']);
+    expect(urls()).toEqual(['http://127.0.0.1:3100/api-project/v1/portal/stores?taskStatus=-1']);
     expect(stores?.length).toBeGreaterThan(0);
   });
 

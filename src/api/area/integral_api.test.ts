@@ -1,19 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { setUpTestClient } from '@tests/setup/api_test_kit';
+import { server } from '@tests/setup/msw_node';
+import { recordSent } from '@tests/setup/request_recorder';
 import { ModelReadError } from '@/kit/model/model';
-import type { ApiResult } from '../annotation/api_result';
-import type { YuqRequest } from '../client/yuq_request';
-import { integralApi } from './integral_api';
+import { YuqApi } from '../client/yuq_api';
 
+vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
+
+setUpTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'] });
+const sent = recordSent();
+
+/** The mall area, raising what it cannot read; the server answers every request with `result` under `code`. */
 function client(result: unknown, code = 0) {
-  const sent: YuqRequest[] = [];
-  const api = integralApi.bind({
-    send: async (request): Promise<ApiResult> => {
-      sent.push(request);
-      return { code, msg: 'm', result };
-    },
-    throwsErrors: true,
-  });
-  return { api, sent };
+  server.use(http.all('*', () => HttpResponse.json({ code, msg: 'm', result })));
+  return { api: YuqApi.instance.withError().integralApi };
 }
 
 describe('the points mall endpoints', () => {
@@ -39,17 +41,17 @@ describe('the points mall endpoints', () => {
       },
     ],
   ])('%s: POST with the exact body', async (_, call, path, body) => {
-    const { api, sent } = client(null);
+    const { api } = client(null);
     await call(api);
+    expect(sent.map((r) => [r.method, r.path])).toEqual([['POST', `/api-app-application${path}`]]);
+    expect(await sent[0].bodyText).toBe(JSON.stringify(body)); // key order too
     // the order goes with its request key
-    const key = path === '/mall/order/create' ? { key: 'k1' } : {};
-    expect(sent).toEqual([{ method: 'POST', path: `/api-app-application${path}`, query: {}, body, ...key }]);
-    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(body)); // key order too
+    expect(sent[0].headers.get('Idempotency-Key')).toBe(path === '/mall/order/create' ? 'k1' : null);
   });
 
   it('hands the cancel envelope itself back', async () => {
     const { api } = client(null, 200);
-    expect(await api.cancelIntegralMallOrder({ firstBrandId: 'B1', orderCode: 'O1' })).toEqual({ code: 200, msg: 'm', result: null });
+    expect(await api.cancelIntegralMallOrder({ firstBrandId: 'B1', orderCode: 'O1' })).toEqual({ code: 200, msg: 'm' }); // a null result reads as none
   });
 
   it.each([[[], []], [null, undefined]])('reads the brand list %j as %j', async (result, expected) => {

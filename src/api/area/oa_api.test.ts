@@ -1,16 +1,16 @@
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '@tests/fake-server/envelope';
 import { fakeOaApprovers } from '@tests/fake-server/fixtures/oa';
 import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
 import { fakeOaPendingCountOf, fakeOaRecords, resetFakeOa } from '@tests/fake-server/handlers/oa';
+import { setUpTestClient } from '@tests/setup/api_test_kit';
 import { server } from '@tests/setup/msw_node';
+import { recordSent, type SentRequest } from '@tests/setup/request_recorder';
 import { UserInfo } from '@/entity/user/user_info';
-import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
 import { YuqApi } from '../client/yuq_api';
-import { YuqApiInterceptors } from '../client/yuq_api_interceptors';
 import { oaApi } from './oa_api';
 import { oaUserApi } from './oa_user_api';
 import { oaYuqProjectApi } from './oa_yuq_project_api';
@@ -19,40 +19,23 @@ vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn() }));
 const auth = vi.hoisted(() => ({ token: 'fake-token-promoter-1' }));
 vi.mock('@/kit/prefs/token_helper', () => ({ TokenHelper: { getToken: vi.fn(async () => auth.token) } }));
 
-type Seen = { method: string; path: string; body: string };
-
-const seen: Seen[] = [];
 const api = () => YuqApi.instance;
 const asPromoter = () => (auth.token = fakePromoter.token);
 const asSupervisor = () => (auth.token = fakeSupervisor.token);
 const approver = UserInfo.fromJson(fakeOaApprovers[0]);
 
-beforeAll(() => {
-  vi.spyOn(LogKit, 'info').mockImplementation(() => undefined);
-  vi.spyOn(LogKit, 'warn').mockImplementation(() => undefined);
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
+setUpTestClient({ quiet: ['info', 'warn'] });
+const seen = recordSent();
 
 beforeEach(() => {
   resetFakeOa();
   asPromoter();
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry: Seen = { method: request.method, path: url.pathname + url.search, body: '' };
-    seen.push(entry);
-    void request.clone().text().then((t) => (entry.body = t));
-  });
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  seen.length = 0;
 });
 
 /** The one request the call sent, once its body has been read. */
-async function sent(): Promise<Seen> {
+async function sent(): Promise<SentRequest> {
   await vi.waitFor(() => expect(seen).toHaveLength(1));
+  await seen[0].bodyText;
   return seen[0];
 }
 
@@ -138,7 +121,8 @@ describe('the office-request endpoints', () => {
 
   it('encode ids as query values', async () => {
     await api().oa.getUserAskLeaveApplyDetail({ applyId: '../x?y=1&z' });
-    expect((await sent()).path).toBe(`${P}/user-leave-apply/detail?applyId=..%2Fx%3Fy%3D1%26z`);
+    const { url } = await sent();
+    expect(url.pathname + url.search).toBe(`${P}/user-leave-apply/detail?applyId=..%2Fx%3Fy%3D1%26z`);
   });
 });
 

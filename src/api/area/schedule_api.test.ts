@@ -1,49 +1,25 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '@tests/fake-server/envelope';
 import { fakePromoter } from '@tests/fake-server/fixtures/users';
 import { resetFakeSchedules } from '@tests/fake-server/handlers/schedule';
+import { setUpSignedInClient } from '@tests/setup/api_test_kit';
 import { server } from '@tests/setup/msw_node';
+import { recordSent } from '@tests/setup/request_recorder';
 import { AddShortScheduleItem, LongScheduleModel, LongScheduleSubmitModel } from '@/entity/schedule/schedule_entity';
-import { AppConfig } from '@/kit/config/app_config';
-import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
-import { PrefsStore } from '@/kit/prefs/prefs_store';
-import { TokenHelper } from '@/kit/prefs/token_helper';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { YuqApi } from '../client/yuq_api';
-import { YuqApiInterceptors } from '../client/yuq_api_interceptors';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
-type Sent = { method: string; path: string; body: Promise<string> };
-let sent: Sent[] = [];
 
 const api = () => YuqApi.instance.schedule;
 const P = '/api-project/v1/portal';
 
-beforeAll(() => {
-  AppConfig.create();
-  YuqApi.instance.init([new YuqApiInterceptors()]);
-});
-beforeEach(async () => {
-  for (const level of ['info', 'warn', 'error'] as const) vi.spyOn(LogKit, level).mockImplementation(() => undefined);
-  installFakePreferences();
-  installFakeSecureStore();
-  PrefsStore.reset();
-  await PrefsStore.getInstance();
-  await TokenHelper.setToken(fakePromoter.token);
+setUpSignedInClient(fakePromoter.token);
+const sent = recordSent();
+beforeEach(() => {
   resetFakeSchedules();
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ method: request.method, path: url.pathname, body: request.clone().text() });
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.restoreAllMocks();
 });
 
 const answer = (method: 'post' | 'put', path: string, body: Record<string, unknown>) => server.use(http[method](`*${P}${path}`, () => HttpResponse.json(body)));
@@ -86,7 +62,7 @@ describe('what the schedule endpoints send', () => {
     ],
   ])('%s', async (_name, call, method, path, body) => {
     await call();
-    expect([sent[0].method, sent[0].path, await sent[0].body]).toEqual([method, `${P}${path}`, body]);
+    expect([sent[0].method, sent[0].url.pathname, await sent[0].bodyText]).toEqual([method, `${P}${path}`, body]);
   });
 });
 

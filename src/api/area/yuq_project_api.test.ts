@@ -1,8 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { setUpTestClient } from '@tests/setup/api_test_kit';
+import { server } from '@tests/setup/msw_node';
+import { recordSent } from '@tests/setup/request_recorder';
 import { f, model, ModelReadError } from '@/kit/model/model';
-import type { ApiResult } from '../annotation/api_result';
-import type { YuqRequest } from '../client/yuq_request';
-import { logisticsInfoListOf, yuqProjectApi } from './yuq_project_api';
+import { YuqApi } from '../client/yuq_api';
+import { logisticsInfoListOf } from './yuq_project_api';
+
+vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const Event = model({ memo: f.text(), opTime: f.text() });
 const read = logisticsInfoListOf(Event);
@@ -22,30 +28,29 @@ describe('the parcel-tracking wrapper', () => {
 });
 
 describe('the points mall endpoints', () => {
+  setUpTestClient({ token: fakePromoter.token, quiet: ['info', 'warn'] });
+  const sent = recordSent();
+
+  /** The area, with every request answered with `result`. */
   function client(result: unknown) {
-    const sent: YuqRequest[] = [];
-    const api = yuqProjectApi.bind({
-      send: async (request): Promise<ApiResult> => {
-        sent.push(request);
-        return { code: 0, result };
-      },
-    });
-    return { api, sent };
+    server.use(http.all('*', () => HttpResponse.json({ code: 0, result })));
+    return { api: YuqApi.instance.yuqProjectApi };
   }
 
   it('posts the waybill numbers and reads the first entry\'s events', async () => {
-    const { api, sent } = client([{ list: [{ memo: '已签收', waybillNo: 'W1', opTime: '2024-05-01 10:00:00' }] }]);
+    const { api } = client([{ list: [{ memo: '已签收', waybillNo: 'W1', opTime: '2024-05-01 10:00:00' }] }]);
     expect(await api.getLogisticsInfoList({ body: { list: ['W1'] } })).toEqual([
       { memo: '已签收', waybillNo: 'W1', opEmpName: undefined, opTime: '2024-05-01 10:00:00', scanType: undefined },
     ]);
-    expect(sent).toEqual([{ method: 'POST', path: '/yuq-projectapplication/express/sto/query', query: {}, body: { list: ['W1'] } }]);
+    expect(sent.map((r) => [r.method, r.path])).toEqual([['POST', '/yuq-projectapplication/express/sto/query']]);
+    expect(await sent[0].bodyText).toBe('{"list":["W1"]}');
   });
 
   it('gets the region tree; a leaf without "children" keeps none', async () => {
-    const { api, sent } = client([{ code: '31', value: '上海', children: [{ code: '3101', value: '上海市' }] }]);
+    const { api } = client([{ code: '31', value: '上海', children: [{ code: '3101', value: '上海市' }] }]);
     const [shanghai] = (await api.getIntegralRegionModelList())!;
     expect(shanghai.children?.[0]).toMatchObject({ code: '3101', value: '上海市' });
     expect(shanghai.children?.[0].children).toBeUndefined();
-    expect(sent[0]).toMatchObject({ method: 'GET', path: '/yuq-projectapplication/region' });
+    expect([sent[0].method, sent[0].url.pathname]).toEqual(['GET', '/yuq-projectapplication/region']);
   });
 });

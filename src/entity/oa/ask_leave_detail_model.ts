@@ -1,5 +1,5 @@
 import { f, model, type ModelType } from '@/kit/model/model';
-import { approverData, oaInts, oaTexts, trimmedText } from './oa_fields';
+import { applyScheduleFields, approverData, leaveTermFields, oaTexts, trimmedText } from './oa_fields';
 import { recordFields } from '@/entity/common/record_fields';
 
 // Leave requests: the types with their balance, the shifts a leave by the hour is asked for, the
@@ -15,21 +15,7 @@ export const AskLeaveDataModel = model({
 export type AskLeaveDataModel = ModelType<typeof AskLeaveDataModel>;
 
 export const UserLeaveApplyScheduleModel = model({
-  avatar: f.text(),
-  brandId: f.text(),
-  brandName: f.text(),
-  projectId: f.text(),
-  projectName: f.text(),
-  shopId: f.text(),
-  shopName: f.text(),
-  scheduleStartDate: f.text(),
-  scheduleEndDate: f.text(),
-  startTime: f.text(),
-  endTime: f.text(),
-  supervisorId: f.text(),
-  supervisorName: f.text(),
-  scheduleDate: f.text(),
-  isNextDay: f.bool(),
+  ...applyScheduleFields,
 });
 export type UserLeaveApplyScheduleModel = ModelType<typeof UserLeaveApplyScheduleModel>;
 
@@ -51,8 +37,8 @@ export const UserLeaveApplyRequestModel = model({
 });
 export type UserLeaveApplyRequestModel = ModelType<typeof UserLeaveApplyRequestModel>;
 
-export const AskLeaveRecordModel = model({
-  id: f.text(),
+/** Whose leave it is and where they work, as the record and the detail spell it. */
+const leaveWhoFields = {
   brandId: f.text(),
   brandName: f.text(),
   userId: f.text(),
@@ -60,19 +46,18 @@ export const AskLeaveRecordModel = model({
   userMobile: f.text(),
   projectId: f.text(),
   projectName: f.text(),
+};
+
+export const AskLeaveRecordModel = model({
+  id: f.text(),
+  ...leaveWhoFields,
   timeUnit: f.text(),
   approverId: f.text(),
   approverName: f.text(),
   approverMobile: f.text(),
   applyType: f.text(),
   applyTypeName: f.text(),
-  startTime: oaInts(),
-  endTime: oaInts(),
-  times: f.int(),
-  state: f.int(),
-  reason: f.text(),
-  picUrlList: oaTexts(),
-  picUrls: f.text(),
+  ...leaveTermFields,
   creationDate: f.int(),
   lastUpdateDate: f.int(),
   lastUpdateBy: f.text(),
@@ -102,13 +87,7 @@ export const AskLeaveDetailModel = model({
   creationDate: f.int(),
   lastUpdateDate: f.int(),
   lastUpdateBy: f.text(),
-  brandId: f.text(),
-  brandName: f.text(),
-  userId: f.text(),
-  userName: f.text(),
-  userMobile: f.text(),
-  projectId: f.text(),
-  projectName: f.text(),
+  ...leaveWhoFields,
   approverId: f.text(),
   timeUnit: f.text(),
   leaveBalance: f.text(),
@@ -120,13 +99,7 @@ export const AskLeaveDetailModel = model({
   applyType: f.text(),
   applyTypeName: f.text(),
   operationType: f.int(),
-  startTime: oaInts(),
-  endTime: oaInts(),
-  times: f.int(),
-  state: f.int(),
-  reason: f.text(),
-  picUrlList: oaTexts(),
-  picUrls: f.text(),
+  ...leaveTermFields,
   flowList: f.list(AskLeaveDetailFlowModel),
   createdBy: f.text(),
   approverState: f.int(),

@@ -1,6 +1,6 @@
 import { f, model, type ModelType } from '@/kit/model/model';
 import { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
-import { oaTexts, trimmedText, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
+import { mendClockBodyFields, mendClockVerdictFields, oaTexts, trimmedText, userApplyDataFields, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
 import { UserApplyFlowModel } from './user_apply_flow_model';
 
 // Make-up clock requests: the shifts that can be made up, the body, the records row and the detail
@@ -60,34 +60,14 @@ function copyWith(request: FillCardSubmitModel, changes: FillCardChanges = {}): 
 export const FillCardSubmitModel = { ...FillCardSubmitFields, copyWith };
 
 export const MendClockDataModel = model({
-  id: f.text(),
-  creationDate: f.int(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
-  userApplyId: f.text(),
-  userClockId: f.text(),
-  brandId: f.text(),
-  brandName: f.text(),
-  scheduleDate: f.text(),
-  userId: f.text(),
-  userName: f.text(),
-  userMobile: f.text(),
-  projectId: f.text(),
-  projectName: f.text(),
-  shopId: f.text(),
-  shopName: f.text(),
+  ...userApplyDataFields,
   mendClockType: f.int(),
   timeUnit: f.text(),
   clockInTime: f.text(),
   clockOutTime: f.text(),
   mendClockInTime: f.text(),
   mendClockOutTime: f.text(),
-  mendClockReason: f.text(),
-  approverId: f.text(),
-  approverName: f.text(),
-  approverMobile: f.text(),
-  approvalComment: f.text(),
-  approvalState: f.int(),
+  ...mendClockVerdictFields,
   approverState: f.int(),
 });
 export type MendClockDataModel = ModelType<typeof MendClockDataModel>;
@@ -97,21 +77,7 @@ export const MendClockDetailModel = model({
   flowList: f.list(UserApplyFlowModel),
   index: f.int(),
   ...userApplyShiftFields,
-  clockInTime: f.text(),
-  clockOutTime: f.text(),
-  oldCheckStatus: f.int(),
-  mendClockInTime: f.text(),
-  mendClockOutTime: f.text(),
-  mendClockInPhoto: oaTexts(),
-  mendClockOutPhoto: oaTexts(),
-  mendClockInOtherPhoto: f.list(UserClockOtherPhotoModel),
-  mendClockOutOtherPhoto: f.list(UserClockOtherPhotoModel),
-  mendClockReason: f.text(),
-  approverId: f.text(),
-  approverName: f.text(),
-  approverMobile: f.text(),
-  approvalComment: f.text(),
-  approvalState: f.int(),
+  ...mendClockBodyFields,
   state: f.int(),
   approverState: f.int(),
 });

@@ -39,6 +39,24 @@ describe('office-request models', () => {
     expect(m.fromJson(json)).toEqual(empty);
   });
 
+  // these models are built from shared field blocks: a block changed for one must not move another's keys
+  it.each<[string, { readonly keys: readonly string[] }, string]>([
+    ['AskLeaveRecordModel', AskLeaveRecordModel, 'id brandId brandName userId userName userMobile projectId projectName timeUnit approverId approverName approverMobile applyType applyTypeName startTime endTime times state reason picUrlList picUrls creationDate lastUpdateDate lastUpdateBy approverState'],
+    ['AskLeaveDetailModel', AskLeaveDetailModel, 'id creationDate lastUpdateDate lastUpdateBy brandId brandName userId userName userMobile projectId projectName approverId timeUnit leaveBalance approvalComment startUnit endUnit approverName approverMobile applyType applyTypeName operationType startTime endTime times state reason picUrlList picUrls flowList createdBy approverState'],
+    ['SupervisorSolveItem', SupervisorSolveItem, 'id brandId brandName userId userName userType userMobile projectId projectName approverId approverName approverMobile applyType applyTypeName start timeUnit end startTime endTime times state reason picUrlList picUrls creationDate lastUpdateDate lastUpdateBy'],
+    ['UserLeaveApplyScheduleModel', UserLeaveApplyScheduleModel, 'avatar brandId brandName projectId projectName shopId shopName scheduleStartDate scheduleEndDate startTime endTime supervisorId supervisorName scheduleDate isNextDay'],
+    ['UserOverTimeApplyScheduleModel', UserOverTimeApplyScheduleModel, 'avatar brandId brandName projectId projectName shopId shopName scheduleStartDate scheduleEndDate startTime endTime supervisorId supervisorName scheduleDate isNextDay overtimeConfigType overtimeConfigValue overtimeHours clockStartTime clockEndTime'],
+    ['MendClockDataModel', MendClockDataModel, 'id creationDate lastUpdateDate lastUpdateBy userApplyId userClockId brandId brandName scheduleDate userId userName userMobile projectId projectName shopId shopName mendClockType timeUnit clockInTime clockOutTime mendClockInTime mendClockOutTime mendClockReason approverId approverName approverMobile approvalComment approvalState approverState'],
+    ['WorkOvertimeDataModel', WorkOvertimeDataModel, 'id creationDate lastUpdateDate lastUpdateBy userApplyId userClockId brandId brandName scheduleDate userId userName userMobile projectId projectName shopId shopName startTime endTime reason times state approverState approverId approverName approverMobile approvalComment'],
+    ['MendClockDetailModel', MendClockDetailModel, 'id creationDate lastUpdateDate createdBy lastUpdateBy mendClockTime flowList index userApplyId userClockId scheduleDate brandId brandName projectId projectName shopId shopName mendClockType userId userName userMobile clockInTime clockOutTime oldCheckStatus mendClockInTime mendClockOutTime mendClockInPhoto mendClockOutPhoto mendClockInOtherPhoto mendClockOutOtherPhoto mendClockReason approverId approverName approverMobile approvalComment approvalState state approverState'],
+    ['MendClockApplyModel', MendClockApplyModel, 'id creationDate lastUpdateDate createdBy lastUpdateBy mendClockTime userApplyId userClockId scheduleDate brandId brandName projectId projectName shopId shopName mendClockType userId userName userMobile clockInTime clockOutTime oldCheckStatus mendClockInTime mendClockOutTime mendClockInPhoto mendClockOutPhoto mendClockInOtherPhoto mendClockOutOtherPhoto mendClockReason approverId approverName approverMobile approvalComment approvalState'],
+    ['WorkOvertimeDetailModel', WorkOvertimeDetailModel, 'id creationDate lastUpdateDate createdBy lastUpdateBy mendClockTime flowList index userApplyId userClockId scheduleDate brandId brandName projectId projectName shopId shopName mendClockType userId userName userMobile startTime endTime oldCheckStatus mendClockInTime mendClockOutTime times reason approverId approverName approverMobile approvalComment state approverState overTimeType overtimeStartPhoto overtimeEndPhoto overtimeOtherPhoto overTimeStr overTimeBegin overTimeEnd schedulerStr schedulerBegin schedulerEnd clockHourStr clockMinuteStr clockBegin clockEnd'],
+    ['RestApplyDetailFlowModel', RestApplyDetailFlowModel, 'id creationDate lastUpdateDate lastUpdateBy applyId userId userName userMobile userType step stepState remark'],
+    ['SpecialApplyDetailFlowModel', SpecialApplyDetailFlowModel, 'id creationDate lastUpdateDate lastUpdateBy applyId userId userName userMobile userType step stepState remark auditList isMulti'],
+  ])('%s keeps the keys the server sends, in its order', (_, m, keys) => {
+    expect(m.keys.join(' ')).toBe(keys);
+  });
+
   it('reads a flow step with several approvers, each with its own state, and keeps an absent list absent', () => {
     const detail = AskLeaveDetailModel.fromJson({
       flowList: [

@@ -1,7 +1,6 @@
 import { f, model, type ModelType } from '@/kit/model/model';
-import { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
 import { OaKind } from './oa_codes';
-import { oaInts, oaTexts, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
+import { leaveTermFields, mendClockBodyFields, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
 import { WorkOvertimeDataModel } from './work_overtime_detail_model';
 
 // One row of the pending, processed and launched lists: the kind, and the request under its kind's key.
@@ -25,13 +24,7 @@ export const SupervisorSolveItem = model({
   start: f.text(),
   timeUnit: f.text(),
   end: f.text(),
-  startTime: oaInts(),
-  endTime: oaInts(),
-  times: f.int(),
-  state: f.int(),
-  reason: f.text(),
-  picUrlList: oaTexts(),
-  picUrls: f.text(),
+  ...leaveTermFields,
   creationDate: f.int(),
   lastUpdateDate: f.int(),
   lastUpdateBy: f.text(),
@@ -42,21 +35,7 @@ export type SupervisorSolveItem = ModelType<typeof SupervisorSolveItem>;
 export const MendClockApplyModel = model({
   ...userApplyHeadFields,
   ...userApplyShiftFields,
-  clockInTime: f.text(),
-  clockOutTime: f.text(),
-  oldCheckStatus: f.int(),
-  mendClockInTime: f.text(),
-  mendClockOutTime: f.text(),
-  mendClockInPhoto: oaTexts(),
-  mendClockOutPhoto: oaTexts(),
-  mendClockInOtherPhoto: f.list(UserClockOtherPhotoModel),
-  mendClockOutOtherPhoto: f.list(UserClockOtherPhotoModel),
-  mendClockReason: f.text(),
-  approverId: f.text(),
-  approverName: f.text(),
-  approverMobile: f.text(),
-  approvalComment: f.text(),
-  approvalState: f.int(),
+  ...mendClockBodyFields,
 });
 export type MendClockApplyModel = ModelType<typeof MendClockApplyModel>;
 

@@ -1,5 +1,5 @@
 import { f, model, type ModelType } from '@/kit/model/model';
-import { approverData, trimmedTextOrNull } from './oa_fields';
+import { applyFlowStepFields, approverData, trimmedTextOrNull } from './oa_fields';
 
 // A manager's change of its weekly rest day. The request is named by its text `applyId`; the
 // integer `id` of a row is the server's own.
@@ -25,18 +25,7 @@ export type RestApplyModel = ModelType<typeof RestApplyModel>;
 
 /** One step of the flow; this kind has no steps with several approvers. */
 export const RestApplyDetailFlowModel = model({
-  id: f.text(),
-  creationDate: f.int(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
-  applyId: f.text(),
-  userId: f.text(),
-  userName: f.text(),
-  userMobile: f.text(),
-  userType: f.int(),
-  step: f.int(),
-  stepState: f.int(),
-  remark: f.text(),
+  ...applyFlowStepFields,
 });
 export type RestApplyDetailFlowModel = ModelType<typeof RestApplyDetailFlowModel>;
 

@@ -1,5 +1,5 @@
 import { f, model, type ModelType } from '@/kit/model/model';
-import { approverData, trimmedText } from './oa_fields';
+import { applyFlowStepFields, approverData, trimmedText } from './oa_fields';
 
 // A manager's special attendance on one day, with its own on-duty and off-duty times ("HH:mm").
 
@@ -25,18 +25,7 @@ export const SpecialApplyModel = model({
 export type SpecialApplyModel = ModelType<typeof SpecialApplyModel>;
 
 export const SpecialApplyDetailFlowModel = model({
-  id: f.text(),
-  creationDate: f.int(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
-  applyId: f.text(),
-  userId: f.text(),
-  userName: f.text(),
-  userMobile: f.text(),
-  userType: f.int(),
-  step: f.int(),
-  stepState: f.int(),
-  remark: f.text(),
+  ...applyFlowStepFields,
   auditList: f.children({ keepsAbsent: true }),
   isMulti: f.int(),
 });

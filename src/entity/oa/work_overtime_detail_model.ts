@@ -1,26 +1,12 @@
 import { f, model, type ModelType } from '@/kit/model/model';
-import { oaTexts, trimmedText, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
+import { applyScheduleFields, oaTexts, trimmedText, userApplyDataFields, userApplyHeadFields, userApplyShiftFields } from './oa_fields';
 import { UserApplyFlowModel } from './user_apply_flow_model';
 
 // Overtime requests: the shifts overtime can be asked for, the body, the row (of the user's records
 // and of the shared lists alike) and the detail with its approval flow.
 
 export const UserOverTimeApplyScheduleModel = model({
-  avatar: f.text(),
-  brandId: f.text(),
-  brandName: f.text(),
-  projectId: f.text(),
-  projectName: f.text(),
-  shopId: f.text(),
-  shopName: f.text(),
-  scheduleStartDate: f.text(),
-  scheduleEndDate: f.text(),
-  startTime: f.text(),
-  endTime: f.text(),
-  supervisorId: f.text(),
-  supervisorName: f.text(),
-  scheduleDate: f.text(),
-  isNextDay: f.bool(),
+  ...applyScheduleFields,
   overtimeConfigType: f.int(),
   overtimeConfigValue: f.double(),
   overtimeHours: f.double(),
@@ -44,22 +30,7 @@ export const WorkOvertimeSubmitModel = model({
 export type WorkOvertimeSubmitModel = ModelType<typeof WorkOvertimeSubmitModel>;
 
 export const WorkOvertimeDataModel = model({
-  id: f.text(),
-  creationDate: f.int(),
-  lastUpdateDate: f.int(),
-  lastUpdateBy: f.text(),
-  userApplyId: f.text(),
-  userClockId: f.text(),
-  brandId: f.text(),
-  brandName: f.text(),
-  scheduleDate: f.text(),
-  userId: f.text(),
-  userName: f.text(),
-  userMobile: f.text(),
-  projectId: f.text(),
-  projectName: f.text(),
-  shopId: f.text(),
-  shopName: f.text(),
+  ...userApplyDataFields,
   startTime: f.text(),
   endTime: f.text(),
   reason: f.text(),

@@ -106,7 +106,7 @@ describe('DynamicForm submitting', () => {
     const take = vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl) => onUrl(PHOTO));
     renderForm({ definitions: defs({ type: 'imgupload', title: '门头照', options: { required: true } }) });
     await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
-    expect(take).toHaveBeenCalledWith(expect.any(Function), { source: 'camera' });
+    expect(take.mock.calls[0][1]).toMatchObject({ source: 'camera' });
     await userEvent.click(screen.getByRole('button', { name: '查看图片' }));
     expect(appNavigator.currentRouteName()).toBe(IMAGE_PREVIEW_ROUTE);
     await submit();
@@ -122,6 +122,28 @@ describe('DynamicForm submitting', () => {
     expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
     await submit();
     expect(showToast).toHaveBeenCalledWith('内容不能为空！');
+  });
+
+  it('keeps a photo whose upload failed and sends the form only once a tap on it sent it again, with the text typed', async () => {
+    vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl, options) => {
+      options?.onPicked?.('/tmp/form.jpg');
+      options?.onNotSent?.('/tmp/form.jpg');
+      onUrl(undefined);
+    });
+    const upload = vi.spyOn(YuqPicker, 'uploadPhoto').mockResolvedValue(PHOTO);
+    renderForm({ definitions: defs({ type: 'input', title: '备注' }, { type: 'imgupload', title: '门头照', options: { required: true } }) });
+    await userEvent.type(screen.getByLabelText('备注'), '已整改');
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await submit();
+    expect(showToast).toHaveBeenCalledWith('有照片未上传成功，请重试');
+    expect(submitted).toEqual([]);
+
+    await userEvent.click(screen.getByRole('button', { name: '未上传，点击重试' }));
+    expect(upload).toHaveBeenCalledWith('/tmp/form.jpg', expect.anything());
+    expect(screen.queryByRole('button', { name: '未上传，点击重试' })).toBeNull();
+    expect(screen.getByLabelText('备注')).toHaveValue('已整改');
+    await submit();
+    expect((JSON.parse(submitted[0]) as { answer: unknown }[]).map((a) => a.answer)).toEqual(['已整改', [{ url: PHOTO }]]);
   });
 
   it('writes a chosen date range as "yyyy-MM-dd至yyyy-MM-dd"', async () => {

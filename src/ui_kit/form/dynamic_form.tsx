@@ -1,11 +1,12 @@
 import { useState, type CSSProperties } from 'react';
 import type { DynamicFormData } from '@/entity/form/dynamic_form_data';
-import type { DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
+import type { DynamicFormAnswer, DynamicFormDataSubmit } from '@/entity/form/dynamic_form_data_submit';
 import { Msg } from '../dialog/msg';
 import { YuqColors } from '../theme/yuq_colors';
 import { Button } from '../widgets/button';
 import { answersFromDefinitions, answersText, FORM_REQUIRED_TEXT } from './dynamic_form_answers';
-import { DynamicFormItem } from './dynamic_form_item';
+import type { PhotoList } from '../picker/photo/photo_list';
+import { DynamicFormItem, photoFieldOf } from './dynamic_form_item';
 
 export interface DynamicFormProps {
   editable: boolean;
@@ -22,15 +23,25 @@ interface WorkingForm {
   isRequired: boolean[];
   // a field counts as answered once it has a value, even an emptied text or list
   hasValue: boolean[];
+  /** Each photo field's photos; a photo whose upload failed stays there for another try. */
+  photos: (PhotoList | undefined)[];
 }
 
 function startForm(definitions: readonly DynamicFormData[] | undefined, answers: readonly DynamicFormDataSubmit[] | undefined): WorkingForm {
   const working = definitions ? answersFromDefinitions(definitions) : [...(answers ?? [])];
-  return {
+  const form: WorkingForm = {
     answers: working,
     isRequired: working.map((_, i) => definitions?.[i]?.options?.required === true),
     hasValue: working.map((a) => a.answer !== undefined),
+    photos: [],
   };
+  form.photos = working.map((a, i) => (a.type === 'ImgUpload' ? photoFieldOf(a, (value) => answer(form, i, value)) : undefined));
+  return form;
+}
+
+function answer(form: WorkingForm, i: number, value: DynamicFormAnswer): void {
+  form.answers[i] = { ...form.answers[i], answer: value };
+  form.hasValue[i] = true;
 }
 
 /** A form the server defines: one row per field, and for an editable form the submit button. */
@@ -39,10 +50,13 @@ export function DynamicForm({ editable, definitions, answers, onSubmit }: Dynami
   const [form] = useState(() => startForm(definitions, answers));
 
   const submit = async () => {
-    if (form.isRequired.some((isRequired, i) => isRequired && !form.hasValue[i])) {
+    // a photo not sent yet counts as there: the check of the uploads says what is wrong
+    const isAnswered = (i: number) => form.hasValue[i] || (form.photos[i]?.count ?? 0) > 0;
+    if (form.isRequired.some((isRequired, i) => isRequired && !isAnswered(i))) {
       Msg.toast(FORM_REQUIRED_TEXT);
       return;
     }
+    if (!form.photos.every((list) => list?.checkAllUp() ?? true)) return;
     onSubmit?.(answersText(form.answers));
   };
 
@@ -55,10 +69,8 @@ export function DynamicForm({ editable, definitions, answers, onSubmit }: Dynami
             <DynamicFormItem
               answer={a}
               editable={editable}
-              onChanged={(value) => {
-                form.answers[i] = { ...form.answers[i], answer: value };
-                form.hasValue[i] = true;
-              }}
+              photos={form.photos[i]}
+              onChanged={(value) => answer(form, i, value)}
             />
           </div>
         ))}

@@ -1,5 +1,6 @@
 import { Checkbox, Radio } from 'antd-mobile';
-import { useRef, useState, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { DynamicFormDataOptionsDetail } from '@/entity/form/dynamic_form_data';
 import {
   formChoice,
@@ -12,9 +13,11 @@ import {
 import { MoneyTextInputFormatter } from '@/kit/extensions/money_text_input_formatter';
 import { showCalendar } from '../date_picker/show_calendar';
 import { ImagePreview } from '../image/image_preview';
-import { NetworkImage } from '../image/network_image';
+import { LocalImage, NetworkImage } from '../image/network_image';
 import { AddPhotoImage, PhotoDeleteBadge } from '../image/photo_delete_badge';
-import { YuqPicker, YuqPickerPresets } from '../picker/photo/yuq_picker';
+import { PhotoStateBand } from '../image/photo_state_band';
+import { PhotoList, photoSource } from '../picker/photo/photo_list';
+import { YuqPickerPresets } from '../picker/photo/yuq_picker';
 import { YuqColors } from '../theme/yuq_colors';
 import { dateRangeText, toggleTicked } from './dynamic_form_answers';
 
@@ -30,10 +33,23 @@ export interface DynamicFormItemProps {
   editable: boolean;
   /** The field's new answer after every change. */
   onChanged: (answer: DynamicFormAnswer) => void;
+  /**
+   * A photo field's photos, held by the form so that it can refuse to send one not up; without
+   * it the field keeps its own, seeded from the answer and reported through `onChanged`.
+   */
+  photos?: PhotoList;
+}
+
+/** A photo field's photos, starting from the addresses its answer holds. */
+export function photoFieldOf(answer: DynamicFormDataSubmit, onChanged: (answer: DynamicFormAnswer) => void): PhotoList {
+  const list = new PhotoList({ onUrls: (urls) => onChanged(urls.map(urlAnswer)) });
+  const urls = Array.isArray(answer.answer) ? answer.answer.filter(isUrlAnswer).flatMap((a) => (a.url === undefined ? [] : [a.url])) : [];
+  list.setUrls(urls);
+  return list;
 }
 
 /** The input of one form field, by its kind; it starts from the answer it is given. */
-export function DynamicFormItem({ answer, editable, onChanged }: DynamicFormItemProps) {
+export function DynamicFormItem({ answer, editable, onChanged, photos }: DynamicFormItemProps) {
   switch (answer.type) {
     case 'Input':
     case 'TextArea':
@@ -43,7 +59,7 @@ export function DynamicFormItem({ answer, editable, onChanged }: DynamicFormItem
     case 'Checkbox':
       return <CheckboxItem answer={answer} onChanged={onChanged} />;
     case 'ImgUpload':
-      return <ImageItem answer={answer} editable={editable} onChanged={onChanged} />;
+      return <ImageItem answer={answer} editable={editable} onChanged={onChanged} photos={photos} />;
     case 'DateRange':
       return <DateRangeItem answer={answer} onChanged={onChanged} />;
     default:
@@ -120,42 +136,39 @@ function CheckboxItem({ answer, onChanged }: Omit<DynamicFormItemProps, 'editabl
   );
 }
 
-function ImageItem({ answer, editable, onChanged }: DynamicFormItemProps) {
-  const initial = Array.isArray(answer.answer)
-    ? answer.answer.filter(isUrlAnswer).flatMap((a) => (a.url === undefined ? [] : [a.url]))
-    : [];
-  const [urls, setUrls] = useState(initial);
-  // the photo comes back after the camera and the upload: add it to the list as it is then
-  const latest = useRef(urls);
-  const update = (next: string[]) => {
-    latest.current = next;
-    setUrls(next);
-    onChanged(next.map(urlAnswer));
-  };
-  const addPhoto = () =>
-    YuqPicker.takePhotoSelect((url) => {
-      if (url) update([...latest.current, url]);
-    }, YuqPickerPresets.dynamicForm);
+const ImageItem = observer(function ImageItem({ answer, editable, onChanged, photos }: DynamicFormItemProps) {
+  const [own] = useState(() => photos ?? photoFieldOf(answer, onChanged));
+  const list = photos ?? own;
+  // the photo comes back after the camera and the upload: nothing lands in a form already gone
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => void (isMounted.current = false);
+  }, []);
+  const shown = list.photos;
   return (
     <div style={styles.tiles}>
-      {urls.map((url, i) => (
-        <div key={`${i}-${url}`} style={styles.tile}>
-          <div role="button" aria-label="查看图片" style={styles.fill} onClick={() => ImagePreview.preview(urls, { initialIndex: i })}>
-            <NetworkImage url={url} width={TILE} height={TILE} fit="cover" />
+      {shown.map((photo, i) => (
+        <div key={photo.key} style={styles.tile}>
+          <div role="button" aria-label="查看图片" style={styles.fill} onClick={() => ImagePreview.preview(shown.map(photoSource), { initialIndex: i })}>
+            {photo.url ? (
+              <NetworkImage url={photo.url} width={TILE} height={TILE} fit="cover" />
+            ) : (
+              <LocalImage path={photo.path ?? ''} width={TILE} height={TILE} fit="cover" />
+            )}
+            <PhotoStateBand state={photo.state} onRetry={() => void list.retry(i)} />
           </div>
-          {editable && (
-            <PhotoDeleteBadge label="删除图片" onPress={() => update(latest.current.filter((_, j) => j !== i))} inset={-6} />
-          )}
+          {editable && <PhotoDeleteBadge label="删除图片" onPress={() => list.remove(i)} inset={-6} />}
         </div>
       ))}
       {editable && (
-        <div role="button" aria-label="添加图片" style={styles.tile} onClick={() => void addPhoto()}>
+        <div role="button" aria-label="添加图片" style={styles.tile} onClick={() => void list.pick(YuqPickerPresets.dynamicForm, () => isMounted.current)}>
           <AddPhotoImage size={TILE} />
         </div>
       )}
     </div>
   );
-}
+});
 
 // Opens also in a read-only form, as the boxes react there too.
 function DateRangeItem({ answer, onChanged }: Omit<DynamicFormItemProps, 'editable'>) {

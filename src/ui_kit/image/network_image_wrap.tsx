@@ -1,21 +1,30 @@
 import type { CSSProperties } from 'react';
-import { NetworkImage } from './network_image';
+import type { FormPhoto } from '../picker/photo/photo_list';
+import { LocalImage, NetworkImage } from './network_image';
 import { AddPhotoImage, PhotoDeleteBadge } from './photo_delete_badge';
+import { PhotoStateBand } from './photo_state_band';
 
 export interface NetworkImageWrapProps {
-  images: readonly string[];
-  onDelete?: (url: string) => void;
+  images: readonly FormPhoto[];
+  onDelete?: (index: number) => void;
+  /** Sends a photo whose upload failed again. */
+  onRetry?: (index: number) => void;
   onAdd: () => void;
 }
 
 /** The photo strip of a report form: photos with a delete badge, then the add tile. */
-export function NetworkImageWrap({ images, onDelete, onAdd }: NetworkImageWrapProps) {
+export function NetworkImageWrap({ images, onDelete, onRetry, onAdd }: NetworkImageWrapProps) {
   return (
     <div style={styles.wrap}>
-      {images.map((url, i) => (
-        <div key={`${i}-${url}`} style={styles.tile}>
-          <NetworkImage url={url} width={60} height={60} fit="fill" />
-          <PhotoDeleteBadge label="删除图片" onPress={() => onDelete?.(url)} inset={0} />
+      {images.map((photo, i) => (
+        <div key={photo.key} style={styles.tile}>
+          {photo.url ? (
+            <NetworkImage url={photo.url} width={60} height={60} fit="fill" />
+          ) : (
+            <LocalImage path={photo.path ?? ''} width={60} height={60} fit="fill" />
+          )}
+          <PhotoStateBand state={photo.state} onRetry={() => onRetry?.(i)} />
+          <PhotoDeleteBadge label="删除图片" onPress={() => onDelete?.(i)} inset={0} />
         </div>
       ))}
       <div role="button" aria-label="添加图片" style={styles.tile} onClick={onAdd}>

@@ -5,10 +5,12 @@ import { YuqColors } from '../theme/yuq_colors';
 /**
  * The band along a photo tile's foot while the photo is not up: "上传中" on its way, and for a
  * failed upload a red band whose tap sends the photo again. Nothing once the photo is up.
+ * Without `onRetry` the red band only marks the photo: the tile under it takes the tap.
  */
 export function PhotoStateBand({ state, onRetry }: { state: PhotoState | undefined; onRetry?: () => void }) {
   if (state === 'uploading') return <div style={{ ...styles.band, background: UPLOADING_BAND }}>{PHOTO_UPLOADING_TEXT}</div>;
   if (state !== 'notSent') return null;
+  if (!onRetry) return <div style={{ ...styles.band, background: NOT_SENT_BAND }}>{PHOTO_NOT_SENT_TEXT}</div>;
   return (
     <button
       type="button"
@@ -17,7 +19,7 @@ export function PhotoStateBand({ state, onRetry }: { state: PhotoState | undefin
       onClick={(e) => {
         // the tile under it would open the preview
         e.stopPropagation();
-        onRetry?.();
+        onRetry();
       }}
     >
       {PHOTO_NOT_SENT_TEXT}

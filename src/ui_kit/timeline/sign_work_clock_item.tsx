@@ -16,6 +16,8 @@ export interface SignWorkClockItemProps {
   subtitle: string;
   /** The photo's address, or the add-photo asset name while none is taken. */
   photo: string;
+  /** The photo is kept on the phone: its upload failed, and a tap sends it again. */
+  isPhotoNotSent?: boolean;
   remark?: string;
   isClocked: boolean;
   isShowButton: boolean;
@@ -51,7 +53,7 @@ export function SignWorkClockItem(p: SignWorkClockItemProps) {
       isClocked={p.isClocked}
       photoRow={
         <>
-          <TimelinePhotoTile path={p.photo} size={size} label="自拍照" onTap={tapPhoto} />
+          <TimelinePhotoTile path={p.photo} size={size} label="自拍照" onTap={tapPhoto} isNotSent={p.isPhotoNotSent} />
           {p.isClocked && hasPhoto && p.isPhotoChangeable && <ChangePhotoTile size={size} onTap={p.onChangePhoto} />}
         </>
       }

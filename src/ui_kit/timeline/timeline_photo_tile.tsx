@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { YuqAssets } from '../icons/yuq_assets';
-import { YuqColors } from '../theme/yuq_colors';
 import { LocalImage, NetworkImage } from '../image/network_image';
 import { AddPhotoImage, PhotoDeleteBadge } from '../image/photo_delete_badge';
+import { PhotoStateBand } from '../image/photo_state_band';
 import { PHOTO_NOT_SENT_TEXT } from '../picker/photo/photo_list';
 
 export interface TimelinePhotoTileProps {
@@ -32,7 +32,7 @@ export function TimelinePhotoTile({ path, size, label, onTap, onDelete, isNotSen
         ) : (
           <LocalImage path={path} width={size} height={size} fit="cover" />
         )}
-        {isNotSent && <div style={styles.notSent}>{PHOTO_NOT_SENT_TEXT}</div>}
+        {isNotSent && <PhotoStateBand state="notSent" />}
       </div>
       {!isAdd && onDelete && (
         <PhotoDeleteBadge label={`删除${label}`} onPress={onDelete} inset={-6} />
@@ -41,22 +41,7 @@ export function TimelinePhotoTile({ path, size, label, onTap, onDelete, isNotSen
   );
 }
 
-// the red of a failure, half-transparent so the photo stays recognisable
-const NOT_SENT_BAND = 'rgba(230, 67, 64, 0.85)';
-
 const styles = {
   tile: { position: 'relative', flexShrink: 0 },
   clip: { position: 'relative', width: '100%', height: '100%', borderRadius: 4, overflow: 'hidden', cursor: 'pointer' },
-  notSent: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: '2px 0',
-    fontSize: 10,
-    lineHeight: '12px',
-    textAlign: 'center',
-    color: YuqColors.white,
-    background: NOT_SENT_BAND,
-  },
 } satisfies Record<string, CSSProperties>;

@@ -91,47 +91,64 @@ function BlockButton({
   isBorderRadius = true,
   gradient = false,
 }: BlockButtonProps) {
-  const background = disabled
-    ? YuqColors.disabledBackground
-    : gradient
-      ? yuqButtonGradient
-      : (backgroundColor ?? YuqColors.primary);
   return (
-    <button
-      type="button"
+    <GreyingButton
+      text={text}
+      onPressed={onPressed}
       disabled={disabled}
-      onClick={disabled ? undefined : onPressed}
+      background={gradient ? yuqButtonGradient : (backgroundColor ?? YuqColors.primary)}
+      color={color}
       style={{
         ...styles.button,
         height: Adapt.scale(50),
         fontSize: Adapt.scale(16),
         borderRadius: isBorderRadius ? (borderRadius ?? Adapt.scale(6)) : 0,
-        background,
         border: border ?? 'none',
-        color: disabled ? YuqColors.disabledText : color,
       }}
-    >
-      {text}
-    </button>
+    />
   );
 }
 
 function FramedButton({ text, onPressed, backgroundColor, disabled = false }: FramedButtonProps) {
   return (
     <div style={{ ...styles.frame, background: disabled ? YuqColors.disabledBackground : yuqButtonGradient }}>
-      <button
-        type="button"
+      <GreyingButton
+        text={text}
+        onPressed={onPressed}
         disabled={disabled}
-        onClick={disabled ? undefined : onPressed}
-        style={{
-          ...styles.framed,
-          background: disabled ? YuqColors.disabledBackground : (backgroundColor ?? 'transparent'),
-          color: disabled ? YuqColors.disabledText : YuqColors.white,
-        }}
-      >
-        {text}
-      </button>
+        background={backgroundColor ?? 'transparent'}
+        color={YuqColors.white}
+        style={styles.framed}
+      />
     </div>
+  );
+}
+
+interface GreyingButtonProps {
+  text: ReactNode;
+  onPressed: () => void;
+  disabled: boolean;
+  /** Background and text colour while enabled. */
+  background: string;
+  color: string;
+  style: CSSProperties;
+}
+
+/** Takes no press and draws in the disabled greys while disabled. */
+function GreyingButton({ text, onPressed, disabled, background, color, style }: GreyingButtonProps) {
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={disabled ? undefined : onPressed}
+      style={{
+        ...style,
+        background: disabled ? YuqColors.disabledBackground : background,
+        color: disabled ? YuqColors.disabledText : color,
+      }}
+    >
+      {text}
+    </button>
   );
 }
 

@@ -45,6 +45,42 @@ export async function storeUserOnce(page: Page, user: string, token: string): Pr
   );
 }
 
+/** The demo accounts of the fake server, as a log-in leaves them. */
+export const DEMO_ACCOUNTS = {
+  promoter: {
+    user: { id: 'u-promoter-1', loginId: '13800000000', mobile: '13800000000', fullName: '李小红', userType: 2 },
+    token: 'fake-token-promoter-1',
+  },
+  supervisor: {
+    user: { id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1 },
+    token: 'fake-token-supervisor-1',
+  },
+} as const;
+
+/** Signs a demo account in before the app starts. */
+export async function signInAs(page: Page, role: keyof typeof DEMO_ACCOUNTS): Promise<void> {
+  const { user, token } = DEMO_ACCOUNTS[role];
+  await storeUserOnce(page, JSON.stringify(user), token);
+}
+
+// a blank picture for the object store's host, which a run never reaches
+const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+/** Answers the object store's pictures with a blank one. */
+export async function serveBlankPictures(target: Page | BrowserContext): Promise<void> {
+  await target.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+}
+
+/**
+ * Puts the browser at the demo shop, so the clock-in finds the promoter in range, with the camera
+ * and the position granted; the object store's pictures come back blank.
+ */
+export async function atDemoShop(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation(browserPosition(31.2089, 121.5));
+  await serveBlankPictures(context);
+}
+
 /** The browser reports WGS-84; the app turns it into the GCJ-02 the shop's position is given in. */
 export function browserPosition(gcjLatitude: number, gcjLongitude: number) {
   const [longitude, latitude] = gcoord.transform([gcjLongitude, gcjLatitude], gcoord.GCJ02, gcoord.WGS84);
@@ -98,4 +134,23 @@ export async function shootOnCameraPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: '拍照' }).click();
   await page.getByRole('button', { name: '使用照片' }).click();
   await expect(preview).toHaveCount(0);
+}
+
+/**
+ * Answers the quiz on top, always with the first option, and hands it in; a tap counts a second
+ * after the last. Returns the quiz, which shows the score next.
+ */
+export async function handInQuizOfFirstOptions(page: Page): Promise<Locator> {
+  const quiz = top(page);
+  for (let n = 1; ; n++) {
+    await expect(quiz.getByText(new RegExp(`^${n}\\. .+`))).toBeVisible();
+    await page.waitForTimeout(1100);
+    await quiz.getByRole('button', { name: '选项1' }).click();
+    const next = quiz.getByRole('button', { name: /^(下一题|完成)$/ });
+    await expect(next).toBeVisible();
+    if ((await next.textContent()) === '完成') break;
+    await next.click();
+  }
+  await quiz.getByRole('button', { name: '完成' }).click();
+  return quiz;
 }

@@ -1,3 +1,4 @@
+import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 
@@ -23,6 +24,21 @@ export interface ReportPageArgs {
 
 /** What a report page needs of the activity or plan it is opened for; the kind comes apart. */
 export type ReportSource = Omit<ReportPageArgs, 'reportConfigType'>;
+
+/** What a report page needs of the promoter's activity today. */
+export function reportSourceOf(task: PromoterTaskToday): ReportSource {
+  return {
+    firstBrandId: task.firstBrandId,
+    brandName: task.brandName,
+    shopId: task.shopId,
+    shopName: task.shopName,
+    projectId: task.projectId,
+    projectName: task.projectName,
+    supervisorUserId: task.supervisorUserId,
+    reportCache: task.reportCache,
+    reportRequired: task.reportRequired,
+  };
+}
 
 /** Asks before a report that can be sent only a few times; true when the user goes on. */
 export function confirmLimitedReport(): Promise<boolean> {

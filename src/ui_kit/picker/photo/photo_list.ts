@@ -12,6 +12,8 @@ export interface FormPhoto {
   readonly path?: string;
   /** Its address once up. */
   readonly url?: string;
+  /** The upload's id, where the road gives one (the multipart road's server id). */
+  readonly id?: string;
 }
 
 /** What a tile shows: the address once up, else the photo on the phone. */
@@ -26,8 +28,10 @@ export const PHOTO_UPLOADING_TEXT = '上传中';
 export interface PhotoListOptions {
   /** Hears the addresses of the photos that are up, in order, after every change: for a form that keeps them in its request. */
   onUrls?: (urls: string[]) => void;
-  /** Whether a photo sent again is compressed first, as the pick did. */
+  /** Whether a photo sent again is compressed first, where its pick did not say. */
   compress?: boolean;
+  /** A field of one photo: a new pick takes the place of the one there, sent or not. */
+  isSingle?: boolean;
 }
 
 let nextKey = 1;
@@ -39,6 +43,8 @@ let nextKey = 1;
  */
 export class PhotoList {
   photos: readonly FormPhoto[] = [];
+  // how each photo was sent, so that a retry sends it the same way (road, compression, loader)
+  private readonly _roadOf = new Map<number, Pick<TakePhotoSelectOptions, 'compress' | 'direct' | 'isShowLoading'>>();
 
   constructor(private readonly _options: PhotoListOptions = {}) {
     makeObservable(this, { photos: observableRef, urls: computed, isAllUp: computed });
@@ -68,34 +74,49 @@ export class PhotoList {
    */
   async pick(options: TakePhotoSelectOptions, isAlive: () => boolean): Promise<void> {
     let key: number | undefined;
+    const add = (photo: Omit<FormPhoto, 'key'>): number => {
+      const added = nextKey++;
+      this._roadOf.set(added, { compress: options.compress, direct: options.direct, isShowLoading: options.isShowLoading });
+      this._set([...(this._options.isSingle ? [] : this.photos), { ...photo, key: added }]);
+      return added;
+    };
     await YuqPicker.takePhotoSelect(
       (url) => {
         if (!isAlive()) return;
         if (key !== undefined) this._patch(key, url ? { state: 'up', url } : { state: 'notSent' });
-        else if (url) this._set([...this.photos, { key: nextKey++, state: 'up', url }]);
+        else if (url) add({ state: 'up', url });
       },
       {
         ...options,
         onPicked: (path) => {
           if (!isAlive()) return;
-          key = nextKey++;
-          this._set([...this.photos, { key, state: 'uploading', path }]);
+          key = add({ state: 'uploading', path });
         },
         onNotSent: (path) => {
           if (!isAlive()) return;
           if (key !== undefined) this._patch(key, { state: 'notSent' });
-          else this._set([...this.photos, { key: nextKey++, state: 'notSent', path }]);
+          else add({ state: 'notSent', path });
         },
+      },
+      (id) => {
+        if (isAlive() && key !== undefined && id) this._patch(key, { id });
       },
     );
   }
 
-  /** Sends a photo that is not up again; the failure has been shown when it fails once more. */
+  /** Sends a photo that is not up again, the way its pick sent it; the failure has been shown when it fails once more. */
   async retry(index: number): Promise<void> {
     const photo = this.photos[index];
     if (photo?.state !== 'notSent' || !photo.path) return;
     this._patch(photo.key, { state: 'uploading' });
-    const url = await YuqPicker.uploadPhoto(photo.path, { compress: this._options.compress });
+    const road = this._roadOf.get(photo.key) ?? {};
+    const compress = road.compress ?? this._options.compress;
+    if (road.direct === false) {
+      const sent = await YuqPicker.uploadToOss(photo.path, compress ?? true);
+      this._patch(photo.key, sent?.url ? { state: 'up', url: sent.url, id: sent.id } : { state: 'notSent' });
+      return;
+    }
+    const url = await YuqPicker.uploadPhoto(photo.path, { compress, isShowLoading: road.isShowLoading });
     this._patch(photo.key, url ? { state: 'up', url } : { state: 'notSent' });
   }
 
@@ -118,6 +139,7 @@ export class PhotoList {
 
   private _set(next: readonly FormPhoto[], tell = true): void {
     const before = this.urls;
+    for (const key of this._roadOf.keys()) if (!next.some((p) => p.key === key)) this._roadOf.delete(key);
     runInAction(() => (this.photos = next));
     const after = this.urls;
     if (tell && (before.length !== after.length || before.some((u, i) => u !== after[i]))) this._options.onUrls?.(after);

@@ -31,7 +31,7 @@ describe('PhotoUploadTask', () => {
     // a second tap on the tile meanwhile opens no second camera
     await expect(task.take()).resolves.toBeUndefined();
     expect(picker).toHaveBeenCalledTimes(1);
-    expect(picker).toHaveBeenCalledWith(expect.any(Function), { source: 'camera' });
+    expect(picker.mock.calls[0][1]).toMatchObject({ source: 'camera' });
     finish(answer);
     await expect(taking).resolves.toBe(expected);
     expect(task.isBusy).toBe(false);

@@ -1,32 +1,63 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { YuqPicker, type TakePhotoSelectOptions } from './yuq_picker';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { PhotoList, type FormPhoto } from './photo_list';
+import type { TakePhotoSelectOptions } from './yuq_picker';
 
 /** What a submit that needs the photo says while the photo is still being taken or sent. */
-export const PHOTO_UPLOADING_TEXT = '上传中';
+export { PHOTO_UPLOADING_TEXT } from './photo_list';
 
 /**
- * One photo of a form, from the tap on its tile until its upload has answered. A submit that
- * needs the photo reads `isBusy`: it stays disabled and says `PHOTO_UPLOADING_TEXT` meanwhile,
- * so a tap can never land on a photo that is not there yet. A second tap on the tile while one
- * runs does nothing.
+ * The one photo of a form step (a visit's sign-in, say), from the tap on its tile until it is up.
+ * A submit that needs the photo reads `isBusy`: it stays disabled and says `PHOTO_UPLOADING_TEXT`
+ * meanwhile, so a tap can never land on a photo that is not there yet. A second tap on the tile
+ * while one runs does nothing. A photo whose upload failed stays, not sent, for `retry`; the
+ * submit asks `checkUp` before it sends.
  */
 export class PhotoUploadTask {
-  isBusy = false;
+  private _isTaking = false;
+  private readonly _photos: PhotoList;
 
-  constructor(private readonly _options: TakePhotoSelectOptions) {
-    makeObservable(this, { isBusy: observable });
+  /** `onUrl` hears the photo's address once it is up, and nothing when a new photo replaces it. */
+  constructor(
+    private readonly _options: TakePhotoSelectOptions,
+    onUrl?: (url: string | undefined) => void,
+  ) {
+    this._photos = new PhotoList({ isSingle: true, compress: _options.compress, onUrls: (urls) => onUrl?.(urls[0]) });
+    makeObservable<this, '_isTaking'>(this, { _isTaking: observable, isBusy: computed });
   }
 
-  /** The uploaded address; undefined when the user took none, the upload failed, or one already runs. */
-  async take(): Promise<string | undefined> {
+  /** The photo taken here, on its way up, up or not sent; nothing before the first. */
+  get photo(): FormPhoto | undefined {
+    return this._photos.photos[0];
+  }
+
+  get isBusy(): boolean {
+    return this._isTaking || this.photo?.state === 'uploading';
+  }
+
+  /**
+   * Takes a new photo, which replaces the one before once it is taken. The new photo's address,
+   * or undefined when the user took none, its upload failed, or one already runs.
+   */
+  async take(isAlive: () => boolean = () => true): Promise<string | undefined> {
     if (this.isBusy) return undefined;
-    runInAction(() => (this.isBusy = true));
+    const before = this.photo;
+    runInAction(() => (this._isTaking = true));
     try {
-      let url: string | undefined;
-      await YuqPicker.takePhotoSelect((u) => (url = u), this._options);
-      return url;
+      await this._photos.pick(this._options, isAlive);
     } finally {
-      runInAction(() => (this.isBusy = false));
+      runInAction(() => (this._isTaking = false));
     }
+    const taken = this.photo;
+    return taken !== before && taken?.state === 'up' ? taken.url : undefined;
+  }
+
+  /** Sends the photo again when its upload failed. */
+  async retry(): Promise<void> {
+    if (!this.isBusy) await this._photos.retry(0);
+  }
+
+  /** True unless the photo taken here is not up; then it says so. */
+  checkUp(): boolean {
+    return this._photos.checkAllUp();
   }
 }

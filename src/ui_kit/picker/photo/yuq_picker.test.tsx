@@ -171,10 +171,12 @@ describe('takePhotoSelect', () => {
 describe('PhotoList, the photos of a form field', () => {
   const SIGN = '*/yuq-projectapplication/uploadfile/oss/sign/form/v2';
 
+  const sfzUrl = expect.stringMatching(/\/__oss\/sfz\/\d+\.jpg$/) as unknown as string;
   it.each([
-    ['signed-address road', {}, SIGN],
-    ['multipart road', { direct: false }, '*/api-upload2/v1/portal/upload/sfz'],
-  ] as const)('on the %s keeps a photo whose upload failed, refuses the form until a retry sent it', async (_, road, endpoint) => {
+    ['signed-address road', {}, SIGN, ossUrl, undefined],
+    // sent again by its own road, so that it keeps an id the server recognises
+    ['multipart road', { direct: false }, '*/api-upload2/v1/portal/upload/sfz', sfzUrl, expect.stringMatching(/^\/sfz\/\d+\.jpg$/)],
+  ] as const)('on the %s keeps a photo whose upload failed, refuses the form until a retry sent it', async (_, road, endpoint, again, againId) => {
     const heard: string[][] = [];
     const list = new PhotoList({ onUrls: (urls) => heard.push(urls), compress: false });
     camera.photoAnswers = [CAMERA_PHOTO, CAMERA_PHOTO];
@@ -193,9 +195,10 @@ describe('PhotoList, the photos of a form field', () => {
     render(<PhotoOutView path={photoSource(list.photos[1])} state={list.photos[1].state} onRetry={() => void list.retry(1)} />);
     await userEvent.click(screen.getByRole('button', { name: PHOTO_NOT_SENT_TEXT }));
     await waitFor(() => expect(list.isAllUp).toBe(true));
-    expect(list.urls).toEqual([ossUrl, ossUrl]);
+    expect(list.urls).toEqual([ossUrl, again]);
+    expect(list.photos[1].id).toEqual(againId);
     expect(list.checkAllUp()).toBe(true);
-    expect(heard).toEqual([[ossUrl], [ossUrl, ossUrl]]);
+    expect(heard).toEqual([[ossUrl], [ossUrl, again]]);
   });
 
   it('shows a photo on its way up; one removed meanwhile stays removed; nothing lands after the form closed', async () => {
@@ -216,6 +219,26 @@ describe('PhotoList, the photos of a form field', () => {
     isOpen = false;
     await late;
     expect(list.photos).toEqual([]);
+  });
+  it('a field of one photo: a retry compresses as its pick did, and a new pick takes the place of a photo not sent', async () => {
+    const compressor = new FakeImageCompressor();
+    imageCompressor.set(compressor);
+    const heard: string[][] = [];
+    const list = new PhotoList({ isSingle: true, onUrls: (urls) => heard.push(urls) });
+    camera.photoAnswers = [CAMERA_PHOTO, CAMERA_PHOTO];
+    server.use(http.post(SIGN, () => fail(500, '上传失败'), { once: true }));
+    await list.pick({ compress: false }, () => true);
+    expect(list.photos.map((p) => p.state)).toEqual(['notSent']);
+    await list.retry(0);
+    expect(list.photos.map((p) => p.state)).toEqual(['up']);
+    // the pick said no compression, the list says nothing: the retry follows the pick
+    expect(compressor.inputs).toEqual([]);
+
+    server.use(http.post(SIGN, () => fail(500, '上传失败'), { once: true }));
+    await list.pick({ compress: false }, () => true);
+    expect(list.photos.map((p) => p.state)).toEqual(['notSent']);
+    expect(list.urls).toEqual([]);
+    expect(heard).toEqual([[ossUrl], []]);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fakePromoter } from '@tests/fake-server/fixtures/users';
+import { fail } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
@@ -51,6 +52,31 @@ describe('UploadUserIdCardPage', () => {
     expect(appNavigator.currentRouteName()).toBe('yuq_uploadUserIdCardPage');
     await result;
     expect(appNavigator.currentRouteName()).toBe('/');
+  });
+
+  it('keeps a card photo whose upload failed, and sends it for recognition only once a tap on it sent it again', async () => {
+    server.use(http.post('*/api-upload2/v1/portal/upload/sfz', () => fail(500, '上传失败'), { once: true }));
+    const { c } = await openUpload();
+    press('身份证正面');
+    await until(() => expect(screen.getByText('图库')).toBeInTheDocument());
+    await act(async () => tapText('图库'));
+    const retry = await screen.findByRole('button', { name: '未上传，点击重试' });
+    // the card stays in its slot, from the phone
+    expect(screen.getByRole('button', { name: '身份证正面' }).querySelector('img')?.getAttribute('src')).toContain('IMG_2');
+    press('上传');
+    expect(toastText()).toBe('有照片未上传成功，请重试');
+    expect(sentTo(state, '/ocr/id-card')).toHaveLength(0);
+
+    await act(async () => void fireEvent.click(retry));
+    await until(() => expect(c.picId).toBeDefined());
+    // sent again by the multipart road, which alone gives the id the recognition asks for
+    expect(sentTo(state, '/api-upload2/v1/portal/upload/sfz')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '未上传，点击重试' })).toBeNull();
+    press('上传');
+    await until(() => expect(toastText()).toBe('上传身份证成功'));
+    expect(JSON.parse(sentTo(state, '/ocr/id-card')[0].body)).toEqual({ picId: c.picId, isFront: 1 });
+    expect(JSON.parse(sentTo(state, '/wallet/sign-contract')[0].body)).toMatchObject({ idNumPicUrlfront: c.picUrl });
+    expect(c.picUrl).toMatch(/\/sfz\//);
   });
 
   it('never keeps a camera photo of the card in the shared gallery', async () => {

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
+import { PhotoStateBand } from '@/ui_kit/image/photo_state_band';
 import { CustomPage } from '@/ui_kit/page/custom_page';
+import { photoSource } from '@/ui_kit/picker/photo/photo_list';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -12,6 +14,8 @@ import { UploadIdCardTexts, UploadUserIdCardController } from './controller/uplo
 /** "上传身份证": the gates of clocking in send the user here while no card is on file. */
 export const UploadUserIdCardPage = observer(function UploadUserIdCardPage() {
   const c = controllers.put(UploadUserIdCardController, () => new UploadUserIdCardController());
+  // the photo on its way or not sent shows from the phone
+  const shown = c.photo ? photoSource(c.photo) : c.picUrl;
   return (
     <CustomPage
       title={UploadIdCardTexts.title}
@@ -32,10 +36,11 @@ export const UploadUserIdCardPage = observer(function UploadUserIdCardPage() {
           onClick={() => void c.takePhoto()}
         >
           <img
-            src={c.picUrl ?? frontIdCard}
+            src={shown ?? frontIdCard}
             alt=""
-            style={{ ...styles.picture, objectFit: c.picUrl ? 'fill' : 'contain' }}
+            style={{ ...styles.picture, objectFit: shown ? 'fill' : 'contain' }}
           />
+          <PhotoStateBand state={c.photo?.state} onRetry={() => void c.retryPhoto()} />
         </div>
       </div>
     </CustomPage>
@@ -45,6 +50,6 @@ export const UploadUserIdCardPage = observer(function UploadUserIdCardPage() {
 const styles = {
   note: { fontSize: 14, color: YuqColors.primary, lineHeight: 1.5 },
   label: { fontSize: 16, fontWeight: 600, color: YuqColors.textPrimary },
-  slot: { width: '100%', borderRadius: 8, overflow: 'hidden', cursor: 'pointer' },
+  slot: { position: 'relative', width: '100%', borderRadius: 8, overflow: 'hidden', cursor: 'pointer' },
   picture: { width: '100%', height: '100%', display: 'block' },
 } satisfies Record<string, CSSProperties>;

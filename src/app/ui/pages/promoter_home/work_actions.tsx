@@ -5,7 +5,7 @@ import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { FeatureEntries } from '@/app/route/feature_entries';
 import { HomeRoutes, openFeature } from '@/app/shared/home/home_entries';
-import { openReportOfKind } from '@/app/shared/report/report_entries';
+import { openReportOfKind, reportSourceOf } from '@/app/shared/report/report_entries';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
 import type { WorkActionGlyph } from './widgets/work_action_icons';
 
@@ -124,15 +124,5 @@ export async function navigateToSurvey(task: PromoterTaskToday): Promise<void> {
 
 /** A report action of the card: the shared road from a report kind to its page. */
 export function navigateToReport(kind: number, task: PromoterTaskToday): Promise<void> {
-  return openReportOfKind(kind, {
-    firstBrandId: task.firstBrandId,
-    brandName: task.brandName,
-    shopId: task.shopId,
-    shopName: task.shopName,
-    projectId: task.projectId,
-    projectName: task.projectName,
-    supervisorUserId: task.supervisorUserId,
-    reportCache: task.reportCache,
-    reportRequired: task.reportRequired,
-  });
+  return openReportOfKind(kind, reportSourceOf(task));
 }

@@ -8,7 +8,6 @@ import { EditBox, maxLengthFilter, moneyFilter } from '@/ui_kit/input/edit_box';
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
@@ -96,15 +95,16 @@ const PosHeader = observer(function PosHeader({ controller }: { controller: SkuS
     const typed = controller.typedTotalPrice;
     return typed === undefined ? '' : String(typed);
   });
-  const addPhoto = () =>
-    void YuqPicker.takePhotoSelect((url) => {
-      if (url !== undefined) controller.addPhoto(url);
-    }, YuqPickerPresets.reportSkuEdit);
   return (
     <>
       <div style={{ ...styles.block, padding: Adapt.scale(12) }}>
         <div style={styles.caption}>{ReportTexts.posPhotos}</div>
-        <NetworkImageWrap images={controller.photos} onDelete={(url) => controller.removePhoto(url)} onAdd={addPhoto} />
+        <NetworkImageWrap
+          images={controller.photos.photos}
+          onDelete={(i) => controller.photos.remove(i)}
+          onRetry={(i) => void controller.photos.retry(i)}
+          onAdd={() => void controller.addPhoto()}
+        />
       </div>
       <div style={{ ...styles.block, ...styles.line, padding: Adapt.scale(12) }}>
         <EditBox

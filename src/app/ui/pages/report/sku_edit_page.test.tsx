@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ok } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
+import { expectRefusedUntilSentAgain, pickNotSent } from '@tests/setup/photo_not_sent';
 import { until } from '@tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { bodiesTo, mountReportPage, pickPhotos, press, reportArgs, SUBMIT, typeInto, setUpReportTests } from './testing/report_test_kit';
@@ -54,15 +55,20 @@ describe('SkuEditPage stock-out', () => {
   });
 });
 
+/** Selects the low-fat milk and goes on to the POS entry. */
+async function toPosEntry(): Promise<void> {
+  await screen.findByText('鲜奶');
+  tap('鲜奶');
+  await screen.findByText('低脂鲜牛奶 450ml');
+  act(() => screen.getAllByRole('checkbox')[0].click());
+  press('下一步');
+  await until(() => expect(heading()).toBe('POS销量提报'));
+}
+
 describe('SkuEditPage POS sales', () => {
   it('enters counts and prices after the selection, keeps the running total and goes back two pages', async () => {
     const { result } = await open(3);
-    await screen.findByText('鲜奶');
-    tap('鲜奶');
-    await screen.findByText('低脂鲜牛奶 450ml');
-    act(() => screen.getAllByRole('checkbox')[0].click());
-    press('下一步');
-    await until(() => expect(heading()).toBe('POS销量提报'));
+    await toPosEntry();
     expect(screen.getByText('0.0')).toBeInTheDocument();
 
     typeInto(screen.getByLabelText('销量(件)'), '5');
@@ -75,6 +81,31 @@ describe('SkuEditPage POS sales', () => {
     await result;
     expect(bodiesTo(state, SUBMIT)[0]).toMatchObject({ photo: '[]', totalPrice: 12.5, totalCount: 5 });
     expect(appNavigator.stack()).toHaveLength(1);
+  });
+});
+
+describe('SkuEditPage photos whose upload failed', () => {
+  const stockOut = async () => {
+    await screen.findByText('草莓酸奶 200g');
+    act(() => screen.getAllByRole('checkbox')[2].click());
+    await act(async () => void fireEvent.click(screen.getAllByRole('button', { name: '拍照' })[2]));
+  };
+  const posSales = async () => {
+    await toPosEntry();
+    typeInto(screen.getByLabelText('销量(件)'), '5');
+    typeInto(screen.getByLabelText('单价(元)'), '2.5');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '添加图片' })));
+  };
+  it.each([
+    ['stock-out', 2, stockOut, (body: Record<string, unknown>) => (body.skus as { photo: unknown }[])[0].photo, 'https://oss.test/again.jpg'],
+    ['POS sales', 3, posSales, (body: Record<string, unknown>) => body.photo, '["https://oss.test/again.jpg"]'],
+  ])('%s: the photo stays, marked, and nothing goes until it is sent again', async (_, kind, takePhoto, photoOf, expected) => {
+    const upload = pickNotSent('/tmp/sku.jpg', 'https://oss.test/again.jpg');
+    await open(kind);
+    await takePhoto();
+    await expectRefusedUntilSentAgain({ submit: () => act(async () => void fireEvent.click(screen.getByRole('button', { name: '提交' }))), sentCount: () => bodiesTo(state, SUBMIT).length, upload, path: '/tmp/sku.jpg' });
+    await until(() => expect(toast()).toBe('提交成功！'));
+    expect(photoOf(bodiesTo(state, SUBMIT)[0])).toBe(expected);
   });
 });
 

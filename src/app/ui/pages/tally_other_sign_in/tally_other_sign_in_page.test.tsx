@@ -3,6 +3,7 @@ import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
+import { expectRefusedUntilSentAgain, pickNotSent } from '@tests/setup/photo_not_sent';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { FakeLocationService } from '@/platform/location/fake_location_service';
@@ -149,6 +150,25 @@ describe('the clock of an other-type visit', () => {
     await act(async () => uploaded());
     await press('签退');
     await until(() => expect(sent('/user-clockout/other')).toEqual([expect.objectContaining({ clockOutPhoto: ['https://oss.test/late.jpg'] })]));
+  });
+
+  it.each([
+    ['签到', MEETING, '/user-clock-in/other', 'clockInPhoto'],
+    ['签退', TRIP, '/user-clockout/other', 'clockOutPhoto'],
+  ] as const)('keeps a %s photo whose upload failed and clocks only once it was sent again', async (name, plan, path, field) => {
+    if (plan === TRIP) await signIn('supervisor');
+    await openClock(plan);
+    await step(name).findByText(ADDRESS);
+    const upload = pickNotSent('/tmp/other.jpg', 'https://oss.test/again.jpg');
+    await tapPhoto(name);
+    await expectRefusedUntilSentAgain({
+      submit: () => press(name),
+      sentCount: () => sent(path).length,
+      upload,
+      path: '/tmp/other.jpg',
+      area: () => screen.getByRole('region', { name }),
+    });
+    await until(() => expect(sent(path)).toEqual([expect.objectContaining({ [field]: ['https://oss.test/again.jpg'] })]));
   });
 
   it('a stored photo text that is no list shows the add tile, and the page still locates', async () => {

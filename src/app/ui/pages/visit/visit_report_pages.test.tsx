@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ok } from '@tests/fake-server/envelope';
 import { fakeSupervisorVisits } from '@tests/fake-server/fixtures/visit';
 import { server } from '@tests/setup/msw_node';
+import { expectRefusedUntilSentAgain, pickNotSent } from '@tests/setup/photo_not_sent';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { FIRST_LOAD, mountHost, sentTo, toastText, until, setUpVisitTests } from './testing/visit_harness';
 
 const state = setUpVisitTests();
@@ -50,6 +52,20 @@ describe('the report form', () => {
     // back from the finished visit skips the form; the answer shows as typed, not as markup
     expect(appNavigator.stack().map((e) => e.name)).toEqual(['/', 'yuq_visitReportFinishPage']);
     expect(await screen.findByText('陈列<b>整齐</b>')).toBeInTheDocument();
+  });
+
+  it('keeps a photo whose upload failed and sends the report only once it was sent again', async () => {
+    // the app-wide 2 s guard would hold back a submit right after the test before
+    const guard = vi.spyOn(RepeatUtil, 'isRepeat').mockReturnValue(false);
+    onTestFinished(() => guard.mockRestore());
+    await open('yuq_visitReportPage', visit('V07'));
+    fireEvent.change(await screen.findByLabelText('拜访情况'), { target: { value: '整齐' } });
+    const upload = pickNotSent('/tmp/scene.jpg', 'https://oss.test/again.jpg');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '添加图片' })));
+    await expectRefusedUntilSentAgain({ submit, sentCount: () => sentTo(state, REPORT).length, upload, path: '/tmp/scene.jpg' });
+    await until(() => expect(sentTo(state, REPORT)).toHaveLength(1));
+    const answers = JSON.parse((JSON.parse(sentTo(state, REPORT)[0].body) as { reportContent: string }).reportContent) as { answer: unknown }[];
+    expect(answers[1].answer).toEqual([{ url: 'https://oss.test/again.jpg' }]);
   });
 
   it('shows why a form definition cannot be read, and no form', async () => {

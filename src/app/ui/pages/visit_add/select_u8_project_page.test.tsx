@@ -5,7 +5,7 @@ import { fail } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import type { U8Project } from '@/entity/visit/u8_project';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { FIRST_LOAD, mountHost, sentTo, until, setUpVisitAddTests } from './testing/visit_add_harness';
+import { FIRST_LOAD, mountHost, sentTo, until, setUpVisitAddTests, searchFor } from './testing/visit_add_harness';
 
 const state = setUpVisitAddTests();
 const U8 = '/api-projectapplication/u8/project/list';
@@ -21,17 +21,6 @@ async function openProjects(brandId?: string): Promise<{ chosen: Promise<U8Proje
 }
 
 const rows = () => screen.queryAllByRole('button').filter((b) => b.closest('header') === null).map((b) => b.textContent);
-
-async function searchFor(keyword: string | undefined) {
-  await act(async () => void fireEvent.click(screen.getAllByRole('search')[0]));
-  await screen.findByRole('searchbox');
-  if (keyword === undefined) {
-    act(() => void fireEvent.click(screen.getByRole('button', { name: '返回' })));
-    return;
-  }
-  fireEvent.change(screen.getByRole('searchbox'), { target: { value: keyword } });
-  act(() => void fireEvent.submit(screen.getAllByRole('search').at(-1)!));
-}
 
 describe('the U8 project page', () => {
   it("lists the brand's projects, titled by name or else by their accounting name, and pops with the one tapped", async () => {

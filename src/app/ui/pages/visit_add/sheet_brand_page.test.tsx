@@ -7,7 +7,7 @@ import type { Brand } from '@/entity/visit/brand';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { brandChoiceText, lastChoiceFirst, LAST_CHOICE_BRAND_KEY } from './controller/sheet_brand_controller';
-import { FIRST_LOAD, mountHost, sentTo, until, setUpVisitAddTests } from './testing/visit_add_harness';
+import { FIRST_LOAD, mountHost, sentTo, until, setUpVisitAddTests, searchFor } from './testing/visit_add_harness';
 
 const state = setUpVisitAddTests();
 const BRANDS = '/yuq-projectapplication/project/brand/list';
@@ -24,17 +24,6 @@ async function openBrandSheet(): Promise<{ chosen: Promise<Brand | undefined> }>
 
 const tiles = () => screen.getAllByRole('button').filter((b) => b.querySelector('img') !== null).map((b) => b.textContent);
 const badges = () => screen.queryAllByAltText('上次选择');
-
-async function searchFor(keyword: string | undefined) {
-  await act(async () => void fireEvent.click(screen.getAllByRole('search')[0]));
-  await screen.findByRole('searchbox');
-  if (keyword === undefined) {
-    act(() => void fireEvent.click(screen.getByRole('button', { name: '返回' })));
-    return;
-  }
-  fireEvent.change(screen.getByRole('searchbox'), { target: { value: keyword } });
-  act(() => void fireEvent.submit(screen.getAllByRole('search').at(-1)!));
-}
 
 describe('putting the last choice first', () => {
   const b = (firstBrandId: string, firstBrandName?: string): Brand => ({ firstBrandId, firstBrandName });

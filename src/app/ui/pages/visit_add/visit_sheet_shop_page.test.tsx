@@ -8,7 +8,7 @@ import type { Shop } from '@/entity/visit/shop';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { VisitSheetShopContainer, type ShopSheetArgs } from './controller/visit_sheet_shop_container';
-import { FIRST_LOAD, mountHost, sentTo, toastText, until, setUpVisitAddTests } from './testing/visit_add_harness';
+import { FIRST_LOAD, mountHost, sentTo, toastText, until, setUpVisitAddTests, searchFor } from './testing/visit_add_harness';
 
 const state = setUpVisitAddTests();
 const SHOPS = '/yuq-projectapplication/project/shop/list';
@@ -26,17 +26,6 @@ async function openShopSheet(args: ShopSheetArgs): Promise<{ chosen: Promise<Sho
 
 const bodies = () => sentTo(state, SHOPS).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const checked = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.textContent);
-
-async function searchFor(keyword: string | undefined) {
-  await act(async () => void fireEvent.click(screen.getAllByRole('search')[0]));
-  await screen.findByRole('searchbox');
-  if (keyword === undefined) {
-    act(() => void fireEvent.click(screen.getByRole('button', { name: '返回' })));
-    return;
-  }
-  fireEvent.change(screen.getByRole('searchbox'), { target: { value: keyword } });
-  act(() => void fireEvent.submit(screen.getAllByRole('search').at(-1)!));
-}
 
 describe('the shop sheet', () => {
   it('asks for ten shops of the brand near the position, and returns the pre-selected one without a tap', async () => {

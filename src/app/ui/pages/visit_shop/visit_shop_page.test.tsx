@@ -4,6 +4,7 @@ import { fail } from '@tests/fake-server/envelope';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fakeSupervisorVisits } from '@tests/fake-server/fixtures/visit';
 import { server } from '@tests/setup/msw_node';
+import { expectRefusedUntilSentAgain, pickNotSent } from '@tests/setup/photo_not_sent';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
@@ -26,6 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => repeatSpy.mockRestore());
 const CLOCK_IN = '/supervisor-visit/clock-in';
+const CLOCK_OUT = '/supervisor-visit/clock-out';
 
 /** One of the demo supervisor's visits: V08 not started, V07 signed in, V06 reported. */
 const visit = (id: string, changes: Partial<VisitLogDetail> = {}) => ({
@@ -102,6 +104,19 @@ describe('the visit in progress', () => {
     await act(async () => uploaded());
     await tap('签到');
     await until(() => expect(signInsSent()).toEqual([expect.objectContaining({ clockInPhoto: 'https://oss.test/late.jpg' })]));
+  });
+
+  it.each([
+    ['签到', 'V08', CLOCK_IN, 'clockInPhoto'],
+    ['签退', 'V06', CLOCK_OUT, 'clockOutPhoto'],
+  ] as const)('keeps a %s photo whose upload failed and signs only once it was sent again', async (name, id, path, field) => {
+    await openVisit(visit(id));
+    await until(() => expect(within(card(name)).getByText(/浦东南路/)).toBeInTheDocument());
+    const upload = pickNotSent('/tmp/visit.jpg', 'https://oss.test/again.jpg');
+    await takePhoto(name);
+    const sent = () => sentTo(state, path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+    await expectRefusedUntilSentAgain({ submit: () => tap(name), sentCount: () => sent().length, upload, path: '/tmp/visit.jpg', area: () => card(name) });
+    await until(() => expect(sent()).toEqual([expect.objectContaining({ [field]: 'https://oss.test/again.jpg' })]));
   });
 
   it('carries on a reported visit: sign-in shown done, the report opens the finished visit, the sign-out replaces the page', async () => {

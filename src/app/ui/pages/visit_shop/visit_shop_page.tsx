@@ -38,11 +38,13 @@ export const VisitShopPage = observer(function VisitShopPage({ args }: { args: V
           lineColor={inItem.done ? REACHED : NOT_REACHED}
           isBusy={isBusy}
           isUploading={c.isPhotoBusy(inItem)}
+          photo={c.photoOf(inItem)}
           onSign={() => {
             blurRemarks();
             c.signIn();
           }}
           onPhoto={() => void c.addPhoto(inItem)}
+          onRetryPhoto={() => void c.retryPhoto(inItem)}
           onAddress={() => {
             blurRemarks();
             c.relocate(inItem);
@@ -70,11 +72,13 @@ export const VisitShopPage = observer(function VisitShopPage({ args }: { args: V
           lineColor={NOT_REACHED}
           isBusy={isBusy}
           isUploading={c.isPhotoBusy(outItem)}
+          photo={c.photoOf(outItem)}
           onSign={() => {
             blurRemarks();
             c.signBack();
           }}
           onPhoto={() => void c.addPhoto(outItem)}
+          onRetryPhoto={() => void c.retryPhoto(outItem)}
           onAddress={() => {
             blurRemarks();
             c.relocate(outItem);

@@ -57,6 +57,18 @@ const inTask = (name: string) => within(task(name));
 const tapIn = (name: string, label: string | RegExp) => act(async () => void fireEvent.click(inTask(name).getByRole('button', { name: label })));
 const clockBodies = () => sentTo(state, CLOCK).map((r) => r.body);
 
+/** Once the position came: the selfie of "证件核验", and every photo and the remark of "新品推广". */
+async function takeEveryPhoto(remark: string) {
+  await openPage({ projectId: 'P1', shopId: 'S01' });
+  await screen.findByRole('region', { name: '新品推广' });
+  await until(() => expect(location.oneShotRequests.length).toBeGreaterThan(0));
+  await tapIn('证件核验', '自拍照');
+  await tapIn('新品推广', '自拍照');
+  await tapIn('新品推广', '门头照');
+  await tapIn('新品推广', '堆头照');
+  fireEvent.change(inTask('新品推广').getByLabelText('备注'), { target: { value: remark } });
+}
+
 describe('the task package page', () => {
   it('shows zero counts until the package comes, then the greeting, the counts and each step', async () => {
     server.use(http.post(`*/api-project${PACKAGE}`, async () => (await delay(200), ok({ userName: '李小红', taskCount: 3, clockCount: 2, taskDetails: [] })), { once: true }));
@@ -124,14 +136,7 @@ describe('the task package page', () => {
     const cleared = vi.spyOn(TaskNotify.instance, 'clearTask');
     // the clock answers late, so a second press lands while it runs
     server.use(http.post(`*/api-project${CLOCK}`, async () => void (await delay(100))));
-    await openPage({ projectId: 'P1', shopId: 'S01' });
-    await screen.findByRole('region', { name: '新品推广' });
-    await until(() => expect(location.oneShotRequests.length).toBeGreaterThan(0));
-    await tapIn('证件核验', '自拍照');
-    await tapIn('新品推广', '自拍照');
-    await tapIn('新品推广', '门头照');
-    await tapIn('新品推广', '堆头照');
-    fireEvent.change(inTask('新品推广').getByLabelText('备注'), { target: { value: '  试吃顺利  ' } });
+    await takeEveryPhoto('  试吃顺利  ');
     await tapIn('新品推广', '打卡');
     await tapIn('新品推广', '打卡');
     await until(() => expect(screen.queryByText('打卡成功')).not.toBeNull());
@@ -154,6 +159,36 @@ describe('the task package page', () => {
     expect(inTask('新品推广').getByText('试吃顺利')).toBeInTheDocument();
     // the selfie taken for the task still to clock survived the reload
     expect(inTask('证件核验').getByRole('button', { name: '自拍照' }).innerHTML).toContain('p1.jpg');
+  });
+
+  it.each([
+    ['the selfie', 2, '自拍照，未上传，点击重试', (b: Record<string, unknown>) => [b.clockPhotos]],
+    ['a labelled photo', 3, '门头照，未上传，点击重试', (b: Record<string, unknown>) => (b.clockOtherPhotos as { url: string[] }[])[0].url],
+  ])('keeps %s whose upload failed, and clocks only once a tap on it sent it again', async (_, failing, tile, sentPhoto) => {
+    let pick = 0;
+    vi.mocked(YuqPicker.takePhotoSelect).mockImplementation(async (onUrl, options) => {
+      if (++pick !== failing) return onUrl(`https://oss.test/p${pick}.jpg`);
+      options?.onPicked?.('/tmp/unit.jpg');
+      options?.onNotSent?.('/tmp/unit.jpg');
+      onUrl(undefined);
+    });
+    const upload = vi.spyOn(YuqPicker, 'uploadPhoto').mockResolvedValue('https://oss.test/again.jpg');
+    await takeEveryPhoto('试吃顺利');
+    expect(inTask('新品推广').getByRole('button', { name: tile }).innerHTML).toContain('/tmp/unit.jpg');
+    await tapIn('新品推广', '打卡');
+    await until(() => expect(toastText()).toBe('有照片未上传成功，请重试'));
+    expect(clockBodies()).toEqual([]);
+
+    await tapIn('新品推广', tile);
+    expect(upload).toHaveBeenCalledWith('/tmp/unit.jpg', expect.anything());
+    // sent again, not taken anew
+    expect(pick).toBe(4);
+    expect(inTask('新品推广').queryByRole('button', { name: /未上传，点击重试/ })).toBeNull();
+    expect(inTask('新品推广').getByLabelText('备注')).toHaveValue('试吃顺利');
+    await tapIn('新品推广', '打卡');
+    await until(() => expect(clockBodies()).toHaveLength(1));
+    expect(sentPhoto(JSON.parse(clockBodies()[0]) as Record<string, unknown>)).toEqual(['https://oss.test/again.jpg']);
+    upload.mockRestore();
   });
 
   it('replaces a clocked photo only when the server takes it, and opens questionnaires then reloads', async () => {

@@ -5,6 +5,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
+import { photoSource } from '@/ui_kit/picker/photo/photo_list';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { BStyle } from '@/ui_kit/style/b_style';
@@ -73,6 +74,10 @@ const WorkUnitsView = observer(function WorkUnitsView({ c, task, isLast }: { c: 
   const clock = task.clockDetail;
   const forms = task.formDetails ?? [];
   const clocked = isClocked(task);
+  // a task still to clock shows the photos taken here, a clocked one those the server holds
+  const photos = c.clockPhotosOf(task);
+  const selfie = photos?.selfie.photos[0];
+  const selfiePath = photos ? selfie && photoSource(selfie) : clock?.clockPhotos;
   const lineOf = (isLastStep: boolean) => (isLast && isLastStep ? 'transparent' : RING);
   const act = (run: () => void) => () => {
     blurInputs();
@@ -86,7 +91,8 @@ const WorkUnitsView = observer(function WorkUnitsView({ c, task, isLast }: { c: 
           lineColor={lineOf(forms.length === 0)}
           title={task.taskName}
           subtitle={`任务时间: 打卡后${task.taskHour ?? 0}小时完成`}
-          photo={clock.clockPhotos ? clock.clockPhotos : YuqAssets.addPhoto}
+          photo={selfiePath || YuqAssets.addPhoto}
+          isPhotoNotSent={selfie?.state === 'notSent'}
           remark={clock.clockRemark}
           isClocked={clocked}
           isShowButton={!clocked}
@@ -95,14 +101,18 @@ const WorkUnitsView = observer(function WorkUnitsView({ c, task, isLast }: { c: 
           remarkEditor={{ value: c.remarkOf(task), onChanged: (text) => c.setRemark(task, text) }}
           extra={
             <WorkUnitsOtherPicListView
-              labels={clock.clockOtherPhotos ?? []}
+              labels={(clock.clockOtherPhotos ?? []).map((label, i) => ({
+                title: label.title ?? '',
+                photos: photos?.labels[i]?.photos ?? (label.url ?? []).map((url, key) => ({ key, state: 'up' as const, url })),
+              }))}
               isClocked={clocked}
               onAdd={(i) => act(() => void c.onAddOtherPhoto(task, i))()}
+              onRetry={(i) => act(() => void c.onRetryOtherPhoto(task, i))()}
               onDelete={(i) => act(() => c.onDeleteOtherPhoto(task, i))()}
               onPreview={(urls) => ImagePreview.preview(urls, { initialIndex: 0 })}
             />
           }
-          onPhoto={act(() => void c.addPhoto(task))}
+          onPhoto={act(() => void c.tapPhoto(task))}
           onChangePhoto={act(() => void c.onChanngePhoto(task))}
           onClock={act(() => void c.clockIn(task, c.remarkOf(task).trim()))}
         />

@@ -91,6 +91,8 @@ describe('side-duty navigation', () => {
 
   it('a form tied to goods opens online at once, offline or not', async () => {
     const form = { ...OFFLINE_FORM, questionnaireTiedGoods: 1 };
+    // a plain page: the real one's frame would load the survey site, which no unit test serves
+    appNavigator.registerRoutes({ yuq_h5: { load: async () => () => <p>在线问卷</p> } });
     expect(await openAndClose(() => c.sideDuties.goSurveyReportsPage(form))).toBe('yuq_h5');
     expect(checkReloads()).toBe(1);
   });

@@ -7,7 +7,7 @@ import type { PageArgs } from '@/kit/navigator/app_navigator';
 import type { ClockInDutyHost } from '@/app/shared/clock_in/clock_in_duty_host';
 import { ClockInDutyLinks } from '../clock_in_duty_links';
 import { startOfflineQa } from '@/app/kit/offline_qa_entry';
-import { openReportOfKind } from '@/app/shared/report/report_entries';
+import { openReportOfKind, reportSourceOf } from '@/app/shared/report/report_entries';
 
 const DAILY_SALES = 0;
 const WEEKLY_SALES = 1;
@@ -88,17 +88,5 @@ export class SideDutyNavigator {
 }
 
 function reportPageArgsOf(host: ClockInDutyHost, kind: number): PageArgs<'SkuSalesEditPage'> {
-  const task = host.taskToday;
-  return {
-    firstBrandId: task.firstBrandId,
-    brandName: task.brandName,
-    shopId: task.shopId,
-    shopName: task.shopName,
-    projectId: task.projectId,
-    projectName: task.projectName,
-    supervisorUserId: task.supervisorUserId,
-    reportCache: task.reportCache,
-    reportRequired: task.reportRequired,
-    reportConfigType: kind,
-  };
+  return { ...reportSourceOf(host.taskToday), reportConfigType: kind };
 }

@@ -4,7 +4,8 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
+import { PhotoList, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
+import { YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 
 export const UploadIdCardTexts = {
   title: '上传身份证',
@@ -20,8 +21,11 @@ export const CLOSE_AFTER_SUCCESS_MS = 1000;
 
 /** The front of the identity card: photographed, recognised, then registered for the wallet. */
 export class UploadUserIdCardController extends PageController {
+  /** The card's address and the upload's id (which the recognition asks for), once its photo is up. */
   picUrl: string | undefined = undefined;
   picId: string | undefined = undefined;
+  /** The card's photo; one whose upload failed stays for another try. */
+  readonly photos = new PhotoList({ isSingle: true });
   private readonly _submitLock = new SubmitLock();
 
   constructor() {
@@ -29,20 +33,34 @@ export class UploadUserIdCardController extends PageController {
     makeObservable(this, { picUrl: observable, picId: observable });
   }
 
+  get photo(): FormPhoto | undefined {
+    return this.photos.photos[0];
+  }
+
   /** The identity card goes by the multipart road and never into the shared gallery. */
-  takePhoto(): Promise<void> {
-    return YuqPicker.takePhotoSelect(
-      (url) => {
-        if (url && !this.isClosed) runInAction(() => (this.picUrl = url));
-      },
-      YuqPickerPresets.uploadUserIdCard,
-      (id) => {
-        if (!this.isClosed) runInAction(() => (this.picId = id));
-      },
-    );
+  async takePhoto(): Promise<void> {
+    await this.photos.pick(YuqPickerPresets.uploadUserIdCard, () => !this.isClosed);
+    this._takeUpPhoto();
+  }
+
+  async retryPhoto(): Promise<void> {
+    await this.photos.retry(0);
+    this._takeUpPhoto();
+  }
+
+  // the address and id go together, and only from a photo that is up: a failed new photo leaves none to send
+  private _takeUpPhoto(): void {
+    const photo = this.photo;
+    if (this.isClosed || !photo) return;
+    const isUp = photo.state === 'up';
+    runInAction(() => {
+      this.picUrl = isUp ? photo.url : undefined;
+      this.picId = isUp ? photo.id : undefined;
+    });
   }
 
   async upload(): Promise<void> {
+    if (!this.photos.checkAllUp()) return;
     const { picUrl, picId } = this;
     if (!picUrl || !picId) {
       Msg.toast(UploadIdCardTexts.noPhoto);

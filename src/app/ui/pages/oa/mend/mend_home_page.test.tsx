@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -85,6 +85,17 @@ async function pickTime(row: '上班补卡时间' | '下班补卡时间', text: 
 
 function photosAnswer(...urls: string[]) {
   vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl) => onUrl(urls.shift()));
+}
+
+/** Each pick in turn: an address, or `{ notSent }` for a photo whose upload failed. */
+function picksAnswer(...answers: (string | { notSent: string })[]) {
+  vi.spyOn(YuqPicker, 'takePhotoSelect').mockImplementation(async (onUrl, options) => {
+    const answer = answers.shift();
+    if (typeof answer !== 'object') return onUrl(answer);
+    options?.onPicked?.(answer.notSent);
+    options?.onNotSent?.(answer.notSent);
+    onUrl(undefined);
+  });
 }
 
 describe('MendSubmitPage', () => {
@@ -267,6 +278,60 @@ describe('MendSubmitPage', () => {
     expect(bodies()).toHaveLength(1);
     expect(pageNames().at(-1)).toBe('MendHomePage');
     expect(screen.getByLabelText('补卡理由')).toHaveValue('忘记打卡');
+  });
+
+  it.each([
+    ['the selfie', '上班打卡自拍照片', (b: Record<string, unknown>) => b.mendClockInPhoto],
+    ['a labelled photo', '上班打卡门头照', (b: Record<string, unknown>) => (b.mendClockInOtherPhoto as { url: string[] }[])[0].url],
+  ])('keeps %s whose upload failed, and sends the request only once a tap on it sent it again', async (_, tile, sentPhoto) => {
+    server.use(http.post('*/api-project/v1/portal/mend-clock-apply', () => ok(true)));
+    const other = tile === '上班打卡自拍照片' ? 'https://oss.example/label.jpg' : 'https://oss.example/in.jpg';
+    picksAnswer(...(tile === '上班打卡自拍照片' ? [{ notSent: '/tmp/mend.jpg' }, other] : [other, { notSent: '/tmp/mend.jpg' }]));
+    const upload = vi.spyOn(YuqPicker, 'uploadPhoto').mockResolvedValue('https://oss.example/again.jpg');
+    await openForm();
+    await chooseShift(shiftA);
+    await chooseType(0);
+    await until(() => expect(screen.getByRole('button', { name: '上班打卡门头照' })).toBeInTheDocument());
+    await pickTime('上班补卡时间', '2024-05-03 09:00');
+    await tapTile('上班打卡自拍照片');
+    await tapTile('上班打卡门头照');
+    typeReason('手机没电');
+    passTime(3000);
+    await submit();
+    expect(toastText()).toBe('有照片未上传成功，请重试');
+    expect(bodies()).toHaveLength(0);
+
+    const picks = vi.mocked(YuqPicker.takePhotoSelect).mock.calls.length;
+    await act(async () => fireEvent.click(within(screen.getByRole('button', { name: tile })).getByRole('button', { name: '未上传，点击重试' })));
+    expect(upload).toHaveBeenCalledWith('/tmp/mend.jpg', expect.anything());
+    expect(screen.queryByRole('button', { name: '未上传，点击重试' })).toBeNull();
+    // the band's tap sent it again, it did not take a new photo
+    expect(YuqPicker.takePhotoSelect).toHaveBeenCalledTimes(picks);
+    expect(screen.getByLabelText('补卡理由')).toHaveValue('手机没电');
+    passTime(3000);
+    await submit();
+    await until(() => expect(bodies()).toHaveLength(1));
+    expect(sentPhoto(bodies()[0])).toEqual(['https://oss.example/again.jpg']);
+  });
+
+  it('a photo of the side the type leaves out holds nothing up', async () => {
+    server.use(
+      http.get('*/api-project/v1/portal/user-clock/check', () => ok({ ...fakeClockCheck(), clockConfig: null })),
+      http.post('*/api-project/v1/portal/mend-clock-apply', () => ok(true)),
+    );
+    picksAnswer({ notSent: '/tmp/out.jpg' }, 'https://oss.example/in.jpg');
+    await openForm();
+    await chooseShift(shiftA);
+    await chooseType(2);
+    await tapTile('下班打卡自拍照片');
+    expect(screen.getByRole('button', { name: '未上传，点击重试' })).toBeInTheDocument();
+    await chooseType(0);
+    await pickTime('上班补卡时间', '2024-05-03 09:00');
+    await tapTile('上班打卡自拍照片');
+    typeReason('忘记打卡');
+    await submit();
+    await until(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).toMatchObject({ mendClockInPhoto: ['https://oss.example/in.jpg'], mendClockOutPhoto: [] });
   });
 
   it('treats a shift day it cannot read as no shift for the times, without failing', async () => {

@@ -65,20 +65,11 @@ export const MendSubmitPage = observer(function MendSubmitPage({ tag }: { tag: s
         <div style={{ marginTop: Adapt.scale(10) }}>
           <OaClockImageItem
             isEditable
-            isHiddenClockIn={type === MendClockType.clockOut}
-            isHiddenClockOut={type === MendClockType.clockIn}
-            clockInPhotos={r.mendClockInPhoto}
-            clockOutPhotos={r.mendClockOutPhoto}
-            clockInLabels={r.mendClockInOtherPhoto}
-            clockOutLabels={r.mendClockOutOtherPhoto}
-            onAddClockInPhoto={run(() => c.addMendClockPhoto(true))}
-            onAddClockOutPhoto={run(() => c.addMendClockPhoto(false))}
-            onDeleteClockInPhoto={() => c.deleteMendClockPhoto(true)}
-            onDeleteClockOutPhoto={() => c.deleteMendClockPhoto(false)}
-            onAddClockInOtherPhoto={(i) => run(() => c.addMendClockOtherPhoto(true, i))()}
-            onAddClockOutOtherPhoto={(i) => run(() => c.addMendClockOtherPhoto(false, i))()}
-            onDeleteClockInOtherPhoto={(i) => c.deleteMendClockOtherPhoto(true, i)}
-            onDeleteClockOutOtherPhoto={(i) => c.deleteMendClockOtherPhoto(false, i)}
+            clockIn={type === MendClockType.clockOut ? undefined : c.sidePhotos(true)}
+            clockOut={type === MendClockType.clockIn ? undefined : c.sidePhotos(false)}
+            onAdd={(isIn, label) => run(() => (label === undefined ? c.addMendClockPhoto(isIn) : c.addMendClockOtherPhoto(isIn, label)))()}
+            onDelete={(isIn, label) => (label === undefined ? c.deleteMendClockPhoto(isIn) : c.deleteMendClockOtherPhoto(isIn, label))}
+            onRetry={(isIn, label) => void c.retryMendClockPhoto(isIn, label)}
           />
         </div>
       )}

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Sku } from '@/entity/report/sku';
-import { reportArgs, setUpReportTests } from '../testing/report_test_kit';
+import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
+import { pickPhotos, reportArgs, setUpReportTests } from '../testing/report_test_kit';
 import { SkuSelectController } from './sku_select_controller';
 
 const state = setUpReportTests();
@@ -12,6 +13,7 @@ async function ready(kind: number): Promise<SkuSelectController> {
 }
 
 const sku = (c: SkuSelectController, id: string) => c.skuList.find((s) => s.id === id) as Sku;
+const urlsOf = (c: SkuSelectController, s: Sku) => c.getCachedSkuPhotos(s).map((p) => p.url);
 const categoryAsked = () => state.requests.filter((r) => r.url.pathname.endsWith('/project-sku')).map((r) => r.url.searchParams.get('categoryId'));
 
 describe('SkuSelectController', () => {
@@ -28,9 +30,10 @@ describe('SkuSelectController', () => {
     c.onSkuSelect(yogurt);
     expect(c.getCachedSkuCount(yogurt)).toBe(1);
     c.updateSkuCount(yogurt, 4);
-    c.addSkuTakePhoto(yogurt, 'p1');
+    pickPhotos('p1');
+    await c.captureSkuPhoto(yogurt);
     c.onSkuSelect(yogurt);
-    expect([c.getCachedSkuCount(yogurt), c.getCachedSkuPhotos(yogurt)]).toEqual([undefined, ['p1']]);
+    expect([c.getCachedSkuCount(yogurt), urlsOf(c, yogurt)]).toEqual([undefined, ['p1']]);
     c.onSkuSelect(yogurt);
     expect(c.getCachedSkuCount(yogurt)).toBe(1);
   });
@@ -38,11 +41,15 @@ describe('SkuSelectController', () => {
   it('a product\'s own photos count once it has its first capture', async () => {
     const c = await ready(2);
     const strawberry = sku(c, 'sku-b1-4'); // comes with two photos
+    pickPhotos('p1');
+    // the camera left without a photo
+    vi.mocked(YuqPicker.takePhotoSelect).mockResolvedValueOnce(undefined);
+    await c.captureSkuPhoto(strawberry);
     expect(c.getCachedSkuPhotos(strawberry)).toEqual([]);
-    c.addSkuTakePhoto(strawberry, 'p1');
+    await c.captureSkuPhoto(strawberry);
     expect(c.getCachedSkuPhotos(strawberry)).toHaveLength(3);
-    c.removeSkuTakePhoto(strawberry, 'https://oss.test/stock/sku-b1-4-a.jpg');
-    expect(c.getCachedSkuPhotos(strawberry)).toEqual(['https://oss.test/stock/sku-b1-4-b.jpg', 'p1']);
+    c.removeSkuTakePhoto(strawberry, 0);
+    expect(urlsOf(c, strawberry)).toEqual(['https://oss.test/stock/sku-b1-4-b.jpg', 'p1']);
   });
 
   it('submits the selection in its order with counts and photos; photographed but unselected goes nowhere', async () => {
@@ -51,8 +58,9 @@ describe('SkuSelectController', () => {
     c.onSkuSelect(yogurt);
     c.onSkuSelect(milk);
     c.updateSkuCount(milk, 3);
-    c.addSkuTakePhoto(yogurt, 'p1');
-    c.addSkuTakePhoto(lowFat, 'p2');
+    pickPhotos('p1', 'p2');
+    await c.captureSkuPhoto(yogurt);
+    await c.captureSkuPhoto(lowFat);
     expect(c.submitSelectSkuList.map((s) => [s.id, s.count, s.photo])).toEqual([
       ['sku-b1-3', 1, 'p1'],
       ['sku-b1-1', 3, undefined],

@@ -1,10 +1,12 @@
-import { action, makeObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction, when, type ObservableMap } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { ReportConfigType } from '@/entity/report/report_config_type';
 import type { Sku, SkuType } from '@/entity/report/sku';
 import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
+import { PhotoList, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
+import { YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { ALL_SKU_TYPE } from './sku_type_controller';
 
@@ -28,8 +30,8 @@ export class SkuSelectController extends PageController {
   /** In the order of selection. */
   selected: readonly Sku[] = [];
   private _categorySkus: readonly Sku[] = [];
-  /** Product id to the photo text of its entry, in the order of the first photo. */
-  private readonly _photoCache: ObservableMap<string, string> = observable.map();
+  /** Product id to the photos of its entry, from its first capture on. */
+  private readonly _photoLists: ObservableMap<string, PhotoList> = observable.map({}, { deep: false });
   private readonly _counts: ObservableMap<string, number> = observable.map();
 
   constructor(readonly argument: ReportPageArgs) {
@@ -42,8 +44,6 @@ export class SkuSelectController extends PageController {
       onSkuSearch: action,
       onSkuSelect: action,
       updateSkuCount: action,
-      addSkuTakePhoto: action,
-      removeSkuTakePhoto: action,
     });
   }
 
@@ -110,32 +110,52 @@ export class SkuSelectController extends PageController {
   }
 
   /** The photos of the product's entry; none before its first capture. */
-  getCachedSkuPhotos(sku: Sku): string[] {
-    return sku.id === undefined ? [] : photosOfText(this._photoCache.get(sku.id));
+  getCachedSkuPhotos(sku: Sku): readonly FormPhoto[] {
+    return this._photosOf(sku)?.photos ?? [];
   }
 
-  addSkuTakePhoto(sku: Sku, address: string): void {
+  /** Takes one photo for the product's entry, which starts with the photos the product came with. */
+  async captureSkuPhoto(sku: Sku): Promise<void> {
     const id = sku.id;
     if (id === undefined) return;
-    // the entry starts with the photos the product came with
-    const photos = photosOfText(this._photoCache.get(id) ?? sku.photo);
-    this._photoCache.set(id, [...photos, address].join(';'));
+    const known = this._photoLists.get(id);
+    const list = known ?? new PhotoList();
+    let stop = () => {};
+    if (!known) {
+      list.setUrls(photosOfText(sku.photo));
+      const seeded = list.count;
+      // the entry shows from its first new photo on, not when the camera is left
+      stop = when(() => list.count > seeded, () => this._photoLists.set(id, list));
+    }
+    try {
+      await list.pick(YuqPickerPresets.skuCapture, () => !this.isClosed);
+    } finally {
+      stop();
+    }
   }
 
-  removeSkuTakePhoto(sku: Sku, address: string): void {
-    const id = sku.id;
-    if (id === undefined) return;
-    const photos = photosOfText(this._photoCache.get(id) ?? sku.photo);
-    const at = photos.indexOf(address);
-    if (at >= 0) photos.splice(at, 1);
-    this._photoCache.set(id, photos.join(';'));
+  retrySkuPhoto(sku: Sku, index: number): Promise<void> {
+    return this._photosOf(sku)?.retry(index) ?? Promise.resolve();
+  }
+
+  removeSkuTakePhoto(sku: Sku, index: number): void {
+    this._photosOf(sku)?.remove(index);
+  }
+
+  /** True when every photo of the selection is up; otherwise it says so. */
+  checkSelectedPhotosUp(): boolean {
+    return this.selected.every((sku) => this._photosOf(sku)?.checkAllUp() ?? true);
+  }
+
+  private _photosOf(sku: Sku): PhotoList | undefined {
+    return sku.id === undefined ? undefined : this._photoLists.get(sku.id);
   }
 
   /** The selection as it goes into the report: with the entry's photos and, for stock-out, its count. */
   get submitSelectSkuList(): Sku[] {
     return this.selected.map((sku) => {
       const id = sku.id as string;
-      const photo = this._photoCache.get(id);
+      const photo = this._photoLists.get(id)?.urls.join(';');
       const count = this._isStockOut ? this._counts.get(id) : undefined;
       return { ...sku, ...(photo !== undefined ? { photo } : {}), ...(count !== undefined ? { count } : {}) };
     });

@@ -35,7 +35,7 @@ describe('SkuSubmitController submit', () => {
     const c = new SkuSubmitController(reportArgs(3));
     const first = lineOf('sku-b1-1', { count: 1, reportPrice: 10 });
     c.addAllSku([first]);
-    c.addPhoto('https://oss.test/pos-1.jpg');
+    c.photos.setUrls(['https://oss.test/pos-1.jpg']);
     expect(await c.submitReport()).toBe(false);
     first.update({ count: 2 });
     expect(await c.submitReport()).toBe(true);

@@ -9,6 +9,8 @@ import { loadingWrapper } from '@/kit/loading/loading_kit';
 import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { sendReport } from './send_report';
 import { SubmitLock } from '@/kit/submit/submit_lock';
+import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
+import { YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 import { skuModelOf, type SkuModel } from './sku_model';
 
 // Categories are the same when both their keys are; a map key needs them as one text.
@@ -31,7 +33,8 @@ export interface SkuSubmitOptions {
 export class SkuSubmitController extends PageController {
   readonly all: boolean;
   readonly reportSubmit: SkuReportSubmit;
-  photos: readonly string[] = [];
+  /** The POS photos; one whose upload failed stays, not sent, for another try. */
+  readonly photos = new PhotoList();
   /** The running total of count × unit price (POS sales). */
   totalPrice = 0;
   skuSelectList: readonly SkuModel[] = [];
@@ -55,13 +58,10 @@ export class SkuSubmitController extends PageController {
       reportConfigType: argument.reportConfigType,
     };
     makeObservable(this, {
-      photos: observableRef,
       totalPrice: observable,
       skuSelectList: observableRef,
       currentType: observableRef,
       addAllSku: action,
-      addPhoto: action,
-      removePhoto: action,
       onCountOrPriceChanged: action,
     });
   }
@@ -134,13 +134,8 @@ export class SkuSubmitController extends PageController {
     return [...this._finished.values()].every(Boolean);
   }
 
-  addPhoto(address: string): void {
-    this.photos = [...this.photos, address];
-  }
-
-  removePhoto(address: string): void {
-    const at = this.photos.indexOf(address);
-    if (at >= 0) this.photos = [...this.photos.slice(0, at), ...this.photos.slice(at + 1)];
+  addPhoto(): Promise<void> {
+    return this.photos.pick(YuqPickerPresets.reportSkuEdit, () => !this.isClosed);
   }
 
   onCountOrPriceChanged(): void {
@@ -165,6 +160,7 @@ export class SkuSubmitController extends PageController {
 
   /** Builds and sends the report; true once the server took it. */
   async submitReport(): Promise<boolean> {
+    if (this._kind === ReportConfigType.posSales && !this.photos.checkAllUp()) return false;
     return (await this._submitLock.run(() => this._submit())) === true;
   }
 
@@ -188,7 +184,7 @@ export class SkuSubmitController extends PageController {
     const items = sent.map((l) => l.toSubmitItem());
     const body = this.reportSubmit;
     body.skus = items;
-    if (kind === ReportConfigType.posSales) body.photo = JSON.stringify(this.photos);
+    if (kind === ReportConfigType.posSales) body.photo = JSON.stringify(this.photos.urls);
     body.reportDate = DateWithNullExtensions.yyyyMMddDash(new Date());
     body.totalCount = COUNTED_KINDS.includes(kind) ? items.reduce((n, item) => n + (item.count ?? 0), 0) : items.length;
     if (this._isTotalOfSubmit) body.totalPrice = undefined;

@@ -11,7 +11,8 @@ import { appNavigator, type PageName } from '@/kit/navigator/app_navigator';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { sentTo, storeUser, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
-import { photosOf } from './receipt_report_tile';
+import { expectRefusedUntilSentAgain, pickNotSent } from '@tests/setup/photo_not_sent';
+import { photosOf } from './controller/receipt_controllers';
 
 const state = setUpLoginTests();
 beforeEach(async () => {
@@ -65,6 +66,26 @@ describe('the receipt entry', () => {
       expect.objectContaining({ skuCode: 'GF-21', skuCollectionsNum: null, skuImages: null }),
       expect.objectContaining({ skuCode: 'GF-22', skuCollectionsNum: 8, skuImages: 'https://oss.test/p1.jpg;https://oss.test/p3.jpg', presentDeliveryId: 502 }),
     ]);
+  });
+
+  it('keeps a photo whose upload failed and sends nothing until a tap on its band sent it again', async () => {
+    const upload = pickNotSent('/tmp/cup.jpg', 'https://oss.test/again.jpg');
+    await open('ReceiptReportPage', DELIVERY);
+    await until(() => expect(field('果汁试饮杯')).toBeVisible());
+    fireEvent.change(field('果汁试饮杯'), { target: { value: '8' } });
+    const cup = () => screen.getByRole('button', { name: '果汁试饮杯' }).parentElement!;
+    await click(within(cup()).getByRole('button', { name: '拍照' }));
+    await expectRefusedUntilSentAgain({
+      submit: () => click(screen.getByRole('button', { name: '提交' })),
+      sentCount: () => sentTo(state, '/add-receipt-report').length,
+      upload,
+      path: '/tmp/cup.jpg',
+      area: cup,
+    });
+    await until(() => expect(toastText()).toBe('提报成功！'));
+    expect(bodies('/add-receipt-report')[0].presentReportInfos).toContainEqual(
+      expect.objectContaining({ skuCode: 'GF-22', skuCollectionsNum: 8, skuImages: 'https://oss.test/again.jpg' }),
+    );
   });
 
   it('a search showing nothing sends nothing', async () => {

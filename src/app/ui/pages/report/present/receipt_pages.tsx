@@ -22,7 +22,7 @@ import { ReceiptReportTile } from './receipt_report_tile';
 
 const deliveryTitle = (info: ReportProjectInfo) => `${info.projectName ?? ''}(${info.deliveryDate ?? ''}发货)`;
 
-// the rows keep their photos in their own state: a row stays with its item across searches
+// a row stays with its item across searches, and so does its folding
 const rowKeys = new WeakMap<object, number>();
 let nextRowKey = 0;
 const rowKeyOf = (item: object) => {
@@ -68,7 +68,10 @@ export const ReceiptReportPage = observer(function ReceiptReportPage({ args }: {
       <div style={styles.margin}>
         <ListWithSearchWidget
           controller={c}
-          itemBuilder={(i) => <ReceiptReportTile key={rowKeyOf(c.list[i])} item={c.list[i]} editable />}
+          itemBuilder={(i) => {
+            const item = c.list[i];
+            return <ReceiptReportTile key={rowKeyOf(item)} item={item} photos={c.photosOf(item)} onAddPhoto={() => void c.addPhoto(item)} />;
+          }}
         />
       </div>
     </CustomPage>
@@ -105,7 +108,7 @@ export const ReceiptReportHistoryPage = observer(function ReceiptReportHistoryPa
   return (
     <CustomPage title={T.receiptDetailTitle} background={YuqColors.white}>
       <div style={styles.margin}>
-        <RefreshListWidget controller={c} itemBuilder={(i) => <ReceiptReportTile key={rowKeyOf(c.list[i])} item={c.list[i]} editable={false} />} />
+        <RefreshListWidget controller={c} itemBuilder={(i) => <ReceiptReportTile key={rowKeyOf(c.list[i])} item={c.list[i]} />} />
       </div>
     </CustomPage>
   );

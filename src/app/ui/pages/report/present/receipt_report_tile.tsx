@@ -1,35 +1,33 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import type { ReceiptDetail } from '@/entity/report/giveaway_models';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
+import { LocalImage } from '@/ui_kit/image/network_image';
+import { PhotoStateBand } from '@/ui_kit/image/photo_state_band';
+import { photoSource, type FormPhoto, type PhotoList } from '@/ui_kit/picker/photo/photo_list';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { photosOf } from './controller/receipt_controllers';
 import { countMaxLength, PresentTexts as T } from './present_texts';
 import { CountField } from './present_widgets';
 
 const MAX_PHOTOS = 3;
 
-export const photosOf = (skuImages: string | undefined): string[] => (skuImages ?? '').split(';').filter((p) => p !== '');
+export interface ReceiptReportTileProps {
+  item: ReceiptDetail;
+  /** The row's photos on an editable row, which writes the received count too; a row without them shows the item's. */
+  photos?: PhotoList;
+  onAddPhoto?: () => void;
+}
 
 /** One shipped item; editable rows write the received count and the photos into the item itself. */
-export function ReceiptReportTile({ item, editable }: { item: ReceiptDetail; editable: boolean }) {
+export const ReceiptReportTile = observer(function ReceiptReportTile({ item, photos: list, onAddPhoto }: ReceiptReportTileProps) {
   const [isOpen, setOpen] = useState(true);
-  const [photos, setPhotos] = useState(() => photosOf(item.skuImages));
+  const editable = list !== undefined;
+  const photos: readonly FormPhoto[] = list ? list.photos : photosOf(item.skuImages).map((url, key) => ({ key, state: 'up', url }));
   const name = item.skuName ?? '';
-  const keep = (next: string[]) => {
-    item.skuImages = next.join(';');
-    setPhotos(next);
-  };
   const addPhoto = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    void YuqPicker.takePhotoSelect((url) => {
-      if (url === undefined) return;
-      // the upload may end after other changes: append to what the row holds then
-      setPhotos((now) => {
-        const next = [...now, url];
-        item.skuImages = next.join(';');
-        return next;
-      });
-    });
+    onAddPhoto?.();
   };
   return (
     <div style={styles.tile}>
@@ -55,11 +53,18 @@ export function ReceiptReportTile({ item, editable }: { item: ReceiptDetail; edi
       </div>
       {isOpen && (
         <div style={styles.photos}>
-          {photos.map((url, i) => (
-            <div key={`${i}-${url}`} style={styles.photoBox}>
-              <img src={url} alt={`${name} ${i + 1}`} style={styles.photo} onClick={() => ImagePreview.preview(photos, { initialIndex: i })} />
+          {photos.map((photo, i) => (
+            <div key={photo.key} style={styles.photoBox}>
+              <div style={styles.photo} onClick={() => ImagePreview.preview(photos.map(photoSource), { initialIndex: i })}>
+                {photo.url ? (
+                  <img src={photo.url} alt={`${name} ${i + 1}`} style={styles.photo} />
+                ) : (
+                  <LocalImage path={photo.path ?? ''} width="100%" height="100%" />
+                )}
+              </div>
+              <PhotoStateBand state={photo.state} onRetry={() => void list?.retry(i)} />
               {editable && (
-                <button type="button" aria-label={T.removePhoto} style={styles.remove} onClick={() => keep(photos.filter((_, j) => j !== i))}>
+                <button type="button" aria-label={T.removePhoto} style={styles.remove} onClick={() => list.remove(i)}>
                   ×
                 </button>
               )}
@@ -76,7 +81,7 @@ export function ReceiptReportTile({ item, editable }: { item: ReceiptDetail; edi
       )}
     </div>
   );
-}
+});
 
 const styles = {
   tile: { borderBottom: '1px solid #F2F2F2', paddingBottom: 8 },

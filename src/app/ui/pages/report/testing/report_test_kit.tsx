@@ -81,3 +81,4 @@ export function pickPhotos(...urls: string[]): void {
     if (url !== undefined) onUrl(url);
   });
 }
+

@@ -3,9 +3,10 @@ import type { CSSProperties } from 'react';
 import type { Sku } from '@/entity/report/sku';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { NetworkImage } from '@/ui_kit/image/network_image';
+import { LocalImage, NetworkImage } from '@/ui_kit/image/network_image';
 import { PhotoDeleteBadge } from '@/ui_kit/image/photo_delete_badge';
-import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
+import { PhotoStateBand } from '@/ui_kit/image/photo_state_band';
+import { photoSource } from '@/ui_kit/picker/photo/photo_list';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { SkuSelectController } from '../controller/sku_select_controller';
@@ -55,9 +56,7 @@ export const SkuSelectWithCountAndCaptureWidget = observer(function SkuSelectWit
       Msg.toast(ReportTexts.tooManyPhotos);
       return;
     }
-    void YuqPicker.takePhotoSelect((url) => {
-      if (url !== undefined) controller.addSkuTakePhoto(sku, url);
-    }, YuqPickerPresets.skuCapture);
+    void controller.captureSkuPhoto(sku);
   };
   return (
     <div style={{ ...styles.block, padding: `${Adapt.scale(10)}px ${Adapt.scale(12)}px` }}>
@@ -88,12 +87,13 @@ export const SkuSelectWithCountAndCaptureWidget = observer(function SkuSelectWit
       )}
       {photos.length > 0 && (
         <div style={styles.photos}>
-          {photos.map((url, i) => (
-            <div key={`${i}-${url}`} style={styles.thumb}>
-              <div role="button" aria-label={`查看照片${i + 1}`} onClick={() => ImagePreview.preview(photos, { initialIndex: i })}>
-                <NetworkImage url={url} width={56} height={64} />
+          {photos.map((photo, i) => (
+            <div key={photo.key} style={styles.thumb}>
+              <div role="button" aria-label={`查看照片${i + 1}`} onClick={() => ImagePreview.preview(photos.map(photoSource), { initialIndex: i })}>
+                {photo.url ? <NetworkImage url={photo.url} width={56} height={64} /> : <LocalImage path={photo.path ?? ''} width={56} height={64} />}
               </div>
-              <PhotoDeleteBadge label="删除照片" inset={-4} onPress={() => controller.removeSkuTakePhoto(sku, url)} />
+              <PhotoStateBand state={photo.state} onRetry={() => void controller.retrySkuPhoto(sku, i)} />
+              <PhotoDeleteBadge label="删除照片" inset={-4} onPress={() => controller.removeSkuTakePhoto(sku, i)} />
             </div>
           ))}
         </div>

@@ -21,6 +21,7 @@ export interface SkuSelectWidgetProps {
 export function SkuSelectWidget({ kind, types, select, submit }: SkuSelectWidgetProps) {
   const isStockOut = kind === ReportConfigType.stockOut;
   const next = async () => {
+    if (!select.checkSelectedPhotosUp()) return;
     // made again from the selection every time: what the entry page held before is gone
     const lines = select.submitSelectSkuList.map((sku) => skuModelOf(sku, { photo: sku.photo, count: sku.count }));
     if (lines.length === 0) {

@@ -2,9 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { SuperiorGiveawayReport } from '@/entity/report/giveaway_models';
 import { formatYmd } from '@/kit/date/date_text';
-import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
 import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
-import { searchedName } from './report_statistics_controller';
+import { refreshUnderLoader, searchedName } from './report_statistics_controller';
 
 /** The giveaway reports of the supervisor's promoters, searched by name; not paged. */
 export class GiftsReportController extends RefreshListController<SuperiorGiveawayReport> {
@@ -30,12 +29,7 @@ export class GiftsReportController extends RefreshListController<SuperiorGiveawa
     this.searchText = text;
   }
 
-  async search(): Promise<void> {
-    showLoadingDialog();
-    try {
-      await this.onRefresh();
-    } finally {
-      closeLoadingDialog();
-    }
+  search(): Promise<void> {
+    return refreshUnderLoader(this);
   }
 }

@@ -9,6 +9,16 @@ import { PaginationListController } from '@/ui_kit/list/pagination_list_controll
 /** The searched name, trimmed; nothing when only blanks are left. */
 export const searchedName = (text: string): string | undefined => text.trim() || undefined;
 
+/** Loads a list afresh under the loading overlay, as a search from its name field does. */
+export async function refreshUnderLoader(list: { readonly onRefresh: () => Promise<unknown> }): Promise<void> {
+  showLoadingDialog();
+  try {
+    await list.onRefresh();
+  } finally {
+    closeLoadingDialog();
+  }
+}
+
 /** One kind of per-product reports of the supervisor's promoters, page by page, searched by name. */
 export class ReportStatisticsController extends PaginationListController<ReportModel> {
   searchText = '';
@@ -42,13 +52,8 @@ export class ReportStatisticsController extends PaginationListController<ReportM
     this.searchText = text;
   }
 
-  async search(): Promise<void> {
-    showLoadingDialog();
-    try {
-      await this.onRefresh();
-    } finally {
-      closeLoadingDialog();
-    }
+  search(): Promise<void> {
+    return refreshUnderLoader(this);
   }
 }
 

@@ -11,6 +11,7 @@ import { LogKit } from '@/kit/log/log_kit';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
+import { photoSource } from '@/ui_kit/picker/photo/photo_list';
 import { PhotoUploadTask } from '@/ui_kit/picker/photo/photo_upload_task';
 import { YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 
@@ -57,10 +58,13 @@ export class TallyOtherSignInController extends PageController {
   clockOutRemark = '';
   /** Locks both buttons while a step is sent. */
   readonly clockLock = new SubmitLock();
-  /** Each step's photo while it is taken and uploaded: that step's button waits for it. */
+  /**
+   * Each step's photo: its button waits while it is taken and uploaded, and refuses while its
+   * upload failed; such a photo (maybe not to be taken again) stays for another try.
+   */
   private readonly _photoTasks = {
-    in: new PhotoUploadTask(YuqPickerPresets.tallyOtherSignIn),
-    out: new PhotoUploadTask(YuqPickerPresets.tallyOtherSignIn),
+    in: new PhotoUploadTask(YuqPickerPresets.tallyOtherSignIn, (url) => this._setPhoto(true, url)),
+    out: new PhotoUploadTask(YuqPickerPresets.tallyOtherSignIn, (url) => this._setPhoto(false, url)),
   };
 
   constructor(readonly plan: PromoterTallyTaskEntity) {
@@ -98,9 +102,15 @@ export class TallyOtherSignInController extends PageController {
     return this.stateOf(isSignIn) !== 'current';
   }
 
-  /** The step's photo to show: the one taken here or the record's. */
+  /** The step's photo to show: the one taken here, sent or not, or the record's. */
   photoOf(isSignIn: boolean): string | undefined {
-    return this._photosOf(isSignIn)?.[0];
+    const taken = this.stateOf(isSignIn) === 'current' ? this._photoTasks[isSignIn ? 'in' : 'out'].photo : undefined;
+    return taken ? photoSource(taken) : this._photosOf(isSignIn)?.[0];
+  }
+
+  /** The step's photo taken here did not reach the server; a tap on it sends it again. */
+  isPhotoNotSent(isSignIn: boolean): boolean {
+    return this.stateOf(isSignIn) === 'current' && this._photoTasks[isSignIn ? 'in' : 'out'].photo?.state === 'notSent';
   }
 
   /** The record's address of a done step, else the current position's. */
@@ -136,10 +146,12 @@ export class TallyOtherSignInController extends PageController {
     return list && list.length > 0 ? list : undefined;
   }
 
-  private _setPhoto(isSignIn: boolean, url: string): void {
+  // nothing while a new photo replaces the one before
+  private _setPhoto(isSignIn: boolean, url: string | undefined): void {
+    const photos = url === undefined ? undefined : [url];
     runInAction(() => {
-      if (isSignIn) this.clockInRequest = { ...this.clockInRequest, clockInPhoto: [url] };
-      else this.clockOutRequest = { ...this.clockOutRequest, clockOutPhoto: [url] };
+      if (isSignIn) this.clockInRequest = { ...this.clockInRequest, clockInPhoto: photos };
+      else this.clockOutRequest = { ...this.clockOutRequest, clockOutPhoto: photos };
     });
   }
 
@@ -164,7 +176,10 @@ export class TallyOtherSignInController extends PageController {
     runInAction(() => (this.position = fix));
   }
 
-  /** A done step's photo opens in the preview; the current step takes a new one, replacing any earlier. */
+  /**
+   * A done step's photo opens in the preview; on the current step a photo not sent is sent
+   * again, else a new one replaces any earlier.
+   */
   async onAddPhoto(isSignIn: boolean): Promise<void> {
     const photos = this._photosOf(isSignIn);
     const state = this.stateOf(isSignIn);
@@ -173,9 +188,9 @@ export class TallyOtherSignInController extends PageController {
       return;
     }
     if (state !== 'current') return;
-    const url = await this._photoTasks[isSignIn ? 'in' : 'out'].take();
-    if (url === undefined || this.isClosed) return;
-    this._setPhoto(isSignIn, url);
+    const task = this._photoTasks[isSignIn ? 'in' : 'out'];
+    if (task.photo?.state === 'notSent') await task.retry();
+    else await task.take(() => !this.isClosed);
   }
 
   /** Sends the step; a press while one is sent does nothing. */
@@ -190,10 +205,12 @@ export class TallyOtherSignInController extends PageController {
       Msg.toast(TallyOtherSignInTexts.noPosition);
       return;
     }
-    if (!this._photosOf(isSignIn)) {
+    const task = this._photoTasks[isSignIn ? 'in' : 'out'];
+    if (task.photo === undefined && !this._photosOf(isSignIn)) {
       Msg.toast(`${TallyOtherSignInTexts.noPhotoBefore}${isSignIn ? TallyOtherSignInTexts.signIn : TallyOtherSignInTexts.signOut}`);
       return;
     }
+    if (!task.checkUp()) return;
     const located = { accuracy: fix.accuracy, locationType: fix.locationType };
     const remark = this.remarkOf(isSignIn).trim();
     let record: UserClockModel | undefined;

@@ -49,7 +49,13 @@ export const ClockItem = observer(function ClockItem({ c, isSignIn }: ClockItemP
             <IconFontIcon glyph={IconFontGlyph.locationPin} size={14} color={isInactive ? YuqColors.accent : PIN_RED} />
             <span>{c.addressOf(isSignIn) ?? ''}</span>
           </div>
-          <TimelinePhotoTile path={c.photoOf(isSignIn) ?? YuqAssets.addPhoto} size={TILE} label={`${title}照片`} onTap={() => void c.onAddPhoto(isSignIn)} />
+          <TimelinePhotoTile
+            path={c.photoOf(isSignIn) ?? YuqAssets.addPhoto}
+            size={TILE}
+            label={`${title}照片`}
+            onTap={() => void c.onAddPhoto(isSignIn)}
+            isNotSent={c.isPhotoNotSent(isSignIn)}
+          />
         </div>
         <SignInNoteView c={c} isSignIn={isSignIn} isInactive={isInactive} />
         <ClockButton c={c} isSignIn={isSignIn} isInactive={isInactive} />

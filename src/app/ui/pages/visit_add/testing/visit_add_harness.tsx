@@ -1,4 +1,5 @@
 // Shared set-up of the visit sheets' tests: stores, the signed-in supervisor, REST client, search doubles.
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeSupervisor, resetFakeUsers } from '@tests/fake-server/fixtures/users';
@@ -45,6 +46,18 @@ export const FIRST_LOAD = { timeout: 5000 } as const;
 /** The navigator and the overlays over the app's pages, and `page` pushed on top when given. */
 export function mountHost(page?: ReactElement, name = 'page'): Promise<{ result: Promise<unknown> | undefined }> {
   return mountPageHost({}, page, name);
+}
+
+/** Opens the search page from the sheet's search bar and submits `keyword`, or goes back without one. */
+export async function searchFor(keyword: string | undefined): Promise<void> {
+  await act(async () => void fireEvent.click(screen.getAllByRole('search')[0]));
+  await screen.findByRole('searchbox');
+  if (keyword === undefined) {
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    return;
+  }
+  fireEvent.change(screen.getByRole('searchbox'), { target: { value: keyword } });
+  act(() => void fireEvent.submit(screen.getAllByRole('search').at(-1)!));
 }
 
 export { toastText, until } from '@tests/setup/page_harness';

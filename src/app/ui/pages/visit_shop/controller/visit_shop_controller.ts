@@ -13,6 +13,7 @@ import { countLatLon } from '@/kit/utils/util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
+import type { FormPhoto } from '@/ui_kit/picker/photo/photo_list';
 import { PhotoUploadTask } from '@/ui_kit/picker/photo/photo_upload_task';
 import { YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 import { isWebPhoto } from '@/app/shared/visit/visit_photo';
@@ -77,8 +78,14 @@ export class VisitShopController extends PageController {
   signOutRemark = '';
   /** Locks both sign buttons while a sign request runs. */
   readonly signLock = new SubmitLock();
-  /** Each card's photo while it is taken and uploaded: that card's button waits for it. */
-  private readonly _photoTasks = { in: new PhotoUploadTask(YuqPickerPresets.visitShop), out: new PhotoUploadTask(YuqPickerPresets.visitShop) };
+  /**
+   * Each card's photo: its button waits while it is taken and uploaded, and refuses while its
+   * upload failed; such a photo (maybe not to be taken again) stays for another try.
+   */
+  private readonly _photoTasks = {
+    in: new PhotoUploadTask(YuqPickerPresets.visitShop, (url) => this._setPhoto(this.signInItem, url)),
+    out: new PhotoUploadTask(YuqPickerPresets.visitShop, (url) => this._setPhoto(this.signBackItem, url)),
+  };
   private readonly _inBody: VisitSignInData;
   private readonly _outBody: VisitSignOutData;
   private readonly _locationKit = new LocationKit();
@@ -195,7 +202,31 @@ export class VisitShopController extends PageController {
 
   /** The card's photo is still being taken or uploaded. */
   isPhotoBusy(item: VisitItem): boolean {
-    return this._photoTasks[item.isSignIn ? 'in' : 'out'].isBusy;
+    return this._taskOf(item).isBusy;
+  }
+
+  /** The photo taken on an open card, sent or not; nothing before the first or once the card is done. */
+  photoOf(item: VisitItem): FormPhoto | undefined {
+    return item.done ? undefined : this._taskOf(item).photo;
+  }
+
+  /** Sends the card's photo again after its upload failed. */
+  retryPhoto(item: VisitItem): Promise<void> {
+    return this._taskOf(item).retry();
+  }
+
+  private _taskOf(item: VisitItem): PhotoUploadTask {
+    return this._photoTasks[item.isSignIn ? 'in' : 'out'];
+  }
+
+  /** The card has a photo that is up; otherwise it has said what is missing. */
+  private _checkPhoto(item: VisitItem, missing: string): boolean {
+    const task = this._taskOf(item);
+    if (task.photo === undefined) {
+      Msg.toast(missing);
+      return false;
+    }
+    return task.checkUp();
   }
 
   // a second tap while a request runs, or within 2 s of the last, sends nothing
@@ -224,10 +255,7 @@ export class VisitShopController extends PageController {
       void this.onPositioning();
       return;
     }
-    if (this.signInItem.photo === PHOTO_PLACEHOLDER) {
-      Msg.toast(VisitShopTexts.noSignInPhoto);
-      return;
-    }
+    if (!this._checkPhoto(this.signInItem, VisitShopTexts.noSignInPhoto)) return;
     this._confirmDistance(this._inBody.clockInDistance, () => void this.clockIn());
   }
 
@@ -246,10 +274,7 @@ export class VisitShopController extends PageController {
       void this.onPositioning();
       return;
     }
-    if (this.signBackItem.photo === PHOTO_PLACEHOLDER) {
-      Msg.toast(VisitShopTexts.noSignOutPhoto);
-      return;
-    }
+    if (!this._checkPhoto(this.signBackItem, VisitShopTexts.noSignOutPhoto)) return;
     if (!this.submissionItem.done) {
       Msg.toast(VisitShopTexts.reportFirst);
       return;
@@ -280,21 +305,26 @@ export class VisitShopController extends PageController {
     this.updateStatus(visit);
   }
 
-  /** A tap on a card's photo: the preview of a done card's, a new camera photo on an open card. */
+  /**
+   * A tap on a card's photo: the preview of a done card's; on an open card a photo not sent is
+   * sent again, else a new camera photo replaces the one there.
+   */
   async addPhoto(item: VisitItem): Promise<void> {
     if (item.done) {
       if (isShownPhoto(item)) ImagePreview.preview([item.photo], { initialIndex: 0 });
       return;
     }
     if (item.disabled) return;
-    const taken = await this._photoTasks[item.isSignIn ? 'in' : 'out'].take();
-    if (taken === undefined || this.isClosed) return;
-    this._setPhoto(item, taken);
+    const task = this._taskOf(item);
+    if (task.photo?.state === 'notSent') await task.retry();
+    else await task.take(() => !this.isClosed);
   }
 
-  private _setPhoto(item: VisitItem, url: string): void {
-    item.photo = url;
-    item.isOwnPhoto = true;
+  // the address of the card's photo once up; nothing while a new one replaces it
+  private _setPhoto(item: VisitItem, url: string | undefined): void {
+    if (item.done) return;
+    item.photo = url ?? PHOTO_PLACEHOLDER;
+    item.isOwnPhoto = url !== undefined;
     if (item.isSignIn) this._inBody.clockInPhoto = url;
     else this._outBody.clockOutPhoto = url;
   }

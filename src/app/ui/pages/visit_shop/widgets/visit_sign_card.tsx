@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { assetUrl, YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { LocalImage, NetworkImage } from '@/ui_kit/image/network_image';
+import { PhotoStateBand } from '@/ui_kit/image/photo_state_band';
+import { photoSource, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
 import { PHOTO_UPLOADING_TEXT } from '@/ui_kit/picker/photo/photo_upload_task';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -24,14 +26,18 @@ export interface VisitSignCardProps {
   isBusy: boolean;
   /** The card's photo is still uploading: the button waits and says so. */
   isUploading: boolean;
+  /** The photo taken on the open card, sent or not. */
+  photo: FormPhoto | undefined;
   onSign: () => void;
   onPhoto: () => void;
+  /** Sends a photo whose upload failed again. */
+  onRetryPhoto: () => void;
   onAddress: () => void;
 }
 
 /** A sign-in or sign-out card: time, position, photo, remark and its button. */
 export const VisitSignCard = observer(function VisitSignCard(props: VisitSignCardProps) {
-  const { item, remark, onRemarkChanged, hasLine, ringColor, lineColor, isBusy, isUploading, onSign, onPhoto, onAddress } = props;
+  const { item, remark, onRemarkChanged, hasLine, ringColor, lineColor, isBusy, isUploading, photo, onSign, onPhoto, onRetryPhoto, onAddress } = props;
   const title = item.isSignIn ? VisitShopTexts.signIn : VisitShopTexts.signOut;
   return (
     <VisitTimeline ringColor={ringColor} lineColor={lineColor} hasLine={hasLine}>
@@ -44,7 +50,8 @@ export const VisitSignCard = observer(function VisitSignCard(props: VisitSignCar
             <span>{item.address}</span>
           </div>
           <div role="button" tabIndex={0} aria-label={`${title}照片`} style={styles.tile} onClick={onPhoto}>
-            <CardPhoto item={item} />
+            {photo ? <TakenPhoto photo={photo} /> : <CardPhoto item={item} />}
+            {photo && <PhotoStateBand state={photo.state} onRetry={onRetryPhoto} />}
           </div>
         </div>
         {item.done ? (
@@ -79,6 +86,11 @@ export const VisitSignCard = observer(function VisitSignCard(props: VisitSignCar
   );
 });
 
+function TakenPhoto({ photo }: { photo: FormPhoto }) {
+  const source = photoSource(photo);
+  return photo.url ? <NetworkImage url={source} width={TILE} height={TILE} fit="cover" /> : <LocalImage path={source} width={TILE} height={TILE} fit="cover" />;
+}
+
 function CardPhoto({ item }: { item: VisitItem }) {
   if (item.photo === PHOTO_PLACEHOLDER) return <img src={assetUrl(YuqAssets.addPhoto)} alt="添加照片" style={styles.fill} />;
   if (!isShownPhoto(item)) return <div style={{ ...styles.fill, background: YuqColors.disabledBackground }} />;
@@ -104,7 +116,7 @@ const styles = {
   panel: { background: PANEL, borderRadius: 6, display: 'flex', flexDirection: 'column', gap: 8 },
   time: { fontSize: 14, fontWeight: 600, color: YuqColors.textPrimary },
   address: { display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: YuqColors.textSecondary, cursor: 'pointer', minHeight: 16 },
-  tile: { width: TILE, height: TILE, borderRadius: 4, overflow: 'hidden', cursor: 'pointer' },
+  tile: { position: 'relative', width: TILE, height: TILE, borderRadius: 4, overflow: 'hidden', cursor: 'pointer' },
   fill: { width: TILE, height: TILE, display: 'block' },
   remarkText: { fontSize: 13, color: YuqColors.textSecondary, whiteSpace: 'pre-wrap', wordBreak: 'break-word' },
   remarkInput: {

@@ -18,6 +18,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { countLatLon } from '@/kit/utils/util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
+import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
 import { YuqPicker, YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 
 export const WorkUnitsTexts = {
@@ -62,6 +63,13 @@ export function mergeReloadedTasks(
   });
 }
 
+/** The photos of an unclocked task's clock: the selfie and one per label, each a field of one photo. */
+export interface TaskClockPhotos {
+  readonly selfie: PhotoList;
+  readonly labels: readonly PhotoList[];
+  readonly titles: readonly (string | undefined)[];
+}
+
 /** The task packages due at one shop: their tasks' clocks with photos and position, and questionnaires. */
 export class WorkUnitsListController extends PageController {
   package: WorkUnitsTaskPackageModel = {};
@@ -77,6 +85,8 @@ export class WorkUnitsListController extends PageController {
   private readonly _locationKit = new LocationKit();
   // tasks whose clock request is under way: a second "打卡" on one sends nothing
   private readonly _clocking = new Set<string>();
+  // by task id; a photo whose upload failed stays here, for another try, across reloads
+  private readonly _photos = observable.map<string, TaskClockPhotos>({}, { deep: false });
 
   constructor(
     readonly projectId: string,
@@ -123,6 +133,7 @@ export class WorkUnitsListController extends PageController {
     runInAction(() => {
       this.package = pkg;
       this.taskDetails = mergeReloadedTasks(pkg.taskDetails ?? [], this.taskDetails);
+      this._syncPhotos();
       this._shop = { latitude: pkg.shopLat, longitude: pkg.shopLng, name: '' };
       this._measure();
     });
@@ -193,14 +204,17 @@ export class WorkUnitsListController extends PageController {
       return;
     }
     const clock = task.clockDetail;
-    if (!clock || !hasText(clock.clockPhotos)) {
+    const photos = this.clockPhotosOf(task);
+    // a photo not sent yet counts as taken: the check of the uploads below says what holds the clock up
+    if (!clock || (!hasText(clock.clockPhotos) && (photos?.selfie.count ?? 0) === 0)) {
       Msg.toast(WorkUnitsTexts.noSelfie);
       return;
     }
-    if (clock.clockOtherPhotos?.some((label) => (label.url ?? []).length === 0)) {
+    if (clock.clockOtherPhotos?.some((label, i) => (label.url ?? []).length === 0 && (photos?.labels[i]?.count ?? 0) === 0)) {
       Msg.toast(WorkUnitsTexts.noLabelPhoto);
       return;
     }
+    if (photos && ![photos.selfie, ...photos.labels].every((list) => list.checkAllUp())) return;
     const position = this.position;
     if (!position || this.distance === undefined) {
       Msg.toast(WorkUnitsTexts.noPosition);
@@ -243,13 +257,64 @@ export class WorkUnitsListController extends PageController {
     if (!this.isClosed) await this._getUserInfoIdNum();
   }
 
-  /** The task's selfie, camera only; nothing is sent until the task is clocked. */
+  /** The photos of a task still to clock; nothing for a clocked one, whose photos are the server's. */
+  clockPhotosOf(task: WorkUnitsTaskDetailsModel): TaskClockPhotos | undefined {
+    return this._photos.get(task.taskId ?? '');
+  }
+
+  /** The task's selfie, camera only, in place of any it had; nothing is sent until the task is clocked. */
   async addPhoto(task: WorkUnitsTaskDetailsModel): Promise<void> {
-    let url: string | undefined;
-    await YuqPicker.takePhotoSelect((u) => (url = u), YuqPickerPresets.workUnitsMain);
-    if (!hasText(url) || this.isClosed) return;
-    const taken = url;
-    this._replaceClock(task, (clock) => ({ ...clock, clockPhotos: taken }));
+    await this.clockPhotosOf(task)?.selfie.pick(YuqPickerPresets.workUnitsMain, () => !this.isClosed);
+  }
+
+  /** A tap on the selfie: one whose upload failed is sent again, else a new one is taken. */
+  async tapPhoto(task: WorkUnitsTaskDetailsModel): Promise<void> {
+    const selfie = this.clockPhotosOf(task)?.selfie;
+    if (selfie?.photos[0]?.state === 'notSent') await selfie.retry(0);
+    else await this.addPhoto(task);
+  }
+
+  // lists for the unclocked tasks, seeded from what the merged reload holds; a label keeps its list while its title stays
+  private _syncPhotos(): void {
+    const next = new Map<string, TaskClockPhotos>();
+    for (const task of this.taskDetails) {
+      const clock = task.clockDetail;
+      if (!clock || isClocked(task)) continue;
+      const key = task.taskId ?? '';
+      const old = this._photos.get(key);
+      const selfie = old?.selfie ?? this._selfieList(key, clock.clockPhotos);
+      const titles = (clock.clockOtherPhotos ?? []).map((label) => label.title);
+      const labels = (clock.clockOtherPhotos ?? []).map((label, i) =>
+        old?.labels[i] && old.titles[i] === label.title ? old.labels[i] : this._labelList(key, i, label),
+      );
+      next.set(key, { selfie, labels, titles });
+    }
+    this._photos.replace(next);
+  }
+
+  private _selfieList(key: string, url: string | undefined): PhotoList {
+    const list = new PhotoList({
+      isSingle: true,
+      onUrls: (urls) => runInAction(() => this._replaceClock(this._byKey(key), (clock) => ({ ...clock, clockPhotos: urls[0] }))),
+    });
+    list.setUrls(hasText(url) ? [url] : []);
+    return list;
+  }
+
+  private _labelList(key: string, index: number, label: WorkUnitsClockOtherPhotoModel): PhotoList {
+    const list: PhotoList = new PhotoList({
+      isSingle: true,
+      onUrls: (urls) => {
+        // an upload that ends after a reload changed the labels belongs to none of them
+        if (this._photos.get(key)?.labels[index] === list) runInAction(() => this._replaceLabel(this._byKey(key), index, urls));
+      },
+    });
+    list.setUrls(label.url ?? []);
+    return list;
+  }
+
+  private _byKey(key: string): WorkUnitsTaskDetailsModel {
+    return this.taskDetails.find((t) => (t.taskId ?? '') === key) ?? { taskId: key };
   }
 
   /** Replaces a clocked task's photo at once; the old one stays unless the server took the new. */
@@ -266,15 +331,16 @@ export class WorkUnitsListController extends PageController {
 
   /** A label's photo, from the camera or the gallery, in place of any it had. */
   async onAddOtherPhoto(task: WorkUnitsTaskDetailsModel, index: number): Promise<void> {
-    let url: string | undefined;
-    await YuqPicker.takePhotoSelect((u) => (url = u), YuqPickerPresets.workUnitsExtra);
-    if (!hasText(url) || this.isClosed) return;
-    const taken = url;
-    this._replaceLabel(task, index, [taken]);
+    await this.clockPhotosOf(task)?.labels[index]?.pick(YuqPickerPresets.workUnitsExtra, () => !this.isClosed);
+  }
+
+  /** Sends a label's photo again after its upload failed. */
+  async onRetryOtherPhoto(task: WorkUnitsTaskDetailsModel, index: number): Promise<void> {
+    await this.clockPhotosOf(task)?.labels[index]?.retry(0);
   }
 
   onDeleteOtherPhoto(task: WorkUnitsTaskDetailsModel, index: number): void {
-    this._replaceLabel(task, index, []);
+    this.clockPhotosOf(task)?.labels[index]?.remove(0);
   }
 
   private _replaceLabel(task: WorkUnitsTaskDetailsModel, index: number, url: string[]): void {

@@ -1,35 +1,44 @@
 import type { CSSProperties } from 'react';
-import type { WorkUnitsClockOtherPhotoModel } from '@/entity/work_units/work_units_task_package_model';
 import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
+import { photoSource, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
 import { stepTileSize } from '@/ui_kit/timeline/clock_step_view';
 import { TimelinePhotoTile } from '@/ui_kit/timeline/timeline_photo_tile';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface WorkUnitsOtherPicListViewProps {
-  labels: readonly WorkUnitsClockOtherPhotoModel[];
+  labels: readonly { title: string; photos: readonly FormPhoto[] }[];
   isClocked: boolean;
   onAdd: (index: number) => void;
+  /** Sends a label's photo whose upload failed again. */
+  onRetry: (index: number) => void;
   onDelete: (index: number) => void;
   onPreview: (urls: readonly string[]) => void;
 }
 
 /** The labelled extra photos of a clock step, one titled tile each. */
-export function WorkUnitsOtherPicListView({ labels, isClocked, onAdd, onDelete, onPreview }: WorkUnitsOtherPicListViewProps) {
+export function WorkUnitsOtherPicListView({ labels, isClocked, onAdd, onRetry, onDelete, onPreview }: WorkUnitsOtherPicListViewProps) {
   if (labels.length === 0) return null;
   const size = stepTileSize();
   return (
     <div style={styles.list}>
       {labels.map((label, i) => {
-        const urls = label.url ?? [];
-        const first = urls[0];
+        const first = label.photos[0];
+        const isNotSent = first?.state === 'notSent';
+        const tap = () => {
+          if (isClocked) {
+            if (first) onPreview(label.photos.map(photoSource));
+          } else if (isNotSent) onRetry(i);
+          else onAdd(i);
+        };
         return (
-          <div key={`${i}-${label.title ?? ''}`} style={styles.item}>
-            <div style={styles.title}>{label.title ?? ''}</div>
+          <div key={`${i}-${label.title}`} style={styles.item}>
+            <div style={styles.title}>{label.title}</div>
             <TimelinePhotoTile
-              path={first ?? YuqAssets.addPhoto}
+              path={first ? photoSource(first) : YuqAssets.addPhoto}
               size={size}
-              label={label.title ?? '照片'}
-              onTap={() => (isClocked ? urls.length > 0 && onPreview(urls) : onAdd(i))}
+              label={label.title || '照片'}
+              isNotSent={isNotSent}
+              onTap={tap}
               onDelete={!isClocked && first !== undefined ? () => onDelete(i) : undefined}
             />
           </div>

@@ -12,8 +12,10 @@ import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
-import { YuqPhotoPickerSource, YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
+import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
+import { YuqPhotoPickerSource } from '@/ui_kit/picker/photo/yuq_picker';
 import { showSelectTimePicker } from '../../select_time_picker';
+import type { ClockSidePhotos } from '../widgets/oa_clock_image_item';
 import { MEND_TYPE_NAMES, mendShiftText, shiftBase } from '../widgets/mend_states';
 
 export const MendTexts = {
@@ -45,7 +47,7 @@ const DAY_MS = 24 * HOUR_MS;
 const MINUTES: readonly number[] = [0, 30];
 const DONE_DELAY_MS = 1000;
 
-const isSet = <T>(v: readonly T[] | string | undefined): boolean => v !== undefined && v.length > 0;
+const isSet = (v: string | undefined): boolean => v !== undefined && v.length > 0;
 const wholeSeconds = (d: Date) => Math.floor(d.getTime() / 1000);
 
 /** The make-up clock request of one shift, gathered row by row and sent once. */
@@ -55,16 +57,21 @@ export class MendSubmitController extends PageController {
   shift: FillCardShiftModel | undefined = undefined;
   reasonText = '';
   isSubmitting = false;
+  /** Each side's selfie; the request carries its address once it is up. */
+  readonly selfies = { in: this._selfieList(true), out: this._selfieList(false) };
+  /** One field per label of each side, rebuilt whenever the labels change. */
+  labelPhotos: { in: readonly PhotoList[]; out: readonly PhotoList[] } = { in: [], out: [] };
   // each shift choice starts a check of its own; only the latest one's answer counts
   private _checkSeq = 0;
   private readonly _enumPicker = new EnumPicker();
 
   constructor() {
     super();
-    makeObservable<this, '_patch'>(this, {
+    makeObservable<this, '_patch' | '_setLabels'>(this, {
       request: observableRef,
       clockCheck: observableRef,
       shift: observableRef,
+      labelPhotos: observableRef,
       reasonText: observable,
       isSubmitting: observable,
       setReason: action,
@@ -75,6 +82,7 @@ export class MendSubmitController extends PageController {
       deleteMendClockPhoto: action,
       deleteMendClockOtherPhoto: action,
       _patch: action,
+      _setLabels: action,
     });
   }
 
@@ -111,7 +119,8 @@ export class MendSubmitController extends PageController {
     runInAction(() => {
       this.shift = shift;
       // the times and labels belonged to the old shift; type, selfies and reason stay
-      this._patch({ mendClockInOtherPhoto: [], mendClockOutOtherPhoto: [], mendClockInTime: undefined, mendClockOutTime: undefined });
+      this._patch({ mendClockInTime: undefined, mendClockOutTime: undefined });
+      this._setLabels([], []);
     });
     void this._getUserClockCheck(shift);
   }
@@ -119,7 +128,7 @@ export class MendSubmitController extends PageController {
   deleteShift(): void {
     this._checkSeq++;
     this.shift = undefined;
-    this._patch({ mendClockInOtherPhoto: [], mendClockOutOtherPhoto: [] });
+    this._setLabels([], []);
   }
 
   private async _getUserClockCheck(shift: FillCardShiftModel): Promise<void> {
@@ -136,7 +145,7 @@ export class MendSubmitController extends PageController {
     const config = check.clockConfig;
     runInAction(() => {
       this.clockCheck = check;
-      if (config) this._patch({ mendClockInOtherPhoto: config.clockInPicLabelList ?? [], mendClockOutOtherPhoto: config.clockOutPicLabelList ?? [] });
+      if (config) this._setLabels(config.clockInPicLabelList ?? [], config.clockOutPicLabelList ?? []);
     });
   }
 
@@ -206,20 +215,63 @@ export class MendSubmitController extends PageController {
 
   // ---- photos ----
 
+  /** The field of one photo slot: a side's selfie, or the label at `label`. */
+  photoListOf(isUp: boolean, label?: number): PhotoList | undefined {
+    const side = isUp ? 'in' : 'out';
+    return label === undefined ? this.selfies[side] : this.labelPhotos[side][label];
+  }
+
+  /** What the tiles of one side show. */
+  sidePhotos(isUp: boolean): ClockSidePhotos {
+    const labels = (isUp ? this.request.mendClockInOtherPhoto : this.request.mendClockOutOtherPhoto) ?? [];
+    const lists = isUp ? this.labelPhotos.in : this.labelPhotos.out;
+    return {
+      selfie: (isUp ? this.selfies.in : this.selfies.out).photos,
+      labels: lists.map((list, i) => ({ title: labels[i]?.title ?? '', photos: list.photos })),
+    };
+  }
+
   async addMendClockPhoto(isUp = true): Promise<void> {
-    await this._getPhoto((url) => this._patch(isUp ? { mendClockInPhoto: [url] } : { mendClockOutPhoto: [url] }));
+    await this._getPhoto(this.photoListOf(isUp));
   }
 
   deleteMendClockPhoto(isUp = true): void {
-    this._patch(isUp ? { mendClockInPhoto: undefined } : { mendClockOutPhoto: undefined });
+    this.photoListOf(isUp)?.remove(0);
   }
 
   async addMendClockOtherPhoto(isUp: boolean, index: number): Promise<void> {
-    await this._getPhoto((url) => this._setLabelUrls(isUp, index, [url]));
+    await this._getPhoto(this.photoListOf(isUp, index));
   }
 
   deleteMendClockOtherPhoto(isUp: boolean, index: number): void {
-    this._setLabelUrls(isUp, index, []);
+    this.photoListOf(isUp, index)?.remove(0);
+  }
+
+  /** Sends the photo of one slot again after its upload failed. */
+  async retryMendClockPhoto(isUp: boolean, label?: number): Promise<void> {
+    await this.photoListOf(isUp, label)?.retry(0);
+  }
+
+  private _selfieList(isUp: boolean): PhotoList {
+    const key = isUp ? 'mendClockInPhoto' : 'mendClockOutPhoto';
+    return new PhotoList({ isSingle: true, onUrls: (urls) => this._patch({ [key]: urls.length > 0 ? urls : undefined }) });
+  }
+
+  private _setLabels(inLabels: UserClockOtherPhotoModel[], outLabels: UserClockOtherPhotoModel[]): void {
+    this._patch({ mendClockInOtherPhoto: inLabels, mendClockOutOtherPhoto: outLabels });
+    this.labelPhotos = { in: inLabels.map((l, i) => this._labelList(true, i, l)), out: outLabels.map((l, i) => this._labelList(false, i, l)) };
+  }
+
+  private _labelList(isUp: boolean, index: number, label: UserClockOtherPhotoModel): PhotoList {
+    const list: PhotoList = new PhotoList({
+      isSingle: true,
+      onUrls: (urls) => {
+        // an upload that ends after the labels changed belongs to no label of the new ones
+        if (this.photoListOf(isUp, index) === list) this._setLabelUrls(isUp, index, urls);
+      },
+    });
+    list.setUrls(label.url ?? []);
+    return list;
   }
 
   private _setLabelUrls(isUp: boolean, index: number, url: string[]): void {
@@ -230,15 +282,9 @@ export class MendSubmitController extends PageController {
     this._patch({ [key]: next });
   }
 
-  private async _getPhoto(onUrl: (url: string) => void): Promise<void> {
+  private async _getPhoto(list: PhotoList | undefined): Promise<void> {
     const config = this.clockCheck?.photoConfig;
-    await YuqPicker.takePhotoSelect(
-      (url) => {
-        if (url === undefined || this.isClosed) return;
-        runInAction(() => onUrl(url));
-      },
-      { source: YuqPhotoPickerSource.all, compress: config?.compress === 1, saveToGallery: config?.saveLocal === 1 },
-    );
+    await list?.pick({ source: YuqPhotoPickerSource.all, compress: config?.compress === 1, saveToGallery: config?.saveLocal === 1 }, () => !this.isClosed);
   }
 
   // ---- submitting ----
@@ -264,6 +310,8 @@ export class MendSubmitController extends PageController {
       Msg.toast(problem);
       return false;
     }
+    // a photo of the side the type leaves out is not sent, so it holds nothing up
+    if (!this._sentLists().every((list) => list.checkAllUp())) return false;
     const reason = this.reasonText.trim();
     this._patch({ mendClockReason: reason });
     const body = this._body();
@@ -289,18 +337,29 @@ export class MendSubmitController extends PageController {
     const r = this.request;
     const type = r.mendClockType;
     if (type === undefined) return MendTexts.chooseType;
+    // a photo not sent yet counts as there: the check of the uploads says what holds the request up
+    const hasSelfie = (urls: readonly string[] | undefined, list: PhotoList) => (urls?.length ?? 0) > 0 || list.count > 0;
+    const lacksLabel = (labels: readonly UserClockOtherPhotoModel[] | undefined, lists: readonly PhotoList[]) =>
+      (labels ?? []).some((l, i) => (l.url?.length ?? 0) === 0 && (lists[i]?.count ?? 0) === 0);
     if (type === MendClockType.clockIn || type === MendClockType.wholeDay) {
       if (!isSet(r.mendClockInTime)) return MendTexts.chooseInTime;
-      if (!isSet(r.mendClockInPhoto)) return MendTexts.addInSelfie;
-      if ((r.mendClockInOtherPhoto ?? []).some((l) => !isSet(l.url))) return MendTexts.addInOther;
+      if (!hasSelfie(r.mendClockInPhoto, this.selfies.in)) return MendTexts.addInSelfie;
+      if (lacksLabel(r.mendClockInOtherPhoto, this.labelPhotos.in)) return MendTexts.addInOther;
     }
     if (type === MendClockType.clockOut || type === MendClockType.wholeDay) {
       if (!isSet(r.mendClockOutTime)) return MendTexts.chooseOutTime;
-      if (!isSet(r.mendClockOutPhoto)) return MendTexts.addOutSelfie;
-      if ((r.mendClockOutOtherPhoto ?? []).some((l) => !isSet(l.url))) return MendTexts.addOutOther;
+      if (!hasSelfie(r.mendClockOutPhoto, this.selfies.out)) return MendTexts.addOutSelfie;
+      if (lacksLabel(r.mendClockOutOtherPhoto, this.labelPhotos.out)) return MendTexts.addOutOther;
     }
     if (this.reasonText.trim() === '') return MendTexts.enterReason;
     return undefined;
+  }
+
+  private _sentLists(): PhotoList[] {
+    const type = this.request.mendClockType;
+    const inLists = type === MendClockType.clockOut ? [] : [this.selfies.in, ...this.labelPhotos.in];
+    const outLists = type === MendClockType.clockIn ? [] : [this.selfies.out, ...this.labelPhotos.out];
+    return [...inLists, ...outLists];
   }
 
   // what the type leaves out goes as empty, whatever an earlier type left behind

@@ -7,7 +7,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { OaDetailStamp } from '../../widgets/oa_detail_parts';
 import { mendFlowTable } from './mend_flow_table';
 import { mendStampOf, mendSubTitle, mendTypeName } from './mend_states';
-import { OaClockImageItem } from './oa_clock_image_item';
+import { OaClockImageItem, sidePhotosOf } from './oa_clock_image_item';
 
 export interface MendDetailViewProps {
   detail: MendClockDetailModel;
@@ -31,12 +31,8 @@ export function MendDetailView({ detail: d, userFullName }: MendDetailViewProps)
         <Pair label="补卡事由" value={d.mendClockReason ?? ''} />
         <OaClockImageItem
           isEditable={false}
-          isHiddenClockIn={type === MendClockType.clockOut}
-          isHiddenClockOut={type === MendClockType.clockIn}
-          clockInPhotos={d.mendClockInPhoto}
-          clockOutPhotos={d.mendClockOutPhoto}
-          clockInLabels={d.mendClockInOtherPhoto}
-          clockOutLabels={d.mendClockOutOtherPhoto}
+          clockIn={type === MendClockType.clockOut ? undefined : sidePhotosOf(d.mendClockInPhoto, d.mendClockInOtherPhoto)}
+          clockOut={type === MendClockType.clockIn ? undefined : sidePhotosOf(d.mendClockOutPhoto, d.mendClockOutOtherPhoto)}
         />
       </section>
       <ApprovalFlowCard steps={d.flowList} table={mendFlowTable(d.approverState, userFullName)} />

@@ -4,91 +4,76 @@ import { Adapt } from '@/kit/utils/adapt';
 import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { PhotoOutView } from '@/ui_kit/image/photo_out_view';
+import { photoSource, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
+/** The photos of one side of a make-up clock: the selfie and one photo per label. */
+export interface ClockSidePhotos {
+  selfie: readonly FormPhoto[];
+  labels: readonly { title: string; photos: readonly FormPhoto[] }[];
+}
+
+/** A tap on a photo slot: its side, and its label's index, or none for the selfie. */
+export type ClockPhotoAction = (isIn: boolean, label: number | undefined) => void;
+
 export interface OaClockImageItemProps {
-  isHiddenClockIn: boolean;
-  isHiddenClockOut: boolean;
-  onAddClockInPhoto?: () => void;
-  onAddClockOutPhoto?: () => void;
-  onDeleteClockInPhoto?: () => void;
-  onDeleteClockOutPhoto?: () => void;
-  onAddClockInOtherPhoto?: (index: number) => void;
-  onAddClockOutOtherPhoto?: (index: number) => void;
-  onDeleteClockInOtherPhoto?: (index: number) => void;
-  onDeleteClockOutOtherPhoto?: (index: number) => void;
-  clockInPhotos?: readonly string[];
-  clockOutPhotos?: readonly string[];
-  clockInLabels?: readonly UserClockOtherPhotoModel[];
-  clockOutLabels?: readonly UserClockOtherPhotoModel[];
+  /** A side left out is not shown. */
+  clockIn?: ClockSidePhotos;
+  clockOut?: ClockSidePhotos;
   /** True in the form; the detail only shows the photos. */
   isEditable: boolean;
+  onAdd?: ClockPhotoAction;
+  onDelete?: ClockPhotoAction;
+  onRetry?: ClockPhotoAction;
+}
+
+/** A record's photos, all up, as the tiles draw them. */
+export function sidePhotosOf(selfie: readonly string[] | undefined, labels: readonly UserClockOtherPhotoModel[] | undefined): ClockSidePhotos {
+  const up = (urls: readonly string[] | undefined): FormPhoto[] => (urls ?? []).map((url, key) => ({ key, state: 'up', url }));
+  return { selfie: up(selfie), labels: (labels ?? []).map((l) => ({ title: l.title ?? '', photos: up(l.url) })) };
 }
 
 /** The selfie and the labelled photos of each side of a make-up clock. */
-export function OaClockImageItem(p: OaClockImageItemProps) {
+export function OaClockImageItem({ clockIn, clockOut, isEditable, onAdd, onDelete, onRetry }: OaClockImageItemProps) {
+  const sides = [
+    [true, '上班打卡', clockIn],
+    [false, '下班打卡', clockOut],
+  ] as const;
   return (
     <div style={{ ...styles.block, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }}>
-      {!p.isHiddenClockIn && (
-        <ClockSide
-          heading="上班打卡"
-          photos={p.clockInPhotos}
-          labels={p.clockInLabels}
-          isEditable={p.isEditable}
-          onAdd={p.onAddClockInPhoto}
-          onDelete={p.onDeleteClockInPhoto}
-          onAddLabel={p.onAddClockInOtherPhoto}
-          onDeleteLabel={p.onDeleteClockInOtherPhoto}
-        />
-      )}
-      {!p.isHiddenClockOut && (
-        <ClockSide
-          heading="下班打卡"
-          photos={p.clockOutPhotos}
-          labels={p.clockOutLabels}
-          isEditable={p.isEditable}
-          onAdd={p.onAddClockOutPhoto}
-          onDelete={p.onDeleteClockOutPhoto}
-          onAddLabel={p.onAddClockOutOtherPhoto}
-          onDeleteLabel={p.onDeleteClockOutOtherPhoto}
-        />
-      )}
-    </div>
-  );
-}
-
-interface ClockSideProps {
-  heading: string;
-  photos: readonly string[] | undefined;
-  labels: readonly UserClockOtherPhotoModel[] | undefined;
-  isEditable: boolean;
-  onAdd?: () => void;
-  onDelete?: () => void;
-  onAddLabel?: (index: number) => void;
-  onDeleteLabel?: (index: number) => void;
-}
-
-function ClockSide({ heading, photos, labels, isEditable, onAdd, onDelete, onAddLabel, onDeleteLabel }: ClockSideProps) {
-  return (
-    <div style={{ marginBottom: Adapt.scale(8) }}>
-      <div style={styles.heading}>{heading}</div>
-      <div style={{ ...styles.caption, margin: `${Adapt.scale(8)}px 0` }}>自拍照片</div>
-      <PhotoTile label={`${heading}自拍照片`} urls={photos} isEditable={isEditable} onAdd={onAdd} onDelete={onDelete} />
-      {labels && labels.length > 0 && (
-        <div style={{ ...styles.labels, gap: Adapt.scale(12), marginTop: Adapt.scale(8) }}>
-          {labels.map((label, i) => (
-            <div key={i}>
-              <div style={{ ...styles.caption, marginBottom: Adapt.scale(6) }}>{label.title ?? ''}</div>
+      {sides.map(
+        ([isIn, heading, side]) =>
+          side && (
+            <div key={heading} style={{ marginBottom: Adapt.scale(8) }}>
+              <div style={styles.heading}>{heading}</div>
+              <div style={{ ...styles.caption, margin: `${Adapt.scale(8)}px 0` }}>自拍照片</div>
               <PhotoTile
-                label={`${heading}${label.title ?? ''}`}
-                urls={label.url}
+                label={`${heading}自拍照片`}
+                photos={side.selfie}
                 isEditable={isEditable}
-                onAdd={onAddLabel && (() => onAddLabel(i))}
-                onDelete={onDeleteLabel && (() => onDeleteLabel(i))}
+                onAdd={() => onAdd?.(isIn, undefined)}
+                onDelete={() => onDelete?.(isIn, undefined)}
+                onRetry={() => onRetry?.(isIn, undefined)}
               />
+              {side.labels.length > 0 && (
+                <div style={{ ...styles.labels, gap: Adapt.scale(12), marginTop: Adapt.scale(8) }}>
+                  {side.labels.map((label, i) => (
+                    <div key={i}>
+                      <div style={{ ...styles.caption, marginBottom: Adapt.scale(6) }}>{label.title}</div>
+                      <PhotoTile
+                        label={`${heading}${label.title}`}
+                        photos={label.photos}
+                        isEditable={isEditable}
+                        onAdd={() => onAdd?.(isIn, i)}
+                        onDelete={() => onDelete?.(isIn, i)}
+                        onRetry={() => onRetry?.(isIn, i)}
+                      />
+                    </div>
+                  ))}
+                </div>
+              )}
             </div>
-          ))}
-        </div>
+          ),
       )}
     </div>
   );
@@ -96,26 +81,32 @@ function ClockSide({ heading, photos, labels, isEditable, onAdd, onDelete, onAdd
 
 interface PhotoTileProps {
   label: string;
-  urls: readonly string[] | undefined;
+  photos: readonly FormPhoto[];
   isEditable: boolean;
-  onAdd?: () => void;
-  onDelete?: () => void;
+  onAdd: () => void;
+  onDelete: () => void;
+  onRetry: () => void;
 }
 
-function PhotoTile({ label, urls, isEditable, onAdd, onDelete }: PhotoTileProps) {
-  const first = urls?.[0];
-  const hasPhoto = first !== undefined;
+function PhotoTile({ label, photos, isEditable, onAdd, onDelete, onRetry }: PhotoTileProps) {
+  const first = photos[0];
   const size = Adapt.scale(60);
   const tap = () => {
     // in the form a tap on a photo takes a new one in its place
-    if (!isEditable && urls && hasPhoto) ImagePreview.preview([...urls], { initialIndex: 0 });
-    else onAdd?.();
+    if (!isEditable && first) ImagePreview.preview(photos.map(photoSource), { initialIndex: 0 });
+    else if (isEditable) onAdd();
   };
   return (
     <div role="button" tabIndex={0} aria-label={label} style={{ ...styles.tile, width: size, height: size }} onClick={tap}>
       {/* the shared tile is drawn larger: scaled down to the block's size, badge and all */}
       <div style={{ transform: `scale(${size / Adapt.scale(87)})`, transformOrigin: 'top left' }}>
-        <PhotoOutView path={first ?? YuqAssets.addPhoto} isDeletable={isEditable && hasPhoto} onDelete={onDelete} />
+        <PhotoOutView
+          path={first ? photoSource(first) : YuqAssets.addPhoto}
+          state={first?.state}
+          onRetry={onRetry}
+          isDeletable={isEditable && first !== undefined}
+          onDelete={onDelete}
+        />
       </div>
     </div>
   );

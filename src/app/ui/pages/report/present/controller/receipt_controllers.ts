@@ -9,6 +9,7 @@ import {
 import { loadingWithNull } from '@/kit/loading/loading_kit';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { ListWithSearchController } from '@/ui_kit/list/list_with_search_controller';
+import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
 import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
 
 /** The body for a delivery; nothing when it has no identifier. A delivery without a date keeps the body's. */
@@ -28,9 +29,14 @@ export class ReceiptActivitiesController extends RefreshListController<ReportPro
   }
 }
 
+/** Photo addresses of an item's photo text: split at ";", empty parts left out. */
+export const photosOf = (skuImages: string | undefined): string[] => (skuImages ?? '').split(';').filter((p) => p !== '');
+
 /** The items of one delivery still to be received; the rows write counts and photos into them. */
 export class ReceiptController extends ListWithSearchController<ReceiptDetail> {
   private readonly _lock = new SubmitLock();
+  // by item, so that a row keeps its photos (sent or not) across searches
+  private readonly _photos = new WeakMap<ReceiptDetail, PhotoList>();
 
   constructor(readonly body: ReportQueryBody) {
     super();
@@ -44,10 +50,26 @@ export class ReceiptController extends ListWithSearchController<ReceiptDetail> {
     return item.skuName !== undefined && item.skuName.includes(keyword);
   }
 
+  /** The item's photos; the addresses of those up are written into the item as they change. */
+  photosOf(item: ReceiptDetail): PhotoList {
+    let list = this._photos.get(item);
+    if (!list) {
+      list = new PhotoList({ onUrls: (urls) => (item.skuImages = urls.join(';')) });
+      list.setUrls(photosOf(item.skuImages));
+      this._photos.set(item, list);
+    }
+    return list;
+  }
+
+  addPhoto(item: ReceiptDetail): Promise<void> {
+    return this.photosOf(item).pick({}, () => !this.isClosed);
+  }
+
   /** Sends the items the search shows (the rest may be received later); true once taken. */
   async submitReport(): Promise<boolean> {
     const shown = this.list;
     if (shown.length === 0) return false;
+    if (!shown.every((item) => this._photos.get(item)?.checkAllUp() ?? true)) return false;
     const { projectId, presentId, shopId } = this.body;
     const answer = await this._lock.run(() =>
       loadingWithNull(YuqApi.instance.giveawayReportApi.addReceiptReport({ body: { projectId, presentId, shopId, presentReportInfos: [...shown] } })),

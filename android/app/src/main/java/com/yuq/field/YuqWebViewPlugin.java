@@ -35,6 +35,7 @@ import java.util.HashMap;
 import java.util.HashSet;
 import java.util.Map;
 import java.util.Set;
+import java.util.function.Consumer;
 import org.json.JSONArray;
 import org.json.JSONException;
 import org.json.JSONObject;
@@ -247,46 +248,41 @@ public class YuqWebViewPlugin extends Plugin {
         });
     }
 
-    @PluginMethod
-    public void reload(PluginCall call) {
+    /** Runs `work` on the UI thread with the call's web view, then resolves; a call naming none is rejected at once. */
+    private void withHosted(PluginCall call, Consumer<Hosted> work) {
         Hosted h = find(call);
         if (h == null) return;
         getActivity().runOnUiThread(() -> {
+            work.accept(h);
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void reload(PluginCall call) {
+        withHosted(call, h -> {
             h.view.clearCache(true);
             h.view.reload();
-            call.resolve();
         });
     }
 
     @PluginMethod
     public void setBounds(PluginCall call) {
-        Hosted h = find(call);
-        if (h == null) return;
         JSObject bounds = call.getObject("bounds", new JSObject());
-        getActivity().runOnUiThread(() -> {
-            h.view.setLayoutParams(layoutOf(bounds));
-            call.resolve();
-        });
+        withHosted(call, h -> h.view.setLayoutParams(layoutOf(bounds)));
     }
 
     @PluginMethod
     public void setVisible(PluginCall call) {
-        Hosted h = find(call);
-        if (h == null) return;
         boolean visible = Boolean.TRUE.equals(call.getBoolean("visible", true));
-        getActivity().runOnUiThread(() -> {
-            h.view.setVisibility(visible ? View.VISIBLE : View.INVISIBLE);
-            call.resolve();
-        });
+        withHosted(call, h -> h.view.setVisibility(visible ? View.VISIBLE : View.INVISIBLE));
     }
 
     @PluginMethod
     public void reply(PluginCall call) {
-        Hosted h = find(call);
-        if (h == null) return;
         String callId = call.getString("callId", "");
         String json = call.getString("json", "null");
-        getActivity().runOnUiThread(() -> {
+        withHosted(call, h -> {
             JavaScriptReplyProxy proxy = h.replies.remove(callId);
             String caller = h.callerOrigins.remove(callId);
             Long pageCallId = h.pageCallIds.remove(callId);
@@ -294,22 +290,18 @@ public class YuqWebViewPlugin extends Plugin {
             if (proxy != null && caller != null && caller.equals(originOf(h.view.getUrl()))) {
                 proxy.postMessage("{\"type\":\"reply\",\"id\":" + pageCallId + ",\"reply\":" + json + "}");
             }
-            call.resolve();
         });
     }
 
     @PluginMethod
     public void sendEvent(PluginCall call) {
-        Hosted h = find(call);
-        if (h == null) return;
         String name = call.getString("name", "");
         String json = call.getString("json", "");
-        getActivity().runOnUiThread(() -> {
+        withHosted(call, h -> {
             if (h.bridgeOrigins.contains(originOf(h.view.getUrl()))) {
                 String detail = json.isEmpty() ? "" : ", { detail: " + json + " }";
                 h.view.evaluateJavascript("window.dispatchEvent(new CustomEvent(" + JSONObject.quote(name) + detail + "));", null);
             }
-            call.resolve();
         });
     }
 

@@ -1,0 +1,32 @@
+import { execFileSync } from 'node:child_process';
+import { describe, it } from 'vitest';
+import { expectConsoleError } from '../setup/console_guard';
+
+// What escapes a test without a throw it could see still fails it: the set-up's guards stay in place.
+describe('the unit run', () => {
+  it.each([
+    [
+      'a synchronous request, run by happy-dom in a child process',
+      () => {
+        const request = new XMLHttpRequest();
+        request.open('GET', '/index.js', false);
+        request.send();
+      },
+    ],
+    ['a child process that fails', () => execFileSync(process.execPath, ['-e', 'process.exit(3)'])],
+  ])('starts no process: %s', (_, start) => {
+    expectConsoleError(/a unit test started a child process: execFileSync/);
+    try {
+      start();
+    } catch {
+      // a caller on the way may well swallow it (happy-dom does): the test fails all the same
+    }
+  });
+
+  it('judges what happy-dom reports on its own console', () => {
+    expectConsoleError(/Failed to load iframe page "http:\/\/127\.0\.0\.1:9\/"\. Iframe page loading is disabled/);
+    const frame = document.createElement('iframe');
+    frame.src = 'http://127.0.0.1:9/';
+    document.body.append(frame);
+  });
+});
