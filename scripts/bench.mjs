@@ -1,13 +1,14 @@
 // npm run bench: how soon the built app shows its first screens, on this machine.
 // Builds the app, serves dist/ gzipped on loopback next to the fake server, and measures cold
 // runs in headless Chromium at 375 x 667, unthrottled and at 4x CPU throttling: first
-// contentful paint, the log-in form drawn, and from the log-in tap to the promoter home usable;
-// bytes and requests of each, and the idle gap between the last chunk a screen needs arriving
-// and that screen being drawn. Then, against a fake server that answers 5,000 rows, the
+// contentful paint, the log-in form drawn (by the HTML) and live (taken over by its script), and
+// from the log-in tap to the promoter home usable; bytes and requests of each, and the idle gap
+// between the last chunk a screen needs arriving and that screen answering. Then, against a fake server that answers 5,000 rows, the
 // wallet's month of movements and the message list: from the tap to the list drawn, and the
 // frames of a scroll through it. Prints medians and spreads beside last round's figures, writes
 // reports/bench.json.
-// Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --files]
+// Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --lists-4x]
+//   [-- --list capital|messages] [-- --list-trace] [-- --files]
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -23,6 +24,10 @@ const LIST_ROWS = Number(args[args.indexOf('--list-rows') + 1]) || 5000;
 const LISTS = !args.includes('--no-lists');
 const FILES = args.includes('--files');
 const SCREENS = !args.includes('--lists-only');
+// the list runs' Chromium trace (open and scroll) of the first measured run, for DevTools' Performance panel
+const LIST_TRACE = args.includes('--list-trace');
+// --list capital | messages: that list only
+const ONLY_LIST = args.includes('--list') ? args[args.indexOf('--list') + 1] : undefined;
 const APP_PORT = 4190;
 const FAKE_SERVER = 'http://127.0.0.1:3100';
 const DIST = resolve('dist');
@@ -98,6 +103,9 @@ function watchScreens() {
       marks.login = now;
       performance.mark('bench:login');
     }
+    // the form drawn into the HTML answers only once React has taken it over
+    const input = document.querySelector('input');
+    if (marks.loginLive === undefined && input && Object.keys(input).some((k) => k.startsWith('__reactProps$'))) marks.loginLive = now;
     const text = document.body?.innerText ?? '';
     if (marks.home === undefined && tab('首页') && text.includes(month) && button('打卡')) {
       marks.home = now;
@@ -180,7 +188,7 @@ const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 /** Logs the demo promoter in through the form and waits for the home. */
 async function logIn(page) {
   await page.goto(`${APP_ORIGIN}/`);
-  await page.waitForFunction(() => window.__bench.login !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench.loginLive !== undefined, undefined, { timeout: 60_000 });
   const top = page.locator('[data-route][aria-hidden="false"]');
   await top.getByLabel('请输入您的手机号码').fill('13800000000');
   await top.getByLabel('请输入密码').fill('123456');
@@ -223,7 +231,8 @@ async function coldRun(browser, throttle) {
   const { marks, entries } = result;
   const busy = await mainThreadTasks(cdp, marks.login);
   await context.close();
-  const login = phase(entries, 0, marks.login, appOrigin, busy);
+  // what the screen needs is what it loads until it answers: drawn by the HTML, it still waits for its script
+  const login = phase(entries, 0, marks.loginLive, appOrigin, busy);
   const home = phase(entries, marks.tap, marks.home, appOrigin, busy);
   const homeFiles = entries.filter((e) => e.startTime >= marks.tap && e.startTime <= marks.home && e.name.startsWith(appOrigin));
   if (FILES) filesSeen.set(throttle, filesSeen.get(throttle) ?? homeFiles.map((e) => `${(e.transferSize / 1024).toFixed(1).padStart(7)}K  ${new URL(e.name).pathname}`));
@@ -231,6 +240,7 @@ async function coldRun(browser, throttle) {
     fcp: result.fcp,
     fcpAfterForm: result.fcp - marks.login,
     loginDrawn: marks.login,
+    loginLive: marks.loginLive,
     loginBytes: login.bytes + result.nav,
     loginRequests: login.requests + 1,
     loginAfterLastChunk: login.afterLastChunk,
@@ -248,8 +258,8 @@ async function coldRun(browser, throttle) {
  * Opens a long list from the "我的" tab and scrolls through it: the tap to its rows drawn, its
  * DOM nodes, and the frames of a scroll of 240 frames at 40 px a frame.
  */
-async function listRun(browser, throttle, list) {
-  const { context, page } = await newPhone(browser, throttle);
+async function listRun(browser, throttle, list, tracePath) {
+  const { context, page, cdp } = await newPhone(browser, throttle);
   // the thumbnails' image host is not reachable from the bench
   await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }));
   const top = await logIn(page);
@@ -260,6 +270,7 @@ async function listRun(browser, throttle, list) {
   await page.mouse.move(-50, -50);
   await page.waitForTimeout(300);
   const last = list.path.at(-1);
+  const trace = tracePath ? await startTrace(cdp) : undefined;
   // the watch is in place before the tap, which it stamps itself
   await page.evaluate(
     ({ route, rowSelector }) => {
@@ -303,6 +314,8 @@ async function listRun(browser, throttle, list) {
       }),
     list,
   );
+  if (trace) mkdirSync('reports', { recursive: true });
+  if (trace) writeFileSync(tracePath, JSON.stringify({ traceEvents: await trace() }));
   await context.close();
   const sorted = [...scroll.frames].sort((a, b) => a - b);
   return {
@@ -313,6 +326,21 @@ async function listRun(browser, throttle, list) {
     framesOver20: scroll.frames.filter((f) => f > 20).length,
     framesOver50: scroll.frames.filter((f) => f > 50).length,
     scrolledPx: scroll.scrolled,
+  };
+}
+
+/** Starts a trace; the function returned ends it and answers its events. */
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink.user_timing,disabled-by-default-v8.cpu_profiler,__metadata',
+  });
+  return async () => {
+    const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+    await cdp.send('Tracing.end');
+    await done;
+    return events;
   };
 }
 
@@ -339,7 +367,8 @@ const LABELS = {
   fcp: ['first contentful paint', 'ms'],
   fcpAfterForm: ['  after the frame showing the form', 'ms'],
   loginDrawn: ['log-in form drawn', 'ms'],
-  loginAfterLastChunk: ['  from its last chunk to drawn', 'ms'],
+  loginLive: ['log-in form live (script took over)', 'ms'],
+  loginAfterLastChunk: ['  from its last chunk to live', 'ms'],
   loginIdleGap: ['  of which the main thread idle', 'ms'],
   loginBytes: ['  bytes (app files, on the wire)', 'B'],
   loginRequests: ['  requests', ''],
@@ -362,39 +391,47 @@ const LIST_LABELS = {
 
 // Last round's figures (and the goals of this one), as measured on this bench.
 const LAST_ROUND = {
+  // last round: the form drawn by the script; now the HTML draws it and the script takes it over
   unthrottled: {
-    fcp: ['248-252', '~150'],
-    fcpAfterForm: ['49', '<=20'],
-    loginBytes: ['139.0K', '<=139.0K'],
+    fcp: ['220-228', '~150'],
+    fcpAfterForm: ['14', '<=20'],
+    loginDrawn: ['208-216', ''],
+    loginLive: ['208-216', '<=216'],
+    loginBytes: ['140.8K', '<=140.8K'],
     loginRequests: ['8', '<=8'],
-    tapToHome: ['458', ''],
+    tapToHome: ['236', ''],
     homeBytes: ['86K', '<100K'],
     homeFiles: ['20', ''],
   },
   '4x CPU throttling': {
-    fcp: ['886-904', '~550'],
-    fcpAfterForm: ['193', '<=20'],
-    loginBytes: ['139.0K', '<=139.0K'],
+    fcp: ['788-1044', '~550'],
+    fcpAfterForm: ['33', '<=20'],
+    loginDrawn: ['760-1011', ''],
+    loginLive: ['760-1011', '<=1011'],
+    loginBytes: ['140.8K', '<=140.8K'],
     loginRequests: ['8', '<=8'],
-    tapToHome: ['1179', '<=1179'],
+    tapToHome: ['1001', '<=1179'],
     homeBytes: ['86K', '<100K'],
     homeFiles: ['20', ''],
   },
   '资金明细, 4x CPU throttling': {
-    openMs: ['14400', '<1000'],
-    nodes: ['50022', ''],
-    frameLongest: ['633', '<=50'],
-    framesOver20: ['223', '<=12'],
-    framesOver50: ['', '0'],
+    openMs: ['1116-1450', '<1000'],
+    nodes: ['712', ''],
+    frameMedian: ['17', ''],
+    frameLongest: ['150-280', '<=50'],
+    framesOver20: ['22-43', '<=12'],
+    framesOver50: ['11', '0'],
   },
-  '资金明细, unthrottled': { openMs: ['3800', ''], nodes: ['50022', ''] },
+  '资金明细, unthrottled': { openMs: ['294-301', ''], nodes: ['712', ''], frameLongest: ['17', ''], framesOver20: ['0', ''] },
   '消息, 4x CPU throttling': {
-    openMs: ['', '<1000'],
-    nodes: ['359', ''],
-    frameMedian: ['33-50', ''],
-    framesOver20: ['170-226', '<=12'],
-    framesOver50: ['', '0'],
+    openMs: ['355-511', '<1000'],
+    nodes: ['906', ''],
+    frameMedian: ['17', ''],
+    frameLongest: ['133-267', '<=50'],
+    framesOver20: ['18-33', '<=12'],
+    framesOver50: ['9-14', '0'],
   },
+  '消息, unthrottled': { openMs: ['117-135', ''], nodes: ['906', ''], frameLongest: ['17', ''], framesOver20: ['0', ''] },
 };
 
 function print(name, summary, labels = LABELS, last = {}) {
@@ -441,11 +478,15 @@ try {
     while (await isFakeServerUp()) await new Promise((ok) => setTimeout(ok, 100));
     fake = await startFakeServer(LIST_ROWS);
     const listRuns = Math.max(3, Math.ceil(RUNS / 2));
-    for (const list of LISTS_MEASURED) {
+    for (const list of LISTS_MEASURED.filter((l) => ONLY_LIST === undefined || l.key === ONLY_LIST)) {
       for (const throttle of args.includes('--lists-4x') ? [4] : [1, 4]) {
         const runs = [];
         await listRun(browser, throttle, list);
-        for (let i = 0; i < listRuns; i++) runs.push(await listRun(browser, throttle, list));
+        for (let i = 0; i < listRuns; i++) {
+          const tracePath = LIST_TRACE && i === 0 ? `reports/trace-${list.key}-${throttle}x.json` : undefined;
+          runs.push(await listRun(browser, throttle, list, tracePath));
+          if (tracePath) console.log(`written: ${tracePath}`);
+        }
         const name = `${list.name}, ${throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`}`;
         report.settings[name] = { rows: LIST_ROWS, summary: summarise(runs), runs };
         print(`${name}, ${LIST_ROWS} rows, ${listRuns} runs`, report.settings[name].summary, LIST_LABELS, LAST_ROUND[name]);

@@ -14,9 +14,11 @@ function pulled(onRefresh: () => Promise<unknown>) {
   );
   const box = screen.getByText('行').parentElement!.parentElement!;
   return {
+    scrollTo: (top: number) => (scrollRef.current!.scrollTop = top),
+    /** Whether the move was left to scroll the page (not prevented). */
     pull: (by: number) => {
       fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
-      fireEvent.touchMove(box, { touches: [{ clientY: 100 + by }] });
+      return fireEvent.touchMove(box, { touches: [{ clientY: 100 + by }] });
     },
     release: () => fireEvent.touchEnd(box, { touches: [] }),
   };
@@ -44,6 +46,19 @@ describe('PullToRefresh', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.getByText('pulling')).toBeInTheDocument();
     vi.useRealTimers();
+  });
+
+  it.each([
+    ['from the top: the pull holds the page', 0, false, 'canRelease'],
+    ['with the content scrolled down: the page scrolls', 300, true, 'pulling'],
+  ])('a long pull %s', async (_, top, isScrolling, shown) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { scrollTo, pull, release } = pulled(onRefresh);
+    scrollTo(top);
+    expect(pull(200)).toBe(isScrolling);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    await act(async () => release());
+    expect(onRefresh).toHaveBeenCalledTimes(isScrolling ? 0 : 1);
   });
 
   it.each([

@@ -48,10 +48,21 @@ export function PullToRefresh({ scrollRef, onRefresh, renderText, headHeight, th
       head.style.transition = isAnimated ? SETTLE : 'none';
       head.style.height = `${to}px`;
     };
+    // A touch that starts with the content scrolled down only scrolls, and no listener of its
+    // moves makes the browser wait for script before scrolling: only a touch from the top, which
+    // may pull the head, is listened to, and only its pull keeps the page from scrolling.
+    let isListening = false;
+    const listen = (on: boolean) => {
+      if (on === isListening) return;
+      isListening = on;
+      if (on) box.addEventListener('touchmove', onMove, { passive: false });
+      else box.removeEventListener('touchmove', onMove);
+    };
     const onStart = (e: TouchEvent) => {
       const scroller = scrollRef.current;
       if (state === 'refreshing' || state === 'complete' || (scroller && scroller.scrollTop > 0)) return;
       startY = e.touches[0]?.clientY;
+      listen(startY !== undefined);
     };
     const onMove = (e: TouchEvent) => {
       const y = e.touches[0]?.clientY;
@@ -66,6 +77,7 @@ export function PullToRefresh({ scrollRef, onRefresh, renderText, headHeight, th
       if (next !== state) show(next);
     };
     const onEnd = () => {
+      listen(false);
       if (startY === undefined) return;
       startY = undefined;
       if (state !== 'canRelease') {
@@ -88,14 +100,13 @@ export function PullToRefresh({ scrollRef, onRefresh, renderText, headHeight, th
         });
     };
     box.addEventListener('touchstart', onStart, { passive: true });
-    box.addEventListener('touchmove', onMove, { passive: false });
     box.addEventListener('touchend', onEnd);
     box.addEventListener('touchcancel', onEnd);
     return () => {
       isGone = true;
       clearTimeout(timer);
       box.removeEventListener('touchstart', onStart);
-      box.removeEventListener('touchmove', onMove);
+      listen(false);
       box.removeEventListener('touchend', onEnd);
       box.removeEventListener('touchcancel', onEnd);
     };

@@ -30,12 +30,17 @@ export interface VirtualRowsProps {
   rowKey?: (index: number) => Key;
   /** Rows' height before they are measured; a list of one row shape gives its own. */
   estimatedRowHeight?: number;
+  /**
+   * Each row's exact height, for rows drawn at fixed heights: they are never measured, and a
+   * row's layout stays inside it.
+   */
+  rowHeight?: (index: number) => number;
   /** The element that scrolls the rows; without one, the nearest scrolling ancestor or the window. */
   scrollRef?: RefObject<HTMLElement | null>;
 }
 
 /** Rows of a list in a column; a long list is virtualised, so thousands of rows cost a screenful. */
-export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, scrollRef }: VirtualRowsProps) {
+export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowHeight, scrollRef }: VirtualRowsProps) {
   if (count < VIRTUALISE_FROM) {
     return (
       <div>
@@ -47,27 +52,46 @@ export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, scro
       </div>
     );
   }
-  const props = { count, renderRow, rowKey, estimatedRowHeight };
+  const props = { count, renderRow, rowKey, estimatedRowHeight, rowHeight };
   return scrollRef ? <ElementRows {...props} scrollRef={scrollRef} /> : <AncestorRows {...props} />;
 }
 
 type RowsProps = Omit<VirtualRowsProps, 'scrollRef'>;
 
 /** The options both virtualisers share. */
-function rowOptions({ count, rowKey, estimatedRowHeight }: RowsProps, margin: number) {
+function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight }: RowsProps, margin: number) {
   const size = estimatedRowHeight ?? ESTIMATED_ROW;
+  const estimateSize = rowHeight ?? (() => size);
   return {
     count,
-    estimateSize: () => size,
+    estimateSize,
+    measureElement: rowHeight ? (element: Element) => rowHeight(indexOf(element)) : measureRow,
     overscan: OVERSCAN,
     rangeExtractor: blockRange,
     scrollMargin: margin,
-    getItemKey: rowKey ?? ((index: number) => index),
+    // the same function from render to render: a new one makes the virtualiser lay out every row again
+    getItemKey: rowKey ?? indexKey,
     // a scroll step moves the rows in the DOM itself and re-renders only when other rows come
     // into range, and that render waits for React's own batch instead of being flushed at once
     useFlushSync: false,
     directDomUpdates: true,
   } as const;
+}
+
+const indexKey = (index: number) => index;
+const indexOf = (element: Element) => Number(element.getAttribute('data-index'));
+
+/**
+ * A row's height as its resize observer reports it, after the frame's own layout: no row is
+ * measured by a layout forced in the middle of a render. Until then it stands at its last
+ * height or the estimate.
+ */
+function measureRow(element: Element, entry: ResizeObserverEntry | undefined, instance: { itemSizeCache: Map<Key, number>; options: { getItemKey: (index: number) => Key; estimateSize: (index: number) => number } }): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry) return Math.round(entry.contentRect.height);
+  const index = indexOf(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
 function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject<HTMLElement | null> }) {
@@ -80,7 +104,8 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
   }, [scrollRef, scroller]);
   const margin = useOffsetWithin(rowsRef, scroller);
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin), getScrollElement: () => scroller });
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} {...drawnRange(virtualizer)} />;
+  useNewHeights(virtualizer, props.rowHeight);
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} {...drawnRange(virtualizer)} />;
 }
 
 // A list inside the page's own scrolling: find what scrolls it once it is on screen.
@@ -99,7 +124,21 @@ function WindowRows(props: RowsProps) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetWithin(rowsRef, document.documentElement);
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin));
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} {...drawnRange(virtualizer)} />;
+  useNewHeights(virtualizer, props.rowHeight);
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} {...drawnRange(virtualizer)} />;
+}
+
+/**
+ * Rows of known heights are laid out from them once: new heights (the page's data changed, its
+ * count perhaps not) lay them out again.
+ */
+function useNewHeights(virtualizer: { measure: () => void }, rowHeight: ((index: number) => number) | undefined) {
+  const shown = useRef(rowHeight);
+  useLayoutEffect(() => {
+    if (shown.current === rowHeight) return;
+    shown.current = rowHeight;
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
 }
 
 /** The first and last row drawn and the rows' count: the rows render again only when these change. */
@@ -112,6 +151,7 @@ interface RowsOwnProps<S extends Element | Window> {
   rowsRef: RefObject<HTMLDivElement | null>;
   virtualizer: ReactVirtualizer<S, Element>;
   renderRow: (index: number) => ReactNode;
+  rowHeight: ((index: number) => number) | undefined;
   first: Key | undefined;
   last: Key | undefined;
   count: number;
@@ -119,7 +159,7 @@ interface RowsOwnProps<S extends Element | Window> {
 
 // The virtualiser renders its owner for each change of the visible rows (a row's worth of scroll);
 // the rows themselves render only when a block comes into range or leaves it.
-function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow }: RowsOwnProps<S>) {
+function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, rowHeight }: RowsOwnProps<S>) {
   // the virtualiser writes the box's height and the rows' places itself
   const setBox = useCallback(
     (node: HTMLDivElement | null) => {
@@ -131,7 +171,12 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow }:
   return (
     <div ref={setBox} style={styles.box}>
       {virtualizer.getVirtualItems().map((item) => (
-        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={styles.row}>
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={rowHeight ? { ...styles.fixedRow, height: rowHeight(item.index) } : styles.row}
+        >
           <RowBody index={item.index} renderRow={renderRow} />
         </div>
       ))}
@@ -188,4 +233,6 @@ const styles = {
   box: { position: 'relative' },
   // each row is laid out on its own: a row's change does not lay out the others
   row: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' },
+  // a row of known height is a layout boundary as well: nothing in it lays out the list
+  fixedRow: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'strict' },
 } satisfies Record<string, CSSProperties>;

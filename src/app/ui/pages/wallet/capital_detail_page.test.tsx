@@ -42,7 +42,7 @@ async function openDetails() {
   return controllers.find(CapitalDetailController);
 }
 
-const rows = () => screen.queryAllByRole('button').filter((b) => b.className === 'yuq-ripple');
+const rows = () => screen.queryAllByRole('button').filter((b) => b.classList.contains('yuq-ripple'));
 const header = () => screen.getByRole('button', { name: /年.*月/ });
 
 const MAY = {

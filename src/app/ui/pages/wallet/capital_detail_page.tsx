@@ -14,7 +14,7 @@ import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CapitalDetailController } from './controller/capital_detail_controller';
 import { WalletTexts } from './wallet_texts';
-import { BADGE_SIZE, CapitalDetailItem } from './widgets/capital_detail_item';
+import { CapitalDetailItem, capitalRowHeights, capitalRowsStyle } from './widgets/capital_detail_item';
 
 const FIRST_DAY = new Date(1970, 0, 1);
 const LAST_DAY = new Date(2049, 11, 31);
@@ -27,6 +27,7 @@ function goIncomeDetailPage(detail: UserWalletFinancialDetail): void {
 export const CapitalDetailPage = observer(function CapitalDetailPage() {
   const c = controllers.put(CapitalDetailController, () => new CapitalDetailController());
   const rows = c.details?.detailsList ?? [];
+  const heightOf = capitalRowHeights();
   const pickMonth = async () => {
     const date = await showDatePickerSheet({ initialDate: c.month, min: FIRST_DAY, max: LAST_DAY });
     if (date && !c.isClosed) await c.pickMonth(date);
@@ -40,19 +41,15 @@ export const CapitalDetailPage = observer(function CapitalDetailPage() {
           {`收入¥${MoneyText.ofFen(c.details?.income)} 提现¥${MoneyText.ofFen(c.details?.expend)}`}
         </span>
       </button>
-      <div style={styles.list}>
+      <div style={{ ...styles.list, ...capitalRowsStyle() }}>
         <RefreshScroller refreshController={c.refreshController} onRefresh={c.onRefresh} isEmpty={rows.length === 0}>
           {(scrollRef) => (
             // a month is one answer of any length: only the rows near the screen are drawn
             <VirtualRows
               count={rows.length}
               scrollRef={scrollRef}
-              renderRow={(i) => (
-                <>
-                  {i > 0 && <div style={{ ...styles.separator, marginLeft: Adapt.scale(16 + BADGE_SIZE + 12) }} />}
-                  <CapitalDetailItem detail={rows[i]} onTap={() => goIncomeDetailPage(rows[i])} />
-                </>
-              )}
+              rowHeight={(i) => heightOf(rows[i])}
+              renderRow={(i) => <CapitalDetailItem detail={rows[i]} isDivided={i > 0} onTap={() => goIncomeDetailPage(rows[i])} />}
             />
           )}
         </RefreshScroller>
@@ -76,5 +73,4 @@ const styles = {
   month: { fontSize: 16, color: YuqColors.textPrimary },
   totals: { marginLeft: 'auto', fontSize: 13, color: YuqColors.textSecondary },
   list: { flex: 1, minHeight: 0, marginTop: 8 },
-  separator: { borderTop: `0.5px solid ${YuqColors.divider}` },
 } satisfies Record<string, CSSProperties>;

@@ -53,7 +53,10 @@ function readTime(text: string | undefined): Date | undefined {
 /** "MM月dd日 HH:mm" of the movement's time; empty when it has none that reads as a date-time. */
 export function movementTimeText(d: UserWalletFinancialDetail): string {
   const time = readTime(d.createTime);
-  return time ? DateTimeUtils.format(time, 'MM月dd日 HH:mm') : '';
+  if (!time) return '';
+  // by hand rather than through a date library: a long month's rows scroll past by the thousand
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(time.getMonth() + 1)}月${two(time.getDate())}日 ${two(time.getHours())}:${two(time.getMinutes())}`;
 }
 
 /**
@@ -61,8 +64,10 @@ export function movementTimeText(d: UserWalletFinancialDetail): string {
  * order received.
  */
 export function newestFirst(details: readonly UserWalletFinancialDetail[]): UserWalletFinancialDetail[] {
-  const timed = details.filter((d) => readTime(d.createTime) !== undefined);
-  const untimed = details.filter((d) => readTime(d.createTime) === undefined);
+  // each time read once: a month can hold thousands of movements
+  const timed: UserWalletFinancialDetail[] = [];
+  const untimed: UserWalletFinancialDetail[] = [];
+  for (const d of details) (readTime(d.createTime) === undefined ? untimed : timed).push(d);
   const byText = (a: UserWalletFinancialDetail, b: UserWalletFinancialDetail) => {
     const x = a.createTime ?? '';
     const y = b.createTime ?? '';

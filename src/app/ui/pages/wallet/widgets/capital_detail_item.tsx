@@ -1,35 +1,75 @@
 import type { CSSProperties } from 'react';
 import type { UserWalletFinancialDetail } from '@/entity/wallet/user_wallet_financial';
-import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { isIncome, movementTimeText, movementTitle, signedAmountText, withdrawalStateText } from '../wallet_texts';
-import { TradeBadge } from './trade_badge';
+import { INCOME_ORANGE, WITHDRAWAL_BLUE } from './trade_badge';
+import './capital_detail_item.css';
 
-export const BADGE_SIZE = 36;
+const BADGE_SIZE = 36;
+const PAD_Y = 12;
+const PAD_X = 16;
+const GAP = 12;
+// the texts' line heights and the gaps between them, as the stylesheet sets them
+const TITLE_LINE = 21;
+const SMALL_LINE = 17;
+const LINE_GAP = 3;
 
-/** One movement of the month; a tap opens it in full. */
-export function CapitalDetailItem({ detail, onTap }: { detail: UserWalletFinancialDetail; onTap: () => void }) {
+// the arrow icon's path, in the accent colour
+const ARROW = `url("data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 5.5 L15.5 12 L9 18.5" fill="none" stroke="${YuqColors.accent}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+)}")`;
+
+/** A row's height: income has a title and a time, a withdrawal its state between them. */
+function heightOf(isIncomeRow: boolean): number {
+  const texts = TITLE_LINE + LINE_GAP + SMALL_LINE + (isIncomeRow ? 0 : LINE_GAP + SMALL_LINE);
+  return Math.ceil(Adapt.scale(PAD_Y * 2) + Math.max(Adapt.scale(BADGE_SIZE), texts));
+}
+
+/** The fixed heights rows are drawn at: read once for a list, as a row's is asked for thousands of times. */
+export function capitalRowHeights(): (detail: UserWalletFinancialDetail) => number {
+  const income = heightOf(true);
+  const withdrawal = heightOf(false);
+  return (detail) => (isIncome(detail) ? income : withdrawal);
+}
+
+/** The lengths and colours the rows read, set once on the element around them. */
+export function capitalRowsStyle(): CSSProperties {
+  return {
+    '--capital-income-height': `${heightOf(true)}px`,
+    '--capital-withdrawal-height': `${heightOf(false)}px`,
+    '--capital-pad-x': `${Adapt.scale(PAD_X)}px`,
+    '--capital-badge': `${Adapt.scale(BADGE_SIZE)}px`,
+    '--capital-gap': `${Adapt.scale(GAP)}px`,
+    '--capital-divider-left': `${Adapt.scale(PAD_X + BADGE_SIZE + GAP)}px`,
+    '--capital-primary': YuqColors.textPrimary,
+    '--capital-secondary': YuqColors.textSecondary,
+    '--capital-accent': YuqColors.accent,
+    '--capital-divider': YuqColors.divider,
+    '--capital-white': YuqColors.white,
+    '--capital-income': INCOME_ORANGE,
+    '--capital-withdrawal': WITHDRAWAL_BLUE,
+    '--capital-arrow': ARROW,
+  } as CSSProperties;
+}
+
+/**
+ * One movement of the month, its badge ("收" or "提") drawn as the trade badge is; a tap opens
+ * it in full. Drawn inside an element styled by `capitalRowsStyle`.
+ */
+export function CapitalDetailItem({ detail, isDivided, onTap }: { detail: UserWalletFinancialDetail; isDivided: boolean; onTap: () => void }) {
   const income = isIncome(detail);
   return (
-    <div role="button" className="yuq-ripple" style={{ ...styles.row, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }} onClick={onTap}>
-      <TradeBadge isIncome={income} size={Adapt.scale(BADGE_SIZE)} />
-      <div style={{ ...styles.middle, marginLeft: Adapt.scale(12) }}>
-        <div style={styles.title}>{movementTitle(detail)}</div>
-        {!income && <div style={styles.state}>{withdrawalStateText(detail.status)}</div>}
-        <div style={styles.time}>{movementTimeText(detail)}</div>
+    <div role="button" className="yuq-ripple yuq-capital-row" data-kind={income ? 'income' : 'withdrawal'} data-divided={isDivided || undefined} onClick={onTap}>
+      <span aria-hidden="true" className="yuq-capital-badge">
+        {income ? '收' : '提'}
+      </span>
+      <div className="yuq-capital-middle">
+        <div className="yuq-capital-title">{movementTitle(detail)}</div>
+        {!income && <div className="yuq-capital-state">{withdrawalStateText(detail.status)}</div>}
+        <div className="yuq-capital-time">{movementTimeText(detail)}</div>
       </div>
-      <span style={styles.amount}>{signedAmountText(detail)}</span>
-      <ArrowRightIcon size={16} color={YuqColors.accent} />
+      <span className="yuq-capital-amount">{signedAmountText(detail)}</span>
     </div>
   );
 }
-
-const styles = {
-  row: { display: 'flex', alignItems: 'center', background: YuqColors.white, cursor: 'pointer' },
-  middle: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 },
-  title: { fontSize: 15, color: YuqColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  state: { fontSize: 12, color: YuqColors.textSecondary },
-  time: { fontSize: 12, color: YuqColors.accent },
-  amount: { fontSize: 16, color: YuqColors.textPrimary, marginLeft: 8, marginRight: 4, flexShrink: 0 },
-} satisfies Record<string, CSSProperties>;
