@@ -62,6 +62,8 @@ import { SupervisorShortSingleScheduleController } from '@/app/ui/pages/schedule
 import { DistributePromoterListController } from '@/app/ui/pages/distribute/controller/distribute_promoter_list_controller';
 import { WorkUnitsListController } from '@/app/ui/pages/work_units/controller/work_units_list_controller';
 import { TallyOtherSignInController } from '@/app/ui/pages/tally_other_sign_in/controller/tally_other_sign_in_controller';
+import { TopicTestPageController } from '@/app/ui/pages/training/topic_test/topic_test_controller';
+import { YuqApi } from '@/api/client/yuq_api';
 import { PromoterScheduleController } from '@/app/ui/pages/schedule/promoter/controller/promoter_schedule_controller';
 import { ProblemFeedbackController } from '@/app/ui/pages/shop_feedback/controller/problem_feedback_controller';
 import { BankCardAddOtherController } from '@/app/ui/pages/wallet/bank_card/controller/bank_card_add_other_controller';
@@ -702,4 +704,21 @@ export const submitRows: SubmitRow[] = [
     expect(c.state.kind).toBe(isBound ? 'bound' : 'unbound');
     return { submit: () => (isBound ? confirming(() => c.tap()) : c.tap()) };
   }]),
+  ['a training test\'s answers', '/commit-learning-question-record', async () => {
+    const recordId = await YuqApi.instance.trainingApi.trainingCommitLearningCourseRecord({
+      body: { courseId: 11, courseType: 'basicCourse', contentDuration: 60, contentLengthProgress: 100, projectId: 'P1', applyMonth: '2024-05', userLabelId: 'L11' },
+    });
+    const c = new TopicTestPageController(recordId!);
+    await c.getData();
+    c.goBeginAnswer();
+    // every question but the last answered with its first option
+    for (;;) {
+      c.clickAnswer(0);
+      if (c.isLastQuestion) break;
+      await c.clickCommitBtn();
+      c.getNextAnswer();
+    }
+    c.endTime();
+    return { submit: () => c.clickCommitBtn(), kept: () => [c.questionIndex, c.selected, c.isEnded] };
+  }],
 ];

@@ -156,7 +156,8 @@ describe('answering', () => {
     );
     c.goBeginAnswer();
     await answer(c, 3);
-    expect(showToast).toHaveBeenCalledWith('提交失败,请重新提交');
+    // the REST client's own message is the only one
+    expect(showToast).not.toHaveBeenCalledWith('提交失败,请重新提交');
     expect(c.isEnded).toBe(false);
 
     // the second press replaces the last answer and waits on the server

@@ -9,13 +9,11 @@ import type {
 } from '@/entity/training/training_entity';
 import type { User } from '@/entity/user/user';
 import { PageController } from '@/kit/controller/controller_registry';
-import { showToast } from '@/kit/overlay/toast';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { Util } from '@/kit/utils/util';
 import { secondsFromTimeStr } from '../widgets/view_util';
 
 export const TopicTestTexts = {
-  commitFailed: '提交失败,请重新提交',
   timeout: '测试时间到, 请继续努力完成通关',
 } as const;
 
@@ -196,10 +194,8 @@ export class TopicTestPageController extends PageController {
     runInAction(() => {
       this.isCommitting = false;
     });
-    if (verdict === undefined) {
-      showToast(TopicTestTexts.commitFailed);
-      return;
-    }
+    // the REST client has said why; the last answer stays for another press
+    if (verdict === undefined) return;
     this.endTime();
     runInAction(() => {
       this.isAnswerShown = true;
