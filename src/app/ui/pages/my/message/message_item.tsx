@@ -1,3 +1,4 @@
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -44,16 +45,44 @@ export function messageTitle(cateId: string | undefined, own: string | undefined
   return (cateId !== undefined ? MESSAGE_CATEGORIES[cateId]?.title : undefined) ?? '';
 }
 
+// A category's icon as an image: one box per row instead of an SVG of several elements, each
+// with its attributes to set, for every row that scrolls into view.
+const iconImages = new Map<number, string>();
+
+function iconImage(glyph: number): string {
+  let image = iconImages.get(glyph);
+  if (image === undefined) {
+    const markup = svgMarkup(IconFontIcon({ glyph, size: 24, color: YuqColors.white }), true);
+    image = markup ? `url("data:image/svg+xml,${encodeURIComponent(markup)}")` : 'none';
+    iconImages.set(glyph, image);
+  }
+  return image;
+}
+
+/** The markup of an icon drawn by plain SVG elements; '' for anything else. */
+function svgMarkup(node: ReactNode, isRoot = false): string {
+  if (Array.isArray(node)) return node.map((child: ReactNode) => svgMarkup(child, isRoot)).join('');
+  if (!isValidElement<Record<string, unknown>>(node)) return '';
+  const { children, style: _style, ...attributes } = node.props;
+  if (node.type === Fragment) return svgMarkup(children as ReactNode, isRoot);
+  if (typeof node.type !== 'string' || (isRoot && node.type !== 'svg')) return '';
+  const names = Object.entries(attributes).filter(([, v]) => v !== undefined && v !== null);
+  if (isRoot) names.push(['xmlns', 'http://www.w3.org/2000/svg']);
+  const text = names.map(([k, v]) => ` ${k === 'viewBox' ? k : k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}="${String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')}"`).join('');
+  return `<${node.type}${text}>${svgMarkup(children as ReactNode)}</${node.type}>`;
+}
+
 /** One message: category circle, title and time, content; swiped open it offers "删除". */
 export function MessageRow({ cateId, readStatus, title, time, content, images, hasDivider, onTap, onDelete }: MessageRowProps) {
   const category = cateId !== undefined ? MESSAGE_CATEGORIES[cateId] : undefined;
   const isUnread = readStatus === 1;
   const circle = Adapt.scale(40);
   const dot = Adapt.scale(10);
+  const icon = Adapt.scale(24);
   const row = (
     <div className="yuq-msg-row" onClick={onTap} data-testid="message-row" data-unread={isUnread} data-divided={hasDivider || undefined}>
       <div className="yuq-msg-circle" style={{ width: circle, height: circle, background: isUnread ? category?.color : READ_COLOR }} data-testid="message-circle">
-        {category && <IconFontIcon glyph={category.glyph} size={Adapt.scale(24)} color={YuqColors.white} />}
+        {category && <span className="yuq-msg-icon" style={{ width: icon, height: icon, backgroundImage: iconImage(category.glyph) }} />}
         {cateId === 'first' && isUnread && <span className="yuq-msg-dot" style={{ width: dot, height: dot }} data-testid="message-dot" />}
       </div>
       <div className="yuq-msg-body">
