@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { firstScreenChunk } from './scripts/first_screen_chunk.ts';
+import { prerenderFirstScreen } from './scripts/prerender_first_screen.ts';
 import { qaOriginServer } from './scripts/qa_origin_server.ts';
 
 // A build for the organisation's server names it; one that does not talks to the fake server on
@@ -71,7 +72,14 @@ const firstScreen = firstScreenChunk('src/main.tsx', [
 ]);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), releaseBuildChecks(loadEnv(mode, process.cwd(), 'VITE_')), firstScreen.plugin, qaOriginServer()],
+  plugins: [
+    react(),
+    releaseBuildChecks(loadEnv(mode, process.cwd(), 'VITE_')),
+    firstScreen.plugin,
+    // the log-in screen in the HTML, for a visitor's first paint
+    prerenderFirstScreen('src/app/start/first_screen_html.tsx', 'renderLoginScreenHtml'),
+    qaOriginServer(),
+  ],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   // the offline questionnaire server's worker lives in src/ but serves a folder of its own
   // (on the next port, which these servers answer too)

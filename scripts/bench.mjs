@@ -1,9 +1,9 @@
 // npm run bench: how soon the built app shows its first screens, on this machine.
 // Builds the app, serves dist/ gzipped on loopback next to the fake server, and measures cold
 // runs in headless Chromium at 375 x 667, unthrottled and at 4x CPU throttling: first
-// contentful paint, the log-in form drawn, and from the log-in tap to the promoter home usable;
-// bytes and requests of each, and the idle gap between the last chunk a screen needs arriving
-// and that screen being drawn. Then, against a fake server that answers 5,000 rows, the
+// contentful paint, the log-in form drawn (by the HTML) and live (taken over by its script), and
+// from the log-in tap to the promoter home usable; bytes and requests of each, and the idle gap
+// between the last chunk a screen needs arriving and that screen answering. Then, against a fake server that answers 5,000 rows, the
 // wallet's month of movements and the message list: from the tap to the list drawn, and the
 // frames of a scroll through it. Prints medians and spreads beside last round's figures, writes
 // reports/bench.json.
@@ -103,6 +103,9 @@ function watchScreens() {
       marks.login = now;
       performance.mark('bench:login');
     }
+    // the form drawn into the HTML answers only once React has taken it over
+    const input = document.querySelector('input');
+    if (marks.loginLive === undefined && input && Object.keys(input).some((k) => k.startsWith('__reactProps$'))) marks.loginLive = now;
     const text = document.body?.innerText ?? '';
     if (marks.home === undefined && tab('首页') && text.includes(month) && button('打卡')) {
       marks.home = now;
@@ -185,7 +188,7 @@ const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 /** Logs the demo promoter in through the form and waits for the home. */
 async function logIn(page) {
   await page.goto(`${APP_ORIGIN}/`);
-  await page.waitForFunction(() => window.__bench.login !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench.loginLive !== undefined, undefined, { timeout: 60_000 });
   const top = page.locator('[data-route][aria-hidden="false"]');
   await top.getByLabel('请输入您的手机号码').fill('13800000000');
   await top.getByLabel('请输入密码').fill('123456');
@@ -228,7 +231,8 @@ async function coldRun(browser, throttle) {
   const { marks, entries } = result;
   const busy = await mainThreadTasks(cdp, marks.login);
   await context.close();
-  const login = phase(entries, 0, marks.login, appOrigin, busy);
+  // what the screen needs is what it loads until it answers: drawn by the HTML, it still waits for its script
+  const login = phase(entries, 0, marks.loginLive, appOrigin, busy);
   const home = phase(entries, marks.tap, marks.home, appOrigin, busy);
   const homeFiles = entries.filter((e) => e.startTime >= marks.tap && e.startTime <= marks.home && e.name.startsWith(appOrigin));
   if (FILES) filesSeen.set(throttle, filesSeen.get(throttle) ?? homeFiles.map((e) => `${(e.transferSize / 1024).toFixed(1).padStart(7)}K  ${new URL(e.name).pathname}`));
@@ -236,6 +240,7 @@ async function coldRun(browser, throttle) {
     fcp: result.fcp,
     fcpAfterForm: result.fcp - marks.login,
     loginDrawn: marks.login,
+    loginLive: marks.loginLive,
     loginBytes: login.bytes + result.nav,
     loginRequests: login.requests + 1,
     loginAfterLastChunk: login.afterLastChunk,
@@ -362,7 +367,8 @@ const LABELS = {
   fcp: ['first contentful paint', 'ms'],
   fcpAfterForm: ['  after the frame showing the form', 'ms'],
   loginDrawn: ['log-in form drawn', 'ms'],
-  loginAfterLastChunk: ['  from its last chunk to drawn', 'ms'],
+  loginLive: ['log-in form live (script took over)', 'ms'],
+  loginAfterLastChunk: ['  from its last chunk to live', 'ms'],
   loginIdleGap: ['  of which the main thread idle', 'ms'],
   loginBytes: ['  bytes (app files, on the wire)', 'B'],
   loginRequests: ['  requests', ''],
@@ -385,21 +391,26 @@ const LIST_LABELS = {
 
 // Last round's figures (and the goals of this one), as measured on this bench.
 const LAST_ROUND = {
+  // last round: the form drawn by the script; now the HTML draws it and the script takes it over
   unthrottled: {
-    fcp: ['248-252', '~150'],
-    fcpAfterForm: ['49', '<=20'],
-    loginBytes: ['139.0K', '<=139.0K'],
+    fcp: ['220-228', '~150'],
+    fcpAfterForm: ['14', '<=20'],
+    loginDrawn: ['208-216', ''],
+    loginLive: ['208-216', '<=216'],
+    loginBytes: ['140.8K', '<=140.8K'],
     loginRequests: ['8', '<=8'],
-    tapToHome: ['458', ''],
+    tapToHome: ['236', ''],
     homeBytes: ['86K', '<100K'],
     homeFiles: ['20', ''],
   },
   '4x CPU throttling': {
-    fcp: ['886-904', '~550'],
-    fcpAfterForm: ['193', '<=20'],
-    loginBytes: ['139.0K', '<=139.0K'],
+    fcp: ['788-1044', '~550'],
+    fcpAfterForm: ['33', '<=20'],
+    loginDrawn: ['760-1011', ''],
+    loginLive: ['760-1011', '<=1011'],
+    loginBytes: ['140.8K', '<=140.8K'],
     loginRequests: ['8', '<=8'],
-    tapToHome: ['1179', '<=1179'],
+    tapToHome: ['1001', '<=1179'],
     homeBytes: ['86K', '<100K'],
     homeFiles: ['20', ''],
   },

@@ -9,6 +9,8 @@ import { hideKeyboard } from './start/hide_keyboard';
 export const APP_TITLE = '青禾集';
 
 function startRootScreen() {
+  // drawn at build time too, where there is no document
+  if (typeof document === 'undefined') return;
   applyYuqTheme();
   document.title = APP_TITLE;
 }

@@ -36,6 +36,8 @@ test('a wrong password shows the server message and stays on the log-in page', a
 test('the demo supervisor logs in with an SMS code', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: '手机验证码登录' }).click();
+  // the page opens once its chunk is there: the number goes into its field, not the one below
+  await expect(top(page).getByRole('heading', { name: '验证码登录' })).toBeVisible();
   await top(page).getByLabel('请输入您的手机号码').fill('13900000000');
   await top(page).getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('status')).toHaveText('验证码已发送');

@@ -6,6 +6,11 @@ import { loadRoutePage, prefetchRoutePage } from './route_page';
 // a user whose token the server ended (or that was never kept) has no session to go home with
 const hasSession = () => DataUtils.getUser() !== undefined && launchState.hasToken;
 
+/** Whether the first screen is the log-in page, as `loadWelcomePage` will choose. */
+export function isLoginWelcome(): boolean {
+  return !hasSession();
+}
+
 /**
  * Starts loading the first screen as soon as the session is known, while the rest of the
  * start-up runs; a notification opened meanwhile still gets its page from `loadWelcomePage`.

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
@@ -476,6 +477,13 @@ export function navigatorOver<P extends PageTableOf<P>>(): AppNavigator<P> {
   return navigator;
 }
 
+/** The first page on an empty stack, without telling listeners: the host calls it while it draws first. */
+function placeHome(home: ReactNode): void {
+  if (entries.length > 0) return;
+  entries = [new Entry(ROOT_NAME, undefined, undefined, home)];
+  setTopScope(top());
+}
+
 function attach(home: ReactNode): void {
   if (entries.length === 0) setEntries([new Entry(ROOT_NAME, undefined, undefined, home)]);
   isMounted = true;
@@ -624,7 +632,10 @@ export interface NavigatorHostProps {
 
 /** Shows the stack; mounted once at the root, before the overlay host. */
 export function NavigatorHost({ home = null, renderError = defaultErrorView, backButton }: NavigatorHostProps) {
-  const shown = useSyncExternalStore(subscribe, () => entries);
+  // the first page is drawn by the host's first render, so a page drawn into the HTML at build
+  // time is taken over as it stands, and a fresh start paints it in its first frame
+  useState(() => placeHome(home));
+  const shown = useSyncExternalStore(subscribe, () => entries, () => entries);
   const homeRef = useRef(home);
   const source = backButton === undefined ? systemBackButton() : backButton;
 

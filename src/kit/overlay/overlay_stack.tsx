@@ -273,8 +273,8 @@ const OverlayLayer = memo(function OverlayLayer({ record, index }: { record: Ove
 
 /** Mounted once at the root, after the navigator: portals, overlays and the toast. */
 export function OverlayHost() {
-  const shownOverlays = useSyncExternalStore(subscribe, () => overlays);
-  const shownPortals = useSyncExternalStore(subscribe, () => portals);
+  const shownOverlays = useSyncExternalStore(subscribe, () => overlays, () => overlays);
+  const shownPortals = useSyncExternalStore(subscribe, () => portals, () => portals);
   return (
     <>
       {shownPortals.length > 0 && (

@@ -63,7 +63,7 @@ function subscribe(listener: () => void): () => void {
 
 /** Draws the current toast; mounted once by the overlay host, above everything else. */
 export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, () => state);
+  const toast = useSyncExternalStore(subscribe, () => state, () => state);
   if (!toast) return null;
   return (
     <div style={styles.layer}>

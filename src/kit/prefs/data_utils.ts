@@ -1,10 +1,11 @@
+import { noteSignedIn, STORED_USER_KEY } from '@/platform/storage/first_screen_hint';
 import { LogKit } from '../log/log_kit';
 import { ModelReadError } from '../model/model';
 import { PrefsStore } from './prefs_store';
 import { TokenHelper } from './token_helper';
 import { User } from './user';
 
-const USER_KEY = 'zub_user_info';
+const USER_KEY = STORED_USER_KEY;
 const PHONE_KEY = 'userPhoneNum';
 const SEARCH_PREFIX = 'searchHistory';
 const VALUE_PREFIX = 'value';
@@ -72,6 +73,7 @@ export const DataUtils = {
     const json = User.toJson(user);
     for (const key of UNSTORED_USER_KEYS) delete json[key];
     write(USER_KEY, JSON.stringify(json));
+    noteSignedIn(true);
   },
 
   /** Removes the user; the token stays until the next log-in replaces it. */
@@ -79,6 +81,7 @@ export const DataUtils = {
     const prefs = PrefsStore.opened;
     if (!prefs) return;
     prefs.remove(USER_KEY).catch((e: unknown) => LogKit.error('DataUtils.clearUser failed', e));
+    noteSignedIn(false);
   },
 
   /** Forgets the user's search histories and remembered choices; every road that signs out calls it. */

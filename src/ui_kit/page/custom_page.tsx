@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
-import { ArrowRightIcon } from '../icons/yuq_icons';
+import { ArrowRightIcon } from '../icons/arrow_right_icon';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '../theme/yuq_colors';
 import { yuqDefaultTheme } from '../theme/yuq_theme';

@@ -1,5 +1,4 @@
 import { YuqColors } from './yuq_colors';
-import './yuq_theme.css';
 
 type FontWeight = 400 | 500 | 600;
 interface TextStyle {

@@ -20,8 +20,15 @@ const describe = (m: ConsoleMessage) => `${m.type()}: ${m.text()}${m.location().
 export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
   // The app drops a guarded tap (clock, submit, approve) within 2 s of its start, as no person taps that soon; a
   // scripted user is that quick, so each load waits out those seconds before the test goes on.
+  // The built page draws the log-in form before its script has run; the app keeps what is typed and
+  // tapped on it meanwhile, but a test's next step expects the app's answer at once, so the load
+  // also waits until React has taken the drawn form over.
   page: async ({ page }, use) => {
-    const settle = () => page.waitForFunction(() => performance.now() > 2_100, undefined, { timeout: 10_000 }).catch(() => undefined);
+    const isSettled = () => {
+      const input = document.querySelector('#root input');
+      return performance.now() > 2_100 && (input === null || Object.keys(input).some((key) => key.startsWith('__reactProps$')));
+    };
+    const settle = () => page.waitForFunction(isSettled, undefined, { timeout: 10_000 }).catch(() => undefined);
     const goto = page.goto.bind(page);
     page.goto = async (url, options) => {
       const answer = await goto(url, options);

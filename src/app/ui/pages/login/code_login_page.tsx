@@ -6,7 +6,8 @@ import { Button } from '@/ui_kit/widgets/button';
 import { CodeLoginController } from './controller/code_login_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
 import { openRegisterPage } from './open_register_page';
-import { LoginFormPage, MobileField, VerifyCodeField } from './widgets/login_form_page';
+import { LoginFormPage, MobileField } from './widgets/login_form_page';
+import { VerifyCodeField } from './widgets/verify_code_field';
 import { Gap, TextLink } from './widgets/login_widgets';
 
 /** Log-in with the mobile and an SMS code instead of the password. */

@@ -8,7 +8,8 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { EditInfoController, EditInfoTexts } from './controller/edit_info_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
-import { LoginFormPage, VerifyCodeField } from './widgets/login_form_page';
+import { LoginFormPage } from './widgets/login_form_page';
+import { VerifyCodeField } from './widgets/verify_code_field';
 import { Gap } from './widgets/login_widgets';
 import { showBirthdayPicker, showGenderSheet } from './widgets/register_pickers';
 

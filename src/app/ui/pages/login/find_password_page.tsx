@@ -5,7 +5,8 @@ import { FormTextField } from '@/ui_kit/input/form_text_field';
 import { Button } from '@/ui_kit/widgets/button';
 import { FindPasswordController } from './controller/find_password_controller';
 import { LoginTexts, VerifyCodeUse } from './login_texts';
-import { LoginFormPage, MobileField, VerifyCodeField } from './widgets/login_form_page';
+import { LoginFormPage, MobileField } from './widgets/login_form_page';
+import { VerifyCodeField } from './widgets/verify_code_field';
 import { Gap } from './widgets/login_widgets';
 
 /** Sets a new log-in password with an SMS code; closes itself on success, back to the log-in page. */

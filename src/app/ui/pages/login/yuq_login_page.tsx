@@ -7,8 +7,10 @@ import { FormTextField } from '@/ui_kit/input/form_text_field';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
+import { useEarlyInput } from '@/app/shared/early_input';
 import { checkNewUpdate } from '@/app/update/check_update';
-import loginLogo from './assets/login_logo.svg';
+// a file of its own: the built page draws it too, and one copy in the page's script is enough
+import loginLogo from './assets/login_logo.svg?no-inline';
 import { YuqLoginController } from './controller/yuq_login_controller';
 import { LoginTexts } from './login_texts';
 import { openRegisterPage } from './open_register_page';
@@ -21,12 +23,14 @@ export const NO_UPDATE_TEXT = '已是最新版本';
 /** The log-in screen: mobile and password; the first screen when nobody is signed in. */
 export const YuqLoginPage = observer(function YuqLoginPage() {
   const c = controllers.put(YuqLoginController, () => new YuqLoginController());
+  // the first screen drawn into the HTML: what was typed and tapped before the script came
+  useEarlyInput();
   const tapVersion = () => {
     if (c.tapVersion()) openDevEntry();
   };
   return (
     <LoginFormPage hideBack>
-        <img src={loginLogo} alt="" style={{ ...styles.logo, width: Adapt.scale(206 * 0.8), height: Adapt.scale(169 * 0.8) }} />
+        <img src={loginLogo} alt="" style={{ ...styles.logo, width: Adapt.vw(206 * 0.8), height: Adapt.vw(169 * 0.8) }} />
         <MobileField field={{ value: c.mobile, onChange: (t) => c.setMobile(t) }} label={LoginTexts.mobileLabel} digitsOnly />
         <Gap height={16} />
         <FormTextField field={{ value: c.password, onChange: (t) => c.setPassword(t) }} label={LoginTexts.passwordLabel} obscure />

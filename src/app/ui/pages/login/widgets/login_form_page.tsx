@@ -3,9 +3,7 @@ import { FormTextField, type TextFieldBinding } from '@/ui_kit/input/form_text_f
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { VerifyCodeOptions } from '../controller/verify_code_controller';
 import { LoginForm, LoginTitle } from './login_widgets';
-import { VerifyCodeWidget } from './verify_code_widget';
 
 /** A white page holding one log-in form, under its large heading when there is one. */
 export function LoginFormPage({
@@ -34,18 +32,4 @@ export function LoginFormPage({
 /** An eleven-digit mobile field. */
 export function MobileField({ field, label, digitsOnly }: { field: TextFieldBinding; label: string; digitsOnly?: boolean }) {
   return <FormTextField field={field} label={label} kind={ITextInputType.phone} digitsOnly={digitsOnly} maxLength={11} />;
-}
-
-/** The four-digit SMS code field with its code button. */
-export function VerifyCodeField({ field, label, ...code }: VerifyCodeOptions & { field: TextFieldBinding; label: string }) {
-  return (
-    <FormTextField
-      field={field}
-      label={label}
-      kind={ITextInputType.number}
-      digitsOnly
-      maxLength={4}
-      trailing={<VerifyCodeWidget {...code} />}
-    />
-  );
 }

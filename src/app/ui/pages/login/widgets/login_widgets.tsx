@@ -7,14 +7,17 @@ export function LoginTitle({ text }: { text: string }) {
   return <h2 style={{ ...styles.title, fontSize: Adapt.scale(26), margin: `${Adapt.scale(20)}px 0 ${Adapt.scale(30)}px` }}>{text}</h2>;
 }
 
+// The form and its gaps are in the log-in screen drawn into the HTML: their lengths follow the
+// viewport in CSS, so a phone of any width gets them right before the script runs.
+
 /** The white, scrolling column the log-in forms sit in. */
 export function LoginForm({ children }: { children: ReactNode }) {
-  return <div style={{ ...styles.form, padding: `0 ${Adapt.scale(30)}px ${Adapt.scale(30)}px` }}>{children}</div>;
+  return <div style={{ ...styles.form, padding: `0 ${Adapt.vw(30)} ${Adapt.vw(30)}` }}>{children}</div>;
 }
 
 /** Vertical room between two rows of a form. */
 export function Gap({ height }: { height: number }) {
-  return <div style={{ height: Adapt.scale(height), flexShrink: 0 }} />;
+  return <div style={{ height: Adapt.vw(height), flexShrink: 0 }} />;
 }
 
 /** A plain text link in the primary colour. */
