@@ -35,3 +35,31 @@ test('a promoter reads a message, marks all read and opens the contacts', async 
   await expect(top(page).getByTestId('contact')).toHaveCount(1);
   await expect(top(page).getByRole('button', { name: '绑定督导' })).toBeVisible();
 });
+
+test('a swipe left on a message reveals 删除, which deletes it', async ({ page }) => {
+  await serveBlankPictures(page);
+  const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter`);
+  const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
+  await storeUserOnce(page, JSON.stringify(user), user.token);
+  await page.goto('/');
+  await top(page).getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: '消息' }).click();
+
+  const row = top(page).getByTestId('message-row').filter({ hasText: '您已接单' });
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // a finger's swipe, as the row's own touch handlers see it
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 300, y }] });
+  for (const x of [290, 260, 220, 180]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  const remove = top(page).getByRole('button', { name: '删除' });
+  await expect(remove).toBeInViewport();
+  const deleted = page.waitForRequest((r) => r.method() === 'DELETE' && r.url().includes('/user-notify'));
+  await remove.click();
+  await deleted;
+  await expect(row).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageRow, messageTitle } from './message_item';
 
 afterEach(cleanup);
@@ -21,5 +21,58 @@ describe('MessageRow', () => {
     ['9', ['sys'], ''],
   ])('category %s with own titles for %j reads %s', (cateId, ownFor, title) => {
     expect(messageTitle(cateId, '自己的', ownFor)).toBe(title);
+  });
+});
+
+describe('MessageRow swipe', () => {
+  // happy-dom lays nothing out: the action's width is what a phone would measure
+  const ACTION_WIDTH = 64;
+  const drag = (el: Element, points: readonly [number, number][]) => {
+    const at = ([x, y]: [number, number]) => [{ identifier: 0, clientX: x, clientY: y, target: el }];
+    fireEvent.touchStart(el, { touches: at(points[0]), changedTouches: at(points[0]) });
+    Object.defineProperty(el.ownerDocument.querySelector('.yuq-msg-actions'), 'offsetWidth', { value: ACTION_WIDTH, configurable: true });
+    for (const p of points.slice(1)) fireEvent.touchMove(el, { touches: at(p), changedTouches: at(p) });
+    const last = points.at(-1)!;
+    fireEvent.touchEnd(el, { touches: [], changedTouches: at(last) });
+  };
+  const renderRow = () => {
+    const onTap = vi.fn();
+    const onDelete = vi.fn();
+    render(<MessageRow cateId="0" readStatus={2} title="陈列检查" time="2024-07-01" hasDivider onTap={onTap} onDelete={onDelete} />);
+    const row = screen.getByTestId('message-row');
+    const track = row.parentElement!;
+    return { onTap, onDelete, row, track };
+  };
+
+  it.each([
+    ['a swipe left past half the action opens it', [[200, 40], [180, 41], [150, 42]] as [number, number][], `translateX(-${ACTION_WIDTH}px)`],
+    ['a short swipe left springs back', [[200, 40], [190, 40], [180, 40]] as [number, number][], ''],
+    ['a vertical move is the list scrolling', [[200, 40], [199, 60], [150, 90]] as [number, number][], ''],
+  ])('%s', (_, points, transform) => {
+    const { row, track } = renderRow();
+    vi.useFakeTimers();
+    drag(row, points);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(track.style.transform).toBe(transform);
+  });
+
+  it('offers 删除 on the first touch; a tap while open closes it, 删除 deletes', () => {
+    const { row, track, onTap, onDelete } = renderRow();
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    vi.useFakeTimers();
+    drag(row, [[200, 40], [170, 40], [140, 40]]);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
+
+    fireEvent.click(row);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(track.style.transform).toBe('');
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
-import { SwipeAction } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
-import { ImagesShowExtend } from '@/ui_kit/image/images_show_extend';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { MessageImages } from './message_images';
+import { MessageSwipe } from './message_swipe';
+import './message_item.css';
 
 interface Category {
   title: string;
@@ -44,49 +45,60 @@ export function messageTitle(cateId: string | undefined, own: string | undefined
   return (cateId !== undefined ? MESSAGE_CATEGORIES[cateId]?.title : undefined) ?? '';
 }
 
+// A category's icon as an image: one box per row instead of an SVG of several elements, each
+// with its attributes to set, for every row that scrolls into view.
+const iconImages = new Map<number, string>();
+
+function iconImage(glyph: number): string {
+  let image = iconImages.get(glyph);
+  if (image === undefined) {
+    const markup = svgMarkup(IconFontIcon({ glyph, size: 24, color: YuqColors.white }), true);
+    image = markup ? `url("data:image/svg+xml,${encodeURIComponent(markup)}")` : 'none';
+    iconImages.set(glyph, image);
+  }
+  return image;
+}
+
+/** The markup of an icon drawn by plain SVG elements; '' for anything else. */
+function svgMarkup(node: ReactNode, isRoot = false): string {
+  if (Array.isArray(node)) return node.map((child: ReactNode) => svgMarkup(child, isRoot)).join('');
+  if (!isValidElement<Record<string, unknown>>(node)) return '';
+  const { children, style: _style, ...attributes } = node.props;
+  if (node.type === Fragment) return svgMarkup(children as ReactNode, isRoot);
+  if (typeof node.type !== 'string' || (isRoot && node.type !== 'svg')) return '';
+  const names = Object.entries(attributes).filter(([, v]) => v !== undefined && v !== null);
+  if (isRoot) names.push(['xmlns', 'http://www.w3.org/2000/svg']);
+  const text = names.map(([k, v]) => ` ${k === 'viewBox' ? k : k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}="${String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')}"`).join('');
+  return `<${node.type}${text}>${svgMarkup(children as ReactNode)}</${node.type}>`;
+}
+
 /** One message: category circle, title and time, content; swiped open it offers "删除". */
 export function MessageRow({ cateId, readStatus, title, time, content, images, hasDivider, onTap, onDelete }: MessageRowProps) {
   const category = cateId !== undefined ? MESSAGE_CATEGORIES[cateId] : undefined;
   const isUnread = readStatus === 1;
+  const circle = Adapt.scale(40);
+  const dot = Adapt.scale(10);
+  const icon = Adapt.scale(24);
   const row = (
-    <div style={styles.row} onClick={onTap} data-testid="message-row" data-unread={isUnread}>
-      <div style={{ ...styles.circle, width: Adapt.scale(40), height: Adapt.scale(40), background: isUnread ? category?.color : READ_COLOR }} data-testid="message-circle">
-        {category && <IconFontIcon glyph={category.glyph} size={Adapt.scale(24)} color={YuqColors.white} />}
-        {cateId === 'first' && isUnread && <span style={{ ...styles.dot, width: Adapt.scale(10), height: Adapt.scale(10) }} data-testid="message-dot" />}
+    <div className="yuq-msg-row" onClick={onTap} data-testid="message-row" data-unread={isUnread} data-divided={hasDivider || undefined}>
+      <div className="yuq-msg-circle" style={{ width: circle, height: circle, background: isUnread ? category?.color : READ_COLOR }} data-testid="message-circle">
+        {category && <span className="yuq-msg-icon" style={{ width: icon, height: icon, backgroundImage: iconImage(category.glyph) }} />}
+        {cateId === 'first' && isUnread && <span className="yuq-msg-dot" style={{ width: dot, height: dot }} data-testid="message-dot" />}
       </div>
-      <div style={{ ...styles.body, borderBottom: hasDivider ? `1px solid ${YuqColors.divider}` : 'none' }}>
-        <div style={styles.titleLine}>
-          <span style={styles.title}>{title}</span>
-          <span style={styles.time}>{time}</span>
+      <div className="yuq-msg-body">
+        <div className="yuq-msg-title-line">
+          <span className="yuq-msg-title">{title}</span>
+          <span className="yuq-msg-time">{time}</span>
         </div>
-        {content ? <div style={styles.content}>{content}</div> : null}
-        {images && images.length > 0 && (
-          <div onClick={(e) => e.stopPropagation()}>
-            <ImagesShowExtend images={images} isFitToWidth />
-          </div>
-        )}
+        {content ? <div className="yuq-msg-content">{content}</div> : null}
+        {images && images.length > 0 && <MessageImages images={images} />}
       </div>
     </div>
   );
   if (!onDelete) return row;
   return (
-    <SwipeAction
-      rightActions={[{ key: 'delete', text: '删除', color: YuqColors.primary, onClick: onDelete }]}
-      closeOnAction
-      style={{ '--background': YuqColors.white }}
-    >
+    <MessageSwipe actionText="删除" actionColor={YuqColors.primary} onAction={onDelete}>
       {row}
-    </SwipeAction>
+    </MessageSwipe>
   );
 }
-
-const styles = {
-  row: { display: 'flex', gap: 12, paddingLeft: 16, background: YuqColors.white },
-  circle: { position: 'relative', borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, marginTop: 14 },
-  dot: { position: 'absolute', top: 0, right: 0, borderRadius: '50%', background: YuqColors.primary },
-  body: { flex: 1, minWidth: 0, padding: '14px 16px 14px 0' },
-  titleLine: { display: 'flex', justifyContent: 'space-between', gap: 8 },
-  title: { fontSize: 15, color: YuqColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  time: { fontSize: 12, color: '#999999', flexShrink: 0 },
-  content: { marginTop: 6, fontSize: 13, color: YuqColors.textSecondary, wordBreak: 'break-all' },
-} satisfies Record<string, CSSProperties>;

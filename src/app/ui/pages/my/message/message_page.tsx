@@ -22,12 +22,13 @@ export const MessagePage = observer(function MessagePage({ args }: { args: Messa
         </button>
       }
     >
-      <PaginationPublicWidget controller={c} itemBuilder={(i) => <Row index={i} c={c} />} />
+      <PaginationPublicWidget controller={c} itemBuilder={(i) => messageRow(i, c)} />
     </CustomPage>
   );
 });
 
-const Row = observer(function Row({ index, c }: { index: number; c: MessageController }) {
+// Called in the list's own row observer, which then redraws the row when what it read here changes.
+function messageRow(index: number, c: MessageController) {
   void c.itemUpdate;
   const pinned = c.otherTotal === 1 ? c.systemNotify : undefined;
   if (pinned && index === 0) return <Item message={pinned} hasDivider onTap={() => void c.goSystemMessagePage()} />;
@@ -36,7 +37,7 @@ const Row = observer(function Row({ index, c }: { index: number; c: MessageContr
   if (!message) return null;
   const isLast = i === c.list.length - 1 && c.total === c.list.length;
   return <Item message={message} hasDivider={!isLast} onTap={() => void c.onOpenMessage(message)} onDelete={() => void c.onDeleteItem(message)} />;
-});
+}
 
 function Item({ message: m, hasDivider, onTap, onDelete }: { message: UserMessageModel; hasDivider: boolean; onTap: () => void; onDelete?: () => void }) {
   return (
