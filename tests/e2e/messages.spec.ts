@@ -1,16 +1,21 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { FAKE_SERVER, serveBlankPictures, storeUserOnce, top } from './support/app_page';
 
-test('a promoter reads a message, marks all read and opens the contacts', async ({ page }) => {
+// a promoter of its own: marking everything read or deleting must not change the demo promoter's counts for other runs
+async function openMessagesAsNewPromoter(page: Page): Promise<void> {
   // the message thumbnails' image host
   await serveBlankPictures(page);
-  // a promoter of its own: marking everything read must not change the demo promoter's counts for other runs
   const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter`);
   const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
   await storeUserOnce(page, JSON.stringify(user), user.token);
   await page.goto('/');
   await top(page).getByRole('tab', { name: '我的' }).click();
   await top(page).getByRole('button', { name: '消息' }).click();
+}
+
+test('a promoter reads a message, marks all read and opens the contacts', async ({ page }) => {
+  await openMessagesAsNewPromoter(page);
 
   const list = top(page);
   const rows = list.getByTestId('message-row');
@@ -37,13 +42,7 @@ test('a promoter reads a message, marks all read and opens the contacts', async 
 });
 
 test('a swipe left on a message reveals 删除, which deletes it', async ({ page }) => {
-  await serveBlankPictures(page);
-  const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter`);
-  const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
-  await storeUserOnce(page, JSON.stringify(user), user.token);
-  await page.goto('/');
-  await top(page).getByRole('tab', { name: '我的' }).click();
-  await top(page).getByRole('button', { name: '消息' }).click();
+  await openMessagesAsNewPromoter(page);
 
   const row = top(page).getByTestId('message-row').filter({ hasText: '您已接单' });
   await expect(row).toBeVisible();
