@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { hydrateRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator, resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
 import { setUpLoginTests } from '@tests/setup/login_harness';
@@ -9,6 +9,9 @@ import { takeEarlyInput } from '../shared/early_input';
 import { loadRoutePage } from '../route/route_page';
 import { yuqOtherRouter } from '../route/yuq_other_router';
 import { renderLoginScreenHtml } from './first_screen_html';
+
+// the root's permission round starts a second after it is built and can outlive a test; it is not what these cases check
+vi.mock(import('../location/permission_kit'), async (original) => ({ ...(await original()), checkPermission: async () => {} }));
 
 setUpLoginTests();
 
