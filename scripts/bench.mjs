@@ -8,7 +8,7 @@
 // frames of a scroll through it. Prints medians and spreads beside last round's figures, writes
 // reports/bench.json.
 // Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --lists-4x]
-//   [-- --list capital|messages] [-- --list-trace] [-- --files]
+//   [-- --list capital|messages] [-- --list-trace] [-- --screen-trace] [-- --files]
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -26,6 +26,9 @@ const FILES = args.includes('--files');
 const SCREENS = !args.includes('--lists-only');
 // the list runs' Chromium trace (open and scroll) of the first measured run, for DevTools' Performance panel
 const LIST_TRACE = args.includes('--list-trace');
+// the cold load's Chromium trace (to the log-in tap) of the first measured run of each setting, and
+// where the frame showing the form spends its time; that run, slowed by the trace, counts in the figures
+const SCREEN_TRACE = args.includes('--screen-trace');
 // --list capital | messages: that list only
 const ONLY_LIST = args.includes('--list') ? args[args.indexOf('--list') + 1] : undefined;
 const APP_PORT = 4190;
@@ -141,12 +144,7 @@ function busyWithin(busy, from, to) {
  * The renderer main thread's tasks, on the page's clock: a trace's times are mapped through the
  * user-timing mark both clocks hold.
  */
-async function mainThreadTasks(cdp, markTime) {
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
-  await cdp.send('Tracing.end');
-  await done;
+function mainThreadTasks(events, markTime) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const mark = events.find((e) => e.name === 'bench:login' && (!main || e.tid === main.tid));
   if (!main || !mark) return [];
@@ -163,6 +161,76 @@ async function mainThreadTasks(cdp, markTime) {
     else merged.push([start, end]);
   }
   return merged;
+}
+
+const FONT_SERVICE_CALLS = {
+  'FontDataManager::onMatchFamilyStyle': 'family',
+  'WebSandboxSupportLinux::MatchFontByPostscriptNameOrFullFontName': 'local()',
+  'WebSandboxSupportLinux::GetFallbackFontForCharacter': 'fallback for a character',
+  'WebSandboxSupportLinux::GetWebFontRenderStyleForStrike': 'render style',
+  'FontLoader::openStream': 'font file',
+};
+
+/**
+ * With --screen-trace: where the time goes from the frame whose rAF finds the form to the first
+ * contentful paint, in ms after that rAF. A traced run is slower than an untraced one; the
+ * shares are what counts.
+ */
+function formFrame(events) {
+  const mark = events.find((e) => e.name === 'bench:login');
+  if (!mark) return undefined;
+  const fcp = events
+    .filter((e) => e.name === 'firstContentfulPaint' && e.pid === mark.pid)
+    .sort((a, b) => Math.abs(a.ts - mark.ts) - Math.abs(b.ts - mark.ts))[0];
+  const onMain = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.ts >= mark.ts);
+  const commit = onMain.filter((e) => e.name === 'Commit').sort((a, b) => a.ts - b.ts)[0];
+  if (!fcp || !commit) return undefined;
+  const ms = (ts) => Number(((ts - mark.ts) / 1000).toFixed(1));
+  const frameWork = onMain.filter((e) => e.ts + e.dur <= commit.ts + commit.dur);
+  // an event inside another of its kind (a nested look-up, a phase run again) counts once
+  const outermost = (xs) => {
+    const kept = [];
+    for (const e of [...xs].sort((a, b) => a.ts - b.ts || b.dur - a.dur)) {
+      const last = kept.at(-1);
+      if (!last || e.ts >= last.ts + last.dur) kept.push(e);
+    }
+    return kept;
+  };
+  const total = (xs) => Number((xs.reduce((sum, e) => sum + e.dur, 0) / 1000).toFixed(1));
+  const phase = (name) => total(outermost(frameWork.filter((e) => e.name === name)));
+  const fonts = outermost(frameWork.filter((e) => e.cat.split(',').includes('fonts')));
+  // the font look-ups that wait on the browser's font service (Linux), by kind
+  const service = {};
+  for (const e of frameWork) {
+    const kind = FONT_SERVICE_CALLS[e.name];
+    if (kind) service[kind] = (service[kind] ?? 0) + 1;
+  }
+  const submit = events.find(
+    (e) => e.pid === mark.pid && e.name === 'Graphics.Pipeline' && e.args?.chrome_graphics_pipeline?.step === 'STEP_SUBMIT_COMPOSITOR_FRAME' && e.ts >= commit.ts,
+  );
+  const raster = events.filter((e) => e.pid === mark.pid && e.name === 'RasterTask' && e.ts >= commit.ts && (!submit || e.ts + e.dur <= submit.ts));
+  return {
+    style: phase('UpdateLayoutTree'),
+    layout: phase('Layout'),
+    paint: phase('Paint'),
+    fonts: total(fonts),
+    fontService: service,
+    committed: ms(commit.ts + commit.dur),
+    rastered: raster.length === 0 ? NaN : ms(Math.max(...raster.map((e) => e.ts + e.dur))),
+    submitted: submit ? ms(submit.ts) : NaN,
+    fcp: ms(fcp.ts),
+  };
+}
+
+function printFormFrame(f) {
+  if (!f) return console.log('the frame showing the form: not found in the trace');
+  // the parser drew part of the screen in a frame of its own
+  if (f.fcp < 0) return console.log(`the first contentful paint came ${-f.fcp} ms before the frame showing the whole form`);
+  console.log(
+    `the frame showing the form, traced, ms after its rAF: style ${f.style}, layout ${f.layout}, paint ${f.paint};` +
+      ` of these, font look-ups ${f.fonts} (font service: ${Object.entries(f.fontService).map(([kind, n]) => `${n} ${kind}`).join(', ') || 'none'});` +
+      ` committed ${f.committed}, rastered ${f.rastered}, sent to the display ${f.submitted}, first contentful paint ${f.fcp}`,
+  );
 }
 
 async function newPhone(browser, throttle) {
@@ -212,9 +280,9 @@ function printFiles() {
   }
 }
 
-async function coldRun(browser, throttle) {
+async function coldRun(browser, throttle, tracePath) {
   const { context, page, cdp } = await newPhone(browser, throttle);
-  await cdp.send('Tracing.start', { categories: 'disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing,__metadata' });
+  const trace = await startTrace(cdp, tracePath === undefined ? 'disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing,__metadata' : SCREEN_TRACE_CATEGORIES);
   const appOrigin = APP_ORIGIN;
   await logIn(page);
   const result = await page.evaluate(() => ({
@@ -229,7 +297,14 @@ async function coldRun(browser, throttle) {
     })),
   }));
   const { marks, entries } = result;
-  const busy = await mainThreadTasks(cdp, marks.login);
+  const events = await trace();
+  const busy = mainThreadTasks(events, marks.login);
+  if (tracePath) {
+    mkdirSync('reports', { recursive: true });
+    writeFileSync(tracePath, JSON.stringify({ traceEvents: events }));
+    console.log(`written: ${tracePath}`);
+    printFormFrame(formFrame(events));
+  }
   await context.close();
   // what the screen needs is what it loads until it answers: drawn by the HTML, it still waits for its script
   const login = phase(entries, 0, marks.loginLive, appOrigin, busy);
@@ -329,13 +404,17 @@ async function listRun(browser, throttle, list, tracePath) {
   };
 }
 
-/** Starts a trace; the function returned ends it and answers its events. */
-async function startTrace(cdp) {
+const TRACE_CATEGORIES =
+  'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink.user_timing,disabled-by-default-v8.cpu_profiler,__metadata';
+// the first paint's way to the screen: Blink's phases and font look-ups, the compositor's and the
+// display's frames; no layer snapshots or CPU profile, which would lengthen the frame they watch
+const SCREEN_TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,loading,blink,fonts,cc,viz,__metadata';
+
+/** Starts a trace (by default what DevTools' Performance panel shows); the function returned ends it and answers its events. */
+async function startTrace(cdp, categories = TRACE_CATEGORIES) {
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink.user_timing,disabled-by-default-v8.cpu_profiler,__metadata',
-  });
+  await cdp.send('Tracing.start', { categories });
   return async () => {
     const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
     await cdp.send('Tracing.end');
@@ -467,7 +546,10 @@ try {
     // one warm-up run: the first launch of the browser and the fake server's first answers are slow
     await coldRun(browser, throttle);
     filesSeen.delete(throttle);
-    for (let i = 0; i < RUNS; i++) runs.push(await coldRun(browser, throttle));
+    for (let i = 0; i < RUNS; i++) {
+      const tracePath = SCREEN_TRACE && i === 0 ? `reports/trace-screen-${throttle}x.json` : undefined;
+      runs.push(await coldRun(browser, throttle, tracePath));
+    }
     const name = throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`;
     report.settings[name] = { summary: summarise(runs), runs };
     print(`${name}, ${RUNS} cold runs`, report.settings[name].summary, LABELS, LAST_ROUND[name]);
