@@ -28,8 +28,6 @@ export const PHOTO_UPLOADING_TEXT = '上传中';
 export interface PhotoListOptions {
   /** Hears the addresses of the photos that are up, in order, after every change: for a form that keeps them in its request. */
   onUrls?: (urls: string[]) => void;
-  /** Whether a photo sent again is compressed first, where its pick did not say. */
-  compress?: boolean;
   /** A field of one photo: a new pick takes the place of the one there, sent or not. */
   isSingle?: boolean;
 }
@@ -110,13 +108,12 @@ export class PhotoList {
     if (photo?.state !== 'notSent' || !photo.path) return;
     this._patch(photo.key, { state: 'uploading' });
     const road = this._roadOf.get(photo.key) ?? {};
-    const compress = road.compress ?? this._options.compress;
     if (road.direct === false) {
-      const sent = await YuqPicker.uploadToOss(photo.path, compress ?? true);
+      const sent = await YuqPicker.uploadToOss(photo.path, road.compress ?? true);
       this._patch(photo.key, sent?.url ? { state: 'up', url: sent.url, id: sent.id } : { state: 'notSent' });
       return;
     }
-    const url = await YuqPicker.uploadPhoto(photo.path, { compress, isShowLoading: road.isShowLoading });
+    const url = await YuqPicker.uploadPhoto(photo.path, { compress: road.compress, isShowLoading: road.isShowLoading });
     this._patch(photo.key, url ? { state: 'up', url } : { state: 'notSent' });
   }
 

@@ -21,7 +21,7 @@ export class PhotoUploadTask {
     private readonly _options: TakePhotoSelectOptions,
     onUrl?: (url: string | undefined) => void,
   ) {
-    this._photos = new PhotoList({ isSingle: true, compress: _options.compress, onUrls: (urls) => onUrl?.(urls[0]) });
+    this._photos = new PhotoList({ isSingle: true, onUrls: (urls) => onUrl?.(urls[0]) });
     makeObservable<this, '_isTaking'>(this, { _isTaking: observable, isBusy: computed });
   }
 
