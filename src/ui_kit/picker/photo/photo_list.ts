@@ -23,6 +23,7 @@ export const photoSource = (photo: FormPhoto): string => photo.url ?? photo.path
 export const PHOTOS_NOT_UP_TEXT = '有照片未上传成功，请重试';
 /** The band over a photo whose upload failed; a tap on it sends the photo again. */
 export const PHOTO_NOT_SENT_TEXT = '未上传，点击重试';
+/** The band over a photo on its way up, and what a submit that needs it says meanwhile. */
 export const PHOTO_UPLOADING_TEXT = '上传中';
 
 export interface PhotoListOptions {

@@ -2,9 +2,6 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { PhotoList, type FormPhoto } from './photo_list';
 import type { TakePhotoSelectOptions } from './yuq_picker';
 
-/** What a submit that needs the photo says while the photo is still being taken or sent. */
-export { PHOTO_UPLOADING_TEXT } from './photo_list';
-
 /**
  * The one photo of a form step (a visit's sign-in, say), from the tap on its tile until it is up.
  * A submit that needs the photo reads `isBusy`: it stays disabled and says `PHOTO_UPLOADING_TEXT`
