@@ -16,6 +16,9 @@ export interface FormPhoto {
   readonly id?: string;
 }
 
+/** The photos a record already holds, all up, as the tiles draw them. */
+export const upPhotos = (urls: readonly string[] | undefined): FormPhoto[] => (urls ?? []).map((url, key) => ({ key, state: 'up', url }));
+
 /** What a tile shows: the address once up, else the photo on the phone. */
 export const photoSource = (photo: FormPhoto): string => photo.url ?? photo.path ?? '';
 
