@@ -48,6 +48,12 @@ export class PhotoUploadTask {
     return taken !== before && taken?.state === 'up' ? taken.url : undefined;
   }
 
+  /** A tap on the photo's tile: one whose upload failed is sent again, else a new one is taken. */
+  async tap(isAlive: () => boolean = () => true): Promise<void> {
+    if (this.photo?.state === 'notSent') await this.retry();
+    else await this.take(isAlive);
+  }
+
   /** Sends the photo again when its upload failed. */
   async retry(): Promise<void> {
     if (!this.isBusy) await this._photos.retry(0);
