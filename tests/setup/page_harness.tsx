@@ -36,6 +36,9 @@ export async function mountPageHost(
 /** How long a check may take to pass: a machine busy with other suites loads chunks and answers late. */
 export const UNTIL_LIMIT_MS = 10_000;
 
+// taken before any test fakes the clock: a test whose timers stand still waits in real time too
+const realSetTimeout = globalThis.setTimeout;
+
 /** Waits, on real timers, until the check passes; it fails only once the limit has passed. */
 export async function until(check: () => void): Promise<void> {
   const deadline = performance.now() + UNTIL_LIMIT_MS;
@@ -45,7 +48,7 @@ export async function until(check: () => void): Promise<void> {
       return;
     } catch (error) {
       if (performance.now() > deadline) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 10)));
+      await act(() => new Promise((r) => realSetTimeout(r, 10)));
     }
   }
 }

@@ -13,7 +13,7 @@ import {
 import { MoneyTextInputFormatter } from '@/kit/extensions/money_text_input_formatter';
 import { showCalendar } from '../date_picker/show_calendar';
 import { ImagePreview } from '../image/image_preview';
-import { LocalImage, NetworkImage } from '../image/network_image';
+import { FormPhotoImage } from '../image/network_image';
 import { AddPhotoImage, PhotoDeleteBadge } from '../image/photo_delete_badge';
 import { PhotoStateBand } from '../image/photo_state_band';
 import { PhotoList, photoSource } from '../picker/photo/photo_list';
@@ -151,11 +151,7 @@ const ImageItem = observer(function ImageItem({ answer, editable, onChanged, pho
       {shown.map((photo, i) => (
         <div key={photo.key} style={styles.tile}>
           <div role="button" aria-label="查看图片" style={styles.fill} onClick={() => ImagePreview.preview(shown.map(photoSource), { initialIndex: i })}>
-            {photo.url ? (
-              <NetworkImage url={photo.url} width={TILE} height={TILE} fit="cover" />
-            ) : (
-              <LocalImage path={photo.path ?? ''} width={TILE} height={TILE} fit="cover" />
-            )}
+            <FormPhotoImage photo={photo} width={TILE} height={TILE} fit="cover" />
             <PhotoStateBand state={photo.state} onRetry={() => void list.retry(i)} />
           </div>
           {editable && <PhotoDeleteBadge label="删除图片" onPress={() => list.remove(i)} inset={-6} />}

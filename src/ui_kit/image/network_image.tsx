@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { localFileSrc } from '@/platform/http/local_file_src';
+import type { FormPhoto } from '../picker/photo/photo_list';
 import { CachedNetworkImage, ImageLoadError, imageObjectUrl } from './cached_network_image';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'fitWidth';
@@ -69,6 +70,11 @@ export function NetworkImage({ url, width, height, fit = 'cover', position = 'ce
       style={{ ...box, ...fitStyle(fit), objectPosition: position, display: 'block' }}
     />
   );
+}
+
+/** A form's photo: from its address once up, else from the phone (on its way up, or not sent). */
+export function FormPhotoImage({ photo, width, height, fit }: { photo: FormPhoto; width: CSSProperties['width']; height: CSSProperties['height']; fit?: ImageFit }) {
+  return photo.url ? <NetworkImage url={photo.url} width={width} height={height} fit={fit} /> : <LocalImage path={photo.path ?? ''} width={width} height={height} fit={fit} />;
 }
 
 /** A local file (photo just taken) drawn directly. */

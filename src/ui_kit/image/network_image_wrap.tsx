@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { FormPhoto } from '../picker/photo/photo_list';
-import { LocalImage, NetworkImage } from './network_image';
+import { FormPhotoImage } from './network_image';
 import { AddPhotoImage, PhotoDeleteBadge } from './photo_delete_badge';
 import { PhotoStateBand } from './photo_state_band';
 
@@ -18,11 +18,7 @@ export function NetworkImageWrap({ images, onDelete, onRetry, onAdd }: NetworkIm
     <div style={styles.wrap}>
       {images.map((photo, i) => (
         <div key={photo.key} style={styles.tile}>
-          {photo.url ? (
-            <NetworkImage url={photo.url} width={60} height={60} fit="fill" />
-          ) : (
-            <LocalImage path={photo.path ?? ''} width={60} height={60} fit="fill" />
-          )}
+          <FormPhotoImage photo={photo} width={60} height={60} fit="fill" />
           <PhotoStateBand state={photo.state} onRetry={() => onRetry?.(i)} />
           <PhotoDeleteBadge label="删除图片" onPress={() => onDelete?.(i)} inset={0} />
         </div>

@@ -4,6 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '@tests/fake-server/envelope';
 import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
 import { server } from '@tests/setup/msw_node';
+// waitFor polls with setInterval, which is fake here: `until` waits on real timeouts instead
+import { until } from '@tests/setup/page_harness';
 import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
@@ -39,18 +41,6 @@ function mount(phone: string, onVerifyKey = vi.fn()) {
 }
 
 const button = () => screen.getByRole('button');
-// waitFor polls with setInterval, which is fake here: wait on real timeouts instead
-async function until(check: () => void): Promise<void> {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 100) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 10)));
-    }
-  }
-}
 
 const tick = (seconds: number) =>
   act(() => {

@@ -13,11 +13,7 @@ export interface BlockButtonProps {
   text: string;
   onPressed: () => void;
   backgroundColor?: string;
-  /** A CSS border, drawn in every state. */
-  border?: string;
   borderRadius?: number;
-  /** Text colour while enabled. */
-  color?: string;
   disabled?: boolean;
   /** Square corners when false, whatever `borderRadius` says. */
   isBorderRadius?: boolean;
@@ -31,8 +27,6 @@ export interface FramedButtonProps {
   /** The label view; drawn in white while enabled. */
   text: ReactNode;
   onPressed: () => void;
-  /** Background over the gradient; none lets the gradient show. */
-  backgroundColor?: string;
   disabled?: boolean;
 }
 
@@ -84,9 +78,7 @@ function BlockButton({
   text,
   onPressed,
   backgroundColor,
-  border,
   borderRadius,
-  color = YuqColors.white,
   disabled = false,
   isBorderRadius = true,
   gradient = false,
@@ -97,27 +89,25 @@ function BlockButton({
       onPressed={onPressed}
       disabled={disabled}
       background={gradient ? yuqButtonGradient : (backgroundColor ?? YuqColors.primary)}
-      color={color}
       style={{
         ...styles.button,
         height: Adapt.scale(50),
         fontSize: Adapt.scale(16),
         borderRadius: isBorderRadius ? (borderRadius ?? Adapt.scale(6)) : 0,
-        border: border ?? 'none',
       }}
     />
   );
 }
 
-function FramedButton({ text, onPressed, backgroundColor, disabled = false }: FramedButtonProps) {
+function FramedButton({ text, onPressed, disabled = false }: FramedButtonProps) {
   return (
     <div style={{ ...styles.frame, background: disabled ? YuqColors.disabledBackground : yuqButtonGradient }}>
       <GreyingButton
         text={text}
         onPressed={onPressed}
         disabled={disabled}
-        background={backgroundColor ?? 'transparent'}
-        color={YuqColors.white}
+        // the frame's gradient shows through
+        background="transparent"
         style={styles.framed}
       />
     </div>
@@ -128,14 +118,13 @@ interface GreyingButtonProps {
   text: ReactNode;
   onPressed: () => void;
   disabled: boolean;
-  /** Background and text colour while enabled. */
+  /** Background while enabled, under white text. */
   background: string;
-  color: string;
   style: CSSProperties;
 }
 
 /** Takes no press and draws in the disabled greys while disabled. */
-function GreyingButton({ text, onPressed, disabled, background, color, style }: GreyingButtonProps) {
+function GreyingButton({ text, onPressed, disabled, background, style }: GreyingButtonProps) {
   return (
     <button
       type="button"
@@ -144,7 +133,7 @@ function GreyingButton({ text, onPressed, disabled, background, color, style }: 
       style={{
         ...style,
         background: disabled ? YuqColors.disabledBackground : background,
-        color: disabled ? YuqColors.disabledText : color,
+        color: disabled ? YuqColors.disabledText : YuqColors.white,
       }}
     >
       {text}
@@ -219,6 +208,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     width: '100%',
+    border: 'none',
     fontWeight: 400,
     textDecoration: 'none',
     cursor: 'pointer',

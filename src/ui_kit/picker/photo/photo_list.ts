@@ -16,6 +16,9 @@ export interface FormPhoto {
   readonly id?: string;
 }
 
+/** The photos a record already holds, all up, as the tiles draw them. */
+export const upPhotos = (urls: readonly string[] | undefined): FormPhoto[] => (urls ?? []).map((url, key) => ({ key, state: 'up', url }));
+
 /** What a tile shows: the address once up, else the photo on the phone. */
 export const photoSource = (photo: FormPhoto): string => photo.url ?? photo.path ?? '';
 
@@ -23,13 +26,12 @@ export const photoSource = (photo: FormPhoto): string => photo.url ?? photo.path
 export const PHOTOS_NOT_UP_TEXT = '有照片未上传成功，请重试';
 /** The band over a photo whose upload failed; a tap on it sends the photo again. */
 export const PHOTO_NOT_SENT_TEXT = '未上传，点击重试';
+/** The band over a photo on its way up, and what a submit that needs it says meanwhile. */
 export const PHOTO_UPLOADING_TEXT = '上传中';
 
 export interface PhotoListOptions {
   /** Hears the addresses of the photos that are up, in order, after every change: for a form that keeps them in its request. */
   onUrls?: (urls: string[]) => void;
-  /** Whether a photo sent again is compressed first, where its pick did not say. */
-  compress?: boolean;
   /** A field of one photo: a new pick takes the place of the one there, sent or not. */
   isSingle?: boolean;
 }
@@ -110,13 +112,12 @@ export class PhotoList {
     if (photo?.state !== 'notSent' || !photo.path) return;
     this._patch(photo.key, { state: 'uploading' });
     const road = this._roadOf.get(photo.key) ?? {};
-    const compress = road.compress ?? this._options.compress;
     if (road.direct === false) {
-      const sent = await YuqPicker.uploadToOss(photo.path, compress ?? true);
+      const sent = await YuqPicker.uploadToOss(photo.path, road.compress ?? true);
       this._patch(photo.key, sent?.url ? { state: 'up', url: sent.url, id: sent.id } : { state: 'notSent' });
       return;
     }
-    const url = await YuqPicker.uploadPhoto(photo.path, { compress, isShowLoading: road.isShowLoading });
+    const url = await YuqPicker.uploadPhoto(photo.path, { compress: road.compress, isShowLoading: road.isShowLoading });
     this._patch(photo.key, url ? { state: 'up', url } : { state: 'notSent' });
   }
 

@@ -2,9 +2,6 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { PhotoList, type FormPhoto } from './photo_list';
 import type { TakePhotoSelectOptions } from './yuq_picker';
 
-/** What a submit that needs the photo says while the photo is still being taken or sent. */
-export { PHOTO_UPLOADING_TEXT } from './photo_list';
-
 /**
  * The one photo of a form step (a visit's sign-in, say), from the tap on its tile until it is up.
  * A submit that needs the photo reads `isBusy`: it stays disabled and says `PHOTO_UPLOADING_TEXT`
@@ -21,7 +18,7 @@ export class PhotoUploadTask {
     private readonly _options: TakePhotoSelectOptions,
     onUrl?: (url: string | undefined) => void,
   ) {
-    this._photos = new PhotoList({ isSingle: true, compress: _options.compress, onUrls: (urls) => onUrl?.(urls[0]) });
+    this._photos = new PhotoList({ isSingle: true, onUrls: (urls) => onUrl?.(urls[0]) });
     makeObservable<this, '_isTaking'>(this, { _isTaking: observable, isBusy: computed });
   }
 
@@ -49,6 +46,12 @@ export class PhotoUploadTask {
     }
     const taken = this.photo;
     return taken !== before && taken?.state === 'up' ? taken.url : undefined;
+  }
+
+  /** A tap on the photo's tile: one whose upload failed is sent again, else a new one is taken. */
+  async tap(isAlive: () => boolean = () => true): Promise<void> {
+    if (this.photo?.state === 'notSent') await this.retry();
+    else await this.take(isAlive);
   }
 
   /** Sends the photo again when its upload failed. */

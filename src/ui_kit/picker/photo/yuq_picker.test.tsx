@@ -178,7 +178,7 @@ describe('PhotoList, the photos of a form field', () => {
     ['multipart road', { direct: false }, '*/api-upload2/v1/portal/upload/sfz', sfzUrl, expect.stringMatching(/^\/sfz\/\d+\.jpg$/)],
   ] as const)('on the %s keeps a photo whose upload failed, refuses the form until a retry sent it', async (_, road, endpoint, again, againId) => {
     const heard: string[][] = [];
-    const list = new PhotoList({ onUrls: (urls) => heard.push(urls), compress: false });
+    const list = new PhotoList({ onUrls: (urls) => heard.push(urls) });
     camera.photoAnswers = [CAMERA_PHOTO, CAMERA_PHOTO];
     await list.pick({ compress: false }, () => true);
     server.use(http.post(endpoint, () => fail(500, '上传失败'), { once: true }));

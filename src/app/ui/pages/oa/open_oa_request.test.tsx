@@ -33,19 +33,6 @@ async function onDetailPage() {
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const realTimeout = globalThis.setTimeout;
 
-/** Waits for the request's answer in real time, while the road's clock stands still. */
-async function settle(check: () => void): Promise<void> {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 150) throw error;
-      await act(() => new Promise((r) => realTimeout(r, 10)));
-    }
-  }
-}
-
 describe('toNextPendingPage', () => {
   it.each([[2], [-1], [undefined]])('with %s runs the completion at once and shows nothing', async (result) => {
     await onDetailPage();
@@ -65,12 +52,12 @@ describe('toNextPendingPage', () => {
     await advance(900);
     expect(sentTo(state, '/user-apply/pending-list')).toHaveLength(1);
     await advance(100);
-    await settle(() => expect(toastText()).toBe('进入下一条'));
+    await until(() => expect(toastText()).toBe('进入下一条'));
     expect(sentTo(state, '/user-apply/pending-list').at(-1)?.body).toBe('{"state":0,"page":1,"perPage":15}');
     await advance(900);
     expect(stackNow().at(-1)?.[0]).toBe('MendDetailPage');
     await advance(100);
-    await settle(() =>
+    await until(() =>
       expect(stackNow()).toEqual([
         ['ProcessedListPage', 0],
         ['OverTimeDetailPage', { requestId: 'OT001', mode: 'processed', kind: 1 }],
@@ -89,7 +76,7 @@ describe('toNextPendingPage', () => {
     const onDone = vi.fn();
     toNextPendingPage(1, onDone);
     await advance(1000);
-    await settle(() => expect(onDone).toHaveBeenCalledTimes(1));
+    await until(() => expect(onDone).toHaveBeenCalledTimes(1));
     expect(toastText()).toBe('处理完成');
     await advance(2000);
     expect(stackNow().at(-1)?.[0]).toBe('MendDetailPage');
@@ -101,7 +88,7 @@ describe('toNextPendingPage', () => {
     const onDone = vi.fn();
     toNextPendingPage(1, onDone);
     await advance(1000);
-    await settle(() => expect(toastText()).toBe('进入下一条'));
+    await until(() => expect(toastText()).toBe('进入下一条'));
     await act(async () => appNavigator.pop());
     await advance(2000);
     await act(() => new Promise((r) => realTimeout(r, 30)));

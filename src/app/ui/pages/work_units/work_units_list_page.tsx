@@ -5,7 +5,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { photoSource } from '@/ui_kit/picker/photo/photo_list';
+import { photoSource, upPhotos } from '@/ui_kit/picker/photo/photo_list';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { BStyle } from '@/ui_kit/style/b_style';
@@ -103,7 +103,7 @@ const WorkUnitsView = observer(function WorkUnitsView({ c, task, isLast }: { c: 
             <WorkUnitsOtherPicListView
               labels={(clock.clockOtherPhotos ?? []).map((label, i) => ({
                 title: label.title ?? '',
-                photos: photos?.labels[i]?.photos ?? (label.url ?? []).map((url, key) => ({ key, state: 'up' as const, url })),
+                photos: photos?.labels[i]?.photos ?? upPhotos(label.url),
               }))}
               isClocked={clocked}
               onAdd={(i) => act(() => void c.onAddOtherPhoto(task, i))()}

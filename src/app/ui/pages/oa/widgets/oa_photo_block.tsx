@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { LocalImage, NetworkImage } from '@/ui_kit/image/network_image';
+import { FormPhotoImage } from '@/ui_kit/image/network_image';
 import { PhotoDeleteBadge } from '@/ui_kit/image/photo_delete_badge';
 import { PhotoStateBand } from '@/ui_kit/image/photo_state_band';
 import { photoSource, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
@@ -47,11 +47,7 @@ export function OaPhotoBlock({ title, photos, isRequired, onAdd, onDelete, onRet
                 style={styles.photo}
                 onClick={() => ImagePreview.preview(photos.map(photoSource), { initialIndex: i })}
               >
-                {photo.url ? (
-                  <NetworkImage url={photo.url} width={tile} height={tile} fit="cover" />
-                ) : (
-                  <LocalImage path={photo.path ?? ''} width={tile} height={tile} fit="cover" />
-                )}
+                <FormPhotoImage photo={photo} width={tile} height={tile} fit="cover" />
               </button>
               <PhotoStateBand state={photo.state} onRetry={() => onRetry(i)} />
               <PhotoDeleteBadge label={`删除${title}${i + 1}`} inset={-6} onPress={() => onDelete(i)} />

@@ -4,7 +4,7 @@ import type { ReceiptDetail } from '@/entity/report/giveaway_models';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { LocalImage } from '@/ui_kit/image/network_image';
 import { PhotoStateBand } from '@/ui_kit/image/photo_state_band';
-import { photoSource, type FormPhoto, type PhotoList } from '@/ui_kit/picker/photo/photo_list';
+import { photoSource, upPhotos, type FormPhoto, type PhotoList } from '@/ui_kit/picker/photo/photo_list';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { photosOf } from './controller/receipt_controllers';
 import { countMaxLength, PresentTexts as T } from './present_texts';
@@ -23,7 +23,7 @@ export interface ReceiptReportTileProps {
 export const ReceiptReportTile = observer(function ReceiptReportTile({ item, photos: list, onAddPhoto }: ReceiptReportTileProps) {
   const [isOpen, setOpen] = useState(true);
   const editable = list !== undefined;
-  const photos: readonly FormPhoto[] = list ? list.photos : photosOf(item.skuImages).map((url, key) => ({ key, state: 'up', url }));
+  const photos: readonly FormPhoto[] = list ? list.photos : upPhotos(photosOf(item.skuImages));
   const name = item.skuName ?? '';
   const addPhoto = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { Sku } from '@/entity/report/sku';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { LocalImage, NetworkImage } from '@/ui_kit/image/network_image';
+import { FormPhotoImage } from '@/ui_kit/image/network_image';
 import { PhotoDeleteBadge } from '@/ui_kit/image/photo_delete_badge';
 import { PhotoStateBand } from '@/ui_kit/image/photo_state_band';
 import { photoSource } from '@/ui_kit/picker/photo/photo_list';
@@ -90,7 +90,7 @@ export const SkuSelectWithCountAndCaptureWidget = observer(function SkuSelectWit
           {photos.map((photo, i) => (
             <div key={photo.key} style={styles.thumb}>
               <div role="button" aria-label={`查看照片${i + 1}`} onClick={() => ImagePreview.preview(photos.map(photoSource), { initialIndex: i })}>
-                {photo.url ? <NetworkImage url={photo.url} width={56} height={64} /> : <LocalImage path={photo.path ?? ''} width={56} height={64} />}
+                <FormPhotoImage photo={photo} width={56} height={64} />
               </div>
               <PhotoStateBand state={photo.state} onRetry={() => void controller.retrySkuPhoto(sku, i)} />
               <PhotoDeleteBadge label="删除照片" inset={-4} onPress={() => controller.removeSkuTakePhoto(sku, i)} />

@@ -6,6 +6,7 @@ import { fakeSupervisor } from '@tests/fake-server/fixtures/users';
 import { resetFakeTasks } from '@tests/fake-server/handlers/task';
 import { setUpTestClient } from '@tests/setup/api_test_kit';
 import { server } from '@tests/setup/msw_node';
+import { until } from '@tests/setup/page_harness';
 import { SupervisorTaskEntity } from '@/entity/task/supervisor_task_entity';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
 import { resetOverlaysForTests } from '@/kit/overlay/overlay_stack';
@@ -21,18 +22,6 @@ const SHOPS = '*/api-project/v1/portal/shops/supervisor-project';
 let shopBodies: Record<string, unknown>[] = [];
 
 const projectOf = (id: string) => SupervisorTaskEntity.fromJson(fakeSupervisorProjects().find((p) => p.entity.projectId === id)!.entity);
-
-async function until(check: () => void): Promise<void> {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 200) throw error;
-      await new Promise((r) => setTimeout(r, 5));
-    }
-  }
-}
 
 // put outside a page, the registry readies it on the next microtask
 async function opened(project: SupervisorTaskEntity = projectOf('P005')): Promise<TaskDetailListController> {

@@ -188,9 +188,7 @@ export class TallyOtherSignInController extends PageController {
       return;
     }
     if (state !== 'current') return;
-    const task = this._photoTasks[isSignIn ? 'in' : 'out'];
-    if (task.photo?.state === 'notSent') await task.retry();
-    else await task.take(() => !this.isClosed);
+    await this._photoTasks[isSignIn ? 'in' : 'out'].tap(() => !this.isClosed);
   }
 
   /** Sends the step; a press while one is sent does nothing. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PHOTO_UPLOADING_TEXT } from '@/ui_kit/picker/photo/photo_upload_task';
+import { PHOTO_UPLOADING_TEXT } from '@/ui_kit/picker/photo/photo_list';
 import { Button } from '@/ui_kit/widgets/button';
 import { TallyOtherSignInTexts as T, type TallyOtherSignInController } from '../controller/tally_other_sign_in_controller';
 

@@ -315,9 +315,7 @@ export class VisitShopController extends PageController {
       return;
     }
     if (item.disabled) return;
-    const task = this._taskOf(item);
-    if (task.photo?.state === 'notSent') await task.retry();
-    else await task.take(() => !this.isClosed);
+    await this._taskOf(item).tap(() => !this.isClosed);
   }
 
   // the address of the card's photo once up; nothing while a new one replaces it

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { assetUrl, YuqAssets } from '@/ui_kit/icons/yuq_assets';
-import { LocalImage, NetworkImage } from '@/ui_kit/image/network_image';
+import { FormPhotoImage, LocalImage, NetworkImage } from '@/ui_kit/image/network_image';
 import { PhotoStateBand } from '@/ui_kit/image/photo_state_band';
-import { photoSource, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
-import { PHOTO_UPLOADING_TEXT } from '@/ui_kit/picker/photo/photo_upload_task';
+import { PHOTO_UPLOADING_TEXT, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
@@ -50,7 +49,7 @@ export const VisitSignCard = observer(function VisitSignCard(props: VisitSignCar
             <span>{item.address}</span>
           </div>
           <div role="button" tabIndex={0} aria-label={`${title}照片`} style={styles.tile} onClick={onPhoto}>
-            {photo ? <TakenPhoto photo={photo} /> : <CardPhoto item={item} />}
+            {photo ? <FormPhotoImage photo={photo} width={TILE} height={TILE} fit="cover" /> : <CardPhoto item={item} />}
             {photo && <PhotoStateBand state={photo.state} onRetry={onRetryPhoto} />}
           </div>
         </div>
@@ -85,11 +84,6 @@ export const VisitSignCard = observer(function VisitSignCard(props: VisitSignCar
     </VisitTimeline>
   );
 });
-
-function TakenPhoto({ photo }: { photo: FormPhoto }) {
-  const source = photoSource(photo);
-  return photo.url ? <NetworkImage url={source} width={TILE} height={TILE} fit="cover" /> : <LocalImage path={source} width={TILE} height={TILE} fit="cover" />;
-}
 
 function CardPhoto({ item }: { item: VisitItem }) {
   if (item.photo === PHOTO_PLACEHOLDER) return <img src={assetUrl(YuqAssets.addPhoto)} alt="添加照片" style={styles.fill} />;

@@ -4,7 +4,7 @@ import { Adapt } from '@/kit/utils/adapt';
 import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { PhotoOutView } from '@/ui_kit/image/photo_out_view';
-import { photoSource, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
+import { photoSource, upPhotos, type FormPhoto } from '@/ui_kit/picker/photo/photo_list';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The photos of one side of a make-up clock: the selfie and one photo per label. */
@@ -29,8 +29,7 @@ export interface OaClockImageItemProps {
 
 /** A record's photos, all up, as the tiles draw them. */
 export function sidePhotosOf(selfie: readonly string[] | undefined, labels: readonly UserClockOtherPhotoModel[] | undefined): ClockSidePhotos {
-  const up = (urls: readonly string[] | undefined): FormPhoto[] => (urls ?? []).map((url, key) => ({ key, state: 'up', url }));
-  return { selfie: up(selfie), labels: (labels ?? []).map((l) => ({ title: l.title ?? '', photos: up(l.url) })) };
+  return { selfie: upPhotos(selfie), labels: (labels ?? []).map((l) => ({ title: l.title ?? '', photos: upPhotos(l.url) })) };
 }
 
 /** The selfie and the labelled photos of each side of a make-up clock. */
