@@ -63,6 +63,20 @@ describe('the built index.html', () => {
     expect(html).toContain('.yuq-ripple{');
   });
 
+  it("draws its text in the toolkit's body font, colour and size before the toolkit's sheet arrives", async () => {
+    // the sheet comes with the script; a page drawn in the browser's own font would change as it is taken over
+    const global = await readFile('node_modules/antd-mobile/es/global/global.css', 'utf8');
+    const variable = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(global)?.[1].replace(/\s+/g, ' ').trim();
+    const body = open({}).body;
+    const style = body.ownerDocument.defaultView!.getComputedStyle(body);
+    const families = (list = '') => list.split(',').map((name) => name.trim().replace(/^["']|["']$/g, ''));
+    expect(families(style.fontFamily)).toEqual(families(variable('--adm-font-family')));
+    expect(variable('--adm-color-text')).toBe('#333333');
+    expect(['#333', '#333333', 'rgb(51, 51, 51)']).toContain(style.color);
+    expect(style.fontSize).toBe(variable('--adm-font-size-5'));
+    expect(global).toMatch(/--adm-font-size-main: var\(--adm-font-size-5\)/);
+  });
+
   it.each<{ who: string; stored: Record<string, string>; capacitor?: { isNativePlatform: () => boolean }; isShown: boolean }>([
     { who: 'a visitor', stored: {}, isShown: true },
     { who: 'a user who logged out', stored: { 'yuq.firstScreen': 'login', 'CapacitorStorage.zub_user_info': '{}' }, isShown: true },
