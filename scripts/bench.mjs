@@ -7,7 +7,7 @@
 // wallet's month of movements and the message list: from the tap to the list drawn, and the
 // frames of a scroll through it. Prints medians and spreads beside last round's figures, writes
 // reports/bench.json.
-// Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --lists-4x]
+// Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --lists-4x | --lists-1x]
 //   [-- --list capital|messages] [-- --list-trace] [-- --screen-trace] [-- --files]
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
@@ -561,7 +561,7 @@ try {
     fake = await startFakeServer(LIST_ROWS);
     const listRuns = Math.max(3, Math.ceil(RUNS / 2));
     for (const list of LISTS_MEASURED.filter((l) => ONLY_LIST === undefined || l.key === ONLY_LIST)) {
-      for (const throttle of args.includes('--lists-4x') ? [4] : [1, 4]) {
+      for (const throttle of args.includes('--lists-4x') ? [4] : args.includes('--lists-1x') ? [1] : [1, 4]) {
         const runs = [];
         await listRun(browser, throttle, list);
         for (let i = 0; i < listRuns; i++) {

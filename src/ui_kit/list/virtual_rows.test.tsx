@@ -107,3 +107,80 @@ describe('VirtualRows', () => {
     expect(screen.getByText('0:已撤销')).toBeInTheDocument();
   });
 });
+
+describe('VirtualRows drawing ahead while idle', () => {
+  /** Idle callbacks run when the test says, each with as much time as it asks for. */
+  function idleQueue() {
+    const queue: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => queue.push(callback));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+      queue[handle - 1] = () => {};
+    });
+    return {
+      run: (ms: number) =>
+        act(() => {
+          for (const callback of queue.splice(0)) {
+            const end = performance.now() + ms;
+            callback({ didTimeout: false, timeRemaining: () => Math.max(0, end - performance.now()) });
+          }
+        }),
+    };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('draws the rows ahead of the scroll once each, and lets the rows far behind go', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    const idle = idleQueue();
+    const drawn = vi.fn();
+    const { container } = render(
+      <div style={{ height: 500, overflowY: 'auto' }}>
+        <VirtualRows
+          count={5000}
+          rowHeight={() => 50}
+          renderRow={(i) => {
+            drawn(i);
+            return <div data-testid="row">{i}</div>;
+          }}
+        />
+      </div>,
+    );
+    const indexes = () => screen.getAllByTestId('row').map((r) => Number(r.textContent));
+    // ten rows visible: their block at first, then twenty more ahead
+    expect(Math.max(...indexes())).toBe(23);
+    idle.run(1000);
+    expect(Math.max(...indexes())).toBe(9 + 20);
+    expect(Math.min(...indexes())).toBe(0);
+
+    // scrolled forty rows down: the block there at once, then the rows ahead of it; rows
+    // more than six behind are let go
+    const scroller = container.firstElementChild as HTMLElement;
+    await act(async () => {
+      scroller.scrollTop = 40 * 50;
+      fireEvent.scroll(scroller);
+      await new Promise((ok) => setTimeout(ok, 20));
+    });
+    idle.run(1000);
+    expect(Math.min(...indexes())).toBe(40 - 6);
+    expect(Math.max(...indexes())).toBe(49 + 20);
+    const counts = new Map<number, number>();
+    for (const [i] of drawn.mock.calls as [number][]) counts.set(i, (counts.get(i) ?? 0) + 1);
+    expect([...counts.values()].every((n) => n === 1)).toBe(true);
+  });
+
+  it('draws nothing ahead in an idle period too short for a row', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    const idle = idleQueue();
+    render(
+      <div style={{ height: 500, overflowY: 'auto' }}>
+        <VirtualRows count={5000} rowHeight={() => 50} renderRow={(i) => <div data-testid="row">{i}</div>} />
+      </div>,
+    );
+    idle.run(0);
+    expect(screen.getAllByTestId('row')).toHaveLength(24);
+  });
+});

@@ -1,6 +1,8 @@
 import { useVirtualizer, useWindowVirtualizer, type Range, type ReactVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import './virtual_rows.css';
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
 export const VIRTUALISE_FROM = 100;
@@ -13,11 +15,54 @@ const OVERSCAN = 4;
  */
 const BLOCK = 12;
 
+/** Rows drawn ahead of the visible ones, in the scroll's direction, while the page is idle. */
+const AHEAD = 20;
+/** Rows kept drawn behind them; more are let go while the page is idle. */
+const BEHIND = 6;
+
+interface Extent {
+  start: number;
+  end: number;
+}
+
+const indexesOf = ({ start, end }: Extent) => Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+
 /** The rows drawn: the visible ones and the overscan, widened to whole blocks. */
-function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+function blockExtent({ startIndex, endIndex, overscan, count }: Range): Extent {
   const start = Math.max(0, Math.floor((startIndex - overscan) / BLOCK) * BLOCK);
   const end = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / BLOCK) * BLOCK - 1);
-  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+  return { start, end };
+}
+
+function blockRange(range: Range): number[] {
+  return indexesOf(blockExtent(range));
+}
+
+/**
+ * The rows drawn while rows ahead are drawn in idle time: those already drawn, as long as they
+ * hold the visible ones and the overscan; a scroll that outruns them gets its block at once.
+ */
+function drawnIndexes(range: Range, extent: Extent | null): number[] {
+  const needed = { start: Math.max(0, range.startIndex - range.overscan), end: Math.min(range.count - 1, range.endIndex + range.overscan) };
+  if (!extent || needed.start < extent.start || needed.end > extent.end) return blockRange(range);
+  return indexesOf({ start: extent.start, end: Math.min(extent.end, range.count - 1) });
+}
+
+/**
+ * The next rows to draw in idle time: one more row ahead of the visible ones (or behind them,
+ * scrolling up), the rows far behind let go with it; undefined when nothing is left to do.
+ */
+function nextExtent(drawn: Extent, visible: Extent, count: number, isBackward: boolean): Extent | undefined {
+  const wanted = isBackward
+    ? { start: Math.max(0, visible.start - AHEAD), end: Math.min(count - 1, visible.end + BEHIND) }
+    : { start: Math.max(0, visible.start - BEHIND), end: Math.min(count - 1, visible.end + AHEAD) };
+  const trimmed = { start: Math.max(drawn.start, wanted.start), end: Math.min(drawn.end, wanted.end) };
+  const growEnd = drawn.end < wanted.end;
+  const growStart = drawn.start > wanted.start;
+  if (!growEnd && !growStart) return trimmed.start === drawn.start && trimmed.end === drawn.end ? undefined : trimmed;
+  // the direction the list moves in first
+  if (growEnd && (!isBackward || !growStart)) return { ...trimmed, end: drawn.end + 1 };
+  return { ...trimmed, start: drawn.start - 1 };
 }
 
 export interface VirtualRowsProps {
@@ -58,8 +103,8 @@ export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowH
 
 type RowsProps = Omit<VirtualRowsProps, 'scrollRef'>;
 
-/** The options both virtualisers share. */
-function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight }: RowsProps, margin: number) {
+/** The options both virtualisers share; `ahead` draws rows ahead in idle time. */
+function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight }: RowsProps, margin: number, ahead: RowsAhead) {
   const size = estimatedRowHeight ?? ESTIMATED_ROW;
   const estimateSize = rowHeight ?? (() => size);
   return {
@@ -67,7 +112,8 @@ function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight }: RowsProps,
     estimateSize,
     measureElement: rowHeight ? (element: Element) => rowHeight(indexOf(element)) : measureRow,
     overscan: OVERSCAN,
-    rangeExtractor: blockRange,
+    rangeExtractor: ahead.rangeExtractor,
+    onChange: ahead.onChange,
     scrollMargin: margin,
     // the same function from render to render: a new one makes the virtualiser lay out every row again
     getItemKey: rowKey ?? indexKey,
@@ -103,8 +149,10 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
     if (scrollRef.current !== scroller) setScroller(scrollRef.current);
   }, [scrollRef, scroller]);
   const margin = useOffsetWithin(rowsRef, scroller);
-  const virtualizer = useVirtualizer({ ...rowOptions(props, margin), getScrollElement: () => scroller });
+  const ahead = useRowsAhead();
+  const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead), getScrollElement: () => scroller });
   useNewHeights(virtualizer, props.rowHeight);
+  useIdleDrawing(virtualizer, ahead, rowsRef);
   return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} {...drawnRange(virtualizer)} />;
 }
 
@@ -123,9 +171,76 @@ function AncestorRows(props: RowsProps) {
 function WindowRows(props: RowsProps) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetWithin(rowsRef, document.documentElement);
-  const virtualizer = useWindowVirtualizer(rowOptions(props, margin));
+  const ahead = useRowsAhead();
+  const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead));
   useNewHeights(virtualizer, props.rowHeight);
+  useIdleDrawing(virtualizer, ahead, rowsRef);
   return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} {...drawnRange(virtualizer)} />;
+}
+
+interface RowsAhead {
+  rangeExtractor: (range: Range) => number[];
+  onChange: () => void;
+  setExtent: (extent: Extent) => void;
+  wake: RefObject<() => void>;
+}
+
+/** The rows drawn, as the idle drawing has widened them; until it runs, whole blocks. */
+function useRowsAhead(): RowsAhead {
+  const [extent, setExtent] = useState<Extent | null>(null);
+  const rangeExtractor = useCallback((range: Range) => drawnIndexes(range, extent), [extent]);
+  const wake = useRef(() => {});
+  const onChange = useCallback(() => wake.current(), []);
+  return useMemo(() => ({ rangeExtractor, onChange, setExtent, wake }), [rangeExtractor, onChange]);
+}
+
+/**
+ * While the page is idle, draws the rows a scroll will show next, one at a time and laid out
+ * at once, so that a scroll finds them drawn instead of drawing a block in one of its frames.
+ * A web view without idle callbacks draws blocks as the scroll reaches them.
+ */
+function useIdleDrawing<S extends Element | Window>(virtualizer: ReactVirtualizer<S, Element>, ahead: RowsAhead, rowsRef: RefObject<HTMLDivElement | null>) {
+  const { setExtent, wake } = ahead;
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') return;
+    // the pair as it was when the drawing began, to cancel what it asked for
+    const [request, cancel] = [requestIdleCallback, cancelIdleCallback];
+    let handle: number | undefined;
+    // what drawing one row costs here, learnt as rows are drawn: a row starts only if it fits
+    let rowCost = 4;
+    const work = (deadline: IdleDeadline) => {
+      handle = undefined;
+      for (let step = 0; step < AHEAD + BEHIND; step++) {
+        const items = virtualizer.getVirtualItems();
+        const visible = virtualizer.range;
+        const first = items[0];
+        const last = items.at(-1);
+        if (!visible || !first || !last) return;
+        const next = nextExtent(
+          { start: first.index, end: last.index },
+          { start: visible.startIndex, end: visible.endIndex },
+          virtualizer.options.count,
+          virtualizer.scrollDirection === 'backward',
+        );
+        if (!next) return;
+        if (deadline.timeRemaining() < rowCost) break;
+        const started = performance.now();
+        flushSync(() => setExtent(next));
+        // laid out now, in the idle time, not in the frame that shows it
+        rowsRef.current?.getBoundingClientRect();
+        rowCost = Math.max(1, 0.7 * rowCost + 0.3 * (performance.now() - started));
+      }
+      handle = request(work);
+    };
+    wake.current = () => {
+      handle ??= request(work);
+    };
+    wake.current();
+    return () => {
+      wake.current = () => {};
+      if (handle !== undefined) cancel(handle);
+    };
+  }, [virtualizer, setExtent, wake, rowsRef]);
 }
 
 /**
@@ -175,7 +290,8 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={rowHeight ? { ...styles.fixedRow, height: rowHeight(item.index) } : styles.row}
+          className={rowHeight ? 'yuq-virtual-row yuq-virtual-row-fixed' : 'yuq-virtual-row'}
+          style={rowHeight ? { height: rowHeight(item.index) } : undefined}
         >
           <RowBody index={item.index} renderRow={renderRow} />
         </div>
@@ -231,8 +347,4 @@ function scrollParentOf(element: HTMLElement): HTMLElement | undefined {
 
 const styles = {
   box: { position: 'relative' },
-  // each row is laid out on its own: a row's change does not lay out the others
-  row: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' },
-  // a row of known height is a layout boundary as well: nothing in it lays out the list
-  fixedRow: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'strict' },
 } satisfies Record<string, CSSProperties>;
