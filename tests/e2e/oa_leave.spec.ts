@@ -18,7 +18,10 @@ async function openLeaveHome(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '发起OA' }).click();
   await top(page).getByRole('button', { name: '鲜果乳业' }).click();
   await top(page).getByRole('button', { name: '确定' }).click();
-  await top(page).getByRole('button', { name: '请假' }).click();
+  // between the brand page going and the brand's office home coming, the launched list is on top
+  // again, and its rows ("请假 刘芳") would answer a loose "请假"
+  await expect(top(page).getByRole('heading', { name: '假勤管理' })).toBeVisible();
+  await top(page).getByRole('button', { name: '请假', exact: true }).click();
 }
 
 /** Turns an hour wheel from 00 to the hour, a few rows at a time as a finger would. */
