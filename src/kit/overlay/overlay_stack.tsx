@@ -34,6 +34,14 @@ interface OverlayRecord {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly close?: (result?: unknown) => void;
+  /** The control whose tap asked for it, and how many taps had come by then. */
+  readonly opener?: TapRecord;
+  readonly openedAt: number;
+}
+
+interface TapRecord {
+  readonly control: Element;
+  readonly seq: number;
 }
 
 interface PortalRecord {
@@ -49,6 +57,35 @@ let overlays: readonly OverlayRecord[] = [];
 let portals: readonly PortalRecord[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+
+/**
+ * An overlay asked for by the control that opened one still open, with no tap in between and
+ * within this long of that opening, is the second tap of a double tap (both taps came before
+ * the first overlay was up, as when it waits for an answer) and is not shown.
+ */
+export const REPEATED_OPEN_MS = 600;
+/** A tap on the barrier this soon after the overlay opened is the second tap of the one that opened it. */
+const BARRIER_ENTRANCE_MS = 400;
+
+let lastTap: TapRecord | undefined;
+let tapCount = 0;
+const CONTROL = 'button, a, input, label, [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="radio"], [role="checkbox"]';
+
+// every tap, wherever it lands, before the app's own handlers see it
+function noteTap(event: Event): void {
+  if (!(event.target instanceof Element)) return;
+  tapCount += 1;
+  lastTap = { control: event.target.closest(CONTROL) ?? event.target, seq: tapCount };
+}
+if (typeof window !== 'undefined') window.addEventListener('click', noteTap, true);
+
+function isRepeatedOpen(opener: TapRecord, at: number): boolean {
+  return overlays.some((r) => r.opener?.control === opener.control && r.opener.seq === opener.seq && at - r.openedAt < REPEATED_OPEN_MS);
+}
+
+function closedHandle<R>(id: number): OverlayHandle<R> {
+  return { id, result: Promise.resolve(undefined), close: () => undefined, isOpen: false };
+}
 
 function notify(): void {
   for (const l of [...listeners]) l();
@@ -78,6 +115,10 @@ export function showOverlay<R>(
 ): OverlayHandle<R> {
   const id = nextId++;
   const kind = options.kind ?? 'dialog';
+  const openedAt = performance.now();
+  // the loader is no answer to a tap: a control may show it while it also opens something
+  const opener = kind === 'loader' ? undefined : lastTap;
+  if (opener && isRepeatedOpen(opener, openedAt)) return closedHandle(id);
   const scope = currentTopScope();
   let isOpen = true;
   let resolve!: (value: R | undefined) => void;
@@ -103,6 +144,8 @@ export function showOverlay<R>(
       barrierDismissible: options.barrierDismissible ?? kind !== 'loader',
       barrierColor: options.barrierColor ?? (kind === 'menu' ? 'transparent' : DIM),
       close: close as (result?: unknown) => void,
+      opener,
+      openedAt,
     },
   ];
   if (scope && !scope.isRemoved) unbind = scope.onRemove(() => close());
@@ -177,6 +220,7 @@ export function registerOverlay(overlay: ExternalOverlay = {}): () => void {
       barrierDismissible: false,
       barrierColor: 'transparent',
       close,
+      openedAt: performance.now(),
     },
   ];
   if (close && scope && !scope.isRemoved) unbind = scope.onRemove(close);
@@ -244,6 +288,7 @@ export function resetOverlaysForTests(): void {
   for (const r of [...overlays].reverse()) r.close?.();
   overlays = [];
   portals = [];
+  lastTap = undefined;
   notify();
 }
 
@@ -261,7 +306,8 @@ const OverlayLayer = memo(function OverlayLayer({ record, index }: { record: Ove
       data-overlay={record.kind}
       style={style}
       onClick={(e) => {
-        if (e.target === e.currentTarget && record.barrierDismissible) close();
+        const isEntering = performance.now() - record.openedAt < BARRIER_ENTRANCE_MS;
+        if (e.target === e.currentTarget && record.barrierDismissible && !isEntering) close();
       }}
     >
       <RouteScopeContext.Provider value={record.scope}>

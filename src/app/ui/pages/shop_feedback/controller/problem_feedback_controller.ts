@@ -17,9 +17,8 @@ export class ProblemFeedbackController extends PageController {
   /** A photo whose upload failed stays, not sent, for another try. */
   readonly photos = new PhotoList();
   kind: ProblemKind | undefined = undefined;
-  private readonly _submitLock = new SubmitLock();
   // an accepted report is not sent again while the page closes
-  private _isSent = false;
+  private readonly _submitLock = new SubmitLock({ holdsAfterSuccess: true });
 
   constructor(readonly storeInfo: PromoterTaskToday) {
     super();
@@ -61,7 +60,7 @@ export class ProblemFeedbackController extends PageController {
 
   /** True once the report is accepted; the entries stay for another try otherwise. */
   async submit(): Promise<boolean> {
-    if (this._isSent || this._submitLock.isLocked) return false;
+    if (this._submitLock.isLocked) return false;
     const describe = this.description.trim();
     if (this.kind === undefined) {
       Msg.toast(ShopFeedbackTexts.noKind);
@@ -91,7 +90,6 @@ export class ProblemFeedbackController extends PageController {
       }),
     );
     if (done !== true || this.isClosed) return false;
-    this._isSent = true;
     Msg.toast(ShopFeedbackTexts.submitted);
     return true;
   }
