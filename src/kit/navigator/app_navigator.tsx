@@ -700,8 +700,8 @@ const styles = {
   host: { position: 'fixed', inset: 0, overflow: 'hidden' },
   page: { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' },
   covered: { display: 'none' },
-  // above the pages, transparent: taps land on it and go nowhere
-  shield: { position: 'absolute', inset: 0 },
+  // above the pages and whatever z-index they set within the host, transparent: taps land on it and go nowhere
+  shield: { position: 'absolute', inset: 0, zIndex: 2147483647 },
   error: {
     display: 'flex',
     height: '100%',

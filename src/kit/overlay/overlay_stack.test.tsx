@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton } from '@/platform/back/back_button';
 import { NavigatorHost, navigatorOver, type PageType } from '../navigator/app_navigator';
 import {
   insertPortal,
   isDialogOpen,
   OverlayHost,
+  OVERLAY_ENTRANCE_MS,
   registerOverlay,
   resetOverlaysForTests,
   showDialog,
@@ -70,15 +71,24 @@ describe('overlay stack', () => {
     await expect(loader.result).resolves.toBeUndefined();
   });
 
-  it('a barrier tap closes with nothing once the overlay is up, unless the overlay is not dismissible', async () => {
+  it('takes no taps during its entrance: a transparent shield over barrier and content takes them', async () => {
     await mount();
-    vi.useFakeTimers({ toFake: ['performance'] });
-    onTestFinished(() => void vi.useRealTimers());
+    vi.useFakeTimers();
+    now(() => showOverlay(() => <button>菜单项</button>, { kind: 'menu' }));
+    const layer = screen.getByText('菜单项').parentElement!;
+    const shield = layer.querySelector('[data-entrance]');
+    // last in the layer and above the content, so a browser's hit test finds it first
+    expect(shield).toBe(layer.lastElementChild);
+    expect(shield).toHaveStyle({ position: 'absolute', zIndex: '2147483647' });
+    now(() => vi.advanceTimersByTime(OVERLAY_ENTRANCE_MS - 1));
+    expect(layer.querySelector('[data-entrance]')).not.toBeNull();
+    now(() => vi.advanceTimersByTime(1));
+    expect(layer.querySelector('[data-entrance]')).toBeNull();
+  });
+
+  it('a barrier tap closes with nothing, unless the overlay is not dismissible', async () => {
+    await mount();
     const dismissible = now(() => showOverlay(() => <p>free</p>));
-    // the second tap of the double tap that opened it
-    now(() => fireEvent.click(screen.getByText('free').parentElement!));
-    expect(dismissible.isOpen).toBe(true);
-    vi.advanceTimersByTime(400);
     now(() => fireEvent.click(screen.getByText('free').parentElement!));
     await expect(dismissible.result).resolves.toBeUndefined();
 

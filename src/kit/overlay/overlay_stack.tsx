@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ControllerScope } from '../controller/controller_scope';
 import { currentTopScope, RouteScopeContext, type RouteScope } from '../navigator/route_scope';
 import { ToastHost } from './toast';
@@ -64,8 +64,11 @@ const listeners = new Set<() => void>();
  * the first overlay was up, as when it waits for an answer) and is not shown.
  */
 export const REPEATED_OPEN_MS = 600;
-/** A tap on the barrier this soon after the overlay opened is the second tap of the one that opened it. */
-const BARRIER_ENTRANCE_MS = 400;
+/**
+ * An overlay takes no taps for this long after it opened, on its barrier or its content: they
+ * would be the second tap of the one that opened it (a menu's item under the finger, say).
+ */
+export const OVERLAY_ENTRANCE_MS = 400;
 
 let lastTap: TapRecord | undefined;
 let tapCount = 0;
@@ -294,6 +297,11 @@ export function resetOverlaysForTests(): void {
 
 const OverlayLayer = memo(function OverlayLayer({ record, index }: { record: OverlayRecord; index: number }) {
   const { render, close } = record;
+  const [isEntering, setEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), OVERLAY_ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   if (!render || !close) return null;
   const style: CSSProperties = {
     ...styles.layer,
@@ -306,13 +314,14 @@ const OverlayLayer = memo(function OverlayLayer({ record, index }: { record: Ove
       data-overlay={record.kind}
       style={style}
       onClick={(e) => {
-        const isEntering = performance.now() - record.openedAt < BARRIER_ENTRANCE_MS;
-        if (e.target === e.currentTarget && record.barrierDismissible && !isEntering) close();
+        if (e.target === e.currentTarget && record.barrierDismissible) close();
       }}
     >
       <RouteScopeContext.Provider value={record.scope}>
         <ControllerScope scope={record.scope}>{render(close)}</ControllerScope>
       </RouteScopeContext.Provider>
+      {/* transparent, over the content: a tap lands on it and goes nowhere */}
+      {isEntering && <div data-entrance="" style={styles.shield} />}
     </div>
   );
 });
@@ -341,6 +350,7 @@ export function OverlayHost() {
 }
 
 const OVERLAY_Z = 1100;
+const SHIELD_Z = 2147483647;
 
 const LAYOUT: Record<OverlayKind, CSSProperties> = {
   dialog: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
@@ -352,6 +362,8 @@ const LAYOUT: Record<OverlayKind, CSSProperties> = {
 
 const styles = {
   layer: { position: 'fixed', inset: 0 },
+  // above whatever z-index the content sets for itself; the layer keeps it within
+  shield: { position: 'absolute', inset: 0, zIndex: SHIELD_Z },
   // the layer lets taps through to the page; only the bars themselves take them
   portals: { position: 'fixed', inset: 0, zIndex: 1050, pointerEvents: 'none' },
   portal: { pointerEvents: 'auto' },
