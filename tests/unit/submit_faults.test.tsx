@@ -1,6 +1,7 @@
 // Every submit that writes to the server, against an answer lost after the server acted: the user is
 // told once, keeps what was typed, is never told it worked, and money or goods move at most once.
-import { act } from '@testing-library/react';
+// Then the double taps the lock and the overlays must take: after a success, and on an overlay's entry.
+import { act, fireEvent } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakePromoter } from '../fake-server/fixtures/users';
@@ -13,7 +14,7 @@ import { hideToast } from '@/kit/overlay/toast';
 import { sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { ContractListController } from '@/app/ui/pages/my/contract/controller/contract_list_controller';
 import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
-import { submitRows, targetOf } from './submit_table';
+import { overlayEntryRows, submitRows, targetOf } from './submit_table';
 
 const state = setUpClockInTests();
 
@@ -54,6 +55,44 @@ describe.each(FAULTS)('an answer lost to a %s', (fault) => {
       expect(sentTo(state, pathEnd).length).toBeGreaterThanOrEqual(2);
       expect(p.effect() - effect).toBe(1);
     }
+  });
+});
+
+describe('a double tap on an entry that opens an overlay', () => {
+  const shown = () => document.querySelectorAll('[data-overlay]:not([data-overlay="loader"])').length;
+  // a second tap at the same spot lands on what covers the control by then: the overlay that has
+  // just opened, or a page that has just come on top, each under its entrance shield
+  const underFinger = (control: HTMLElement): HTMLElement => {
+    const layer = [...document.querySelectorAll<HTMLElement>('[data-overlay]')].at(-1);
+    if (layer) return layer.querySelector<HTMLElement>(':scope > [data-entrance]') ?? layer;
+    return document.querySelector<HTMLElement>('[data-entrance]') ?? control;
+  };
+
+  it.each(overlayEntryRows)('%s opens one', async (_name, prepare) => {
+    const control = await prepare();
+    const onScreen = pages();
+    await act(async () => void fireEvent.click(control));
+    await act(async () => void fireEvent.click(underFinger(control)));
+    await vi.waitFor(() => expect(shown()).toBeGreaterThan(0), { timeout: 5_000 });
+    await settle();
+    expect(shown()).toBe(1);
+    expect(pages()).toEqual(onScreen);
+  });
+});
+
+// after the overlays: these pages close a second or three later, and would take a page of the next row with them
+describe('a second tap after the success, while the page is still closing', () => {
+  const closing = submitRows.filter(([, , , traits]) => traits?.closesAfterSuccess);
+  it.each(closing)('%s sends nothing more', async (_name, path, prepare) => {
+    const p = await prepare();
+    const { method, pathEnd } = targetOf(path);
+    const sent = () => sentTo(state, pathEnd).filter((r) => method === undefined || r.method === method).length;
+    const before = sent();
+    const toasts = recordToasts();
+    await act(() => p.submit());
+    await act(() => p.submit());
+    expect(sent() - before).toBe(1);
+    expect(toasts).toHaveLength(1);
   });
 });
 

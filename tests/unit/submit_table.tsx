@@ -1,6 +1,6 @@
 // The submits of the app that write to the server, each readied with valid input: the double-tap
 // test and the lost-answer test run the same table.
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
@@ -85,6 +85,9 @@ import { MyOrderController } from '@/integral/order/controller/my_order_controll
 import { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { installFakeBoxStore, openBox } from '@/platform/storage/box_store';
 import { LocalQuestionnaireController } from '@/app/ui/pages/task/questionnaire/controller/local_questionnaire_controller';
+import { MyView } from '@/app/ui/pages/my/my_view';
+import { MapStoreSelector } from '@/app/shared/home/widgets/map_store_selector';
+import { until } from '../setup/page_harness';
 
 const MOBILE = fakePromoter.info.mobile;
 const D112233 = 'd0970714757783e6cf17b26fb8e2298f';
@@ -103,8 +106,16 @@ export type Prepared = {
   readonly effect?: () => number;
 };
 
+/** What sets a submit apart from the others. */
+export type SubmitTraits = {
+  /** Its page closes a while after the success (a toast first): until then the submit stays locked. */
+  readonly closesAfterSuccess?: true;
+};
+
 /** A submit: its name, the path it writes to (after its method where a read shares the path), and how it is readied. */
-export type SubmitRow = [name: string, path: string, prepare: () => Promise<Prepared>];
+export type SubmitRow = [name: string, path: string, prepare: () => Promise<Prepared>, traits?: SubmitTraits];
+
+const CLOSES_AFTER_SUCCESS: SubmitTraits = { closesAfterSuccess: true };
 
 /** The method (when the row names one) and the path end of a row's target. */
 export function targetOf(path: string): { method: string | undefined; pathEnd: string } {
@@ -260,7 +271,7 @@ export const submitRows: SubmitRow[] = [
     c.picUrl = 'https://oss.test/front.jpg';
     c.picId = '/appImages/front.jpg';
     return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId] };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['profile save', `/user/id/${fakePromoter.info.id}`, async () => {
     const c = new UserInfoController();
     await c.onReady();
@@ -312,7 +323,7 @@ export const submitRows: SubmitRow[] = [
     await c.addImages();
     await c.addImages();
     return { submit: () => c.submit(), kept: () => [c.kind, c.description, c.photos.urls] };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a leave request', '/user-leave-apply', async () => {
     const c = new AskLeaveSubmitController({ leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 }, 'b1');
     runInAction(() => (c.request = { ...c.request, startDate: '2024-05-06', endDate: '2024-05-06', timesHours: '8' }));
@@ -323,7 +334,7 @@ export const submitRows: SubmitRow[] = [
       submit: () => c.submitAskLeave(),
       kept: () => [r().leaveType, r().startDate, r().endDate, r().timesHours, c.reasonText, r().picUrls, c.photos.urls],
     };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a supervisor\'s own leave request', '/manager-leave-apply', async () => {
     await signInAs(fakeSupervisor);
     const c = new AskLeaveSubmitController({ leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 }, undefined);
@@ -334,7 +345,7 @@ export const submitRows: SubmitRow[] = [
     await c.addImages();
     const r = () => c.request;
     return { submit: () => c.submitAskLeave(), kept: () => [r().startDate, r().endDate, r().approverData?.id, c.reasonText, r().picUrls, c.photos.urls] };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a bank card', '/wallet/bind-bank-card', async () => {
     const c = new BankCardAddOtherController();
     c.setText('cardholder', '李小红');
@@ -342,7 +353,7 @@ export const submitRows: SubmitRow[] = [
     c.setText('idCard', fakePromoter.info.idNum ?? '');
     c.setText('phoneNo', '13800000000');
     return { submit: () => c.tiedCard(), kept: () => ({ ...c.texts }) };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a bank card unbound', '/wallet/un-bind-bank-card', async () => {
     const c = new UnBindBankCardController(String(promoterAccount().cards[0].id));
     c.setIdNum(fakePromoter.info.idNum ?? '');
@@ -350,7 +361,7 @@ export const submitRows: SubmitRow[] = [
     c.setCode(FAKE_SMS_CODE);
     c.setVerifyKey(fakeVerifyKey(MOBILE));
     return { submit: () => c.verify(), kept: () => [c.isSmsStep, c.idNum, c.code] };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a binding request', '/relationship-apply', async () => {
     const c = new ContactListController();
     c.setPhone('13900000000');
@@ -369,7 +380,7 @@ export const submitRows: SubmitRow[] = [
       submit: () => c.submit(),
       kept: () => [m().startTime, m().endTime, c.reasonText, OVERTIME_PHOTO_GROUPS.map((g) => [m()[g], c.photos[g].urls])],
     };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a make-up clock', '/mend-clock-apply', async () => {
     const c = new MendSubmitController();
     runInAction(() => {
@@ -380,14 +391,14 @@ export const submitRows: SubmitRow[] = [
     c.setReason('忘记打卡');
     const r = () => c.request;
     return { submit: () => c.submit(), kept: () => [r().mendClockType, r().mendClockOutTime, r().mendClockOutPhoto, c.reasonText] };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a rest-day change', '/manager-rest-apply', async () => {
     await signInAs(fakeSupervisor);
     const c = new RestSubmitController();
     runInAction(() => (c.request = { ...c.request, weekDay: 3, approverData: UserInfo.fromJson(fakeOaApprovers[0]) }));
     c.setReason('换休');
     return { submit: () => c.submit(), kept: () => [c.request.weekDay, c.reasonText] };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a special attendance', '/special-clock-apply', async () => {
     await signInAs(fakeSupervisor);
     const c = new SpecialSubmitController();
@@ -397,7 +408,7 @@ export const submitRows: SubmitRow[] = [
     c.setReason('外出培训');
     const r = () => c.request;
     return { submit: () => c.submit(), kept: () => [r().specialClockDate, r().workOnTime, r().workOffTime, c.reasonText] };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ...([
     ['LV001', OaKind.leave, '/user-leave-apply/approval'],
     ['OT001', OaKind.overtime, '/user-overtime-apply/approval'],
@@ -720,5 +731,29 @@ export const submitRows: SubmitRow[] = [
     }
     c.endTime();
     return { submit: () => c.clickCommitBtn(), kept: () => [c.questionIndex, c.selected, c.isEnded] };
+  }],
+];
+
+/** An entry that opens a sheet, a dialog or a menu: its name, and how its control is put on screen. */
+export type OverlayEntryRow = [name: string, prepare: () => Promise<HTMLElement>];
+
+/** Puts `page` on top and waits out its entrance, as a user waits to see it before tapping. */
+async function onScreen(page: ReactElement, control: string): Promise<HTMLElement> {
+  await act(async () => {
+    void appNavigator.pushPage('yuq_home', page);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  const found = await screen.findByRole('button', { name: control }, { timeout: 5_000 });
+  await until(() => expect(document.querySelector('[data-entrance]')).toBeNull());
+  return found;
+}
+
+export const overlayEntryRows: OverlayEntryRow[] = [
+  // the mall's brands are asked for first: both taps come before the sheet
+  ['the mall\'s brand sheet (积分商城)', () => onScreen(<MyView />, '积分商城')],
+  ['the log-out question (退出)', () => onScreen(<MyView />, '退出')],
+  ['the shop menu of a home map (选择门店)', () => {
+    const shops = [{ id: 'S01', name: '鲜果乳业浦东店' }, { id: 'S02', name: '人民广场店' }];
+    return onScreen(<MapStoreSelector entries={shops} current={shops[0]} onChanged={() => undefined} />, '选择门店');
   }],
 ];
