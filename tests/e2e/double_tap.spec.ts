@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { atDemoShop, DEMO_ACCOUNTS, signInAs, top } from './support/app_page';
+import { atDemoShop, DEMO_ACCOUNTS, FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
 
 // A double tap on an entry opens its page once: one back reaches the page the taps came from.
 // The crawl below does the same for every control of the main screens of both roles.
@@ -66,6 +66,8 @@ interface CrawlScreen {
   screen: string;
   /** From the role's first screen to this one. */
   open: (page: Page) => Promise<void>;
+  /** A promoter of its own: its controls change what the server holds for the user (read, deleted). */
+  isOwnPromoter?: true;
 }
 
 const tab = (name: string) => async (page: Page) => {
@@ -80,15 +82,18 @@ const mine = (...steps: string[]) => async (page: Page) => {
   }
 };
 
-const CRAWL_SCREENS: readonly CrawlScreen[] = (['promoter', 'supervisor'] as const).flatMap((role) => [
-  { role, screen: '首页', open: tab('首页') },
-  { role, screen: '任务', open: tab('任务') },
-  ...(role === 'supervisor' ? [{ role, screen: '促销员', open: tab('促销员') }] : []),
-  { role, screen: '我的', open: tab('我的') },
-  { role, screen: 'OA', open: mine('OA') },
-  { role, screen: '钱包', open: mine('钱包总览') },
-  { role, screen: '消息', open: mine('消息') },
-]);
+const CRAWL_SCREENS: readonly CrawlScreen[] = [
+  ...(['promoter', 'supervisor'] as const).flatMap((role): CrawlScreen[] => [
+    { role, screen: '首页', open: tab('首页') },
+    { role, screen: '任务', open: tab('任务') },
+    ...(role === 'supervisor' ? [{ role, screen: '促销员', open: tab('促销员') }] : []),
+    { role, screen: '我的', open: tab('我的') },
+    { role, screen: 'OA', open: mine('OA') },
+    { role, screen: '钱包', open: mine('钱包总览') },
+  ]),
+  // the message list is the same for both roles
+  { role: 'promoter', screen: '消息', open: mine('消息'), isOwnPromoter: true },
+];
 
 // they leave the app for the phone's dialler or messages
 const LEAVES_APP = /^(打电话|发短信|拨打电话)$/;
@@ -186,7 +191,13 @@ for (const crawl of CRAWL_SCREENS) {
       // what a page says in the console is every_page's concern; here only what opens counts
       consoleGuard.allow(/./);
       test.setTimeout(300_000);
-      await signInAs(page, crawl.role);
+      if (crawl.isOwnPromoter) {
+        const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter`);
+        const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
+        await storeUserOnce(page, JSON.stringify(user), user.token);
+      } else {
+        await signInAs(page, crawl.role);
+      }
       await page.goto('/');
       await crawl.open(page);
       await settle(page);

@@ -64,7 +64,8 @@ describe('a double tap on an entry that opens an overlay', () => {
   // just opened, or a page that has just come on top, each under its entrance shield
   const underFinger = (control: HTMLElement): HTMLElement => {
     const layer = [...document.querySelectorAll<HTMLElement>('[data-overlay]')].at(-1);
-    if (layer) return layer.querySelector<HTMLElement>(':scope > [data-entrance]') ?? layer;
+    const shield = layer?.nextElementSibling;
+    if (layer) return shield instanceof HTMLElement && shield.matches('[data-entrance]') ? shield : layer;
     return document.querySelector<HTMLElement>('[data-entrance]') ?? control;
   };
 

@@ -76,21 +76,20 @@ describe('overlay stack', () => {
     vi.useFakeTimers();
     now(() => showOverlay(() => <button>菜单项</button>, { kind: 'menu' }));
     const layer = screen.getByText('菜单项').parentElement!;
-    const shield = layer.querySelector('[data-entrance]');
-    // last in the layer and above the content, so a browser's hit test finds it first
-    expect(shield).toBe(layer.lastElementChild);
-    expect(shield).toHaveStyle({ position: 'absolute', zIndex: '2147483647' });
+    const shield = () => layer.nextElementSibling?.matches('[data-entrance]') ? layer.nextElementSibling : null;
+    // right after the layer, at its height, so a browser's hit test finds it first
+    expect(shield()).toHaveStyle({ position: 'fixed', zIndex: layer.style.zIndex });
     now(() => vi.advanceTimersByTime(OVERLAY_ENTRANCE_MS - 1));
-    expect(layer.querySelector('[data-entrance]')).not.toBeNull();
+    expect(shield()).not.toBeNull();
     now(() => vi.advanceTimersByTime(1));
-    expect(layer.querySelector('[data-entrance]')).toBeNull();
+    expect(shield()).toBeNull();
   });
 
   it('a barrier tap closes with nothing, unless the overlay is not dismissible', async () => {
     await mount();
-    const dismissible = now(() => showOverlay(() => <p>free</p>));
+    const dismissible = now(() => showDialog(() => <p>free</p>));
     now(() => fireEvent.click(screen.getByText('free').parentElement!));
-    await expect(dismissible.result).resolves.toBeUndefined();
+    await expect(dismissible).resolves.toBeUndefined();
 
     const fixed = now(() => showOverlay(() => <p>fixed</p>, { barrierDismissible: false }));
     now(() => fireEvent.click(screen.getByText('fixed').parentElement!));

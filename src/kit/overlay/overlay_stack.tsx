@@ -303,26 +303,24 @@ const OverlayLayer = memo(function OverlayLayer({ record, index }: { record: Ove
     return () => clearTimeout(timer);
   }, []);
   if (!render || !close) return null;
-  const style: CSSProperties = {
-    ...styles.layer,
-    ...LAYOUT[record.kind],
-    zIndex: OVERLAY_Z + index,
-    background: record.barrierColor,
-  };
+  const zIndex = OVERLAY_Z + index;
+  const style: CSSProperties = { ...styles.layer, ...LAYOUT[record.kind], zIndex, background: record.barrierColor };
   return (
-    <div
-      data-overlay={record.kind}
-      style={style}
-      onClick={(e) => {
-        if (e.target === e.currentTarget && record.barrierDismissible) close();
-      }}
-    >
-      <RouteScopeContext.Provider value={record.scope}>
-        <ControllerScope scope={record.scope}>{render(close)}</ControllerScope>
-      </RouteScopeContext.Provider>
-      {/* transparent, over the content: a tap lands on it and goes nowhere */}
-      {isEntering && <div data-entrance="" style={styles.shield} />}
-    </div>
+    <>
+      <div
+        data-overlay={record.kind}
+        style={style}
+        onClick={(e) => {
+          if (e.target === e.currentTarget && record.barrierDismissible) close();
+        }}
+      >
+        <RouteScopeContext.Provider value={record.scope}>
+          <ControllerScope scope={record.scope}>{render(close)}</ControllerScope>
+        </RouteScopeContext.Provider>
+      </div>
+      {/* transparent, after the layer at its height, so over barrier and content alike: a tap lands on it and goes nowhere */}
+      {isEntering && <div data-entrance="" style={{ ...styles.layer, zIndex }} />}
+    </>
   );
 });
 
@@ -350,7 +348,6 @@ export function OverlayHost() {
 }
 
 const OVERLAY_Z = 1100;
-const SHIELD_Z = 2147483647;
 
 const LAYOUT: Record<OverlayKind, CSSProperties> = {
   dialog: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
@@ -362,8 +359,6 @@ const LAYOUT: Record<OverlayKind, CSSProperties> = {
 
 const styles = {
   layer: { position: 'fixed', inset: 0 },
-  // above whatever z-index the content sets for itself; the layer keeps it within
-  shield: { position: 'absolute', inset: 0, zIndex: SHIELD_Z },
   // the layer lets taps through to the page; only the bars themselves take them
   portals: { position: 'fixed', inset: 0, zIndex: 1050, pointerEvents: 'none' },
   portal: { pointerEvents: 'auto' },
