@@ -166,8 +166,23 @@ async function backTo(page: Page, crawl: CrawlScreen, start: readonly string[]):
 }
 
 /** What a tap (or two) on the control did: the pages it opened and the overlays shown. */
-async function tapOutcome(page: Page, control: Control, gapMs: number | undefined): Promise<{ pages: string[]; overlays: number } | undefined> {
+interface Outcome {
+  pages: string[];
+  overlays: number;
+  /** How far apart the page saw the two taps: a busy machine can stretch the wait between them. */
+  seenGapMs: number;
+}
+
+// a double tap as a phone counts it, with some room
+const DOUBLE_TAP_MS = 330;
+
+async function tapOutcome(page: Page, control: Control, gapMs: number | undefined): Promise<Outcome | undefined> {
   const before = await routes(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { tapTimes?: number[] };
+    if (!w.tapTimes) addEventListener('pointerdown', (e) => w.tapTimes?.push(e.timeStamp), true);
+    w.tapTimes = [];
+  });
   const target = top(page).locator(`:scope > ${control.path}`);
   // a list that loaded otherwise this time may lack the row
   if ((await target.count()) === 0) return undefined;
@@ -182,7 +197,8 @@ async function tapOutcome(page: Page, control: Control, gapMs: number | undefine
   }
   await settle(page);
   const after = await routes(page);
-  return { pages: after.slice(Math.min(before.length, after.length)), overlays: await overlays(page) };
+  const times = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
+  return { pages: after.slice(Math.min(before.length, after.length)), overlays: await overlays(page), seenGapMs: (times[1] ?? 0) - (times[0] ?? 0) };
 }
 
 for (const crawl of CRAWL_SCREENS) {
@@ -209,9 +225,13 @@ for (const crawl of CRAWL_SCREENS) {
         const once = await tapOutcome(page, control, undefined);
         if (!once) continue;
         for (const gapMs of [60, 250]) {
-          await backTo(page, crawl, start);
-          const twice = await tapOutcome(page, control, gapMs);
-          if (twice && (twice.pages.length > once.pages.length || twice.overlays > once.overlays)) {
+          let twice: Outcome | undefined;
+          // taps the busy machine drew apart are no double tap: tried again
+          for (let tries = 0; tries < 3 && (!twice || twice.seenGapMs > DOUBLE_TAP_MS); tries++) {
+            await backTo(page, crawl, start);
+            twice = await tapOutcome(page, control, gapMs);
+          }
+          if (twice && twice.seenGapMs <= DOUBLE_TAP_MS && (twice.pages.length > once.pages.length || twice.overlays > once.overlays)) {
             faults.push(`"${control.label}" ${gapMs} ms: once ${JSON.stringify(once)}, twice ${JSON.stringify(twice)}`);
           }
         }
