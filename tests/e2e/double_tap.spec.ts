@@ -173,8 +173,8 @@ interface Outcome {
   seenGapMs: number;
 }
 
-// a double tap as a phone counts it, with some room
-const DOUBLE_TAP_MS = 330;
+// a double tap as a phone counts it (300 ms), with room for the time the taps themselves take
+const DOUBLE_TAP_MS = 380;
 
 async function tapOutcome(page: Page, control: Control, gapMs: number | undefined): Promise<Outcome | undefined> {
   const before = await routes(page);
@@ -198,7 +198,7 @@ async function tapOutcome(page: Page, control: Control, gapMs: number | undefine
   await settle(page);
   const after = await routes(page);
   const times = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
-  return { pages: after.slice(Math.min(before.length, after.length)), overlays: await overlays(page), seenGapMs: (times[1] ?? 0) - (times[0] ?? 0) };
+  return { pages: after.slice(Math.min(before.length, after.length)), overlays: await overlays(page), seenGapMs: times.length > 1 ? times[1] - times[0] : 0 };
 }
 
 for (const crawl of CRAWL_SCREENS) {
