@@ -4,7 +4,7 @@
 // 2. the plain-Java rules are compiled again with nothing but the JDK, which proves they need no
 //    Android, and run against the case tables the TypeScript is held to as well.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureJdk } from './ensure.mjs';
@@ -41,9 +41,11 @@ try {
   const own = javaFiles(MAIN);
   if (status === 0) {
     status = javac('app', ['-Xlint:all', '-Werror', '-Xprefer:newer', '-cp', join(work, 'capacitor'), '-sourcepath', sourcePath, ...own]);
-    if (status === 0) console.log(`compiled ${own.length} Java files of ${MAIN} against Capacitor and ${STUBS}`);
+    if (status === 0) console.log(`compiled ${own.length} Java files of ${MAIN} against Capacitor and ${STUBS}, -Werror`);
   }
   if (status === 0) {
+    // its own output is the only class path: no Android, no Capacitor
+    mkdirSync(join(work, 'plain'));
     status = javac('plain', ['-Xlint:all', '-Werror', '-sourcepath', '', '-cp', join(work, 'plain'), ...PLAIN.map((f) => join(MAIN, f)), ...javaFiles(TEST)]);
   }
   for (const [runner, table] of TABLES) {
