@@ -43,8 +43,7 @@ import {
 
 /**
  * Every page that can be opened, by name: the `yuq_` route names the features open each
- * other by, else the page's class name. Each entry loads its page as a chunk of its own; a
- * page a build leaves out opens its stand-in.
+ * other by, else the page's class name. Each entry loads its page as a chunk of its own.
  */
 export const yuqOtherRouter = {
   // ---- the named routes ----
