@@ -8,6 +8,6 @@ export type PreloadGroup = 'home' | 'promoterHome' | 'supervisorHome';
 
 /** Starts fetching every chunk of the groups at once; a file asked for before is not asked again. */
 export function preloadChunks(...groups: PreloadGroup[]): void {
-  const preload = (globalThis as Record<string, unknown>)[PRELOAD_FUNCTION];
+  const preload = (globalThis as Record<string, unknown>)[PRELOAD_FUNCTION] as ((group: PreloadGroup) => void) | undefined;
   if (typeof preload === 'function') for (const group of groups) preload(group);
 }
