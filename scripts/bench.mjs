@@ -616,8 +616,8 @@ const HOME_NET_CASES = [
   { key: 'tap4xRtt', label: `log-in tap to home, 4x, ${RTT_MS} ms RTT`, throttle: 4, latency: RTT_MS, run: tapRun },
 ];
 
-// main's figures before the home came in one wave, on this bench (medians)
-const HOME_NET_LAST = { reopen1x: '', reopen4x: '', reopen4xRtt: '', tap4xRtt: '' };
+// main's figures before the home came in one wave, on this bench under load (medians, waves)
+const HOME_NET_LAST = { reopen1x: '1120, 15', reopen4x: '2727, 20', reopen4xRtt: '4374, 14', tap4xRtt: '2822, 12' };
 
 /** The home's cases for this build and, with --base, main's, run by turns; prints both side by side. */
 async function homeNetRuns(browser, builds) {
