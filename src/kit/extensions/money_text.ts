@@ -4,4 +4,6 @@ export const MoneyText = {
   ofFen: (fen: number | undefined): string => ((fen ?? 0) / 100).toFixed(2),
   /** An amount already in yuan. */
   ofYuan: (yuan: number): string => yuan.toFixed(2),
+  /** A figure not read (yet, or at all): never drawn as a zero. */
+  unknown: '--',
 } as const;
