@@ -46,10 +46,10 @@ export async function submitLogin(
     return;
   }
   if (!ensureSafeServer()) return;
-  await lock.run(async () => {
-    const body = LoginModel.create({ ...(await loginDeviceFields()), loginId: mobile, mobile, ...(await secret()) });
-    await runLogin(() => send(body));
-  });
+  // the loader shows from the tap on: the device fields and the hash's code may still be on their way
+  await lock.run(() =>
+    runLogin(async () => send(LoginModel.create({ ...(await loginDeviceFields()), loginId: mobile, mobile, ...(await secret()) }))),
+  );
 }
 
 /** Taps on the version text within this time of each other count towards the developer entry. */
