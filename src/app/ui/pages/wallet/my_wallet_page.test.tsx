@@ -73,7 +73,7 @@ describe('MyWalletPage: loading', () => {
     await until(() => expect(screen.getByText('1.00')).toBeInTheDocument());
 
     server.use(http.post('*/wallet/myWallet', () => fail(500, '钱包服务繁忙')));
-    const c = controllers.find(MyWalletController)!;
+    const c = controllers.find(MyWalletController);
     await act(() => c.initData());
     expect(toastText()).toBe('钱包服务繁忙');
     expect(screen.getByText('1.00')).toBeInTheDocument();
