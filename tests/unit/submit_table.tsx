@@ -101,6 +101,8 @@ export type Prepared = {
   readonly keptAfter?: unknown;
   /** Money and goods: how many times the server has acted on it so far. */
   readonly effect?: () => number;
+  /** The one message of any failure, where the screen tells its failures in its own words. */
+  readonly told?: string;
 };
 
 /** A submit: its name, the path it writes to (after its method where a read shares the path), and how it is readied. */
@@ -251,7 +253,7 @@ export const submitRows: SubmitRow[] = [
     const c = new UploadUserIdCardController();
     c.picUrl = 'https://oss.test/front.jpg';
     c.picId = '/appImages/front.jpg';
-    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId] };
+    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId], told: '识别失败，请重新上传' };
   }],
   ['the wallet contract signed with the identity card', '/wallet/sign-contract', async () => {
     // the card is taken as recognised: the signing after it is what fails
@@ -259,7 +261,7 @@ export const submitRows: SubmitRow[] = [
     const c = new UploadUserIdCardController();
     c.picUrl = 'https://oss.test/front.jpg';
     c.picId = '/appImages/front.jpg';
-    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId] };
+    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId], told: '识别失败，请重新上传' };
   }],
   ['profile save', `/user/id/${fakePromoter.info.id}`, async () => {
     const c = new UserInfoController();
@@ -514,7 +516,7 @@ export const submitRows: SubmitRow[] = [
     c.editScheduleDateTime({ start: dayAt(0, 18), end: dayAt(0, 21) });
     c.modifySchedule(added);
     c.finishChooseDay();
-    return { submit: () => c.editOrSubmit(), kept: () => [c.isEditMode, c.hasChanges, c.scheduleList.map((l) => l.key)] };
+    return { submit: () => c.editOrSubmit(), kept: () => [c.isEditMode, c.hasChanges, c.scheduleList.map((l) => l.key)], told: '提交失败！' };
   }],
   ['a visit plan', '/tally/create-batch-planned', async () => {
     const flow = planFlow(TallyType.plan);
@@ -719,6 +721,6 @@ export const submitRows: SubmitRow[] = [
       c.getNextAnswer();
     }
     c.endTime();
-    return { submit: () => c.clickCommitBtn(), kept: () => [c.questionIndex, c.selected, c.isEnded] };
+    return { submit: () => c.clickCommitBtn(), kept: () => [c.questionIndex, c.selected, c.isEnded], told: '提交失败,请重新提交' };
   }],
 ];

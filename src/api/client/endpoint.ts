@@ -260,7 +260,7 @@ export function area<const D extends Readonly<Record<string, Endpoint<never, unk
             // accepted, but what was done cannot be read: for money or goods the outcome is unknown
             if (request.key !== undefined) throw new YuqApiNoAnswerError(error);
             // the payload's model refused it: shown like an unreadable answer, raised only when asked for
-            showToast(serverDataErrorText);
+            if (!sender.isToldByCaller) showToast(serverDataErrorText);
             if (sender.throwsErrors) throw error;
             LogKit.warn('payload refused by its model:', request.method, request.path, String(error));
             return undefined;

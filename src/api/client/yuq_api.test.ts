@@ -119,6 +119,22 @@ describe('switches bound to one call', () => {
     expect(toasts()).toEqual(['m', 'm']);
   });
 
+  it.each<[string, () => void]>([
+    ['a refusal', () => answer({ code: 1, msg: 'm' })],
+    ['a 502', () => answer({ code: 0 }, { status: 502 })],
+    ['a lost connection', () => server.use(http.get(walletConfig, () => HttpResponse.error()))],
+    ['an HTML page', () => server.use(http.get(walletConfig, () => HttpResponse.html('<html>502</html>')))],
+    ['a payload its model refuses', () => answer({ code: 0, result: { paySwitch: 'on' } })],
+  ])('toldByCaller() shows nothing for %s and gives nothing, leaving the one message to the caller', async (_, setUp) => {
+    setUp();
+    await expect(YuqApi.instance.toldByCaller().common.getWalletNotifyConfig()).resolves.toBeUndefined();
+    expect(toasts()).toEqual([]);
+    // the next call is told as usual
+    answer({ code: 1, msg: 'next' });
+    await YuqApi.instance.common.getWalletNotifyConfig();
+    expect(toasts()).toEqual(['next']);
+  });
+
   it('silence().withError() raises without a toast', async () => {
     answer({ code: 5, msg: 'm' });
     await expect(YuqApi.instance.silence().withError().common.getWalletNotifyConfig()).rejects.toThrow(YuqApiCodeError);

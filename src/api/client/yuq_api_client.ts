@@ -7,8 +7,11 @@ import { YuqApiCodeError } from './yuq_api_code_error';
 import { YuqApiNoAnswerError } from './yuq_api_no_answer_error';
 import type { YuqRequest } from './yuq_request';
 
-/** Whether one call's failure is shown and whether it reaches the caller as an error. */
-export type CallSwitches = { readonly showErrorToast: boolean; readonly throwError: boolean };
+/**
+ * Whether one call's failure is shown and whether it reaches the caller as an error. `isToldByCaller`:
+ * the caller shows every failure of the call in its own words, so nothing at all is shown here.
+ */
+export type CallSwitches = { readonly showErrorToast: boolean; readonly throwError: boolean; readonly isToldByCaller?: boolean };
 
 export const defaultSwitches: CallSwitches = { showErrorToast: true, throwError: false };
 
@@ -77,7 +80,7 @@ export const YuqApiClient = {
         data: bodyMethods.has(request.method) ? request.body : undefined,
         headers: isKeyed ? { [requestKeyHeader]: request.key } : undefined,
         responseType: 'json',
-        yuq: { toRestServer: !isAbsoluteAddress(request.path), isKeyed },
+        yuq: { toRestServer: !isAbsoluteAddress(request.path), isKeyed, isToldByCaller: switches.isToldByCaller },
       });
       data = response.data;
     } catch (error) {
@@ -100,7 +103,7 @@ export const YuqApiClient = {
     } catch (error) {
       LogKit.warn('unreadable answer:', request.method, request.path, String(error));
       if (isKeyed) throw new YuqApiNoAnswerError(error);
-      showToast(serverDataErrorText);
+      if (!switches.isToldByCaller) showToast(serverDataErrorText);
       if (switches.throwError) throw new YuqApiNoAnswerError(error);
       return undefined;
     }

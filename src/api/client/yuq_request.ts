@@ -23,6 +23,8 @@ export interface ApiSender {
   send(request: YuqRequest): Promise<ApiResult | undefined>;
   /** The call asked for its failures (`withError()`), so a payload its model refuses is raised too. */
   readonly throwsErrors?: boolean;
+  /** The caller shows every failure itself (`toldByCaller()`), a payload its model refuses included. */
+  readonly isToldByCaller?: boolean;
 }
 
 /** What the REST client knows of a request beyond axios's own settings. */
@@ -31,6 +33,8 @@ export type YuqRequestMeta = {
   readonly toRestServer: boolean;
   /** The caller tells the user itself when no answer arrives (a request that moves money or goods). */
   readonly isKeyed?: boolean;
+  /** The caller shows every failure in its own words: no transport text either. */
+  readonly isToldByCaller?: boolean;
 };
 
 declare module 'axios' {

@@ -122,6 +122,25 @@ describe('GetCashPage: the checks of "提交"', () => {
   });
 });
 
+describe('GetCashPage: balances it could not read', () => {
+  it('shows them as unknown, fills nothing for "全部" and leaves the amount to the server', async () => {
+    server.use(http.post('*/wallet/myWallet', () => fail(500, '钱包服务繁忙')));
+    await openCash();
+    expect(toastText()).toBe('钱包服务繁忙');
+    expect(screen.getByRole('radio', { name: /工资余额/ })).toHaveTextContent(/--$/);
+    expect(screen.getByRole('radio', { name: /零钱余额/ })).toHaveTextContent(/--$/);
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '全部' }));
+    });
+    expect(amountField().value).toBe('');
+    type('100');
+    await submit();
+    // not "提现金额不能大于余额" against a balance never read
+    await screen.findByRole('button', { name: 'pad' });
+  });
+});
+
 describe('GetCashPage: the card', () => {
   it.each([
     ['the remembered card while it is bound', '101', '邮储银行( 1234 )'],

@@ -31,10 +31,10 @@ export function yuanToFen(yuan: number): number {
 export class GetCashController extends PageController {
   amount = '';
   cardModel: UserBankCardModel | undefined = undefined;
-  /** Yuan. */
-  salaryBalance = 0;
-  /** Yuan. */
-  changeBalance = 0;
+  /** Yuan; nothing until a read gave it. */
+  salaryBalance: number | undefined = undefined;
+  /** Yuan; nothing until a read gave it. */
+  changeBalance: number | undefined = undefined;
   /** The target: false the bank card, true WeChat. */
   chooseWx = false;
   // the road from "提交" to the request's answer; a tap meanwhile does not start another
@@ -104,8 +104,14 @@ export class GetCashController extends PageController {
     if (card.id !== undefined) void PrefsStore.opened?.putString(LAST_CHOOSE_BANK_CARD, String(card.id));
   }
 
+  private get _balance(): number | undefined {
+    return this.chooseWx ? this.changeBalance : this.salaryBalance;
+  }
+
+  /** "全部": the whole balance, once it is known. */
   selectAllMoney(): void {
-    this.setAmount((this.chooseWx ? this.changeBalance : this.salaryBalance).toFixed(2));
+    const balance = this._balance;
+    if (balance !== undefined) this.setAmount(balance.toFixed(2));
   }
 
   /** The first check of "提交" that fails, or nothing. */
@@ -114,7 +120,9 @@ export class GetCashController extends PageController {
     if (!this.chooseWx && !this.cardModel) return GetCashTexts.noCard;
     if (text === '') return GetCashTexts.noAmount;
     const yuan = Number.parseFloat(text);
-    if (yuan > (this.chooseWx ? this.changeBalance : this.salaryBalance)) return GetCashTexts.overBalance;
+    // a balance not read is left to the server, which refuses an amount over it
+    const balance = this._balance;
+    if (balance !== undefined && yuan > balance) return GetCashTexts.overBalance;
     if (!this.chooseWx && yuan < MIN_BANK_YUAN) return GetCashTexts.under100;
     if (this.chooseWx && yuan === 0) return GetCashTexts.zero;
     if (yuan > MAX_YUAN) return GetCashTexts.over10000;
