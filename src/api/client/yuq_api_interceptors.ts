@@ -104,7 +104,7 @@ export class YuqApiInterceptors implements YuqInterceptor {
 
   async onError(error: unknown): Promise<void> {
     // a request that moves money or goods: its caller says the outcome is unknown, once
-    if ((error as { config?: { yuq?: YuqRequestMeta } } | null)?.config?.yuq?.isKeyed === true) return;
+    if ((error as { config?: { yuq?: YuqRequestMeta } } | null)?.config?.yuq?.isMoney === true) return;
     showToast(transportErrorText(error));
   }
 

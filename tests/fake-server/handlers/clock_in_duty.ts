@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { oncePerKey } from '../request_key';
 import { fail, ok } from '../envelope';
 import { fakeDutyPromoter, fakePromoter, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
 import { FAKE_PROJECT_ID, FAKE_SHOP_ID, fakeClockCheck, fakeClockRecord, resetFakeClockIns } from './clock_in';
@@ -348,7 +349,7 @@ export const clockInDutyHandlers = [
     return ok(true);
   }),
 
-  http.post('*/api-project/v1/portal/question-feedback', async ({ request }) => {
+  http.post('*/api-project/v1/portal/question-feedback', oncePerKey(async ({ request }) => {
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
     const type = body.questionType;
@@ -356,7 +357,7 @@ export const clockInDutyHandlers = [
     if (!isText(body.questionDescribe)) return fail(500, '请输入情况说明');
     if (!Array.isArray(body.picUrls) || body.picUrls.length === 0 || body.picUrls.length > 9) return fail(500, '请选择照片');
     return ok(true);
-  }),
+  })),
 
   http.post('*/yuq-projectapplication/question-data/app-echo-detail', async ({ request }) => {
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
