@@ -71,6 +71,13 @@ let recordSeq = 0;
 let promoterSeq = 0;
 
 /** Forgets every leave record and quiz answer, or only one user's; tests call it between cases. */
+let shopFeedbacks = 0;
+
+/** How many shop problems were filed since the server started. */
+export function fakeShopFeedbackCount(): number {
+  return shopFeedbacks;
+}
+
 export function resetFakeClockInDuties(userId?: string): void {
   if (userId === undefined) {
     leaveRecords.clear();
@@ -356,6 +363,7 @@ export const clockInDutyHandlers = [
     if (typeof type !== 'number' || ![0, 1, 2, 3].includes(type)) return fail(500, '请选择门店问题');
     if (!isText(body.questionDescribe)) return fail(500, '请输入情况说明');
     if (!Array.isArray(body.picUrls) || body.picUrls.length === 0 || body.picUrls.length > 9) return fail(500, '请选择照片');
+    shopFeedbacks += 1;
     return ok(true);
   })),
 

@@ -91,6 +91,11 @@ export function refuseNextFakeSkuReport(userId: string): void {
   refusingNext.add(userId);
 }
 
+/** How many giveaway and receipt reports the fake server holds now. */
+export function fakePresentReportCounts(): { giveaway: number; receipt: number } {
+  return { giveaway: giveawayReports.length, receipt: receiptReports.length };
+}
+
 /** The product reports the fake server holds now, newest last. */
 export function fakeSkuReports(): readonly FakeSkuReport[] {
   return skuReports;

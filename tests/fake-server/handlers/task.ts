@@ -111,6 +111,11 @@ const matchesFlag = (value: number, wanted: unknown) => !isInt(wanted) || wanted
 const tallyProjectOf = (id: unknown) => tasks().tallyProjects.find((p) => p.project.id === id);
 const shopOf = (tp: FakeTallyProject, id: unknown) => tp.shops.find((s) => s.id === id);
 const livePlans = () => tasks().plans;
+
+/** How many visit plans the fake server holds now. */
+export function fakeTallyPlanCount(): number {
+  return livePlans().length;
+}
 const planOf = (id: unknown) => livePlans().find((p) => p.entity.id === id);
 
 function approvalOf(plan: FakeTallyPlan): Json {

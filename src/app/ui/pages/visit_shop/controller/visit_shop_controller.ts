@@ -297,10 +297,14 @@ export class VisitShopController extends PageController {
       this._outBody.clockOutRemark = this.signOutRemark.trim();
       const body = { ...this._outBody };
       const requestKey = await signOutKey.keyFor({ id: body.id });
-      let visit = await this._sign(() => YuqApi.instance.withError().visitApi.getSupervisorVisitSignOut({ body, requestKey }));
-      if (visit === 'unknown') visit = await this._readAgain(signOutKey, requestKey, ClockStatus.signedOut);
-      else this.updateStatus(visit);
-      if (visit?.clockStatus !== ClockStatus.signedOut || this.isClosed) return;
+      const visit = await this._sign(() => YuqApi.instance.withError().visitApi.getSupervisorVisitSignOut({ body, requestKey }));
+      if (visit === 'unknown') {
+        // the page shows the visit as the server has it; the finished visit opens from a readable answer only
+        await this._readAgain(signOutKey, requestKey, ClockStatus.signedOut);
+        return;
+      }
+      if (!visit || this.isClosed) return;
+      this.updateStatus(visit);
       void appNavigator.replace('yuq_visitReportFinishPage', visit);
     });
   }
@@ -321,14 +325,13 @@ export class VisitShopController extends PageController {
    * The server may have signed the visit without the answer arriving: the page shows what the server
    * holds, and a visit that has reached the step settles the key of the request.
    */
-  private async _readAgain(key: RequestKey, requestKey: string, step: ClockStatus): Promise<VisitLogDetail | undefined> {
+  private async _readAgain(key: RequestKey, requestKey: string, step: ClockStatus): Promise<void> {
     const id = this.visit.id;
-    if (id === undefined) return undefined;
+    if (id === undefined) return;
     const visit = await YuqApi.instance.visitApi.getSupervisorVisitDetail({ id });
-    if (!visit || this.isClosed) return undefined;
+    if (!visit || this.isClosed) return;
     this.updateStatus(visit);
     if ((visit.clockStatus ?? 0) >= step) key.settle(requestKey);
-    return visit;
   }
 
   /** The report, or the finished visit once reported; the visit is read again on return. */
