@@ -158,7 +158,7 @@ const LOSSES: [string, (route: Route) => Promise<void>][] = [
 for (const [loss, answerLost] of LOSSES) {
   for (const resend of ['leaves the page and comes back', 'reloads the app'] as const) {
     test(`the server places the order and ${loss}, the user ${resend}: the page tells, and the order is placed once`, async ({ page, consoleGuard }) => {
-      consoleGuard.allow(/Failed to load resource: .*\/mall\/order\/(create|list)\)$/);
+      consoleGuard.allow(/Failed to load resource: .*\/mall\/order\/create\)$/);
       await page.goto('/');
       await orderGoodsOne(page);
       await top(page).getByRole('button', { name: '收货地址' }).click();
@@ -176,10 +176,11 @@ for (const [loss, answerLost] of LOSSES) {
         await route.fetch();
         await answerLost(route);
       }, { times: 1 });
-      // nor can the order list tell on this page
-      await page.route('**/mall/order/list', (route) => route.abort('connectionreset'), { times: 1 });
+      // nor can the order list tell on this page: it is read before the server's list has the order
+      await page.route('**/mall/order/list', (route) => route.fulfill({ json: { code: 0, msg: 'success', result: [] } }), { times: 1 });
       await top(page).getByRole('button', { name: '去支付' }).click();
       await expect(page.getByText('订单状态未知，请在我的订单中查看')).toBeVisible();
+      await expect(top(page).getByText('我的订单中没有上次提交的订单，可再次提交')).toBeVisible();
       expect(await ordersOnServer(page)).toBe(before + 1);
 
       if (resend === 'reloads the app') {
