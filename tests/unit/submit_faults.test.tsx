@@ -50,10 +50,11 @@ describe.each(FAULTS)('an answer lost to a %s', (fault) => {
       // sent again once the line is back: the server has acted once in all
       server.resetHandlers();
       vi.mocked(Date.now).mockRestore?.();
-      await act(() => p.submit());
+      await act(() => (p.again ?? p.submit)());
       await settle();
-      expect(sentTo(state, pathEnd).length).toBeGreaterThanOrEqual(2);
+      if (!p.isDoneSeen?.()) expect(sentTo(state, pathEnd).length).toBeGreaterThanOrEqual(2);
       expect(p.effect() - effect).toBe(1);
+      if (p.closesLater) await act(() => new Promise((r) => setTimeout(r, 1_200)));
     }
   });
 });

@@ -273,7 +273,7 @@ describe('log-out codes', () => {
 });
 
 describe('a request that moves money or goods', () => {
-  const pay = area('api-pay', { send: post('/v1/send', { body: ['amount'], keyed: true, result: model(Paid) }) });
+  const pay = area('api-pay', { send: post('/v1/send', { body: ['amount'], keyed: 'money', result: model(Paid) }) });
   const sender = () => ({ send: YuqApi.instance.fetchWrapper.bind(YuqApi.instance) });
   const send = () => pay.bind(sender()).send({ amount: 5, requestKey: 'key-1' });
   const answerWith = (reply: () => Response) => server.use(http.post('*/api-pay/v1/send', reply));
@@ -289,6 +289,9 @@ describe('a request that moves money or goods', () => {
   it.each<[string, () => Response]>([
     ['a lost connection', () => HttpResponse.error()],
     ['a 500 page', () => HttpResponse.html('<html>500 Internal Server Error</html>', { status: 500 })],
+    // the server may have moved the money before it failed: a 5xx refuses nothing, whatever its body
+    ['a 500 with an error envelope', () => HttpResponse.json({ code: 500, msg: '系统繁忙，请稍后再试' }, { status: 500 })],
+    ['a 503 with an error envelope', () => HttpResponse.json({ code: 503, msg: '服务不可用' }, { status: 503 })],
     ['an unreadable 200', () => HttpResponse.html('<html>ok</html>')],
     ['an empty 200', () => new HttpResponse(null, { status: 200 })],
     ['a done whose payload its model refuses', () => HttpResponse.json({ code: 0, result: { no: 7 } })],
@@ -300,7 +303,7 @@ describe('a request that moves money or goods', () => {
 
   it.each<[string, () => Response]>([
     ['a 200', () => HttpResponse.json({ code: 500, msg: '余额不足' })],
-    ['a 500', () => HttpResponse.json({ code: 500, msg: '余额不足' }, { status: 500 })],
+    ['a 400', () => HttpResponse.json({ code: 500, msg: '余额不足' }, { status: 400 })],
   ])('shows a refusal in %s with the server\'s text once and yields nothing', async (_, reply) => {
     answerWith(reply);
     expect(await send()).toBeUndefined();

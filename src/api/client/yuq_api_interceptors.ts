@@ -106,7 +106,7 @@ export class YuqApiInterceptors implements YuqInterceptor {
     // a request that moves money or goods: its caller says the outcome is unknown, once;
     // and a caller with its own failure text says that instead
     const meta = (error as { config?: { yuq?: YuqRequestMeta } } | null)?.config?.yuq;
-    if (meta?.isKeyed === true || meta?.isToldByCaller === true) return;
+    if (meta?.isMoney === true || meta?.isToldByCaller === true) return;
     showToast(transportErrorText(error));
   }
 
