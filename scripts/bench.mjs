@@ -13,7 +13,8 @@
 // The home over a phone's network: a signed-in user's cold start to the usable home (1x, 4x, and 4x
 // with 100 ms a round trip) and the log-in tap to the usable home at 4x with 100 ms a round trip,
 // with the waves of chunk requests each waits for. --base serves another build (main's dist) beside
-// this one and interleaves their runs, so both meet the same load of the machine.
+// this one and interleaves their runs (the home's cases and the lists), so both meet the same load
+// of the machine.
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -264,6 +265,7 @@ async function newPhone(browser, throttle) {
 }
 
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+const BASE_ORIGIN = `http://127.0.0.1:${APP_PORT + 2}`;
 
 /** Logs the demo promoter in through the form and waits for the home. */
 async function logIn(page, origin = APP_ORIGIN) {
@@ -345,11 +347,11 @@ async function coldRun(browser, throttle, tracePath) {
  * Opens a long list from the "我的" tab and scrolls through it: the tap to its rows drawn, its
  * DOM nodes, and the frames of a scroll of 240 frames at 40 px a frame.
  */
-async function listRun(browser, throttle, list, tracePath) {
+async function listRun(browser, throttle, list, tracePath, origin = APP_ORIGIN) {
   const { context, page, cdp } = await newPhone(browser, throttle);
   // the thumbnails' image host is not reachable from the bench
   await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }));
-  const top = await logIn(page);
+  const top = await logIn(page, origin);
   // taps, as on a phone, and no mouse pointer left over the list: a pointer there makes every
   // scroll step hit-test and send pointerover/out, which a finger's scroll does not
   await page.getByRole('tab', { name: '我的' }).tap();
@@ -686,7 +688,7 @@ try {
   }
   printFiles();
   if (HOME_NET) {
-    const builds = [{ name: 'this build', origin: APP_ORIGIN }, ...(BASE_DIST ? [{ name: 'base', origin: `http://127.0.0.1:${APP_PORT + 2}` }] : [])];
+    const builds = [{ name: 'this build', origin: APP_ORIGIN }, ...(BASE_DIST ? [{ name: 'base', origin: BASE_ORIGIN }] : [])];
     report.homeNet = await homeNetRuns(browser, builds);
   }
   if (LISTS && !HOME_NET_ONLY) {
@@ -697,15 +699,27 @@ try {
     for (const list of LISTS_MEASURED.filter((l) => ONLY_LIST === undefined || l.key === ONLY_LIST)) {
       for (const throttle of args.includes('--lists-4x') ? [4] : args.includes('--lists-1x') ? [1] : [1, 4]) {
         const runs = [];
+        const baseRuns = [];
         await listRun(browser, throttle, list);
+        if (BASE_DIST) await listRun(browser, throttle, list, undefined, BASE_ORIGIN);
         for (let i = 0; i < listRuns; i++) {
           const tracePath = LIST_TRACE && i === 0 ? `reports/trace-${list.key}-${throttle}x.json` : undefined;
+          // with --base, by turns and in alternating order, so both builds meet the same load
+          if (BASE_DIST && i % 2 === 1) baseRuns.push(await listRun(browser, throttle, list, undefined, BASE_ORIGIN));
           runs.push(await listRun(browser, throttle, list, tracePath));
+          if (BASE_DIST && i % 2 === 0) baseRuns.push(await listRun(browser, throttle, list, undefined, BASE_ORIGIN));
           if (tracePath) console.log(`written: ${tracePath}`);
         }
         const name = `${list.name}, ${throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`}`;
         report.settings[name] = { rows: LIST_ROWS, summary: summarise(runs), runs };
         print(`${name}, ${LIST_ROWS} rows, ${listRuns} runs`, report.settings[name].summary, LIST_LABELS, LAST_ROUND[name]);
+        if (BASE_DIST) {
+          const summary = summarise(baseRuns);
+          report.settings[`${name}, base`] = { rows: LIST_ROWS, summary, runs: baseRuns };
+          print(`${name}, base (${BASE_DIST}), interleaved`, summary, LIST_LABELS);
+          const open = report.settings[name].summary.openMs.median / summary.openMs.median;
+          console.log(`tap to the list drawn, this build / base: ${open.toFixed(2)}`);
+        }
       }
     }
   }
