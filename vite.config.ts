@@ -81,6 +81,9 @@ export default defineConfig(({ mode }) => ({
     qaOriginServer(),
   ],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
+  // Vite refuses a second dev server per cache folder (its lock lives there): the end-to-end run's
+  // servers keep a cache of their own, so they start beside npm start's
+  cacheDir: process.env.YUQ_VITE_CACHE_DIR ?? 'node_modules/.vite',
   // the offline questionnaire server's worker lives in src/ but serves a folder of its own
   // (on the next port, which these servers answer too)
   server: { host: '127.0.0.1', port: 5173, headers: { 'Service-Worker-Allowed': '/' } },
