@@ -1,7 +1,7 @@
 // npm run test:at -- "2027-03-01 00:05" [--all] [vitest arguments…]
 // Runs the unit suite (or with --all the whole `npm test`) with the clock of China set to that moment.
 // libfaketime is preloaded into every process of the run, so the app under Vitest, the fake server,
-// Vite and Debian's chromium all start from the same moment and tick on together.
+// Vite and Debian's chromium all read the same clock, running on from that moment.
 import { spawnSync } from 'node:child_process';
 import { ensureFaketime } from './ensure.mjs';
 
@@ -23,9 +23,14 @@ if (all && passOn.length > 0) fail(`--all runs the whole npm test and takes no v
 ensureFaketime();
 const command = all ? ['node', 'scripts/test.mjs'] : ['npx', 'vitest', 'run', ...passOn];
 console.log(`=== at ${at} China time: ${command.join(' ')}`);
-// "@" starts the clock at the moment and lets it run; TZ makes faketime read the moment as China's;
+// An offset from the real clock, not a start time ("@…"): a start time counts from each process's own
+// start where the shared one cannot be reached, as in chromium's sandboxed pages, so a browser launched
+// ten minutes into the run would live ten minutes behind the fake server.
+const asked = `${at.replace(' ', 'T')}+08:00`;
+const offset = Math.round((Date.parse(asked) - Date.now()) / 1000);
 // YUQ_TEST_AT lets the end-to-end run check that the browser and the fake server follow it
-const r = spawnSync('faketime', ['-f', `@${at}`, ...command], { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai', YUQ_TEST_AT: `${at.replace(' ', 'T')}+08:00` } });
+const env = { ...process.env, TZ: 'Asia/Shanghai', YUQ_TEST_AT: asked };
+const r = spawnSync('faketime', ['-f', `${offset >= 0 ? '+' : ''}${offset}s`, ...command], { stdio: 'inherit', env });
 process.exit(r.status ?? 1);
 
 function fail(text) {
