@@ -46,7 +46,7 @@ const steps = [
   ['type check', 'npx tsc -p tsconfig.json --noEmit'],
   ['unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json'],
   ['native plugins', 'npx tsx scripts/plugin_check.ts'],
-  ['served paths (Android, Java)', 'node scripts/served_files_java.mjs'],
+  ['Android Java (compiled, case tables)', 'node scripts/android_java.mjs'],
   ['build', 'npx vite build'],
   ['native projects', 'node scripts/native_sync.mjs --check'],
   ['end-to-end tests', 'npx playwright test'],

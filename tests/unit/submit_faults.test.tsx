@@ -42,6 +42,7 @@ describe.each(FAULTS)('an answer lost to a %s', (fault) => {
     expect(lost.count).toBe(1);
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).not.toMatch(/成功/);
+    if (p.told) expect(toasts).toEqual([p.told]);
     expect(pages()).toEqual(onScreen);
     if (p.kept) expect(p.kept()).toEqual(p.keptAfter ?? kept);
 
@@ -49,11 +50,32 @@ describe.each(FAULTS)('an answer lost to a %s', (fault) => {
       // sent again once the line is back: the server has acted once in all
       server.resetHandlers();
       vi.mocked(Date.now).mockRestore?.();
-      await act(() => p.submit());
+      await act(() => (p.again ?? p.submit)());
       await settle();
-      expect(sentTo(state, pathEnd).length).toBeGreaterThanOrEqual(2);
+      if (!p.isDoneSeen?.()) expect(sentTo(state, pathEnd).length).toBeGreaterThanOrEqual(2);
       expect(p.effect() - effect).toBe(1);
+      if (p.closesLater) await act(() => new Promise((r) => setTimeout(r, 1_200)));
     }
+  });
+});
+
+describe('a refusal of a screen that tells its failures in its own words', () => {
+  const ownWords = ['identity-card upload', 'the wallet contract signed with the identity card', 'a promoter\'s long schedule', 'a training test\'s answers'];
+  it.each(submitRows.filter(([name]) => ownWords.includes(name)))('%s: says them, not the server\'s', async (_name, path, prepare) => {
+    const p = await prepare();
+    expect(p.told).toBeDefined();
+    await settle();
+    act(() => hideToast());
+    const toasts = recordToasts();
+    const { method, pathEnd } = targetOf(path);
+    server.use(http.all('*', ({ request }) => {
+      const url = new URL(request.url);
+      if (!url.pathname.endsWith(pathEnd) || (method !== undefined && request.method !== method)) return undefined;
+      return HttpResponse.json({ code: 500, msg: '服务繁忙', result: null });
+    }));
+    await act(() => p.submit());
+    await settle();
+    expect(toasts).toEqual([p.told]);
   });
 });
 

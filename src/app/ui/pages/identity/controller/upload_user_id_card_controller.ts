@@ -70,13 +70,13 @@ export class UploadUserIdCardController extends PageController {
   }
 
   private async _upload(picUrl: string, picId: string): Promise<void> {
-    const recognised = await YuqApi.instance.myProxy.ocrFrontIdCard({ picId });
-    // nothing at all: the REST client has shown why, and the picture stays for another "上传"
-    if (this.isClosed || recognised === undefined) return;
+    // every failure of either step is told in this page's words, once
+    const recognised = await YuqApi.instance.toldByCaller().myProxy.ocrFrontIdCard({ picId });
+    if (this.isClosed) return;
     // only code 0 counts here, although the REST client also lets 200 through
-    const idNum = recognised.code === 0 && typeof recognised.result === 'string' ? recognised.result : undefined;
-    const signed = idNum === undefined ? undefined : await YuqApi.instance.myUser.walletSignContract({ idNum, idNumPicUrlfront: picUrl });
-    if (this.isClosed || (idNum !== undefined && signed === undefined)) return;
+    const idNum = recognised?.code === 0 && typeof recognised.result === 'string' ? recognised.result : undefined;
+    const signed = idNum === undefined ? undefined : await YuqApi.instance.toldByCaller().myUser.walletSignContract({ idNum, idNumPicUrlfront: picUrl });
+    if (this.isClosed) return;
     if (signed?.idNum == null) {
       // the picture stays, so "上传" can be pressed again
       Msg.toast(UploadIdCardTexts.failed);

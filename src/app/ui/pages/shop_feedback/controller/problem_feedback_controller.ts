@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { PageController } from '@/kit/controller/controller_registry';
@@ -18,6 +19,7 @@ export class ProblemFeedbackController extends PageController {
   readonly photos = new PhotoList();
   kind: ProblemKind | undefined = undefined;
   private readonly _submitLock = new SubmitLock();
+  private readonly _requestKey = new RequestKey('shopFeedback');
   // an accepted report is not sent again while the page closes
   private _isSent = false;
 
@@ -78,8 +80,8 @@ export class ProblemFeedbackController extends PageController {
     if (!this.photos.checkAllUp()) return false;
     const task = this.storeInfo;
     const kind = this.kind;
-    const done = await this._submitLock.run(() =>
-      YuqApi.instance.signIn.submitQuestionFedback({
+    const done = await this._submitLock.run(async () => {
+      const feedback = {
         projectId: task.projectId,
         shopId: task.shopId,
         shopName: task.shopName ?? '',
@@ -88,8 +90,10 @@ export class ProblemFeedbackController extends PageController {
         questionDescribe: describe,
         picUrls: this.photos.urls,
         supervisorId: task.supervisorUserId,
-      }),
-    );
+      };
+      // sent again after a lost answer under the same key: the shop's problem is filed once
+      return YuqApi.instance.signIn.submitQuestionFedback({ ...feedback, requestKey: await this._requestKey.keyFor(feedback) });
+    });
     if (done !== true || this.isClosed) return false;
     this._isSent = true;
     Msg.toast(ShopFeedbackTexts.submitted);

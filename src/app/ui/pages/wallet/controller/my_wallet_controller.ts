@@ -15,8 +15,8 @@ import { WalletTexts } from '../wallet_texts';
 type Gate = 'open' | 'closed';
 
 export class MyWalletController extends PageController {
-  /** Both balances together, in yuan; 0 until the first answer. */
-  total = 0;
+  /** Both balances together, in yuan; nothing until an answer gave them, so a failed first read shows no zero. */
+  total: number | undefined = undefined;
   /** Kept once the notice has suspended withdrawals, for as long as the page lives. */
   notice: WalletNotifyModel | undefined = undefined;
   private readonly _cashLock = new SubmitLock();
