@@ -2,6 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+// China's days, whatever this machine's zone: set here, in the main process, as a worker thread's own
+// TZ (the `env` below) changes its process.env but not the zone its dates are read in
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   plugins: [react()],
   resolve: {

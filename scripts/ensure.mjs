@@ -86,3 +86,13 @@ export function ensureJdk() {
     process.exit(1);
   }
 }
+
+/** Debian's faketime (libfaketime), for runs with the clock set to another moment. */
+export function ensureFaketime() {
+  if (has('faketime')) return;
+  console.log('Installing faketime from Debian…');
+  if (!aptInstall('faketime')) {
+    console.error('Missing: faketime. Install it as root (apt-get install -y faketime).');
+    process.exit(1);
+  }
+}

@@ -25,3 +25,19 @@ test('the phone\'s font-size setting does not scale the text', async ({ page }) 
   });
   expect(adjust).toBe('100%');
 });
+
+// `npm run test:at` sets every clock of the run at once; a browser that ignored it would test today instead
+test('the browser, the fake server and the test runner keep one clock', async ({ page }) => {
+  await page.goto('/');
+  const inBrowser = await page.evaluate(() => Date.now());
+  const answer = await page.request.get('http://127.0.0.1:3100/__health');
+  const atServer = Date.parse(answer.headers()['date']);
+  const here = Date.now();
+  expect(Math.abs(inBrowser - here)).toBeLessThan(10_000);
+  expect(Math.abs(atServer - here)).toBeLessThan(10_000);
+  // under `npm run test:at` the run began at the moment asked, minutes before this test
+  const asked = process.env.YUQ_TEST_AT;
+  const minutesSince = asked === undefined ? 0 : (here - Date.parse(asked)) / 60_000;
+  expect(minutesSince).toBeGreaterThanOrEqual(0);
+  expect(minutesSince).toBeLessThan(180);
+});

@@ -2,6 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FAKE_SMS_CODE, fakeDutyPromoter, fakePromoter, fakeSupervisor, resetFakeUsers } from '../fake-server/fixtures/users';
 import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
+import { fakeAccountOf, fakeApplies, resetFakeAccounts } from '../fake-server/fixtures/account';
+import { fakeDay, fakeSeedReports } from '../fake-server/fixtures/report';
+import { fakeOtherClocks, fakeTallyPlans, fakeTallyProjects } from '../fake-server/fixtures/task';
+import { fakeSupervisorVisits } from '../fake-server/fixtures/visit';
 import { server } from '../setup/msw_node';
 
 describe('fake server under msw/node', () => {
@@ -93,5 +97,28 @@ describe('the demo data', () => {
     });
     const notice = await fetch((check.workNoticeConfig as { workNoticeList: { pic: string }[] }).workNoticeList[0].pic);
     expect(notice.headers.get('Content-Type')).toBe('image/svg+xml');
+  });
+});
+
+describe('the seeded past at any hour', () => {
+  // a Monday just after midnight (this week's reports are today's), an evening, the first and the last of a month
+  const moments = [new Date(2027, 0, 11, 0, 0, 30), new Date(2027, 0, 11, 18, 29), new Date(2027, 2, 1, 0, 5), new Date(2027, 0, 31, 23, 59)];
+  const timeOf = (v: unknown) => (typeof v === 'number' ? v : new Date(String(v).replace(' ', 'T')).getTime());
+  const later = (now: Date, values: unknown[]) => values.filter((v) => v != null && !(timeOf(v) <= now.getTime()));
+
+  it.each(moments)('at %s nothing seeded has happened later than now', (now) => {
+    const reports = fakeSeedReports(now).map((r) => r.creationDate);
+    const visits = fakeSupervisorVisits(now).flatMap((v) => [v.creationDate, v.clockInTime, v.clockOutTime]);
+    const plans = fakeTallyPlans(fakeTallyProjects(now), now).flatMap((p) => [p.entity.clockInTime, p.entity.clockOutTime]);
+    const clocks = [...fakeOtherClocks(fakeTallyPlans(fakeTallyProjects(now), now), now).values()].map((c) => c.clockInTime);
+    resetFakeAccounts();
+    const account = fakeAccountOf(fakePromoter, now);
+    const money = account.movements.flatMap((m) => [m.createTime, m.payTime]);
+    const messages = account.messages.map((m) => m.sendTime);
+    const applies = fakeApplies().map((a) => a.applyDateTime);
+    resetFakeAccounts();
+    expect(later(now, [...reports, ...visits, ...plans, ...clocks, ...money, ...messages, ...applies])).toEqual([]);
+    // each stays on its own day: today's report is still today's
+    expect(reports.filter((d) => d.startsWith(fakeDay(now)))).not.toEqual([]);
   });
 });

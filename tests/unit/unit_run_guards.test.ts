@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectConsoleError } from '../setup/console_guard';
 
 // What escapes a test without a throw it could see still fails it: the set-up's guards stay in place.
@@ -28,5 +28,10 @@ describe('the unit run', () => {
     const frame = document.createElement('iframe');
     frame.src = 'http://127.0.0.1:9/';
     document.body.append(frame);
+  });
+
+  it("reads dates in China's zone, whatever the machine's", () => {
+    // in winter and summer alike: China keeps no summer time
+    expect([new Date(2027, 0, 11).getTimezoneOffset(), new Date(2027, 6, 11).getTimezoneOffset()]).toEqual([-480, -480]);
   });
 });

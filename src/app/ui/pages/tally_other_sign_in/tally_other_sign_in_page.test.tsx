@@ -122,8 +122,8 @@ describe('the clock of an other-type visit', () => {
     expect(step('签到').queryByRole('button', { name: '签到'})).toBeNull();
     expect(step('签到').getByText('上海市黄浦区人民大道200号')).toBeInTheDocument();
     expect(step('签到').getByText('高铁出发')).toBeInTheDocument();
-    // 08:30 in China, shown in this machine's zone
-    expect(step('签到').getByText(/^\d{4}\.\d{2}\.\d{2} \d{2}:30:00$/)).toBeInTheDocument();
+    // 08:30 in China (or just before now), shown in this machine's zone
+    expect(step('签到').getByText(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}:00$/)).toBeInTheDocument();
     expect(step('签退').getByRole('button', { name: '签退'})).toBeEnabled();
     await tapPhoto('签到');
     expect(ImagePreview.preview).toHaveBeenCalledWith(['https://oss.example.com/appImages/tally-other-in.jpg'], { initialIndex: 0 });

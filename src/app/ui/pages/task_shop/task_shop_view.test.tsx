@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import { controllers } from '@/kit/controller/controller_registry';
@@ -31,10 +31,13 @@ describe('the create menu and the day against today', () => {
 });
 
 describe('the visit-plan tab', () => {
-  const today = new Date();
+  // the clock stands at a month's last minute: a run across midnight keeps one today for the page and the test
+  const today = new Date(2027, 0, 31, 23, 59);
   const inMonth = (d: number) => formatYmd(new Date(today.getFullYear(), today.getMonth(), d));
   let plansOf: (day: string) => Response;
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(today);
     plansOf = () => ok([{ id: 'x', projectName: '夏季鲜奶推广', shopName: '鲜果乳业浦东店', planned: 1 }]);
     server.use(
       http.post('*/api-project/v1/portal/tally/month', () => ok({ tallyDateList: [inMonth(7), '不是日期'], userRestApplyList: [inMonth(9)] })),
@@ -62,9 +65,8 @@ describe('the visit-plan tab', () => {
     expect(within(dayButton(7)).queryByText('休')).toBeNull();
     expect(menuTexts()).toEqual(['新建计划', '新建非计划走访', '其他类型走访']);
 
-    const other = today.getDate() === 1 ? 2 : 1;
-    await act(async () => void fireEvent.click(dayButton(other)));
-    await until(() => expect(formatYmd(c.chosenDay)).toBe(inMonth(other)));
+    await act(async () => void fireEvent.click(dayButton(1)));
+    await until(() => expect(formatYmd(c.chosenDay)).toBe(inMonth(1)));
     expect(menuTexts()).toEqual(['新建计划']);
   });
 
@@ -73,8 +75,7 @@ describe('the visit-plan tab', () => {
     await openTab();
     expect(menuTexts()).toEqual(['新建督导计划', '新建督导非计划', '其他类型走访']);
     plansOf = () => fail(500, '服务器开小差了');
-    const other = today.getDate() === 1 ? 2 : 1;
-    await act(async () => void fireEvent.click(dayButton(other)));
+    await act(async () => void fireEvent.click(dayButton(1)));
     await until(() => expect(screen.queryByText('鲜果乳业浦东店')).toBeNull());
     expect(screen.getByText('未找到相关数据')).toBeVisible();
   });

@@ -71,7 +71,13 @@ describe('where the chosen shops lead', () => {
 });
 
 describe('the date sheet', () => {
-  const tick = (day: number) => fireEvent.click(within(screen.getByRole('dialog', { name: '选择日期' })).getAllByRole('button', { name: new RegExp(`-${String(day).padStart(2, '0')}$`) })[0]);
+  // the sheet shows tomorrow's month only: days a few ahead stay on it from mid-month
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 13, 10, 0));
+  });
+  const sheet = () => within(screen.getByRole('dialog', { name: '选择日期' }));
+  const tick = (day: number) => fireEvent.click(sheet().getAllByRole('button', { name: new RegExp(`-${String(day).padStart(2, '0')}$`) })[0]);
   const dayIn = (days: number) => new Date(Date.now() + days * 86_400_000);
 
   it('confirms nothing without a day, ticks and unticks, and merges only the shops a planned day lacks', async () => {
@@ -105,12 +111,21 @@ describe('the date sheet', () => {
     expect(c.dataSource.size).toBe(0);
   });
 
-  it('days before tomorrow cannot be ticked', async () => {
+  it.each([
+    ['mid-month', new Date(2027, 0, 13, 10, 0), '2027年1月', '2027-01-14', 13],
+    // tomorrow is in the next year: the sheet opens on its month, where no day lies before it
+    ['the last minute of a year', new Date(2026, 11, 31, 23, 59), '2027年1月', '2027-01-01', 0],
+  ])('on %s the sheet opens on tomorrow, and no day before it can be ticked', async (_, now, month, tomorrow, daysBefore) => {
+    vi.setSystemTime(now);
     flowOf(TallyType.plan).selectDateTimes([shop('A')]);
     await until(() => expect(screen.getByRole('dialog', { name: '选择日期' })).toBeVisible());
-    const today = new Date();
-    const name = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect(screen.getByRole('button', { name })).toBeDisabled();
+    expect(sheet().getByText(month)).toBeVisible();
+    expect(sheet().getByRole('button', { name: tomorrow })).toBeEnabled();
+    const before = sheet()
+      .getAllByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ })
+      .filter((b) => b.getAttribute('aria-label')! < tomorrow);
+    expect(before).toHaveLength(daysBefore);
+    expect(before.filter((b) => !b.hasAttribute('disabled'))).toEqual([]);
   });
 });
 

@@ -24,7 +24,15 @@ afterEach(() => act(() => resetControllersForTests()));
 
 const today = startOfDay(new Date());
 const day = (offset: number) => addDays(today, offset);
-const PERIOD = { projectId: 'P002', projectName: '周末试吃短促', shopId: 'S001', shopName: '南京东路旗舰店', startTime: dayText(day(-3)), endTime: dayText(day(25)) };
+// ends in the month after this one, whatever today is, so that month can be chosen
+const PERIOD = {
+  projectId: 'P002',
+  projectName: '周末试吃短促',
+  shopId: 'S001',
+  shopName: '南京东路旗舰店',
+  startTime: dayText(day(-3)),
+  endTime: dayText(new Date(today.getFullYear(), today.getMonth() + 1, 20)),
+};
 const SAVE = '/shop-short-scheduler';
 const LOAD = '/shop-short-scheduler/query-detail';
 const bodies = (path: string) => sentTo(state, path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
