@@ -30,6 +30,7 @@ const kits = () =>
     vi.importActual<typeof import('@/kit/overlay/toast')>('@/kit/overlay/toast'),
     vi.importActual<typeof import('@/kit/loading/loading_kit')>('@/kit/loading/loading_kit'),
     vi.importActual<typeof import('@/kit/controller/controller_registry')>('@/kit/controller/controller_registry'),
+    vi.importActual<typeof import('@/platform/location/fake_location_service')>('@/platform/location/fake_location_service'),
   ]);
 
 // Every test starts with the app's pages, as the app does; a test registers its own over them.
@@ -52,8 +53,9 @@ beforeEach(async () => {
 // What every test leaves behind, undone once for all. It runs before the files' own clean-ups
 // (hooks run in the order given, see vitest.config.ts): pages unmount while their doubles are still in place.
 afterEach(async () => {
-  const [navigator, overlays, toast, loading, controllers] = await kits();
+  const [navigator, overlays, toast, loading, controllers, location] = await kits();
   cleanup();
+  location.FakeLocationService.answerSilentRequests();
   server.events.removeAllListeners();
   act(() => {
     loading.closeLoadingDialog();

@@ -63,6 +63,19 @@ describe('LocationKit.requestLocationOnce', () => {
     expect(location.oneShotRequests).toHaveLength(1);
   });
 
+  it('a request a silent service left open is answered with nothing at clean-up, so its limit never goes off later', async () => {
+    vi.useFakeTimers();
+    const error = vi.spyOn(LogKit, 'error');
+    location.isSilent = true;
+    const fix = LocationKit.requestLocationOnce();
+    await vi.advanceTimersByTimeAsync(100);
+    FakeLocationService.answerSilentRequests();
+    expect(await fix).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(error).not.toHaveBeenCalled();
+    expect(location.openClients).toBe(0);
+  });
+
   it('a fix just inside the limit arrives', async () => {
     vi.useFakeTimers();
     location.oneShotDelayMs = 4999;

@@ -41,6 +41,9 @@ interface Watcher {
  * point of `route` after `oneShotDelayMs` (or never while `isSilent`); watchers get the next
  * point every interval, looping, or only what `emit` hands them when `isAutoPlay` is off.
  */
+/** Requests a silent service never answered: a test's clean-up answers them with nothing. */
+const silentAnswers = new Set<() => void>();
+
 export class FakeLocationService implements LocationService {
   readonly providesAddress = true;
   route: LocationFix[];
@@ -54,6 +57,16 @@ export class FakeLocationService implements LocationService {
 
   constructor(route: readonly LocationFix[] = DEMO_ROUTE) {
     this.route = [...route];
+  }
+
+  /**
+   * Answers every request a silent service left open with nothing: the caller's own 5 s limit
+   * would otherwise go off later, in whichever test runs then.
+   */
+  static answerSilentRequests(): void {
+    const answers = [...silentAnswers];
+    silentAnswers.clear();
+    for (const answer of answers) answer();
   }
 
   /** One-shot clients and watchers not yet released. */
@@ -80,6 +93,12 @@ export class FakeLocationService implements LocationService {
         released = true;
         this._openClients -= 1;
       };
+      if (this.isSilent) {
+        silentAnswers.add(() => {
+          release();
+          resolve(undefined);
+        });
+      }
       const timer = this.isSilent
         ? undefined
         : setTimeout(() => {
