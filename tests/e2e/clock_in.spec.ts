@@ -21,15 +21,18 @@ async function todayRecord(page: Page): Promise<Record<string, unknown> | null> 
 // one promoter, one shop, one record on the server: the cases take turns
 test.describe.configure({ mode: 'serial' });
 
+/** Today's activity at the demo shop, opened from the home card. */
+async function openClockIn(page: Page) {
+  await startSignedIn(page);
+  await top(page).getByText('鲜果乳业浦东店').first().waitFor();
+  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
+  return top(page);
+}
+
 test('a promoter clocks in and out at the shop with the camera and its position', async ({ page, context }) => {
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation(browserPosition(31.2089, 121.5));
-  await startSignedIn(page);
-
-  // today's activity at the demo shop, from the home card
-  await top(page).getByText('鲜果乳业浦东店').first().waitFor();
-  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
-  const clockIn = top(page);
+  const clockIn = await openClockIn(page);
   await expect(clockIn.getByRole('heading', { name: '打卡' })).toBeVisible();
   await expectAtShop(context, clockIn, 31.2089, 121.5);
 
@@ -58,10 +61,7 @@ test('a promoter clocks in and out at the shop with the camera and its position'
 test('a clock-in from too far away is confirmed first and sent as out of range', async ({ page, context }) => {
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation(browserPosition(31.209, 121.5));
-  await startSignedIn(page);
-  await top(page).getByText('鲜果乳业浦东店').first().waitFor();
-  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
-  const clockIn = top(page);
+  const clockIn = await openClockIn(page);
   await expect(clockIn.getByTestId('clock-in-range')).toHaveText('当前位置不在指定区域内');
   // the position is there: the check goes on to the photos
   await nudgePositionUntil(context, 31.209, 121.5, async () => {
@@ -82,10 +82,7 @@ test('a clock with the selfie not sent, once the server is back, says so rather 
   consoleGuard.allow(/^error: Failed to load resource: net::ERR_FAILED/);
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation(browserPosition(31.2089, 121.5));
-  await startSignedIn(page);
-  await top(page).getByText('鲜果乳业浦东店').first().waitFor();
-  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
-  const clockIn = top(page);
+  const clockIn = await openClockIn(page);
   await expectAtShop(context, clockIn, 31.2089, 121.5);
   await takePhoto(page, clockIn.getByRole('button', { name: '门头照' }));
   await expect(clockIn.getByRole('button', { name: '门头照' }).getByText('未上传，点击重试')).toHaveCount(0);

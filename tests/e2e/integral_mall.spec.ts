@@ -106,18 +106,7 @@ test('the promoter exchanges two pieces, adds an address with the region picker 
 
   await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
   await expect(top(page).getByText(/^共2件/)).toHaveText('共2件 合计:  300积分');
-  await top(page).getByRole('button', { name: '收货地址' }).click();
-  await expect(top(page).getByRole('heading', { name: '收货地址' })).toBeVisible();
-  await top(page).getByRole('textbox', { name: '收货人' }).fill('李小红');
-  await top(page).getByRole('textbox', { name: '手机号码' }).fill('13800000000');
-  await top(page).getByRole('button', { name: '选择地区' }).click();
-  const picker = page.getByRole('dialog', { name: '选择地区' });
-  await picker.getByRole('option', { name: '浙江省' }).click();
-  await picker.getByRole('option', { name: '杭州市' }).click();
-  await picker.getByRole('option', { name: '西湖区' }).click();
-  await expect(top(page).getByRole('textbox', { name: '选择地区' })).toHaveValue('浙江省 杭州市 西湖区');
-  await top(page).getByRole('textbox', { name: '详细地址' }).fill('文三路 90 号');
-  await top(page).getByRole('button', { name: '确认' }).click();
+  await fillAddress(page);
 
   await expect(top(page).getByRole('button', { name: '收货地址' })).toHaveText('李小红 13800000000浙江省杭州市西湖区文三路 90 号');
   await top(page).getByRole('button', { name: '去支付' }).dblclick();
@@ -141,6 +130,22 @@ async function ordersOnServer(page: Page): Promise<number> {
   return ((await answer.json()) as { result: unknown[] }).result.length;
 }
 
+/** The receiving address of the order being confirmed, typed and picked as a user does. */
+async function fillAddress(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: '收货地址' }).click();
+  await expect(top(page).getByRole('heading', { name: '收货地址' })).toBeVisible();
+  await top(page).getByRole('textbox', { name: '收货人' }).fill('李小红');
+  await top(page).getByRole('textbox', { name: '手机号码' }).fill('13800000000');
+  await top(page).getByRole('button', { name: '选择地区' }).click();
+  const picker = page.getByRole('dialog', { name: '选择地区' });
+  await picker.getByRole('option', { name: '浙江省' }).click();
+  await picker.getByRole('option', { name: '杭州市' }).click();
+  await picker.getByRole('option', { name: '西湖区' }).click();
+  await expect(top(page).getByRole('textbox', { name: '选择地区' })).toHaveValue('浙江省 杭州市 西湖区');
+  await top(page).getByRole('textbox', { name: '详细地址' }).fill('文三路 90 号');
+  await top(page).getByRole('button', { name: '确认' }).click();
+}
+
 async function orderGoodsOne(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await top(page).getByRole('button', { name: '积分商城' }).click();
@@ -161,16 +166,7 @@ for (const [loss, answerLost] of LOSSES) {
       consoleGuard.allow(/Failed to load resource: .*\/mall\/order\/create\)$/);
       await page.goto('/');
       await orderGoodsOne(page);
-      await top(page).getByRole('button', { name: '收货地址' }).click();
-      await top(page).getByRole('textbox', { name: '收货人' }).fill('李小红');
-      await top(page).getByRole('textbox', { name: '手机号码' }).fill('13800000000');
-      await top(page).getByRole('button', { name: '选择地区' }).click();
-      const picker = page.getByRole('dialog', { name: '选择地区' });
-      await picker.getByRole('option', { name: '浙江省' }).click();
-      await picker.getByRole('option', { name: '杭州市' }).click();
-      await picker.getByRole('option', { name: '西湖区' }).click();
-      await top(page).getByRole('textbox', { name: '详细地址' }).fill('文三路 90 号');
-      await top(page).getByRole('button', { name: '确认' }).click();
+      await fillAddress(page);
       const before = await ordersOnServer(page);
       await page.route('**/mall/order/create', async (route) => {
         await route.fetch();
