@@ -10,7 +10,7 @@ describe('MessageRow', () => {
     [2, '#CCCCCC', false],
   ])('the pinned notice with readStatus %s is %s, dot %s', (readStatus, colour, hasDot) => {
     render(<MessageRow cateId="first" readStatus={readStatus} title="系统消息" time="" hasDivider onTap={() => {}} />);
-    expect(screen.getByTestId('message-circle').style.background).toBe(colour);
+    expect(screen.getByTestId('message-circle').style.backgroundColor).toBe(colour);
     expect(screen.queryByTestId('message-dot') !== null).toBe(hasDot);
   });
 

@@ -77,13 +77,17 @@ export function MessageRow({ cateId, readStatus, title, time, content, images, h
   const category = cateId !== undefined ? MESSAGE_CATEGORIES[cateId] : undefined;
   const isUnread = readStatus === 1;
   const circle = Adapt.scale(40);
-  const dot = Adapt.scale(10);
-  const icon = Adapt.scale(24);
+  // the category's icon is the circle's own background, over its colour: one box, not two
+  const circleStyle = {
+    width: circle,
+    height: circle,
+    backgroundColor: isUnread ? category?.color : READ_COLOR,
+    backgroundImage: category ? iconImage(category.glyph) : undefined,
+  };
   const row = (
     <div className="yuq-msg-row" onClick={onTap} data-testid="message-row" data-unread={isUnread} data-divided={hasDivider || undefined}>
-      <div className="yuq-msg-circle" style={{ width: circle, height: circle, background: isUnread ? category?.color : READ_COLOR }} data-testid="message-circle">
-        {category && <span className="yuq-msg-icon" style={{ width: icon, height: icon, backgroundImage: iconImage(category.glyph) }} />}
-        {cateId === 'first' && isUnread && <span className="yuq-msg-dot" style={{ width: dot, height: dot }} data-testid="message-dot" />}
+      <div className="yuq-msg-circle" style={circleStyle} data-testid="message-circle">
+        {cateId === 'first' && isUnread && <span className="yuq-msg-dot" data-testid="message-dot" />}
       </div>
       <div className="yuq-msg-body">
         <div className="yuq-msg-title-line">
