@@ -20,9 +20,14 @@ function findChromium(): string {
 // The scripts, the browser and the fake server keep one day: China's, the app's users'.
 process.env.TZ = 'Asia/Shanghai';
 
+// npm start keeps off these ports (3200, 5200-5201), and the Vite servers here keep a cache and a
+// lock of their own, so a run goes beside it. npm test reuses no server: one found on a port
+// holds another build or another run's data.
 const FAKE_SERVER = 'http://127.0.0.1:3100';
 const APP = 'http://127.0.0.1:4173';
 const HARNESS = 'http://127.0.0.1:5174';
+const reuseExistingServer = !process.env.CI && !process.env.YUQ_NPM_TEST;
+const viteEnv = { YUQ_VITE_CACHE_DIR: 'node_modules/.vite-e2e' };
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -62,21 +67,23 @@ export default defineConfig({
     {
       command: 'npx tsx tests/fake-server/serve.ts',
       url: `${FAKE_SERVER}/__health`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
       timeout: 30_000,
     },
     {
       // The built app, as users get it.
       command: 'npx vite preview --port 4173 --strictPort',
       url: APP,
-      reuseExistingServer: !process.env.CI,
+      env: viteEnv,
+      reuseExistingServer,
       timeout: 30_000,
     },
     {
       // Harness pages that exercise the web implementations of device layers.
       command: 'npx vite --port 5174 --strictPort',
       url: `${HARNESS}/tests/e2e/harness/index.html`,
-      reuseExistingServer: !process.env.CI,
+      env: viteEnv,
+      reuseExistingServer,
       timeout: 30_000,
     },
   ],

@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { firstScreenChunk } from './scripts/first_screen_chunk.ts';
+import { homePreload } from './scripts/home_preload.ts';
 import { prerenderFirstScreen } from './scripts/prerender_first_screen.ts';
 import { qaOriginServer } from './scripts/qa_origin_server.ts';
 
@@ -78,9 +79,24 @@ export default defineConfig(({ mode }) => ({
     firstScreen.plugin,
     // the log-in screen in the HTML, for a visitor's first paint
     prerenderFirstScreen('src/app/start/first_screen_html.tsx', 'renderLoginScreenHtml'),
+    // the home's chunk graph, asked for in one go (src/platform/chunk/chunk_preload.ts)
+    homePreload(firstScreen.groupName, {
+      home: [
+        'src/app/ui/pages/home/yuq_home_page.tsx',
+        'src/api/area/home_api.ts',
+        'src/api/client/axios_http.ts',
+        '@capacitor/preferences/dist/esm/web.js',
+        'src/platform/location/web_location_service.ts',
+      ],
+      promoterHome: ['src/app/ui/pages/promoter_home/promoter_home_view.tsx'],
+      supervisorHome: ['src/app/ui/pages/supervisor_home/supervisor_home_view.tsx'],
+    }),
     qaOriginServer(),
   ],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
+  // Vite refuses a second dev server per cache folder (its lock lives there): the end-to-end run's
+  // servers keep a cache of their own, so they start beside npm start's
+  cacheDir: process.env.YUQ_VITE_CACHE_DIR ?? 'node_modules/.vite',
   // the offline questionnaire server's worker lives in src/ but serves a folder of its own
   // (on the next port, which these servers answer too)
   server: { host: '127.0.0.1', port: 5173, headers: { 'Service-Worker-Allowed': '/' } },

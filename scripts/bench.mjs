@@ -10,6 +10,11 @@
 // round's figures and the app's over the floor's, writes reports/bench.json.
 // Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --lists-4x | --lists-1x]
 //   [-- --list capital|messages] [-- --list-trace] [-- --screen-trace] [-- --files] [-- --no-floor] [-- --list-runs 12]
+//   [-- --no-home-net | --home-net-only] [-- --base <main's dist>] [-- --waves]
+// The home over a phone's network: a signed-in user's cold start to the usable home (1x, 4x, and 4x
+// with 100 ms a round trip) and the log-in tap to the usable home at 4x with 100 ms a round trip,
+// with the waves of chunk requests each waits for. --base serves another build (main's dist) beside
+// this one and interleaves their runs, so both meet the same load of the machine.
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -24,7 +29,12 @@ const BUILD = !args.includes('--no-build');
 const LIST_ROWS = Number(args[args.indexOf('--list-rows') + 1]) || 5000;
 const LISTS = !args.includes('--no-lists');
 const FILES = args.includes('--files');
-const SCREENS = !args.includes('--lists-only');
+const HOME_NET_ONLY = args.includes('--home-net-only');
+const SCREENS = !args.includes('--lists-only') && !HOME_NET_ONLY;
+const HOME_NET = !args.includes('--no-home-net') && !args.includes('--lists-only');
+// --waves: each home run's chunks, by wave
+const SHOW_WAVES = args.includes('--waves');
+const BASE_DIST = args.includes('--base') ? resolve(args[args.indexOf('--base') + 1]) : undefined;
 // the list runs' Chromium trace (open and scroll) of the first measured run, for DevTools' Performance panel
 const LIST_TRACE = args.includes('--list-trace');
 // the cold load's Chromium trace (to the log-in tap) of the first measured run of each setting, and
@@ -50,11 +60,11 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.wasm']);
 
 /** dist/ as a phone's web view would fetch it from a server: gzip, and the app's page for any route. */
-function serveDist() {
+function serveDist(dist = DIST, port = APP_PORT) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(DIST, path));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+    let file = normalize(join(dist, path));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
     const type = extname(file);
     res.setHeader('Content-Type', TYPES[type] ?? 'application/octet-stream');
     res.setHeader('Cache-Control', 'no-cache');
@@ -65,7 +75,7 @@ function serveDist() {
       createReadStream(file).pipe(res);
     }
   });
-  return new Promise((ok) => server.listen(APP_PORT, '127.0.0.1', () => ok(server)));
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
 
 async function isFakeServerUp() {
@@ -236,17 +246,19 @@ function printFormFrame(f) {
   );
 }
 
+const PHONE = {
+  viewport: { width: 375, height: 667 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+  permissions: ['geolocation', 'camera'],
+  geolocation: { latitude: 31.2089, longitude: 121.5, accuracy: 20 },
+};
+
 async function newPhone(browser, throttle) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    permissions: ['geolocation', 'camera'],
-    geolocation: { latitude: 31.2089, longitude: 121.5, accuracy: 20 },
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -257,9 +269,9 @@ async function newPhone(browser, throttle) {
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 
 /** Logs the demo promoter in through the form and waits for the home. */
-async function logIn(page) {
-  await page.goto(`${APP_ORIGIN}/`);
-  await page.waitForFunction(() => window.__bench.loginLive !== undefined, undefined, { timeout: 60_000 });
+async function logIn(page, origin = APP_ORIGIN) {
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__bench.loginLive !== undefined && performance.now() >= (window.__benchTypeUntil ?? 0), undefined, { timeout: 60_000 });
   const top = page.locator('[data-route][aria-hidden="false"]');
   await top.getByLabel('请输入您的手机号码').fill('13800000000');
   await top.getByLabel('请输入密码').fill('123456');
@@ -643,6 +655,123 @@ function print(name, summary, labels = LABELS, last = {}) {
   }
 }
 
+// ---- the home over a phone's network ----
+
+const RTT_MS = 100;
+
+/**
+ * How many waves of chunk requests the resources started in [from, to] came in: a chunk asked for
+ * only after another chunk of the phase arrived is one wave behind it.
+ */
+function chunkWaves(entries, from, to, origin) {
+  const chunks = entries
+    .filter((e) => e.startTime >= from && e.startTime <= to && e.name.startsWith(origin) && /\.(js|css)$/.test(new URL(e.name).pathname))
+    .sort((a, b) => a.startTime - b.startTime);
+  const waves = [];
+  for (const c of chunks) {
+    const before = chunks.flatMap((d, i) => (d !== c && d.responseEnd <= c.startTime ? [waves[i] ?? 0] : []));
+    waves.push(1 + Math.max(0, ...before));
+  }
+  if (SHOW_WAVES) {
+    console.log(`\nchunks of ${origin} in [${from.toFixed(0)}, ${to.toFixed(0)}] ms: wave, asked, arrived`);
+    chunks.forEach((c, i) => console.log(`${String(waves[i]).padStart(3)} ${(c.startTime - from).toFixed(0).padStart(6)} ${(c.responseEnd - from).toFixed(0).padStart(6)}  ${new URL(c.name).pathname}`));
+  }
+  return Math.max(0, ...waves);
+}
+
+async function slowNetwork(cdp, latency) {
+  if (latency === 0) return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput: -1, uploadThroughput: -1 });
+}
+
+const pageEntries = (page) =>
+  page.evaluate(() => ({
+    marks: window.__bench,
+    entries: performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd })),
+  }));
+
+/** From the log-in tap to the usable home, on a network of `latency` ms a round trip. */
+async function tapRun(browser, origin, throttle, latency) {
+  const { context, page, cdp } = await newPhone(browser, throttle);
+  await slowNetwork(cdp, latency);
+  // a person types a phone number and a password for longer than the start-up's deferred work
+  // waits (2 s after the start), which would else fall between the tap and the home
+  await page.addInitScript(() => (window.__benchTypeUntil = 3000));
+  await logIn(page, origin);
+  const { marks, entries } = await pageEntries(page);
+  await context.close();
+  return { ms: marks.home - marks.tap, waves: chunkWaves(entries, marks.tap, marks.home, origin) };
+}
+
+/**
+ * A signed-in user opening the app again: logged in through the form in a context of its own, then
+ * a new page from the navigation to the usable home. The secure store's key cannot leave the
+ * browser, so the user is signed in where they start; the files come again from the server (no-cache).
+ */
+async function reopenRun(browser, origin, throttle, latency) {
+  const { context, page: first } = await newPhone(browser, 1);
+  await logIn(first, origin);
+  await first.close();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await slowNetwork(cdp, latency);
+  await page.addInitScript(watchScreens);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__bench.home !== undefined, undefined, { timeout: 60_000 });
+  const { marks, entries } = await pageEntries(page);
+  await context.close();
+  if (marks.login !== undefined) throw new Error('the signed-in start showed the log-in form');
+  return { ms: marks.home, waves: chunkWaves(entries, 0, marks.home, origin) };
+}
+
+const HOME_NET_CASES = [
+  { key: 'reopen1x', label: 'signed-in start to home usable, 1x', throttle: 1, latency: 0, run: reopenRun },
+  { key: 'reopen4x', label: 'signed-in start to home usable, 4x', throttle: 4, latency: 0, run: reopenRun },
+  { key: 'reopen4xRtt', label: `signed-in start to home, 4x, ${RTT_MS} ms RTT`, throttle: 4, latency: RTT_MS, run: reopenRun },
+  { key: 'tap4xRtt', label: `log-in tap to home, 4x, ${RTT_MS} ms RTT`, throttle: 4, latency: RTT_MS, run: tapRun },
+];
+
+// main's figures before the home came in one wave, on this bench under load (medians, waves)
+const HOME_NET_LAST = { reopen1x: '1120, 15', reopen4x: '2727, 20', reopen4xRtt: '4374, 14', tap4xRtt: '2822, 12' };
+
+/** The home's cases for this build and, with --base, main's, run by turns; prints both side by side. */
+async function homeNetRuns(browser, builds) {
+  const runs = new Map(builds.map((b) => [b.name, Object.fromEntries(HOME_NET_CASES.map((c) => [c.key, []]))]));
+  for (let i = -1; i < RUNS; i++) {
+    for (const c of HOME_NET_CASES) {
+      for (const b of i % 2 === 0 ? builds : [...builds].reverse()) {
+        const r = await c.run(browser, b.origin, c.throttle, c.latency);
+        // the first round warms the browser and the fake server up
+        if (i >= 0) runs.get(b.name)[c.key].push(r);
+      }
+    }
+  }
+  const [mine, base] = builds;
+  console.log(`\nthe home over the network, ${RUNS} runs each${base ? `, interleaved with ${base.name}` : ''}`);
+  const other = base ? base.name : 'last round';
+  console.log(`${'measure'.padEnd(42)}${'median'.padStart(8)}${'min'.padStart(7)}${'max'.padStart(7)}${'waves'.padStart(7)}${other.padStart(18)}${'waves'.padStart(7)}${'ratio'.padStart(7)}`);
+  const figures = {};
+  for (const c of HOME_NET_CASES) {
+    const of = (name) => {
+      const rs = runs.get(name)[c.key];
+      const ms = rs.map((r) => r.ms);
+      return { median: median(ms), min: Math.min(...ms), max: Math.max(...ms), waves: median(rs.map((r) => r.waves)), runs: rs };
+    };
+    const m = of(mine.name);
+    const b = base ? of(base.name) : undefined;
+    figures[c.key] = { [mine.name]: m, ...(b ? { [base.name]: b } : {}) };
+    const beside = b ? `${b.median.toFixed(0)} (${b.min.toFixed(0)}-${b.max.toFixed(0)})` : HOME_NET_LAST[c.key];
+    console.log(
+      `${c.label.padEnd(42)}${m.median.toFixed(0).padStart(8)}${m.min.toFixed(0).padStart(7)}${m.max.toFixed(0).padStart(7)}${String(m.waves).padStart(7)}` +
+        `${beside.padStart(18)}${(b ? String(b.waves) : '').padStart(7)}${(b ? (m.median / b.median).toFixed(2) : '').padStart(7)}`,
+    );
+  }
+  console.log('(waves: of chunk requests, each asked for only after one of the wave before arrived; after the tap, or from the start)');
+  return figures;
+}
+
 ensureNodeModules();
 ensureBrowser();
 if (BUILD) {
@@ -650,6 +779,7 @@ if (BUILD) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const server = await serveDist();
+const baseServer = BASE_DIST ? await serveDist(BASE_DIST, APP_PORT + 2) : undefined;
 let fake = await startFakeServer();
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--no-first-run'] });
 const report = { runs: RUNS, date: new Date().toISOString(), settings: {} };
@@ -672,7 +802,11 @@ try {
     print(`${name}, ${RUNS} cold runs`, report.settings[name].summary, LABELS, LAST_ROUND[name]);
   }
   printFiles();
-  if (LISTS) {
+  if (HOME_NET) {
+    const builds = [{ name: 'this build', origin: APP_ORIGIN }, ...(BASE_DIST ? [{ name: 'base', origin: `http://127.0.0.1:${APP_PORT + 2}` }] : [])];
+    report.homeNet = await homeNetRuns(browser, builds);
+  }
+  if (LISTS && !HOME_NET_ONLY) {
     stopFake();
     while (await isFakeServerUp()) await new Promise((ok) => setTimeout(ok, 100));
     fake = await startFakeServer(LIST_ROWS);
@@ -704,6 +838,7 @@ try {
 } finally {
   await browser.close();
   server.close();
+  baseServer?.close();
   stopFake();
 }
 mkdirSync('reports', { recursive: true });

@@ -11,6 +11,8 @@ const START = 'start';
 type GroupTest = (id: string) => boolean;
 
 interface FirstScreenChunk {
+  /** The name of the first screen's chunk. */
+  groupName: string;
   /** Collects the modules statically reachable from the roots and preloads their chunk. */
   plugin: Plugin;
   /**
@@ -84,6 +86,7 @@ export function firstScreenChunk(entry: string, roots: readonly string[]): First
   };
   // each group holds its members only: the first screen's imports from the start stay there
   return {
+    groupName: GROUP,
     plugin,
     groups: [
       { name: START, test: (id) => start.has(id), includeDependenciesRecursively: false },

@@ -15,6 +15,8 @@ export const VENDOR_STAND_INS: Readonly<Record<string, string>> = {
 export const ONE_PLATFORM_ONLY: Readonly<Record<string, 'android' | 'ios'>> = {
   // iOS installs an update through the install link
   YuqAppInstaller: 'android',
+  // the developer proxy: Android's native HTTP client and web views take one
+  YuqProxy: 'android',
 };
 
 const SKIPPED_DIRS = new Set(['node_modules', 'build', '.gradle', 'Pods', 'DerivedData', '.build', 'public']);

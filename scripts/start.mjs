@@ -1,5 +1,7 @@
 // npm start: the app's dev server against the fake organisation server. When either server stops,
 // the other is stopped too, so no server is left holding its port for the next start.
+// Its ports lie apart from the end-to-end run's (3100, 4173-4174, 5174-5175), so that `npm test`
+// runs beside it with servers and data of its own.
 import { spawn } from 'node:child_process';
 import { ensureNodeModules } from './ensure.mjs';
 
@@ -52,10 +54,21 @@ function stop(code) {
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
 
-start('The fake server', 'tsx', ['tests/fake-server/serve.ts']);
-start('The app server (Vite)', 'vite', ['--port', '5173', '--strictPort'], {
-  VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? 'http://127.0.0.1:3100/',
-});
+const FAKE_SERVER_PORT = 3200;
+// the app's port and the next one, the questionnaire's origin
+const APP_PORT = 5200;
+const fakeServer = `http://127.0.0.1:${FAKE_SERVER_PORT}/`;
+
+start('The fake server', 'tsx', ['tests/fake-server/serve.ts'], { FAKE_SERVER_PORT: String(FAKE_SERVER_PORT) });
+start(
+  'The app server (Vite)',
+  'vite',
+  ['--port', String(APP_PORT), '--strictPort'],
+  // the build's defaults name the end-to-end run's fake server; this app talks to its own
+  process.env.VITE_API_BASE_URL
+    ? {}
+    : { VITE_API_BASE_URL: fakeServer, VITE_QA_ARCHIVE_URL: process.env.VITE_QA_ARCHIVE_URL ?? `${fakeServer}test/dist.zip` },
+);
 setTimeout(() => {
-  if (!stopping) console.log('\nOpen http://127.0.0.1:5173/ (a phone-sized window, 375 x 667, suits it best). Ctrl+C stops both servers.\n');
+  if (!stopping) console.log(`\nOpen http://127.0.0.1:${APP_PORT}/ (a phone-sized window, 375 x 667, suits it best). Ctrl+C stops both servers.\n`);
 }, 1500);

@@ -1,10 +1,43 @@
 // npm test: every check the project has, in the order CI runs them; stops at the first failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
+
+// What the end-to-end step's servers listen on (playwright.config.ts, the specs and the built app
+// name them): the fake server, the built app and its questionnaire origin, the harness and its.
+// npm start keeps off them.
+const E2E_PORTS = [3100, 4173, 4174, 5174, 5175];
+
+/** The ports of `ports` something on 127.0.0.1 already listens on. */
+async function takenPorts(ports) {
+  const taken = [];
+  for (const port of ports) {
+    const free = await new Promise((resolve) => {
+      const probe = createServer();
+      probe.once('error', () => resolve(false));
+      probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+    });
+    if (!free) taken.push(port);
+  }
+  return taken;
+}
 
 ensureNodeModules();
 ensureBrowser();
+// said before the long steps, not after them: the end-to-end step would fail on a taken port
+const taken = await takenPorts(E2E_PORTS);
+if (taken.length > 0) {
+  console.error(
+    [
+      `npm test cannot run now: ${taken.length === 1 ? 'port' : 'ports'} ${taken.join(', ')} on 127.0.0.1 ${taken.length === 1 ? 'is' : 'are'} in use.`,
+      `The end-to-end step starts its own servers on ${E2E_PORTS.join(', ')} and uses no server it finds there`,
+      '(another test run, `npm run fake-server`, `npm run dev` or `vite preview` of this project, say). Stop it and',
+      'run npm test again; `npm start` may keep running, as it uses other ports.',
+    ].join('\n'),
+  );
+  process.exit(1);
+}
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
@@ -13,7 +46,7 @@ const steps = [
   ['type check', 'npx tsc -p tsconfig.json --noEmit'],
   ['unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json'],
   ['native plugins', 'npx tsx scripts/plugin_check.ts'],
-  ['served paths (Android, Java)', 'node scripts/served_files_java.mjs'],
+  ['Android Java (compiled, case tables)', 'node scripts/android_java.mjs'],
   ['build', 'npx vite build'],
   ['native projects', 'node scripts/native_sync.mjs --check'],
   ['end-to-end tests', 'npx playwright test'],
@@ -21,7 +54,8 @@ const steps = [
 
 for (const [name, cmd] of steps) {
   console.log(`\n=== ${name}: ${cmd}`);
-  const env = { ...process.env, TZ: 'Asia/Shanghai' };
+  // YUQ_NPM_TEST: the end-to-end step starts every server itself
+  const env = { ...process.env, TZ: 'Asia/Shanghai', YUQ_NPM_TEST: '1' };
   const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env });
   if (r.status !== 0) {
     console.error(`\n${name} failed`);

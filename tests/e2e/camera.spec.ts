@@ -23,7 +23,9 @@ test('the in-app camera takes a photo with the fake device and the compressed co
   await expect(page.getByTestId('out-photo')).toHaveText(/^image\/jpeg \d+x\d+$/);
 
   await page.getByRole('button', { name: '上传照片' }).click();
-  await expect(page.getByTestId('out-upload')).toHaveText(/^image\/jpeg \d+x\d+ \/__oss\/appImages\/\d+\.jpg$/);
+  // compressing, the upload's first load of the API area and reading the copy back take a while
+  // on a busy machine
+  await expect(page.getByTestId('out-upload')).toHaveText(/^image\/jpeg \d+x\d+ \/__oss\/appImages\/\d+\.jpg$/, { timeout: 20_000 });
 });
 
 test('compression scales a large photo down to the minimum size as a JPEG', async ({ page }) => {

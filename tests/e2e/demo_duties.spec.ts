@@ -75,7 +75,11 @@ test('the duty demo promoter clocks in at the shop after the quiz and the notice
   await feedback.getByRole('button', { name: '添加图片' }).click();
   await page.getByRole('menuitem', { name: '拍照' }).click();
   await shootOnCameraPage(page);
-  await expect(feedback.getByRole('button', { name: '查看图片1' })).toBeVisible();
+  const photo = feedback.getByRole('button', { name: '查看图片1' });
+  await expect(photo).toBeVisible();
+  // the photo is up once its 上传中 band has gone, which takes a while on a busy machine; a submit
+  // before that is refused
+  await expect(photo.getByText('上传中')).toHaveCount(0, { timeout: 15_000 });
   const sent: unknown[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/api-project/v1/portal/question-feedback')) sent.push(r.postDataJSON());

@@ -70,3 +70,30 @@ test('a new promoter registers without a password and lands on the home page', a
   await expect(page.locator('[data-route="yuq_home"]')).toBeAttached();
   expect(JSON.parse((await stored(page, 'zub_user_info')) ?? '{}')).toMatchObject({ mobile, fullName: '赵六' });
 });
+
+test('text typed into the drawn form before its script runs never lies over the field label', async ({ context }, testInfo) => {
+  // a page of its own: the fixture's loads wait for React, which is held back here
+  const page = await context.newPage();
+  // the page's scripts are held back until the drawn form has been typed into
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route(/\/assets\/.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const form = page.locator('[data-screen="yuq_login"]');
+  const label = form.locator('label', { hasText: '请输入您的手机号码' });
+  const input = form.getByLabel('请输入您的手机号码');
+  await input.pressSequentially('13800000000');
+  const isLive = () => input.evaluate((el) => Object.keys(el).some((k) => k.startsWith('__reactProps$')));
+  expect(await isLive()).toBe(false);
+  await testInfo.attach('drawn form, typed into, scripts held back', { body: await page.screenshot(), contentType: 'image/png' });
+  const [drawnLabel, text] = [await label.boundingBox(), await input.boundingBox()];
+  expect(drawnLabel!.y + drawnLabel!.height).toBeLessThanOrEqual(text!.y + 1);
+  // React takes the form over with the label where it stands
+  release();
+  await expect.poll(isLive).toBe(true);
+  await expect(input).toHaveValue('13800000000');
+  expect(await label.boundingBox()).toEqual(drawnLabel);
+});

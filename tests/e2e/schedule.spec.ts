@@ -109,6 +109,9 @@ test('the promoter adds two long shifts to its shop and sends the plan', async (
   await expect(schedule.getByRole('heading', { name: '排班-鲜果乳业浦东店' })).toBeVisible();
   await expect(schedule.getByText('排班需要督导审核后生效')).toBeVisible();
   await expect(schedule.getByText('待审核')).toHaveCount(1);
+  // the shift tags are named by their row, the rest row says so; no stored line code is read out
+  await expect(schedule.getByRole('button', { name: /^班次\d+备注（休班）$/ })).toHaveCount(1);
+  await expect(schedule.getByRole('button', { name: /ScheduleLineType/ })).toHaveCount(0);
 
   await schedule.getByRole('button', { name: '修改/新增' }).click();
   await expect(schedule.getByRole('button', { name: '提交' })).toBeDisabled();

@@ -56,8 +56,11 @@ struct ServedFiles {
     let root: URL
     let bridgeScript: String
 
+    // By bytes, as everywhere here: a Character of a Swift string may join "." with a combining mark.
     static func typeOf(_ name: String) -> String {
-        let ext = name.split(separator: ".", omittingEmptySubsequences: false).last.map { $0.lowercased() } ?? ""
+        let bytes = Array(name.utf8)
+        let dot = bytes.lastIndex(of: UInt8(ascii: ".")).map { $0 + 1 } ?? 0
+        let ext = String(decoding: bytes[dot...], as: UTF8.self).lowercased()
         return types[ext] ?? "application/octet-stream"
     }
 
@@ -76,20 +79,24 @@ struct ServedFiles {
     func answer(_ encodedPath: String) -> Answer {
         let raw = encodedPath.hasPrefix("/") ? String(encodedPath.dropFirst()) : encodedPath
         guard let relative = ServedFiles.decode(raw) else { return ServedFiles.notFound }
-        if relative == ServedFiles.bridgeScriptName {
+        // Split and compared as UTF-8 bytes, as the browser and Java do: String compares and splits
+        // Characters, and a "/" or "\\" followed by a combining mark is one Character, not a separator.
+        let bytes = Array(relative.utf8)
+        if bytes.elementsEqual(ServedFiles.bridgeScriptName.utf8) {
             return Answer(status: 200, contentType: ServedFiles.types["js"]!, isNoStore: false, body: Data(bridgeScript.utf8))
         }
         var parts: [String] = []
-        for part in relative.split(separator: "/", omittingEmptySubsequences: true) where part != "." {
-            if part == ".." || part.contains("\\") || part.contains("\u{0}") { return ServedFiles.notFound }
-            parts.append(String(part))
+        for part in bytes.split(separator: UInt8(ascii: "/"), omittingEmptySubsequences: true) {
+            if part.elementsEqual(".".utf8) { continue }
+            if part.elementsEqual("..".utf8) || part.contains(UInt8(ascii: "\\")) || part.contains(0) { return ServedFiles.notFound }
+            parts.append(String(decoding: part, as: UTF8.self))
         }
         let isStartPage = parts.isEmpty
         let file = root.appendingPathComponent(isStartPage ? "index.html" : parts.joined(separator: "/"))
         // a link inside the root must not lead out of it either
         let rootPath = root.standardizedFileURL.resolvingSymlinksInPath().path + "/"
         var isFolder: ObjCBool = false
-        guard file.standardizedFileURL.resolvingSymlinksInPath().path.hasPrefix(rootPath),
+        guard file.standardizedFileURL.resolvingSymlinksInPath().path.utf8.starts(with: rootPath.utf8),
               FileManager.default.fileExists(atPath: file.path, isDirectory: &isFolder), !isFolder.boolValue,
               let data = try? Data(contentsOf: file)
         else { return ServedFiles.notFound }
@@ -98,6 +105,41 @@ struct ServedFiles {
             return Answer(status: 200, contentType: ServedFiles.types["html"]!, isNoStore: true, body: Data(page.utf8))
         }
         return Answer(status: 200, contentType: ServedFiles.typeOf(file.lastPathComponent), isNoStore: true, body: data)
+    }
+
+    /// What a request's Range header asks of a body of `size` bytes.
+    enum Part: Equatable {
+        /// no header, or one this server does not take (several ranges, another unit, a malformed
+        /// or invalid one): HTTP lets a server ignore it and send the whole body
+        case whole
+        /// one satisfiable range, both ends within the body: answered 206
+        case bytes(ClosedRange<Int>)
+        /// answered 416 with "bytes */size"
+        case unsatisfiable
+    }
+
+    /// Media in the questionnaire (audio) is read in ranges: WebKit's player asks for them and
+    /// will not play or seek a file answered whole.
+    static func part(of rangeHeader: String?, size: Int) -> Part {
+        guard let header = rangeHeader?.trimmingCharacters(in: .whitespaces), header.lowercased().hasPrefix("bytes=") else { return .whole }
+        let spec = header.dropFirst("bytes=".count).trimmingCharacters(in: .whitespaces)
+        if spec.contains(",") { return .whole }
+        let ends = spec.split(separator: "-", maxSplits: 1, omittingEmptySubsequences: false).map { $0.trimmingCharacters(in: .whitespaces) }
+        let isNumber = { (text: String) -> Bool in !text.isEmpty && text.utf8.allSatisfy { $0 >= UInt8(ascii: "0") && $0 <= UInt8(ascii: "9") } }
+        guard ends.count == 2 else { return .whole }
+        if ends[0].isEmpty {
+            // "-n": the last n bytes
+            guard isNumber(ends[1]), let count = Int(ends[1]) else { return .whole }
+            if count == 0 || size == 0 { return .unsatisfiable }
+            return .bytes(max(0, size - count)...(size - 1))
+        }
+        guard isNumber(ends[0]), let start = Int(ends[0]) else { return .whole }
+        var end = size - 1
+        if !ends[1].isEmpty {
+            guard isNumber(ends[1]), let last = Int(ends[1]), last >= start else { return .whole }
+            end = min(last, size - 1)
+        }
+        return start < size ? .bytes(start...end) : .unsatisfiable
     }
 
     /// One round of percent-decoding into UTF-8, as decodeURIComponent does: a broken escape or

@@ -85,15 +85,34 @@ public class YuqLocalServerPlugin: CAPPlugin, CAPBridgedPlugin, WKURLSchemeHandl
         if let files = files, url.host == YuqLocalServerPlugin.host, method == "GET" || method == "HEAD" {
             answer = files.answer(path)
         }
+        var status = answer.status
+        var body = answer.body
         var headers = answer.headers
         headers["Content-Type"] = answer.contentType
-        headers["Content-Length"] = String(answer.body.count)
-        guard let response = HTTPURLResponse(url: url, statusCode: answer.status, httpVersion: "HTTP/1.1", headerFields: headers) else {
+        if status == 200 {
+            headers["Accept-Ranges"] = "bytes"
+            // a HEAD and any other method ignore Range, as HTTP asks
+            let range = method == "GET" ? urlSchemeTask.request.value(forHTTPHeaderField: "Range") : nil
+            switch ServedFiles.part(of: range, size: body.count) {
+            case .whole:
+                break
+            case .bytes(let part):
+                status = 206
+                headers["Content-Range"] = "bytes \(part.lowerBound)-\(part.upperBound)/\(body.count)"
+                body = body.subdata(in: (body.startIndex + part.lowerBound)..<(body.startIndex + part.upperBound + 1))
+            case .unsatisfiable:
+                status = 416
+                headers["Content-Range"] = "bytes */\(body.count)"
+                body = Data()
+            }
+        }
+        headers["Content-Length"] = String(body.count)
+        guard let response = HTTPURLResponse(url: url, statusCode: status, httpVersion: "HTTP/1.1", headerFields: headers) else {
             urlSchemeTask.didFailWithError(URLError(.cannotParseResponse))
             return
         }
         urlSchemeTask.didReceive(response)
-        if method != "HEAD" { urlSchemeTask.didReceive(answer.body) }
+        if method != "HEAD" { urlSchemeTask.didReceive(body) }
         urlSchemeTask.didFinish()
     }
 

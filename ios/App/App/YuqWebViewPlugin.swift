@@ -45,7 +45,7 @@ public class YuqWebViewPlugin: CAPPlugin, CAPBridgedPlugin {
     }
 
     @objc func open(_ call: CAPPluginCall) {
-        guard let address = call.getString("url"), let url = URL(string: address) else {
+        guard let address = call.getString("url"), let url = HostedWebView.webAddress(address) else {
             call.reject("url is required")
             return
         }
@@ -61,8 +61,12 @@ public class YuqWebViewPlugin: CAPPlugin, CAPBridgedPlugin {
             self.bridge?.viewController?.view.addSubview(view.webView)
             self.hosted[id] = view
             self.emit(id, "created")
-            view.webView.load(URLRequest(url: url, cachePolicy: .reloadIgnoringLocalAndRemoteCacheData))
             call.resolve(["id": id])
+            // the cache is emptied before each page, as on Android; cookies and site data stay
+            let store = view.webView.configuration.websiteDataStore
+            store.removeData(ofTypes: [WKWebsiteDataTypeDiskCache, WKWebsiteDataTypeMemoryCache], modifiedSince: .distantPast) {
+                view.webView.load(URLRequest(url: url, cachePolicy: .reloadIgnoringLocalAndRemoteCacheData))
+            }
         }
     }
 
@@ -139,8 +143,10 @@ private final class WeakHandler: NSObject, WKScriptMessageHandler, WKScriptMessa
 }
 
 final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
-    // every other scheme is the system's to open, when it can
-    private static let loadedSchemes: Set<String> = ["http", "https", "file", "chrome", "data", "javascript", "about"]
+    // every other scheme is the system's to open, when an app takes it (tests/fixtures/hosted_addresses.json)
+    private static let loadedSchemes: Set<String> = ["http", "https", "file", "chrome", "data", "javascript", "about", "blob"]
+    private static let okText = "确定"
+    private static let cancelText = "取消"
     // the page's console and uncaught failures, worded as the other platform's web view words them
     private static let consoleScript = """
     (function () {
@@ -151,7 +157,10 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
       });
       window.addEventListener('error', function (event) {
         var text = String(event.message || 'Error');
-        post('error', text.indexOf('Uncaught') === 0 ? text : 'Uncaught ' + text);
+        post('error', text.indexOf('Uncaught ') === 0 ? text : 'Uncaught ' + text);
+      });
+      window.addEventListener('unhandledrejection', function (event) {
+        post('error', 'Uncaught (in promise) ' + String(event.reason));
       });
     })();
     """
@@ -163,14 +172,18 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
     private var replies: [String: (handler: (Any?, String?) -> Void, origin: String)] = [:]
     private var nextCall = 1
     private var progressWatch: NSKeyValueObservation?
+    // a JavaScript panel on screen, and how to answer the page should the view close under it
+    private weak var panel: UIAlertController?
+    private var answerUnanswered: (() -> Void)?
 
     init(id: String, plugin: YuqWebViewPlugin, origins: Set<String>, userAgentSuffix: String?, bridgeScript: String?) {
         self.id = id
         self.plugin = plugin
         self.origins = origins
         let config = WKWebViewConfiguration()
-        // nothing of an earlier visit is kept: no cache, no stored site data
-        config.websiteDataStore = .nonPersistent()
+        // the web view's own store, as every browser keeps one: a page finds its log-in and
+        // settings again at the next opening (the cache is emptied before each page)
+        config.websiteDataStore = .default()
         if let suffix = userAgentSuffix, !suffix.isEmpty {
             config.applicationNameForUserAgent = [config.applicationNameForUserAgent, suffix].compactMap { $0 }.joined(separator: " ")
         }
@@ -197,13 +210,36 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
     }
 
     private static func origin(of origin: WKSecurityOrigin) -> String {
-        let port = origin.port == 0 ? "" : ":\(origin.port)"
-        return "\(origin.protocol)://\(origin.host)\(port)"
+        originText(scheme: origin.protocol, host: origin.host, port: origin.port == 0 ? nil : origin.port)
     }
 
+    // Written as a browser writes it (tests/fixtures/hosted_addresses.json): lower-case scheme and
+    // host, no default port, a blob's the page's that made it; "" for an address without one.
     private static func origin(of url: URL?) -> String {
-        guard let url, let scheme = url.scheme, let host = url.host else { return "" }
-        return "\(scheme)://\(host)" + (url.port.map { ":\($0)" } ?? "")
+        guard let url, let scheme = url.scheme?.lowercased() else { return "" }
+        if scheme == "blob" { return origin(of: URL(string: String(url.absoluteString.dropFirst("blob:".count)))) }
+        guard scheme == "http" || scheme == "https", let host = url.host, !host.isEmpty else { return "" }
+        return originText(scheme: scheme, host: host, port: url.port)
+    }
+
+    private static func originText(scheme: String, host: String, port: Int?) -> String {
+        let scheme = scheme.lowercased()
+        let host = host.lowercased()
+        let defaultPort: Int? = scheme == "http" ? 80 : scheme == "https" ? 443 : nil
+        let portText = port.map { $0 == defaultPort ? "" : ":\($0)" } ?? ""
+        // an IPv6 address is written in brackets, which Foundation leaves out of a host
+        let bracketed = host.contains(":") && !host.hasPrefix("[") ? "[\(host)]" : host
+        return "\(scheme)://\(bracketed)\(portText)"
+    }
+
+    /// The page's address as a URL. Before iOS 17 `URL(string:)` refuses any character an address
+    /// may not hold as it is (Chinese in a survey's query, a space, "|"), which browsers and
+    /// Android's web view encode themselves: those are percent-encoded here as UTF-8, every
+    /// existing escape and the address's own delimiters kept as they are.
+    static func webAddress(_ text: String) -> URL? {
+        let kept = CharacterSet(charactersIn: "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~:/?#[]@!$&'()*+,;=%")
+        guard let encoded = text.addingPercentEncoding(withAllowedCharacters: kept) else { return nil }
+        return URL(string: encoded)
     }
 
     func console(_ message: WKScriptMessage) {
@@ -241,6 +277,10 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
 
     func destroy() {
         progressWatch = nil
+        // WebKit wants every panel answered: one left open is answered as dismissed
+        answerUnanswered?()
+        answerUnanswered = nil
+        panel?.dismiss(animated: false)
         for waiting in replies.values { waiting.handler(nil, "gone") }
         replies.removeAll()
         webView.configuration.userContentController.removeAllScriptMessageHandlers()
@@ -280,14 +320,16 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
             emit("downloadStart", ["url": action.request.url?.absoluteString ?? ""])
             return decisionHandler(.cancel)
         }
-        guard let url = action.request.url, let scheme = url.scheme?.lowercased(), !Self.loadedSchemes.contains(scheme) else {
-            return decisionHandler(.allow)
-        }
-        if UIApplication.shared.canOpenURL(url) {
-            UIApplication.shared.open(url)
+        guard let url = action.request.url, let scheme = url.scheme?.lowercased() else {
+            // no scheme: no address at all
             return decisionHandler(.cancel)
         }
-        decisionHandler(.allow)
+        if Self.loadedSchemes.contains(scheme) { return decisionHandler(.allow) }
+        // Handed to the system without asking canOpenURL, which says false for every scheme not
+        // listed in Info.plist (tel:, weixin:, alipays: …); open is not bound by that list. When
+        // no app takes it the page stays as it is.
+        UIApplication.shared.open(url, options: [:], completionHandler: nil)
+        decisionHandler(.cancel)
     }
 
     func webView(_ webView: WKWebView, decidePolicyFor response: WKNavigationResponse,
@@ -306,6 +348,60 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
         decisionHandler(.allow)
     }
     // certificate challenges keep the platform's own check: an untrusted one stops the load
+
+    // MARK: windows and panels of the page
+
+    // target="_blank" and window.open: the page goes on in this view, through the navigation policy above
+    func webView(_ webView: WKWebView, createWebViewWith configuration: WKWebViewConfiguration,
+                 for navigationAction: WKNavigationAction, windowFeatures: WKWindowFeatures) -> WKWebView? {
+        if navigationAction.targetFrame == nil { webView.load(navigationAction.request) }
+        return nil
+    }
+
+    func webView(_ webView: WKWebView, runJavaScriptAlertPanelWithMessage message: String,
+                 initiatedByFrame frame: WKFrameInfo, completionHandler: @escaping () -> Void) {
+        let alert = UIAlertController(title: Self.panelTitle(frame), message: message, preferredStyle: .alert)
+        alert.addAction(answer(Self.okText, .default) { completionHandler() })
+        show(alert, unanswered: completionHandler)
+    }
+
+    func webView(_ webView: WKWebView, runJavaScriptConfirmPanelWithMessage message: String,
+                 initiatedByFrame frame: WKFrameInfo, completionHandler: @escaping (Bool) -> Void) {
+        let alert = UIAlertController(title: Self.panelTitle(frame), message: message, preferredStyle: .alert)
+        alert.addAction(answer(Self.cancelText, .cancel) { completionHandler(false) })
+        alert.addAction(answer(Self.okText, .default) { completionHandler(true) })
+        show(alert) { completionHandler(false) }
+    }
+
+    func webView(_ webView: WKWebView, runJavaScriptTextInputPanelWithPrompt prompt: String, defaultText: String?,
+                 initiatedByFrame frame: WKFrameInfo, completionHandler: @escaping (String?) -> Void) {
+        let alert = UIAlertController(title: Self.panelTitle(frame), message: prompt, preferredStyle: .alert)
+        alert.addTextField { $0.text = defaultText }
+        alert.addAction(answer(Self.cancelText, .cancel) { completionHandler(nil) })
+        alert.addAction(answer(Self.okText, .default) { [weak alert] in completionHandler(alert?.textFields?.first?.text ?? "") })
+        show(alert) { completionHandler(nil) }
+    }
+
+    // the page's host, as a browser names who asks
+    private static func panelTitle(_ frame: WKFrameInfo) -> String? {
+        frame.securityOrigin.host.isEmpty ? nil : frame.securityOrigin.host
+    }
+
+    private func answer(_ title: String, _ style: UIAlertAction.Style, _ reply: @escaping () -> Void) -> UIAlertAction {
+        UIAlertAction(title: title, style: style) { [weak self] _ in
+            self?.answerUnanswered = nil
+            reply()
+        }
+    }
+
+    // Over everything the app shows; with nothing to show it on, the page gets the dismissed answer at once.
+    private func show(_ alert: UIAlertController, unanswered: @escaping () -> Void) {
+        guard webView.window != nil, var top = plugin?.bridge?.viewController else { return unanswered() }
+        while let shown = top.presentedViewController { top = shown }
+        panel = alert
+        answerUnanswered = unanswered
+        top.present(alert, animated: true)
+    }
 }
 
 /// A toast over the native view, which covers the app's own.

@@ -4,7 +4,7 @@ import { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { StoreTask } from '@/entity/home/store_task';
 import { area, get, list, model, type AreaClient } from '../client/endpoint';
 
-// The endpoints of the home pages are declared here, one line each, as that feature is built.
+// The endpoints of the home pages, one line each.
 export const homeApi = area('/api-project', {
   getTaskToday: get('/v1/portal/promoter-review', { result: list(PromoterTaskToday) }),
   getPromoterSummaryDetail: get('/v1/portal/promoter-home-page/detail', { query: ['monthDate?', 'userId?'], result: model(PromoterSummaryDetail) }),

@@ -9,7 +9,7 @@ import { UserLeaveReturnRecordModel } from '@/entity/clock_in/user_leave_return_
 import { f } from '@/kit/model/model';
 import { area, bodyModel, get, list, model, post, put, value, type AreaClient } from '../client/endpoint';
 
-// The endpoints of the clock-in are declared here, one line each, as that feature is built.
+// The endpoints of the clock-in and its duties (leave and return, the quiz, the shop feedback), one line each.
 export const signInApi = area('/api-project', {
   getUserClockCheck: get('/v1/portal/user-clock/check', { query: ['shopId', 'projectId'], result: model(UserClockCheckModel) }),
   getUserClockToday: get('/v1/portal/user-clock-today', { query: ['storeId', 'projectId', 'supervisorUserId'], result: model(OneDayClockModel) }),

@@ -35,6 +35,7 @@ export function createHttp(baseAddress: string, interceptors: readonly YuqInterc
         : undefined,
     );
   }
-  setupProxy();
+  // its own failure is logged; connections opened before it settles go direct
+  void setupProxy();
   return http;
 }

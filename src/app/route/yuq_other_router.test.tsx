@@ -76,7 +76,7 @@ describe('yuqOtherRouter', () => {
   });
 });
 
-describe('a stand-in shown as the first screen', () => {
+describe('a page shown as the first screen', () => {
 
   it('has nothing to go back to, so its back button leads home', async () => {
     appNavigator.registerRoutes({ ...yuqOtherRouter, yuq_home: { load: async () => () => <p>home page</p> } });

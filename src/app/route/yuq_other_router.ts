@@ -14,7 +14,10 @@ import type { IntegralShippingAddressModel } from '@/entity/integral/integral_sh
 import type { VisitAddressModel } from '@/entity/visit/visit_address_model';
 import type { UserSupportListItem } from '@/entity/support/user_support_list_item';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
+import { UserType } from '@/entity/user/user';
 import { f } from '@/kit/model/model';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { preloadChunks } from '@/platform/chunk/chunk_preload';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';
@@ -41,17 +44,21 @@ import {
   type ReportQueryBody,
 } from './route_args';
 
+/** The home's whole chunk graph at once, the signed-in user's tab included: else each level waits for the one before. */
+function preloadHome(): void {
+  preloadChunks('home', DataUtils.getUser()?.userType === UserType.promoter ? 'promoterHome' : 'supervisorHome');
+}
+
 /**
  * Every page that can be opened, by name: the `yuq_` route names the features open each
- * other by, else the page's class name. Each entry loads its page as a chunk of its own; a
- * page a build leaves out opens its stand-in.
+ * other by, else the page's class name. Each entry loads its page as a chunk of its own.
  */
 export const yuqOtherRouter = {
   // ---- the named routes ----
   yuq_login: page(() => import('@/app/ui/pages/login/yuq_login_page'), 'YuqLoginPage'),
   // after a notification, the message page leads home with { first: true }; the home reads nothing of it
   // the home page comes with the tab it opens on, so neither waits on the other when shown
-  yuq_home: page(() => import('@/app/ui/pages/home/yuq_home_page').then(async (m) => (await m.preloadFirstHomeTab(), m)), 'YuqHomePage', (_: { first?: boolean } | undefined) => undefined),
+  yuq_home: page(() => (preloadHome(), import('@/app/ui/pages/home/yuq_home_page')).then(async (m) => (await m.preloadFirstHomeTab(), m)), 'YuqHomePage', (_: { first?: boolean } | undefined) => undefined),
   yuq_userAgreement: page(() => import('@/app/ui/pages/login/user_agreement'), 'UserAgreement'),
   /** Pops with the path of the photo taken. */
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),

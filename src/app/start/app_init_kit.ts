@@ -80,6 +80,14 @@ export const AppInitKit = {
       registerGlobalService();
       GlobalTimer.start();
       GlobalTimer.addTask(checkUpdateTask);
+      // an update whose install switch restarted the app (some Android 11 builds) goes on
+      afterFirstScreen(
+        () =>
+          void import('../update/download_app').then(
+            (m) => m.resumeInstallAfterRestart(),
+            (error: unknown) => LogKit.error('resuming the install failed', error),
+          ),
+      );
       void deviceInfo
         .get()
         .setStatusBarStyle({ transparent: true, darkContent: true })

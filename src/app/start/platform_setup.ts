@@ -182,15 +182,19 @@ function lazyLocalServer(isNative: boolean): LocalServerService {
   const hasWorkers = typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
   if (!isNative && !hasWorkers) return unsupportedLocalServer('a browser without service workers');
   let loaded: Promise<LocalServerService> | undefined;
+  let server: LocalServerService | undefined;
   const load = () =>
-    (loaded ??= isNative
-      ? import('@/platform/local_server/capacitor_local_server').then((m) => m.capacitorLocalServer)
-      : import('@/platform/local_server/sw_local_server').then((m) => m.createSwLocalServer()));
+    (loaded ??= (
+      isNative
+        ? import('@/platform/local_server/capacitor_local_server').then((m) => m.capacitorLocalServer)
+        : import('@/platform/local_server/sw_local_server').then((m) => m.createSwLocalServer())
+    ).then((s) => (server = s)));
   return {
     create: async (webRoot, port) => (await load()).create(webRoot, port),
     start: async (handle, bridgeScript) => (await load()).start(handle, bridgeScript),
     stop: async (handle) => (await load()).stop(handle),
-    pageAddress: isNative ? devicePageAddress : browserPageAddress,
+    // the server knows the origin its platform serves (iOS: a scheme of the app's own); asked before it loaded, the usual one
+    pageAddress: (nowMs) => server?.pageAddress(nowMs) ?? (isNative ? devicePageAddress(nowMs) : browserPageAddress(nowMs)),
   };
 }
 

@@ -8,17 +8,18 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { dispatchOverlayBack, OverlayHost, showDialog } from '@/kit/overlay/overlay_stack';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
-import { deviceInfo } from '@/platform/device/device_info';
+import { deviceInfo, type AppPlatform } from '@/platform/device/device_info';
 import { appDistribution } from '@/platform/distribution/app_distribution';
 import { FakeAppDistribution } from '@/platform/distribution/fake_app_distribution';
 import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
-import { PermissionStatus, permissionService } from '@/platform/permission/permission_service';
+import { PermissionStatus, permissionService, type PermissionKind } from '@/platform/permission/permission_service';
+import { installFakePreferences, preferences } from '@/platform/storage/preferences';
 import { registerGlobalService, type GlobalService } from '../global/global_service';
 import { GlobalTimer } from '../global/global_timer';
 import { checkNewUpdate, checkUpdate, checkUpdateTask } from './check_update';
-import { downloadApp } from './download_app';
+import { downloadApp, INSTALL_SWITCH_PENDING_KEY, resumeInstallAfterRestart } from './download_app';
 import { pgyBaseUrl } from './pgy_api';
 import { expectConsoleError } from '@tests/setup/console_guard';
 
@@ -185,6 +186,62 @@ describe('downloadApp', () => {
     expect(permissions.calls).toEqual(['status:installPackages', 'request:installPackages', 'settings']);
     expect(distribution.downloads).toHaveLength(0);
     expect(launcher.opened).toEqual([AppConfig.instance.distributionPageUrl]);
+  });
+
+  describe('an install switch that restarts the app (some Android 11 builds)', () => {
+    // the settings never answer: the process is gone before the user comes back
+    class RestartingPermissions extends FakePermissionService {
+      override request(kind: PermissionKind): Promise<PermissionStatus> {
+        this.calls.push(`request:${kind}`);
+        return new Promise(() => undefined);
+      }
+    }
+
+    async function cutOff() {
+      device.platform = 'android';
+      installFakePreferences();
+      await preferences.load();
+      permissionService.set(new RestartingPermissions());
+      void downloadApp();
+      await waitFor(() => expect(preferences.getString(INSTALL_SWITCH_PENDING_KEY)).toBeDefined());
+      // the next start: the switch is as the user left it
+      distribution.answers.set(`${pgyBaseUrl}/apiv2/app/view`, appInfo('key'));
+    }
+
+    it('starts the install again at the next start once the switch is on', async () => {
+      await cutOff();
+      permissionService.set(new FakePermissionService().grant('installPackages'));
+      // the install's progress stays open until the package is handed over
+      void resumeInstallAfterRestart();
+      await waitFor(() => expect(distribution.downloads).toHaveLength(1));
+      expect(preferences.getString(INSTALL_SWITCH_PENDING_KEY)).toBeUndefined();
+    });
+
+    it.each<[string, AppPlatform, PermissionStatus]>([
+      ['the switch is still off', 'android', PermissionStatus.denied],
+      ['not on Android', 'ios', PermissionStatus.granted],
+    ])('does nothing when %s', async (_, platform, status) => {
+      await cutOff();
+      device.platform = platform;
+      const permissions = new FakePermissionService({ installPackages: status });
+      permissionService.set(permissions);
+      await resumeInstallAfterRestart();
+      expect(distribution.downloads).toHaveLength(0);
+      expect(launcher.opened).toHaveLength(0);
+      expect(permissions.calls.filter((c) => c.startsWith('request'))).toEqual([]);
+    });
+
+    it('an install asked and answered in the same run leaves nothing for the next start', async () => {
+      device.platform = 'android';
+      installFakePreferences();
+      await preferences.load();
+      distribution.answers.set(`${pgyBaseUrl}/apiv2/app/view`, appInfo('key'));
+      void downloadApp();
+      await waitFor(() => expect(distribution.downloads).toHaveLength(1));
+      expect(preferences.getString(INSTALL_SWITCH_PENDING_KEY)).toBeUndefined();
+      await resumeInstallAfterRestart();
+      expect(distribution.downloads).toHaveLength(1);
+    });
   });
 
   it('on iOS opens the install manifest when the system can', async () => {

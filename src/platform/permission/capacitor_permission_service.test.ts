@@ -76,6 +76,20 @@ describe('capacitorPermissionService', () => {
     expect(await service.request('speechRecognition')).toBe(status);
   });
 
+  // as each phone's own plugin answers (LocationAlwaysPlugin.java, LocationAlwaysPlugin.swift)
+  it.each([
+    ['android', 'prompt-with-rationale', 'denied'],
+    ['android', 'denied', 'permanentlyDenied'],
+    ['ios', 'prompt', 'notAsked'],
+    // the upgrade to "always" was declined: iOS shows its prompt no more, only the settings can change it
+    ['ios', 'denied', 'permanentlyDenied'],
+    ['ios', 'granted', 'granted'],
+  ])('the background position on %s answered "%s" is %s', async (platform, state, status) => {
+    phone.platform = platform;
+    phone.answers.set('YuqLocationAlways.requestLocationAlways', { locationAlways: state });
+    expect(await service.request('locationAlways')).toBe(status);
+  });
+
   it('on Android asks for installing packages through the installer switch of this app', async () => {
     phone.answers.set('YuqAppInstaller.canInstall', { granted: false });
     phone.answers.set('YuqAppInstaller.openInstallSettings', { granted: true });

@@ -14,12 +14,23 @@ interface YuqPoiSearchPlugin {
 
 const plugin = registerPlugin<YuqPoiSearchPlugin>('YuqPoiSearch');
 
-/** Subscribes to the events at once and for the whole run; a failed call goes on to the crash reporter. */
+/**
+ * Subscribes to the events at once and for the whole run; a failed call goes on to the crash
+ * reporter. A build without the vendor's SDK has no native side at all: that is said once, not
+ * reported at every start and search.
+ */
 export function capacitorPoiSearchEngine(emit: PoiEventSink): PoiSearchEngine {
-  void plugin.addListener('poi', emit);
+  let isAbsenceTold = false;
+  const unlessAbsent = (error: unknown) => {
+    if ((error as { code?: unknown } | undefined)?.code !== 'UNIMPLEMENTED') throw error;
+    if (isAbsenceTold) return;
+    isAbsenceTold = true;
+    console.info('the place search has no native side in this build', String(error));
+  };
+  void plugin.addListener('poi', emit).catch(unlessAbsent);
   return {
-    initSearch: () => void plugin.initSearch(),
-    startPoiAroundSearch: (args) => void plugin.startPoiAroundSearch(args),
-    startPoiKeywordsSearch: (args) => void plugin.startPoiKeywordsSearch(args),
+    initSearch: () => void plugin.initSearch().catch(unlessAbsent),
+    startPoiAroundSearch: (args) => void plugin.startPoiAroundSearch(args).catch(unlessAbsent),
+    startPoiKeywordsSearch: (args) => void plugin.startPoiKeywordsSearch(args).catch(unlessAbsent),
   };
 }

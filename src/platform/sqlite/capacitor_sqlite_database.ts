@@ -1,12 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import {
-  checkParams,
-  type SqlExecutor,
-  type SqliteDatabase,
-  type SqlParams,
-  type SqlRow,
-  type SqlRunResult,
-} from './sqlite_database';
+import { checkParams } from './check_params';
+import type { SqlExecutor, SqliteDatabase, SqlParams, SqlRow, SqlRunResult } from './sqlite_database';
 
 let connection: SQLiteConnection | undefined;
 

@@ -35,14 +35,6 @@ export interface SqliteDatabase extends SqlExecutor {
 /** Opens a database file; one shared database per file name. */
 export type DatabaseOpener = (fileName: string) => Promise<SqliteDatabase>;
 
-/** Rejects what cannot be bound (undefined, objects), which would otherwise go in as text or null. */
-export function checkParams(params: SqlParams | undefined): void {
-  params?.forEach((v, i) => {
-    const ok = v === null || typeof v === 'string' || typeof v === 'number' || v instanceof Uint8Array;
-    if (!ok) throw new TypeError(`SQL parameter ${i + 1} cannot be bound: ${typeof v}`);
-  });
-}
-
 let opener: DatabaseOpener | undefined;
 const opened = new Map<string, Promise<SqliteDatabase>>();
 

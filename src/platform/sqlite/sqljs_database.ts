@@ -1,14 +1,8 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { hasIndexedDb, inTransaction, openIdb, requestResult } from '../storage/idb';
-import {
-  checkParams,
-  type SqlExecutor,
-  type SqliteDatabase,
-  type SqlParams,
-  type SqlRow,
-  type SqlRunResult,
-} from './sqlite_database';
+import { checkParams } from './check_params';
+import type { SqlExecutor, SqliteDatabase, SqlParams, SqlRow, SqlRunResult } from './sqlite_database';
 
 /** Where the bytes of each database file are kept between runs. */
 interface DbFileStore {

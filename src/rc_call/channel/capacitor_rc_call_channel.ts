@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { LogKit } from '@/kit/log/log_kit';
 import type { RcCallChannel, RcCallMessageHandler } from './rc_call_channel';
 
 // What the native side of the plugin offers under the name "RcCall". It wraps the named
@@ -23,11 +24,17 @@ interface RcCallNativePlugin {
 const RcCallNative = registerPlugin<RcCallNativePlugin>('RcCall');
 
 const handlers = new Map<string, RcCallMessageHandler>();
-let listening: Promise<PluginListenerHandle> | undefined;
+let listening: Promise<PluginListenerHandle | undefined> | undefined;
 
 function listen(): void {
   // one stream for every event channel; a handler that throws goes on to the crash guard
-  listening ??= RcCallNative.addListener('message', (event) => handlers.get(event.channel)?.(event.message ?? null));
+  listening ??= RcCallNative.addListener('message', (event) => handlers.get(event.channel)?.(event.message ?? null)).catch(
+    (error: unknown) => {
+      // a shell without the call SDK has no such plugin: no event will ever come, said once
+      LogKit.warn('the call plugin sends no events', String(error));
+      return undefined;
+    },
+  );
 }
 
 /** The native call plugin of the Android and iOS shells. */

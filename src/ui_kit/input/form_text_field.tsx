@@ -29,6 +29,9 @@ export interface FormTextFieldProps {
   enterMovesFocus?: boolean;
 }
 
+// the class index.html's sheet knows the field's input by
+const FLOATING_LABEL_INPUT = 'yuq-floating-label-input';
+
 /** The look shared by the form-field builders: leading icon, floating label, underline. */
 export function FormTextField({
   field,
@@ -79,12 +82,13 @@ export function FormTextField({
       <div style={{ ...styles.row, borderBottomColor: focused ? YuqColors.primary : YuqColors.divider }}>
         {icon && <span style={styles.icon}>{icon}</span>}
         <div style={styles.inputBox}>
-          <label htmlFor={id} style={floating ? { ...styles.label, ...styles.labelFloating } : styles.label}>
-            {label}
-          </label>
+          {/* the label after the input and the blank placeholder: the page's sheet floats it by CSS
+              alone (index.html), so the log-in form drawn into the HTML reads right before React has taken it over */}
           <input
             id={id}
             ref={setRefs}
+            className={FLOATING_LABEL_INPUT}
+            placeholder=" "
             style={styles.input}
             value={field.value}
             type={obscure ? 'password' : traits.type === 'password' ? 'text' : traits.type}
@@ -96,6 +100,9 @@ export function FormTextField({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />
+          <label htmlFor={id} style={floating ? { ...styles.label, ...styles.labelFloating } : styles.label}>
+            {label}
+          </label>
         </div>
         {trailing && <span style={styles.trailing}>{trailing}</span>}
       </div>

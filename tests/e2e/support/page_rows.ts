@@ -36,10 +36,15 @@ const tapText = async (page: Page, text: string) => {
   await target.waitFor();
   await target.click();
 };
+// The home page's tabs: the last one stays shown until the chosen one's page has loaded, and a tap
+// meanwhile lands on it (the supervisor's 今日统计 button is named with "促销员总数").
+const HOME_TABS: Readonly<Record<string, string>> = { 首页: 'home', 任务: 'task', 促销员: 'promoters', 我的: 'mine' };
 const tapTab = async (page: Page, name: string) => {
   const target = top(page).getByRole('tab', { name });
   await target.waitFor();
   await target.click();
+  const homeTab = HOME_TABS[name];
+  if (homeTab !== undefined) await top(page).locator(`[data-tab="${homeTab}"]`).waitFor();
 };
 const fill = async (page: Page, label: string, text: string) => {
   const field = top(page).getByLabel(label, { exact: true });

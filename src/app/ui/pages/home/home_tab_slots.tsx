@@ -68,7 +68,7 @@ class TabErrorBoundary extends Component<{ children: ReactNode }, { hasFailed: b
   }
 
   override render() {
-    return this.state.hasFailed ? <div style={styles.notBuilt}>加载失败</div> : this.props.children;
+    return this.state.hasFailed ? <div style={styles.loadFailed}>加载失败</div> : this.props.children;
   }
 }
 
@@ -84,7 +84,7 @@ export function HomeTabPage({ loader }: { loader: TabLoader }) {
 }
 
 const styles = {
-  notBuilt: {
+  loadFailed: {
     height: '100%',
     display: 'flex',
     flexDirection: 'column',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '@tests/fake-server/envelope';
@@ -11,6 +11,7 @@ import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { getAge } from './get_age';
 import { PromoterInfoPage } from './promoter_info_page';
 import { PromotersView } from './promoters_view';
+import { PromoterInfoTopView } from './widgets/promoter_info_top_view';
 import { setUpPromotersTests } from './testing/promoters_test_kit';
 
 const requests = setUpPromotersTests();
@@ -66,7 +67,8 @@ describe('the roster tab', () => {
     expect(within(zhang).getByText('138-0000-0001 女   1 岁', AS_IS)).toBeInTheDocument();
     expect(within(zhang).getByText('上海市静安区')).toBeInTheDocument();
     expect(within(zhang).getByText('已经完成3次')).toBeInTheDocument();
-    expect(within(li).getByText(' 男    岁', AS_IS)).toBeInTheDocument();
+    // no birthday: no age and no "岁"
+    expect(within(li).getByText(' 男', AS_IS)).toBeInTheDocument();
     expect(within(li).getByText('已经完成0次')).toBeInTheDocument();
     const launcher = new FakeUrlLauncher();
     urlLauncher.set(launcher);
@@ -80,6 +82,20 @@ describe('the roster tab', () => {
   });
 });
 
+describe('PromoterInfoTopView', () => {
+  it.each([
+    [{ birthday: '1990-06-01', cityName: '上海市', areaName: '静安区' }, '年龄：34', '服务区域：上海市 静安区'],
+    [{ birthday: 'soon', cityName: '上海市' }, '年龄：-', '服务区域：上海市'],
+    [{ areaName: '静安区' }, '年龄：-', '服务区域：静安区'],
+    [{ cityName: '', areaName: '' }, '年龄：-', '服务区域：-'],
+  ])('%j → %j, %j', (json, age, area) => {
+    vi.useFakeTimers({ now: new Date(2024, 5, 10), toFake: ['Date'] });
+    render(<PromoterInfoTopView promoter={PromoterModel.fromJson({ fullName: '张三', ...json })} />);
+    expect(screen.getByText(age, AS_IS)).toBeInTheDocument();
+    expect(screen.getByText(area, AS_IS)).toBeInTheDocument();
+  });
+});
+
 describe('PromoterInfoPage', () => {
   const PROMOTER = PromoterModel.fromJson({ id: 'p1', fullName: '张三', mobile: '13800000001', sex: 2, doneTaskCount: 4 });
 
@@ -90,7 +106,8 @@ describe('PromoterInfoPage', () => {
     );
     await mountPageHost({}, <PromoterInfoPage args={PROMOTER} />, 'info');
     expect(await screen.findByRole('heading', { name: '促销员详情' })).toBeInTheDocument();
-    expect(screen.getByText('服务区域： ', AS_IS)).toBeInTheDocument();
+    expect(screen.getByText('年龄：-', AS_IS)).toBeInTheDocument();
+    expect(screen.getByText('服务区域：-', AS_IS)).toBeInTheDocument();
     expect(screen.getByText('服务时长：0小时')).toBeInTheDocument();
     expect(await screen.findByText('品牌：鲜果乳业')).toBeInTheDocument();
     expect(Object.fromEntries(sentTo('/project-historys')[0].url.searchParams)).toEqual({ promoterUserId: 'p1', page: '1', perPage: '15' });

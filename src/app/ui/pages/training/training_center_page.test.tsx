@@ -64,6 +64,8 @@ describe('the training centre', () => {
     expect(within(passed).queryByText('题目更新')).toBeNull();
     const changed = screen.getByText('b1 本月陈列标准').closest('[role="button"]') as HTMLElement;
     expect(within(changed).getByText('题目更新')).toBeInTheDocument();
+    // not scored yet
+    expect(changed).toHaveTextContent('得分 : -');
     fireEvent.click(screen.getByText('b1 本月新品介绍'));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(courseOnTop()).toBeNull();

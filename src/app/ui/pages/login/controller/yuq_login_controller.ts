@@ -6,6 +6,7 @@ import { AppConfig } from '@/kit/config/app_config';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SubmitLock } from '@/kit/submit/submit_lock';
+import { preloadChunks } from '@/platform/chunk/chunk_preload';
 import { deviceInfo } from '@/platform/device/device_info';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ensureSafeServer } from '@/app/shared/safe_server';
@@ -47,6 +48,8 @@ export async function submitLogin(
   }
   if (!ensureSafeServer()) return;
   await lock.run(async () => {
+    // the home's chunks travel beside the log-in call; its tab's follow once the user is known
+    preloadChunks('home');
     const body = LoginModel.create({ ...(await loginDeviceFields()), loginId: mobile, mobile, ...(await secret()) });
     await runLogin(() => send(body));
   });

@@ -14,10 +14,9 @@ export function PromoterInfoTopView({ promoter }: { promoter: PromoterModel }) {
         <span style={styles.small}>{promoter.mobile ?? ''}</span>
         <div style={styles.pair}>
           <span>{`性别：${sexText(promoter.sex)}`}</span>
-          <span>{`年龄：${getAge(promoter.birthday)}`}</span>
+          <span>{`年龄：${getAge(promoter.birthday) || ABSENT}`}</span>
         </div>
-        {/* the space stays when a part is missing */}
-        <span style={styles.small}>{`服务区域：${promoter.cityName ?? ''} ${promoter.areaName ?? ''}`}</span>
+        <span style={styles.small}>{`服务区域：${areaText(promoter)}`}</span>
         <div style={styles.pair}>
           <span>{`完成任务：${promoter.doneTaskCount ?? 0}个`}</span>
           <span>{`服务时长：${promoter.serviceHour ?? 0}小时`}</span>
@@ -26,6 +25,11 @@ export function PromoterInfoTopView({ promoter }: { promoter: PromoterModel }) {
     </section>
   );
 }
+
+// what the app's other pages show for a value the server left out
+const ABSENT = '-';
+
+const areaText = (promoter: PromoterModel): string => [promoter.cityName, promoter.areaName].filter((part) => part).join(' ') || ABSENT;
 
 const styles = {
   card: { display: 'flex', gap: 12, margin: 12, padding: 16, borderRadius: 8, background: YuqColors.white },

@@ -17,7 +17,7 @@ export function PromoterItem({ promoter, onOpen, onCall }: { promoter: PromoterM
         <AvatarImage url={promoter.avatar ?? ''} size={40} isCircle />
         <div style={styles.person}>
           <span style={styles.name}>{promoter.fullName ?? ''}</span>
-          <span style={styles.small}>{`${promoter.mobile ?? ''} ${sexText(promoter.sex)}   ${getAge(promoter.birthday)} 岁`}</span>
+          <span style={styles.small}>{personLine(promoter)}</span>
         </div>
         <IconFontIcon glyph={IconFontGlyph.menuArrow} size={16} color={YuqColors.textSecondary} />
       </div>
@@ -34,6 +34,12 @@ export function PromoterItem({ promoter, onOpen, onCall }: { promoter: PromoterM
       </div>
     </div>
   );
+}
+
+/** Mobile, sex and, when the birthday is readable, the age: an unknown age draws no "岁". */
+function personLine(promoter: PromoterModel): string {
+  const age = getAge(promoter.birthday);
+  return `${promoter.mobile ?? ''} ${sexText(promoter.sex)}${age ? `   ${age} 岁` : ''}`;
 }
 
 const BLUE = '#2196F3';

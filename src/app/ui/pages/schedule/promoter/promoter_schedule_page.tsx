@@ -62,8 +62,8 @@ export const PromoterSchedulePage = observer(function PromoterSchedulePage({ arg
               <span style={{ ...styles.c09, ...styles.title }}>结束时间</span>
               <span style={styles.c10} />
             </div>
-            {c.schedules.map((shift) => (
-              <PromoterShiftLine key={shift.key} c={c} shift={shift} />
+            {c.schedules.map((shift, i) => (
+              <PromoterShiftLine key={shift.key} c={c} shift={shift} position={i + 1} />
             ))}
           </div>
         </div>
@@ -148,13 +148,13 @@ const TipRow = observer(function TipRow({ c }: Props) {
   );
 });
 
-const PromoterShiftLine = observer(function PromoterShiftLine({ c, shift }: Props & { shift: LongShift }) {
+const PromoterShiftLine = observer(function PromoterShiftLine({ c, shift, position }: Props & { shift: LongShift; position: number }) {
   const isRest = shift.restType === 1;
   const isOpen = c.isEditMode && c.isOpen(shift);
   return (
     <div style={styles.line} data-testid={`shift-${shift.scheduleNo ?? ''}`}>
       <div style={styles.row}>
-        <ShiftRemarkTag shift={shift} editable={c.isEditMode} isTappable={!isRest} style={styles.c05} onRemark={(remark) => c.setRemark(shift, remark)} />
+        <ShiftRemarkTag shift={shift} position={position} editable={c.isEditMode} isTappable={!isRest} style={styles.c05} onRemark={(remark) => c.setRemark(shift, remark)} />
         <span style={styles.c09}>
           <span style={styles.box}>{isRest ? '休班' : '排班'}</span>
         </span>

@@ -3,8 +3,15 @@ import { ScheduleTag } from '@/ui_kit/widgets/little_widgets';
 import { shiftColor, type ShiftLike } from '../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from './schedule_comment_edit_dialog';
 
+/** The tag's accessible name: the row's place in the list the user sees, not the line's stored code. */
+export function shiftRemarkLabel(position: number, isRest: boolean): string {
+  return `班次${position}备注${isRest ? '（休班）' : ''}`;
+}
+
 export interface ShiftRemarkTagProps {
   shift: ShiftLike & { remark?: string };
+  /** The row's place in its list, from 1. */
+  position: number;
   /** The remark may be changed, not only read. */
   editable: boolean;
   /** Without it the tag opens nothing. */
@@ -14,7 +21,7 @@ export interface ShiftRemarkTagProps {
 }
 
 /** A shift's line tag; a tap opens its remark, and a new one goes to `onRemark`. */
-export function ShiftRemarkTag({ shift, editable, isTappable = true, style, onRemark }: ShiftRemarkTagProps) {
+export function ShiftRemarkTag({ shift, position, editable, isTappable = true, style, onRemark }: ShiftRemarkTagProps) {
   const color = shiftColor(shift);
   const isRest = shift.restType === 1;
   const editRemark = async () => {
@@ -25,7 +32,7 @@ export function ShiftRemarkTag({ shift, editable, isTappable = true, style, onRe
   return (
     <button
       type="button"
-      aria-label={`班次备注 ${shift.scheduleNo ?? ''}`}
+      aria-label={shiftRemarkLabel(position, isRest)}
       style={{ ...style, ...tagButton }}
       onClick={isTappable ? () => void editRemark() : undefined}
     >

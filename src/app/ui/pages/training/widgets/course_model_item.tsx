@@ -34,7 +34,8 @@ export function CourseModelItem({ course, onTap }: { course: TrainingBasicCourse
       <div style={styles.text}>
         <div style={styles.name}>{course.courseName ?? ''}</div>
         <div style={styles.second}>
-          <span>得分 : {course.userScore ?? ''}</span>
+          {/* a course not yet tested or not scored has no figure of its own */}
+          <span>得分 : {course.userScore ?? '-'}</span>
           <img src={isPassed ? TrainingAssets.testPassed : TrainingAssets.testFailed} alt={isPassed ? '通过' : '未通过'} style={styles.mark} />
           {course.isUpdatedQuestion === true && <span style={styles.tag}>题目更新</span>}
         </div>

@@ -3,6 +3,7 @@ import type { H5ViewModel } from '@/entity/h5/h5_entity';
 import { LogKit } from '@/kit/log/log_kit';
 import { openBox } from '@/platform/storage/box_store';
 import type { NativeWebViewEvent } from '@/platform/web_view/native_web_view';
+import { isUncaughtError } from '@/platform/web_view/page_console';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { AudioPlayerJsBridge } from '../bridge/audio_player_js_bridge';
 import { AudioRecorderJsBridge } from '../bridge/audio_recorder_js_bridge';
@@ -12,9 +13,6 @@ import { FrameChannel, NOT_ALLOWED } from '../bridge/frame_channel';
 import { registerH5Handlers } from '../bridge/h5_bridge_handlers';
 import { PageStore, WEBVIEW_BOX } from '../bridge/page_store';
 import { isSameAddress, openOutside, WebFrameController, WebFrameTexts } from './web_frame_controller';
-
-// the device's web view names an uncaught failure of the page so
-const UNCAUGHT = 'UncaughtError';
 
 /** The in-app web page: its frame, the bridge the page talks to, and the way out. */
 export class H5ViewController extends WebFrameController {
@@ -76,7 +74,7 @@ export class H5ViewController extends WebFrameController {
         this.showBrowserButton();
         break;
       case 'console':
-        if (event.message.includes(UNCAUGHT)) this.showBrowserButton();
+        if (isUncaughtError(event.level, event.message)) this.showBrowserButton();
         break;
       case 'permissionDenied':
         this.showBrowserButton();

@@ -145,7 +145,10 @@ describe('the web page in the device web view', () => {
   it.each<[string, (url: string) => NativeWebViewEvent, boolean, string[]]>([
     ['a failed load of the page', (url) => ({ type: 'loadError', url, description: '无法连接' }), true, ['无法连接']],
     ['a failed image', () => ({ type: 'loadError', url: 'https://cdn.example.com/a.png', description: '无法连接' }), false, []],
-    ['an uncaught failure', () => ({ type: 'console', level: 'error', message: 'UncaughtError: boom' }), true, []],
+    // worded as the phones send them: Android's web view, and the iOS plugin's console script
+    ['an uncaught failure on Android', () => ({ type: 'console', level: 'error', message: 'Uncaught Error: boom' }), true, []],
+    ['an uncaught failure on iOS', () => ({ type: 'console', level: 'error', message: "Uncaught TypeError: undefined is not an object (evaluating 'a.b')" }), true, []],
+    ['a failure the page caught and logged', () => ({ type: 'console', level: 'error', message: 'Error: boom' }), false, []],
     ['a refused camera', () => ({ type: 'permissionDenied' }), true, []],
     ['a download', (url) => ({ type: 'downloadStart', url: `${url}/f.zip` }), false, []],
   ])('%s: browser button %s, toasts %j', (_what, event, hasButton, toasts) => {

@@ -51,8 +51,8 @@ export const SupervisorShortMultiSchedulePage = observer(function SupervisorShor
               <span style={{ ...styles.cell, ...styles.title }}>结束时间</span>
               <span style={styles.cell} />
             </div>
-            {c.schedules.map((shift) => (
-              <MultiLine key={shift.key} c={c} shift={shift} />
+            {c.schedules.map((shift, i) => (
+              <MultiLine key={shift.key} c={c} shift={shift} position={i + 1} />
             ))}
           </div>
         </div>
@@ -76,13 +76,13 @@ const MultiCalendar = observer(function MultiCalendar({ c, isOverlay }: Props & 
   );
 });
 
-const MultiLine = observer(function MultiLine({ c, shift }: Props & { shift: MultiShift }) {
+const MultiLine = observer(function MultiLine({ c, shift, position }: Props & { shift: MultiShift; position: number }) {
   const isOpen = c.isOpen(shift);
   const isRest = shift.restType === 1;
   return (
     <div style={styles.line} data-testid={`shift-${shift.scheduleNo ?? ''}`}>
       <div style={styles.row}>
-        <ShiftRemarkTag shift={shift} editable style={styles.narrow} onRemark={(remark) => c.setRemark(shift, remark)} />
+        <ShiftRemarkTag shift={shift} position={position} editable style={styles.narrow} onRemark={(remark) => c.setRemark(shift, remark)} />
         <ShiftTimeCells shift={shift} isOpen={isOpen} cellStyle={styles.cell} onPicked={(p) => c.editScheduleDateTime(p)} />
         <span style={styles.cell}>
           <ShiftActionBox text={isRest || shift.isEditing ? '选择日期' : '修改时间'} isActive={c.canModify(shift)} onPress={() => c.modifySchedule(shift)} />

@@ -136,8 +136,10 @@ describe('the page of the short schedule', () => {
     expect(line('C').getByText('促销员：暂无')).toBeVisible();
     expect(line('A').getByRole('button', { name: '修改时间' })).toBeDisabled();
 
+    // the tags are named by their row, not by the line's stored code
+    expect(screen.getAllByRole('button', { name: /备注/ }).map((b) => b.getAttribute('aria-label'))).toEqual(['班次1备注', '班次2备注']);
     // a remark of a locked shift is only read
-    fireEvent.click(line('A').getByRole('button', { name: /班次备注/ }));
+    fireEvent.click(line('A').getByRole('button', { name: '班次2备注' }));
     const dialog = within(await screen.findByRole('dialog', { name: '请输入班次备注' }));
     expect(dialog.getByLabelText('班次备注')).toHaveValue('早班试吃');
     expect([dialog.queryByRole('button', { name: '确认' }), dialog.getByLabelText('班次备注')]).toEqual([null, expect.anything()]);
@@ -158,7 +160,7 @@ describe('the page of the short schedule', () => {
 
   it('takes a remark of fifty characters at most, and an empty one keeps the old', async () => {
     await openPage();
-    fireEvent.click(line('C').getByRole('button', { name: /班次备注/ }));
+    fireEvent.click(line('C').getByRole('button', { name: '班次1备注' }));
     const field = within(await screen.findByRole('dialog')).getByLabelText('班次备注');
     expect(field).toHaveAttribute('maxLength', '50');
     fireEvent.change(field, { target: { value: '' } });
@@ -166,7 +168,7 @@ describe('the page of the short schedule', () => {
     await until(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sentTo(state, SAVE)).toHaveLength(0);
 
-    fireEvent.click(line('C').getByRole('button', { name: /班次备注/ }));
+    fireEvent.click(line('C').getByRole('button', { name: '班次1备注' }));
     fireEvent.change(within(await screen.findByRole('dialog')).getByLabelText('班次备注'), { target: { value: '下午补货' } });
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     // a saved shift sends its remark at once

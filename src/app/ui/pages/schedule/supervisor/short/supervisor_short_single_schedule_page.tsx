@@ -9,6 +9,7 @@ import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/li
 import type { ShortSingleScheduleArgs } from '@/app/route/route_args';
 import { shiftColor, styleColor } from '../../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
+import { shiftRemarkLabel } from '../../widgets/shift_remark_tag';
 import { AddShiftButton } from '../../widgets/add_shift_button';
 import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
 import { ShiftActionBox, ShiftTimeCells } from '../../widgets/shift_time_boxes';
@@ -92,14 +93,14 @@ const ScheduleBody = observer(function ScheduleBody({ c }: Props) {
         <span style={{ ...styles.col5, ...styles.title }}>结束时间</span>
         <span style={{ flex: 10 }} />
       </div>
-      {c.schedules.map((shift) => (
-        <ScheduleLine key={shift.key} c={c} shift={shift} />
+      {c.schedules.map((shift, i) => (
+        <ScheduleLine key={shift.key} c={c} shift={shift} position={i + 1} />
       ))}
     </div>
   );
 });
 
-const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shift: ShortShift }) {
+const ScheduleLine = observer(function ScheduleLine({ c, shift, position }: Props & { shift: ShortShift; position: number }) {
   const isOpen = c.isOpen(shift);
   const isLocked = c.isLocked(shift);
   const editRemark = async () => {
@@ -124,7 +125,7 @@ const ScheduleLine = observer(function ScheduleLine({ c, shift }: Props & { shif
   return (
     <div style={styles.line} data-testid={`shift-${shift.scheduleNo ?? ''}`}>
       <div style={styles.row}>
-        <button type="button" aria-label={`班次备注 ${shift.scheduleNo ?? ''}`} style={{ ...styles.col3, ...styles.tagButton }} onClick={() => void editRemark()}>
+        <button type="button" aria-label={shiftRemarkLabel(position, shift.restType === 1)} style={{ ...styles.col3, ...styles.tagButton }} onClick={() => void editRemark()}>
           <ScheduleTag color={styleColor(shift.scheduleStyle)} isRest={shift.restType === 1} />
         </button>
         <ShiftTimeCells shift={shift} isOpen={isOpen} cellStyle={styles.col5} onPicked={(p) => c.editScheduleDateTime(p)} />

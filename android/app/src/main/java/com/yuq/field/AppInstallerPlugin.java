@@ -31,7 +31,6 @@ import java.util.concurrent.ConcurrentHashMap;
 public class AppInstallerPlugin extends Plugin {
 
     private static final String PACKAGE_TYPE = "application/vnd.android.package-archive";
-    private static final int MAX_REDIRECTS = 5;
     private static final long PROGRESS_EVERY_MS = 200;
 
     private final Map<Integer, Download> downloads = new ConcurrentHashMap<>();
@@ -78,8 +77,9 @@ public class AppInstallerPlugin extends Plugin {
         Integer id = call.getInt("id");
         String url = call.getString("url");
         String fileName = call.getString("fileName");
-        if (id == null || url == null || !url.startsWith("https://") || !isPlainName(fileName)) {
-            call.reject("download needs an id, an https address and a plain file name");
+        String refusal = InstallerChecks.downloadRefusal(id, url, fileName);
+        if (refusal != null) {
+            call.reject(refusal);
             return;
         }
         // a folder of its own: a cancelled download deletes its file while the next one writes
@@ -113,7 +113,7 @@ public class AppInstallerPlugin extends Plugin {
             return;
         }
         PackageInfo info = getContext().getPackageManager().getPackageArchiveInfo(download.file.getPath(), 0);
-        if (info == null || !getContext().getPackageName().equals(info.packageName)) {
+        if (!InstallerChecks.isOwnPackage(info == null ? null : info.packageName, getContext().getPackageName())) {
             call.reject("the download is not a package of this app");
             return;
         }
@@ -146,10 +146,6 @@ public class AppInstallerPlugin extends Plugin {
         if (children != null) for (File child : children) deleteTree(child);
         //noinspection ResultOfMethodCallIgnored
         file.delete();
-    }
-
-    private static boolean isPlainName(String name) {
-        return name != null && !name.isEmpty() && !name.contains("/") && !name.contains("\\") && !name.startsWith(".");
     }
 
     private void run(int id, String url, Download download) {
@@ -198,28 +194,34 @@ public class AppInstallerPlugin extends Plugin {
 
     // The service answers with a redirect to its file host; redirects stay on https.
     private static HttpURLConnection open(String address) throws IOException {
-        String next = address;
-        for (int hop = 0; hop <= MAX_REDIRECTS; hop++) {
-            HttpURLConnection connection = (HttpURLConnection) new URL(next).openConnection();
-            connection.setInstanceFollowRedirects(false);
-            connection.setConnectTimeout(15_000);
-            connection.setReadTimeout(30_000);
-            int status = connection.getResponseCode();
-            if (status >= 300 && status < 400) {
-                String location = connection.getHeaderField("Location");
-                connection.disconnect();
-                if (location == null) throw new IOException("redirect without an address");
-                next = new URL(new URL(next), location).toString();
-                if (!next.startsWith("https://")) throw new IOException("redirect away from https");
-                continue;
+        return InstallerChecks.follow(
+            address,
+            new InstallerChecks.Fetcher<HttpURLConnection>() {
+                @Override
+                public HttpURLConnection ask(String next) throws IOException {
+                    HttpURLConnection connection = (HttpURLConnection) new URL(next).openConnection();
+                    connection.setInstanceFollowRedirects(false);
+                    connection.setConnectTimeout(15_000);
+                    connection.setReadTimeout(30_000);
+                    return connection;
+                }
+
+                @Override
+                public int status(HttpURLConnection connection) throws IOException {
+                    return connection.getResponseCode();
+                }
+
+                @Override
+                public String location(HttpURLConnection connection) {
+                    return connection.getHeaderField("Location");
+                }
+
+                @Override
+                public void close(HttpURLConnection connection) {
+                    connection.disconnect();
+                }
             }
-            if (status != HttpURLConnection.HTTP_OK) {
-                connection.disconnect();
-                throw new IOException("the server answered " + status);
-            }
-            return connection;
-        }
-        throw new IOException("too many redirects");
+        );
     }
 
     private void progress(int id, double percent) {

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         // the app's own plugins: registered before the bridge starts
         registerPlugin(AppInstallerPlugin.class);
         registerPlugin(LocationAlwaysPlugin.class);
+        registerPlugin(ProxyPlugin.class);
         registerPlugin(YuqLocalServerPlugin.class);
         registerPlugin(YuqWebViewPlugin.class);
         super.onCreate(savedInstanceState);

@@ -18,7 +18,6 @@ import android.webkit.WebResourceResponse;
 import android.webkit.WebSettings;
 import android.webkit.WebView;
 import android.webkit.WebViewClient;
-import android.widget.FrameLayout;
 import android.widget.Toast;
 import androidx.core.content.ContextCompat;
 import androidx.webkit.JavaScriptReplyProxy;
@@ -30,11 +29,11 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
-import java.util.Arrays;
 import java.util.HashMap;
 import java.util.HashSet;
 import java.util.Map;
 import java.util.Set;
+import java.util.concurrent.ConcurrentHashMap;
 import java.util.function.Consumer;
 import org.json.JSONArray;
 import org.json.JSONException;
@@ -47,9 +46,6 @@ import org.json.JSONObject;
  */
 @CapacitorPlugin(name = "YuqWebView")
 public class YuqWebViewPlugin extends Plugin {
-
-    // every other scheme is the system's to open, when it can
-    private static final Set<String> LOADED_SCHEMES = new HashSet<>(Arrays.asList("http", "https", "file", "chrome", "data", "javascript", "about"));
 
     private static final class Hosted {
         final String id;
@@ -67,7 +63,8 @@ public class YuqWebViewPlugin extends Plugin {
         }
     }
 
-    private final Map<String, Hosted> hosted = new HashMap<>();
+    // calls look web views up on the plugin's thread; the UI thread adds and removes them
+    private final Map<String, Hosted> hosted = new ConcurrentHashMap<>();
     private int nextId = 1;
 
     private void emit(Hosted h, String type, JSObject data) {
@@ -76,20 +73,16 @@ public class YuqWebViewPlugin extends Plugin {
         notifyListeners("webViewEvent", data);
     }
 
-    private static String originOf(String url) {
-        if (url == null) return "";
-        Uri uri = Uri.parse(url);
-        if (uri.getScheme() == null || uri.getHost() == null) return "";
-        String port = uri.getPort() == -1 ? "" : ":" + uri.getPort();
-        return uri.getScheme() + "://" + uri.getHost() + port;
-    }
-
-    private FrameLayout.LayoutParams layoutOf(JSObject bounds) {
+    /**
+     * Sets the box (in the page's CSS pixels) on `params`. The parent is Capacitor's layout, not
+     * a FrameLayout: a new view gets plain margin params, which addView turns into the parent's
+     * own; a placed one keeps the params the parent gave it, as setLayoutParams converts nothing.
+     */
+    private ViewGroup.MarginLayoutParams place(ViewGroup.MarginLayoutParams params, JSObject bounds) {
         float density = getContext().getResources().getDisplayMetrics().density;
         View app = getBridge().getWebView();
-        int width = Math.round((float) bounds.optDouble("width", 0) * density);
-        int height = Math.round((float) bounds.optDouble("height", 0) * density);
-        FrameLayout.LayoutParams params = new FrameLayout.LayoutParams(width, height);
+        params.width = Math.round((float) bounds.optDouble("width", 0) * density);
+        params.height = Math.round((float) bounds.optDouble("height", 0) * density);
         params.leftMargin = app.getLeft() + Math.round((float) bounds.optDouble("x", 0) * density);
         params.topMargin = app.getTop() + Math.round((float) bounds.optDouble("y", 0) * density);
         return params;
@@ -194,15 +187,20 @@ public class YuqWebViewPlugin extends Plugin {
                 @Override
                 public boolean shouldOverrideUrlLoading(WebView v, WebResourceRequest request) {
                     Uri target = request.getUrl();
-                    String scheme = target.getScheme() == null ? "" : target.getScheme().toLowerCase();
-                    if (LOADED_SCHEMES.contains(scheme)) return false;
-                    Intent intent = new Intent(Intent.ACTION_VIEW, target);
-                    if (intent.resolveActivity(getContext().getPackageManager()) == null) return false;
-                    try {
-                        getActivity().startActivity(intent);
-                        return true;
-                    } catch (ActivityNotFoundException e) {
-                        return false;
+                    switch (HostedAddresses.navigation(target.toString())) {
+                        case LOAD:
+                            return false;
+                        case SYSTEM:
+                            // From Android 11 the app sees no other app it has not declared, so
+                            // resolveActivity finds none: the system is asked directly instead.
+                            try {
+                                getActivity().startActivity(new Intent(Intent.ACTION_VIEW, target));
+                            } catch (ActivityNotFoundException e) {
+                                // no app takes it: the page stays, without the web view's error page
+                            }
+                            return true;
+                        default:
+                            return true;
                     }
                 }
                 // certificate challenges keep the platform's own check: an untrusted one stops the load
@@ -238,7 +236,7 @@ public class YuqWebViewPlugin extends Plugin {
                     WebViewCompat.addDocumentStartJavaScript(view, script, origins);
                 }
             }
-            ((ViewGroup) getBridge().getWebView().getParent()).addView(view, layoutOf(bounds));
+            ((ViewGroup) getBridge().getWebView().getParent()).addView(view, place(new ViewGroup.MarginLayoutParams(0, 0), bounds));
             hosted.put(h.id, h);
             emit(h, "created", new JSObject());
             view.loadUrl(url);
@@ -269,7 +267,12 @@ public class YuqWebViewPlugin extends Plugin {
     @PluginMethod
     public void setBounds(PluginCall call) {
         JSObject bounds = call.getObject("bounds", new JSObject());
-        withHosted(call, h -> h.view.setLayoutParams(layoutOf(bounds)));
+        withHosted(call, h -> {
+            ViewGroup.LayoutParams params = h.view.getLayoutParams();
+            if (params instanceof ViewGroup.MarginLayoutParams) {
+                h.view.setLayoutParams(place((ViewGroup.MarginLayoutParams) params, bounds));
+            }
+        });
     }
 
     @PluginMethod
@@ -287,7 +290,7 @@ public class YuqWebViewPlugin extends Plugin {
             String caller = h.callerOrigins.remove(callId);
             Long pageCallId = h.pageCallIds.remove(callId);
             // the page moved on to another origin meanwhile: the answer is not for it
-            if (proxy != null && caller != null && caller.equals(originOf(h.view.getUrl()))) {
+            if (proxy != null && caller != null && caller.equals(HostedAddresses.originOf(h.view.getUrl()))) {
                 proxy.postMessage("{\"type\":\"reply\",\"id\":" + pageCallId + ",\"reply\":" + json + "}");
             }
         });
@@ -298,7 +301,7 @@ public class YuqWebViewPlugin extends Plugin {
         String name = call.getString("name", "");
         String json = call.getString("json", "");
         withHosted(call, h -> {
-            if (h.bridgeOrigins.contains(originOf(h.view.getUrl()))) {
+            if (HostedAddresses.hasBridge(h.view.getUrl(), h.bridgeOrigins)) {
                 String detail = json.isEmpty() ? "" : ", { detail: " + json + " }";
                 h.view.evaluateJavascript("window.dispatchEvent(new CustomEvent(" + JSONObject.quote(name) + detail + "));", null);
             }

@@ -155,8 +155,8 @@ public final class ServedFiles {
         for (int i = 0; i < s.length(); i++) {
             if (s.charAt(i) == '%') {
                 if (i + 2 >= s.length()) return null;
-                int hi = Character.digit(s.charAt(i + 1), 16);
-                int lo = Character.digit(s.charAt(i + 2), 16);
+                int hi = hexValue(s.charAt(i + 1));
+                int lo = hexValue(s.charAt(i + 2));
                 if (hi < 0 || lo < 0) return null;
                 bytes.put((byte) ((hi << 4) | lo));
                 i += 2;
@@ -176,5 +176,14 @@ public final class ServedFiles {
         } catch (CharacterCodingException e) {
             return null;
         }
+    }
+
+    // ASCII only: Character.digit also reads full-width and other scripts' digits, which no
+    // browser takes in an escape
+    private static int hexValue(char c) {
+        if (c >= '0' && c <= '9') return c - '0';
+        if (c >= 'a' && c <= 'f') return c - 'a' + 10;
+        if (c >= 'A' && c <= 'F') return c - 'A' + 10;
+        return -1;
     }
 }

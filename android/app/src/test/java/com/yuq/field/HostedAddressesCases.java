@@ -1,0 +1,36 @@
+package com.yuq.field;
+
+import java.io.File;
+import java.io.IOException;
+import java.util.HashSet;
+import java.util.Locale;
+import java.util.Map;
+import java.util.Set;
+
+/** Runs tests/fixtures/hosted_addresses.json against HostedAddresses: `java HostedAddressesCases <table>`. */
+public final class HostedAddressesCases {
+
+    public static void main(String[] args) throws IOException {
+        Map<String, Object> table = Cases.obj(Json.read(new File(args[0])));
+        Cases cases = new Cases();
+        for (Object raw : Cases.list(table.get("navigation"))) {
+            Map<String, Object> c = Cases.obj(raw);
+            String url = (String) c.get("url");
+            cases.check("navigation of \"" + url + "\"", c.get("outcome"), HostedAddresses.navigation(url).name().toLowerCase(Locale.ROOT));
+        }
+        for (Object raw : Cases.list(table.get("origins"))) {
+            Map<String, Object> c = Cases.obj(raw);
+            String url = (String) c.get("url");
+            cases.check("origin of \"" + url + "\"", c.get("origin"), HostedAddresses.originOf(url));
+        }
+        Map<String, Object> bridge = Cases.obj(table.get("bridge"));
+        Set<String> allowed = new HashSet<>();
+        for (Object origin : Cases.list(bridge.get("allowed"))) allowed.add((String) origin);
+        for (Object raw : Cases.list(bridge.get("cases"))) {
+            Map<String, Object> c = Cases.obj(raw);
+            String url = (String) c.get("url");
+            cases.check("bridge for \"" + url + "\"", c.get("bridge"), HostedAddresses.hasBridge(url, allowed));
+        }
+        cases.finish("hosted addresses");
+    }
+}

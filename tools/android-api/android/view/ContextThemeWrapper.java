@@ -1,0 +1,7 @@
+package android.view;
+
+import android.content.ContextWrapper;
+
+public class ContextThemeWrapper extends ContextWrapper {
+    public native void setTheme(int resid);
+}

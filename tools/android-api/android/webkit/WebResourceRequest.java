@@ -1,0 +1,9 @@
+package android.webkit;
+
+import android.net.Uri;
+
+public interface WebResourceRequest {
+    String getMethod();
+    Uri getUrl();
+    boolean isForMainFrame();
+}
