@@ -34,7 +34,10 @@ const SCREENS = !args.includes('--lists-only') && !HOME_NET_ONLY;
 const HOME_NET = !args.includes('--no-home-net') && !args.includes('--lists-only');
 // --waves: each home run's chunks, by wave
 const SHOW_WAVES = args.includes('--waves');
-const BASE_DIST = args.includes('--base') ? resolve(args[args.indexOf('--base') + 1]) : undefined;
+// --base may be given more than once: the home compares the first, the lists all of them
+const BASE_DISTS = args.flatMap((a, i) => (a === '--base' && args[i + 1] ? [resolve(args[i + 1])] : []));
+const BASE_DIST = BASE_DISTS[0];
+const baseOrigin = (k) => `http://127.0.0.1:${APP_PORT + 2 + k}`;
 // the list runs' Chromium trace (open and scroll) of the first measured run, for DevTools' Performance panel
 const LIST_TRACE = args.includes('--list-trace');
 // the cold load's Chromium trace (to the log-in tap) of the first measured run of each setting, and
@@ -348,11 +351,11 @@ async function coldRun(browser, throttle, tracePath) {
  * Opens a long list from the "我的" tab and scrolls through it: the tap to its rows drawn, its
  * DOM nodes, and the frames of a scroll of 240 frames at 40 px a frame.
  */
-async function listRun(browser, throttle, list, tracePath, isFloor = false) {
+async function listRun(browser, throttle, list, tracePath, isFloor = false, origin = APP_ORIGIN) {
   const { context, page, cdp } = await newPhone(browser, throttle);
   // the thumbnails' image host is not reachable from the bench
   await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }));
-  const top = await logIn(page);
+  const top = await logIn(page, origin);
   // taps, as on a phone, and no mouse pointer left over the list: a pointer there makes every
   // scroll step hit-test and send pointerover/out, which a finger's scroll does not
   await page.getByRole('tab', { name: '我的' }).tap();
@@ -779,7 +782,7 @@ if (BUILD) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const server = await serveDist();
-const baseServer = BASE_DIST ? await serveDist(BASE_DIST, APP_PORT + 2) : undefined;
+const baseServers = await Promise.all(BASE_DISTS.map((dist, k) => serveDist(dist, APP_PORT + 2 + k)));
 let fake = await startFakeServer();
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--no-first-run'] });
 const report = { runs: RUNS, date: new Date().toISOString(), settings: {} };
@@ -803,7 +806,7 @@ try {
   }
   printFiles();
   if (HOME_NET) {
-    const builds = [{ name: 'this build', origin: APP_ORIGIN }, ...(BASE_DIST ? [{ name: 'base', origin: `http://127.0.0.1:${APP_PORT + 2}` }] : [])];
+    const builds = [{ name: 'this build', origin: APP_ORIGIN }, ...(BASE_DIST ? [{ name: 'base', origin: baseOrigin(0) }] : [])];
     report.homeNet = await homeNetRuns(browser, builds);
   }
   if (LISTS && !HOME_NET_ONLY) {
@@ -815,19 +818,28 @@ try {
       for (const throttle of args.includes('--lists-4x') ? [4] : args.includes('--lists-1x') ? [1] : [1, 4]) {
         const runs = [];
         const floorRuns = [];
+        const baseRuns = BASE_DISTS.map(() => []);
         await listRun(browser, throttle, list);
+        for (let k = 0; k < BASE_DISTS.length; k++) await listRun(browser, throttle, list, undefined, false, baseOrigin(k));
         if (FLOOR) await listRun(browser, throttle, list, undefined, true);
-        // the app's runs and the floor's alternate, so both see the machine's same load
+        // the app's runs, the other builds' and the floor's alternate, so all see the machine's same load
         for (let i = 0; i < listRuns; i++) {
           const tracePath = LIST_TRACE && i === 0 ? `reports/trace-${list.key}-${throttle}x.json` : undefined;
           runs.push(await listRun(browser, throttle, list, tracePath));
           if (tracePath) console.log(`written: ${tracePath}`);
+          for (let k = 0; k < BASE_DISTS.length; k++) baseRuns[k].push(await listRun(browser, throttle, list, undefined, false, baseOrigin(k)));
           if (FLOOR) floorRuns.push(await listRun(browser, throttle, list, undefined, true));
         }
         const name = `${list.name}, ${throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`}`;
         report.settings[name] = { rows: LIST_ROWS, summary: summarise(runs), runs };
         print(`${name}, ${LIST_ROWS} rows, ${listRuns} runs`, report.settings[name].summary, LIST_LABELS, LAST_ROUND[name]);
         printGoalRuns(runs);
+        for (let k = 0; k < BASE_DISTS.length; k++) {
+          const baseName = `${name}, base ${BASE_DISTS[k]}`;
+          report.settings[baseName] = { rows: LIST_ROWS, summary: summarise(baseRuns[k]), runs: baseRuns[k] };
+          print(`${baseName}, ${listRuns} runs`, report.settings[baseName].summary, LIST_LABELS);
+          printGoalRuns(baseRuns[k]);
+        }
         if (FLOOR) {
           report.settings[`${name}, floor`] = { rows: LIST_ROWS, summary: summarise(floorRuns), runs: floorRuns };
           printFloor(`${list.name}'s floor (plain-script rows of the same markup), ${throttle === 1 ? 'unthrottled' : `${throttle}x`}, ${listRuns} runs`, runs, floorRuns);
@@ -838,7 +850,7 @@ try {
 } finally {
   await browser.close();
   server.close();
-  baseServer?.close();
+  for (const s of baseServers) s.close();
   stopFake();
 }
 mkdirSync('reports', { recursive: true });
