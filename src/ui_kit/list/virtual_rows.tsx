@@ -9,8 +9,9 @@ export const VIRTUALISE_FROM = 100;
 const ESTIMATED_ROW = 64;
 const OVERSCAN = 4;
 /**
- * Without idle callbacks rows come into range and leave it in blocks of this many: a scroll
- * mounts a block every few screens' worth of frames instead of a row in nearly every frame.
+ * Rows come into range and leave it in blocks of this many: a scroll mounts a block every few
+ * screens' worth of frames instead of a row in nearly every frame, and the frames between
+ * only move what is drawn.
  */
 const BLOCK = 12;
 
@@ -39,18 +40,12 @@ function blockRange(range: Range): number[] {
 
 /**
  * The rows drawn while rows ahead are drawn in idle time: those already drawn, as long as they
- * hold the visible ones and one more each side. A scroll that outruns them gets only the rows
- * its frame shows and the next, a row or two, never a block: the idle drawing catches up.
+ * hold the visible ones and the overscan; a scroll that outruns them gets its block at once.
  */
 function drawnIndexes(range: Range, extent: Extent | null): number[] {
-  const last = range.count - 1;
-  const shown = { start: Math.max(0, range.startIndex - 1), end: Math.min(last, range.endIndex + 1) };
-  // the first rows, before the page has been idle: the screenful and its overscan
-  if (!extent) return indexesOf({ start: Math.max(0, range.startIndex - range.overscan), end: Math.min(last, range.endIndex + range.overscan) });
-  const kept = { start: extent.start, end: Math.min(extent.end, last) };
-  // a jump far from the rows drawn: only those it shows
-  if (shown.start > kept.end + 1 || shown.end < kept.start - 1) return indexesOf(shown);
-  return indexesOf({ start: Math.min(kept.start, shown.start), end: Math.max(kept.end, shown.end) });
+  const needed = { start: Math.max(0, range.startIndex - range.overscan), end: Math.min(range.count - 1, range.endIndex + range.overscan) };
+  if (!extent || needed.start < extent.start || needed.end > extent.end) return blockRange(range);
+  return indexesOf({ start: extent.start, end: Math.min(extent.end, range.count - 1) });
 }
 
 /**
@@ -167,7 +162,7 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
   const ahead = useRowsAhead();
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead), getScrollElement: () => scroller });
   useNewHeights(virtualizer, props.rowHeight);
-  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined);
+  useIdleDrawing(virtualizer, ahead, rowsRef);
   return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} {...drawnRange(virtualizer)} />;
 }
 
@@ -189,7 +184,7 @@ function WindowRows(props: RowsProps) {
   const ahead = useRowsAhead();
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead));
   useNewHeights(virtualizer, props.rowHeight);
-  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined);
+  useIdleDrawing(virtualizer, ahead, rowsRef);
   return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} {...drawnRange(virtualizer)} />;
 }
 
@@ -200,12 +195,10 @@ interface RowsAhead {
   wake: RefObject<() => void>;
 }
 
-const canDrawWhileIdle = () => typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function';
-
-/** The rows drawn, as the idle drawing has widened them; a web view without it draws blocks. */
+/** The rows drawn, as the idle drawing has widened them; until it runs, whole blocks. */
 function useRowsAhead(): RowsAhead {
   const [extent, setExtent] = useState<Extent | null>(null);
-  const rangeExtractor = useCallback((range: Range) => (canDrawWhileIdle() ? drawnIndexes(range, extent) : blockRange(range)), [extent]);
+  const rangeExtractor = useCallback((range: Range) => drawnIndexes(range, extent), [extent]);
   const wake = useRef(() => {});
   const onChange = useCallback(() => wake.current(), []);
   return useMemo(() => ({ rangeExtractor, onChange, setExtent, wake }), [rangeExtractor, onChange]);
@@ -213,15 +206,13 @@ function useRowsAhead(): RowsAhead {
 
 /**
  * While the page is idle, draws the rows a scroll will show next, one at a time and laid out
- * at once, so that a scroll finds them drawn instead of drawing them in one of its frames. A
- * row of unknown height is measured then too: its height is known before a frame shows it,
- * and no frame lays out the rows below it again.
+ * at once, so that a scroll finds them drawn instead of drawing a block in one of its frames.
  * A web view without idle callbacks draws blocks as the scroll reaches them.
  */
-function useIdleDrawing<S extends Element | Window>(virtualizer: ReactVirtualizer<S, Element>, ahead: RowsAhead, rowsRef: RefObject<HTMLDivElement | null>, isMeasured: boolean) {
+function useIdleDrawing<S extends Element | Window>(virtualizer: ReactVirtualizer<S, Element>, ahead: RowsAhead, rowsRef: RefObject<HTMLDivElement | null>) {
   const { setExtent, wake } = ahead;
   useEffect(() => {
-    if (!canDrawWhileIdle()) return;
+    if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') return;
     // the pair as it was when the drawing began, to cancel what it asked for
     const [request, cancel] = [requestIdleCallback, cancelIdleCallback];
     let handle: number | undefined;
@@ -246,11 +237,7 @@ function useIdleDrawing<S extends Element | Window>(virtualizer: ReactVirtualize
         const started = performance.now();
         flushSync(() => setExtent(next));
         // laid out now, in the idle time, not in the frame that shows it
-        const rows = rowsRef.current;
-        rows?.getBoundingClientRect();
-        const added = next.end > last.index ? next.end : next.start < first.index ? next.start : undefined;
-        const row = isMeasured && added !== undefined ? rows?.querySelector(`:scope > [data-index="${added}"]`) : null;
-        if (row && added !== undefined) virtualizer.resizeItem(added, Math.round(row.getBoundingClientRect().height));
+        rowsRef.current?.getBoundingClientRect();
         rowCost = Math.max(1, 0.7 * rowCost + 0.3 * (performance.now() - started));
       }
       handle = request(work);
@@ -263,7 +250,7 @@ function useIdleDrawing<S extends Element | Window>(virtualizer: ReactVirtualize
       wake.current = () => {};
       if (handle !== undefined) cancel(handle);
     };
-  }, [virtualizer, setExtent, wake, rowsRef, isMeasured]);
+  }, [virtualizer, setExtent, wake, rowsRef]);
 }
 
 /**
