@@ -128,9 +128,6 @@ function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight }: RowsProps,
     // into range, and that render waits for React's own batch instead of being flushed at once
     useFlushSync: false,
     directDomUpdates: true,
-    // placed by \`top\`, not a 3D transform, which would make every row a compositor layer of its
-    // own: a row mounted in a scroll's frame would add a layer for that frame to build and commit
-    directDomUpdatesMode: 'position',
   } as const;
 }
 
