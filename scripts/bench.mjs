@@ -14,7 +14,8 @@
 // The home over a phone's network: a signed-in user's cold start to the usable home (1x, 4x, and 4x
 // with 100 ms a round trip) and the log-in tap to the usable home at 4x with 100 ms a round trip,
 // with the waves of chunk requests each waits for. --base serves another build (main's dist) beside
-// this one and interleaves their runs, so both meet the same load of the machine.
+// this one and interleaves their runs, so both meet the same load of the machine; given more than
+// once, the lists interleave every build given (the home compares the first).
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
