@@ -20,6 +20,18 @@ function findChromium(): string {
 // The scripts, the browser and the fake server keep one day: China's, the app's users'.
 process.env.TZ = 'Asia/Shanghai';
 
+// Playwright 1.66 turns off the partitioning of a cross-site frame's storage, which every browser
+// of our users has on. Without it the questionnaire's frame (another host name than the app's) may
+// not register its service worker, so the run keeps the browser's own default. The list is
+// Playwright's as it passes it; should it change, the questionnaire specs fail on the worker.
+const PLAYWRIGHT_DISABLED_FEATURES = [
+  'AvoidUnnecessaryBeforeUnloadCheckSync', 'DestroyProfileOnBrowserClose', 'HttpsUpgrades', 'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay', 'MediaRouter', 'PaintHolding', 'SuppressFullscreenFromUnfocusedView', 'ThirdPartyStoragePartitioning',
+  'AvoidCorsURLLoaderRestartOnRedirect', 'TcpPortRandomizationWin', 'OptimizationHints', 'NetworkTimeServiceQuerying',
+  'AimEnabled', 'PreconnectToSearch', 'msForceBrowserSignIn', 'msEdgeUpdateLaunchServicesPreferredVersion',
+];
+const disabledFeaturesArg = (features: string[]) => `--disable-features=${features.join(',')}`;
+
 // npm start keeps off these ports (3200, 5200-5201), and the Vite servers here keep a cache and a
 // lock of their own, so a run goes beside it. npm test reuses no server: one found on a port
 // holds another build or another run's data.
@@ -52,7 +64,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
+      ignoreDefaultArgs: [disabledFeaturesArg(PLAYWRIGHT_DISABLED_FEATURES)],
       args: [
+        disabledFeaturesArg(PLAYWRIGHT_DISABLED_FEATURES.filter((f) => f !== 'ThirdPartyStoragePartitioning')),
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',

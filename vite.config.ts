@@ -90,6 +90,8 @@ export default defineConfig(({ mode }) => ({
       ],
       promoterHome: ['src/app/ui/pages/promoter_home/promoter_home_view.tsx'],
       supervisorHome: ['src/app/ui/pages/supervisor_home/supervisor_home_view.tsx'],
+      // the wallet's month of movements, asked for from the wallet and as its route loads
+      capitalDetail: ['src/app/ui/pages/wallet/capital_detail_page.tsx'],
     }),
     qaOriginServer(),
   ],

@@ -14,8 +14,9 @@
 // The home over a phone's network: a signed-in user's cold start to the usable home (1x, 4x, and 4x
 // with 100 ms a round trip) and the log-in tap to the usable home at 4x with 100 ms a round trip,
 // with the waves of chunk requests each waits for. --base serves another build (main's dist) beside
-// this one and interleaves their runs, so both meet the same load of the machine; given more than
-// once, the lists interleave every build given (the home compares the first).
+// this one and interleaves their runs (the home's cases and the lists), so both meet the same load
+// of the machine; given more than once, the lists interleave every build given (the home compares
+// the first).
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -271,6 +272,7 @@ async function newPhone(browser, throttle) {
 }
 
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+const BASE_ORIGIN = `http://127.0.0.1:${APP_PORT + 2}`;
 
 /** Logs the demo promoter in through the form and waits for the home. */
 async function logIn(page, origin = APP_ORIGIN) {
@@ -807,7 +809,7 @@ try {
   }
   printFiles();
   if (HOME_NET) {
-    const builds = [{ name: 'this build', origin: APP_ORIGIN }, ...(BASE_DIST ? [{ name: 'base', origin: baseOrigin(0) }] : [])];
+    const builds = [{ name: 'this build', origin: APP_ORIGIN }, ...(BASE_DIST ? [{ name: 'base', origin: BASE_ORIGIN }] : [])];
     report.homeNet = await homeNetRuns(browser, builds);
   }
   if (LISTS && !HOME_NET_ONLY) {
@@ -820,15 +822,20 @@ try {
         const runs = [];
         const floorRuns = [];
         const baseRuns = BASE_DISTS.map(() => []);
+        const runBases = async () => {
+          for (let k = 0; k < BASE_DISTS.length; k++) baseRuns[k].push(await listRun(browser, throttle, list, undefined, false, baseOrigin(k)));
+        };
         await listRun(browser, throttle, list);
         for (let k = 0; k < BASE_DISTS.length; k++) await listRun(browser, throttle, list, undefined, false, baseOrigin(k));
         if (FLOOR) await listRun(browser, throttle, list, undefined, true);
         // the app's runs, the other builds' and the floor's alternate, so all see the machine's same load
         for (let i = 0; i < listRuns; i++) {
           const tracePath = LIST_TRACE && i === 0 ? `reports/trace-${list.key}-${throttle}x.json` : undefined;
+          // with --base, by turns and in alternating order, so every build meets the same load
+          if (i % 2 === 1) await runBases();
           runs.push(await listRun(browser, throttle, list, tracePath));
+          if (i % 2 === 0) await runBases();
           if (tracePath) console.log(`written: ${tracePath}`);
-          for (let k = 0; k < BASE_DISTS.length; k++) baseRuns[k].push(await listRun(browser, throttle, list, undefined, false, baseOrigin(k)));
           if (FLOOR) floorRuns.push(await listRun(browser, throttle, list, undefined, true));
         }
         const name = `${list.name}, ${throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`}`;
@@ -840,6 +847,8 @@ try {
           report.settings[baseName] = { rows: LIST_ROWS, summary: summarise(baseRuns[k]), runs: baseRuns[k] };
           print(`${baseName}, ${listRuns} runs`, report.settings[baseName].summary, LIST_LABELS);
           printGoalRuns(baseRuns[k]);
+          const open = report.settings[name].summary.openMs.median / report.settings[baseName].summary.openMs.median;
+          console.log(`tap to the list drawn, this build / base: ${open.toFixed(2)}`);
         }
         if (FLOOR) {
           report.settings[`${name}, floor`] = { rows: LIST_ROWS, summary: summarise(floorRuns), runs: floorRuns };

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Plugin } from 'vite';
 
 // The browser build serves the offline questionnaire on an origin apart from the app's, so that its
-// scripts cannot read the app's storage: the app's address on the next port (local_server_service.ts).
+// scripts cannot read the app's storage or cookies: the machine's other name on the next port (local_server_service.ts).
 // The development and preview servers answer that port too, with the same files.
 
 function alsoOnNextPort(httpServer: Server | null, handler: Parameters<typeof createServer>[1], fail: (message: string) => void): void {

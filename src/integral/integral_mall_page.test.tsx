@@ -87,7 +87,7 @@ describe('the mall home', () => {
     expect(screen.getByTestId('banner-carousel')).toBeInTheDocument();
   });
 
-  it('keeps "品牌商城", 0 points, the placeholder and only "全部" when settings and categories fail', async () => {
+  it('keeps "品牌商城", unknown points, the placeholder and only "全部" when settings and categories fail', async () => {
     await signIn();
     server.use(
       http.post('*/mall/userPointAndSetting', () => fail(500, '设置读取失败')),
@@ -98,7 +98,7 @@ describe('the mall home', () => {
     await until(() => expect(bodiesTo(state, '/getAllByBrandId')).toHaveLength(1));
     expect((await screen.findAllByRole('button', { name: /^鲜果礼品/ })).length).toBeGreaterThan(0);
     expect(header().textContent).toBe('品牌商城');
-    expect(points()).toBe('0');
+    expect(points()).toBe('--');
     expect(tabs()).toEqual(['全部']);
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
   });
@@ -112,6 +112,17 @@ describe('the mall home', () => {
     await until(() => expect(screen.getByTestId('mall-header-band')).toHaveStyle({ background: '#3975C6' }));
     expect(header().textContent).toBe('');
     expect(screen.getByTestId('mall-points').parentElement).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it('shows no earlier brand\'s points for a brand whose settings failed', async () => {
+    await signIn();
+    await openFreshMall();
+    await until(() => expect(points()).toBe('1280'));
+    server.use(http.post('*/mall/userPointAndSetting', () => fail(500, '设置读取失败')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '切换品牌' })));
+    await act(async () => fireEvent.click(within(sheet()).getByRole('button', { name: '山茶饮品' })));
+    await until(() => expect(toastText()).toBe('设置读取失败'));
+    expect(points()).toBe('--');
   });
 
   it('switches brand: new title, points and tabs, and every list asks anew for the new brand', async () => {

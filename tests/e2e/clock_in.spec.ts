@@ -77,3 +77,24 @@ test('a clock-in from too far away is confirmed first and sent as out of range',
   await expect(clockIn.getByText('(已打卡)')).toHaveCount(1);
   expect(await todayRecord(page)).toMatchObject({ clockInStatus: 2 });
 });
+
+test('a clock with the selfie not sent, once the server is back, says so rather than nothing', async ({ page, context, consoleGuard }) => {
+  consoleGuard.allow(/^error: Failed to load resource: net::ERR_FAILED/);
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation(browserPosition(31.2089, 121.5));
+  await startSignedIn(page);
+  await top(page).getByText('鲜果乳业浦东店').first().waitFor();
+  await top(page).getByRole('button', { name: '打卡', exact: true }).first().click();
+  const clockIn = top(page);
+  await expectAtShop(context, clockIn, 31.2089, 121.5);
+  await takePhoto(page, clockIn.getByRole('button', { name: '门头照' }));
+  await expect(clockIn.getByRole('button', { name: '门头照' }).getByText('未上传，点击重试')).toHaveCount(0);
+  // the server is away while the selfie goes up, and back before the tap
+  await page.route(/\/uploadfile\//, (route) => route.abort());
+  await takePhoto(page, clockIn.getByRole('button', { name: '自拍照' }).first());
+  await expect(clockIn.getByText('未上传，点击重试')).toBeVisible();
+  await page.unroute(/\/uploadfile\//);
+  await clockIn.getByRole('button', { name: '打卡', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('有照片未上传成功，请重试');
+  expect(await todayRecord(page)).toBeNull();
+});

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { atDemoShop, DEMO_ACCOUNTS, signInAs, top } from './support/app_page';
+import { atDemoShop, DEMO_ACCOUNTS, FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
 
 // A double tap on an entry opens its page once: one back reaches the page the taps came from.
+// The crawl below does the same for every control of the main screens of both roles.
 
 const onMineTab = async (page: Page): Promise<void> => {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -56,4 +57,186 @@ for (const { role, entry, before, target, opens } of ENTRIES) {
     await expect(opened).toHaveCount(0);
     await expect(top(page)).toHaveAttribute('data-route', fromRoute ?? '/');
   });
+}
+
+// ---- the crawl: every control of a screen, tapped once and then twice, 60 ms and 250 ms apart ----
+
+interface CrawlScreen {
+  role: keyof typeof DEMO_ACCOUNTS;
+  screen: string;
+  /** From the role's first screen to this one. */
+  open: (page: Page) => Promise<void>;
+  /** A promoter of its own: its controls change what the server holds for the user (read, deleted). */
+  isOwnPromoter?: true;
+}
+
+const tab = (name: string) => async (page: Page) => {
+  await page.getByRole('tab', { name, exact: true }).click();
+};
+const mine = (...steps: string[]) => async (page: Page) => {
+  await tab('我的')(page);
+  for (const step of steps) {
+    const target = top(page).getByRole('button', { name: step, exact: true }).filter({ visible: true }).first();
+    await target.waitFor();
+    await target.click();
+  }
+};
+
+const CRAWL_SCREENS: readonly CrawlScreen[] = [
+  ...(['promoter', 'supervisor'] as const).flatMap((role): CrawlScreen[] => [
+    { role, screen: '首页', open: tab('首页') },
+    { role, screen: '任务', open: tab('任务') },
+    ...(role === 'supervisor' ? [{ role, screen: '促销员', open: tab('促销员') }] : []),
+    { role, screen: '我的', open: tab('我的') },
+    { role, screen: 'OA', open: mine('OA') },
+    { role, screen: '钱包', open: mine('钱包总览') },
+  ]),
+  // the message list is the same for both roles
+  { role: 'promoter', screen: '消息', open: mine('消息'), isOwnPromoter: true },
+];
+
+// they leave the app for the phone's dialler or messages
+const LEAVES_APP = /^(打电话|发短信|拨打电话)$/;
+// a list or a calendar: its first rows stand for the others
+const PER_GROUP = 2;
+// each screen's controls are shared out among this many tests, which run side by side
+const PARTS = 3;
+
+interface Control {
+  /** A CSS path from the page's own element, by child positions. */
+  path: string;
+  label: string;
+}
+
+/** Every control of the top page that takes a tap: an element with a click handler of its own. */
+function controlsOf(page: Page): Promise<Control[]> {
+  return top(page).evaluate(
+    (root, { perGroup, leavesApp }) => {
+      const pathOf = (el: Element): string => {
+        const steps: string[] = [];
+        for (let at: Element = el; at !== root && at.parentElement; at = at.parentElement) {
+          steps.unshift(`${at.tagName.toLowerCase()}:nth-child(${[...at.parentElement.children].indexOf(at) + 1})`);
+        }
+        return steps.join(' > ');
+      };
+      const perParent = new Map<Element | null, number>();
+      const found: { path: string; label: string }[] = [];
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+        const props = key ? (el as unknown as Record<string, { onClick?: unknown }>)[key] : undefined;
+        if (typeof props?.onClick !== 'function' || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+        const label = (el.getAttribute('aria-label') || el.innerText || '').replace(/\s+/g, ' ').trim().slice(0, 24);
+        if (new RegExp(leavesApp).test(label)) continue;
+        const seen = perParent.get(el.parentElement) ?? 0;
+        perParent.set(el.parentElement, seen + 1);
+        if (seen < perGroup) found.push({ path: pathOf(el), label });
+      }
+      return found;
+    },
+    { perGroup: PER_GROUP, leavesApp: LEAVES_APP.source },
+  );
+}
+
+const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''));
+// the loader is no answer to a tap: it comes and goes with the requests
+const overlays = (page: Page) => page.locator('[data-overlay]:not([data-overlay="loader"])').count();
+const isSettled = async (page: Page) => (await page.locator('[data-entrance], [data-overlay="loader"]').count()) === 0;
+
+async function settle(page: Page): Promise<void> {
+  // a page or a sheet that waits for an answer comes a moment after the taps
+  await page.waitForTimeout(900);
+  await expect.poll(() => isSettled(page), { timeout: 10_000 }).toBe(true);
+}
+
+/** Back to the screen as it was opened: back presses, else from the start again. */
+async function backTo(page: Page, crawl: CrawlScreen, start: readonly string[]): Promise<void> {
+  const isBack = async () => JSON.stringify(await routes(page)) === JSON.stringify(start) && (await overlays(page)) === 0;
+  for (let i = 0; i < 8 && !(await isBack()); i++) {
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(150);
+  }
+  if (!(await isBack())) {
+    await page.goto('/');
+    await crawl.open(page);
+  } else if (start.length === 1) {
+    // a tab screen: a control may have switched tabs
+    await crawl.open(page);
+  }
+  await expect.poll(() => isSettled(page), { timeout: 10_000 }).toBe(true);
+}
+
+/** What a tap (or two) on the control did: the pages it opened and the overlays shown. */
+interface Outcome {
+  pages: string[];
+  overlays: number;
+  /** How far apart the page saw the two taps: a busy machine can stretch the wait between them. */
+  seenGapMs: number;
+}
+
+// a double tap as a phone counts it (300 ms), with room for the time the taps themselves take
+const DOUBLE_TAP_MS = 380;
+
+async function tapOutcome(page: Page, control: Control, gapMs: number | undefined): Promise<Outcome | undefined> {
+  const before = await routes(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { tapTimes?: number[] };
+    if (!w.tapTimes) addEventListener('pointerdown', (e) => w.tapTimes?.push(e.timeStamp), true);
+    w.tapTimes = [];
+  });
+  const target = top(page).locator(`:scope > ${control.path}`);
+  // a list that loaded otherwise this time may lack the row
+  if ((await target.count()) === 0) return undefined;
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) return undefined;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  if (gapMs !== undefined) {
+    await page.waitForTimeout(gapMs);
+    await page.mouse.click(x, y);
+  }
+  await settle(page);
+  const after = await routes(page);
+  const times = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
+  return { pages: after.slice(Math.min(before.length, after.length)), overlays: await overlays(page), seenGapMs: times.length > 1 ? times[1] - times[0] : 0 };
+}
+
+for (const crawl of CRAWL_SCREENS) {
+  for (let part = 0; part < PARTS; part++) {
+    test(`every control of the ${crawl.role}'s ${crawl.screen} (part ${part + 1} of ${PARTS}) does no more on a double tap than on one tap`, async ({ page, consoleGuard }) => {
+      // what a page says in the console is every_page's concern; here only what opens counts
+      consoleGuard.allow(/./);
+      test.setTimeout(300_000);
+      if (crawl.isOwnPromoter) {
+        const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter`);
+        const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
+        await storeUserOnce(page, JSON.stringify(user), user.token);
+      } else {
+        await signInAs(page, crawl.role);
+      }
+      await page.goto('/');
+      await crawl.open(page);
+      await settle(page);
+      const start = await routes(page);
+      const controls = (await controlsOf(page)).filter((_, i) => i % PARTS === part);
+      const faults: string[] = [];
+      for (const control of controls) {
+        await backTo(page, crawl, start);
+        const once = await tapOutcome(page, control, undefined);
+        if (!once) continue;
+        for (const gapMs of [60, 250]) {
+          let twice: Outcome | undefined;
+          // taps the busy machine drew apart are no double tap: tried again
+          for (let tries = 0; tries < 3 && (!twice || twice.seenGapMs > DOUBLE_TAP_MS); tries++) {
+            await backTo(page, crawl, start);
+            twice = await tapOutcome(page, control, gapMs);
+          }
+          if (twice && twice.seenGapMs <= DOUBLE_TAP_MS && (twice.pages.length > once.pages.length || twice.overlays > once.overlays)) {
+            faults.push(`"${control.label}" ${gapMs} ms: once ${JSON.stringify(once)}, twice ${JSON.stringify(twice)}`);
+          }
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+  }
 }

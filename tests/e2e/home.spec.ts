@@ -106,3 +106,22 @@ test('the supervisor starts on the stored user\'s home with counts, visits and s
   await page.goBack();
   await expect(page.getByText('再次点击退出')).toBeVisible();
 });
+
+test('on a slow network the promoter\'s home says neither 0小时 nor 未找到相关数据 before its answers', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/promoter-home-page\/detail|\/portal\/promoter-review/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await signInAs(page, 'promoter');
+  await page.goto('/');
+  const home = top(page);
+  await expect(home.getByText(`${new Date().getMonth() + 1}月汇总`)).toBeVisible();
+  await expect(home.getByText('--')).toHaveCount(3);
+  await expect(home.getByText(/^0(小时|次)$/)).toHaveCount(0);
+  await expect(home.getByText('未找到相关数据')).toHaveCount(0);
+  release();
+  await expect(home.getByText('96.5小时')).toBeVisible();
+  await expect(home.getByText('夏季鲜奶推广')).toBeVisible();
+});

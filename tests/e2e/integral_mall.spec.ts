@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, serveBlankPictures, signInAs, top } from './support/app_page';
+import type { Page, Route } from '@playwright/test';
+import { DEMO_ACCOUNTS, FAKE_SERVER, serveBlankPictures, signInAs, top } from './support/app_page';
 
 // one after another: each starts the demo promoter's orders and points afresh, which an exchange running beside
 // a count of the ledger would upset
@@ -129,3 +130,71 @@ test('the promoter exchanges two pieces, adds an address with the region picker 
   await expect(orders.first()).toContainText('合计：300积分');
   await expect(orders.nth(1)).toHaveAccessibleName('订单 MOFRESH01');
 });
+
+// The server places the order, then its answer is lost; the user leaves (or the app restarts) and
+// comes back to the same order: the order list tells, and nothing is placed twice.
+async function ordersOnServer(page: Page): Promise<number> {
+  const answer = await page.request.post(`${FAKE_SERVER}/api-app-application/mall/order/list`, {
+    headers: { Authorization: DEMO_ACCOUNTS.promoter.token },
+    data: { firstBrandId: 'mb-fresh' },
+  });
+  return ((await answer.json()) as { result: unknown[] }).result.length;
+}
+
+async function orderGoodsOne(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: '积分商城' }).click();
+  await page.getByRole('dialog', { name: '选择品牌' }).getByRole('button', { name: '鲜果乳业' }).click();
+  await top(page).getByRole('button', { name: '鲜果礼品 1 号', exact: true }).click();
+  await top(page).getByRole('button', { name: '兑换' }).click();
+  await page.getByRole('dialog', { name: '支付方式' }).getByRole('button', { name: '确认' }).click();
+  await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+}
+
+const LOSSES: [string, (route: Route) => Promise<void>][] = [
+  ['answers 500 with an error envelope', (route) => route.fulfill({ status: 500, json: { code: 500, msg: '系统繁忙，请稍后再试' } })],
+  ['gives no answer', (route) => route.abort('connectionreset')],
+];
+for (const [loss, answerLost] of LOSSES) {
+  for (const resend of ['leaves the page and comes back', 'reloads the app'] as const) {
+    test(`the server places the order and ${loss}, the user ${resend}: the page tells, and the order is placed once`, async ({ page, consoleGuard }) => {
+      consoleGuard.allow(/Failed to load resource: .*\/mall\/order\/create\)$/);
+      await page.goto('/');
+      await orderGoodsOne(page);
+      await top(page).getByRole('button', { name: '收货地址' }).click();
+      await top(page).getByRole('textbox', { name: '收货人' }).fill('李小红');
+      await top(page).getByRole('textbox', { name: '手机号码' }).fill('13800000000');
+      await top(page).getByRole('button', { name: '选择地区' }).click();
+      const picker = page.getByRole('dialog', { name: '选择地区' });
+      await picker.getByRole('option', { name: '浙江省' }).click();
+      await picker.getByRole('option', { name: '杭州市' }).click();
+      await picker.getByRole('option', { name: '西湖区' }).click();
+      await top(page).getByRole('textbox', { name: '详细地址' }).fill('文三路 90 号');
+      await top(page).getByRole('button', { name: '确认' }).click();
+      const before = await ordersOnServer(page);
+      await page.route('**/mall/order/create', async (route) => {
+        await route.fetch();
+        await answerLost(route);
+      }, { times: 1 });
+      // nor can the order list tell on this page: it is read before the server's list has the order
+      await page.route('**/mall/order/list', (route) => route.fulfill({ json: { code: 0, msg: 'success', result: [] } }), { times: 1 });
+      await top(page).getByRole('button', { name: '去支付' }).click();
+      await expect(page.getByText('订单状态未知，请在我的订单中查看')).toBeVisible();
+      await expect(top(page).getByText('我的订单中没有上次提交的订单，可再次提交')).toBeVisible();
+      expect(await ordersOnServer(page)).toBe(before + 1);
+
+      if (resend === 'reloads the app') {
+        await page.reload();
+      } else {
+        for (const name of ['确认订单', '商品详情', '鲜果乳业品牌商城']) {
+          await expect(top(page).getByRole('heading', { name })).toBeVisible();
+          await top(page).getByRole('button', { name: '返回' }).first().click();
+        }
+      }
+      await orderGoodsOne(page);
+      await expect(top(page).getByText(/^上次提交的订单已生成（订单号MO\d+），请在我的订单中查看$/)).toBeVisible();
+      await expect(top(page).getByRole('button', { name: '去支付' })).toBeDisabled();
+      expect(await ordersOnServer(page)).toBe(before + 1);
+    });
+  }
+}

@@ -55,18 +55,37 @@ test('the local server serves the questionnaire app into a frame until it stops'
   // the harness page itself lies outside the worker's scope
   expect(await page.evaluate(() => window.localServerHarness.isControlled())).toBe(false);
 
+  // a served page shares the host page's origin, so it can speak to the app in the host's name:
+  // the app still serves nothing but the questionnaire's folder
+  const relayed = (path: string) =>
+    frame.evaluate(async (p) => {
+      const host = [...Array(window.parent.frames.length).keys()]
+        .map((i) => window.parent.frames[i])
+        .find((w) => { try { return w.location.pathname === '/qa-host.html'; } catch { return false; } })!;
+      const script = host.document.createElement('script');
+      script.textContent = `(() => {
+        const c = new MessageChannel();
+        window.__heard = new Promise((r) => (c.port1.onmessage = (e) => r(e.data && e.data.status)));
+        parent.postMessage({ __yuqQaHost: 1, type: 'fetch', path: ${JSON.stringify(p)} }, '*', [c.port2]);
+      })();`;
+      host.document.body.append(script);
+      return (host as unknown as { __heard: Promise<number> }).__heard;
+    }, path);
+  expect(await relayed('/qa-frame/app.js')).toBe(200);
+  expect(await relayed('/elsewhere/app.js')).toBe(404);
+
   await page.evaluate(() => window.localServerHarness.stop());
   expect(await status('app.js')).toBe(-1);
 });
 
 test('the questionnaire host serves no page but the app that frames it', async ({ page }) => {
-  // a stranger's page frames the host of the questionnaire's origin (the harness's, on the next port)
+  // a stranger's page frames the host of the questionnaire's origin (the harness's: its other host name, on the next port)
   await page.goto('http://127.0.0.1:3100/__health');
   const heard = await page.evaluate(async () => {
     const messages: unknown[] = [];
     window.addEventListener('message', (e) => messages.push(e.data));
     const frame = document.createElement('iframe');
-    frame.src = 'http://127.0.0.1:5175/qa-host.html';
+    frame.src = 'http://localhost:5175/qa-host.html';
     await new Promise((resolve) => {
       frame.onload = resolve;
       document.body.append(frame);

@@ -26,6 +26,21 @@ test('the demo promoter logs in and lands on the home page with nothing below it
   }
 });
 
+test('on a slow network the tap on 登录 shows its loader at once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-screen="yuq_login"]')).toBeAttached();
+  await expect(top(page).getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  // about a slow 3G line: every chunk and request the tap still needs takes seconds
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 2000, downloadThroughput: 50_000, uploadThroughput: 50_000 });
+  await top(page).getByLabel('请输入您的手机号码').fill('13800000000');
+  await top(page).getByLabel('请输入密码').fill('123456');
+  await top(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible({ timeout: 500 });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await expect(page.locator('[data-route="yuq_home"]')).toBeAttached({ timeout: 15_000 });
+});
+
 test('a wrong password shows the server message and stays on the log-in page', async ({ page }) => {
   await fillLogin(page, '13800000000', '654321');
   await expect(page.getByRole('status')).toHaveText('账号或密码错误');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { FAKE_SERVER, serveBlankPictures, storeUserOnce, top } from './support/app_page';
+import { afterEntrance, FAKE_SERVER, serveBlankPictures, storeUserOnce, top } from './support/app_page';
 
 // a promoter of its own: marking everything read or deleting must not change the demo promoter's counts for other runs
 async function openMessagesAsNewPromoter(page: Page): Promise<void> {
@@ -46,6 +46,7 @@ test('a swipe left on a message reveals 删除, which deletes it', async ({ page
 
   const row = top(page).getByTestId('message-row').filter({ hasText: '您已接单' });
   await expect(row).toBeVisible();
+  await afterEntrance(page);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   // a finger's swipe, as the row's own touch handlers see it

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { afterEntrance } from './support/app_page';
 
 const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/oa_pickers.html';
 
@@ -35,6 +36,7 @@ test.describe('in Shanghai', () => {
     await page.getByText('结束时间').click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('tab', { selected: true })).toHaveText('2024-05-03');
+    await afterEntrance(page);
     const header = (await sheet.getByRole('button', { name: '确认' }).boundingBox())!;
     await page.mouse.move(header.x - 60, header.y + header.height / 2);
     await page.mouse.down();

@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { browserPosition, FAKE_SERVER, PREFS, storeUserOnce, takePhoto, top } from './support/app_page';
 
-test('a promoter answers the offline questionnaire of the shop, saves it and uploads it', async ({ page, context }) => {
+test('a promoter answers the offline questionnaire of the shop, saves it and uploads it', async ({ page, context, consoleGuard }) => {
   await context.grantPermissions(['geolocation', 'camera', 'microphone']);
   await context.setGeolocation(browserPosition(31.2089, 121.5));
   const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter?survey=1`);
@@ -28,6 +28,14 @@ test('a promoter answers the offline questionnaire of the shop, saves it and upl
   expect(await page.evaluate((k) => localStorage.getItem(k) !== null, `${PREFS}Auth-Token`)).toBe(true);
   expect(await page.evaluate(appDatabases)).toEqual(expect.arrayContaining(['yuq_secure_key', 'yuq_boxes', 'yuq_files']));
   expect(new URL(served.url()).origin).not.toBe(new URL(page.url()).origin);
+  // another host name, not only another port: a cookie of the app's host is not the questionnaire's
+  expect(new URL(served.url()).hostname).not.toBe(new URL(page.url()).hostname);
+  await page.evaluate(() => (document.cookie = 'yuq_probe=1; path=/'));
+  expect(await served.evaluate(() => document.cookie)).not.toContain('yuq_probe');
+  // and it opens no windows
+  consoleGuard.allow(/^error: Blocked opening 'about:blank' in a new window because the request was made in a sandboxed frame/);
+  expect(await page.locator('iframe[title="离线问卷"]').getAttribute('sandbox')).not.toContain('allow-popups');
+  expect(await served.evaluate(() => window.open('about:blank') === null)).toBe(true);
   const reach = await served.evaluate(async (prefix) => {
     const tried = (read: () => unknown) => {
       try {

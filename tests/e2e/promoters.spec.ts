@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
+import { afterEntrance, FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
 
 const PROMOTER = JSON.stringify({ id: 'p-13800000001', loginId: '13800000001', mobile: '13800000001', fullName: '李小红', userType: 2 });
 
@@ -33,6 +33,7 @@ test("the supervisor finds a promoter, reads its month and signs it", async ({ p
 
   await info.getByRole('button', { name: '签字确定' }).click();
   await expect(page.getByTestId('signature-sheet')).toBeVisible();
+  await afterEntrance(page);
   const box = (await page.getByLabel('签名区域').boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + 40);
   await page.mouse.down();

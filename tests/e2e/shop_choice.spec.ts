@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, signInAs, top } from './support/app_page';
+import { afterEntrance, FAKE_SERVER, signInAs, top } from './support/app_page';
 
 test('the supervisor scrolls through the shops of its city, keeps a choice and changes the city', async ({ page, context }, testInfo) => {
   await context.grantPermissions(['geolocation']);
@@ -35,6 +35,7 @@ test('the supervisor scrolls through the shops of its city, keeps a choice and c
   const popup = page.getByRole('dialog', { name: '已选择门店' });
   await expect(popup.getByText('已选择门店2')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('chosen-shops.png') });
+  await afterEntrance(page);
   await page.mouse.click(180, 60);
   await expect(popup).toBeHidden();
 

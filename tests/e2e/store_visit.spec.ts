@@ -30,12 +30,8 @@ async function confirmFar(page: Page): Promise<void> {
   await dialog.getByText('确认', { exact: true }).click();
 }
 
-test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, and finds it in the log', async ({ page, context }, testInfo) => {
-  test.setTimeout(120_000);
-  await context.grantPermissions(['camera', 'geolocation'], { origin: DEV_APP });
-  await signInAs(page, 'supervisor');
-  await page.goto('/');
-
+/** From the home's 打卡 to the new visit's form, filled for a warehouse, before 开始拜访. */
+async function beginWarehouseVisit(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '打卡', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '拜访日志' })).toBeVisible({ timeout: 20_000 });
   await top(page).getByRole('button', { name: '新增拜访' }).click();
@@ -56,6 +52,15 @@ test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, a
   await top(page).getByText('关联项目编码', { exact: true }).click();
   await top(page).getByText('年度陈列项目').click();
   await expect(top(page).getByText('XG2024-001')).toBeVisible();
+}
+
+test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, and finds it in the log', async ({ page, context }, testInfo) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['camera', 'geolocation'], { origin: DEV_APP });
+  await signInAs(page, 'supervisor');
+  await page.goto('/');
+
+  await beginWarehouseVisit(page);
   await page.screenshot({ path: testInfo.outputPath('new-visit.png') });
   await top(page).getByRole('button', { name: '开始拜访' }).click();
 
@@ -107,4 +112,32 @@ test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, a
   await today.getByRole('button', { name: '已完成' }).last().click();
   await expect(top(page).getByRole('heading', { name: '已完成' })).toBeVisible();
   await expect(top(page).getByText(WAREHOUSE)).toBeVisible();
+});
+
+test('a sign-in whose answer is lost after the server signed the visit in leaves the page showing the visit as signed in', async ({ page, context, consoleGuard }) => {
+  test.setTimeout(120_000);
+  consoleGuard.allow(/Failed to load resource: .*\/supervisor-visit\/clock-in\)$/);
+  consoleGuard.allow(/request failed: PUT \/api-project\/v1\/portal\/supervisor-visit\/clock-in /);
+  await context.grantPermissions(['camera', 'geolocation'], { origin: DEV_APP });
+  await signInAs(page, 'supervisor');
+  await page.goto('/');
+  await beginWarehouseVisit(page);
+  await top(page).getByRole('button', { name: '开始拜访' }).click();
+
+  await expect(top(page).getByRole('heading', { name: '进行中' })).toBeVisible();
+  const signIn = top(page).getByRole('region', { name: '签到' });
+  await expect(signIn.getByText(/浦东南路/)).toBeVisible();
+  await takePhoto(page, signIn.getByRole('button', { name: '签到照片' }));
+  await expect(signIn.getByRole('button', { name: '上传中' })).toHaveCount(0);
+  await expect(signIn.getByRole('button', { name: '签到照片' }).getByAltText('添加照片')).toHaveCount(0);
+  await page.route('**/supervisor-visit/clock-in', async (route) => {
+    await route.fetch();
+    await route.fulfill({ status: 500, json: { code: 500, msg: '系统繁忙，请稍后再试' } });
+  }, { times: 1 });
+  await signIn.getByRole('button', { name: '签到', exact: true }).click();
+  await confirmFar(page);
+  await expect(page.getByText('请求错误：500')).toBeVisible();
+  // read again: signed in, and the report may be written
+  await expect(signIn.getByRole('button', { name: '签到', exact: true })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: '拜访提报' })).toBeEnabled();
 });

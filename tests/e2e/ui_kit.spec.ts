@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { afterEntrance } from './support/app_page';
 
 const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/ui_kit.html';
 
@@ -23,6 +24,7 @@ test('a long press on a viewed image offers saving it', async ({ page }) => {
   await page.goto(`${HARNESS}?open=preview`);
   const image = page.locator('.yuq-image-preview img').nth(1);
   await expect(image).toBeVisible();
+  await afterEntrance(page);
   const box = (await image.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

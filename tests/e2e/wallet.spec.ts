@@ -62,3 +62,18 @@ test('the promoter reads the wallet, a month of movements and a pay slip', async
   await expect(top(page).getByText('上传日期：2024-05-06')).toBeVisible();
   await expect(top(page).getByRole('img', { name: '签收凭证' }).locator('img')).toHaveAttribute('data-state', 'ready');
 });
+
+test('a wallet whose balance could not be read shows no 0.00, on the wallet and on the mine card', async ({ page, consoleGuard }) => {
+  consoleGuard.allow(/^error: Failed to load resource: the server responded with a status of 500/);
+  await page.route('**/api-app-application/wallet/myWallet', (route) => route.fulfill({ status: 500, body: '<html>500</html>' }));
+  await page.route('**/api-app-application/wallet/overview', (route) => route.fulfill({ status: 500, body: '<html>500</html>' }));
+  await signInAs(page, 'promoter');
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: '显示金额' }).click();
+  await expect(top(page).getByText('--')).toHaveCount(2);
+  await top(page).getByText('钱包总览').click();
+  await expect(top(page).getByText('可提现金额（元）')).toBeVisible();
+  await expect(top(page).getByText('--')).toBeVisible();
+  await expect(top(page).getByText('0.00')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { FAKE_WX_NICKNAME } from '../fake-server/fixtures/account';
 import { FAKE_DEMO_PASSWORD } from '../fake-server/fixtures/users';
@@ -68,3 +68,66 @@ test('with WeChat at hand the promoter binds its wallet under "设置"', async (
   await expect(page.getByText('微信授权成功！')).toBeVisible();
   await expect(row).toContainText(FAKE_WX_NICKNAME);
 });
+
+// The server moves the money, then its answer is lost; the user leaves (or the app restarts) and
+// sends the same withdrawal again: the money moves once.
+const LOSSES: [string, (route: Route) => Promise<void>][] = [
+  ['answers 500 with an error envelope', (route) => route.fulfill({ status: 500, json: { code: 500, msg: '系统繁忙，请稍后再试' } })],
+  ['gives no answer', (route) => route.abort('connectionreset')],
+];
+const TARGETS = [
+  { name: 'the card', path: '**/wallet/transfer-submit', label: '工资余额：', shown: ['500.00', '300.00'], amount: '200', fen: 20000, balance: 'balance' },
+  { name: 'WeChat', path: '**/wallet/requestWithdrawal', label: '零钱余额：', shown: ['5.00', '3.00'], amount: '2', fen: 200, balance: 'weChatBalance' },
+] as const;
+
+async function balancesOf(page: Page, token: string): Promise<{ balance: number; weChatBalance: number }> {
+  const answer = await page.request.post(`${FAKE_SERVER}/api-app-application/wallet/myWallet`, { headers: { Authorization: token } });
+  return ((await answer.json()) as { result: { balance: number; weChatBalance: number } }).result;
+}
+
+/** Sends a withdrawal once the target shows the balance as the server has it. */
+async function withdraw(page: Page, label: string, shown: string, amount: string): Promise<void> {
+  await top(page).getByRole('button', { name: '提现' }).click();
+  const cash = top(page);
+  await cash.getByRole('radio', { name: `${label}${shown}` }).click();
+  await cash.getByLabel('提现金额').fill(amount);
+  await cash.getByRole('button', { name: '提交' }).click();
+  const pad = top(page).getByRole('group', { name: '数字键盘' });
+  await expect(top(page).getByText('请确认密码')).toBeVisible();
+  for (const digit of PAY_PASSWORD) await pad.getByRole('button', { name: digit, exact: true }).click();
+  await pad.getByRole('button', { name: '确定' }).click();
+}
+
+for (const t of TARGETS) {
+  for (const [loss, answerLost] of LOSSES) {
+    for (const resend of ['leaves the page and comes back', 'reloads the app'] as const) {
+      test(`to ${t.name}: the server acts and ${loss}, the user ${resend} and sends it again: the money moves once`, async ({ page, consoleGuard }) => {
+        consoleGuard.allow(/Failed to load resource: .*\/wallet\/(transfer-submit|requestWithdrawal)\)$/);
+        const user = await newPromoter(page, 'cards=1&balance=50000&weChatBalance=500&wx=1');
+        await storeUserOnce(page, JSON.stringify(user), user.token);
+        await page.goto('/');
+        await openWallet(page);
+        const before = await balancesOf(page, user.token);
+        await page.route(t.path, async (route) => {
+          await route.fetch();
+          await answerLost(route);
+        }, { times: 1 });
+        await withdraw(page, t.label, t.shown[0], t.amount);
+        await expect(page.getByText('结果未知，请在资金明细中确认')).toBeVisible();
+        expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - t.fen);
+
+        if (resend === 'reloads the app') {
+          await page.reload();
+          await openWallet(page);
+        } else {
+          await top(page).getByRole('button', { name: '返回' }).first().click();
+          await expect(top(page).getByRole('heading', { name: '我的钱包' })).toBeVisible();
+        }
+        // the page shows the balance after the first withdrawal before it sends the same one again
+        await withdraw(page, t.label, t.shown[1], t.amount);
+        await expect(page.getByText('提现成功')).toBeVisible();
+        expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - t.fen);
+      });
+    }
+  }
+}

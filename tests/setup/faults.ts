@@ -5,7 +5,7 @@ import { handlers } from '../fake-server/handlers/index';
 import { server } from './msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 
-export const FAULTS = ['time-out', 'reset', '500', 'unreadable 200'] as const;
+export const FAULTS = ['time-out', 'reset', '500', '500 envelope', 'unreadable 200'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 /** How long the client waits under `shortenTimeouts()`: long enough for any answer of the fake server. */
@@ -28,6 +28,9 @@ function lost(fault: Fault): Promise<Response> | Response {
       return HttpResponse.error();
     case '500':
       return HttpResponse.html('<html><body>500 Internal Server Error</body></html>', { status: 500 });
+    case '500 envelope':
+      // a busy server that may have acted before it failed
+      return HttpResponse.json({ code: 500, msg: '系统繁忙，请稍后再试' }, { status: 500 });
     case 'unreadable 200':
       return HttpResponse.html('<html><body>ok</body></html>');
   }

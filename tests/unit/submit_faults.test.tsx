@@ -1,6 +1,7 @@
 // Every submit that writes to the server, against an answer lost after the server acted: the user is
 // told once, keeps what was typed, is never told it worked, and money or goods move at most once.
-import { act } from '@testing-library/react';
+// Then the double taps the lock and the overlays must take: after a success, and on an overlay's entry.
+import { act, fireEvent } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakePromoter } from '../fake-server/fixtures/users';
@@ -13,7 +14,7 @@ import { hideToast } from '@/kit/overlay/toast';
 import { sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { ContractListController } from '@/app/ui/pages/my/contract/controller/contract_list_controller';
 import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
-import { submitRows, targetOf } from './submit_table';
+import { overlayEntryRows, submitRows, targetOf } from './submit_table';
 
 const state = setUpClockInTests();
 
@@ -42,6 +43,7 @@ describe.each(FAULTS)('an answer lost to a %s', (fault) => {
     expect(lost.count).toBe(1);
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).not.toMatch(/成功/);
+    if (p.told) expect(toasts).toEqual([p.told]);
     expect(pages()).toEqual(onScreen);
     if (p.kept) expect(p.kept()).toEqual(p.keptAfter ?? kept);
 
@@ -49,11 +51,71 @@ describe.each(FAULTS)('an answer lost to a %s', (fault) => {
       // sent again once the line is back: the server has acted once in all
       server.resetHandlers();
       vi.mocked(Date.now).mockRestore?.();
-      await act(() => p.submit());
+      await act(() => (p.again ?? p.submit)());
       await settle();
-      expect(sentTo(state, pathEnd).length).toBeGreaterThanOrEqual(2);
+      if (!p.isDoneSeen?.()) expect(sentTo(state, pathEnd).length).toBeGreaterThanOrEqual(2);
       expect(p.effect() - effect).toBe(1);
+      if (p.closesLater) await act(() => new Promise((r) => setTimeout(r, 1_200)));
     }
+  });
+});
+
+describe('a refusal of a screen that tells its failures in its own words', () => {
+  const ownWords = ['identity-card upload', 'the wallet contract signed with the identity card', 'a promoter\'s long schedule', 'a training test\'s answers'];
+  it.each(submitRows.filter(([name]) => ownWords.includes(name)))('%s: says them, not the server\'s', async (_name, path, prepare) => {
+    const p = await prepare();
+    expect(p.told).toBeDefined();
+    await settle();
+    act(() => hideToast());
+    const toasts = recordToasts();
+    const { method, pathEnd } = targetOf(path);
+    server.use(http.all('*', ({ request }) => {
+      const url = new URL(request.url);
+      if (!url.pathname.endsWith(pathEnd) || (method !== undefined && request.method !== method)) return undefined;
+      return HttpResponse.json({ code: 500, msg: '服务繁忙', result: null });
+    }));
+    await act(() => p.submit());
+    await settle();
+    expect(toasts).toEqual([p.told]);
+  });
+});
+
+describe('a double tap on an entry that opens an overlay', () => {
+  const shown = () => document.querySelectorAll('[data-overlay]:not([data-overlay="loader"])').length;
+  // a second tap at the same spot lands on what covers the control by then: the overlay that has
+  // just opened, or a page that has just come on top, each under its entrance shield
+  const underFinger = (control: HTMLElement): HTMLElement => {
+    const layer = [...document.querySelectorAll<HTMLElement>('[data-overlay]')].at(-1);
+    const shield = layer?.nextElementSibling;
+    if (layer) return shield instanceof HTMLElement && shield.matches('[data-entrance]') ? shield : layer;
+    return document.querySelector<HTMLElement>('[data-entrance]') ?? control;
+  };
+
+  it.each(overlayEntryRows)('%s opens one', async (_name, prepare) => {
+    const control = await prepare();
+    const onScreen = pages();
+    await act(async () => void fireEvent.click(control));
+    await act(async () => void fireEvent.click(underFinger(control)));
+    await vi.waitFor(() => expect(shown()).toBeGreaterThan(0), { timeout: 5_000 });
+    await settle();
+    expect(shown()).toBe(1);
+    expect(pages()).toEqual(onScreen);
+  });
+});
+
+// after the overlays: these pages close a second or three later, and would take a page of the next row with them
+describe('a second tap after the success, while the page is still closing', () => {
+  const closing = submitRows.filter(([, , , traits]) => traits?.closesAfterSuccess);
+  it.each(closing)('%s sends nothing more', async (_name, path, prepare) => {
+    const p = await prepare();
+    const { method, pathEnd } = targetOf(path);
+    const sent = () => sentTo(state, pathEnd).filter((r) => method === undefined || r.method === method).length;
+    const before = sent();
+    const toasts = recordToasts();
+    await act(() => p.submit());
+    await act(() => p.submit());
+    expect(sent() - before).toBe(1);
+    expect(toasts).toHaveLength(1);
   });
 });
 

@@ -1,11 +1,14 @@
 // The submits of the app that write to the server, each readied with valid input: the double-tap
 // test and the lost-answer test run the same table.
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
 import { vi, expect } from 'vitest';
-import { fakeQuizSet } from '../fake-server/handlers/clock_in_duty';
+import { fakeQuizSet, fakeShopFeedbackCount } from '../fake-server/handlers/clock_in_duty';
+import { fakeOaRecords } from '../fake-server/handlers/oa';
+import { fakePresentReportCounts, fakeSkuReports } from '../fake-server/handlers/report';
+import { fakeTallyPlanCount } from '../fake-server/handlers/task';
 import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
 import { FAKE_WX_NICKNAME, fakeAccountOf } from '../fake-server/fixtures/account';
 import { fakeMallAccount, fakeMallBrand, MALL_BRAND } from '../fake-server/fixtures/integral';
@@ -18,6 +21,8 @@ import { MendClockType, OaKind } from '@/entity/oa/oa_codes';
 import { User } from '@/entity/user/user';
 import { UserInfo } from '@/entity/user/user_info';
 import { DataUtils } from '@/kit/prefs/data_utils';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
+import { installFakePreferences } from '@/platform/storage/preferences';
 import { TokenHelper } from '@/kit/prefs/token_helper';
 import { SupportChatController } from '@/app/ui/pages/my/support/controller/support_chat_controller';
 import { ApprovalController } from '@/app/ui/pages/oa/controller/approval_controller';
@@ -85,6 +90,9 @@ import { MyOrderController } from '@/integral/order/controller/my_order_controll
 import { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { installFakeBoxStore, openBox } from '@/platform/storage/box_store';
 import { LocalQuestionnaireController } from '@/app/ui/pages/task/questionnaire/controller/local_questionnaire_controller';
+import { MyView } from '@/app/ui/pages/my/my_view';
+import { MapStoreSelector } from '@/app/shared/home/widgets/map_store_selector';
+import { until } from '../setup/page_harness';
 
 const MOBILE = fakePromoter.info.mobile;
 const D112233 = 'd0970714757783e6cf17b26fb8e2298f';
@@ -99,12 +107,28 @@ export type Prepared = {
   readonly kept?: () => unknown;
   /** What `kept` reads after a failure, when it differs from before the submit. */
   readonly keptAfter?: unknown;
-  /** Money and goods: how many times the server has acted on it so far. */
+  /** Money, goods and filed records: how many times the server has acted on it so far. */
   readonly effect?: () => number;
+  /** The one message of any failure, where the screen tells its failures in its own words. */
+  readonly told?: string;
+  /** The same submit once the line is back, when the row sends it from a page opened anew or an app started again. */
+  readonly again?: () => Promise<unknown>;
+  /** The page learnt by itself that the first send was done (the order list holds it), so it sends nothing again. */
+  readonly isDoneSeen?: () => boolean;
+  /** A success closes the page a moment later: the row waits for it, so that the next row starts on its own page. */
+  readonly closesLater?: boolean;
+};
+
+/** What sets a submit apart from the others. */
+export type SubmitTraits = {
+  /** Its page closes a while after the success (a toast first): until then the submit stays locked. */
+  readonly closesAfterSuccess?: true;
 };
 
 /** A submit: its name, the path it writes to (after its method where a read shares the path), and how it is readied. */
-export type SubmitRow = [name: string, path: string, prepare: () => Promise<Prepared>];
+export type SubmitRow = [name: string, path: string, prepare: () => Promise<Prepared>, traits?: SubmitTraits];
+
+const CLOSES_AFTER_SUCCESS: SubmitTraits = { closesAfterSuccess: true };
 
 /** The method (when the row names one) and the path end of a row's target. */
 export function targetOf(path: string): { method: string | undefined; pathEnd: string } {
@@ -159,16 +183,85 @@ async function signInAs(user: FakeUser): Promise<void> {
 
 const promoterAccount = () => fakeAccountOf(findFakeUserByMobile(MOBILE)!);
 const withdrawals = () => promoterAccount().movements.filter((m) => m.tradeType === '2').length;
+const oaRecords = () => fakeOaRecords().length;
 
-async function cashOut(toWechat: boolean): Promise<Prepared> {
+/** How a row sends its submit again: on the same page, from the page opened anew, or after the app started again. */
+type Resend = 'same page' | 'page opened anew' | 'app restarted';
+
+/**
+ * The preferences of a phone whose app can be started again: `restart` reads a new mirror from what
+ * the device holds, as a web view that reloads does.
+ */
+async function restartablePhone(): Promise<{ restart: () => Promise<void> }> {
+  const user = DataUtils.getUser();
+  let device = installFakePreferences();
+  PrefsStore.reset();
+  await PrefsStore.getInstance();
+  if (user) DataUtils.setUser(user);
+  return {
+    restart: async () => {
+      device = installFakePreferences(Object.fromEntries(device.data));
+      PrefsStore.reset();
+      await PrefsStore.getInstance();
+    },
+  };
+}
+
+/** A fresh page's submit after leaving the first one, or after the app started again. */
+async function resent(resend: Resend, open: () => Promise<() => Promise<unknown>>): Promise<(() => Promise<unknown>) | undefined> {
+  if (resend === 'same page') return undefined;
+  const phone = await restartablePhone();
+  return async () => {
+    if (resend === 'app restarted') await phone.restart();
+    return (await open())();
+  };
+}
+
+async function cashOut(toWechat: boolean, resend: Resend = 'same page'): Promise<Prepared> {
   padAnswers();
   const account = promoterAccount();
   Object.assign(account, { balance: 50000, weChatBalance: 500, wxNickName: FAKE_WX_NICKNAME });
-  const c = new GetCashController();
-  await c.onReady();
-  c.chooseWxOrBank(toWechat);
-  c.setAmount(toWechat ? '2' : '200');
-  return { submit: () => c.getCash(), kept: () => [c.chooseWx, c.amount], effect: withdrawals };
+  const open = async () => {
+    const c = new GetCashController();
+    await c.onReady();
+    c.chooseWxOrBank(toWechat);
+    c.setAmount(toWechat ? '2' : '200');
+    return c;
+  };
+  const again = await resent(resend, async () => {
+    const c = await open();
+    return () => c.getCash();
+  });
+  const c = await open();
+  return { submit: () => c.getCash(), kept: () => [c.chooseWx, c.amount], effect: withdrawals, again };
+}
+
+async function mallOrder(resend: Resend = 'same page'): Promise<Prepared> {
+  const brand = fakeMallBrand(MALL_BRAND.fresh)!;
+  const open = () => {
+    const c = new ConfirmOrderController({ goodsCode: 'mb-fresh-G004', goodsName: '鲜果礼品 4 号', pointPrice: 100, quantity: 1 }, MALL_BRAND.fresh);
+    c.setCurrentAddressModel({
+      name: '李小红', phoneNum: '13800000000', region: '上海市上海市浦东新区', detailedAddress: '世纪大道 100 号',
+      provinceCode: ['310000', '310100', '310115'], provinceName: '上海市', cityName: '上海市', areaName: '浦东新区',
+    });
+    return c;
+  };
+  let last: ConfirmOrderController | undefined;
+  // the first page's own look at the order list cannot tell: it is for the page opened later to find out
+  if (resend !== 'same page') server.use(http.post('*/mall/order/list', () => HttpResponse.json({ code: 0, result: [] }), { once: true }));
+  const again = await resent(resend, async () => {
+    const c = (last = open());
+    await c.onReady();
+    return () => c.pay();
+  });
+  const c = (last = open());
+  return {
+    submit: () => c.pay(),
+    kept: () => c.address,
+    effect: () => fakeMallAccount(fakePromoter.info.id, brand).orders.length,
+    again,
+    isDoneSeen: () => last?.isOrdered === true,
+  };
 }
 
 const OVERTIME_PHOTO_GROUPS: readonly OvertimePhotoGroup[] = ['overtimeStartPhoto', 'overtimeEndPhoto', 'overtimeOtherPhoto'];
@@ -251,7 +344,7 @@ export const submitRows: SubmitRow[] = [
     const c = new UploadUserIdCardController();
     c.picUrl = 'https://oss.test/front.jpg';
     c.picId = '/appImages/front.jpg';
-    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId] };
+    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId], told: '识别失败，请重新上传' };
   }],
   ['the wallet contract signed with the identity card', '/wallet/sign-contract', async () => {
     // the card is taken as recognised: the signing after it is what fails
@@ -259,8 +352,8 @@ export const submitRows: SubmitRow[] = [
     const c = new UploadUserIdCardController();
     c.picUrl = 'https://oss.test/front.jpg';
     c.picId = '/appImages/front.jpg';
-    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId] };
-  }],
+    return { submit: () => c.upload(), kept: () => [c.picUrl, c.picId], told: '识别失败，请重新上传' };
+  }, CLOSES_AFTER_SUCCESS],
   ['profile save', `/user/id/${fakePromoter.info.id}`, async () => {
     const c = new UserInfoController();
     await c.onReady();
@@ -311,8 +404,8 @@ export const submitRows: SubmitRow[] = [
     c.setDescription('冷柜坏了');
     await c.addImages();
     await c.addImages();
-    return { submit: () => c.submit(), kept: () => [c.kind, c.description, c.photos.urls] };
-  }],
+    return { submit: () => c.submit(), kept: () => [c.kind, c.description, c.photos.urls], effect: fakeShopFeedbackCount };
+  }, CLOSES_AFTER_SUCCESS],
   ['a leave request', '/user-leave-apply', async () => {
     const c = new AskLeaveSubmitController({ leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 }, 'b1');
     runInAction(() => (c.request = { ...c.request, startDate: '2024-05-06', endDate: '2024-05-06', timesHours: '8' }));
@@ -322,8 +415,9 @@ export const submitRows: SubmitRow[] = [
     return {
       submit: () => c.submitAskLeave(),
       kept: () => [r().leaveType, r().startDate, r().endDate, r().timesHours, c.reasonText, r().picUrls, c.photos.urls],
+      effect: oaRecords, closesLater: true,
     };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a supervisor\'s own leave request', '/manager-leave-apply', async () => {
     await signInAs(fakeSupervisor);
     const c = new AskLeaveSubmitController({ leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 }, undefined);
@@ -333,8 +427,8 @@ export const submitRows: SubmitRow[] = [
     c.setReason('年假休息');
     await c.addImages();
     const r = () => c.request;
-    return { submit: () => c.submitAskLeave(), kept: () => [r().startDate, r().endDate, r().approverData?.id, c.reasonText, r().picUrls, c.photos.urls] };
-  }],
+    return { submit: () => c.submitAskLeave(), kept: () => [r().startDate, r().endDate, r().approverData?.id, c.reasonText, r().picUrls, c.photos.urls], effect: oaRecords, closesLater: true };
+  }, CLOSES_AFTER_SUCCESS],
   ['a bank card', '/wallet/bind-bank-card', async () => {
     const c = new BankCardAddOtherController();
     c.setText('cardholder', '李小红');
@@ -342,7 +436,7 @@ export const submitRows: SubmitRow[] = [
     c.setText('idCard', fakePromoter.info.idNum ?? '');
     c.setText('phoneNo', '13800000000');
     return { submit: () => c.tiedCard(), kept: () => ({ ...c.texts }) };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a bank card unbound', '/wallet/un-bind-bank-card', async () => {
     const c = new UnBindBankCardController(String(promoterAccount().cards[0].id));
     c.setIdNum(fakePromoter.info.idNum ?? '');
@@ -350,7 +444,7 @@ export const submitRows: SubmitRow[] = [
     c.setCode(FAKE_SMS_CODE);
     c.setVerifyKey(fakeVerifyKey(MOBILE));
     return { submit: () => c.verify(), kept: () => [c.isSmsStep, c.idNum, c.code] };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a binding request', '/relationship-apply', async () => {
     const c = new ContactListController();
     c.setPhone('13900000000');
@@ -368,8 +462,9 @@ export const submitRows: SubmitRow[] = [
     return {
       submit: () => c.submit(),
       kept: () => [m().startTime, m().endTime, c.reasonText, OVERTIME_PHOTO_GROUPS.map((g) => [m()[g], c.photos[g].urls])],
+      effect: oaRecords, closesLater: true,
     };
-  }],
+  }, CLOSES_AFTER_SUCCESS],
   ['a make-up clock', '/mend-clock-apply', async () => {
     const c = new MendSubmitController();
     runInAction(() => {
@@ -379,15 +474,15 @@ export const submitRows: SubmitRow[] = [
     await c.addMendClockPhoto(false);
     c.setReason('忘记打卡');
     const r = () => c.request;
-    return { submit: () => c.submit(), kept: () => [r().mendClockType, r().mendClockOutTime, r().mendClockOutPhoto, c.reasonText] };
-  }],
+    return { submit: () => c.submit(), kept: () => [r().mendClockType, r().mendClockOutTime, r().mendClockOutPhoto, c.reasonText], effect: oaRecords, closesLater: true };
+  }, CLOSES_AFTER_SUCCESS],
   ['a rest-day change', '/manager-rest-apply', async () => {
     await signInAs(fakeSupervisor);
     const c = new RestSubmitController();
     runInAction(() => (c.request = { ...c.request, weekDay: 3, approverData: UserInfo.fromJson(fakeOaApprovers[0]) }));
     c.setReason('换休');
-    return { submit: () => c.submit(), kept: () => [c.request.weekDay, c.reasonText] };
-  }],
+    return { submit: () => c.submit(), kept: () => [c.request.weekDay, c.reasonText], effect: oaRecords, closesLater: true };
+  }, CLOSES_AFTER_SUCCESS],
   ['a special attendance', '/special-clock-apply', async () => {
     await signInAs(fakeSupervisor);
     const c = new SpecialSubmitController();
@@ -396,8 +491,8 @@ export const submitRows: SubmitRow[] = [
     }));
     c.setReason('外出培训');
     const r = () => c.request;
-    return { submit: () => c.submit(), kept: () => [r().specialClockDate, r().workOnTime, r().workOffTime, c.reasonText] };
-  }],
+    return { submit: () => c.submit(), kept: () => [r().specialClockDate, r().workOnTime, r().workOffTime, c.reasonText], effect: oaRecords, closesLater: true };
+  }, CLOSES_AFTER_SUCCESS],
   ...([
     ['LV001', OaKind.leave, '/user-leave-apply/approval'],
     ['OT001', OaKind.overtime, '/user-overtime-apply/approval'],
@@ -442,7 +537,7 @@ export const submitRows: SubmitRow[] = [
     const line = c.skuList[0];
     line.update({ count: 3 });
     c.onCountOrPriceChanged(line);
-    return { submit: () => c.submitReport(), kept: () => c.skuList.map((l) => l.count) };
+    return { submit: () => c.submitReport(), kept: () => c.skuList.map((l) => l.count), effect: () => fakeSkuReports().length };
   }],
   ['a giveaway report', '/app-present-report/present-report', async () => {
     const c = new GiveawayController({ presentId: 'GA1', shopId: 'S01', projectId: 'P1', firstBrandId: 'b1' });
@@ -451,7 +546,7 @@ export const submitRows: SubmitRow[] = [
       for (const item of c.totalList) for (const gift of item.presentSkus ?? []) gift.reportNum = 2;
     });
     const counts = () => c.totalList.map((item) => (item.presentSkus ?? []).map((gift) => gift.reportNum));
-    return { submit: () => c.submitReport(), kept: counts };
+    return { submit: () => c.submitReport(), kept: counts, effect: () => fakePresentReportCounts().giveaway };
   }],
   ['a visit report', '/supervisor-visit/report', async () => {
     await signInAs(fakeSupervisor);
@@ -514,17 +609,18 @@ export const submitRows: SubmitRow[] = [
     c.editScheduleDateTime({ start: dayAt(0, 18), end: dayAt(0, 21) });
     c.modifySchedule(added);
     c.finishChooseDay();
-    return { submit: () => c.editOrSubmit(), kept: () => [c.isEditMode, c.hasChanges, c.scheduleList.map((l) => l.key)] };
+    return { submit: () => c.editOrSubmit(), kept: () => [c.isEditMode, c.hasChanges, c.scheduleList.map((l) => l.key)], told: '提交失败！' };
   }],
   ['a visit plan', '/tally/create-batch-planned', async () => {
     const flow = planFlow(TallyType.plan);
     flow.toggleDate(flow.currentDay, [{ id: 'S001', name: '南京东路旗舰店' }, { id: 'S003', name: '徐家汇店' }]);
     flow.updatePlan();
-    return { submit: () => flow.createPlan(), kept: () => [...flow.dataSource].map(([day, d]) => [day, d.shops.map((s) => s.id)]) };
+    // two shops: each plan taken makes two
+    return { submit: () => flow.createPlan(), kept: () => [...flow.dataSource].map(([day, d]) => [day, d.shops.map((s) => s.id)]), effect: () => fakeTallyPlanCount() / 2 };
   }],
   ['an unplanned visit', '/tally/create-un-planned', async () => {
     const flow = planFlow(TallyType.noPlan);
-    return { submit: () => flow.createNoPlan([{ id: 'S002', name: '人民广场店' }]), kept: () => flow.selectedSupervisor?.id };
+    return { submit: () => flow.createNoPlan([{ id: 'S002', name: '人民广场店' }]), kept: () => flow.selectedSupervisor?.id, effect: fakeTallyPlanCount };
   }],
   ['an other-type visit', '/tally/create-other-planned', async () => {
     const c = new TallyAddOtherController(planFlow(TallyType.other));
@@ -533,7 +629,7 @@ export const submitRows: SubmitRow[] = [
       c.visitType = { id: 2, name: '会议' };
     });
     c.setRemark('区域例会');
-    return { submit: () => c.addOtherPlan(), kept: () => [c.city?.cityId, c.visitType?.id, c.remark] };
+    return { submit: () => c.addOtherPlan(), kept: () => [c.city?.cityId, c.visitType?.id, c.remark], effect: fakeTallyPlanCount };
   }],
   ['a visit plan moved to another shop', '/tally/modify-shop', async () => {
     // the demo promoter's plan of tomorrow in the bakery project
@@ -562,16 +658,14 @@ export const submitRows: SubmitRow[] = [
     return { submit: () => c.pass(), kept: () => [c.selectedCount, c.list.length] };
   }],
   ['a withdrawal to the bank card', '/wallet/transfer-submit', () => cashOut(false)],
+  ['a withdrawal to the bank card, sent again from the page opened anew', '/wallet/transfer-submit', () => cashOut(false, 'page opened anew')],
+  ['a withdrawal to the bank card, sent again after the app restarted', '/wallet/transfer-submit', () => cashOut(false, 'app restarted')],
   ['a withdrawal to WeChat', '/wallet/requestWithdrawal', () => cashOut(true)],
-  ['a mall order', '/mall/order/create', async () => {
-    const brand = fakeMallBrand(MALL_BRAND.fresh)!;
-    const c = new ConfirmOrderController({ goodsCode: 'mb-fresh-G004', goodsName: '鲜果礼品 4 号', pointPrice: 100, quantity: 1 }, MALL_BRAND.fresh);
-    c.setCurrentAddressModel({
-      name: '李小红', phoneNum: '13800000000', region: '上海市上海市浦东新区', detailedAddress: '世纪大道 100 号',
-      provinceCode: ['310000', '310100', '310115'], provinceName: '上海市', cityName: '上海市', areaName: '浦东新区',
-    });
-    return { submit: () => c.pay(), kept: () => c.address, effect: () => fakeMallAccount(fakePromoter.info.id, brand).orders.length };
-  }],
+  ['a withdrawal to WeChat, sent again from the page opened anew', '/wallet/requestWithdrawal', () => cashOut(true, 'page opened anew')],
+  ['a withdrawal to WeChat, sent again after the app restarted', '/wallet/requestWithdrawal', () => cashOut(true, 'app restarted')],
+  ['a mall order', '/mall/order/create', () => mallOrder()],
+  ['a mall order, sent again from the page opened anew', '/mall/order/create', () => mallOrder('page opened anew')],
+  ['a mall order, sent again after the app restarted', '/mall/order/create', () => mallOrder('app restarted')],
   ['the upload of an offline questionnaire', '/project-questionnaire/commit', async () => {
     installFakeBoxStore();
     const box = await openBox(DataUtils.getUserBox());
@@ -598,6 +692,7 @@ export const submitRows: SubmitRow[] = [
     return {
       submit: () => c.submitReport(),
       kept: () => c.list.map((item) => [item.skuCode, item.skuCollectionsNum, item.skuImages, c.photosOf(item).urls]),
+      effect: () => fakePresentReportCounts().receipt,
     };
   }],
   ['a supervisor\'s short-schedule shift', '/shop-short-scheduler', async () => {
@@ -719,6 +814,30 @@ export const submitRows: SubmitRow[] = [
       c.getNextAnswer();
     }
     c.endTime();
-    return { submit: () => c.clickCommitBtn(), kept: () => [c.questionIndex, c.selected, c.isEnded] };
+    return { submit: () => c.clickCommitBtn(), kept: () => [c.questionIndex, c.selected, c.isEnded], told: '提交失败,请重新提交' };
+  }],
+];
+
+/** An entry that opens a sheet, a dialog or a menu: its name, and how its control is put on screen. */
+export type OverlayEntryRow = [name: string, prepare: () => Promise<HTMLElement>];
+
+/** Puts `page` on top and waits out its entrance, as a user waits to see it before tapping. */
+async function onScreen(page: ReactElement, control: string): Promise<HTMLElement> {
+  await act(async () => {
+    void appNavigator.pushPage('yuq_home', page);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  const found = await screen.findByRole('button', { name: control }, { timeout: 5_000 });
+  await until(() => expect(document.querySelector('[data-entrance]')).toBeNull());
+  return found;
+}
+
+export const overlayEntryRows: OverlayEntryRow[] = [
+  // the mall's brands are asked for first: both taps come before the sheet
+  ['the mall\'s brand sheet (积分商城)', () => onScreen(<MyView />, '积分商城')],
+  ['the log-out question (退出)', () => onScreen(<MyView />, '退出')],
+  ['the shop menu of a home map (选择门店)', () => {
+    const shops = [{ id: 'S01', name: '鲜果乳业浦东店' }, { id: 'S02', name: '人民广场店' }];
+    return onScreen(<MapStoreSelector entries={shops} current={shops[0]} onChanged={() => undefined} />, '选择门店');
   }],
 ];

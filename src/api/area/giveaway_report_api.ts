@@ -18,8 +18,8 @@ export const getReceiptDetailResultWrapper = listAt('presentReportInfos', Receip
 
 // The endpoints of the giveaway and receipt reports, one line each.
 export const giveawayReportApi = area('/yuq-projectapplication', {
-  giveawayReport: post('/app-present-report/present-report', { body: bodyModel(GiveawayReportModel), result: envelope() }),
-  addReceiptReport: post('/app-present-report/add-receipt-report', { body: bodyModel(ReceiptReportModel), result: envelope() }),
+  giveawayReport: post('/app-present-report/present-report', { body: bodyModel(GiveawayReportModel), keyed: true, result: envelope() }),
+  addReceiptReport: post('/app-present-report/add-receipt-report', { body: bodyModel(ReceiptReportModel), keyed: true, result: envelope() }),
   deleteReceiptReport: post('/app-present-report/delete-receipt-report', { body: bodyModel(ReportQueryBody), result: envelope() }),
   getGiveawayInfos: post('/app-present-report/query-present', { body: bodyModel(ReportQueryBody), result: wrap(getGiveawayInfosResultWrapper) }),
   getGiveawayHistoryInfos: post('/app-present-report/query-report-detail', { body: bodyModel(ReportQueryBody), result: wrap(getGiveawayInfosResultWrapper) }),

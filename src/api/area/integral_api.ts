@@ -18,7 +18,7 @@ export const integralApi = area('/api-app-application', {
   getIntegralProductCategoryModelList: post('/projectMallCategory/getAllByBrandId', { body: ['firstBrandId'], result: list(IntegralProductCategoryModel) }),
   getIntegralMallGoodsDetailModel: post('/projectMallGoods/queryAll', { body: bodyModel(IntegralMallGoodsRequestModel), result: model(IntegralMallGoodsDetailModel) }),
   getGoodsExchange: post('/projectMallGoods/goodsExchange', { body: ['firstBrandId?', 'goodsCode?', 'goodNum?'], result: value(f.bool()) }),
-  submitIntegralMallOrderCreateRequestModel: post('/mall/order/create', { body: bodyModel(IntegralMallOrderCreateRequestModel), keyed: true, result: model(IntegralMallOrderCreateResultModel) }),
+  submitIntegralMallOrderCreateRequestModel: post('/mall/order/create', { body: bodyModel(IntegralMallOrderCreateRequestModel), keyed: 'money', result: model(IntegralMallOrderCreateResultModel) }),
   getIntegralMallOrderModelList: post('/mall/order/list', { body: ['firstBrandId?'], result: list(IntegralMallOrderModel) }),
   cancelIntegralMallOrder: post('/mall/order/cancel', { body: ['firstBrandId?', 'orderCode?'], result: envelope() }),
   afterSaleIntegralMallOrder: post('/mall/order/afterSale', { body: ['firstBrandId?', 'orderCode?'], result: envelope() }),

@@ -55,6 +55,6 @@ export const myUserApi = area('/api-user', {
   walletSignContract: put('/v1/portal/wallet/sign-contract', { body: ['idNum', 'idNumPicUrlfront'], result: model(WalletSignContractResponse) }),
   getWalletTransferEnter: put('/v1/portal/wallet/transfer-enter', { result: model(UserWalletTransferEnterModel) }),
   // "mount", not "amount": the amount in fen, to the card whose id goes as decimal text
-  walletTransferSubmit: put('/v1/portal/wallet/transfer-submit', { body: ['mount', 'bankCardId', 'walletPassword'], keyed: true, result: envelope() }),
+  walletTransferSubmit: put('/v1/portal/wallet/transfer-submit', { body: ['mount', 'bankCardId', 'walletPassword'], keyed: 'money', result: envelope() }),
 });
 export type MyUserApi = AreaClient<typeof myUserApi>;

@@ -50,31 +50,31 @@ const calls: Case[] = [
   ['leave of a day', () => api().oa.getUserAskLeaveAppliesCalendar({ day: '2024-06-03' }), 'P', 'POST', `${P}/user-leave-apply/calendar`, '{"day":"2024-06-03"}'],
   ['leave records', () => api().oa.getUserAskLeaveApplies({ page: 1 }), 'P', 'PUT', `${P}/user-leave-apply`, '{"page":1,"perPage":10}'],
   ['leave detail', () => api().oa.getUserAskLeaveApplyDetail({ applyId: 'LV001' }), 'P', 'GET', `${P}/user-leave-apply/detail?applyId=LV001`, ''],
-  ['promoter leave', () => api().oa.getUserLeaveApply({ body: { startDate: '2024-06-03', endDate: '2024-06-03', firstBrandId: 'b1', leaveType: 'l1', timesHours: '24', reason: ' 回家 ', startUnit: 0, endUnit: 1 } }), 'P', 'POST', `${P}/user-leave-apply`, '{"startDate":"2024-06-03","firstBrandId":"b1","endDate":"2024-06-03","startTime":null,"endTime":null,"leaveType":"l1","timesHours":"24","reason":"回家","startUnit":0,"endUnit":1,"picUrls":null,"userScheduleData":null,"approverData":null}'],
-  ['manager leave', () => api().oa.getManagerLeaveApply({ body: { startDate: '2024-06-03', endDate: '2024-06-03', leaveType: 'l1', timesHours: '24', approverData: { id: 'au1' } } }), 'S', 'POST', `${P}/manager-leave-apply`, ''],
+  ['promoter leave', () => api().oa.getUserLeaveApply({ body: { startDate: '2024-06-03', endDate: '2024-06-03', firstBrandId: 'b1', leaveType: 'l1', timesHours: '24', reason: ' 回家 ', startUnit: 0, endUnit: 1 }, requestKey: 'k1' }), 'P', 'POST', `${P}/user-leave-apply`, '{"startDate":"2024-06-03","firstBrandId":"b1","endDate":"2024-06-03","startTime":null,"endTime":null,"leaveType":"l1","timesHours":"24","reason":"回家","startUnit":0,"endUnit":1,"picUrls":null,"userScheduleData":null,"approverData":null}'],
+  ['manager leave', () => api().oa.getManagerLeaveApply({ body: { startDate: '2024-06-03', endDate: '2024-06-03', leaveType: 'l1', timesHours: '24', approverData: { id: 'au1' } }, requestKey: 'k2' }), 'S', 'POST', `${P}/manager-leave-apply`, ''],
   ['leave undo', () => api().oa.getUserLeaveApplyPromotionsCancel({ applyId: 'LV001' }), 'P', 'PUT', `${P}/user-leave-apply/promotions-cancel`, '{"applyId":"LV001"}'],
   ['leave approval', () => api().oa.getUserAskLeaveApproval({ body: { id: 'LV001', state: 2, remark: ' 人手不足 ' } }), 'S', 'POST', `${P}/user-leave-apply/approval`, '{"id":"LV001","state":2,"remark":"人手不足","approverData":null}'],
   ['mend shifts', () => api().oa.getFillCardShiftModels({ page: 1 }), 'P', 'POST', `${P}/mend-clock-schedule`, '{"page":1,"perPage":15}'],
-  ['mend request', () => api().oa.submitFillCard({ body: { userClockId: 'uc-103', mendClockType: 0, mendClockInTime: '2024-06-03 09:00:00', mendClockReason: '忘打卡' } }), 'P', 'POST', `${P}/mend-clock-apply`, ''],
+  ['mend request', () => api().oa.submitFillCard({ body: { userClockId: 'uc-103', mendClockType: 0, mendClockInTime: '2024-06-03 09:00:00', mendClockReason: '忘打卡' }, requestKey: 'k3' }), 'P', 'POST', `${P}/mend-clock-apply`, ''],
   ['mend records', () => api().oa.getMendClockDataModels({ page: 2 }), 'P', 'POST', `${P}/mend-clock`, '{"page":2,"perPage":15}'],
   ['mend detail', () => api().oa.getMendClockDetailModel({ id: 'MC001' }), 'P', 'GET', `${P}/mend-clock?id=MC001`, ''],
   ['mend undo', () => api().oa.getUserMendClickApplyCancel({ id: 'MC001' }), 'P', 'POST', `${P}/mend-clock-apply/cancel`, '{"id":"MC001"}'],
   ['mend approval', () => api().oa.getUserMendClockApproval({ id: 'MC001', approvalState: 1, approvalComment: null }), 'S', 'PUT', `${P}/mend-clock-check`, '{"id":"MC001","approvalState":1,"approvalComment":null}'],
   ['overtime shifts', () => api().oa.getUserOverTimeApplyScheduleModelList({ scheduleDate: '2024-06-03' }), 'P', 'POST', `${P}/user-overtime-apply/schedule`, '{"scheduleDate":"2024-06-03"}'],
   ['overtime calendar', () => api().oa.getUserOvertimeApplyCalendar({ year: 2024, month: 6 }), 'P', 'PUT', `${P}/user-overtime-apply/calendar`, '{"year":2024,"month":6}'],
-  ['overtime request', () => api().oa.submitWorkOvertime({ body: { projectId: 'P1', shopId: 'S01', scheduleDate: '2024-06-03', startTime: '2024-06-03 18:00:00', endTime: '2024-06-03 20:00:00' } }), 'P', 'POST', `${P}/user-overtime-apply`, ''],
+  ['overtime request', () => api().oa.submitWorkOvertime({ body: { projectId: 'P1', shopId: 'S01', scheduleDate: '2024-06-03', startTime: '2024-06-03 18:00:00', endTime: '2024-06-03 20:00:00' }, requestKey: 'k4' }), 'P', 'POST', `${P}/user-overtime-apply`, ''],
   ['overtime records', () => api().oa.getWorkOvertimeDataModels({ page: 1 }), 'P', 'PUT', `${P}/user-overtime-apply`, '{"page":1,"perPage":15}'],
   ['overtime detail', () => api().oa.getWorkOvertimeDetailModel({ id: 'OT001' }), 'P', 'GET', `${P}/user-overtime-apply?id=OT001`, ''],
   ['overtime undo', () => api().oa.getUserOvertimeApplyCancel({ id: 'OT001' }), 'P', 'POST', `${P}/user-overtime-apply/cancel`, '{"id":"OT001"}'],
   ['overtime approval', () => api().oa.getUserOvertimeApplyApproval({ id: 'OT001', state: 1, approvalComment: '同意' }), 'S', 'POST', `${P}/user-overtime-apply/approval`, '{"id":"OT001","state":1,"approvalComment":"同意"}'],
   ['rest day', () => api().oa.getManagerRestApplyWeek(), 'S', 'POST', `${P}/manager-rest-apply/week`, '{}'],
   ['rest note', () => api().oa.getManagerRestApplyChange(), 'S', 'POST', `${P}/manager-rest-apply/change`, '{}'],
-  ['rest request', () => api().oa.submitManagerRestApply({ body: { weekDay: 3, reason: '   ', approverData: approver } }), 'S', 'POST', `${P}/manager-rest-apply`, ''],
+  ['rest request', () => api().oa.submitManagerRestApply({ body: { weekDay: 3, reason: '   ', approverData: approver }, requestKey: 'k5' }), 'S', 'POST', `${P}/manager-rest-apply`, ''],
   ['rest records', () => api().oa.getRestApplyModelList({ page: 2 }), 'S', 'GET', `${P}/manager-rest-apply?page=2&perPage=10`, ''],
   ['rest detail', () => api().oa.getRestApplyDetailModel({ id: 'RA003' }), 'S', 'GET', `${P}/manager-rest-apply/detail?id=RA003`, ''],
   ['rest undo', () => api().oa.cancelRestApply({ id: 'RA003' }), 'S', 'POST', `${P}/manager-rest-apply/cancel`, '{"id":"RA003"}'],
   ['rest approval', () => api().oa.submitRestApplyApprove({ body: { id: 'RA001', state: 1 } }), 'S', 'POST', `${P}/manager-rest-apply/approval`, '{"id":"RA001","state":1,"remark":null,"approverData":null}'],
-  ['special request', () => api().oa.submitSpecialClockApply({ body: { specialClockDate: '2024-06-03', workOnTime: '08:00', workOffTime: '16:00', reason: '盘点', approverData: approver } }), 'S', 'POST', `${P}/special-clock-apply`, ''],
+  ['special request', () => api().oa.submitSpecialClockApply({ body: { specialClockDate: '2024-06-03', workOnTime: '08:00', workOffTime: '16:00', reason: '盘点', approverData: approver }, requestKey: 'k6' }), 'S', 'POST', `${P}/special-clock-apply`, ''],
   ['special records', () => api().oa.getSpecialApplyModelList({ page: 1 }), 'S', 'GET', `${P}/special-clock-apply?page=1&perPage=10`, ''],
   ['special detail', () => api().oa.getSpecialApplyDetailModel({ id: 'SA003' }), 'S', 'GET', `${P}/special-clock-apply/detail?id=SA003`, ''],
   ['special undo', () => api().oa.cancelSpecialApply({ id: 'SA003' }), 'S', 'POST', `${P}/special-clock-apply/cancel`, '{"id":"SA003"}'],
@@ -185,6 +185,7 @@ describe('the approver in a request body', () => {
     expect(approver.token).toBe('fake-token-approver-1');
     const done = await api().oa.getManagerLeaveApply({
       body: { startDate: '2024-06-03', endDate: '2024-06-03', leaveType: 'l1', timesHours: '24', approverData: approver },
+      requestKey: 'k7',
     });
     expect(done).toBe(true);
     const body = JSON.parse((await sent()).body) as { approverData: Record<string, unknown> };
@@ -196,7 +197,7 @@ describe('the approver in a request body', () => {
 
   it('reaches the same address with the whole path as with the base path', async () => {
     asSupervisor();
-    await api().oa.getManagerLeaveApply({ body: { approverData: approver } });
+    await api().oa.getManagerLeaveApply({ body: { approverData: approver }, requestKey: 'k8' });
     expect((await sent()).path).toBe('/api-project/v1/portal/manager-leave-apply');
   });
 });
@@ -212,6 +213,7 @@ describe('the fake server', () => {
     asPromoter();
     const filed = await api().oa.getUserLeaveApply({
       body: { startDate: '2024-06-03', endDate: '2024-06-03', firstBrandId: 'b1', leaveType: 'l2', timesHours: '4', startTime: '09:00', endTime: '13:00' },
+      requestKey: 'k9',
     });
     expect(filed).toBe(true);
     const id = fakeOaRecords().at(-1)!.id;

@@ -58,16 +58,16 @@ const endpoints = area('api-project', {
   getUserAskLeaveAppliesCalendar: post('/v1/portal/user-leave-apply/calendar', { body: ['day'], result: list(PromoterApplyCalendar) }),
   getUserAskLeaveApplies: put('/v1/portal/user-leave-apply', { body: ['startTime?', 'endTime?', 'page', 'firstBrandId?', 'perPage?'], fixed: { perPage: 10 }, result: page(AskLeaveRecordModel) }),
   getUserAskLeaveApplyDetail: get('/v1/portal/user-leave-apply/detail', { query: ['applyId'], result: model(AskLeaveDetailModel) }),
-  getUserLeaveApply: post('/v1/portal/user-leave-apply', { body: bodyModel(UserLeaveApplyRequestModel), result: done }),
+  getUserLeaveApply: post('/v1/portal/user-leave-apply', { body: bodyModel(UserLeaveApplyRequestModel), keyed: true, result: done }),
   // every user but a promoter; the path is written whole and reaches the same address
-  getManagerLeaveApply: post('api-project/v1/portal/manager-leave-apply', { absolute: true, body: bodyModel(UserLeaveApplyRequestModel), result: done }),
+  getManagerLeaveApply: post('api-project/v1/portal/manager-leave-apply', { absolute: true, body: bodyModel(UserLeaveApplyRequestModel), keyed: true, result: done }),
   // the one undo answered by the envelope: any envelope the client passed (code 0 or 200) is done
   getUserLeaveApplyPromotionsCancel: put('/v1/portal/user-leave-apply/promotions-cancel', { body: ['applyId'], result: envelope() }),
   getUserAskLeaveApproval: post('/v1/portal/user-leave-apply/approval', { body: bodyModel(ApprovalSubmitModel), result: approvalStatus }),
 
   // make-up clock
   getFillCardShiftModels: post('/v1/portal/mend-clock-schedule', { body: ['page', 'perPage'], fixed: { perPage: 15 }, result: page(FillCardShiftModel) }),
-  submitFillCard: post('/v1/portal/mend-clock-apply', { body: bodyModel(FillCardSubmitModel), result: done }),
+  submitFillCard: post('/v1/portal/mend-clock-apply', { body: bodyModel(FillCardSubmitModel), keyed: true, result: done }),
   getMendClockDataModels: post('/v1/portal/mend-clock', { body: ['page', 'perPage'], fixed: { perPage: 15 }, result: page(MendClockDataModel) }),
   getMendClockDetailModel: get('/v1/portal/mend-clock', { query: ['id'], result: model(MendClockDetailModel) }),
   getUserMendClickApplyCancel: post('/v1/portal/mend-clock-apply/cancel', { body: ['id'], result: done }),
@@ -76,7 +76,7 @@ const endpoints = area('api-project', {
   // overtime
   getUserOverTimeApplyScheduleModelList: post('/v1/portal/user-overtime-apply/schedule', { body: ['scheduleDate'], result: list(UserOverTimeApplyScheduleModel) }),
   getUserOvertimeApplyCalendar: put('/v1/portal/user-overtime-apply/calendar', { body: ['year', 'month'], result: list(PromoterScheduleEntity) }),
-  submitWorkOvertime: post('/v1/portal/user-overtime-apply', { body: bodyModel(WorkOvertimeSubmitModel), result: done }),
+  submitWorkOvertime: post('/v1/portal/user-overtime-apply', { body: bodyModel(WorkOvertimeSubmitModel), keyed: true, result: done }),
   getWorkOvertimeDataModels: put('/v1/portal/user-overtime-apply', { body: ['page', 'perPage'], fixed: { perPage: 15 }, result: page(WorkOvertimeDataModel) }),
   getWorkOvertimeDetailModel: get('/v1/portal/user-overtime-apply', { query: ['id'], result: model(WorkOvertimeDetailModel) }),
   getUserOvertimeApplyCancel: post('/v1/portal/user-overtime-apply/cancel', { body: ['id'], result: done }),
@@ -85,14 +85,14 @@ const endpoints = area('api-project', {
   // rest-day change
   getManagerRestApplyWeek: post('/v1/portal/manager-rest-apply/week', { result: value(f.int()) }),
   getManagerRestApplyChange: post('/v1/portal/manager-rest-apply/change', { result: value(f.text()) }),
-  submitManagerRestApply: post('/v1/portal/manager-rest-apply', { body: bodyModel(RestApplyRequestModel), result: done }),
+  submitManagerRestApply: post('/v1/portal/manager-rest-apply', { body: bodyModel(RestApplyRequestModel), keyed: true, result: done }),
   getRestApplyModelList: get('/v1/portal/manager-rest-apply', { query: ['page', 'perPage'], fixed: { perPage: 10 }, result: page(RestApplyModel) }),
   getRestApplyDetailModel: get('/v1/portal/manager-rest-apply/detail', { query: ['id'], result: model(RestApplyDetailModel) }),
   cancelRestApply: post('/v1/portal/manager-rest-apply/cancel', { body: ['id'], result: done }),
   submitRestApplyApprove: post('/v1/portal/manager-rest-apply/approval', { body: bodyModel(ApprovalSubmitModel), result: approvalStatus }),
 
   // special attendance
-  submitSpecialClockApply: post('/v1/portal/special-clock-apply', { body: bodyModel(SpecialApplyRequestModel), result: done }),
+  submitSpecialClockApply: post('/v1/portal/special-clock-apply', { body: bodyModel(SpecialApplyRequestModel), keyed: true, result: done }),
   getSpecialApplyModelList: get('/v1/portal/special-clock-apply', { query: ['page', 'perPage'], fixed: { perPage: 10 }, result: page(SpecialApplyModel) }),
   getSpecialApplyDetailModel: get('/v1/portal/special-clock-apply/detail', { query: ['id'], result: model(SpecialApplyDetailModel) }),
   cancelSpecialApply: post('/v1/portal/special-clock-apply/cancel', { body: ['id'], result: done }),

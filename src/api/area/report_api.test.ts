@@ -121,6 +121,7 @@ describe('report endpoints', () => {
   it('submits a report in whole cents and lists it afterwards', async () => {
     const detail = await report().submitReport({
       body: { reportConfigType: 2, storeId: 'S01', projectId: 'P1', totalCount: 3, totalPrice: 3 * 19.9, skus: [{ id: 'sku-b1-1', count: 3, reportPrice: 19.9, totalPrice: 3 * 19.9 }] },
+      requestKey: 'k1',
     });
     const body = JSON.parse(last().body) as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(14);
@@ -161,6 +162,7 @@ describe('giveaway and receipt endpoints', () => {
 
     const answer = await giveaway().giveawayReport({
       body: { ...shop, presentId: 'GA1', records: [{ projectSkuCode: 'XG-001', presentSkuCode: 'GF-02', reportNum: 4 }, { presentSkuCode: 'GF-03', reportNum: 2 }] },
+      requestKey: 'k2',
     });
     expect(answer).toMatchObject({ code: 200 });
     const history = await giveaway().getGiveawayHistoryInfos({ body });
@@ -176,7 +178,7 @@ describe('giveaway and receipt endpoints', () => {
     const waiting = await giveaway().getReceiptSkuList({ body: delivery });
     expect(waiting?.map((d) => d.issuedNum)).toEqual([120, 8, undefined]);
     const typed = waiting!.slice(0, 2).map((d, i) => ({ ...d, skuCollectionsNum: i === 0 ? 118 : undefined }));
-    expect(await giveaway().addReceiptReport({ body: { projectId: 'P1', presentId: 'GA2', shopId: 'S01', presentReportInfos: typed } })).toMatchObject({ code: 200 });
+    expect(await giveaway().addReceiptReport({ body: { projectId: 'P1', presentId: 'GA2', shopId: 'S01', presentReportInfos: typed }, requestKey: 'k3' })).toMatchObject({ code: 200 });
     expect(last().body).toContain('"skuCollectionsNum":118,"skuImages":null,"issuedNum":120,"reportNum":0,"inventory":40,"presentDeliveryId":501}');
 
     expect((await giveaway().getReceiptHistoryList({ body: delivery }))?.map((d) => d.projectName)).toEqual(['果汁赠品配送']);

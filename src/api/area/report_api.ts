@@ -14,7 +14,7 @@ export const reportApi = area('/api-project', {
   getSkuTypeList: put('/api-dict/v1/portal/dict-sku-category/query', { absolute: true, body: ['firstBrandId'], result: list(SkuType) }),
   // `id` is the report entered again
   getProjectSkuInfo: get('/v1/portal/project-sku/new-list-report', { query: ['shopId', 'projectId', 'firstBrandId', 'reportConfigType', 'id?'], result: model(ProjectSkuInfo) }),
-  submitReport: post('/v1/portal/sales-report', { body: bodyModel(SkuReportSubmit), result: model(ReportDetailModel) }),
+  submitReport: post('/v1/portal/sales-report', { body: bodyModel(SkuReportSubmit), keyed: true, result: model(ReportDetailModel) }),
   getReportSalesList: post('/v1/portal/project-sku', { body: ['shopId?', 'projectId?', 'userId?', 'reportConfigType?', 'startTime?', 'endTime?', 'page?', 'perPage?'], result: page(ReportSalesListModel) }),
   getReportSalesListItemDetail: post('/v1/portal/project-sku/reports-project-sku-info', { body: ['id?'], result: list(ReportSalesListItemDetailModel) }),
   getReportSkuTarget: post('/v1/portal/project-sku-target', { body: ['projectId', 'shopId', 'reportConfigType', 'targetDate'], result: model(ReportSkuTargetModel) }),

@@ -25,6 +25,6 @@ export const signInApi = area('/api-project', {
   getQuestionRandom: post('/v1/portal/question/random', { body: ['questionBankId', 'questionNum'], result: list(QuestionRandomModel) }),
   submitQuestionAnswerStatistics: post('/v1/portal/question-answer-statistics', { body: bodyModel(QuestionAnswerStatisticsModel), result: value(f.bool()) }),
   // a key whose value is null is left out: no "supervisorId" without a supervisor
-  submitQuestionFedback: post('/v1/portal/question-feedback', { body: ['projectId?', 'shopId?', 'shopName?', 'shopAddress?', 'questionType?', 'questionDescribe?', 'picUrls?', 'supervisorId?'], result: value(f.bool()) }),
+  submitQuestionFedback: post('/v1/portal/question-feedback', { body: ['projectId?', 'shopId?', 'shopName?', 'shopAddress?', 'questionType?', 'questionDescribe?', 'picUrls?', 'supervisorId?'], keyed: true, result: value(f.bool()) }),
 });
 export type SignInApi = AreaClient<typeof signInApi>;

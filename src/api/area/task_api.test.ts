@@ -80,7 +80,7 @@ describe('what each task endpoint sends', () => {
     ],
     [
       'planned batch, unset lists as null',
-      () => api().task.tallyCreatePlanned({ body: { projectId: 'P1', supervisorId: 'u-supervisor-1', shopDateList: [{ tallyDate: '2024-05-31', shopInfoList: [{ shopId: 'S01' }] }] } }),
+      () => api().task.tallyCreatePlanned({ body: { projectId: 'P1', supervisorId: 'u-supervisor-1', shopDateList: [{ tallyDate: '2024-05-31', shopInfoList: [{ shopId: 'S01' }] }] }, requestKey: 'k1' }),
       'POST',
       `${P}/tally/create-batch-planned`,
       '{"projectId":"P1","supervisorId":"u-supervisor-1","brandId":null,"citembm":null,"citemmc":null,"ccuscode":null,' +
@@ -88,14 +88,14 @@ describe('what each task endpoint sends', () => {
     ],
     [
       'unplanned',
-      () => api().task.tallyCreateUnPlanned({ body: { projectId: 'P1' } }),
+      () => api().task.tallyCreateUnPlanned({ body: { projectId: 'P1' }, requestKey: 'k2' }),
       'POST',
       `${P}/tally/create-un-planned`,
       '{"projectId":"P1","supervisorId":null,"citembm":null,"citemmc":null,"ccuscode":null,"shopIdList":null,"shopList":null}',
     ],
     [
       'other type',
-      () => api().task.tallyCreateOtherPlanned({ body: { projectId: 'P1', visitType: 2, remark: '例会' } }),
+      () => api().task.tallyCreateOtherPlanned({ body: { projectId: 'P1', visitType: 2, remark: '例会' }, requestKey: 'k3' }),
       'POST',
       `${P}/tally/create-other-planned`,
       '{"projectId":"P1","visitType":2,"shopTour":null,"remark":"例会","cityId":null,"provinceId":null,"citembm":null,"citemmc":null,"ccuscode":null}',

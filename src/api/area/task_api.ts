@@ -74,9 +74,9 @@ export const taskApi = area('/api-project', {
   getTallyProjectConfig: post('/v1/portal/tally/project-config', { body: ['projectId', 'tallyDate'], result: model(TallyGeneralPlannedEntity) }),
   getTallyHistoryShopList: post('/v1/portal/tally/project-shops-history', { body: ['projectId'], result: list(TallyShop) }),
   getTallyShopListWithSupervisor: post('/v1/portal/tally/project-shops-supervisor', { body: tallyShopListBody, result: page(TallyShop) }),
-  tallyCreatePlanned: post('/v1/portal/tally/create-batch-planned', { body: bodyModel(TallyCreatePlannedModel), result: model(TallyGeneralPlannedEntity) }),
-  tallyCreateUnPlanned: post('/v1/portal/tally/create-un-planned', { body: bodyModel(TallyCreateUnPlannedModel), result: model(TallyGeneralPlannedEntity) }),
-  tallyCreateOtherPlanned: post('/v1/portal/tally/create-other-planned', { body: bodyModel(TallyCreateOtherPlannedModel), result: model(TallyGeneralPlannedEntity) }),
+  tallyCreatePlanned: post('/v1/portal/tally/create-batch-planned', { body: bodyModel(TallyCreatePlannedModel), keyed: true, result: model(TallyGeneralPlannedEntity) }),
+  tallyCreateUnPlanned: post('/v1/portal/tally/create-un-planned', { body: bodyModel(TallyCreateUnPlannedModel), keyed: true, result: model(TallyGeneralPlannedEntity) }),
+  tallyCreateOtherPlanned: post('/v1/portal/tally/create-other-planned', { body: bodyModel(TallyCreateOtherPlannedModel), keyed: true, result: model(TallyGeneralPlannedEntity) }),
   changePromoterTally: post('/v1/portal/tally/modify-shop', { body: ['id?', 'shopId?', 'shopTour?'], result: model(TallyGeneralPlannedEntity) }),
   /** The envelope itself: a "status" above 0 in its result means the cancellation waits for the supervisor. */
   deletePromoterTally: post('/v1/portal/tally/cancel', { body: ['id'], result: envelope() }),

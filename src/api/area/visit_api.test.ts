@@ -39,14 +39,14 @@ describe('what each visit endpoint sends', () => {
     ['detail, the id encoded', () => api().visitApi.getSupervisorVisitDetail({ id: 'V 1&x=2' }), 'GET', `${V}?id=V 1&x=2`, ''],
     [
       'sign-in, the city key kept as null',
-      () => api().visitApi.getSupervisorVisitSignIn({ body: { id: 'V01', clockInLat: 31, clockInLng: 121, clockInPhoto: 'https://oss/p.jpg' } }),
+      () => api().visitApi.getSupervisorVisitSignIn({ body: { id: 'V01', clockInLat: 31, clockInLng: 121, clockInPhoto: 'https://oss/p.jpg' }, requestKey: 'k1' }),
       'PUT',
       `${V}/clock-in`,
       `{"id":"V01","clockInAddress":null,"visitCityName":null,"clockInLng":121,"clockInLat":31,${nulls('clockInDistance,amapDeviation,locationType')},"clockInPhoto":"https://oss/p.jpg","clockInRemark":null}`,
     ],
     [
       'sign-out',
-      () => api().visitApi.getSupervisorVisitSignOut({ body: { id: 'V01', clockOutDistance: 8.5 } }),
+      () => api().visitApi.getSupervisorVisitSignOut({ body: { id: 'V01', clockOutDistance: 8.5 }, requestKey: 'k2' }),
       'PUT',
       `${V}/clock-out`,
       `{"id":"V01",${nulls('clockOutAddress,clockOutLng,clockOutLat')},"clockOutDistance":8.5,${nulls('amapDeviation,locationType,clockOutPhoto,clockOutRemark')}}`,
@@ -136,10 +136,10 @@ describe('the fake visit server', () => {
     });
     expect(created).toMatchObject({ clockStatus: 1, visitStatus: 0, visitTypeName: '例行拜访' });
     const id = created!.id!;
-    const signed = await api().visitApi.getSupervisorVisitSignIn({ body: { id, clockInLat: 31.235, clockInLng: 121.475, clockInPhoto: 'https://oss/a.jpg' } });
+    const signed = await api().visitApi.getSupervisorVisitSignIn({ body: { id, clockInLat: 31.235, clockInLng: 121.475, clockInPhoto: 'https://oss/a.jpg' }, requestKey: 'k3' });
     expect(signed).toMatchObject({ clockStatus: 2, visitStatus: 1, clockInStatus: 1 });
     expect(await api().visitApi.reportVisitLog({ id, reportContent: '[]' })).toMatchObject({ clockStatus: 3 });
-    const out = await api().visitApi.getSupervisorVisitSignOut({ body: { id, clockOutLat: 31.235, clockOutLng: 121.475, clockOutPhoto: 'https://oss/b.jpg' } });
+    const out = await api().visitApi.getSupervisorVisitSignOut({ body: { id, clockOutLat: 31.235, clockOutLng: 121.475, clockOutPhoto: 'https://oss/b.jpg' }, requestKey: 'k4' });
     expect(out).toMatchObject({ clockStatus: 4, visitStatus: 2, clockOutStatus: 1 });
 
     const log = await api().visitApi.getSupervisorVisitLog({ body: { startTime: today, endTime: today, visitShopId: 'S001' } });

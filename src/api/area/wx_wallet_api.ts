@@ -17,6 +17,6 @@ export const wxWalletApi = area('/api-app-application', {
   wxAuthorization: post('/wallet/user/authorization', { body: ['jsCode', 'brandId?', 'appId?'], result: envelope() }),
   wxRelieveAuthorization: post('/wallet/user/relieve/authorization', { body: ['paymentPassword'], result: envelope() }),
   // the amount in fen
-  requestWxWithdrawal: post('/wallet/requestWithdrawal', { body: ['amount', 'paymentPassword'], keyed: true, result: envelope() }),
+  requestWxWithdrawal: post('/wallet/requestWithdrawal', { body: ['amount', 'paymentPassword'], keyed: 'money', result: envelope() }),
 });
 export type WxWalletApi = AreaClient<typeof wxWalletApi>;

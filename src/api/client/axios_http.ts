@@ -16,8 +16,8 @@ export function createHttp(baseAddress: string, interceptors: readonly YuqInterc
     baseURL: baseAddress,
     // Connect and receive have their own limits; sending a large photo has none.
     timeout: 0,
-    // the interceptors show a failure of every request but a keyed one, whose caller speaks for it
-    adapter: (config) => (config.yuq?.isKeyed === true ? timed(config) : selfReportedWaits.track(timed(config))),
+    // the interceptors show a failure of every request but one that moves money or goods, whose caller speaks for it
+    adapter: (config) => (config.yuq?.isMoney === true ? timed(config) : selfReportedWaits.track(timed(config))),
     transitional: { clarifyTimeoutError: true },
   });
   // axios runs request hooks last-added first, so they go in backwards to run in list order.

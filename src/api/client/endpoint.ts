@@ -4,6 +4,7 @@ import type { ApiResult } from '../annotation/api_result';
 import { showToast } from '@/kit/overlay/toast';
 import { fillPath, isAbsoluteAddress, type QueryValue } from './address';
 import { LogKit } from '@/kit/log/log_kit';
+import { settleRequestKey } from './request_key_store';
 import { serverDataErrorText } from './yuq_api_client';
 import { YuqApiNoAnswerError } from './yuq_api_no_answer_error';
 import type { ApiSender, HttpMethod, YuqRequest } from './yuq_request';
@@ -129,7 +130,14 @@ export type EndpointArgs<P extends string, Q extends readonly string[], B, F, D 
   { [N in PathNames<P>]: string | number } & KeyArgs<Q[number], QueryValue, keyof F, keyof D> & BodyArgs<B, keyof F, keyof D>
 >;
 
-export type EndpointOptions<Q extends readonly string[], B extends BodySpec, F, R, D = Record<never, never>, K extends boolean = false> = {
+/**
+ * A request a user may send again carries a request key: `true` for one that files a record (a
+ * lost answer is shown as any other), `'money'` for one that moves money or goods (no readable
+ * answer and every 5xx reject with `YuqApiNoAnswerError` for the caller to say the outcome is unknown).
+ */
+export type KeyedKind = true | 'money';
+
+export type EndpointOptions<Q extends readonly string[], B extends BodySpec, F, R, D = Record<never, never>, K extends KeyedKind | false = false> = {
   /** Query keys in order; a key ending in "?" may be left out or null. Null values are never sent. */
   readonly query?: Q;
   /** Body keys in order (a key ending in "?" is left out when null), or a whole body. */
@@ -140,10 +148,7 @@ export type EndpointOptions<Q extends readonly string[], B extends BodySpec, F, 
   readonly defaults?: D;
   /** The path is used alone, without the area's base path. */
   readonly absolute?: boolean;
-  /**
-   * The request moves money or goods: each call takes a `requestKey` (see `RequestKey`), sent as
-   * "Idempotency-Key", and no readable answer rejects with `YuqApiNoAnswerError` instead of a toast.
-   */
+  /** Each call takes a `requestKey` (see `RequestKey`), sent as "Idempotency-Key"; see `KeyedKind`. */
   readonly keyed?: K;
   readonly result: ResultKind<R>;
 };
@@ -156,7 +161,7 @@ export type Endpoint<A, R> = {
   readonly fixed: Readonly<Record<string, unknown>>;
   readonly defaults: Readonly<Record<string, unknown>>;
   readonly absolute: boolean;
-  readonly keyed: boolean;
+  readonly keyed: KeyedKind | false;
   readonly result: ResultKind<R>;
   /** Only carries the argument type. */
   readonly args?: (a: A) => void;
@@ -170,11 +175,11 @@ function declare(method: HttpMethod) {
     const F extends Readonly<Record<string, unknown>> = Record<never, never>,
     R = unknown,
     const D extends Readonly<Record<string, unknown>> = Record<never, never>,
-    const K extends boolean = false,
+    const K extends KeyedKind | false = false,
   >(
     path: P,
     options: EndpointOptions<Q, B, F, R, D, K>,
-  ): Endpoint<K extends true ? Simplify<EndpointArgs<P, Q, B, F, D> & { requestKey: string }> : EndpointArgs<P, Q, B, F, D>, R> => ({
+  ): Endpoint<K extends KeyedKind ? Simplify<EndpointArgs<P, Q, B, F, D> & { requestKey: string }> : EndpointArgs<P, Q, B, F, D>, R> => ({
     method,
     path,
     query: options.query ?? [],
@@ -217,8 +222,8 @@ export function prepareRequest(basePath: string | undefined, ep: Endpoint<never,
   const path = isAbsoluteAddress(ep.path) ? ep.path : fillPath(ep.absolute ? ep.path : (basePath ?? '') + ep.path, args);
   if (!ep.keyed) return { method: ep.method, path, query, body };
   const key = args.requestKey;
-  if (typeof key !== 'string' || key === '') throw new Error(`${ep.path}: a request that moves money or goods needs its request key`);
-  return { method: ep.method, path, query, body, key };
+  if (typeof key !== 'string' || key === '') throw new Error(`${ep.path}: a request that may be sent again needs its request key`);
+  return { method: ep.method, path, query, body, key, isMoney: ep.keyed === 'money' };
 }
 
 // ---- areas ----
@@ -255,12 +260,14 @@ export function area<const D extends Readonly<Record<string, Endpoint<never, unk
           const envelope = await sender.send(request);
           if (envelope === undefined) return undefined;
           try {
-            return ep.result.read(envelope);
+            const result = ep.result.read(envelope);
+            if (request.key !== undefined) settleRequestKey(request.key);
+            return result;
           } catch (error) {
             // accepted, but what was done cannot be read: for money or goods the outcome is unknown
-            if (request.key !== undefined) throw new YuqApiNoAnswerError(error);
+            if (request.isMoney === true) throw new YuqApiNoAnswerError(error);
             // the payload's model refused it: shown like an unreadable answer, raised only when asked for
-            showToast(serverDataErrorText);
+            if (!sender.isToldByCaller) showToast(serverDataErrorText);
             if (sender.throwsErrors) throw error;
             LogKit.warn('payload refused by its model:', request.method, request.path, String(error));
             return undefined;

@@ -1,3 +1,6 @@
+import { md5Encode } from '@/kit/utils/md5';
+import { pendingRequestKeys, settleRequestKey, storePendingRequestKeys, type PendingRequestKey } from './request_key_store';
+
 // randomUUID exists only in a secure context; getRandomValues everywhere (a page served over plain http)
 function randomId(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
@@ -9,26 +12,37 @@ function randomId(): string {
 }
 
 /**
- * The request key of one submit that moves money or goods. The same input sent again after an
- * unknown outcome goes under the same key, so a server that knows it does nothing twice; once an
- * answer was read (done or refused), or the input changed, the next send is a new request.
+ * The request keys of one kind of submit that a user may send again. The same input sent again
+ * after an unknown outcome goes under the same key, also from another page or after a restart, so a
+ * server that knows the key does nothing twice. Keys are kept per user with a fingerprint of the
+ * input, never the input itself; the REST client settles a key once an answer was read (done or
+ * refused), and other input gets a key of its own.
  */
 export class RequestKey {
-  private _key: string | undefined = undefined;
-  private _input = '';
+  /** `kind` names the submit, so two submits of equal input never share a key. */
+  constructor(private readonly _kind: string) {}
 
-  /** The key for this input, made at the first confirmation and kept while it is repeated. */
-  keyFor(input: unknown): string {
-    const text = JSON.stringify(input);
-    if (this._key === undefined || text !== this._input) {
-      this._key = randomId();
-      this._input = text;
-    }
-    return this._key;
+  /**
+   * The key for this input, stored on the device before it is handed out. Leave anything secret
+   * (a pay password) out of `input`; `about` holds plain facts a later page may check on.
+   */
+  async keyFor(input: unknown, about?: unknown): Promise<string> {
+    const print = md5Encode(`${this._kind}\n${JSON.stringify(input)}`);
+    const list = pendingRequestKeys();
+    const kept = list.find((p) => p.kind === this._kind && p.print === print);
+    if (kept) return kept.key;
+    const made: PendingRequestKey = { kind: this._kind, key: randomId(), print, at: Date.now(), ...(about === undefined ? {} : { about }) };
+    await storePendingRequestKeys([...list, made]);
+    return made.key;
   }
 
-  /** The server answered readably: whatever is sent next is a request of its own. */
-  settle(): void {
-    this._key = undefined;
+  /** This submit's keys whose outcome is still unknown, oldest first. */
+  pending(): PendingRequestKey[] {
+    return pendingRequestKeys().filter((p) => p.kind === this._kind);
+  }
+
+  /** What the page read elsewhere settled the submit of this key. */
+  settle(key: string): void {
+    settleRequestKey(key);
   }
 }

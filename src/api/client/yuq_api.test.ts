@@ -119,6 +119,22 @@ describe('switches bound to one call', () => {
     expect(toasts()).toEqual(['m', 'm']);
   });
 
+  it.each<[string, () => void]>([
+    ['a refusal', () => answer({ code: 1, msg: 'm' })],
+    ['a 502', () => answer({ code: 0 }, { status: 502 })],
+    ['a lost connection', () => server.use(http.get(walletConfig, () => HttpResponse.error()))],
+    ['an HTML page', () => server.use(http.get(walletConfig, () => HttpResponse.html('<html>502</html>')))],
+    ['a payload its model refuses', () => answer({ code: 0, result: { paySwitch: 'on' } })],
+  ])('toldByCaller() shows nothing for %s and gives nothing, leaving the one message to the caller', async (_, setUp) => {
+    setUp();
+    await expect(YuqApi.instance.toldByCaller().common.getWalletNotifyConfig()).resolves.toBeUndefined();
+    expect(toasts()).toEqual([]);
+    // the next call is told as usual
+    answer({ code: 1, msg: 'next' });
+    await YuqApi.instance.common.getWalletNotifyConfig();
+    expect(toasts()).toEqual(['next']);
+  });
+
   it('silence().withError() raises without a toast', async () => {
     answer({ code: 5, msg: 'm' });
     await expect(YuqApi.instance.silence().withError().common.getWalletNotifyConfig()).rejects.toThrow(YuqApiCodeError);
@@ -257,7 +273,7 @@ describe('log-out codes', () => {
 });
 
 describe('a request that moves money or goods', () => {
-  const pay = area('api-pay', { send: post('/v1/send', { body: ['amount'], keyed: true, result: model(Paid) }) });
+  const pay = area('api-pay', { send: post('/v1/send', { body: ['amount'], keyed: 'money', result: model(Paid) }) });
   const sender = () => ({ send: YuqApi.instance.fetchWrapper.bind(YuqApi.instance) });
   const send = () => pay.bind(sender()).send({ amount: 5, requestKey: 'key-1' });
   const answerWith = (reply: () => Response) => server.use(http.post('*/api-pay/v1/send', reply));
@@ -273,6 +289,9 @@ describe('a request that moves money or goods', () => {
   it.each<[string, () => Response]>([
     ['a lost connection', () => HttpResponse.error()],
     ['a 500 page', () => HttpResponse.html('<html>500 Internal Server Error</html>', { status: 500 })],
+    // the server may have moved the money before it failed: a 5xx refuses nothing, whatever its body
+    ['a 500 with an error envelope', () => HttpResponse.json({ code: 500, msg: '系统繁忙，请稍后再试' }, { status: 500 })],
+    ['a 503 with an error envelope', () => HttpResponse.json({ code: 503, msg: '服务不可用' }, { status: 503 })],
     ['an unreadable 200', () => HttpResponse.html('<html>ok</html>')],
     ['an empty 200', () => new HttpResponse(null, { status: 200 })],
     ['a done whose payload its model refuses', () => HttpResponse.json({ code: 0, result: { no: 7 } })],
@@ -284,7 +303,7 @@ describe('a request that moves money or goods', () => {
 
   it.each<[string, () => Response]>([
     ['a 200', () => HttpResponse.json({ code: 500, msg: '余额不足' })],
-    ['a 500', () => HttpResponse.json({ code: 500, msg: '余额不足' }, { status: 500 })],
+    ['a 400', () => HttpResponse.json({ code: 500, msg: '余额不足' }, { status: 400 })],
   ])('shows a refusal in %s with the server\'s text once and yields nothing', async (_, reply) => {
     answerWith(reply);
     expect(await send()).toBeUndefined();

@@ -92,6 +92,14 @@ export class YuqApiCalls {
   }
 
   /**
+   * Every failure of the next call, a transport error or an unreadable answer included, is shown
+   * by nobody here and gives nothing: for a caller whose screen names its own failure text.
+   */
+  toldByCaller(): YuqApiCalls {
+    return new YuqApiCalls({ showErrorToast: false, throwError: false, isToldByCaller: true });
+  }
+
+  /**
    * Failures of the next call are raised to the caller, still shown unless silenced: a failed envelope
    * as `YuqApiCodeError`, no readable answer as `YuqApiNoAnswerError`, a payload its model refuses as
    * the model's `ModelReadError`.
@@ -102,7 +110,11 @@ export class YuqApiCalls {
 
   private get _sender(): ApiSender {
     const switches = this.switches;
-    return { send: (request: YuqRequest) => YuqApi.instance.fetchWrapper(request, switches), throwsErrors: switches.throwError };
+    return {
+      send: (request: YuqRequest) => YuqApi.instance.fetchWrapper(request, switches),
+      throwsErrors: switches.throwError,
+      isToldByCaller: switches.isToldByCaller,
+    };
   }
 
   get home(): HomeApi {

@@ -3,12 +3,16 @@ import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';
 import { ApiResult } from '../annotation/api_result';
 import { appendQuery, isAbsoluteAddress, joinAddress } from './address';
+import { settleRequestKey } from './request_key_store';
 import { YuqApiCodeError } from './yuq_api_code_error';
 import { YuqApiNoAnswerError } from './yuq_api_no_answer_error';
 import type { YuqRequest } from './yuq_request';
 
-/** Whether one call's failure is shown and whether it reaches the caller as an error. */
-export type CallSwitches = { readonly showErrorToast: boolean; readonly throwError: boolean };
+/**
+ * Whether one call's failure is shown and whether it reaches the caller as an error. `isToldByCaller`:
+ * the caller shows every failure of the call in its own words, so nothing at all is shown here.
+ */
+export type CallSwitches = { readonly showErrorToast: boolean; readonly throwError: boolean; readonly isToldByCaller?: boolean };
 
 export const defaultSwitches: CallSwitches = { showErrorToast: true, throwError: false };
 
@@ -40,9 +44,15 @@ export function requestAddress(baseAddress: string, request: YuqRequest): string
   return appendQuery(joinAddress(baseAddress, request.path), request.query);
 }
 
-/** The envelope an error status carried, when it is one that refuses; a 5xx page or nothing gives nothing. */
+/**
+ * The envelope an error status below 500 carried, when it is one that refuses. A 5xx may come after
+ * the server acted (a busy gateway, a failure while answering), whatever its body says; a page or
+ * nothing gives nothing too.
+ */
 function refusalOf(error: unknown): ApiResult | undefined {
-  const data: unknown = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  if (typeof response?.status !== 'number' || response.status >= 500) return undefined;
+  const data = response.data;
   if (data === undefined || data === null || data === '') return undefined;
   try {
     const envelope = ApiResult.fromJson(typeof data === 'string' ? JSON.parse(data) : data);
@@ -57,9 +67,10 @@ function refusalOf(error: unknown): ApiResult | undefined {
  * Sends one prepared request and gives the envelope once its code has passed, or nothing.
  * Transport errors have been shown by the interceptor already; they and unreadable answers
  * reach the caller only when the call asked for errors, as `YuqApiNoAnswerError`.
- * A request with a key (money or goods) is told apart: no readable answer is never shown here and
- * always raised as `YuqApiNoAnswerError`, since its caller must say "outcome unknown" instead;
- * a refusal is judged as any other, even when it came with an error status.
+ * A request with a key keeps it for a repeat until an answer was read: a done, or a refusal in a
+ * 2xx or a 4xx. One that moves money or goods is told apart: no readable answer and every 5xx are
+ * never shown here and always raised as `YuqApiNoAnswerError`, since its caller must say "outcome
+ * unknown" instead; its refusal shows the server's text, also inside an error status.
  */
 export const YuqApiClient = {
   async fetchWrapper(
@@ -68,30 +79,35 @@ export const YuqApiClient = {
     request: YuqRequest,
     switches: CallSwitches = defaultSwitches,
   ): Promise<ApiResult | undefined> {
-    const isKeyed = request.key !== undefined;
+    const key = request.key;
+    const isMoney = key !== undefined && request.isMoney === true;
     let data: unknown;
     try {
       const response = await http.request<unknown>({
         url: requestAddress(baseAddress, request),
         method: request.method,
         data: bodyMethods.has(request.method) ? request.body : undefined,
-        headers: isKeyed ? { [requestKeyHeader]: request.key } : undefined,
+        headers: key !== undefined ? { [requestKeyHeader]: key } : undefined,
         responseType: 'json',
-        yuq: { toRestServer: !isAbsoluteAddress(request.path), isKeyed },
+        yuq: { toRestServer: !isAbsoluteAddress(request.path), isMoney, isToldByCaller: switches.isToldByCaller },
       });
       data = response.data;
     } catch (error) {
       LogKit.warn('request failed:', request.method, request.path, String(error));
-      if (isKeyed) {
+      if (key !== undefined) {
         const refusal = refusalOf(error);
-        if (refusal) return checkResult(refusal, switches) ? refusal : undefined;
-        throw new YuqApiNoAnswerError(error);
+        if (refusal) settleRequestKey(key);
+        // any other request's error status has been shown by the interceptor
+        if (isMoney) {
+          if (refusal) return checkResult(refusal, switches) ? refusal : undefined;
+          throw new YuqApiNoAnswerError(error);
+        }
       }
       if (switches.throwError) throw new YuqApiNoAnswerError(error);
       return undefined;
     }
     if (data === undefined || data === null || data === '') {
-      if (isKeyed) throw new YuqApiNoAnswerError(new Error('empty answer'));
+      if (isMoney) throw new YuqApiNoAnswerError(new Error('empty answer'));
       return undefined;
     }
     let envelope: ApiResult;
@@ -99,11 +115,13 @@ export const YuqApiClient = {
       envelope = ApiResult.fromJson(data);
     } catch (error) {
       LogKit.warn('unreadable answer:', request.method, request.path, String(error));
-      if (isKeyed) throw new YuqApiNoAnswerError(error);
-      showToast(serverDataErrorText);
+      if (isMoney) throw new YuqApiNoAnswerError(error);
+      if (!switches.isToldByCaller) showToast(serverDataErrorText);
       if (switches.throwError) throw new YuqApiNoAnswerError(error);
       return undefined;
     }
+    // a done is settled once its payload was read
+    if (key !== undefined && !ApiResult.isSuccess(envelope)) settleRequestKey(key);
     return checkResult(envelope, switches) ? envelope : undefined;
   },
 } as const;

@@ -103,8 +103,10 @@ export class YuqApiInterceptors implements YuqInterceptor {
   }
 
   async onError(error: unknown): Promise<void> {
-    // a request that moves money or goods: its caller says the outcome is unknown, once
-    if ((error as { config?: { yuq?: YuqRequestMeta } } | null)?.config?.yuq?.isKeyed === true) return;
+    // a request that moves money or goods: its caller says the outcome is unknown, once;
+    // and a caller with its own failure text says that instead
+    const meta = (error as { config?: { yuq?: YuqRequestMeta } } | null)?.config?.yuq;
+    if (meta?.isMoney === true || meta?.isToldByCaller === true) return;
     showToast(transportErrorText(error));
   }
 

@@ -12,10 +12,12 @@ export type YuqRequest = {
   /** A JSON value or a multipart form; sent only with POST, PUT, PATCH and DELETE. */
   readonly body?: unknown;
   /**
-   * The request key of a request that moves money or goods, sent as "Idempotency-Key": the same key
-   * for a repeat of the same request, so that a server which knows it does nothing twice.
+   * The request key of a request a user may send again, sent as "Idempotency-Key": the same key for
+   * a repeat of the same request, so that a server which knows it does nothing twice.
    */
   readonly key?: string;
+  /** The keyed request moves money or goods: its caller tells the user when no readable answer came. */
+  readonly isMoney?: boolean;
 };
 
 /** Sends a prepared request under one call's switches and gives the accepted envelope or nothing. */
@@ -23,6 +25,8 @@ export interface ApiSender {
   send(request: YuqRequest): Promise<ApiResult | undefined>;
   /** The call asked for its failures (`withError()`), so a payload its model refuses is raised too. */
   readonly throwsErrors?: boolean;
+  /** The caller shows every failure itself (`toldByCaller()`), a payload its model refuses included. */
+  readonly isToldByCaller?: boolean;
 }
 
 /** What the REST client knows of a request beyond axios's own settings. */
@@ -30,7 +34,9 @@ export type YuqRequestMeta = {
   /** The request goes to the REST server's own address, so it may carry the token. */
   readonly toRestServer: boolean;
   /** The caller tells the user itself when no answer arrives (a request that moves money or goods). */
-  readonly isKeyed?: boolean;
+  readonly isMoney?: boolean;
+  /** The caller shows every failure in its own words: no transport text either. */
+  readonly isToldByCaller?: boolean;
 };
 
 declare module 'axios' {

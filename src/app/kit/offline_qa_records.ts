@@ -17,7 +17,23 @@ export const OfflineQaTexts = {
   saveContent: '此问卷还未上传至数据库\r\n上传问卷数据请前往离线问卷列表',
   saved: '保存成功！',
   saveFailed: '保存失败！',
+  tooLarge: '问卷内容过大（超过1MB），无法保存',
 } as const;
+
+/**
+ * The most a record's answers may hold, in UTF-8 bytes. They name their pictures and recordings
+ * by reference, so real answers stay far below it; more would fill the phone's store and the upload.
+ */
+export const MAX_ANSWERS_BYTES = 1024 * 1024;
+
+/** True when the answers fit; otherwise it says so, and nothing is stored. */
+export function checkAnswersSize(answers: string | undefined): boolean {
+  // a UTF-8 character takes at most 3 bytes per UTF-16 unit: most texts pass without encoding
+  if (answers === undefined || answers.length * 3 <= MAX_ANSWERS_BYTES) return true;
+  if (new TextEncoder().encode(answers).length <= MAX_ANSWERS_BYTES) return true;
+  showToast(OfflineQaTexts.tooLarge);
+  return false;
+}
 
 const now = () => DateTimeUtils.format(new Date(), 'yyyy-MM-dd HH:mm');
 
@@ -46,6 +62,7 @@ export interface SubmitOptions {
  * failure changes nothing of the stored record but what the page stored before sending.
  */
 export async function submitOfflineQa(qa: QaModel, box: Box, options: SubmitOptions = {}): Promise<{ isSubmitted: boolean; record: QaModel }> {
+  if (!checkAnswersSize(options.fromPage?.answers)) return { isSubmitted: false, record: qa };
   if (!(await showYuqConfirmDialog(OfflineQaTexts.submitTitle, { subtitle: OfflineQaTexts.submitContent }))) {
     return { isSubmitted: false, record: qa };
   }

@@ -22,6 +22,7 @@ import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';
 import { networkVideoPlayers } from '@/platform/video/network_video_player';
+import { prefetchCapitalDetail } from '@/app/ui/pages/wallet/controller/capital_detail_prefetch';
 import { page, pageWithProps } from './page_def';
 import {
   answerHomeArgs,
@@ -94,7 +95,8 @@ export const yuqOtherRouter = {
   yuq_payPassWordValidatePage: page(() => import('@/app/ui/pages/pay_password/verify_pay_password_identity_page'), 'VerifyPayPasswordIdentityPage'),
   yuq_setPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/set_pay_password_page'), 'SetPayPasswordPage', setPayPasswordArgs),
   yuq_checkPaymentPasswordPage: page(() => import('@/app/ui/pages/pay_password/verify_old_pay_password_page'), 'VerifyOldPayPasswordPage'),
-  yuq_capitalDetailPage: page(() => import('@/app/ui/pages/wallet/capital_detail_page'), 'CapitalDetailPage'),
+  // the month's answer and every file of the page asked for at once, not one after the other
+  yuq_capitalDetailPage: page(() => (preloadChunks('capitalDetail'), prefetchCapitalDetail(), import('@/app/ui/pages/wallet/capital_detail_page')), 'CapitalDetailPage'),
   yuq_reconstructPage: page(() => import('@/app/ui/pages/invite/reconstruct_page'), 'ReconstructPage'),
   yuq_aboutUsPage: page(() => import('@/app/ui/pages/about/about_us_page'), 'AboutUsPage'),
   yuq_changePasswordPage: page(() => import('@/app/ui/pages/login/change_password_page'), 'ChangePasswordPage'),

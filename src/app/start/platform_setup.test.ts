@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativePlatform, PLATFORMS, type PlatformName } from '@tests/setup/native_platform';
+import { otherLoopbackName } from '@/platform/local_server/local_server_service';
 
 const native = vi.hoisted(() => ({ current: undefined as unknown as import('@tests/setup/native_platform').NativePlatform }));
 vi.mock('@capacitor/core', async () => (await import('@tests/setup/native_platform')).capacitorCoreFake(() => native.current));
@@ -40,13 +41,13 @@ describe('installPlatformSlots', () => {
     expect(native.current.calls).toContain('YuqLocalServer.start {"handle":"1","bridgeScript":"window.b = 1;"}');
   });
 
-  it("in the browser frames the questionnaire on the origin beside the app's", async () => {
+  it("in the browser frames the questionnaire on the machine's other name, beside the app's port", async () => {
     // happy-dom has no service workers; the browser build needs them
     Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
     const { localServer } = await startOn('web');
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
     const app = new URL(location.href);
-    expect(localServer.pageAddress(5)).toBe(`${app.protocol}//${app.hostname}:${Number(app.port) + 1}/qa-frame/?s=5`);
+    expect(localServer.pageAddress(5)).toBe(`${app.protocol}//${otherLoopbackName(app.hostname)}:${Number(app.port) + 1}/qa-frame/?s=5`);
   });
 
   it.each(PLATFORMS)('on %s gives each facility its own side', async (platform) => {

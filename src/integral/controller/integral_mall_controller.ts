@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { IntegralProductCategoryModel } from '@/entity/integral/integral_product_category_model';
 import type { IntegralUserPointAndSettingModel } from '@/entity/integral/integral_user_point_and_setting_model';
@@ -17,13 +17,28 @@ export const IS_KESTA_KEY = 'isKesta';
 export class IntegralMallController extends PageController {
   isKesta = false;
   setModel: IntegralUserPointAndSettingModel = {};
+  // the brand `setModel` was read for: its points say nothing of another brand
+  private _setModelBrandId: string | undefined = undefined;
   categoryList: readonly IntegralProductCategoryModel[] = [];
   currentBrandId: string;
 
   constructor(brandId: string) {
     super();
     this.currentBrandId = brandId;
-    makeObservable(this, { isKesta: observable, setModel: observableRef, categoryList: observableRef, currentBrandId: observable });
+    makeObservable<this, '_setModelBrandId'>(this, {
+      isKesta: observable,
+      setModel: observableRef,
+      _setModelBrandId: observable,
+      categoryList: observableRef,
+      currentBrandId: observable,
+      userPoint: computed,
+    });
+  }
+
+  /** The user's points in the brand shown; nothing until its settings answered (a missing figure there counts 0). */
+  get userPoint(): number | undefined {
+    if (this._setModelBrandId !== this.currentBrandId) return undefined;
+    return this.setModel.userPoint ?? 0;
   }
 
   override onReady(): void {
@@ -42,7 +57,10 @@ export class IntegralMallController extends PageController {
     const setting = await YuqApi.instance.integralApi.getIntegralUserPointAndSettingModel({ firstBrandId: brandId });
     // an answer for the brand switched away from is dropped
     if (this.isClosed || !setting || brandId !== this.currentBrandId) return;
-    runInAction(() => (this.setModel = setting));
+    runInAction(() => {
+      this.setModel = setting;
+      this._setModelBrandId = brandId;
+    });
   }
 
   async getIntegralProductCategoryModelList(): Promise<void> {

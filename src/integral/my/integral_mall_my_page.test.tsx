@@ -42,10 +42,10 @@ describe('IntegralMallMyPage', () => {
     await until(() => expect(launcher.opened).toEqual(['tel:400-820-8820']));
   });
 
-  it('without settings shows 0 points, the default hours and no number, and the phone does nothing', async () => {
+  it('without settings shows the points as unknown, the default hours and no number, and the phone does nothing', async () => {
     server.use(http.post('*/mall/userPointAndSetting', () => fail(500, '设置读取失败')));
     const launcher = await openMyPage();
-    expect(badge().textContent).toBe('积分: 0');
+    expect(badge().textContent).toBe('积分: --');
     expect(screen.getByText('服务时间 9:00-18:00')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '拨打客服电话' }));
     await act(() => new Promise((r) => setTimeout(r, 20)));

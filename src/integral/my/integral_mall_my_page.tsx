@@ -10,7 +10,7 @@ import { ArrowRightIcon, IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { IntegralMallController } from '../controller/integral_mall_controller';
 import { INTEGRAL_PACKAGE, IntegralAssets } from '../integral_assets';
-import { pointsText } from '../integral_texts';
+import { userPointsText } from '../integral_texts';
 
 const DEFAULT_SERVICE_TIME = '9:00-18:00';
 const BLUE = '#2B7BF6';
@@ -57,7 +57,7 @@ export const IntegralMallMyPage = observer(function IntegralMallMyPage() {
           <div>
             <div style={{ ...styles.name, color: isKesta ? YuqColors.white : YuqColors.textPrimary }}>{setModel.fullName ?? ''}</div>
             <span data-testid="mall-my-badge" style={{ ...styles.badge, background: isKesta ? 'rgba(255, 255, 255, 0.3)' : 'linear-gradient(#8C2A1C, #5F1616)' }}>
-              {`积分: ${pointsText(setModel.userPoint)}`}
+              {`积分: ${userPointsText(mall.userPoint)}`}
             </span>
           </div>
         </div>

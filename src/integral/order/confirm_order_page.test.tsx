@@ -9,7 +9,6 @@ import { server } from '@tests/setup/msw_node';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
-import { sentTo } from '@tests/setup/request_recorder';
 import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, setUpMallTests } from '../testing/integral_test_kit';
 
 const state = setUpMallTests();
@@ -96,25 +95,57 @@ describe('ConfirmOrderPage: an answer lost after the order was placed', () => {
   const unknown = '订单状态未知，请在我的订单中查看';
   const orders = () => fakeMallAccount(fakePromoter.info.id, fakeMallBrand(MALL_BRAND.fresh)!).orders.length;
 
-  it.each(FAULTS)('after a %s says the state is unknown, reads the orders again, and a repeat places nothing more', async (fault) => {
+  const payButton = () => screen.getByRole('button', { name: '去支付' });
+
+  it.each(FAULTS)('after a %s says the state is unknown, then what the order list holds: the order, and no second one', async (fault) => {
     storeAddressOf(fakePromoter.info.id, HOME);
     await openConfirmation();
     const before = orders();
-    const lost = loseAnswers(CREATE, fault);
+    loseAnswers(CREATE, fault);
     const toasts = recordToasts();
     pay();
     await until(() => expect(toasts).toEqual([unknown]));
-    await until(() => expect(sentTo(state, '/mall/order/list').length).toBeGreaterThan(0));
-    await until(() => expect(screen.getByRole('button', { name: '去支付' })).toBeEnabled());
+    await until(() => expect(screen.getByText(/^上次提交的订单已生成（订单号MO\d+），请在我的订单中查看$/)).toBeVisible());
+    expect(payButton()).toBeDisabled();
     expect(orders() - before).toBe(1);
     expect(top()?.name).toBe('ConfirmOrderPage');
+  });
+
+  it.each(FAULTS)('after a %s that placed nothing says so, and a repeat places the order once', async (fault) => {
+    storeAddressOf(fakePromoter.info.id, HOME);
+    await openConfirmation();
+    const before = orders();
+    const lost = loseAnswers(CREATE, fault, { acts: false });
+    const toasts = recordToasts();
+    pay();
+    await until(() => expect(toasts).toEqual([unknown]));
+    await until(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByText('我的订单中没有上次提交的订单，可再次提交')).toBeVisible();
+    expect(orders() - before).toBe(0);
 
     server.resetHandlers();
     pay();
     await until(() => expect(top()?.name).toBe('OrderResultPage'));
     expect(top()?.args).toEqual({ success: true, brandId: MALL_BRAND.fresh });
     expect(lost.count).toBe(1);
-    expect(bodiesTo(state, CREATE)).toHaveLength(2);
+    expect(orders() - before).toBe(1);
+  });
+
+  it('reads the order list for an unknown attempt when the page is opened again, and takes no second order', async () => {
+    storeAddressOf(fakePromoter.info.id, HOME);
+    await openConfirmation();
+    const before = orders();
+    loseAnswers(CREATE, '500');
+    // the order list cannot tell on this page either
+    loseAnswers('/mall/order/list', 'reset', { acts: false });
+    pay();
+    await until(() => expect(payButton()).toBeEnabled());
+    await act(async () => appNavigator.pop());
+    server.resetHandlers();
+
+    await openMallPage('ConfirmOrderPage', { goods: GOODS, brandId: MALL_BRAND.fresh });
+    await until(() => expect(screen.getByText(/^上次提交的订单已生成/)).toBeVisible());
+    expect(payButton()).toBeDisabled();
     expect(orders() - before).toBe(1);
   });
 
@@ -131,7 +162,7 @@ describe('ConfirmOrderPage: an answer lost after the order was placed', () => {
   it('keeps "去支付" locked until the order list has answered', async () => {
     storeAddressOf(fakePromoter.info.id, HOME);
     await openConfirmation();
-    loseAnswers(CREATE, 'reset');
+    loseAnswers(CREATE, 'reset', { acts: false });
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     server.use(http.post('*/mall/order/list', async () => {

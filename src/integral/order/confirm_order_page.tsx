@@ -56,6 +56,11 @@ export const ConfirmOrderPage = observer(function ConfirmOrderPage({ args }: { a
         <div style={styles.goods}>
           <GoodsItem goods={c.goods} />
         </div>
+        {c.earlierAttempt && (
+          <p aria-live="polite" style={styles.earlier}>
+            {c.earlierAttempt}
+          </p>
+        )}
       </div>
     </CustomPage>
   );
@@ -70,6 +75,7 @@ const styles = {
   divider: { display: 'block', width: '100%', height: 4, objectFit: 'fill' },
   add: { flex: 1, textAlign: 'center', fontSize: 18, color: YuqColors.primary, paddingBottom: 12 },
   goods: { background: YuqColors.white, borderRadius: 8 },
+  earlier: { margin: 0, padding: '10px 12px', borderRadius: 8, background: YuqColors.white, fontSize: 13, lineHeight: 1.5, color: YuqColors.textSecondary },
   bar: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56, padding: '0 12px', background: YuqColors.white },
   sum: { fontSize: 14, color: YuqColors.textPrimary, whiteSpace: 'pre' },
   total: { color: YuqColors.primary },

@@ -8,7 +8,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { BannerWidget } from '@/ui_kit/widgets/banner_widget';
 import type { IntegralMallController } from '../controller/integral_mall_controller';
 import { INTEGRAL_PACKAGE, IntegralAssets } from '../integral_assets';
-import { IntegralTexts, pointsText } from '../integral_texts';
+import { IntegralTexts, userPointsText } from '../integral_texts';
 import { MyPageIcon, SwitchBrandIcon } from './integral_icons';
 
 // The header keeps its proportions on short screens too: the smaller of the two scale factors.
@@ -45,7 +45,7 @@ export const IntegralMallTopItem = observer(function IntegralMallTopItem({ mall,
       </header>
       <div style={{ ...styles.pointsRow, padding: `0 0 0 ${20 * s}px` }}>
         <div style={{ color: ink }}>
-          <div data-testid="mall-points" style={styles.points}>{pointsText(setModel.userPoint)}</div>
+          <div data-testid="mall-points" style={styles.points}>{userPointsText(mall.userPoint)}</div>
           <div style={styles.pointsLabel}>{IntegralTexts.myPoints}</div>
         </div>
         <img src={assetUrl(IntegralAssets.topIcon, INTEGRAL_PACKAGE)} alt="" style={{ width: 203 * s, display: 'block' }} />

@@ -90,3 +90,28 @@ describe('model children and converted fields', () => {
     expect(Fix.fromJson({}).lat).toBeUndefined();
   });
 });
+
+describe('model quick read', () => {
+  const Wide = model({ ...Sample.shape, lat: Fix.shape.lat, raws: f.list(), nested: f.list(f.list(f.int())) });
+  class Box {
+    id = 'boxed';
+  }
+  const hole: unknown[] = ['a'];
+  hole[2] = 'c';
+  // the answer, its keys and their order must be the schema's own, whichever reader gave it
+  it.each([
+    [{ id: 'a', count: 2, score: 1.5, steps: [{ name: 'n', done: true, x: 1 }], tags: ['t', null], extra: { k: [1] }, first: { done: false } }],
+    [{ first: null, steps: [], tags: hole, count: undefined, lat: '31.5', raws: [null, { a: 1 }], nested: [[1, null], null] }],
+    [{ other: 1 }],
+    [{ constructor: undefined }],
+    [Object.assign(Object.create(null) as object, { id: 'bare', score: -0 })],
+    [new Box()],
+    [new Date(0)],
+    [{ steps: [new Box()] }],
+  ])('reads %j as the schema does', (json) => {
+    const read = Wide.fromJson(json);
+    const expected = Wide.schema.parse(json);
+    expect(read).toStrictEqual(expected);
+    expect(Object.keys(read)).toEqual(Object.keys(expected));
+  });
+});

@@ -7,6 +7,7 @@ import {
   mountNavigatorForTests,
   NavigatorHost,
   navigatorOver,
+  ENTRANCE_MS,
   PAGE_LOAD_FAILED_TEXT,
   REPEATED_PUSH_MS,
   useBackHandler,
@@ -335,6 +336,57 @@ describe('a repeated push (the second tap of a double tap)', () => {
     await start(() => void nav.push('yuq_other', { text: 'e' }));
     expect(names()).toEqual(['/', 'yuq_text', 'yuq_other', 'yuq_other']);
     expect(screen.getByText('e')).toBeVisible();
+  });
+});
+
+describe('a page coming on top takes no taps until its entrance is done', () => {
+  // a transparent layer over the pages: in the browser a tap lands on it and goes nowhere
+  const isShielded = () => document.querySelector('[data-entrance]') !== null;
+  const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it('after a push and after going back, for ENTRANCE_MS; the first page starts without it', async () => {
+    await mountApp();
+    expect(isShielded()).toBe(false);
+    vi.useFakeTimers();
+    await act(async () => {
+      void nav.push('yuq_text', { text: 'wallet' });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('wallet')).toBeVisible();
+    expect(isShielded()).toBe(true);
+    await tick(ENTRANCE_MS - 1);
+    expect(isShielded()).toBe(true);
+    await tick(1);
+    expect(isShielded()).toBe(false);
+    // a second pop at once would take the page below too
+    await act(async () => {
+      nav.pop();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(isShielded()).toBe(true);
+    await tick(ENTRANCE_MS);
+    expect(isShielded()).toBe(false);
+  });
+
+  it('while the next page loads, over the page it leaves, and through its entrance', async () => {
+    let arrive!: (page: ComponentType<{ args: { text: string } }>) => void;
+    nav.registerRoutes({ yuq_lazy: { load: () => new Promise<ComponentType<{ args: { text: string } }>>((r) => (arrive = r)) } });
+    await mountApp();
+    vi.useFakeTimers();
+    await act(async () => {
+      void nav.replace('yuq_lazy', { text: 'finished' });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(visibleRoute()).toBe('/');
+    expect(isShielded()).toBe(true);
+    await act(async () => {
+      arrive(Text);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('finished')).toBeVisible();
+    expect(isShielded()).toBe(true);
+    await tick(ENTRANCE_MS);
+    expect(isShielded()).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -254,6 +255,13 @@ let isHeadless = false;
 let pendingNavs = 0;
 let navChain: Promise<unknown> = Promise.resolve();
 
+// the host shields the stack while a navigation waits for its page: the page it leaves is done
+function setPendingNavs(count: number): void {
+  const wasWaiting = pendingNavs > 0;
+  pendingNavs = count;
+  if (wasWaiting !== pendingNavs > 0) for (const l of [...listeners]) l();
+}
+
 /** The route's page, or the load of it; a failed load is tried again by the next navigation. */
 function loadRoute(route: StoredRoute): PageComponent | Promise<PageComponent> {
   if (route.component) return route.component;
@@ -285,6 +293,14 @@ async function withSlowLoader<T>(work: Promise<T>): Promise<T> {
  * and no one reads a freshly opened page and asks for the same page again that fast.
  */
 export const REPEATED_PUSH_MS = 600;
+
+/**
+ * A page that has just come on top (opened, or shown again by going back) takes no taps for this
+ * long, as a phone's own navigation ignores them while its transition runs: the second tap of a
+ * double tap (Android counts up to 300 ms) would otherwise land on whatever the new page has
+ * under the finger.
+ */
+export const ENTRANCE_MS = 400;
 
 type NavKind = 'push' | 'replace' | 'reset';
 
@@ -326,19 +342,19 @@ function navigateTo(name: string, args: unknown, kind: NavKind, apply: (entry: E
   const loaded = loadRoute(route);
   if (isHeadless || (!(loaded instanceof Promise) && pendingNavs === 0)) return applyNow();
   const generation = navGeneration;
-  pendingNavs++;
+  setPendingNavs(pendingNavs + 1);
   const isGuarded = kind !== 'reset';
   if (isGuarded) opening.add(name);
   const ready = navChain.then(() => withSlowLoader(Promise.resolve(loaded)));
   navChain = ready.catch(() => undefined);
   return ready.then(
     () => {
-      pendingNavs--;
+      setPendingNavs(pendingNavs - 1);
       if (isGuarded) opening.delete(name);
       return generation === navGeneration ? applyNow() : undefined;
     },
     (error: unknown) => {
-      pendingNavs--;
+      setPendingNavs(pendingNavs - 1);
       if (isGuarded) opening.delete(name);
       if (generation !== navGeneration) return undefined;
       LogKit.error(`page "${name}" failed to load`, error);
@@ -636,6 +652,8 @@ export function NavigatorHost({ home = null, renderError = defaultErrorView, bac
   // time is taken over as it stands, and a fresh start paints it in its first frame
   useState(() => placeHome(home));
   const shown = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const isNavigating = useSyncExternalStore(subscribe, () => pendingNavs > 0, () => false);
+  const isEntering = useEntrance(shown.at(-1)?.id);
   const homeRef = useRef(home);
   const source = backButton === undefined ? systemBackButton() : backButton;
 
@@ -654,14 +672,36 @@ export function NavigatorHost({ home = null, renderError = defaultErrorView, bac
       {shown.map((entry, i) => (
         <EntryView key={entry.id} entry={entry} isTop={i === topIndex} renderError={renderError} />
       ))}
+      {(isEntering || isNavigating) && <div data-entrance="" style={styles.shield} />}
     </div>
   );
+}
+
+/** True for `ENTRANCE_MS` after another entry came on top; the first page starts without it. */
+function useEntrance(topId: number | undefined): boolean {
+  const [isEntering, setEntering] = useState(false);
+  const last = useRef<{ topId: number | undefined; timer?: ReturnType<typeof setTimeout> }>({ topId });
+  // before the browser paints, so the new page is never tappable without the shield
+  useLayoutEffect(() => {
+    if (last.current.topId === topId) return;
+    last.current.topId = topId;
+    clearTimeout(last.current.timer);
+    setEntering(true);
+    last.current.timer = setTimeout(() => setEntering(false), ENTRANCE_MS);
+  }, [topId]);
+  useEffect(() => {
+    const state = last.current;
+    return () => clearTimeout(state.timer);
+  }, []);
+  return isEntering;
 }
 
 const styles = {
   host: { position: 'fixed', inset: 0, overflow: 'hidden' },
   page: { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' },
   covered: { display: 'none' },
+  // above the pages and whatever z-index they set within the host, transparent: taps land on it and go nowhere
+  shield: { position: 'absolute', inset: 0, zIndex: 2147483647 },
   error: {
     display: 'flex',
     height: '100%',

@@ -3,7 +3,18 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton } from '@/platform/back/back_button';
 import { NavigatorHost, navigatorOver, type PageType } from '../navigator/app_navigator';
-import { insertPortal, isDialogOpen, OverlayHost, registerOverlay, showDialog, showOverlay, useOverlayRegistration, type OverlayKind } from './overlay_stack';
+import {
+  insertPortal,
+  isDialogOpen,
+  OverlayHost,
+  OVERLAY_ENTRANCE_MS,
+  registerOverlay,
+  resetOverlaysForTests,
+  showDialog,
+  showOverlay,
+  useOverlayRegistration,
+  type OverlayKind,
+} from './overlay_stack';
 import { showToast } from './toast';
 
 const nav = navigatorOver<{ yuq_page: PageType }>();
@@ -58,6 +69,20 @@ describe('overlay stack', () => {
     now(() => screen.getByText('ok').click());
     await expect(dialog.result).resolves.toBe(true);
     await expect(loader.result).resolves.toBeUndefined();
+  });
+
+  it('takes no taps during its entrance: a transparent shield over barrier and content takes them', async () => {
+    await mount();
+    vi.useFakeTimers();
+    now(() => showOverlay(() => <button>菜单项</button>, { kind: 'menu' }));
+    const layer = screen.getByText('菜单项').parentElement!;
+    const shield = () => layer.nextElementSibling?.matches('[data-entrance]') ? layer.nextElementSibling : null;
+    // right after the layer, at its height, so a browser's hit test finds it first
+    expect(shield()).toHaveStyle({ position: 'fixed', zIndex: layer.style.zIndex });
+    now(() => vi.advanceTimersByTime(OVERLAY_ENTRANCE_MS - 1));
+    expect(shield()).not.toBeNull();
+    now(() => vi.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
   });
 
   it('a barrier tap closes with nothing, unless the overlay is not dismissible', async () => {
@@ -120,6 +145,58 @@ describe('overlay stack', () => {
     expect(isDialogOpen()).toBe(false);
     now(() => bar.remove());
     expect(screen.queryByText('bar')).toBeNull();
+  });
+});
+
+describe('the second tap of a double tap on a control that opens an overlay', () => {
+  // the control opens its sheet only once an answer is in, so both taps come before the first sheet
+  function Opener({ label, opens }: { label: string; opens: () => Promise<unknown> }) {
+    return (
+      <button type="button" onClick={() => void opens()}>
+        <span>{label}</span>
+      </button>
+    );
+  }
+  const answered = () => new Promise((r) => setTimeout(r, 20));
+  const sheets = () => document.querySelectorAll('[data-overlay="sheet"]').length;
+
+  it('opens one: the second is not shown and answers nothing', async () => {
+    await mount();
+    const results: Promise<unknown>[] = [];
+    const opens = async () => {
+      await answered();
+      results.push(showOverlay<string>((close) => <button onClick={() => close('A')}>品牌A</button>, { kind: 'sheet' }).result);
+    };
+    render(<Opener label="积分商城" opens={opens} />);
+    // the first tap on the button's text, the second on the button itself: the same control
+    fireEvent.click(screen.getByText('积分商城'));
+    fireEvent.click(screen.getByRole('button', { name: '积分商城' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sheets()).toBe(1);
+    await expect(results[1]).resolves.toBeUndefined();
+    now(() => fireEvent.click(screen.getByText('品牌A')));
+    await expect(results[0]).resolves.toBe('A');
+  });
+
+  it.each<[string, (opener: HTMLElement) => void]>([
+    ['a tap inside the sheet opens one over it', () => fireEvent.click(screen.getByText('内容'))],
+    ['a tap after the first sheet closed opens it again', (opener) => {
+      now(() => resetOverlaysForTests());
+      fireEvent.click(opener);
+    }],
+  ])('keeps what is no double tap: %s', async (_case, tapAgain) => {
+    await mount();
+    const opens = async () => {
+      await answered();
+      showOverlay(() => <button>内容</button>, { kind: 'sheet' });
+    };
+    render(<Opener label="更多" opens={opens} />);
+    const opener = screen.getByRole('button', { name: '更多' });
+    fireEvent.click(opener);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    tapAgain(opener);
+    now(() => showOverlay(() => <p>next</p>, { kind: 'sheet' }));
+    expect(screen.getByText('next')).toBeVisible();
   });
 });
 

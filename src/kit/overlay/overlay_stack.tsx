@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ControllerScope } from '../controller/controller_scope';
 import { currentTopScope, RouteScopeContext, type RouteScope } from '../navigator/route_scope';
 import { ToastHost } from './toast';
@@ -34,6 +34,14 @@ interface OverlayRecord {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly close?: (result?: unknown) => void;
+  /** The control whose tap asked for it, and how many taps had come by then. */
+  readonly opener?: TapRecord;
+  readonly openedAt: number;
+}
+
+interface TapRecord {
+  readonly control: Element;
+  readonly seq: number;
 }
 
 interface PortalRecord {
@@ -49,6 +57,38 @@ let overlays: readonly OverlayRecord[] = [];
 let portals: readonly PortalRecord[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+
+/**
+ * An overlay asked for by the control that opened one still open, with no tap in between and
+ * within this long of that opening, is the second tap of a double tap (both taps came before
+ * the first overlay was up, as when it waits for an answer) and is not shown.
+ */
+export const REPEATED_OPEN_MS = 600;
+/**
+ * An overlay takes no taps for this long after it opened, on its barrier or its content: they
+ * would be the second tap of the one that opened it (a menu's item under the finger, say).
+ */
+export const OVERLAY_ENTRANCE_MS = 400;
+
+let lastTap: TapRecord | undefined;
+let tapCount = 0;
+const CONTROL = 'button, a, input, label, [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="radio"], [role="checkbox"]';
+
+// every tap, wherever it lands, before the app's own handlers see it
+function noteTap(event: Event): void {
+  if (!(event.target instanceof Element)) return;
+  tapCount += 1;
+  lastTap = { control: event.target.closest(CONTROL) ?? event.target, seq: tapCount };
+}
+if (typeof window !== 'undefined') window.addEventListener('click', noteTap, true);
+
+function isRepeatedOpen(opener: TapRecord, at: number): boolean {
+  return overlays.some((r) => r.opener?.control === opener.control && r.opener.seq === opener.seq && at - r.openedAt < REPEATED_OPEN_MS);
+}
+
+function closedHandle<R>(id: number): OverlayHandle<R> {
+  return { id, result: Promise.resolve(undefined), close: () => undefined, isOpen: false };
+}
 
 function notify(): void {
   for (const l of [...listeners]) l();
@@ -78,6 +118,10 @@ export function showOverlay<R>(
 ): OverlayHandle<R> {
   const id = nextId++;
   const kind = options.kind ?? 'dialog';
+  const openedAt = performance.now();
+  // the loader is no answer to a tap: a control may show it while it also opens something
+  const opener = kind === 'loader' ? undefined : lastTap;
+  if (opener && isRepeatedOpen(opener, openedAt)) return closedHandle(id);
   const scope = currentTopScope();
   let isOpen = true;
   let resolve!: (value: R | undefined) => void;
@@ -103,6 +147,8 @@ export function showOverlay<R>(
       barrierDismissible: options.barrierDismissible ?? kind !== 'loader',
       barrierColor: options.barrierColor ?? (kind === 'menu' ? 'transparent' : DIM),
       close: close as (result?: unknown) => void,
+      opener,
+      openedAt,
     },
   ];
   if (scope && !scope.isRemoved) unbind = scope.onRemove(() => close());
@@ -177,6 +223,7 @@ export function registerOverlay(overlay: ExternalOverlay = {}): () => void {
       barrierDismissible: false,
       barrierColor: 'transparent',
       close,
+      openedAt: performance.now(),
     },
   ];
   if (close && scope && !scope.isRemoved) unbind = scope.onRemove(close);
@@ -244,30 +291,36 @@ export function resetOverlaysForTests(): void {
   for (const r of [...overlays].reverse()) r.close?.();
   overlays = [];
   portals = [];
+  lastTap = undefined;
   notify();
 }
 
 const OverlayLayer = memo(function OverlayLayer({ record, index }: { record: OverlayRecord; index: number }) {
   const { render, close } = record;
+  const [isEntering, setEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), OVERLAY_ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   if (!render || !close) return null;
-  const style: CSSProperties = {
-    ...styles.layer,
-    ...LAYOUT[record.kind],
-    zIndex: OVERLAY_Z + index,
-    background: record.barrierColor,
-  };
+  const zIndex = OVERLAY_Z + index;
+  const style: CSSProperties = { ...styles.layer, ...LAYOUT[record.kind], zIndex, background: record.barrierColor };
   return (
-    <div
-      data-overlay={record.kind}
-      style={style}
-      onClick={(e) => {
-        if (e.target === e.currentTarget && record.barrierDismissible) close();
-      }}
-    >
-      <RouteScopeContext.Provider value={record.scope}>
-        <ControllerScope scope={record.scope}>{render(close)}</ControllerScope>
-      </RouteScopeContext.Provider>
-    </div>
+    <>
+      <div
+        data-overlay={record.kind}
+        style={style}
+        onClick={(e) => {
+          if (e.target === e.currentTarget && record.barrierDismissible) close();
+        }}
+      >
+        <RouteScopeContext.Provider value={record.scope}>
+          <ControllerScope scope={record.scope}>{render(close)}</ControllerScope>
+        </RouteScopeContext.Provider>
+      </div>
+      {/* transparent, after the layer at its height, so over barrier and content alike: a tap lands on it and goes nowhere */}
+      {isEntering && <div data-entrance="" style={{ ...styles.layer, zIndex }} />}
+    </>
   );
 });
 

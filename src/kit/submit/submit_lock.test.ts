@@ -34,4 +34,16 @@ describe('SubmitLock', () => {
     expect(lock.isLocked).toBe(false);
     await expect(lock.run(() => 1)).resolves.toBe(1);
   });
+
+  it('held after a success, drops every later tap; a refusal or a failure opens it again', async () => {
+    const lock = new SubmitLock({ holdsAfterSuccess: true });
+    await expect(lock.run(() => false)).resolves.toBe(false);
+    await expect(lock.run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    expect(lock.isLocked).toBe(false);
+    await expect(lock.run(async () => true)).resolves.toBe(true);
+    expect(lock.isLocked).toBe(true);
+    let runs = 0;
+    await expect(lock.run(() => ++runs)).resolves.toBeUndefined();
+    expect(runs).toBe(0);
+  });
 });

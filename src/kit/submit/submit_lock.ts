@@ -1,14 +1,25 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+export interface SubmitLockOptions {
+  /**
+   * For a form that closes some time after its success (a toast first, then the page goes): a
+   * submit that answered with a truthy value keeps the lock, so no tap in between sends again.
+   * The lock lives as long as its form's controller, so it holds until the page has closed.
+   */
+  holdsAfterSuccess?: boolean;
+}
+
 /**
  * The one guard of a form's submit: while a submit runs, another tap on it does nothing. Each
  * form holds its own lock, so a page opened from inside a submit can still send its own.
  */
 export class SubmitLock {
-  /** A submit is running; buttons that show a busy state read it. */
+  /** A submit is running (or, held after its success, has run); buttons that show a busy state read it. */
   isLocked = false;
+  private readonly _holdsAfterSuccess: boolean;
 
-  constructor() {
+  constructor(options: SubmitLockOptions = {}) {
+    this._holdsAfterSuccess = options.holdsAfterSuccess ?? false;
     makeObservable(this, { isLocked: observable });
   }
 
@@ -19,10 +30,13 @@ export class SubmitLock {
   async run<T>(submit: () => Promise<T> | T): Promise<T | undefined> {
     if (this.isLocked) return undefined;
     runInAction(() => (this.isLocked = true));
+    let isHeld = false;
     try {
-      return await submit();
+      const result = await submit();
+      isHeld = this._holdsAfterSuccess && Boolean(result);
+      return result;
     } finally {
-      runInAction(() => (this.isLocked = false));
+      if (!isHeld) runInAction(() => (this.isLocked = false));
     }
   }
 }

@@ -4,7 +4,7 @@
 /** The page's global that preloads a group. */
 export const PRELOAD_FUNCTION = 'yuqPreload';
 
-export type PreloadGroup = 'home' | 'promoterHome' | 'supervisorHome';
+export type PreloadGroup = 'home' | 'promoterHome' | 'supervisorHome' | 'capitalDetail';
 
 /** Starts fetching every chunk of the groups at once; a file asked for before is not asked again. */
 export function preloadChunks(...groups: PreloadGroup[]): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { servedPageOrigin } from './local_server_service';
+import { qaFrameOrigin, servedPageOrigin } from './local_server_service';
 
 const plugin = vi.hoisted(() => ({
   create: vi.fn(async () => ({ handle: '7', origin: 'yuq-qa://localhost' })),
@@ -22,8 +22,18 @@ describe('the phones\' local server', () => {
   it.each([
     ['http://localhost:3216?s=1', 'http://localhost:3216'],
     ['yuq-qa://localhost/?s=1', 'yuq-qa://localhost'],
-    ['http://127.0.0.1:4174/qa-frame/?s=1', 'http://127.0.0.1:4174'],
+    ['http://localhost:4174/qa-frame/?s=1', 'http://localhost:4174'],
   ])('messages of %s come from %s', (address, origin) => {
     expect(servedPageOrigin(address)).toBe(origin);
+  });
+
+  // another host name, not only another port: cookies are kept per host name
+  it.each([
+    [{ protocol: 'http:', hostname: '127.0.0.1', port: '4173' }, 'http://localhost:4174'],
+    [{ protocol: 'http:', hostname: 'localhost', port: '5173' }, 'http://127.0.0.1:5174'],
+    [{ protocol: 'https:', hostname: 'app.example.org', port: '8443' }, undefined],
+    [{ protocol: 'http:', hostname: '127.0.0.1', port: '' }, undefined],
+  ])('the browser serves the questionnaire of %o on %s', (app, origin) => {
+    expect(qaFrameOrigin(app)).toBe(origin);
   });
 });

@@ -27,14 +27,25 @@ export function devicePageAddress(nowMs: number): string {
 const env = import.meta.env as { VITE_QA_ORIGIN?: string };
 
 /**
+ * The machine's other name for itself: a host apart from the app's, whose cookies are its own
+ * (a cookie is kept per host name, whatever the port). Nothing for any other host name.
+ */
+export function otherLoopbackName(hostname: string): string | undefined {
+  if (hostname === '127.0.0.1') return 'localhost';
+  if (hostname === 'localhost') return '127.0.0.1';
+  return undefined;
+}
+
+/**
  * The origin the browser serves the questionnaire on, never the app's own, so that its scripts
- * cannot reach the app's storage: the build's (`VITE_QA_ORIGIN`), or else the app's address on the
- * next port, which the app's own servers answer too (scripts/qa_origin_server.ts). Being of the
- * same site, the frame keeps its storage and its worker where a browser refuses them to others.
+ * cannot reach the app's storage or cookies: the build's (`VITE_QA_ORIGIN`), or else the machine's
+ * other name on the app's next port, which the app's own servers answer too
+ * (scripts/qa_origin_server.ts). Elsewhere a build must name one.
  */
 export function qaFrameOrigin(app: Pick<Location, 'protocol' | 'hostname' | 'port'> = location): string | undefined {
   if (env.VITE_QA_ORIGIN) return new URL(env.VITE_QA_ORIGIN).origin;
-  return app.port ? `${app.protocol}//${app.hostname}:${Number(app.port) + 1}` : undefined;
+  const host = otherLoopbackName(app.hostname);
+  return app.port && host ? `${app.protocol}//${host}:${Number(app.port) + 1}` : undefined;
 }
 
 /**

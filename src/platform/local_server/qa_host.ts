@@ -9,10 +9,14 @@ const SCOPE = '/qa-frame/';
 // the development server hands out the worker's source; a build writes it beside index.html
 const WORKER_URL = env.DEV ? '/src/platform/local_server/qa_frame_worker.ts' : '/qa-frame-sw.js';
 
-/** The app this page works for: the build's, or the address on the port below (local_server_service.ts). */
+/**
+ * The app this page works for: the build's, or the machine's other name on the port below
+ * (qaFrameOrigin in local_server_service.ts; this page imports none of the app's code).
+ */
 function appOrigin(): string | undefined {
   if (env.VITE_QA_ORIGIN) return env.VITE_APP_ORIGIN ? new URL(env.VITE_APP_ORIGIN).origin : undefined;
-  return location.port ? `${location.protocol}//${location.hostname}:${Number(location.port) - 1}` : undefined;
+  const host = location.hostname === '127.0.0.1' ? 'localhost' : location.hostname === 'localhost' ? '127.0.0.1' : undefined;
+  return location.port && host ? `${location.protocol}//${host}:${Number(location.port) - 1}` : undefined;
 }
 
 function activated(worker: ServiceWorker): Promise<void> {
@@ -34,7 +38,8 @@ async function host(app: string): Promise<void> {
   navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
     const data = event.data as { type?: unknown; path?: unknown } | null;
     const port = event.ports[0];
-    if (!port || data?.type !== 'fetch' || typeof data.path !== 'string') return;
+    // only the served folder is relayed, whoever put the message on its way
+    if (!port || data?.type !== 'fetch' || typeof data.path !== 'string' || !data.path.startsWith(SCOPE)) return;
     window.parent.postMessage({ [TAG]: 1, type: 'fetch', path: data.path }, app, [port]);
   });
   navigator.serviceWorker.startMessages();

@@ -49,6 +49,12 @@ describe('serveFile', () => {
     expect(new Uint8Array(await r.arrayBuffer())).toEqual(new Uint8Array([1, 2, 255]));
   });
 
+  it.each(['/qa-framexapp.js', '/elsewhere/app.js', 'qa-frame/app.js', '/app.js__yuq_bridge.js'])('refuses %s, which lies outside the served folder', async (path) => {
+    const fs = new MemoryAppFs();
+    await fs.writeFile(`${root.webRoot}/app.js`, 'window.app = 1;');
+    expect((await serveFile(fs, root, path)).status).toBe(404);
+  });
+
   it('puts the bridge first even without a head', () => {
     expect(withBridge('<p>x</p>')).toBe('<script src="__yuq_bridge.js"></script><p>x</p>');
   });

@@ -53,6 +53,8 @@ export function withBridge(html: string): string {
  * the same rules (tests/fixtures/served_paths.json holds all three to them).
  */
 export async function serveFile(fs: AppFs, root: ServedRoot, pathname: string): Promise<Response> {
+  // the relay carries whatever path it is handed: only the served folder's own are files
+  if (pathname !== SERVED_SCOPE.slice(0, -1) && !pathname.startsWith(SERVED_SCOPE)) return notFound();
   let relative: string;
   try {
     relative = decodeURIComponent(pathname.slice(SERVED_SCOPE.length));

@@ -8,6 +8,14 @@ export const FAKE_SERVER = 'http://127.0.0.1:3100';
 /** The page on top of the stack; covered pages stay mounted and keep their fields. */
 export const top = (page: Page): Locator => page.locator('[data-route][aria-hidden="false"]');
 
+/**
+ * Waits until the page or overlay that has just opened has finished its entrance: until then it
+ * takes no taps, as on a phone. A locator's click waits by itself; raw mouse and touch input do not.
+ */
+export async function afterEntrance(page: Page): Promise<void> {
+  await expect(page.locator('[data-entrance]')).toHaveCount(0);
+}
+
 /** A stored preference as the app left it. */
 export const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(k), PREFS + key);

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { oncePerKey } from '../request_key';
 import { fail, ok } from '../envelope';
 import { fakeDutyPromoter, fakePromoter, fakeUserOfRequest, fakeUsers, userInfoOf, type FakeUser } from '../fixtures/users';
 import { FAKE_PROJECT_ID, FAKE_SHOP_ID, fakeClockCheck, fakeClockRecord, resetFakeClockIns } from './clock_in';
@@ -70,6 +71,13 @@ let recordSeq = 0;
 let promoterSeq = 0;
 
 /** Forgets every leave record and quiz answer, or only one user's; tests call it between cases. */
+let shopFeedbacks = 0;
+
+/** How many shop problems were filed since the server started. */
+export function fakeShopFeedbackCount(): number {
+  return shopFeedbacks;
+}
+
 export function resetFakeClockInDuties(userId?: string): void {
   if (userId === undefined) {
     leaveRecords.clear();
@@ -348,15 +356,16 @@ export const clockInDutyHandlers = [
     return ok(true);
   }),
 
-  http.post('*/api-project/v1/portal/question-feedback', async ({ request }) => {
+  http.post('*/api-project/v1/portal/question-feedback', oncePerKey(async ({ request }) => {
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
     const type = body.questionType;
     if (typeof type !== 'number' || ![0, 1, 2, 3].includes(type)) return fail(500, '请选择门店问题');
     if (!isText(body.questionDescribe)) return fail(500, '请输入情况说明');
     if (!Array.isArray(body.picUrls) || body.picUrls.length === 0 || body.picUrls.length > 9) return fail(500, '请选择照片');
+    shopFeedbacks += 1;
     return ok(true);
-  }),
+  })),
 
   http.post('*/yuq-projectapplication/question-data/app-echo-detail', async ({ request }) => {
     if (!fakeUserOfRequest(request)) return NOT_SIGNED_IN();

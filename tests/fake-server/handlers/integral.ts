@@ -18,6 +18,10 @@ import { fakeUserOfRequest, type FakeUser } from '../fixtures/users';
 type Body = Record<string, unknown>;
 
 const MALL = '*/api-app-application';
+const pad = (n: number) => String(n).padStart(2, '0');
+// the server writes its times in its own zone, as the phone reads them
+const localDateTimeText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const NOT_SIGNED_IN = () => fail('10', '登录已过期，请重新登录');
 const NO_BRAND = () => fail(500, '品牌不存在');
 
@@ -120,7 +124,7 @@ export const integralHandlers = [
       account.orders.unshift({
         consigneeName: body.consigneeName, phoneNumber: body.phoneNumber, provinceCode: codes.join(','), deliveryProvince: body.deliveryProvince,
         deliveryAddress: body.deliveryAddress, orderAmount: amount, brandId: brand.brandId, userId: user.info.id, orderCode, orderStatus: 1,
-        deliveryStatus: 1, logisticsNumber: null, logisticsName: null, deliveryDate: null, creationDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        deliveryStatus: 1, logisticsNumber: null, logisticsName: null, deliveryDate: null, creationDate: localDateTimeText(new Date()),
         createdBy: null, lastUpdateDate: null, lastUpdateBy: null, afterSaleStatus: null, goods: [{ ...goods, quantity }],
       });
       account.ledger.unshift({ brandId: brand.brandId, userName: user.info.fullName, mobile: user.info.mobile, point: -amount, creationDate: null, type: 2, typeName: '积分兑换', pointBalance: account.points, remake: String(goods.goodsName), operator: '系统' });

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { oncePerKey } from '../request_key';
 import { fail, ok, pageOf } from '../envelope';
 import {
   FAKE_REST_CHANGE_NOTE,
@@ -544,18 +545,18 @@ export const oaHandlers = [
     return ok(pageOf(rows.map(leaveRecordRow), ...pageArgs(b.page, b.perPage)));
   })),
   http.get('*/api-project/v1/portal/user-leave-apply/detail', signedIn((user, request) => detailOf(KIND.leave, queryOf(request).get('applyId'), user))),
-  http.post('*/api-project/v1/portal/user-leave-apply', signedIn(async (user, request) => {
+  http.post('*/api-project/v1/portal/user-leave-apply', oncePerKey(signedIn(async (user, request) => {
     if (!isPromoter(user)) return fail(500, '请使用管理人员请假');
     const body = await bodyOf(request);
     if (!fakeOaBrands.some((b) => b.id === body.firstBrandId)) return fail(500, '请选择品牌');
     return answer(fileLeave(user, body, supervisorOf(user), 'supervisor'));
-  })),
-  http.post('*/api-project/v1/portal/manager-leave-apply', signedIn(async (user, request) => {
+  }))),
+  http.post('*/api-project/v1/portal/manager-leave-apply', oncePerKey(signedIn(async (user, request) => {
     if (isPromoter(user)) return fail(500, '促销员请走促销员请假');
     const body = await bodyOf(request);
     const approver = chosenApprover(body);
     return approver ? answer(fileLeave(user, body, approver, 'manager')) : fail(500, '请选择审批人');
-  })),
+  }))),
   // The leave undo answers code 0, unlike the other endpoints: the app counts nothing else as done.
   http.put('*/api-project/v1/portal/user-leave-apply/promotions-cancel', signedIn(async (user, request) => {
     const { applyId } = await bodyOf(request);
@@ -574,9 +575,9 @@ export const oaHandlers = [
     const b = await bodyOf(request);
     return ok(pageOf(mendableShifts(user), ...pageArgs(b.page, b.perPage)));
   })),
-  http.post('*/api-project/v1/portal/mend-clock-apply', signedIn(async (user, request) => {
+  http.post('*/api-project/v1/portal/mend-clock-apply', oncePerKey(signedIn(async (user, request) => {
     return answer(fileMend(user, await bodyOf(request)));
-  })),
+  }))),
   http.post('*/api-project/v1/portal/mend-clock', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     return ok(pageOf(own(user, KIND.mend).map(mendRow), ...pageArgs(b.page, b.perPage)));
@@ -604,9 +605,9 @@ export const oaHandlers = [
     if (typeof year !== 'number' || typeof month !== 'number' || month < 1 || month > 12) return fail(500, '日期参数错误');
     return ok(fakeScheduleDays(year, month, (w) => w !== 0));
   }),
-  http.post('*/api-project/v1/portal/user-overtime-apply', signedIn(async (user, request) => {
+  http.post('*/api-project/v1/portal/user-overtime-apply', oncePerKey(signedIn(async (user, request) => {
     return answer(fileOvertime(user, await bodyOf(request)));
-  })),
+  }))),
   http.put('*/api-project/v1/portal/user-overtime-apply', signedIn(async (user, request) => {
     const b = await bodyOf(request);
     return ok(pageOf(own(user, KIND.overtime).map(overtimeRow), ...pageArgs(b.page, b.perPage)));
@@ -629,7 +630,7 @@ export const oaHandlers = [
   http.post('*/api-project/v1/portal/manager-rest-apply/change', ({ request }) => {
     return fakeUserOfRequest(request) ? ok(FAKE_REST_CHANGE_NOTE) : NOT_SIGNED_IN();
   }),
-  http.post('*/api-project/v1/portal/manager-rest-apply', signedIn(async (user, request) => {
+  http.post('*/api-project/v1/portal/manager-rest-apply', oncePerKey(signedIn(async (user, request) => {
     const body = await bodyOf(request);
     const weekDay = body.weekDay;
     if (typeof weekDay !== 'number' || !Number.isInteger(weekDay) || weekDay < 1 || weekDay > 7) return fail(500, '请选择休息日');
@@ -651,7 +652,7 @@ export const oaHandlers = [
       }),
     );
     return ok(true);
-  })),
+  }))),
   http.get('*/api-project/v1/portal/manager-rest-apply', signedIn((user, request) => {
     const q = queryOf(request);
     const rows = own(user, KIND.rest).map((r) => ({
@@ -677,7 +678,7 @@ export const oaHandlers = [
   })),
 
   // ---- special attendance ----
-  http.post('*/api-project/v1/portal/special-clock-apply', signedIn(async (user, request) => {
+  http.post('*/api-project/v1/portal/special-clock-apply', oncePerKey(signedIn(async (user, request) => {
     const b = await bodyOf(request);
     if (!isText(b.specialClockDate)) return fail(500, '请选择日期');
     if (!isText(b.workOnTime) || !isText(b.workOffTime)) return fail(500, '请选择上下班时间');
@@ -699,7 +700,7 @@ export const oaHandlers = [
     r.detail.userSpecialClockDate = b.specialClockDate;
     records.push(r);
     return ok(true);
-  })),
+  }))),
   http.get('*/api-project/v1/portal/special-clock-apply', signedIn((user, request) => {
     const q = queryOf(request);
     const rows = own(user, KIND.special).map((r) => ({

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { oncePerKey } from '../request_key';
 import { fail, ok, pageOf } from '../envelope';
 import { fakePromoterTasksToday } from '../fixtures/home';
 import {
@@ -88,6 +89,11 @@ export function resetFakeReports(userId?: string): void {
 /** The user's next product report is refused once with a server message. */
 export function refuseNextFakeSkuReport(userId: string): void {
   refusingNext.add(userId);
+}
+
+/** How many giveaway and receipt reports the fake server holds now. */
+export function fakePresentReportCounts(): { giveaway: number; receipt: number } {
+  return { giveaway: giveawayReports.length, receipt: receiptReports.length };
 }
 
 /** The product reports the fake server holds now, newest last. */
@@ -298,7 +304,7 @@ export const reportHandlers = [
 
   // ---- product reports ----
 
-  http.post(`${PROJECT}/sales-report`, async ({ request }) => {
+  http.post(`${PROJECT}/sales-report`, oncePerKey(async ({ request }) => {
     const user = fakeUserOfRequest(request);
     if (!user) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
@@ -330,7 +336,7 @@ export const reportHandlers = [
     };
     skuReports = again ? skuReports.map((r) => (r === again ? stored : r)) : [...skuReports, stored];
     return ok(detailOf(stored));
-  }),
+  })),
 
   // the same path as the product list, read with a body: the promoter's sales reports
   http.post(`${PROJECT}/project-sku`, async ({ request }) => {
@@ -461,7 +467,7 @@ export const reportHandlers = [
     return ok({ skuInfoList: structuredClone(fakeGiveawayGoods[b.presentId] ?? []) });
   }),
 
-  http.post(`${PRESENT}/present-report`, async ({ request }) => {
+  http.post(`${PRESENT}/present-report`, oncePerKey(async ({ request }) => {
     const user = fakeUserOfRequest(request);
     if (!user) return NOT_SIGNED_IN();
     const b = await bodyOf(request);
@@ -481,7 +487,7 @@ export const reportHandlers = [
       records: records.map((r) => ({ projectSkuCode: r.projectSkuCode as string | null, presentSkuCode: r.presentSkuCode as string, reportNum: r.reportNum as number })),
     });
     return ok(null, '提报成功');
-  }),
+  })),
 
   // the goods of an activity with the counts on record: the given batch, else the promoter's latest report
   http.post(`${PRESENT}/query-report-detail`, async ({ request }) => {
@@ -542,7 +548,7 @@ export const reportHandlers = [
     return ok({ presentReportInfos: done ? [] : structuredClone(fakeDeliveryGoods[b.presentId] ?? []) });
   }),
 
-  http.post(`${PRESENT}/add-receipt-report`, async ({ request }) => {
+  http.post(`${PRESENT}/add-receipt-report`, oncePerKey(async ({ request }) => {
     const user = fakeUserOfRequest(request);
     if (!user) return NOT_SIGNED_IN();
     const b = await bodyOf(request);
@@ -554,7 +560,7 @@ export const reportHandlers = [
     receiptReports = receiptReports.filter((r) => !(r.userId === user.info.id && r.presentId === b.presentId && r.shopId === b.shopId));
     receiptReports.push({ userId: user.info.id, presentId: b.presentId, shopId: b.shopId as string, projectId: b.projectId as string, items });
     return ok(null, '提报成功');
-  }),
+  })),
 
   http.post(`${PRESENT}/query-report-list`, async ({ request }) => {
     const user = fakeUserOfRequest(request);

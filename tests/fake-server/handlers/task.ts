@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { oncePerKey } from '../request_key';
 import { fail, ok, pageOf } from '../envelope';
 import { fakePromoterTasksToday } from '../fixtures/home';
 import {
@@ -110,6 +111,11 @@ const matchesFlag = (value: number, wanted: unknown) => !isInt(wanted) || wanted
 const tallyProjectOf = (id: unknown) => tasks().tallyProjects.find((p) => p.project.id === id);
 const shopOf = (tp: FakeTallyProject, id: unknown) => tp.shops.find((s) => s.id === id);
 const livePlans = () => tasks().plans;
+
+/** How many visit plans the fake server holds now. */
+export function fakeTallyPlanCount(): number {
+  return livePlans().length;
+}
 const planOf = (id: unknown) => livePlans().find((p) => p.entity.id === id);
 
 function approvalOf(plan: FakeTallyPlan): Json {
@@ -452,7 +458,7 @@ export const taskHandlers = [
     return ok(pageOf(rows, body.page, body.perPage));
   }),
 
-  http.post(`${PORTAL}/tally/create-batch-planned`, async ({ request }) => {
+  http.post(`${PORTAL}/tally/create-batch-planned`, oncePerKey(async ({ request }) => {
     const user = fakeUserOfRequest(request);
     if (!user) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
@@ -487,9 +493,9 @@ export const taskHandlers = [
     }
     livePlans().push(...created);
     return ok({ status: tp.needsConsent ? 1 : 0, info: null, size: created.length });
-  }),
+  })),
 
-  http.post(`${PORTAL}/tally/create-un-planned`, async ({ request }) => {
+  http.post(`${PORTAL}/tally/create-un-planned`, oncePerKey(async ({ request }) => {
     const user = fakeUserOfRequest(request);
     if (!user) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
@@ -502,9 +508,9 @@ export const taskHandlers = [
     const created = shops.map((s) => newTallyPlan(tp, personOf(user), today, s.shop, { planned: 0, state: 0, shopTour: shopTourText(s.shopTour) }, supervisorFor(body, user)));
     livePlans().push(...created);
     return ok({ status: 0, info: null, size: created.length });
-  }),
+  })),
 
-  http.post(`${PORTAL}/tally/create-other-planned`, async ({ request }) => {
+  http.post(`${PORTAL}/tally/create-other-planned`, oncePerKey(async ({ request }) => {
     const user = fakeUserOfRequest(request);
     if (!user) return NOT_SIGNED_IN();
     const body = await bodyOf(request);
@@ -522,7 +528,7 @@ export const taskHandlers = [
     });
     livePlans().push(plan);
     return ok({ status: 0, info: null, size: 1 });
-  }),
+  })),
 
   http.post(`${PORTAL}/tally/modify-shop`, async ({ request }) => {
     const user = fakeUserOfRequest(request);

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { oncePerKey } from '../request_key';
 import { fail, ok } from '../envelope';
 import {
   fakeSupervisorVisits,
@@ -143,7 +144,7 @@ export const visitHandlers = [
     return ok(visit);
   }),
 
-  http.put('*/api-project/v1/portal/supervisor-visit/clock-in', async ({ request }) => {
+  http.put('*/api-project/v1/portal/supervisor-visit/clock-in', oncePerKey(async ({ request }) => {
     const d = await bodyOf(request);
     const found = findVisit(request, d.id);
     if ('answer' in found) return found.answer;
@@ -164,7 +165,7 @@ export const visitHandlers = [
       lastUpdateDate: Date.now(),
     });
     return ok(v);
-  }),
+  })),
 
   http.put('*/api-project/v1/portal/supervisor-visit/report', async ({ request }) => {
     const d = await bodyOf(request);
@@ -177,7 +178,7 @@ export const visitHandlers = [
     return ok(v);
   }),
 
-  http.put('*/api-project/v1/portal/supervisor-visit/clock-out', async ({ request }) => {
+  http.put('*/api-project/v1/portal/supervisor-visit/clock-out', oncePerKey(async ({ request }) => {
     const d = await bodyOf(request);
     const found = findVisit(request, d.id);
     if ('answer' in found) return found.answer;
@@ -201,7 +202,7 @@ export const visitHandlers = [
       lastUpdateDate: now.getTime(),
     });
     return ok(v);
-  }),
+  })),
 
   // ---- the visit type's report form ----
 

@@ -1,11 +1,13 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RequestKey } from '@/api/client/request_key';
+import type { PendingRequestKey } from '@/api/client/request_key_store';
 import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
 import type { IntegralMallOrderCreateResultModel } from '@/entity/integral/integral_mall_order_model';
 import type { IntegralMallGoodsModel } from '@/entity/integral/integral_mall_goods_model';
 import { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import { PageController } from '@/kit/controller/controller_registry';
+import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showToast } from '@/kit/overlay/toast';
@@ -16,7 +18,20 @@ const ADDRESS_KEY = 'addressModelSaveKey';
 
 export const ConfirmOrderTexts = {
   unknown: '订单状态未知，请在我的订单中查看',
+  earlierPlaced: (orderCode: string) => `上次提交的订单已生成（订单号${orderCode}），请在我的订单中查看`,
+  earlierMissing: '我的订单中没有上次提交的订单，可再次提交',
 } as const;
+
+// the order's creation time is the server's clock, the attempt's the phone's
+const CLOCK_SLACK_MS = 10 * 60_000;
+
+/** The plain facts of an order attempt kept beside its key, so that a later page can find it in the order list. */
+type OrderAbout = { brandId: string; goodsCode: string | undefined; quantity: number; orderAmount: number };
+
+function isOrderAbout(v: unknown): v is OrderAbout {
+  const a = v as Partial<OrderAbout> | null;
+  return typeof a === 'object' && a !== null && typeof a.brandId === 'string' && typeof a.quantity === 'number' && typeof a.orderAmount === 'number';
+}
 
 // one address per user: the next user of a shared phone must not be offered this one's
 const addressKeyOfUser = (): string | undefined => {
@@ -42,7 +57,11 @@ export class ConfirmOrderController extends PageController {
   isSending = false;
   /** An order number came back: the order exists, a second one would spend the points again. */
   isOrdered = false;
-  private readonly _requestKey = new RequestKey();
+  /** What the order list says of an earlier attempt at this order whose outcome was unknown. */
+  earlierAttempt: string | undefined = undefined;
+  /** The order list is being read for an earlier attempt; "去支付" waits for it. */
+  isChecking = false;
+  private readonly _requestKey = new RequestKey('mallOrder');
 
   constructor(
     readonly goods: IntegralMallGoodsModel,
@@ -50,7 +69,26 @@ export class ConfirmOrderController extends PageController {
   ) {
     super();
     this.address = readStoredAddress() ?? {};
-    makeObservable(this, { address: observableRef, isSending: observable, isOrdered: observable, canPay: computed });
+    makeObservable(this, {
+      address: observableRef,
+      isSending: observable,
+      isOrdered: observable,
+      earlierAttempt: observable,
+      isChecking: observable,
+      canPay: computed,
+    });
+  }
+
+  override async onReady(): Promise<void> {
+    // an attempt at this order, from an earlier visit of the page or before a restart, has no known outcome
+    const earlier = this._requestKey.pending().filter((p) => this._isThisOrder(p.about));
+    if (earlier.length === 0) return;
+    runInAction(() => (this.isChecking = true));
+    try {
+      await this._checkEarlier(earlier);
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.isChecking = false));
+    }
   }
 
   get quantity(): number {
@@ -62,7 +100,7 @@ export class ConfirmOrderController extends PageController {
   }
 
   get canPay(): boolean {
-    return !this.isSending && !this.isOrdered;
+    return !this.isSending && !this.isOrdered && !this.isChecking;
   }
 
   /** Edits a copy; only an address the editor confirmed replaces this one. */
@@ -106,8 +144,10 @@ export class ConfirmOrderController extends PageController {
       orderAmount: this.total,
       goods: [{ goodsCode: this.goods.goodsCode, quantity: this.quantity }],
     };
-    // the same order sent again after an unknown outcome goes under the same key: it cannot be placed twice
-    const requestKey = this._requestKey.keyFor(body);
+    // the same order sent again after an unknown outcome goes under the same key, also from another
+    // visit of the page or after a restart: it cannot be placed twice
+    const about: OrderAbout = { brandId: this.brandId, goodsCode: this.goods.goodsCode, quantity: this.quantity, orderAmount: this.total };
+    const requestKey = await this._requestKey.keyFor(body, about);
     let answer: IntegralMallOrderCreateResultModel | undefined;
     try {
       answer = await YuqApi.instance.integralApi.submitIntegralMallOrderCreateRequestModel({ body, requestKey });
@@ -115,14 +155,40 @@ export class ConfirmOrderController extends PageController {
       if (!(error instanceof YuqApiNoAnswerError)) throw error;
       showToast(ConfirmOrderTexts.unknown);
       // "去支付" stays locked until the order list has answered
-      await YuqApi.instance.integralApi.getIntegralMallOrderModelList({ firstBrandId: this.brandId });
+      await this._checkEarlier(this._requestKey.pending().filter((p) => p.key === requestKey));
       return;
     }
-    this._requestKey.settle();
+    // the REST client has settled the key: an answer was read
     if (this.isClosed) return;
     const isOrdered = Boolean(answer?.orderCode);
     runInAction(() => (this.isOrdered = isOrdered));
     if (answer) void appNavigator.push('OrderResultPage', { success: isOrdered, brandId: this.brandId });
+  }
+
+  private _isThisOrder(about: unknown): boolean {
+    return isOrderAbout(about) && about.brandId === this.brandId && about.goodsCode === this.goods.goodsCode && about.quantity === this.quantity && about.orderAmount === this.total;
+  }
+
+  /**
+   * Looks for the attempts in the order list: an order of these goods made since the first of them.
+   * Found, the attempt is settled and this order counts as placed; not found, its key stays, so
+   * sending the same order again cannot place it twice.
+   */
+  private async _checkEarlier(attempts: readonly PendingRequestKey[]): Promise<void> {
+    if (attempts.length === 0) return;
+    const orders = await YuqApi.instance.integralApi.getIntegralMallOrderModelList({ firstBrandId: this.brandId });
+    if (!orders || this.isClosed) return;
+    const since = Math.min(...attempts.map((a) => a.at)) - CLOCK_SLACK_MS;
+    const placed = orders.find((o) => {
+      const line = o.goods?.length === 1 ? o.goods[0] : undefined;
+      const made = StringExtensions.datetime(o.creationDate)?.getTime();
+      return line !== undefined && line.goodsCode === this.goods.goodsCode && line.quantity === this.quantity && o.orderAmount === this.total && made !== undefined && made >= since;
+    });
+    runInAction(() => {
+      this.earlierAttempt = placed ? ConfirmOrderTexts.earlierPlaced(placed.orderCode ?? '') : ConfirmOrderTexts.earlierMissing;
+      if (placed) this.isOrdered = true;
+    });
+    if (placed) for (const a of attempts) this._requestKey.settle(a.key);
   }
 
   private _storeAddress(): void {

@@ -125,10 +125,12 @@ export class PhotoList {
     this._set(this.photos.filter((_, i) => i !== index));
   }
 
-  /** True when every photo is up; otherwise it says so, and the form sends nothing. */
+  /** True when every photo is up; otherwise it says why, and the form sends nothing. */
   checkAllUp(): boolean {
     if (this.isAllUp) return true;
-    showToast(PHOTOS_NOT_UP_TEXT);
+    // a failed one needs the user's retry, so it is told first; one still on its way only needs a wait
+    const isNotSent = this.photos.some((p) => p.state === 'notSent');
+    showToast(isNotSent ? PHOTOS_NOT_UP_TEXT : PHOTO_UPLOADING_TEXT);
     return false;
   }
 

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
@@ -20,7 +21,7 @@ import { localFiles, MemoryLocalFiles } from '@/platform/image/local_file';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
 import { permissionService, type PermissionKind } from '@/platform/permission/permission_service';
 import { PhotoOutView } from '../../image/photo_out_view';
-import { PHOTO_NOT_SENT_TEXT, PHOTOS_NOT_UP_TEXT, PhotoList, photoSource } from './photo_list';
+import { PHOTO_NOT_SENT_TEXT, PHOTO_UPLOADING_TEXT, PHOTOS_NOT_UP_TEXT, PhotoList, photoSource, type PhotoState } from './photo_list';
 import { photoSourceOfNumber, YuqPicker, type TakePhotoSelectOptions } from './yuq_picker';
 import { expectConsoleError } from '@tests/setup/console_guard';
 
@@ -207,7 +208,10 @@ describe('PhotoList, the photos of a form field', () => {
     const list = new PhotoList();
     const picking = list.pick({ compress: false }, () => true);
     await waitFor(() => expect(list.photos.map((p) => p.state)).toEqual(['uploading']));
+    vi.mocked(showToast).mockClear();
     expect(list.checkAllUp()).toBe(false);
+    // still on its way: the user is told to wait, not to retry
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(PHOTO_UPLOADING_TEXT);
     list.remove(0);
     release();
     await picking;
@@ -220,6 +224,17 @@ describe('PhotoList, the photos of a form field', () => {
     await late;
     expect(list.photos).toEqual([]);
   });
+  it.each<[string, PhotoState[], string]>([
+    ['one on its way', ['up', 'uploading'], PHOTO_UPLOADING_TEXT],
+    ['one failed beside one on its way', ['uploading', 'notSent'], PHOTOS_NOT_UP_TEXT],
+  ])('a submit with %s says so', (_, states, text) => {
+    const list = new PhotoList();
+    runInAction(() => (list.photos = states.map((state, key) => ({ key, state, path: CAMERA_PHOTO }))));
+    vi.mocked(showToast).mockClear();
+    expect(list.checkAllUp()).toBe(false);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(text);
+  });
+
   it('a field of one photo: a retry compresses as its pick did, and a new pick takes the place of a photo not sent', async () => {
     const compressor = new FakeImageCompressor();
     imageCompressor.set(compressor);

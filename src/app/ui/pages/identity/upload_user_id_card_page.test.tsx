@@ -90,6 +90,8 @@ describe('UploadUserIdCardPage', () => {
   it.each([
     ['code 200', () => HttpResponse.json({ code: 200, msg: 'success', result: '110101199003071234' })],
     ['code 0 without a number', () => HttpResponse.json({ code: 0, msg: 'success', result: null })],
+    // in the page's words, not the server's
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '无法识别', result: null })],
   ])('takes a recognition answer with %s as a failure and keeps the picture', async (_, answer) => {
     server.use(http.put('*/api-proxy/v1/portal/ocr/id-card', answer));
     const { c } = await openUpload();

@@ -7,6 +7,7 @@ import { server } from '@tests/setup/msw_node';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
+import { pushService } from '@/platform/push/push_service';
 import { YuqLoginController } from './controller/yuq_login_controller';
 import { openPage, sentTo, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
 import { YuqLoginPage } from './yuq_login_page';
@@ -91,6 +92,17 @@ describe('YuqLoginPage', () => {
     expect(DataUtils.getUser()).toBeUndefined();
     expect(state.secure.data.size).toBe(0);
     expect(state.device.data.has('userPhoneNum')).toBe(false);
+  });
+
+  it('shows the loader from the tap on, while what the body needs is still on its way', async () => {
+    let release = (_id: string | undefined) => {};
+    const push = pushService.get();
+    vi.spyOn(push, 'getRegistrationId').mockReturnValueOnce(new Promise((r) => (release = r)));
+    await logIn('13800000000', '123456');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(sentTo(state, '/login/user')).toHaveLength(0);
+    release(undefined);
+    await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_home'));
   });
 
   it('sends the device description and push id of a phone', async () => {

@@ -1,4 +1,6 @@
+import type { UserWalletOverviewModel } from '@/entity/mine/user_wallet_overview_model';
 import { UserType, type User } from '@/entity/user/user';
+import { MoneyText } from '@/kit/extensions/money_text';
 
 export const MineTexts = {
   walletTitle: '钱包总览',
@@ -25,7 +27,12 @@ export function contactsLabel(user: User | undefined): string {
   return user?.userType === UserType.promoter ? '督导' : '促销员';
 }
 
-/** Fen as yuan with two decimals (nothing counts as 0), or the mask. */
-export function walletAmountText(fen: number | undefined, isCanSee: boolean): string {
-  return isCanSee ? ((fen ?? 0) / 100).toFixed(2) : MineTexts.masked;
+/**
+ * A figure of the wallet overview as yuan with two decimals, or the mask. Without an overview
+ * (not answered yet, or its read failed) the figure is unknown, never 0; a value the answer
+ * left out counts as 0.
+ */
+export function walletAmountText(overview: UserWalletOverviewModel | undefined, fen: number | undefined, isCanSee: boolean): string {
+  if (!isCanSee) return MineTexts.masked;
+  return overview ? MoneyText.ofFen(fen) : MoneyText.unknown;
 }

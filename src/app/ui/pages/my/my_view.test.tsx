@@ -65,7 +65,12 @@ describe('texts of the tab', () => {
     [0, true, '0.00'],
     [5, true, '0.05'],
     [12345, false, '****'],
-  ])('%s fen shown=%s reads "%s"', (fen, isCanSee, text) => expect(walletAmountText(fen, isCanSee)).toBe(text));
+  ])('%s fen shown=%s reads "%s"', (fen, isCanSee, text) => expect(walletAmountText({ totalAssets: fen }, fen, isCanSee)).toBe(text));
+
+  it.each([
+    [true, '--'],
+    [false, '****'],
+  ])('without an overview, shown=%s reads "%s", never 0.00', (isCanSee, text) => expect(walletAmountText(undefined, undefined, isCanSee)).toBe(text));
 
   it('names the user by its full name, else its log-in id', () => {
     expect(userNameText({ fullName: '张三', loginId: '138' })).toBe('张三');
@@ -141,6 +146,14 @@ describe('MyView', () => {
     expect(c.userOaPendingCount).toBe(0);
     expect(c.isUserSalary).toBe(false);
     expect(c.refreshController.refreshStatus).toBe('completed');
+  });
+
+  it('shows the wallet figures as unknown, not 0.00, when the overview could not be read', async () => {
+    server.use(http.post('*/wallet/overview', () => fail(500, '服务繁忙')));
+    await openTab();
+    press('显示金额');
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    expect(screen.queryByText('0.00')).toBeNull();
   });
 
   it('reloads what each page it opened may have changed', async () => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { fail } from '@tests/fake-server/envelope';
+import { server } from '@tests/setup/msw_node';
 import { FAKE_SMS_CODE, fakePromoter, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
 import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
 import { appNavigator } from '@/kit/navigator/app_navigator';
@@ -58,6 +61,16 @@ describe('SetPayPasswordPage', () => {
     expect(JSON.parse(sent.body)).toEqual({ newWalletPassword: D112233, walletPassword: D135790 });
     expect(sentTo(state, '/modify-passord')).toHaveLength(1);
     expect(promoter().walletPasswordDigest).toBe(D112233);
+  });
+
+  it('says "密码错误", not the server\'s words, when the change is refused by code', async () => {
+    server.use(http.put('*/api-user/v1/portal/wallet/modify-passord', () => fail(500, '原密码不正确')));
+    const args = setPayPasswordArgs({ type: 1, oldPassword: D654321 });
+    await open(<SetPayPasswordPage args={args} />, 'yuq_setPayPasswordPage');
+    enter('112233');
+    enter('112233');
+    await until(() => expect(toastText()).toBe('密码错误'));
+    expect(appNavigator.currentRouteName()).toBe('yuq_setPayPasswordPage');
   });
 
   it('says "密码错误" when the change is refused and submits again on the next matching entry', async () => {

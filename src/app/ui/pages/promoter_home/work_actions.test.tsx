@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '@tests/fake-server/envelope';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail, ok } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PromoterTaskToday } from '@/entity/home/promoter_task_today';
@@ -12,8 +12,14 @@ import { appNavigator, mountNavigatorForTests } from '@/kit/navigator/app_naviga
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { cardScrollOffset } from '@/app/shared/home/home_map_selection';
-import { monthFigures, monthSummaryTitle } from './widgets/promoter_last_record';
-import { PromoterTaskTodayDetail } from './widgets/promoter_task_today_widget';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { FakeLocationService } from '@/platform/location/fake_location_service';
+import { locationService } from '@/platform/location/location_service';
+import { FakePermissionService } from '@/platform/permission/fake_permission_service';
+import { permissionService } from '@/platform/permission/permission_service';
+import { PromoterController } from './controller/promoter_controller';
+import { monthFigures, monthSummaryTitle, PromoterLastRecord } from './widgets/promoter_last_record';
+import { PromoterTaskTodayDetail, PromoterTaskTodayWidget } from './widgets/promoter_task_today_widget';
 import { checkSignIn, navigateToReport, navigateToSchedule, navigateToSignIn, workActionKeys, workActionLayout } from './work_actions';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
@@ -49,6 +55,45 @@ function answerClock(check: object | null, open: boolean) {
     }),
   );
 }
+
+describe('the home cards before and after the first load', () => {
+  beforeEach(() => {
+    locationService.set(new FakeLocationService([{ latitude: 31.0, longitude: 121.0 }]));
+    permissionService.set(new FakePermissionService().grant('location'));
+    DataUtils.setUser({ id: 'u1', userType: 2 });
+  });
+  afterEach(() => {
+    locationService.reset();
+    permissionService.reset();
+  });
+
+  it('says neither 0小时 nor 未找到相关数据 while the loads run; after them, only what the answers say', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('*/api-project/v1/portal/promoter-home-page/detail', async () => (await held, fail(500, '统计服务繁忙'))),
+      http.get('*/api-project/v1/portal/promoter-review', async () => (await held, ok([]))),
+    );
+    const c = new PromoterController();
+    render(
+      <>
+        <PromoterLastRecord summary={c.lastRecord} />
+        <PromoterTaskTodayWidget controller={c} scrollRef={{ current: null }} />
+      </>,
+    );
+    const loading = c.onReady();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    expect(screen.queryByText(/^0(小时|次)$/)).toBeNull();
+    expect(screen.queryByText('未找到相关数据')).toBeNull();
+    release();
+    await act(() => loading);
+    // no activities today is an answer; the failed summary stays unknown
+    expect(screen.getByText('未找到相关数据')).toBeInTheDocument();
+    expect(c.lastRecord).toBeUndefined();
+    expect(showToast).toHaveBeenCalledWith('统计服务繁忙');
+  });
+});
 
 describe('the action bar', () => {
   it.each([
@@ -143,9 +188,9 @@ describe('cards', () => {
     [600, undefined],
   ])('a card whose lower edge lies at %i scrolls to %s', (bottom, offset) => expect(cardScrollOffset(bottom, 667)).toBe(offset));
 
-  it('shows the month and 0 for missing figures', () => {
+  it('shows the month, 0 for figures the summary leaves out, and -- without a summary', () => {
     expect(monthSummaryTitle(new Date(2024, 5, 1))).toBe('6月汇总');
-    expect(monthFigures(undefined).map((f) => f.value)).toEqual(['0小时', '0小时', '0次']);
+    expect(monthFigures(undefined).map((f) => f.value)).toEqual(['--', '--', '--']);
     expect(monthFigures({ monthWorkLength: '96.5', unusualTimes: '2' }).map((f) => f.value)).toEqual(['96.5小时', '0小时', '2次']);
   });
 });

@@ -197,6 +197,11 @@ describe('the promoter\'s long schedule', () => {
     await act(() => c.editOrSubmit());
     expect(toastText()).toBe('提交失败！');
     expect([c.isEditMode, c.hasChanges, c.scheduleList.some((s) => s.key === added.key)]).toEqual([true, true, true]);
+    // a refusal is told in the same words, not the server's
+    server.use(http.put(`${PORTAL}/shop-long-scheduler`, () => fail(500, '服务繁忙')));
+    await act(() => c.editOrSubmit());
+    expect(toastText()).toBe('提交失败！');
+    expect([c.isEditMode, c.hasChanges]).toEqual([true, true]);
     const sent = bodies('/shop-long-scheduler').at(-1)!;
     expect(sent).toMatchObject({ projectId: 'P1', shopId: 'S01', promoterId: null, startDate: dayText(day(1)) });
     // the new shift has no days: left out; the server's shifts and rest entry with days go as they came

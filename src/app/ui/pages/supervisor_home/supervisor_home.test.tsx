@@ -141,7 +141,7 @@ describe('statistics cards', () => {
     [3, 0, 0],
   ])('a ring of %i of %i is filled to %s', (count, total, fraction) => expect(ringFraction(count, total)).toBe(fraction));
 
-  it('shows the counts in the rings, and 0 everywhere without counts', () => {
+  it('shows the counts in the rings, and -- everywhere without counts', () => {
     const { rerender } = render(
       <SupervisorLastRecord
         countInfo={{ promoterTotalCount: 10, workTodayCount: 4, offWorkTodayCount: 0, offerTodayCount: 10 }}
@@ -155,8 +155,12 @@ describe('statistics cards', () => {
       ['10', '1'],
     ]);
     rerender(<SupervisorLastRecord countInfo={undefined} lastTimeWorkStatus={() => undefined} />);
-    expect(screen.getByTestId('promoter-total').textContent).toBe('0');
-    expect(rings().map(([text]) => text)).toEqual(['0', '0', '0']);
+    expect(screen.getByTestId('promoter-total').textContent).toBe('--');
+    expect(rings()).toEqual([
+      ['--', '0'],
+      ['--', '0'],
+      ['--', '0'],
+    ]);
   });
 
   it.each([
@@ -178,9 +182,12 @@ describe('visits strip', () => {
     [{ visitShopName: '', visitPlaceTypeName: '写字楼', visitTypeName: '例行拜访' }, '未签到- 写字楼-例行拜访'],
   ])('%o reads %s', (visit, line) => expect(visitLine(visit)).toBe(line));
 
-  it('says "暂无拜访" without visits, and reloads them after the visit log closes', async () => {
+  it('says "暂无拜访" without visits once loaded, and reloads them after the visit log closes', async () => {
     const onClosed = vi.fn();
-    render(<SupervisionVisit visits={[]} onVisitLogClosed={onClosed} />);
+    const { rerender } = render(<SupervisionVisit visits={[]} isLoaded={false} onVisitLogClosed={onClosed} />);
+    // not "none today" while the first load runs
+    expect(screen.queryByText(NO_VISIT_TEXT)).toBeNull();
+    rerender(<SupervisionVisit visits={[]} isLoaded onVisitLogClosed={onClosed} />);
     expect(screen.getByText(NO_VISIT_TEXT)).toBeInTheDocument();
     await userEvent.click(screen.getByText('打卡'));
     await vi.waitFor(() => expect(appNavigator.currentRouteName()).toBe('yuq_visitLogPage'));

@@ -21,7 +21,7 @@ export const SupervisorHomeView = observer(function SupervisorHomeView() {
         {(scrollRef) => (
           <div style={{ ...styles.list, padding: `0 ${Adapt.scale(12)}px ${Adapt.scale(12)}px`, gap: Adapt.scale(8) }}>
             <SupervisorLastRecord countInfo={c.countInfo} lastTimeWorkStatus={() => c.lastTimeWorkStatus} />
-            <SupervisionVisit visits={c.visitTasks} onVisitLogClosed={() => void c.refreshTaskToday()} />
+            <SupervisionVisit visits={c.visitTasks} isLoaded={c.hasStood} onVisitLogClosed={() => void c.refreshTaskToday()} />
             <HomeMapStack
               map={<SupervisorHomeMap controller={c} />}
               selector={
@@ -33,7 +33,7 @@ export const SupervisorHomeView = observer(function SupervisorHomeView() {
                   />
                 ) : null
               }
-              card={<SupervisorTaskToday store={current} scrollRef={scrollRef} />}
+              card={<SupervisorTaskToday store={current} isLoaded={c.hasStood} scrollRef={scrollRef} />}
             />
           </div>
         )}

@@ -4,6 +4,7 @@ import { fail } from '@tests/fake-server/envelope';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fakeSupervisorVisits } from '@tests/fake-server/fixtures/visit';
 import { server } from '@tests/setup/msw_node';
+import { loseAnswers } from '@tests/setup/faults';
 import { expectRefusedUntilSentAgain, pickNotSent } from '@tests/setup/photo_not_sent';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { appNavigator } from '@/kit/navigator/app_navigator';
@@ -141,5 +142,50 @@ describe('the visit in progress', () => {
     await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_visitReportFinishPage'));
     expect(appNavigator.stack().map((e) => e.name)).toEqual(['/', 'yuq_visitReportFinishPage']);
     expect(state.location.watcherCount).toBe(0);
+  });
+});
+
+describe('a sign request whose answer was lost', () => {
+  const VISIT = '/supervisor-visit';
+  const readsOf = (id: string) => sentTo(state, VISIT).filter((r) => r.url.search === `?id=${id}`);
+
+  it.each(['reset', '500 envelope'] as const)('after a %s that signed the visit in, the page shows the visit as the server holds it', async (fault) => {
+    await openVisit(visit('V08'));
+    await hasAddress();
+    await takePhoto('签到');
+    const lost = loseAnswers(CLOCK_IN, fault);
+    await tap('签到');
+    await until(() => expect(readsOf('V08').length).toBeGreaterThan(0));
+    await until(() => expect(within(card('签到')).queryByRole('button', { name: '签到' })).toBeNull());
+    expect(screen.getByRole('button', { name: '拜访提报' })).toBeEnabled();
+    expect(lost.count).toBe(1);
+  });
+
+  it('after a lost answer that signed nothing, offers 签到 again and sends it under the same key', async () => {
+    await openVisit(visit('V08'));
+    await hasAddress();
+    await takePhoto('签到');
+    loseAnswers(CLOCK_IN, 'reset', { acts: false });
+    await tap('签到');
+    await until(() => expect(readsOf('V08').length).toBeGreaterThan(0));
+    expect(within(card('签到')).getByRole('button', { name: '签到' })).toBeEnabled();
+    server.resetHandlers();
+    await tap('签到');
+    await until(() => expect(within(card('签到')).queryByRole('button', { name: '签到' })).toBeNull());
+    const keys = sentTo(state, CLOCK_IN).map((r) => r.headers.get('Idempotency-Key'));
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('after a lost answer that signed the visit out, shows the sign-out done', async () => {
+    await openVisit(visit('V06'));
+    await until(() => expect(within(card('签退')).getByText(/浦东南路/)).toBeInTheDocument());
+    await takePhoto('签退');
+    loseAnswers(CLOCK_OUT, '500 envelope');
+    await tap('签退');
+    await until(() => expect(within(card('签退')).queryByRole('button', { name: '签退' })).toBeNull());
+    expect(appNavigator.currentRouteName()).toBe('yuq_visitShopPage');
+    expect(sentTo(state, CLOCK_OUT)).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { openPage, sentTo, storeUser, until, setUpLoginTests } from '@tests/setup/login_harness';
 import { CapitalDetailPage } from './capital_detail_page';
 import { CapitalDetailController } from './controller/capital_detail_controller';
+import { prefetchCapitalDetail } from './controller/capital_detail_prefetch';
 import { IncomeDetailPage } from './income_detail_page';
 
 const state = setUpLoginTests();
@@ -67,6 +68,18 @@ describe('CapitalDetailPage', () => {
       '收工资收入05月02日 08:00+0.00',
       '提提现-到失败-0.50',
     ]);
+  });
+
+  it('shows the answer its route asked for while the page loaded, asking no second time; a refresh asks anew', async () => {
+    answerMonths({ '202405': MAY });
+    await storeUser({ ...fakePromoter.info });
+    prefetchCapitalDetail();
+    const c = await openDetails();
+    expect(rows()).toHaveLength(3);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sentTo(state, '/wallet/financialDetails')).toHaveLength(1);
+    await act(() => c.onRefresh());
+    expect(sentTo(state, '/wallet/financialDetails')).toHaveLength(2);
   });
 
   it('shows the empty view for a month without movements', async () => {

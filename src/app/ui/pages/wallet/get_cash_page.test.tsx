@@ -122,6 +122,25 @@ describe('GetCashPage: the checks of "提交"', () => {
   });
 });
 
+describe('GetCashPage: balances it could not read', () => {
+  it('shows them as unknown, fills nothing for "全部" and leaves the amount to the server', async () => {
+    server.use(http.post('*/wallet/myWallet', () => fail(500, '钱包服务繁忙')));
+    await openCash();
+    expect(toastText()).toBe('钱包服务繁忙');
+    expect(screen.getByRole('radio', { name: /工资余额/ })).toHaveTextContent(/--$/);
+    expect(screen.getByRole('radio', { name: /零钱余额/ })).toHaveTextContent(/--$/);
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '全部' }));
+    });
+    expect(amountField().value).toBe('');
+    type('100');
+    await submit();
+    // not "提现金额不能大于余额" against a balance never read
+    await screen.findByRole('button', { name: 'pad' });
+  });
+});
+
 describe('GetCashPage: the card', () => {
   it.each([
     ['the remembered card while it is bound', '101', '邮储银行( 1234 )'],
@@ -288,6 +307,35 @@ describe('GetCashPage: an answer lost after the money moved', () => {
     await submit();
     await screen.findByRole('button', { name: 'pad' });
     expect(pads).toBe(2);
+  });
+
+  it('opened again after an unknown outcome, reads the wallet before it sends the same withdrawal again', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    loseAnswers('/wallet/transfer-submit', '500 envelope');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe(unknown));
+    await act(async () => appNavigator.pop());
+    server.resetHandlers();
+    // the page opens while the wallet cannot be read: 提交 reads it first and sends nothing
+    loseAnswers('/wallet/myWallet', 'reset', { acts: false });
+    await act(async () => void appNavigator.push('GetCashPage'));
+    await until(() => expect(sentTo(state, '/wallet/bank-cards')).toHaveLength(2));
+    await until(() => expect(screen.getAllByLabelText('提现金额')).toHaveLength(1));
+    const reads = sentTo(state, '/wallet/myWallet').length;
+    server.resetHandlers();
+    type('200');
+    await submit();
+    await until(() => expect(screen.getByText(/工资余额：.*300\.00/)).toBeInTheDocument());
+    expect(sentTo(state, '/wallet/myWallet').length).toBe(reads + 1);
+    expect(pads).toBe(1);
+    // seen the balance, the user sends it again: the same key, so the money moved once
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe('提现成功'));
+    expect(sentTo(state, '/wallet/transfer-submit')).toHaveLength(2);
+    expect(account.balance).toBe(30000);
   });
 
   it('sends a changed amount as a request of its own', async () => {

@@ -24,11 +24,11 @@ function unfocus(e: MouseEvent): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-function TargetRow({ label, balance, isChosen, onTap }: { label: string; balance: number; isChosen: boolean; onTap: () => void }) {
+function TargetRow({ label, balance, isChosen, onTap }: { label: string; balance: number | undefined; isChosen: boolean; onTap: () => void }) {
   return (
     <button type="button" role="radio" aria-checked={isChosen} style={styles.targetRow} onClick={onTap}>
       {isChosen ? <CheckedIcon size={20} color={YuqColors.primary} /> : <span style={styles.emptyCircle} />}
-      <span>{`${label}${MoneyText.ofYuan(balance)}`}</span>
+      <span>{`${label}${balance === undefined ? MoneyText.unknown : MoneyText.ofYuan(balance)}`}</span>
     </button>
   );
 }

@@ -8,6 +8,8 @@ import { server } from '@tests/setup/msw_node';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
 import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
+import { controllers } from '@/kit/controller/controller_registry';
+import { MyWalletController } from './controller/my_wallet_controller';
 import { MyWalletPage } from './my_wallet_page';
 import { AutoScrollTextView, TICK_MS } from './widgets/auto_scroll_text_view';
 
@@ -51,11 +53,30 @@ describe('MyWalletPage: loading', () => {
     expect(screen.getByText('可提现金额（元）')).toBeInTheDocument();
   });
 
-  it('keeps 0.00 when the balance fails, after the client has said why', async () => {
+  it('shows no zero for a balance it could not read, after the client has said why', async () => {
     server.use(http.post('*/wallet/myWallet', () => fail(500, '钱包服务繁忙')));
     await openWallet();
-    expect(screen.getByText('0.00')).toBeInTheDocument();
+    expect(screen.getByText('--')).toBeInTheDocument();
+    expect(screen.queryByText('0.00')).toBeNull();
     expect(toastText()).toBe('钱包服务繁忙');
+  });
+
+  it('shows no zero before the balance came, and keeps a known balance when a later read fails', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post('*/wallet/myWallet', async () => (await held, ok({ balance: 100 })), { once: true }));
+    await storeUser({ ...fakePromoter.info });
+    await openPage(<MyWalletPage />, 'MyWalletPage');
+    await until(() => expect(sentTo(state, '/wallet/myWallet')).toHaveLength(1));
+    expect(screen.getByText('--')).toBeInTheDocument();
+    release();
+    await until(() => expect(screen.getByText('1.00')).toBeInTheDocument());
+
+    server.use(http.post('*/wallet/myWallet', () => fail(500, '钱包服务繁忙')));
+    const c = controllers.find(MyWalletController);
+    await act(() => c.initData());
+    expect(toastText()).toBe('钱包服务繁忙');
+    expect(screen.getByText('1.00')).toBeInTheDocument();
   });
 
   it('suspends withdrawals on pay switch 1: one notice dialog, the bar, and a grey entry that does nothing', async () => {

@@ -58,7 +58,7 @@ export const MyWalletPage = observer(function MyWalletPage() {
         <div style={styles.panel}>
           <div style={styles.card}>
             <img src={bgWithdraw} alt="" style={styles.cardImage} />
-            <div style={{ ...styles.total, fontSize: Adapt.scale(32) }}>{MoneyText.ofYuan(c.total)}</div>
+            <div style={{ ...styles.total, fontSize: Adapt.scale(32) }}>{c.total === undefined ? MoneyText.unknown : MoneyText.ofYuan(c.total)}</div>
             <div style={{ ...styles.totalLabel, fontSize: Adapt.scale(13) }}>{WalletTexts.balanceLabel}</div>
           </div>
           <MenuItemWidget

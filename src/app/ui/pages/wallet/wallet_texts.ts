@@ -59,15 +59,19 @@ export function movementTimeText(d: UserWalletFinancialDetail): string {
   return `${two(time.getMonth() + 1)}月${two(time.getDate())}日 ${two(time.getHours())}:${two(time.getMinutes())}`;
 }
 
+// the server's usual "yyyy-MM-dd HH:mm:ss" always reads as a date-time: no need to build a date for it
+const PLAIN_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+const hasTime = (text: string | undefined) => text !== undefined && (PLAIN_TIME.test(text) || readTime(text) !== undefined);
+
 /**
  * Newest first, comparing the server's texts; movements without a readable time go last, in the
  * order received.
  */
 export function newestFirst(details: readonly UserWalletFinancialDetail[]): UserWalletFinancialDetail[] {
-  // each time read once: a month can hold thousands of movements
+  // each time checked once: a month can hold thousands of movements
   const timed: UserWalletFinancialDetail[] = [];
   const untimed: UserWalletFinancialDetail[] = [];
-  for (const d of details) (readTime(d.createTime) === undefined ? untimed : timed).push(d);
+  for (const d of details) (hasTime(d.createTime) ? timed : untimed).push(d);
   const byText = (a: UserWalletFinancialDetail, b: UserWalletFinancialDetail) => {
     const x = a.createTime ?? '';
     const y = b.createTime ?? '';

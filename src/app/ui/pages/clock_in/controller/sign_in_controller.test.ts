@@ -182,12 +182,16 @@ describe('photos whose upload failed', () => {
     c.addOtherPhoto(0, true);
     await until(() => expect(c.signInViewModel.clockInOtherPhotoNotSent?.[0]).toBe('/tmp/photo2.jpg'));
     expect(c.signInViewModel).toMatchObject({ clockInPhoto: undefined, clockInPhotoNotSent: '/tmp/photo1.jpg' });
+    // taken, so not "请先拍照再打卡": the photo list's own words
     expect(check(c, true)).toBe(false);
-    expect(toastText()).toBe('请先拍照再打卡');
+    expect(toastText()).toBe('有照片未上传成功，请重试');
 
     await c.retryMainPhoto(true); // fails once more: still kept
     expect(c.signInViewModel.clockInPhotoNotSent).toBe('/tmp/photo1.jpg');
     await c.retryMainPhoto(true);
+    // the selfie is up, the label still not sent
+    expect(check(c, true)).toBe(false);
+    expect(toastText()).toBe('有照片未上传成功，请重试');
     await c.retryOtherPhoto(0, true);
     expect(c.signInViewModel).toMatchObject({ clockInPhoto: 'https://oss.test/again.jpg', clockInPhotoNotSent: undefined });
     expect(c.signInViewModel.clockInOtherPhotoList?.[0].url).toEqual(['https://oss.test/again.jpg']);

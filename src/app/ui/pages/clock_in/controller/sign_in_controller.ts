@@ -15,6 +15,7 @@ import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
+import { PHOTOS_NOT_UP_TEXT } from '@/ui_kit/picker/photo/photo_list';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { clockInDuties, type ClockInDutyHost, type ClockInDutyPart } from '@/app/shared/clock_in/clock_in_duty_host';
 import { ClockInLinks } from '../clock_in_links';
@@ -292,9 +293,9 @@ export class SignInController extends PageController implements ClockInDutyHost 
       this.mapViewController.retryHandler?.();
       return false;
     }
-    // without the selfie tile there is no main photo to take
+    // without the selfie tile there is no main photo to take; one taken but not sent is told as such
     if (vm.isPhoto && (isIn ? vm.clockInPhoto : vm.clockOutPhoto) === undefined) {
-      Msg.toast(ClockInTexts.noPhoto);
+      Msg.toast((isIn ? vm.clockInPhotoNotSent : vm.clockOutPhotoNotSent) === undefined ? ClockInTexts.noPhoto : PHOTOS_NOT_UP_TEXT);
       return false;
     }
     const certificate = this.certificateModel;
@@ -311,8 +312,11 @@ export class SignInController extends PageController implements ClockInDutyHost 
       return false;
     }
     const labels = isIn ? vm.clockInOtherPhotoList : vm.clockOutOtherPhotoList;
-    if (labels?.some((l) => l.url === undefined || l.url.length === 0)) {
-      Msg.toast(ClockInTexts.noPhoto);
+    const labelsNotSent = (isIn ? vm.clockInOtherPhotoNotSent : vm.clockOutOtherPhotoNotSent) ?? [];
+    const missing = labels?.filter((l) => l.url === undefined || l.url.length === 0) ?? [];
+    if (missing.length > 0) {
+      const isNotSent = labels?.some((l, i) => (l.url ?? []).length === 0 && labelsNotSent[i] !== undefined) ?? false;
+      Msg.toast(isNotSent ? PHOTOS_NOT_UP_TEXT : ClockInTexts.noPhoto);
       return false;
     }
     if (vm.isInRange) return true;

@@ -26,7 +26,8 @@ export class UploadUserIdCardController extends PageController {
   picId: string | undefined = undefined;
   /** The card's photo; one whose upload failed stays for another try. */
   readonly photos = new PhotoList({ isSingle: true });
-  private readonly _submitLock = new SubmitLock();
+  // the page closes a second after the success: held, so a tap meanwhile sends nothing
+  private readonly _submitLock = new SubmitLock({ holdsAfterSuccess: true });
 
   constructor() {
     super();
@@ -69,23 +70,24 @@ export class UploadUserIdCardController extends PageController {
     await this._submitLock.run(() => this._upload(picUrl, picId));
   }
 
-  private async _upload(picUrl: string, picId: string): Promise<void> {
-    const recognised = await YuqApi.instance.myProxy.ocrFrontIdCard({ picId });
-    // nothing at all: the REST client has shown why, and the picture stays for another "上传"
-    if (this.isClosed || recognised === undefined) return;
+  private async _upload(picUrl: string, picId: string): Promise<boolean> {
+    // every failure of either step is told in this page's words, once
+    const recognised = await YuqApi.instance.toldByCaller().myProxy.ocrFrontIdCard({ picId });
+    if (this.isClosed) return false;
     // only code 0 counts here, although the REST client also lets 200 through
-    const idNum = recognised.code === 0 && typeof recognised.result === 'string' ? recognised.result : undefined;
-    const signed = idNum === undefined ? undefined : await YuqApi.instance.myUser.walletSignContract({ idNum, idNumPicUrlfront: picUrl });
-    if (this.isClosed || (idNum !== undefined && signed === undefined)) return;
+    const idNum = recognised?.code === 0 && typeof recognised.result === 'string' ? recognised.result : undefined;
+    const signed = idNum === undefined ? undefined : await YuqApi.instance.toldByCaller().myUser.walletSignContract({ idNum, idNumPicUrlfront: picUrl });
+    if (this.isClosed) return false;
     if (signed?.idNum == null) {
       // the picture stays, so "上传" can be pressed again
       Msg.toast(UploadIdCardTexts.failed);
-      return;
+      return false;
     }
     Msg.toast(UploadIdCardTexts.done);
     setTimeout(() => {
       // the user may have left by then: never pop whatever page is on top instead
       if (!this.isClosed) appNavigator.pop();
     }, CLOSE_AFTER_SUCCESS_MS);
+    return true;
   }
 }

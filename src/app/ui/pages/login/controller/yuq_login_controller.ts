@@ -47,11 +47,11 @@ export async function submitLogin(
     return;
   }
   if (!ensureSafeServer()) return;
-  await lock.run(async () => {
+  // the loader shows from the tap on: the device fields and the hash's code may still be on their way
+  await lock.run(() => {
     // the home's chunks travel beside the log-in call; its tab's follow once the user is known
     preloadChunks('home');
-    const body = LoginModel.create({ ...(await loginDeviceFields()), loginId: mobile, mobile, ...(await secret()) });
-    await runLogin(() => send(body));
+    return runLogin(async () => send(LoginModel.create({ ...(await loginDeviceFields()), loginId: mobile, mobile, ...(await secret()) })));
   });
 }
 

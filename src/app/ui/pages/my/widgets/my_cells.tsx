@@ -41,8 +41,8 @@ export const MyCells = observer(function MyCells({ controller: c }: { controller
           <MineIcon glyph={MineGlyph.arrow} size={16} color={YuqColors.white} />
         </div>
         <div style={styles.figures}>
-          <Figure label={MineTexts.totalAssets} value={walletAmountText(overview?.totalAssets, c.isCanSee)} />
-          <Figure label={MineTexts.monthlyIncome} value={walletAmountText(overview?.monthlyIncome, c.isCanSee)} alignEnd />
+          <Figure label={MineTexts.totalAssets} value={walletAmountText(overview, overview?.totalAssets, c.isCanSee)} />
+          <Figure label={MineTexts.monthlyIncome} value={walletAmountText(overview, overview?.monthlyIncome, c.isCanSee)} alignEnd />
         </div>
       </div>
       <Card>

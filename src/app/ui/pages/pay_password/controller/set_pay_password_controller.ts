@@ -1,5 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiCodeError } from '@/api/client/yuq_api_code_error';
+import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
+import { ModelReadError } from '@/kit/model/model';
 import { PageController } from '@/kit/controller/controller_registry';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
@@ -66,11 +69,23 @@ export class SetPayPasswordController extends PageController {
     return (await this._submitLock.run(() => this._send())) ?? false;
   }
 
+  /** The change: true, false when refused (in the page's words, not the server's), nothing when no answer came (shown). */
+  private async _change(oldPassword: string | undefined): Promise<boolean | undefined> {
+    try {
+      return await YuqApi.instance.silence().withError().myUser.walletModifyPassword({ newWalletPassword: this._second, walletPassword: oldPassword });
+    } catch (error) {
+      if (error instanceof YuqApiCodeError) return false;
+      // no readable answer: the REST client has said so
+      if (error instanceof YuqApiNoAnswerError || error instanceof ModelReadError) return undefined;
+      throw error;
+    }
+  }
+
   private async _send(): Promise<boolean> {
     const args = this._args;
     const isChange = args.type !== SetPayPasswordMode.reset;
     const done = isChange
-      ? await YuqApi.instance.myUser.walletModifyPassword({ newWalletPassword: this._second, walletPassword: args.oldPassword })
+      ? await this._change(args.oldPassword)
       : await YuqApi.instance.myUser.walletResetPassword({
           idNum: args.idNum,
           verifyKey: args.verifyKey,
@@ -78,7 +93,7 @@ export class SetPayPasswordController extends PageController {
           walletPassword: this._second,
         });
     if (done !== true) {
-      // only a readable "false" means a wrong old password; any other failure the REST client has shown
+      // a refused change ("false" or a refusal by code) is a wrong old password; no answer the REST client has shown
       if (isChange && done === false) Msg.toast(SetPayPasswordTexts.wrongPassword);
       return false;
     }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { PromoterSummaryDetail } from '@/entity/home/promoter_summary_detail';
+import { UNKNOWN_FIGURE } from '@/kit/extensions/unknown_figure';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
@@ -14,12 +15,16 @@ export function monthSummaryTitle(now = new Date()): string {
   return `${now.getMonth() + 1}月汇总`;
 }
 
-/** The three figures of the month card; a missing summary or value shows 0. */
+/**
+ * The three figures of the month card. Without a summary (not answered yet, or its load failed)
+ * they are unknown, never 0; a value the summary leaves out counts as 0.
+ */
 export function monthFigures(summary: PromoterSummaryDetail | undefined): { value: string; label: string }[] {
+  const figure = (value: string | undefined, unit: string) => (summary ? `${value ?? 0}${unit}` : UNKNOWN_FIGURE);
   return [
-    { value: `${summary?.monthWorkLength ?? 0}小时`, label: '当月总工时' },
-    { value: `${summary?.overtimeWorkLength ?? 0}小时`, label: '加班总工时' },
-    { value: `${summary?.unusualTimes ?? 0}次`, label: '考勤异常次数' },
+    { value: figure(summary?.monthWorkLength, '小时'), label: '当月总工时' },
+    { value: figure(summary?.overtimeWorkLength, '小时'), label: '加班总工时' },
+    { value: figure(summary?.unusualTimes, '次'), label: '考勤异常次数' },
   ];
 }
 

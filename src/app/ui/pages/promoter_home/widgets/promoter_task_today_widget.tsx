@@ -27,7 +27,8 @@ export const PromoterTaskTodayWidget = observer(function PromoterTaskTodayWidget
   return (
     <div ref={cardRef} style={{ pointerEvents: 'auto' }}>
       <HomeDayCard boxHeight={Adapt.scale(300)} label="今日活动" onCirclePress={() => scrollCardIntoView(cardRef.current, scrollRef.current)}>
-        {task ? <PromoterTaskTodayDetail task={task} /> : <EmptyView title={ListTexts.emptyTitle} margin="16px 0 0" />}
+        {/* "nothing today" only once the first load has ended, not under its loader */}
+        {task ? <PromoterTaskTodayDetail task={task} /> : controller.hasStood && <EmptyView title={ListTexts.emptyTitle} margin="16px 0 0" />}
       </HomeDayCard>
     </div>
   );

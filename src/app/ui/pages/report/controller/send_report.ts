@@ -1,8 +1,12 @@
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { SkuReportSubmit } from '@/entity/report/sku_report_submit';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ReportTexts } from '../report_texts';
+
+// the same report sent again after a lost answer goes under the same key: it is filed once
+const reportKey = new RequestKey('skuReport');
 
 /**
  * Sends a report under the loading overlay and says whether the server took it (toasting so);
@@ -10,7 +14,8 @@ import { ReportTexts } from '../report_texts';
  */
 export async function sendReport(owner: { readonly isClosed: boolean }, body: SkuReportSubmit): Promise<boolean> {
   let isAccepted = false;
-  await loadingWrapper([YuqApi.instance.reportApi.submitReport({ body })], {
+  const sent = reportKey.keyFor(body).then((requestKey) => YuqApi.instance.reportApi.submitReport({ body, requestKey }));
+  await loadingWrapper([sent], {
     onComplete: ([answer]) => {
       isAccepted = answer !== undefined;
     },

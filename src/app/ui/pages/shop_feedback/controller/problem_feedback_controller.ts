@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import { PageController } from '@/kit/controller/controller_registry';
@@ -17,9 +18,9 @@ export class ProblemFeedbackController extends PageController {
   /** A photo whose upload failed stays, not sent, for another try. */
   readonly photos = new PhotoList();
   kind: ProblemKind | undefined = undefined;
-  private readonly _submitLock = new SubmitLock();
+  private readonly _requestKey = new RequestKey('shopFeedback');
   // an accepted report is not sent again while the page closes
-  private _isSent = false;
+  private readonly _submitLock = new SubmitLock({ holdsAfterSuccess: true });
 
   constructor(readonly storeInfo: PromoterTaskToday) {
     super();
@@ -61,7 +62,7 @@ export class ProblemFeedbackController extends PageController {
 
   /** True once the report is accepted; the entries stay for another try otherwise. */
   async submit(): Promise<boolean> {
-    if (this._isSent || this._submitLock.isLocked) return false;
+    if (this._submitLock.isLocked) return false;
     const describe = this.description.trim();
     if (this.kind === undefined) {
       Msg.toast(ShopFeedbackTexts.noKind);
@@ -78,8 +79,8 @@ export class ProblemFeedbackController extends PageController {
     if (!this.photos.checkAllUp()) return false;
     const task = this.storeInfo;
     const kind = this.kind;
-    const done = await this._submitLock.run(() =>
-      YuqApi.instance.signIn.submitQuestionFedback({
+    const done = await this._submitLock.run(async () => {
+      const feedback = {
         projectId: task.projectId,
         shopId: task.shopId,
         shopName: task.shopName ?? '',
@@ -88,10 +89,11 @@ export class ProblemFeedbackController extends PageController {
         questionDescribe: describe,
         picUrls: this.photos.urls,
         supervisorId: task.supervisorUserId,
-      }),
-    );
+      };
+      // sent again after a lost answer under the same key: the shop's problem is filed once
+      return YuqApi.instance.signIn.submitQuestionFedback({ ...feedback, requestKey: await this._requestKey.keyFor(feedback) });
+    });
     if (done !== true || this.isClosed) return false;
-    this._isSent = true;
     Msg.toast(ShopFeedbackTexts.submitted);
     return true;
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { UNKNOWN_FIGURE } from '@/kit/extensions/unknown_figure';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** How much of the ring is drawn: count of total, 0 without a total, at most full. */
@@ -12,9 +13,13 @@ const STROKE = 4;
 const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-/** A small ring with the count in its centre; it fills over a second the first time it shows. */
-export function CircleProgressAction({ color, count, total }: { color: string; count: number; total: number }) {
-  const fraction = ringFraction(count, total);
+/**
+ * A small ring with the count in its centre; it fills over a second the first time it shows.
+ * Without a count (not read) the centre says so and the ring stays empty.
+ */
+export function CircleProgressAction({ color, count, total }: { color: string; count: number | undefined; total: number }) {
+  const fraction = count === undefined ? 0 : ringFraction(count, total);
+  const countText = count === undefined ? UNKNOWN_FIGURE : String(count);
   // the first drawing grows from empty; later counts show at once
   const [isGrown, setGrown] = useState(false);
   const hasAnimated = useRef(false);
@@ -29,7 +34,7 @@ export function CircleProgressAction({ color, count, total }: { color: string; c
   const shown = isGrown ? fraction : 0;
   const transition = hasAnimated.current ? 'none' : 'stroke-dashoffset 1s linear';
   return (
-    <div style={styles.box} role="img" aria-label={`${count}/${total}`} data-fraction={fraction}>
+    <div style={styles.box} role="img" aria-label={`${countText}/${count === undefined ? UNKNOWN_FIGURE : total}`} data-fraction={fraction}>
       <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} style={styles.svg}>
         <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke={YuqColors.disabledBackground} strokeWidth={STROKE} />
         <circle
@@ -45,7 +50,7 @@ export function CircleProgressAction({ color, count, total }: { color: string; c
           style={{ transition }}
         />
       </svg>
-      <span style={{ ...styles.count, color }}>{count}</span>
+      <span style={{ ...styles.count, color }}>{countText}</span>
     </div>
   );
 }

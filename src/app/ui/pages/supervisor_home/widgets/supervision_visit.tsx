@@ -25,9 +25,12 @@ export function visitLine(visit: VisitTaskToday): string {
 /** Today's visits, one line at a time, and the way into the visit log. */
 export const SupervisionVisit = observer(function SupervisionVisit({
   visits,
+  isLoaded,
   onVisitLogClosed,
 }: {
   visits: readonly VisitTaskToday[];
+  /** The first load has ended: only then does no visit mean none today. */
+  isLoaded: boolean;
   onVisitLogClosed: () => void;
 }) {
   const openVisitLog = async () => {
@@ -38,7 +41,7 @@ export const SupervisionVisit = observer(function SupervisionVisit({
     <div style={styles.strip}>
       <div style={styles.lead}>
         {visits.length === 0 ? (
-          <span style={styles.line}>{NO_VISIT_TEXT}</span>
+          <span style={styles.line}>{isLoaded ? NO_VISIT_TEXT : ''}</span>
         ) : (
           <CarouselWidget intervalSeconds={5} direction="vertical">
             {visits.map((v, i) => (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { LastTimeWorkStatus, PromoterCountInfo } from '@/entity/home/promoter_count_info';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
+import { UNKNOWN_FIGURE } from '@/kit/extensions/unknown_figure';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -30,6 +31,7 @@ export const SupervisorLastRecord = observer(function SupervisorLastRecord({
   /** Read when "查看" is pressed. */
   lastTimeWorkStatus: () => LastTimeWorkStatus | undefined;
 }) {
+  // without the counts (not answered yet, or their load failed) every figure is unknown, never 0
   const total = countInfo?.promoterTotalCount ?? 0;
   return (
     <div style={styles.frame}>
@@ -46,7 +48,7 @@ export const SupervisorLastRecord = observer(function SupervisorLastRecord({
           <div style={styles.totalColumn}>
             <span style={styles.smallTitle}>今日统计</span>
             <span style={styles.total} data-testid="promoter-total">
-              {total}
+              {countInfo ? total : UNKNOWN_FIGURE}
             </span>
             <span style={styles.smallLabel}>促销员总数</span>
           </div>
@@ -55,7 +57,7 @@ export const SupervisorLastRecord = observer(function SupervisorLastRecord({
             <ArrowRightIcon size={14} color={YuqColors.accent} style={styles.arrow} />
             <div style={styles.ringRow}>
               {RINGS.map((r) => (
-                <CircleProgressAction key={r.label} color={r.color} count={r.count(countInfo) ?? 0} total={total} />
+                <CircleProgressAction key={r.label} color={r.color} count={countInfo && (r.count(countInfo) ?? 0)} total={total} />
               ))}
             </div>
             <div style={styles.ringRow}>

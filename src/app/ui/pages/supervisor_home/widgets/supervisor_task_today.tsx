@@ -40,9 +40,12 @@ function useContentHeight(): [RefObject<HTMLDivElement | null>, number] {
 /** The card of the selected shop under the supervisor's map. */
 export const SupervisorTaskToday = observer(function SupervisorTaskToday({
   store,
+  isLoaded,
   scrollRef,
 }: {
   store: StoreTask | undefined;
+  /** The first load has ended: only then does no shop mean none today. */
+  isLoaded: boolean;
   scrollRef: RefObject<HTMLElement | null>;
 }) {
   const [contentRef, height] = useContentHeight();
@@ -66,7 +69,7 @@ export const SupervisorTaskToday = observer(function SupervisorTaskToday({
             pictures={store.picList ?? []}
           />
         ) : (
-          <EmptyView title={ListTexts.emptyTitle} margin="8px 0 16px" />
+          isLoaded && <EmptyView title={ListTexts.emptyTitle} margin="8px 0 16px" />
         )}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { TallyCreateOtherPlannedModel, TallyCreatePlannedModel, TallyCreateUnPlannedModel } from '@/entity/task/tally_create_planned_model';
 import { tallyCreateShopInfoOf } from '@/entity/task/tally_create_planned_model';
@@ -63,6 +64,11 @@ const copyShop = (s: TallyShop): TallyShop => ({
   isNextDay: s.isNextDay,
   durationMinutes: s.durationMinutes,
 });
+
+// a plan sent again after a lost answer goes under the same key: it is made once
+const planKey = new RequestKey('tallyPlan');
+const unplannedKey = new RequestKey('tallyUnplanned');
+const otherPlanKey = new RequestKey('tallyOther');
 
 /** One run of a visit-plan creation flow, from the brand to the create request. */
 export class TallyController extends PageController {
@@ -330,7 +336,7 @@ export class TallyController extends PageController {
         supervisorId: this.selectedSupervisor?.id,
         shopDateList: days.map(([key, d]) => ({ tallyDate: key, shopInfoList: d.shops.map((s) => tallyCreateShopInfoOf(key, s, withTimes)) })),
       };
-      return YuqApi.instance.task.tallyCreatePlanned({ body: model });
+      return YuqApi.instance.task.tallyCreatePlanned({ body: model, requestKey: await planKey.keyFor(model) });
     }, true);
   }
 
@@ -346,12 +352,12 @@ export class TallyController extends PageController {
         supervisorId: this.role === 'promoter' ? this.selectedSupervisor?.id : this.user?.id,
         shopList: shops.map((s) => ({ shopId: s.id, shopTour: s.shopTour })),
       };
-      return YuqApi.instance.task.tallyCreateUnPlanned({ body: model });
+      return YuqApi.instance.task.tallyCreateUnPlanned({ body: model, requestKey: await unplannedKey.keyFor(model) });
     }, false);
   }
 
   createOtherPlan(model: TallyCreateOtherPlannedModel): Promise<void> {
-    return this._create(() => YuqApi.instance.task.tallyCreateOtherPlanned({ body: model }), false);
+    return this._create(async () => YuqApi.instance.task.tallyCreateOtherPlanned({ body: model, requestKey: await otherPlanKey.keyFor(model) }), false);
   }
 
   private _projectFields() {

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '@tests/fake-server/envelope';
 import { fakePromoter } from '@tests/fake-server/fixtures/users';
@@ -156,8 +156,8 @@ describe('answering', () => {
     );
     c.goBeginAnswer();
     await answer(c, 3);
-    // the REST client's own message is the only one
-    expect(showToast).not.toHaveBeenCalledWith('提交失败,请重新提交');
+    // its own words, and only them
+    expect(vi.mocked(showToast).mock.calls).toEqual([['提交失败,请重新提交']]);
     expect(c.isEnded).toBe(false);
 
     // the second press replaces the last answer and waits on the server
@@ -175,6 +175,31 @@ describe('answering', () => {
     expect(c.notice).toEqual({ kind: 'end', isPassed: false });
     expect(await c.commit()).toBeUndefined();
     expect(commits()).toHaveLength(2);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a refusal', () => fail(500, '服务繁忙')],
+    ['a 500 page', () => new Response('<html>500</html>', { status: 500 })],
+    ['a lost connection', () => Response.error()],
+    ['code 0 and no verdict', () => HttpResponse.json({ code: 0, msg: 'success', result: null })],
+  ])('a last send met by %s says "提交失败,请重新提交" alone and stays on the last question', async (_, reply) => {
+    const c = await loaded(pool(2, { questionCount: 2 }));
+    server.use(http.post(`${LEARNING}/commit-learning-question-record`, reply));
+    c.goBeginAnswer();
+    await answer(c, 2);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['提交失败,请重新提交']]);
+    expect([c.isEnded, c.isAnswerShown, c.isLastQuestion, c.isCommitting]).toEqual([false, false, true, false]);
+    c.endTime();
+  });
+
+  it('leaves a send on leaving to the REST client', async () => {
+    const c = await loaded(pool(2, { questionCount: 2 }));
+    server.use(http.post(`${LEARNING}/commit-learning-question-record`, () => fail(500, '服务繁忙')));
+    c.goBeginAnswer();
+    await answer(c, 1);
+    c.endTime();
+    await c.commit();
+    expect(vi.mocked(showToast).mock.calls).toEqual([['服务繁忙']]);
   });
 
   it('sends what was answered when left mid-way, with no duration; nothing before any answer', async () => {

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApi, type YuqApiCalls } from '@/api/client/yuq_api';
 import type {
   TrainingAnswerInfoModel,
   TrainingCommitQuestionRecordModel,
@@ -9,11 +9,13 @@ import type {
 } from '@/entity/training/training_entity';
 import type { User } from '@/entity/user/user';
 import { PageController } from '@/kit/controller/controller_registry';
+import { showToast } from '@/kit/overlay/toast';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { Util } from '@/kit/utils/util';
 import { secondsFromTimeStr } from '../widgets/view_util';
 
 export const TopicTestTexts = {
+  commitFailed: '提交失败,请重新提交',
   timeout: '测试时间到, 请继续努力完成通关',
 } as const;
 
@@ -189,13 +191,17 @@ export class TopicTestPageController extends PageController {
     runInAction(() => {
       this.isCommitting = true;
     });
-    const verdict = await this.commit();
+    const { verdict, isOwnSend } = await this._commitTold();
     if (this.isClosed) return;
     runInAction(() => {
       this.isCommitting = false;
     });
-    // the REST client has said why; the last answer stays for another press
-    if (verdict === undefined) return;
+    if (verdict === undefined) {
+      // the press's own send was sent told by us: one message, this one; the last answer stays for another press.
+      // A send already on its way (leaving, the time-out) has been told by the REST client.
+      if (isOwnSend) showToast(TopicTestTexts.commitFailed);
+      return;
+    }
     this.endTime();
     runInAction(() => {
       this.isAnswerShown = true;
@@ -238,10 +244,20 @@ export class TopicTestPageController extends PageController {
    * took them. A send in flight is shared, never repeated. The server's verdict, or nothing.
    */
   commit(): Promise<boolean | undefined> {
+    return this._send(YuqApi.instance);
+  }
+
+  /** The final press's send: its failure is told by the page, whatever it was (no answer, a refusal, a null verdict). */
+  private async _commitTold(): Promise<{ verdict: boolean | undefined; isOwnSend: boolean }> {
+    const isOwnSend = this._pending === undefined;
+    return { verdict: await this._send(YuqApi.instance.toldByCaller()), isOwnSend };
+  }
+
+  private _send(calls: YuqApiCalls): Promise<boolean | undefined> {
     if (this._pending) return this._pending;
     if (!this._questionSet || this._isRecordSent || this._record.answerInfos.length === 0) return Promise.resolve(undefined);
     const record: TrainingCommitQuestionRecordModel = { ...this._record, answerInfos: [...this._record.answerInfos] };
-    const send = YuqApi.instance.trainingApi.trainingCommitQuestionCourseRecord({ body: record }).then((verdict) => {
+    const send = calls.trainingApi.trainingCommitQuestionCourseRecord({ body: record }).then((verdict) => {
       if (verdict !== undefined) this._isRecordSent = true;
       return verdict;
     });

@@ -1,11 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApiCodeError } from '@/api/client/yuq_api_code_error';
+import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
 import type { LocationInfo } from '@/entity/common/location_info';
 import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { ClockStatus } from '@/entity/visit/visit_status';
 import type { VisitSignInData, VisitSignOutData } from '@/entity/visit/visit_sign_data';
 import { LocationKit } from '@/app/location/location_kit';
 import { PageController } from '@/kit/controller/controller_registry';
+import { ModelReadError } from '@/kit/model/model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { SubmitLock } from '@/kit/submit/submit_lock';
@@ -19,6 +23,9 @@ import { YuqPickerPresets } from '@/ui_kit/picker/photo/yuq_picker';
 import { isWebPhoto } from '@/app/shared/visit/visit_photo';
 
 export const PHOTO_PLACEHOLDER = YuqAssets.addPhoto;
+// a visit is signed in and out once: a repeat goes under the same key, wherever the position has moved since
+const signInKey = new RequestKey('visitSignIn');
+const signOutKey = new RequestKey('visitSignOut');
 const MAX_DISTANCE_M = 1000;
 
 export const VisitShopTexts = {
@@ -262,8 +269,11 @@ export class VisitShopController extends PageController {
   async clockIn(): Promise<void> {
     await this.signLock.run(async () => {
       this._inBody.clockInRemark = this.signInRemark.trim();
-      const visit = await YuqApi.instance.visitApi.getSupervisorVisitSignIn({ body: { ...this._inBody } });
-      this.updateStatus(visit);
+      const body = { ...this._inBody };
+      const requestKey = await signInKey.keyFor({ id: body.id });
+      const visit = await this._sign(() => YuqApi.instance.withError().visitApi.getSupervisorVisitSignIn({ body, requestKey }));
+      if (visit === 'unknown') await this._readAgain(signInKey, requestKey, ClockStatus.signedIn);
+      else this.updateStatus(visit);
     });
   }
 
@@ -285,11 +295,43 @@ export class VisitShopController extends PageController {
   async clockOut(): Promise<void> {
     await this.signLock.run(async () => {
       this._outBody.clockOutRemark = this.signOutRemark.trim();
-      const visit = await YuqApi.instance.visitApi.getSupervisorVisitSignOut({ body: { ...this._outBody } });
+      const body = { ...this._outBody };
+      const requestKey = await signOutKey.keyFor({ id: body.id });
+      const visit = await this._sign(() => YuqApi.instance.withError().visitApi.getSupervisorVisitSignOut({ body, requestKey }));
+      if (visit === 'unknown') {
+        // the page shows the visit as the server has it; the finished visit opens from a readable answer only
+        await this._readAgain(signOutKey, requestKey, ClockStatus.signedOut);
+        return;
+      }
       if (!visit || this.isClosed) return;
       this.updateStatus(visit);
       void appNavigator.replace('yuq_visitReportFinishPage', visit);
     });
+  }
+
+  /** The visit a sign request answered; nothing when it was refused (and shown), 'unknown' when no answer could be read. */
+  private async _sign(send: () => Promise<VisitLogDetail | undefined>): Promise<VisitLogDetail | undefined | 'unknown'> {
+    try {
+      return await send();
+    } catch (error) {
+      // the REST client has shown the failure; a refusal stops here, anything else may have been done
+      if (error instanceof YuqApiCodeError) return undefined;
+      if (error instanceof YuqApiNoAnswerError || error instanceof ModelReadError) return 'unknown';
+      throw error;
+    }
+  }
+
+  /**
+   * The server may have signed the visit without the answer arriving: the page shows what the server
+   * holds, and a visit that has reached the step settles the key of the request.
+   */
+  private async _readAgain(key: RequestKey, requestKey: string, step: ClockStatus): Promise<void> {
+    const id = this.visit.id;
+    if (id === undefined) return;
+    const visit = await YuqApi.instance.visitApi.getSupervisorVisitDetail({ id });
+    if (!visit || this.isClosed) return;
+    this.updateStatus(visit);
+    if ((visit.clockStatus ?? 0) >= step) key.settle(requestKey);
   }
 
   /** The report, or the finished visit once reported; the visit is read again on return. */

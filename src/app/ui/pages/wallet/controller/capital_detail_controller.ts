@@ -2,11 +2,9 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { UserWalletFinancial } from '@/entity/wallet/user_wallet_financial';
 import { PageController } from '@/kit/controller/controller_registry';
-import { DateTimeUtils } from '@/kit/extensions/date_time_utils';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { newestFirst } from '../wallet_texts';
-
-const monthKeyOf = (d: Date) => DateTimeUtils.format(d, 'yyyyMM');
+import { monthKeyOf, takeCapitalDetailPrefetch } from './capital_detail_prefetch';
 
 /** One month of fund movements. The header's month and the rows below it always belong together. */
 export class CapitalDetailController extends PageController {
@@ -32,7 +30,8 @@ export class CapitalDetailController extends PageController {
     const month = this.month;
     const key = monthKeyOf(month);
     this.refreshController.beginRefresh();
-    const answer = await YuqApi.instance.wxWalletApi.financialDetails({ month: key });
+    // the first load takes the answer its route asked for while the page's files arrived
+    const answer = await (takeCapitalDetailPrefetch(key) ?? YuqApi.instance.wxWalletApi.financialDetails({ month: key }));
     if (this.isClosed || monthKeyOf(this.month) !== key) return false;
     if (!answer) {
       runInAction(() => {

@@ -31,16 +31,18 @@ export function yuanToFen(yuan: number): number {
 export class GetCashController extends PageController {
   amount = '';
   cardModel: UserBankCardModel | undefined = undefined;
-  /** Yuan. */
-  salaryBalance = 0;
-  /** Yuan. */
-  changeBalance = 0;
+  /** Yuan; nothing until a read gave it. */
+  salaryBalance: number | undefined = undefined;
+  /** Yuan; nothing until a read gave it. */
+  changeBalance: number | undefined = undefined;
   /** The target: false the bank card, true WeChat. */
   chooseWx = false;
   // the road from "提交" to the request's answer; a tap meanwhile does not start another
   private _road: Promise<void> | undefined;
   private _auth: WechatAuthRun | undefined;
-  private readonly _requestKey = new RequestKey();
+  private readonly _requestKey = new RequestKey('withdrawal');
+  // the balance on screen is the server's: read since the page opened and since the last unknown outcome
+  private _isBalanceRead = false;
 
   /** `isShown`: the page is still the one on top, so the result page may take its place. */
   constructor(private readonly _isShown: () => boolean = () => true) {
@@ -68,6 +70,7 @@ export class GetCashController extends PageController {
     const wallet = await YuqApi.instance.wxWalletApi.getUserWallet();
     // a read that failed keeps what is on screen: after an unknown outcome a zero would mislead
     if (!wallet || this.isClosed) return;
+    this._isBalanceRead = true;
     runInAction(() => {
       this.salaryBalance = (wallet.balance ?? 0) / 100;
       this.changeBalance = (wallet.weChatBalance ?? 0) / 100;
@@ -104,8 +107,14 @@ export class GetCashController extends PageController {
     if (card.id !== undefined) void PrefsStore.opened?.putString(LAST_CHOOSE_BANK_CARD, String(card.id));
   }
 
+  private get _balance(): number | undefined {
+    return this.chooseWx ? this.changeBalance : this.salaryBalance;
+  }
+
+  /** "全部": the whole balance, once it is known. */
   selectAllMoney(): void {
-    this.setAmount((this.chooseWx ? this.changeBalance : this.salaryBalance).toFixed(2));
+    const balance = this._balance;
+    if (balance !== undefined) this.setAmount(balance.toFixed(2));
   }
 
   /** The first check of "提交" that fails, or nothing. */
@@ -114,7 +123,9 @@ export class GetCashController extends PageController {
     if (!this.chooseWx && !this.cardModel) return GetCashTexts.noCard;
     if (text === '') return GetCashTexts.noAmount;
     const yuan = Number.parseFloat(text);
-    if (yuan > (this.chooseWx ? this.changeBalance : this.salaryBalance)) return GetCashTexts.overBalance;
+    // a balance not read is left to the server, which refuses an amount over it
+    const balance = this._balance;
+    if (balance !== undefined && yuan > balance) return GetCashTexts.overBalance;
     if (!this.chooseWx && yuan < MIN_BANK_YUAN) return GetCashTexts.under100;
     if (this.chooseWx && yuan === 0) return GetCashTexts.zero;
     if (yuan > MAX_YUAN) return GetCashTexts.over10000;
@@ -142,6 +153,12 @@ export class GetCashController extends PageController {
   }
 
   private async _getCash(): Promise<void> {
+    // an earlier withdrawal's outcome is unknown (maybe on another page or before a restart): the
+    // user sees the balance as the server has it before anything is sent again
+    if (!this._isBalanceRead && this._requestKey.pending().length > 0) {
+      await this._getBalance();
+      return;
+    }
     const refusal = this.refusal();
     if (refusal) {
       Msg.toast(refusal);
@@ -200,8 +217,10 @@ export class GetCashController extends PageController {
     const fen = yuanToFen(yuan);
     const card = this.cardModel;
     const isWx = this.chooseWx;
-    // the same withdrawal sent again after an unknown outcome goes under the same key, so it cannot move twice
-    const requestKey = this._requestKey.keyFor({ isWx, fen, cardId: isWx ? undefined : card?.id });
+    // the same withdrawal sent again after an unknown outcome goes under the same key, also from
+    // another visit of the page or after a restart, so it cannot move twice; the digest stays out
+    const requestKey = await this._requestKey.keyFor({ isWx, fen, cardId: isWx ? undefined : card?.id });
+    if (this.isClosed) return;
     const sent = this._requestCash(requestKey, digest, fen, isWx, card).then(
       (answer): CashOutcome => ({ answer }),
       (error: unknown): CashOutcome => {
@@ -227,10 +246,11 @@ export class GetCashController extends PageController {
     if ('isUnknown' in outcome) {
       Msg.toast(GetCashTexts.unknown);
       // the submit stays locked until the balance on screen is the server's
+      this._isBalanceRead = false;
       await this._getBalance();
       return;
     }
-    this._requestKey.settle();
+    // the REST client has settled the key: an answer was read
     const { answer } = outcome;
     if (answer === undefined) return; // refused: the client has shown why
     // the client's success (code 0 or 200): the money has moved, and the key is spent

@@ -9,14 +9,15 @@ import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg, showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
+import { preloadChunks } from '@/platform/chunk/chunk_preload';
 import { WalletTexts } from '../wallet_texts';
 
 /** What the withdrawal road ends in once the gate has been passed. */
 type Gate = 'open' | 'closed';
 
 export class MyWalletController extends PageController {
-  /** Both balances together, in yuan; 0 until the first answer. */
-  total = 0;
+  /** Both balances together, in yuan; nothing until an answer gave them, so a failed first read shows no zero. */
+  total: number | undefined = undefined;
   /** Kept once the notice has suspended withdrawals, for as long as the page lives. */
   notice: WalletNotifyModel | undefined = undefined;
   private readonly _cashLock = new SubmitLock();
@@ -30,8 +31,10 @@ export class MyWalletController extends PageController {
     return this.notice !== undefined;
   }
 
-  override onReady(): Promise<void> {
-    return this.initData();
+  override async onReady(): Promise<void> {
+    await this.initData();
+    // the fund list's files, fetched while the balance is read: its tap then waits for none
+    if (!this.isClosed) preloadChunks('capitalDetail');
   }
 
   /** Loads the balance and the notice together, then shows a suspending notice. */

@@ -38,6 +38,7 @@ export const LocalQaView = observer(function LocalQaView({ qa }: { qa: QaModel }
           controller={frame}
           title="离线问卷"
           allowDevices
+          allowPopups={false}
           onCreated={(window) => c.attachFrame(window)}
           onLoaded={() => c.loaded()}
         />

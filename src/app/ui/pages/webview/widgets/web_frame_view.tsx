@@ -6,14 +6,17 @@ import type { WebFrameController } from '../controller/web_frame_controller';
 import { WebFrameTexts } from '../controller/web_frame_controller';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
-// Scripts, forms and pop-ups run; the page can neither navigate the app away nor download. A page
-// keeps its own origin (its storage, the questionnaire's worker): none is of the app's origin.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+// Scripts, forms and (unless refused) pop-ups run; the page can neither navigate the app away nor
+// download. A page keeps its own origin (its storage, the questionnaire's worker): none is of the app's origin.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
+const POPUPS = 'allow-popups';
 
 export interface WebFrameViewProps {
   controller: WebFrameController;
   /** Camera and microphone for the page (pages the bridge serves only). */
   allowDevices?: boolean;
+  /** Whether the page may open windows; the app's own served pages need none. */
+  allowPopups?: boolean;
   /** Gives the frame's window to the host once the frame exists; returns the detach. */
   onCreated?: (frame: () => Window | null) => (() => void) | void;
   /** Runs in place of the controller's own load step. */
@@ -22,7 +25,7 @@ export interface WebFrameViewProps {
 }
 
 /** The thin load bar and the page's frame, filling the rest of the body. */
-export const WebFrameView = observer(function WebFrameView({ controller: c, allowDevices = false, onCreated, onLoaded, title }: WebFrameViewProps) {
+export const WebFrameView = observer(function WebFrameView({ controller: c, allowDevices = false, allowPopups = true, onCreated, onLoaded, title }: WebFrameViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const attach = useEffectEvent(() => (onCreated ? onCreated(() => frameRef.current?.contentWindow ?? null) : c.viewCreated()));
   // the frame is created once with the page
@@ -35,7 +38,7 @@ export const WebFrameView = observer(function WebFrameView({ controller: c, allo
         ref={frameRef}
         title={title}
         src={c.url}
-        sandbox={SANDBOX}
+        sandbox={allowPopups ? `${SANDBOX} ${POPUPS}` : SANDBOX}
         allow={allowDevices ? 'camera; microphone; clipboard-write' : 'clipboard-write'}
         referrerPolicy="no-referrer"
         style={styles.frame}

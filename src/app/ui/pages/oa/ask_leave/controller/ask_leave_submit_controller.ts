@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { AskLeaveDataModel, UserLeaveApplyRequestModel, UserLeaveApplyScheduleModel } from '@/entity/oa/ask_leave_detail_model';
 import { LeaveTimeUnit, isLeaveByHour } from '@/entity/oa/oa_codes';
@@ -59,6 +60,7 @@ export class AskLeaveSubmitController extends PageController {
   /** The request carries the addresses of the photos that are up. */
   readonly photos = new PhotoList({ onUrls: (picUrls) => runInAction(() => this._patch({ picUrls })) });
   private readonly _enumPicker = new EnumPicker();
+  private readonly _requestKey = new RequestKey('leave');
 
   constructor(
     readonly type: AskLeaveDataModel,
@@ -304,7 +306,9 @@ export class AskLeaveSubmitController extends PageController {
     let isDone = false;
     try {
       const oa = YuqApi.instance.oa;
-      isDone = (await (this.isPromoter ? oa.getUserLeaveApply({ body }) : oa.getManagerLeaveApply({ body }))) === true;
+      // the same request sent again after a lost answer goes under the same key: it is filed once
+      const requestKey = await this._requestKey.keyFor({ isPromoter: this.isPromoter, body });
+      isDone = (await (this.isPromoter ? oa.getUserLeaveApply({ body, requestKey }) : oa.getManagerLeaveApply({ body, requestKey }))) === true;
     } finally {
       if (!isDone && !this.isClosed) runInAction(() => (this.isSubmitting = false));
     }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { UserClockCheckModel } from '@/entity/clock_in/user_clock_check_model';
 import type { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
@@ -64,6 +65,7 @@ export class MendSubmitController extends PageController {
   // each shift choice starts a check of its own; only the latest one's answer counts
   private _checkSeq = 0;
   private readonly _enumPicker = new EnumPicker();
+  private readonly _requestKey = new RequestKey('mendClock');
 
   constructor() {
     super();
@@ -318,7 +320,7 @@ export class MendSubmitController extends PageController {
     runInAction(() => (this.isSubmitting = true));
     let isDone = false;
     try {
-      isDone = (await YuqApi.instance.oa.submitFillCard({ body })) === true;
+      isDone = (await YuqApi.instance.oa.submitFillCard({ body, requestKey: await this._requestKey.keyFor(body) })) === true;
     } finally {
       if (!isDone && !this.isClosed) runInAction(() => (this.isSubmitting = false));
     }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import { OVERTIME_TYPE_REQUIRED } from '@/entity/oa/oa_codes';
 import type { UserOverTimeApplyScheduleModel, WorkOvertimeSubmitModel } from '@/entity/oa/work_overtime_detail_model';
@@ -56,6 +57,7 @@ export class OverTimeSubmitController extends PageController {
     overtimeOtherPhoto: this._photoList('overtimeOtherPhoto'),
   };
   private readonly _enumPicker = new EnumPicker();
+  private readonly _requestKey = new RequestKey('overtime');
 
   constructor() {
     super();
@@ -208,7 +210,7 @@ export class OverTimeSubmitController extends PageController {
     runInAction(() => (this.isSubmitting = true));
     let isDone = false;
     try {
-      isDone = (await YuqApi.instance.oa.submitWorkOvertime({ body })) === true;
+      isDone = (await YuqApi.instance.oa.submitWorkOvertime({ body, requestKey: await this._requestKey.keyFor(body) })) === true;
     } finally {
       if (!isDone && !this.isClosed) runInAction(() => (this.isSubmitting = false));
     }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { RestApplyRequestModel } from '@/entity/oa/rest_apply_detail_model';
 import { LogKit } from '@/kit/log/log_kit';
@@ -17,6 +18,7 @@ export const REST_REASON_MAX = 100;
 export class RestSubmitController extends OaManagerSubmitController<RestApplyRequestModel> {
   currentRestDay: number | undefined = undefined;
   note: string | undefined = undefined;
+  private readonly _requestKey = new RequestKey('restChange');
 
   constructor() {
     super({});
@@ -83,6 +85,7 @@ export class RestSubmitController extends OaManagerSubmitController<RestApplyReq
   protected override send(): Promise<boolean | undefined> {
     const reason = this.reasonText.trim();
     this.patch({ reason: reason === '' ? undefined : reason });
-    return YuqApi.instance.oa.submitManagerRestApply({ body: this.request });
+    const body = this.request;
+    return this._requestKey.keyFor(body).then((requestKey) => YuqApi.instance.oa.submitManagerRestApply({ body, requestKey }));
   }
 }

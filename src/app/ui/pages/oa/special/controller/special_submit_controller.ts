@@ -1,4 +1,5 @@
 import { action, makeObservable } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { SpecialApplyRequestModel } from '@/entity/oa/special_apply_detail_model';
 import { formatYmd } from '@/kit/date/date_text';
@@ -25,6 +26,7 @@ const minuteOf = (text: string | undefined) => StringExtensions.datetime2(text)?
 
 /** A manager's special attendance on one day, with on-duty and off-duty times of that day. */
 export class SpecialSubmitController extends OaManagerSubmitController<SpecialApplyRequestModel> {
+  private readonly _requestKey = new RequestKey('specialClock');
 
   constructor() {
     super({});
@@ -87,6 +89,7 @@ export class SpecialSubmitController extends OaManagerSubmitController<SpecialAp
 
   protected override send(): Promise<boolean | undefined> {
     this.patch({ reason: this.reasonText.trim() });
-    return YuqApi.instance.oa.submitSpecialClockApply({ body: this.request });
+    const body = this.request;
+    return this._requestKey.keyFor(body).then((requestKey) => YuqApi.instance.oa.submitSpecialClockApply({ body, requestKey }));
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import {
   copyReportQueryBody,
@@ -13,6 +14,7 @@ import { SubmitLock } from '@/kit/submit/submit_lock';
 import { ListWithSearchController } from '@/ui_kit/list/list_with_search_controller';
 import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
 
+const giveawayKey = new RequestKey('giveawayReport');
 const projectInfosOf = (body: ReportQueryBody) =>
   YuqApi.instance.giveawayReportApi.getGiveawayProjectInfos({
     firstBrandId: body.firstBrandId,
@@ -93,8 +95,10 @@ export class GiveawayController extends ListWithSearchController<GiveawayInfo> {
     const records = giveawayRecordsOf(items);
     if (!records) return 'bad';
     const { firstBrandId, presentId, projectId, shopId } = this.body;
+    const body = { firstBrandId, presentId, projectId, shopId, records };
+    // sent again after a lost answer under the same key: the giveaways are counted once
     const answer = await this._lock.run(() =>
-      loadingWithNull(YuqApi.instance.giveawayReportApi.giveawayReport({ body: { firstBrandId, presentId, projectId, shopId, records } })),
+      loadingWithNull(giveawayKey.keyFor(body).then((requestKey) => YuqApi.instance.giveawayReportApi.giveawayReport({ body, requestKey }))),
     );
     if (this.isClosed || !answer) return undefined;
     return 'sent';

@@ -1,3 +1,4 @@
+import { RequestKey } from '@/api/client/request_key';
 import { YuqApi } from '@/api/client/yuq_api';
 import {
   copyReportQueryBody,
@@ -11,6 +12,8 @@ import { SubmitLock } from '@/kit/submit/submit_lock';
 import { ListWithSearchController } from '@/ui_kit/list/list_with_search_controller';
 import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
 import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
+
+const receiptKey = new RequestKey('receiptReport');
 
 /** The body for a delivery; nothing when it has no identifier. A delivery without a date keeps the body's. */
 export function bodyForDelivery(body: ReportQueryBody, info: ReportProjectInfo): ReportQueryBody | undefined {
@@ -71,8 +74,10 @@ export class ReceiptController extends ListWithSearchController<ReceiptDetail> {
     if (shown.length === 0) return false;
     if (!shown.every((item) => this._photos.get(item)?.checkAllUp() ?? true)) return false;
     const { projectId, presentId, shopId } = this.body;
+    const body = { projectId, presentId, shopId, presentReportInfos: [...shown] };
+    // sent again after a lost answer under the same key: the receipt is counted once
     const answer = await this._lock.run(() =>
-      loadingWithNull(YuqApi.instance.giveawayReportApi.addReceiptReport({ body: { projectId, presentId, shopId, presentReportInfos: [...shown] } })),
+      loadingWithNull(receiptKey.keyFor(body).then((requestKey) => YuqApi.instance.giveawayReportApi.addReceiptReport({ body, requestKey }))),
     );
     return !this.isClosed && answer !== undefined;
   }

@@ -201,7 +201,8 @@ export class PromoterScheduleController extends ShiftListController<LongSchedule
     runInAction(() => (this.isSubmitting = true));
     let sum: number | undefined;
     await loadingWrapper(
-      [YuqApi.instance.schedule.submitShopLongScheduler({ body: { projectId: this.projectId, shopId: this.shopId, startDate: this._currentMonth, schedulerList } })],
+      // every failure is told in this screen's words, once
+      [YuqApi.instance.toldByCaller().schedule.submitShopLongScheduler({ body: { projectId: this.projectId, shopId: this.shopId, startDate: this._currentMonth, schedulerList } })],
       {
         onComplete: ([n]) => {
           sum = n;
@@ -210,10 +211,8 @@ export class PromoterScheduleController extends ShiftListController<LongSchedule
     );
     if (this.isClosed) return;
     runInAction(() => (this.isSubmitting = false));
-    // a refused plan stays for another try; only a saved one gives way to the server's.
-    // Nothing at all: the client has shown why; one message, not two
-    if (sum === undefined) return;
-    if (sum < 0) {
+    // a refused or lost plan, or an answer without a sum, stays for another try; only a saved one gives way to the server's
+    if (sum === undefined || sum < 0) {
       showToast(PromoterScheduleTexts.submitFailed);
       return;
     }

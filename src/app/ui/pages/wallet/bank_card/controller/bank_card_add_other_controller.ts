@@ -14,7 +14,8 @@ export type InputType = (typeof InputType)[keyof typeof InputType];
 /** Binds a card by hand; what was typed stays until the server has taken it. */
 export class BankCardAddOtherController extends PageController {
   texts: Record<InputType, string> = { cardholder: '', cardNumber: '', idCard: '', phoneNo: '' };
-  readonly submitLock = new SubmitLock();
+  // the page closes a second after the bind: held, so a tap meanwhile cannot bind again
+  readonly submitLock = new SubmitLock({ holdsAfterSuccess: true });
 
   constructor() {
     super();

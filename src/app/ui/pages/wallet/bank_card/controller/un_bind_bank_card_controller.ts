@@ -15,7 +15,8 @@ export class UnBindBankCardController extends PageController {
   code = '';
   /** From the last code requested on this page; empty until one is. */
   verifyKey = '';
-  readonly submitLock = new SubmitLock();
+  // the page closes a while after the unbind; only the unbind answers true, the ID step leaves it open
+  readonly submitLock = new SubmitLock({ holdsAfterSuccess: true });
 
   constructor(private readonly _cardId: string) {
     super();

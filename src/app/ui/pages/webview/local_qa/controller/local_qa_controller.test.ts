@@ -106,6 +106,30 @@ describe('fetch and save', () => {
     expect(c.record.offTime).toBeUndefined();
   });
 
+  it.each<[string, string, string | null]>([
+    ['save', 'saveQA', 'error:问卷内容过大（超过1MB），无法保存'],
+    // as any upload that did not go through
+    ['upload', 'submitQA', null],
+  ])('a %s of answers over 1 MB says so, keeps nothing and sends nothing', async (_, method, reply) => {
+    const { c, call, box } = await ready();
+    // 600,000 characters of three bytes each
+    const answers = JSON.stringify([{ id: 'q1', answer: '问'.repeat(600_000) }]);
+    expect(await call(method, answers)).toBe(reply);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['问卷内容过大（超过1MB），无法保存']]);
+    expect(showYuqConfirmDialog).not.toHaveBeenCalled();
+    expect(box.has(KEY)).toBe(false);
+    expect(commits).toEqual([]);
+    expect(c.record.formData).toBe('[]');
+  });
+
+  it('a save just under the limit is kept', async () => {
+    const { call, box } = await ready();
+    const answers = JSON.stringify([{ id: 'q1', answer: 'a'.repeat(1024 * 1024 - 40) }]);
+    await call('saveQA', answers);
+    expect(QaModel.fromJson(box.get(KEY)).formData).toBe(answers);
+    expect(showToast).toHaveBeenCalledWith('保存成功！');
+  });
+
   it('a call that comes before the page is ready waits for it', async () => {
     const c = new LocalQaController(record);
     const early = c.bridge.dispatch('fetchQA', [], caller);

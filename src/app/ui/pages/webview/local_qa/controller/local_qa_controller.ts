@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ChooseImageArgs, PreviewImageArgs } from '@/entity/h5/h5_entity';
 import { QaModel } from '@/entity/clock_in_duty/qa_model';
 import { downloadApp } from '@/app/update/download_app';
-import { submitOfflineQa, OfflineQaTexts } from '@/app/kit/offline_qa_records';
+import { checkAnswersSize, submitOfflineQa, OfflineQaTexts } from '@/app/kit/offline_qa_records';
 import { PageController } from '@/kit/controller/controller_registry';
 import { DateTimeUtils } from '@/kit/extensions/date_time_utils';
 import { LogKit } from '@/kit/log/log_kit';
@@ -163,6 +163,8 @@ export class LocalQaController extends PageController {
 
   async saveQa(answers: string | undefined): Promise<void> {
     const { box } = await this._ready;
+    // the page learns it too: nothing was kept
+    if (!checkAnswersSize(answers)) throw new Error(OfflineQaTexts.tooLarge);
     if (!(await showYuqConfirmDialog(OfflineQaTexts.saveTitle, { subtitle: OfflineQaTexts.saveContent }))) return;
     // without a text the answers kept so far stay: a save must never empty a confirmed record
     const record: QaModel = {

@@ -1,0 +1,65 @@
+import { LogKit } from '@/kit/log/log_kit';
+import { DataUtils } from '@/kit/prefs/data_utils';
+import { PrefsStore } from '@/kit/prefs/prefs_store';
+
+/** One submit whose outcome is not known yet: its key, a fingerprint of its input and when it was first sent. */
+export type PendingRequestKey = {
+  readonly kind: string;
+  readonly key: string;
+  readonly print: string;
+  /** Epoch milliseconds of the first send under this key. */
+  readonly at: number;
+  /** A few plain facts of the submit for the page that checks on it later; never a secret. */
+  readonly about?: unknown;
+};
+
+const STORE_PREFIX = 'requestKeys';
+// the oldest unsettled key goes first: a phone keeps the keys of a few unknown outcomes, not a history
+const MAX_KEPT = 20;
+
+// without opened preferences (a unit test of one controller) the keys live as long as the module
+const memory = new Map<string, string>();
+
+const storeName = (): string => `${STORE_PREFIX}${DataUtils.getUser()?.id ?? 'null'}`;
+
+function isPending(v: unknown): v is PendingRequestKey {
+  if (typeof v !== 'object' || v === null) return false;
+  const p = v as Record<string, unknown>;
+  return typeof p.kind === 'string' && typeof p.key === 'string' && typeof p.print === 'string' && typeof p.at === 'number';
+}
+
+/** The signed-in user's unsettled keys, oldest first; a stored text that cannot be read counts as none. */
+export function pendingRequestKeys(): PendingRequestKey[] {
+  const name = storeName();
+  const text = PrefsStore.opened ? PrefsStore.opened.getString(name) : memory.get(name);
+  if (text === undefined) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter(isPending) : [];
+  } catch {
+    LogKit.warn('request keys: the stored list holds no JSON; read as empty');
+    return [];
+  }
+}
+
+/** Stores the list; the promise ends once the device holds it. */
+export function storePendingRequestKeys(list: readonly PendingRequestKey[]): Promise<void> {
+  const name = storeName();
+  const kept = list.slice(-MAX_KEPT);
+  const prefs = PrefsStore.opened;
+  if (!prefs) {
+    memory.set(name, JSON.stringify(kept));
+    return Promise.resolve();
+  }
+  return kept.length === 0 ? prefs.remove(name) : prefs.putString(name, JSON.stringify(kept));
+}
+
+/**
+ * The server answered the request of this key readably (done or refused): the submit is settled and
+ * whatever is sent next is a request of its own.
+ */
+export function settleRequestKey(key: string): void {
+  const list = pendingRequestKeys();
+  if (!list.some((p) => p.key === key)) return;
+  storePendingRequestKeys(list.filter((p) => p.key !== key)).catch((e: unknown) => LogKit.error('request keys: settling failed', e));
+}
