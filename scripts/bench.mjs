@@ -5,16 +5,18 @@
 // from the log-in tap to the promoter home usable; bytes and requests of each, and the idle gap
 // between the last chunk a screen needs arriving and that screen answering. Then, against a fake server that answers 5,000 rows, the
 // wallet's month of movements and the message list: from the tap to the list drawn, and the
-// frames of a scroll through it. Prints medians and spreads beside last round's figures, writes
-// reports/bench.json.
+// frames of a scroll through it, each run followed by one of the list's floor: a plain-script
+// virtual list of as many rows, cloned from the app's own. Prints medians and spreads beside last
+// round's figures and the app's over the floor's, writes reports/bench.json.
 // Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --lists-4x | --lists-1x]
-//   [-- --list capital|messages] [-- --list-trace] [-- --screen-trace] [-- --files]
+//   [-- --list capital|messages] [-- --list-trace] [-- --screen-trace] [-- --files] [-- --no-floor] [-- --list-runs 12]
 //   [-- --no-home-net | --home-net-only] [-- --base <main's dist>] [-- --waves]
 // The home over a phone's network: a signed-in user's cold start to the usable home (1x, 4x, and 4x
 // with 100 ms a round trip) and the log-in tap to the usable home at 4x with 100 ms a round trip,
 // with the waves of chunk requests each waits for. --base serves another build (main's dist) beside
 // this one and interleaves their runs (the home's cases and the lists), so both meet the same load
-// of the machine.
+// of the machine; given more than once, the lists interleave every build given (the home compares
+// the first).
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -34,7 +36,10 @@ const SCREENS = !args.includes('--lists-only') && !HOME_NET_ONLY;
 const HOME_NET = !args.includes('--no-home-net') && !args.includes('--lists-only');
 // --waves: each home run's chunks, by wave
 const SHOW_WAVES = args.includes('--waves');
-const BASE_DIST = args.includes('--base') ? resolve(args[args.indexOf('--base') + 1]) : undefined;
+// --base may be given more than once: the home compares the first, the lists all of them
+const BASE_DISTS = args.flatMap((a, i) => (a === '--base' && args[i + 1] ? [resolve(args[i + 1])] : []));
+const BASE_DIST = BASE_DISTS[0];
+const baseOrigin = (k) => `http://127.0.0.1:${APP_PORT + 2 + k}`;
 // the list runs' Chromium trace (open and scroll) of the first measured run, for DevTools' Performance panel
 const LIST_TRACE = args.includes('--list-trace');
 // the cold load's Chromium trace (to the log-in tap) of the first measured run of each setting, and
@@ -42,6 +47,8 @@ const LIST_TRACE = args.includes('--list-trace');
 const SCREEN_TRACE = args.includes('--screen-trace');
 // --list capital | messages: that list only
 const ONLY_LIST = args.includes('--list') ? args[args.indexOf('--list') + 1] : undefined;
+// the lists' floor runs, alternating with the app's; --no-floor leaves them out
+const FLOOR = !args.includes('--no-floor');
 const APP_PORT = 4190;
 const FAKE_SERVER = 'http://127.0.0.1:3100';
 const DIST = resolve('dist');
@@ -347,7 +354,7 @@ async function coldRun(browser, throttle, tracePath) {
  * Opens a long list from the "我的" tab and scrolls through it: the tap to its rows drawn, its
  * DOM nodes, and the frames of a scroll of 240 frames at 40 px a frame.
  */
-async function listRun(browser, throttle, list, tracePath, origin = APP_ORIGIN) {
+async function listRun(browser, throttle, list, tracePath, isFloor = false, origin = APP_ORIGIN) {
   const { context, page, cdp } = await newPhone(browser, throttle);
   // the thumbnails' image host is not reachable from the bench
   await page.route('https://oss.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }));
@@ -381,14 +388,118 @@ async function listRun(browser, throttle, list, tracePath, origin = APP_ORIGIN) 
   await page.waitForFunction(() => window.__benchList.openMs !== undefined, undefined, { timeout: 120_000 });
   const openMs = await page.evaluate(() => window.__benchList.openMs);
   await page.waitForTimeout(500);
-  const scroll = await page.evaluate(
-    ({ route, rowSelector }) =>
+  if (isFloor) {
+    await page.evaluate(buildFloor, { ...list, rows: LIST_ROWS });
+    await page.waitForTimeout(500);
+  }
+  const scroll = await scrollThrough(page, list, isFloor);
+  if (trace) mkdirSync('reports', { recursive: true });
+  if (trace) writeFileSync(tracePath, JSON.stringify({ traceEvents: await trace() }));
+  await context.close();
+  return isFloor ? framesOf(scroll) : { openMs, ...framesOf(scroll) };
+}
+
+/**
+ * The list's floor, run in the page once the list is open: a plain-script virtual list of as
+ * many rows, cloned from the rows the app drew (its markup, classes and inline styles, in its
+ * wrappers, under its stylesheets), at their measured heights. It stands in for the app's
+ * scroller; a scroll mounts the rows its frame shows, and idle time draws ahead.
+ */
+function buildFloor({ route, rowSelector, rows }) {
+  const page = document.querySelector(`[data-route="${route}"][aria-hidden="false"]`);
+  let scroller = page.querySelector(rowSelector).parentElement;
+  while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  const wrappers = [...scroller.querySelectorAll('.yuq-virtual-row')].sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index));
+  const shapes = wrappers.map((w) => ({ height: w.getBoundingClientRect().height, row: w.firstElementChild.cloneNode(true), wrapper: w.cloneNode(false) }));
+  const byTransform = wrappers[0].style.transform !== '';
+  const tops = new Float64Array(rows + 1);
+  for (let i = 0; i < rows; i++) tops[i + 1] = tops[i] + shapes[i % shapes.length].height;
+  const floor = scroller.cloneNode(false);
+  floor.dataset.benchFloor = '';
+  const box = document.createElement('div');
+  box.style.position = 'relative';
+  box.style.height = `${tops[rows]}px`;
+  floor.append(box);
+  scroller.style.display = 'none';
+  scroller.after(floor);
+  const drawn = new Map();
+  const mount = (i) => {
+    if (drawn.has(i) || i < 0 || i >= rows) return false;
+    const shape = shapes[i % shapes.length];
+    const wrapper = shape.wrapper.cloneNode(false);
+    wrapper.dataset.index = String(i);
+    if (byTransform) wrapper.style.transform = `translate3d(0px, ${tops[i]}px, 0px)`;
+    else wrapper.style.top = `${tops[i]}px`;
+    wrapper.append(shape.row.cloneNode(true));
+    box.append(wrapper);
+    drawn.set(i, wrapper);
+    return true;
+  };
+  const rowAt = (y) => {
+    let lo = 0;
+    let hi = rows - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (tops[mid] <= y) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo;
+  };
+  const visible = () => [rowAt(floor.scrollTop), rowAt(floor.scrollTop + floor.clientHeight)];
+  const AHEAD = 20;
+  const BEHIND = 6;
+  const show = () => {
+    const [first, last] = visible();
+    for (let i = first - 1; i <= last + 1; i++) mount(i);
+    for (const [i, el] of drawn) {
+      if (i < first - BEHIND || i > last + AHEAD) {
+        el.remove();
+        drawn.delete(i);
+      }
+    }
+  };
+  const ahead = (deadline) => {
+    const [, last] = visible();
+    for (let i = last + 2; i <= last + AHEAD && deadline.timeRemaining() > 2; i++) {
+      if (mount(i)) box.getBoundingClientRect();
+    }
+    requestIdleCallback(ahead);
+  };
+  floor.addEventListener('scroll', show, { passive: true });
+  show();
+  requestIdleCallback(ahead);
+}
+
+function framesOf(scroll) {
+  const sorted = [...scroll.frames].sort((a, b) => a - b);
+  return {
+    nodes: scroll.nodes,
+    frameMedian: sorted[Math.floor(sorted.length / 2)],
+    frameLongest: sorted.at(-1),
+    framesOver20: scroll.frames.filter((f) => f > 20).length,
+    framesOver50: scroll.frames.filter((f) => f > 50).length,
+    scrolledPx: scroll.scrolled,
+  };
+}
+
+/**
+ * 240 frames of a scroll at 40 px a frame through the list's rows, or through the floor's
+ * (`floor`: the element that scrolls them), stepped from requestAnimationFrame.
+ */
+function scrollThrough(page, list, floor = false) {
+  return page.evaluate(
+    ({ route, rowSelector, floor }) =>
       new Promise((ok) => {
-        const row = document.querySelector(`[data-route="${route}"][aria-hidden="false"] ${rowSelector}`);
-        let scroller = row.parentElement;
-        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+        let scroller;
+        if (floor) scroller = document.querySelector('[data-bench-floor]');
+        else {
+          const row = document.querySelector(`[data-route="${route}"][aria-hidden="false"] ${rowSelector}`);
+          scroller = row.parentElement;
+          while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+        }
         const frames = [];
         let previous;
+        performance.mark('bench:scroll');
         const step = (now) => {
           if (previous !== undefined) frames.push(now - previous);
           previous = now;
@@ -401,21 +512,8 @@ async function listRun(browser, throttle, list, tracePath, origin = APP_ORIGIN) 
         };
         requestAnimationFrame(step);
       }),
-    list,
+    { ...list, floor },
   );
-  if (trace) mkdirSync('reports', { recursive: true });
-  if (trace) writeFileSync(tracePath, JSON.stringify({ traceEvents: await trace() }));
-  await context.close();
-  const sorted = [...scroll.frames].sort((a, b) => a - b);
-  return {
-    openMs,
-    nodes: scroll.nodes,
-    frameMedian: sorted[Math.floor(sorted.length / 2)],
-    frameLongest: sorted.at(-1),
-    framesOver20: scroll.frames.filter((f) => f > 20).length,
-    framesOver50: scroll.frames.filter((f) => f > 50).length,
-    scrolledPx: scroll.scrolled,
-  };
 }
 
 const TRACE_CATEGORIES =
@@ -512,7 +610,8 @@ const LAST_ROUND = {
     nodes: ['712', ''],
     frameMedian: ['17', ''],
     frameLongest: ['150-280', '<=50'],
-    framesOver20: ['22-43', '<=12'],
+    // last round: the goal met in 9 of 12 runs
+    framesOver20: ['2 (median)', '<=12'],
     framesOver50: ['11', '0'],
   },
   '资金明细, unthrottled': { openMs: ['294-301', ''], nodes: ['712', ''], frameLongest: ['17', ''], framesOver20: ['0', ''] },
@@ -522,10 +621,32 @@ const LAST_ROUND = {
     frameMedian: ['17', ''],
     frameLongest: ['133-267', '<=50'],
     framesOver20: ['18-33', '<=12'],
-    framesOver50: ['9-14', '0'],
+    framesOver50: ['3-4.5', '0'],
   },
   '消息, unthrottled': { openMs: ['117-135', ''], nodes: ['906', ''], frameLongest: ['17', ''], framesOver20: ['0', ''] },
 };
+
+/** Runs with no frame over 50 ms and at most 12 over 20 ms. */
+function printGoalRuns(runs) {
+  const met = runs.filter((r) => r.framesOver50 === 0 && r.framesOver20 <= 12).length;
+  console.log(`  runs with no frame over 50 ms and at most 12 over 20 ms: ${met} of ${runs.length}`);
+}
+
+/** The floor's figures beside the app's, and the app's over the floor's (medians). */
+function printFloor(name, runs, floorRuns) {
+  const app = summarise(runs);
+  const floor = summarise(floorRuns);
+  console.log(`\n${name}`);
+  console.log(`${'measure'.padEnd(38)}${'median'.padStart(9)}${'min'.padStart(9)}${'max'.padStart(9)}${'app/floor'.padStart(12)}${'app-floor'.padStart(10)}`);
+  for (const key of ['frameMedian', 'frameLongest', 'framesOver20', 'framesOver50']) {
+    const [label, unit] = LIST_LABELS[key];
+    const f = floor[key];
+    const fmt = (v) => (unit === 'ms' ? v.toFixed(0) : String(v));
+    const ratio = f.median === 0 ? (app[key].median === 0 ? '1.00x' : 'inf') : `${(app[key].median / f.median).toFixed(2)}x`;
+    console.log(`${label.padEnd(38)}${fmt(f.median).padStart(9)}${fmt(f.min).padStart(9)}${fmt(f.max).padStart(9)}${ratio.padStart(12)}${fmt(app[key].median - f.median).padStart(10)}`);
+  }
+  printGoalRuns(floorRuns);
+}
 
 function print(name, summary, labels = LABELS, last = {}) {
   console.log(`\n${name}`);
@@ -664,7 +785,7 @@ if (BUILD) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const server = await serveDist();
-const baseServer = BASE_DIST ? await serveDist(BASE_DIST, APP_PORT + 2) : undefined;
+const baseServers = await Promise.all(BASE_DISTS.map((dist, k) => serveDist(dist, APP_PORT + 2 + k)));
 let fake = await startFakeServer();
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--no-first-run'] });
 const report = { runs: RUNS, date: new Date().toISOString(), settings: {} };
@@ -695,30 +816,43 @@ try {
     stopFake();
     while (await isFakeServerUp()) await new Promise((ok) => setTimeout(ok, 100));
     fake = await startFakeServer(LIST_ROWS);
-    const listRuns = Math.max(3, Math.ceil(RUNS / 2));
+    const listRuns = Number(args[args.indexOf('--list-runs') + 1]) || Math.max(3, Math.ceil(RUNS / 2));
     for (const list of LISTS_MEASURED.filter((l) => ONLY_LIST === undefined || l.key === ONLY_LIST)) {
       for (const throttle of args.includes('--lists-4x') ? [4] : args.includes('--lists-1x') ? [1] : [1, 4]) {
         const runs = [];
-        const baseRuns = [];
+        const floorRuns = [];
+        const baseRuns = BASE_DISTS.map(() => []);
+        const runBases = async () => {
+          for (let k = 0; k < BASE_DISTS.length; k++) baseRuns[k].push(await listRun(browser, throttle, list, undefined, false, baseOrigin(k)));
+        };
         await listRun(browser, throttle, list);
-        if (BASE_DIST) await listRun(browser, throttle, list, undefined, BASE_ORIGIN);
+        for (let k = 0; k < BASE_DISTS.length; k++) await listRun(browser, throttle, list, undefined, false, baseOrigin(k));
+        if (FLOOR) await listRun(browser, throttle, list, undefined, true);
+        // the app's runs, the other builds' and the floor's alternate, so all see the machine's same load
         for (let i = 0; i < listRuns; i++) {
           const tracePath = LIST_TRACE && i === 0 ? `reports/trace-${list.key}-${throttle}x.json` : undefined;
-          // with --base, by turns and in alternating order, so both builds meet the same load
-          if (BASE_DIST && i % 2 === 1) baseRuns.push(await listRun(browser, throttle, list, undefined, BASE_ORIGIN));
+          // with --base, by turns and in alternating order, so every build meets the same load
+          if (i % 2 === 1) await runBases();
           runs.push(await listRun(browser, throttle, list, tracePath));
-          if (BASE_DIST && i % 2 === 0) baseRuns.push(await listRun(browser, throttle, list, undefined, BASE_ORIGIN));
+          if (i % 2 === 0) await runBases();
           if (tracePath) console.log(`written: ${tracePath}`);
+          if (FLOOR) floorRuns.push(await listRun(browser, throttle, list, undefined, true));
         }
         const name = `${list.name}, ${throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`}`;
         report.settings[name] = { rows: LIST_ROWS, summary: summarise(runs), runs };
         print(`${name}, ${LIST_ROWS} rows, ${listRuns} runs`, report.settings[name].summary, LIST_LABELS, LAST_ROUND[name]);
-        if (BASE_DIST) {
-          const summary = summarise(baseRuns);
-          report.settings[`${name}, base`] = { rows: LIST_ROWS, summary, runs: baseRuns };
-          print(`${name}, base (${BASE_DIST}), interleaved`, summary, LIST_LABELS);
-          const open = report.settings[name].summary.openMs.median / summary.openMs.median;
+        printGoalRuns(runs);
+        for (let k = 0; k < BASE_DISTS.length; k++) {
+          const baseName = `${name}, base ${BASE_DISTS[k]}`;
+          report.settings[baseName] = { rows: LIST_ROWS, summary: summarise(baseRuns[k]), runs: baseRuns[k] };
+          print(`${baseName}, ${listRuns} runs`, report.settings[baseName].summary, LIST_LABELS);
+          printGoalRuns(baseRuns[k]);
+          const open = report.settings[name].summary.openMs.median / report.settings[baseName].summary.openMs.median;
           console.log(`tap to the list drawn, this build / base: ${open.toFixed(2)}`);
+        }
+        if (FLOOR) {
+          report.settings[`${name}, floor`] = { rows: LIST_ROWS, summary: summarise(floorRuns), runs: floorRuns };
+          printFloor(`${list.name}'s floor (plain-script rows of the same markup), ${throttle === 1 ? 'unthrottled' : `${throttle}x`}, ${listRuns} runs`, runs, floorRuns);
         }
       }
     }
@@ -726,7 +860,7 @@ try {
 } finally {
   await browser.close();
   server.close();
-  baseServer?.close();
+  for (const s of baseServers) s.close();
   stopFake();
 }
 mkdirSync('reports', { recursive: true });

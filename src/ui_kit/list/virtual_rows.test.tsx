@@ -18,10 +18,10 @@ function OpenableRow({ name, onOpen }: { name: string; onOpen: (name: string) =>
   );
 }
 
-function List({ names, onOpen }: { names: readonly string[]; onOpen: (name: string) => void }) {
+function List({ names, onOpen, isPlain }: { names: readonly string[]; onOpen: (name: string) => void; isPlain?: boolean }) {
   return (
     <div style={{ height: 667, overflowY: 'auto' }}>
-      <VirtualRows count={names.length} rowKey={(i) => names[i]} renderRow={(i) => <OpenableRow name={names[i]} onOpen={onOpen} />} />
+      <VirtualRows count={names.length} rowKey={(i) => names[i]} isPlain={isPlain} renderRow={(i) => <OpenableRow name={names[i]} onOpen={onOpen} />} />
     </div>
   );
 }
@@ -30,21 +30,23 @@ const names = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}条
 
 describe('VirtualRows', () => {
   it.each([
-    ['a short list, drawn whole', 5],
-    ['a long list, virtualised', 5000],
-  ])("%s: a row's state stays with its record and its callback is the latest", (_, n) => {
+    ['a short list, drawn whole', 5, false],
+    ['a long list, virtualised', 5000, false],
+    ['a short list of plain rows', 5, true],
+    ['a long list of plain rows', 5000, true],
+  ])("%s: a row's state stays with its record and its callback is the latest", (_, n, isPlain) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
     const first = vi.fn();
     const list = names(n);
-    const { rerender } = render(<List names={list} onOpen={first} />);
+    const { rerender } = render(<List names={list} onOpen={first} isPlain={isPlain} />);
     fireEvent.click(screen.getByText('第2条'));
     expect(screen.getByText('第2条')).toHaveAttribute('data-open', 'true');
 
     // the first record goes: the open row is still "第2条", the row now first, and no other is open
     const later = vi.fn();
-    rerender(<List names={list.slice(1)} onOpen={later} />);
+    rerender(<List names={list.slice(1)} onOpen={later} isPlain={isPlain} />);
     const rows = screen.getAllByTestId('row');
     expect(rows[0]).toHaveTextContent('第2条');
     expect(rows[0]).toHaveAttribute('data-open', 'true');

@@ -82,22 +82,29 @@ export interface VirtualRowsProps {
   rowHeight?: (index: number) => number;
   /** The element that scrolls the rows; without one, the nearest scrolling ancestor or the window. */
   scrollRef?: RefObject<HTMLElement | null>;
+  /**
+   * The rows read nothing observable (their records never change in place): each is drawn
+   * without an observer of its own, which a row would pay for as it mounts in a scroll's frame.
+   * New data reaches them by a new `renderRow`.
+   */
+  isPlain?: boolean;
 }
 
 /** Rows of a list in a column; a long list is virtualised, so thousands of rows cost a screenful. */
-export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowHeight, scrollRef }: VirtualRowsProps) {
+export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowHeight, scrollRef, isPlain }: VirtualRowsProps) {
   if (count < VIRTUALISE_FROM) {
+    const Body = isPlain ? PlainRowBody : RowBody;
     return (
       <div>
         {Array.from({ length: count }, (_, i) => (
           <div key={rowKey ? rowKey(i) : i}>
-            <RowBody index={i} renderRow={renderRow} />
+            <Body index={i} renderRow={renderRow} />
           </div>
         ))}
       </div>
     );
   }
-  const props = { count, renderRow, rowKey, estimatedRowHeight, rowHeight };
+  const props = { count, renderRow, rowKey, estimatedRowHeight, rowHeight, isPlain };
   return scrollRef ? <ElementRows {...props} scrollRef={scrollRef} /> : <AncestorRows {...props} />;
 }
 
@@ -153,7 +160,7 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead), getScrollElement: () => scroller });
   useNewHeights(virtualizer, props.rowHeight);
   useIdleDrawing(virtualizer, ahead, rowsRef);
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} {...drawnRange(virtualizer)} />;
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} {...drawnRange(virtualizer)} />;
 }
 
 // A list inside the page's own scrolling: find what scrolls it once it is on screen.
@@ -175,7 +182,7 @@ function WindowRows(props: RowsProps) {
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead));
   useNewHeights(virtualizer, props.rowHeight);
   useIdleDrawing(virtualizer, ahead, rowsRef);
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} {...drawnRange(virtualizer)} />;
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} {...drawnRange(virtualizer)} />;
 }
 
 interface RowsAhead {
@@ -267,6 +274,7 @@ interface RowsOwnProps<S extends Element | Window> {
   virtualizer: ReactVirtualizer<S, Element>;
   renderRow: (index: number) => ReactNode;
   rowHeight: ((index: number) => number) | undefined;
+  isPlain: boolean | undefined;
   first: Key | undefined;
   last: Key | undefined;
   count: number;
@@ -274,7 +282,8 @@ interface RowsOwnProps<S extends Element | Window> {
 
 // The virtualiser renders its owner for each change of the visible rows (a row's worth of scroll);
 // the rows themselves render only when a block comes into range or leaves it.
-function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, rowHeight }: RowsOwnProps<S>) {
+function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, rowHeight, isPlain }: RowsOwnProps<S>) {
+  const Body = isPlain ? PlainRowBody : RowBody;
   // the virtualiser writes the box's height and the rows' places itself
   const setBox = useCallback(
     (node: HTMLDivElement | null) => {
@@ -293,7 +302,7 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
           className={rowHeight ? 'yuq-virtual-row yuq-virtual-row-fixed' : 'yuq-virtual-row'}
           style={rowHeight ? { height: rowHeight(item.index) } : undefined}
         >
-          <RowBody index={item.index} renderRow={renderRow} />
+          <Body index={item.index} renderRow={renderRow} />
         </div>
       ))}
     </div>
@@ -308,6 +317,10 @@ const Rows = memo(RowsOf) as typeof RowsOf;
 // an observer: what a row reads of a controller (a record's state, a selection) redraws that row
 // alone, as no render of the list around it reads it any more
 const RowBody = observer(function RowBody({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
+  return renderRow(index);
+});
+
+const PlainRowBody = memo(function PlainRowBody({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
   return renderRow(index);
 });
 

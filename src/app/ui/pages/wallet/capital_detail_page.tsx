@@ -48,6 +48,8 @@ export const CapitalDetailPage = observer(function CapitalDetailPage() {
             <VirtualRows
               count={rows.length}
               scrollRef={scrollRef}
+              // a month's answer is replaced whole, never changed in place
+              isPlain
               rowHeight={(i) => heightOf(rows[i])}
               renderRow={(i) => <CapitalDetailItem detail={rows[i]} isDivided={i > 0} onTap={() => goIncomeDetailPage(rows[i])} />}
             />

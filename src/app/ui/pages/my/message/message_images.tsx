@@ -1,10 +1,15 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { CachedNetworkImage, ImageLoadError, imageObjectUrl } from '@/ui_kit/image/cached_network_image';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 
-// Addresses already drawn this run: a row scrolled back into view draws its pictures at once,
-// without a loading state and a second render.
+// Addresses already drawn this run: a row scrolled back into view draws its pictures at once.
 const drawn = new Map<string, string>();
+
+// A picture that cannot be drawn: the thumbnail's grey with a crossed-out picture in its middle.
+const FAILED = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><rect width="60" height="60" fill="#F2F3F5"/>' +
+    '<g transform="translate(18 18)" fill="none" stroke="#C8CAD0" stroke-width="1.6"><path d="M4 5h16v14H4z M4 15l5-5 4 4 3-3 4 4"/><path d="M3 3l18 18"/></g></svg>',
+)}`;
 
 /** A message's pictures as 60 × 60 thumbnails; a tap opens the viewer on that picture, not the message. */
 export function MessageImages({ images }: { images: readonly string[] }) {
@@ -15,40 +20,41 @@ export function MessageImages({ images }: { images: readonly string[] }) {
   return (
     <div className="yuq-msg-images" onClick={(e) => e.stopPropagation()}>
       {images.map((url, i) => (
-        <div key={i} role="button" aria-label={`查看图片${i + 1}`} className="yuq-msg-thumb" onClick={(e) => open(e, i)}>
-          <Thumb url={url} />
+        <div key={`${i}:${url}`} role="button" aria-label={`查看图片${i + 1}`} className="yuq-msg-thumb" onClick={(e) => open(e, i)}>
+          {/* drawn at the size shown and decoded off the main thread; the picture is put in by
+              its loader, so a row costs no second render when it arrives */}
+          <img ref={showThumb} data-url={url} alt="" width={60} height={60} decoding="async" />
         </div>
       ))}
     </div>
   );
 }
 
-function Thumb({ url }: { url: string }) {
-  const [src, setSrc] = useState<string | undefined>(() => drawn.get(url));
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    const known = drawn.get(url);
-    setFailed(false);
-    setSrc(known);
-    if (known !== undefined) return;
-    let isCurrent = true;
-    imageObjectUrl(new CachedNetworkImage(url)).then(
-      (objectUrl) => {
-        drawn.set(url, objectUrl);
-        if (isCurrent) setSrc(objectUrl);
-      },
-      (error: unknown) => {
-        if (!isCurrent) return;
-        // a store that sends no CORS headers cannot be read by fetch; the <img> may still draw it
-        if (!(error instanceof ImageLoadError) && /^https?:/.test(url)) setSrc(url);
-        else setFailed(true);
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [url]);
-  if (failed) return <span role="img" aria-label="图片加载失败" data-state="failed" className="yuq-msg-thumb-state" />;
-  if (src === undefined) return null;
-  return <img src={src} alt="" width={60} height={60} loading="lazy" decoding="async" data-state="ready" onError={() => setFailed(true)} />;
+/** Loads the picture an <img> of the thumbnails names and puts it in; a failed one shows its failed state. */
+function showThumb(img: HTMLImageElement | null): void {
+  const url = img?.dataset.url;
+  if (!img || url === undefined) return;
+  const known = drawn.get(url);
+  if (known !== undefined) {
+    img.src = known;
+    return;
+  }
+  const fail = () => {
+    img.onerror = null;
+    img.src = FAILED;
+    img.alt = '图片加载失败';
+    img.dataset.state = 'failed';
+  };
+  img.onerror = fail;
+  imageObjectUrl(new CachedNetworkImage(url)).then(
+    (objectUrl) => {
+      drawn.set(url, objectUrl);
+      img.src = objectUrl;
+    },
+    (error: unknown) => {
+      // a store that sends no CORS headers cannot be read by fetch; the <img> may still draw it
+      if (!(error instanceof ImageLoadError) && /^https?:/.test(url)) img.src = url;
+      else fail();
+    },
+  );
 }

@@ -10,7 +10,10 @@ describe('MessageRow', () => {
     [2, '#CCCCCC', false],
   ])('the pinned notice with readStatus %s is %s, dot %s', (readStatus, colour, hasDot) => {
     render(<MessageRow cateId="first" readStatus={readStatus} title="系统消息" time="" hasDivider onTap={() => {}} />);
-    expect(screen.getByTestId('message-circle').style.background).toBe(colour);
+    const circle = screen.getByTestId('message-circle');
+    expect(circle.style.backgroundColor).toBe(colour);
+    // its icon comes from the stylesheet's rule for its category
+    expect(getComputedStyle(circle).backgroundImage).toMatch(/^url\("data:image\/svg\+xml,/);
     expect(screen.queryByTestId('message-dot') !== null).toBe(hasDot);
   });
 

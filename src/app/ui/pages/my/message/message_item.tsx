@@ -47,16 +47,22 @@ export function messageTitle(cateId: string | undefined, own: string | undefined
 
 // A category's icon as an image: one box per row instead of an SVG of several elements, each
 // with its attributes to set, for every row that scrolls into view.
-const iconImages = new Map<number, string>();
-
 function iconImage(glyph: number): string {
-  let image = iconImages.get(glyph);
-  if (image === undefined) {
-    const markup = svgMarkup(IconFontIcon({ glyph, size: 24, color: YuqColors.white }), true);
-    image = markup ? `url("data:image/svg+xml,${encodeURIComponent(markup)}")` : 'none';
-    iconImages.set(glyph, image);
-  }
-  return image;
+  const markup = svgMarkup(IconFontIcon({ glyph, size: 24, color: YuqColors.white }), true);
+  return markup ? `url("data:image/svg+xml,${encodeURIComponent(markup)}")` : 'none';
+}
+
+// The icons as rules of one stylesheet, put in by the first row: a row names its category
+// instead of carrying the picture's long address in its own style, parsed again for each row.
+let hasIconRules = false;
+
+function putIconRules(): void {
+  if (hasIconRules || typeof document === 'undefined') return;
+  hasIconRules = true;
+  const rules = Object.entries(MESSAGE_CATEGORIES).map(([id, { glyph }]) => `.yuq-msg-circle[data-cate="${id}"]{background-image:${iconImage(glyph)}}`);
+  const sheet = document.createElement('style');
+  sheet.textContent = rules.join('\n');
+  document.head.append(sheet);
 }
 
 /** The markup of an icon drawn by plain SVG elements; '' for anything else. */
@@ -77,13 +83,13 @@ export function MessageRow({ cateId, readStatus, title, time, content, images, h
   const category = cateId !== undefined ? MESSAGE_CATEGORIES[cateId] : undefined;
   const isUnread = readStatus === 1;
   const circle = Adapt.scale(40);
-  const dot = Adapt.scale(10);
-  const icon = Adapt.scale(24);
+  putIconRules();
+  // the category's icon is the circle's own background, over its colour: one box, not two
+  const circleStyle = { width: circle, height: circle, backgroundColor: isUnread ? category?.color : READ_COLOR };
   const row = (
     <div className="yuq-msg-row" onClick={onTap} data-testid="message-row" data-unread={isUnread} data-divided={hasDivider || undefined}>
-      <div className="yuq-msg-circle" style={{ width: circle, height: circle, background: isUnread ? category?.color : READ_COLOR }} data-testid="message-circle">
-        {category && <span className="yuq-msg-icon" style={{ width: icon, height: icon, backgroundImage: iconImage(category.glyph) }} />}
-        {cateId === 'first' && isUnread && <span className="yuq-msg-dot" style={{ width: dot, height: dot }} data-testid="message-dot" />}
+      <div className="yuq-msg-circle" style={circleStyle} data-cate={category ? cateId : undefined} data-testid="message-circle">
+        {cateId === 'first' && isUnread && <span className="yuq-msg-dot" data-testid="message-dot" />}
       </div>
       <div className="yuq-msg-body">
         <div className="yuq-msg-title-line">
