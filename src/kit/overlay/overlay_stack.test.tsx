@@ -178,6 +178,19 @@ describe('the second tap of a double tap on a control that opens an overlay', ()
     await expect(results[0]).resolves.toBe('A');
   });
 
+  it('keeps what is no double tap: one tap that opens two overlays shows both', async () => {
+    await mount();
+    const opens = async () => {
+      await answered();
+      showOverlay(() => <p>提示</p>, { kind: 'dialog' });
+      showOverlay(() => <p>再提示</p>, { kind: 'dialog' });
+    };
+    render(<Opener label="打卡" opens={opens} />);
+    fireEvent.click(screen.getByRole('button', { name: '打卡' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect([screen.getByText('提示'), screen.getByText('再提示')]).toHaveLength(2);
+  });
+
   it.each<[string, (opener: HTMLElement) => void]>([
     ['a tap inside the sheet opens one over it', () => fireEvent.click(screen.getByText('内容'))],
     ['a tap after the first sheet closed opens it again', (opener) => {

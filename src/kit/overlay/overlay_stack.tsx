@@ -42,6 +42,9 @@ interface OverlayRecord {
 interface TapRecord {
   readonly control: Element;
   readonly seq: number;
+  readonly at: number;
+  /** The tap before it landed on the same control within `REPEATED_OPEN_MS`: a double tap's second. */
+  readonly isRepeat: boolean;
 }
 
 interface PortalRecord {
@@ -77,13 +80,17 @@ const CONTROL = 'button, a, input, label, [role="button"], [role="tab"], [role="
 // every tap, wherever it lands, before the app's own handlers see it
 function noteTap(event: Event): void {
   if (!(event.target instanceof Element)) return;
+  const control = event.target.closest(CONTROL) ?? event.target;
+  const at = performance.now();
+  const isRepeat = lastTap !== undefined && lastTap.control === control && at - lastTap.at < REPEATED_OPEN_MS;
   tapCount += 1;
-  lastTap = { control: event.target.closest(CONTROL) ?? event.target, seq: tapCount };
+  lastTap = { control, seq: tapCount, at, isRepeat };
 }
 if (typeof window !== 'undefined') window.addEventListener('click', noteTap, true);
 
+// one tap may open two overlays (a notice, then another over it): only a double tap's second is held back
 function isRepeatedOpen(opener: TapRecord, at: number): boolean {
-  return overlays.some((r) => r.opener?.control === opener.control && r.opener.seq === opener.seq && at - r.openedAt < REPEATED_OPEN_MS);
+  return opener.isRepeat && overlays.some((r) => r.opener?.control === opener.control && r.opener.seq === opener.seq && at - r.openedAt < REPEATED_OPEN_MS);
 }
 
 function closedHandle<R>(id: number): OverlayHandle<R> {
