@@ -45,16 +45,17 @@ function loadedWithEntry(chunks: readonly Chunk[], firstScreenGroup: string): Se
 }
 
 /**
- * The page's preloader: `window[PRELOAD_FUNCTION](group)` adds a link for each file of the group not
- * asked for yet. A signed-in start asks for the home and the stored user's tab right away (a shell
+ * The page's preloader: `window[PRELOAD_FUNCTION](group, isAhead)` adds a link for each file of the group not
+ * asked for yet; a group fetched ahead of a tap that may never come gets its style sheets as a prefetch,
+ * which the browser does not expect to be used within seconds. A signed-in start asks for the home and the stored user's tab right away (a shell
  * whose preferences the page cannot read: both tabs).
  */
 export function preloadScript(base: string, groups: Record<PreloadGroup, string[]>): string {
   // the stored user's type: 1 a supervisor, 2 a promoter
   return (
     `(function(){var G=${JSON.stringify(groups)},A={};` +
-    `function p(n){(G[n]||[]).forEach(function(f){if(A[f])return;A[f]=1;var l=document.createElement('link'),s=/\\.css$/.test(f);` +
-    `l.rel=s?'preload':'modulepreload';if(s)l.as='style';l.crossOrigin='';l.href=${JSON.stringify(base)}+f;document.head.appendChild(l)})}` +
+    `function p(n,w){(G[n]||[]).forEach(function(f){if(A[f])return;A[f]=1;var l=document.createElement('link'),s=/\\.css$/.test(f);` +
+    `l.rel=s?(w?'prefetch':'preload'):'modulepreload';if(s&&!w)l.as='style';l.crossOrigin='';l.href=${JSON.stringify(base)}+f;document.head.appendChild(l)})}` +
     `window.${PRELOAD_FUNCTION}=p;if(!document.documentElement.classList.contains(${JSON.stringify(SIGNED_IN_CLASS)}))return;p('home');` +
     `var t;try{t=JSON.parse(localStorage.getItem(${JSON.stringify(WEB_PREFS_PREFIX + STORED_USER_KEY)})||'null').userType}catch(e){}` +
     `if(t!==1)p('promoterHome');if(t!==2)p('supervisorHome')})()`

@@ -9,7 +9,7 @@ import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg, showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
-import { preloadChunks } from '@/platform/chunk/chunk_preload';
+import { fetchChunksAhead } from '@/platform/chunk/chunk_preload';
 import { WalletTexts } from '../wallet_texts';
 
 /** What the withdrawal road ends in once the gate has been passed. */
@@ -34,7 +34,7 @@ export class MyWalletController extends PageController {
   override async onReady(): Promise<void> {
     await this.initData();
     // the fund list's files, fetched while the balance is read: its tap then waits for none
-    if (!this.isClosed) preloadChunks('capitalDetail');
+    if (!this.isClosed) fetchChunksAhead('capitalDetail');
   }
 
   /** Loads the balance and the notice together, then shows a suspending notice. */
