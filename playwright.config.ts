@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 // Debian's chromium only: the test run never downloads a browser of its own.
 function findChromium(): string {
@@ -47,7 +48,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // half the cores, four to six: each worker drives a browser beside the servers
+  workers: process.env.CI ? Math.min(6, Math.max(4, Math.floor(availableParallelism() / 2))) : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
