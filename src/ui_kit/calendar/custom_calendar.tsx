@@ -143,7 +143,7 @@ export function CustomCalendar({
   );
 }
 
-const HIGHLIGHT = '#F44336';
+const HIGHLIGHT = YuqColors.error;
 
 const styles = {
   card: {

@@ -31,7 +31,7 @@ export function RoundSearchField({ field, hint, onSearch }: RoundSearchFieldProp
   );
 }
 
-const SEARCH_RED = '#F44336';
+const SEARCH_RED = YuqColors.error;
 
 const styles = {
   bar: { position: 'relative', display: 'flex', alignItems: 'center' },

@@ -117,7 +117,7 @@ export function ApprovalFlowCard<S extends OaFlowStep>({ steps, table }: Approva
   );
 }
 
-const LINE_GREY = '#CECECE';
+const LINE_GREY = YuqColors.grey808;
 
 const styles = {
   card: { background: YuqColors.white, borderRadius: 8 },

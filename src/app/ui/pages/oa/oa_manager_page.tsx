@@ -11,7 +11,7 @@ import { oaAppBar } from './view_util';
 import { OaGlyph } from './widgets/oa_icons';
 import { OaManagerItem } from './widgets/oa_manager_item';
 
-const REQUEST_ICON_COLOR = '#5094F3';
+const REQUEST_ICON_COLOR = YuqColors.officeBlue;
 
 /** The office home; opened with the brand a promoter chose, without one for everybody else. */
 export const OaManagerPage = observer(function OaManagerPage({ args: brandId }: { args: string | undefined }) {

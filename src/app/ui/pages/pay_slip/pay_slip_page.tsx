@@ -11,7 +11,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { PaySlipController } from './controller/pay_slip_controller';
 import { SendStatusLines } from './widgets/send_status_lines';
 
-const BADGE_ORANGE = '#FF9800';
+const BADGE_ORANGE = YuqColors.warning;
 
 function goDetailPage(item: UserSalaryItem): void {
   void appNavigator.push('PaySlipDetail', item);

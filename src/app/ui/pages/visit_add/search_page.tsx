@@ -105,7 +105,7 @@ const styles = {
     height: 32,
     padding: '0 12px',
     borderRadius: 16,
-    background: '#F5F7FA',
+    background: YuqColors.searchBackground,
   },
   input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 15, color: YuqColors.textPrimary },
   history: { padding: `${BStyle.p4}px ${BStyle.p4}px` },
@@ -127,7 +127,7 @@ const styles = {
   chip: {
     border: 'none',
     borderRadius: 15,
-    background: '#F2F2F2',
+    background: YuqColors.grey949,
     color: YuqColors.textSecondary,
     fontSize: 14,
     lineHeight: '20px',

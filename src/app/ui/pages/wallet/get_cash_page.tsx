@@ -14,8 +14,8 @@ import { bankFromModel } from './bank_card/bank_from_model';
 import { GetCashController } from './controller/get_cash_controller';
 import { GetCashTexts } from './get_cash_texts';
 
-const ALL_ORANGE = '#FF9800';
-const NO_BANK_RED = '#F44336';
+const ALL_ORANGE = YuqColors.warning;
+const NO_BANK_RED = YuqColors.error;
 
 const isOnTop = (entry: NavEntryInfo | undefined) => entry === undefined || appNavigator.stack().at(-1)?.id === entry.id;
 

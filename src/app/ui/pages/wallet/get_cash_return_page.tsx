@@ -10,7 +10,7 @@ import { Button } from '@/ui_kit/widgets/button';
 import { bankFromModel } from './bank_card/bank_from_model';
 import { GetCashTexts } from './get_cash_texts';
 
-const CHECK_ORANGE = '#FF9800';
+const CHECK_ORANGE = YuqColors.warning;
 
 export interface GetCashReturnArgs {
   card: UserBankCardModel | undefined;

@@ -13,10 +13,10 @@ import { MyWalletController } from './controller/my_wallet_controller';
 import { WalletTexts } from './wallet_texts';
 import { AutoScrollTextView } from './widgets/auto_scroll_text_view';
 
-const CASH_AMBER = '#FFA000';
-const LINK_BLUE = '#3E89E1';
-const BLOCKED_GREY = '#9E9E9E';
-const NOTICE_RED = '#F44336';
+const CASH_AMBER = YuqColors.cashAmber;
+const LINK_BLUE = YuqColors.linkBlue;
+const BLOCKED_GREY = YuqColors.grey620;
+const NOTICE_RED = YuqColors.error;
 
 const icon = (glyph: number, color: string) => <IconFontIcon glyph={glyph} size={Adapt.scale(22)} color={color} />;
 

@@ -30,8 +30,8 @@ export const BindingListPage = observer(function BindingListPage() {
 
 function statusColor(status: number | undefined): string {
   if (status === BindingStatus.accepted) return YuqColors.textPrimary;
-  if (status === BindingStatus.pending) return '#FF0000';
-  return '#999999';
+  if (status === BindingStatus.pending) return YuqColors.red;
+  return YuqColors.textTertiary;
 }
 
 export function BindingItem({ record: r, user, onTap }: { record: BindingRecordModel; user: User | undefined; onTap: (r: BindingRecordModel) => void }) {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
-const REFUSE_GREY = '#D8D8D8';
+const REFUSE_GREY = YuqColors.grey847;
 
 export interface ApprovalBtnsItemProps {
   onAgree: () => void;

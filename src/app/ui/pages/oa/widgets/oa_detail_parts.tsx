@@ -81,7 +81,7 @@ export const oaDetailStyles = {
   requester: { fontSize: 18, fontWeight: 600, color: YuqColors.textPrimary },
   grey: { fontSize: 14, color: YuqColors.accent },
   card: { background: YuqColors.white, borderRadius: 8 },
-  tinted: { background: '#F3F9FD', borderRadius: 6 },
+  tinted: { background: YuqColors.paleBlue, borderRadius: 6 },
   bold: { fontSize: 16, fontWeight: 700, color: YuqColors.textPrimary },
   dark: { fontSize: 14, color: YuqColors.textPrimary, marginTop: 4, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;

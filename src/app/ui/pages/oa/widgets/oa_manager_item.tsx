@@ -4,7 +4,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { BadgeWidget } from '@/ui_kit/widgets/badges';
 import { OaIcon } from './oa_icons';
 
-const DEFAULT_ICON_COLOR = '#FF735C';
+const DEFAULT_ICON_COLOR = YuqColors.coral;
 
 export interface OaManagerItemProps {
   onTap: () => void;

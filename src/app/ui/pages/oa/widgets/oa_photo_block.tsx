@@ -59,7 +59,7 @@ export function OaPhotoBlock({ title, photos, isRequired, onAdd, onDelete, onRet
   );
 }
 
-const REQUIRED_RED = '#F13333';
+const REQUIRED_RED = YuqColors.requiredRed;
 
 const styles = {
   block: { background: YuqColors.white, boxSizing: 'border-box' },

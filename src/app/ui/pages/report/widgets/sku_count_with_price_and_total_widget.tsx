@@ -113,8 +113,8 @@ function Cell({ vertical, children }: { vertical: boolean; children: ReactNode }
   return <div style={{ ...styles.cell, padding: vertical ? `0 ${Adapt.scale(8)}px` : `0 ${Adapt.scale(6)}px` }}>{children}</div>;
 }
 
-const LABEL_ORANGE = '#FF9800';
-const LABEL_BACKGROUND = '#FFF3E0';
+const LABEL_ORANGE = YuqColors.warning;
+const LABEL_BACKGROUND = YuqColors.warningTint;
 
 const styles = {
   block: { background: YuqColors.white },

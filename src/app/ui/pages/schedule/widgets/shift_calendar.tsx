@@ -45,7 +45,7 @@ export function ChooseDaysOverlay({ children, canFinish = true, onFinish, overla
   return (
     <div style={{ ...styles.overlay, ...overlayStyle }} data-testid="choose-days">
       {children}
-      <button type="button" disabled={!canFinish} style={{ ...finishStyle, background: canFinish ? YuqColors.primary : '#D8D8D8' }} onClick={onFinish}>
+      <button type="button" disabled={!canFinish} style={{ ...finishStyle, background: canFinish ? YuqColors.primary : YuqColors.grey847 }} onClick={onFinish}>
         完成
       </button>
     </div>

@@ -5,7 +5,7 @@ import type { TabController } from '@/ui_kit/page/tab_bar';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
-const UNDERLINE = '#F44336';
+const UNDERLINE = YuqColors.error;
 
 /** The course tab bar: black labels, the selected one bold, a red underline. */
 export function trainingTabBar(controller: TabController, tabs: readonly string[], onTap: (index: number) => void): ReactElement {

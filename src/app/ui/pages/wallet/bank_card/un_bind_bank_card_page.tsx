@@ -13,8 +13,8 @@ import { BankCardTexts } from './bank_card_texts';
 import { UnBindBankCardController } from './controller/un_bind_bank_card_controller';
 
 const CLOSE_AFTER_MS = 3000;
-const STEP_GREEN = '#4CAF50';
-const STEP_GREY = '#9E9E9E';
+const STEP_GREEN = YuqColors.success;
+const STEP_GREY = YuqColors.grey620;
 
 const isOnTop = (entry: NavEntryInfo | undefined) => entry !== undefined && appNavigator.stack().at(-1)?.id === entry.id;
 

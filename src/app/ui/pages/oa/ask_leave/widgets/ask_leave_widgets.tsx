@@ -11,16 +11,16 @@ import { OaSelectItem } from '../../widgets/oa_select_item';
 import type { AskLeaveSubmitController } from '../controller/ask_leave_submit_controller';
 
 const typeColors: Record<string, string> = {
-  l1: '#FF6047',
-  l2: '#2292F4',
-  l3: '#3F95F5',
-  l4: '#F99340',
-  l5: '#22B982',
-  l6: '#FFDE53',
-  l7: '#2292F4',
-  l8: '#F99340',
+  l1: YuqColors.leaveRed,
+  l2: YuqColors.leaveBlue,
+  l3: YuqColors.leaveBlueLight,
+  l4: YuqColors.leaveOrange,
+  l5: YuqColors.officeGreen,
+  l6: YuqColors.leaveYellow,
+  l7: YuqColors.leaveBlue,
+  l8: YuqColors.leaveOrange,
 };
-const OTHER_TYPE_COLOR = '#22B982';
+const OTHER_TYPE_COLOR = YuqColors.officeGreen;
 
 /** "1.50天" or "8小时"; nothing without a balance. */
 export function leaveBalanceText(type: AskLeaveDataModel): string | undefined {
@@ -73,7 +73,7 @@ const noteTexts: Record<string, string> = {
   l8: '注：需要提供 死亡证明及关系证明',
 };
 const NOTE_RED = YuqColors.primary;
-const NOTE_GREY = '#646464';
+const NOTE_GREY = YuqColors.textMuted;
 
 /** The note under the bar: what a type needs, or its name and balance; nothing for "l4". */
 export function TopTitleItem({ type }: { type: AskLeaveDataModel }) {

@@ -53,9 +53,9 @@ function Pair({ label, value }: { label: string; value: ReactNode }) {
 const styles = {
   view: { position: 'relative' },
   head: { background: YuqColors.white, display: 'flex', flexDirection: 'column', justifyContent: 'center', boxSizing: 'border-box' },
-  requester: { fontSize: 18, color: '#323232' },
-  sub: { fontSize: 13, color: '#646464', minHeight: '1em' },
+  requester: { fontSize: 18, color: YuqColors.textDark },
+  sub: { fontSize: 13, color: YuqColors.textMuted, minHeight: '1em' },
   card: { background: YuqColors.white, borderRadius: 14, overflow: 'hidden' },
-  label: { fontSize: 13, color: '#646464' },
-  value: { fontSize: 16, color: '#323232', marginTop: 4, wordBreak: 'break-all' },
+  label: { fontSize: 13, color: YuqColors.textMuted },
+  value: { fontSize: 16, color: YuqColors.textDark, marginTop: 4, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;

@@ -91,10 +91,10 @@ const styles = {
   body: { flex: 1, minWidth: 0 },
   side: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 },
   firstLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { fontSize: 16, color: '#323232' },
+  title: { fontSize: 16, color: YuqColors.textDark },
   line: { marginTop: 6, fontSize: 12, color: YuqColors.accent, wordBreak: 'break-all' },
   ellipsis: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  time: { fontSize: 12, color: '#999999' },
+  time: { fontSize: 12, color: YuqColors.textTertiary },
   requester: { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 },
   square: {
     flexShrink: 0,

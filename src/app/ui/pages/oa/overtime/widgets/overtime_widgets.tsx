@@ -159,7 +159,7 @@ const styles = {
   photos: { display: 'flex', flexWrap: 'wrap' },
   photo: { border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
   ellipsis,
-  columns: { display: 'flex', background: '#F3F9FD', borderRadius: 6 },
+  columns: { display: 'flex', background: YuqColors.paleBlue, borderRadius: 6 },
   column: { flex: 1, minWidth: 0, textAlign: 'center' },
   columnTitle: { fontSize: 13, fontWeight: 700, color: YuqColors.textPrimary },
   columnLine: { marginTop: 4, fontSize: 11, color: YuqColors.accent, wordBreak: 'break-all' },
