@@ -108,7 +108,9 @@ const styles = {
     background: YuqColors.searchBackground,
   },
   input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 15, color: YuqColors.textPrimary },
-  history: { padding: `${BStyle.p4}px ${BStyle.p4}px` },
+  get history(): CSSProperties {
+    return { padding: `${BStyle.p4}px ${BStyle.p4}px` };
+  },
   heading: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   headingText: { fontSize: 16, fontWeight: 500, color: YuqColors.textPrimary },
   clear: {
@@ -122,7 +124,9 @@ const styles = {
     color: YuqColors.textSecondary,
     cursor: 'pointer',
   },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: 10, listStyle: 'none', margin: `${BStyle.p3}px 0 0`, padding: 0 },
+  get chips(): CSSProperties {
+    return { display: 'flex', flexWrap: 'wrap', gap: 10, listStyle: 'none', margin: `${BStyle.p3}px 0 0`, padding: 0 };
+  },
   chipItem: { display: 'flex', minWidth: 0 },
   chip: {
     border: 'none',

@@ -84,7 +84,9 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 const styles = {
-  cells: { display: 'flex', flexDirection: 'column', gap: BStyle.p3 },
+  get cells(): CSSProperties {
+    return { display: 'flex', flexDirection: 'column', gap: BStyle.p3 };
+  },
   wallet: {
     borderRadius: 10,
     backgroundSize: '100% 100%',

@@ -209,7 +209,9 @@ const styles = {
   line: { padding: '8px 0' },
   box: { background: YuqColors.white, borderRadius: 5, padding: '4px 8px', fontSize: 12 },
   overlay: { padding: '0 10px' },
-  finish: { margin: '24px 0', width: '44.44%', padding: 12, border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, height: Adapt.scale(44) },
+  get finish(): CSSProperties {
+    return { margin: '24px 0', width: '44.44%', padding: 12, border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, height: Adapt.scale(44) };
+  },
   dayDialog: { maxHeight: '50vh', overflowY: 'auto', fontSize: 13, textAlign: 'left' },
   noticeRow: { display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' },
   noticeShop: { flex: 1, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' },

@@ -63,5 +63,7 @@ const styles = {
     overflowY: 'auto',
     zIndex: 2,
   },
-  finish: { marginTop: 24, width: '44.44%', height: Adapt.scale(40), border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white },
+  get finish(): CSSProperties {
+    return { marginTop: 24, width: '44.44%', height: Adapt.scale(40), border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white };
+  },
 } satisfies Record<string, CSSProperties>;

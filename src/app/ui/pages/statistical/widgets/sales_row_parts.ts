@@ -16,7 +16,9 @@ export const salesRowStyles = {
   // a list of the cards: a gap above every card but the first
   rows: { padding: '10px 12px' },
   nextRow: { paddingTop: 10 },
-  card: { borderRadius: Adapt.scale(4), padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 8, cursor: 'pointer' },
+  get card(): CSSProperties {
+    return { borderRadius: Adapt.scale(4), padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 8, cursor: 'pointer' };
+  },
   line: { display: 'flex', alignItems: 'center', gap: 6 },
   nameBar: { width: 2, height: 12, flexShrink: 0 },
   name: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700, color: YuqColors.textDark },

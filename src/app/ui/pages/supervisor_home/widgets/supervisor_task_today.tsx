@@ -172,7 +172,9 @@ const styles = {
   },
   infoArea: { display: 'flex', gap: 8 },
   infoRows: { flex: 1, minWidth: 0 },
-  pictures: { width: Adapt.scale(120), display: 'flex', gap: 4, overflowX: 'auto', flexShrink: 0 },
+  get pictures(): CSSProperties {
+    return { width: Adapt.scale(120), display: 'flex', gap: 4, overflowX: 'auto', flexShrink: 0 };
+  },
   picture: { borderRadius: 4, overflow: 'hidden', flexShrink: 0 },
   promotersBox: { position: 'relative', marginTop: 14, padding: '18px 10px 6px', background: YuqColors.boxBackground, borderRadius: 8 },
   chip: {
