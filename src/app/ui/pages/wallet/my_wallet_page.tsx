@@ -6,6 +6,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { MenuItemWidget, type YuqMenuItem } from '@/ui_kit/widgets/menu_item_widget';
 import bgWithdraw from './assets/bg_withdraw.svg';
@@ -49,12 +50,12 @@ export const MyWalletPage = observer(function MyWalletPage() {
       }
     >
       {isBlocked && (
-        <div role="note" style={{ ...styles.noticeBar, padding: `0 ${Adapt.scale(16)}px` }}>
+        <div role="note" style={{ ...styles.noticeBar, padding: `0 ${BStyle.p4}px` }}>
           <span style={styles.noticeText}>{WalletTexts.noticeLabel}</span>
           <AutoScrollTextView text={c.notice?.announcement ?? ''} style={styles.noticeText} />
         </div>
       )}
-      <div style={{ padding: Adapt.scale(12) }}>
+      <div style={{ padding: BStyle.p3 }}>
         <div style={styles.panel}>
           <div style={styles.card}>
             <img src={bgWithdraw} alt="" style={styles.cardImage} />
@@ -70,7 +71,7 @@ export const MyWalletPage = observer(function MyWalletPage() {
             onTap={() => void c.cash()}
           />
         </div>
-        <div style={{ ...styles.panel, marginTop: Adapt.scale(12) }}>
+        <div style={{ ...styles.panel, marginTop: BStyle.p3 }}>
           {items.map((item, i) => (
             <div key={item.title}>
               {i > 0 && <div style={styles.divider} />}

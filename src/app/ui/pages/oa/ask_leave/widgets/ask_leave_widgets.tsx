@@ -4,6 +4,7 @@ import type { AskLeaveDataModel } from '@/entity/oa/ask_leave_detail_model';
 import { LeaveTimeUnit } from '@/entity/oa/oa_codes';
 import { UserType, type User } from '@/entity/user/user';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DurationItem } from '../../widgets/duration_item';
@@ -52,7 +53,7 @@ export function AskLeaveSelectTypeItem({ type, user, onTap }: AskLeaveSelectType
   const balance = remainingHoursText(type, user);
   const unit = unitText(type.timeUnit);
   return (
-    <div role="button" tabIndex={0} style={{ ...styles.typeRow, padding: `${Adapt.scale(16)}px`, marginBottom: 1 }} onClick={onTap}>
+    <div role="button" tabIndex={0} style={{ ...styles.typeRow, padding: `${BStyle.p4}px`, marginBottom: 1 }} onClick={onTap}>
       <span style={{ ...styles.square, background: typeColors[type.leaveType ?? ''] ?? OTHER_TYPE_COLOR }} />
       <span style={{ ...styles.typeName, width: Adapt.scale(90) }}>{type.leaveName ?? ''}</span>
       <span style={styles.divider} />
@@ -81,7 +82,7 @@ export function TopTitleItem({ type }: { type: AskLeaveDataModel }) {
   const note = noteTexts[type.leaveType ?? ''];
   const balance = leaveBalanceText(type);
   const text = note ?? `${type.leaveName ?? ''}${balance === undefined ? '' : `余额: ${balance}`}`;
-  return <div style={{ ...styles.note, color: note ? NOTE_RED : NOTE_GREY, padding: `${Adapt.scale(10)}px ${Adapt.scale(16)}px` }}>{text}</div>;
+  return <div style={{ ...styles.note, color: note ? NOTE_RED : NOTE_GREY, padding: `${Adapt.scale(10)}px ${BStyle.p4}px` }}>{text}</div>;
 }
 
 export interface LeaveFormRowProps {
