@@ -558,10 +558,12 @@ export const submitRows: SubmitRow[] = [
     fireEvent.change(answer, { target: { value: '货架整齐' } });
     for (let i = 0; i < 2; i++) await act(async () => void fireEvent.click(screen.getByRole('button', { name: '添加图片' })));
     const c = controllers.find(VisitReportController);
+    // an accepted report keeps the form locked while the finished visit takes its place
+    const finished = vi.spyOn(appNavigator, 'replace');
     return {
       submit: async () => {
         fireEvent.click(screen.getByRole('button', { name: '提交' }));
-        await vi.waitFor(() => expect(c.submitLock.isLocked).toBe(false), { timeout: 5_000 });
+        await vi.waitFor(() => expect(!c.submitLock.isLocked || finished.mock.calls.length > 0).toBe(true), { timeout: 5_000 });
       },
       kept: () => [
         screen.getByLabelText<HTMLTextAreaElement>('拜访情况').value,

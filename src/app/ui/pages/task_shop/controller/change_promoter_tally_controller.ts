@@ -4,7 +4,6 @@ import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_
 import type { TallyGeneralPlannedEntity, TallyShop } from '@/entity/task/tally_project';
 import { PageController } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import type { User } from '@/kit/prefs/user';
 import { SubmitLock } from '@/kit/submit/submit_lock';
@@ -108,10 +107,9 @@ export class ChangePromoterTallyController extends PageController {
     );
   }
 
-  /** "更改": locked while it runs, besides the guard against a second tap within 2 s. */
+  /** "更改": locked while it runs, up to the way back home after a success. */
   change(): Promise<void> {
     return this.changeLock.run(async () => {
-      if (RepeatUtil.isRepeat()) return;
       const shop = this.shops[0];
       if (!shop) {
         Msg.toast(ChangeTallyTexts.noShop);

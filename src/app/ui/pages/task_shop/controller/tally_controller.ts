@@ -9,7 +9,6 @@ import { formatYmd } from '@/kit/date/date_text';
 import { closeLoadingDialog, showLoadingDialog } from '@/kit/loading/loading_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import type { OverlayHandle } from '@/kit/overlay/overlay_stack';
-import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import type { User } from '@/kit/prefs/user';
 import { SubmitLock } from '@/kit/submit/submit_lock';
@@ -365,10 +364,9 @@ export class TallyController extends PageController {
     return { projectId: p?.id, citembm: p?.citembm, citemmc: p?.citemmc, ccuscode: p?.ccuscode };
   }
 
-  // Locked while it runs, besides the guard against a second tap within 2 s; success is a plan created.
+  // Locked while it runs, up to the way back home after a success; success is a plan created.
   private async _create(send: () => Promise<TallyGeneralPlannedEntity | undefined>, mayNeedConsent: boolean): Promise<void> {
     await this.createLock.run(async () => {
-      if (RepeatUtil.isRepeat()) return;
       const answer = await send();
       if (this.isClosed || !answer || !((answer.size ?? 0) > 0)) return;
       this._saveLastChoice();
