@@ -13,7 +13,7 @@ import { permissionService } from '@/platform/permission/permission_service';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from '@/app/ui/pages/task_shop/testing/task_shop_harness';
+import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from '../testing/task_shop_harness';
 import { lastWebPhoto } from './controller/tally_other_sign_in_controller';
 
 const state = setUpTaskShopTests();

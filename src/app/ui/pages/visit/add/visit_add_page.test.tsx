@@ -8,7 +8,7 @@ import { mountPageHost } from '@tests/setup/page_harness';
 import type { Brand } from '@/entity/visit/brand';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
-import { FIRST_LOAD, sentTo, toastText, until, setUpVisitTests } from '../visit/testing/visit_harness';
+import { FIRST_LOAD, sentTo, toastText, until, setUpVisitTests } from '../testing/visit_harness';
 
 const state = setUpVisitTests();
 const CREATE = '/api-project/v1/portal/supervisor-visit';

@@ -6,7 +6,7 @@ import { server } from '@tests/setup/msw_node';
 import { SupervisorTallyTaskEntity, TallySupervisorApprovalEntity } from '@/entity/task/supervisor_tally_task_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { bodyOf, openWithRoutes, setUpSupervisorTaskTests } from '../testing/supervisor_task_harness';
+import { bodyOf, openWithRoutes, setUpSupervisorTaskTests } from '@/app/ui/pages/supervisor_task/testing/supervisor_task_harness';
 import { dottedDay, nextDayMark } from './tally_approval_texts';
 
 const state = setUpSupervisorTaskTests();

@@ -10,7 +10,7 @@ import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { FIRST_LOAD, mountHost, sentTo, toastText, until, setUpVisitTests } from '../visit/testing/visit_harness';
+import { FIRST_LOAD, mountHost, sentTo, toastText, until, setUpVisitTests } from '../testing/visit_harness';
 
 // the distance the next fix measures, so the limit can be met to the centimetre
 const measured = vi.hoisted(() => ({ metres: 10 }));
