@@ -23,6 +23,7 @@ import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';
 import { networkVideoPlayers } from '@/platform/video/network_video_player';
 import { prefetchCapitalDetail } from '@/app/ui/pages/wallet/controller/capital_detail_prefetch';
+import type { TallyFlowArgs } from '@/app/ui/pages/tally/controller/tally_controller';
 import { page, pageWithProps } from './page_def';
 import {
   answerHomeArgs,
@@ -80,8 +81,13 @@ export const yuqOtherRouter = {
   yuq_promoterInfoPage: page(() => import('@/app/ui/pages/promoters/promoter_info_page'), 'PromoterInfoPage', promoterInfoArgs),
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
-  /** In the change flow pops with the chosen shop. */
-  yuq_taskShotpSelectShopPage: page(() => import('@/app/ui/pages/tally/task_shop_select_shop_page'), 'TaskShopSelectShopPage', taskShopSelectArgs).answers<TallyShop[]>(),
+  /** Within a creation flow the flow goes on from the chosen shops; opened alone (the change flow) it pops with them. */
+  yuq_taskShotpSelectShopPage: page(
+    () => import('@/app/ui/pages/tally/task_shop_select_shop_page'),
+    'TaskShopSelectShopPage',
+    // the flow is handed over as it is: the rule reads only what came as data
+    ({ flow, ...raw }: Parameters<typeof taskShopSelectArgs>[0] & Partial<TallyFlowArgs>) => ({ ...taskShopSelectArgs(raw), flow }),
+  ).answers<TallyShop[]>(),
   yuq_changePromoterTallyPage: page(() => import('@/app/ui/pages/tally/change_promoter_tally_page'), 'ChangePromoterTallyPage', requiredValue(given<PromoterTallyTaskEntity>())),
   yuq_supervisorTallyApprovalListPage: page(
     () => import('@/app/ui/pages/tally/approval/supervisor_tally_approval_list_page'),
@@ -195,7 +201,7 @@ export const yuqOtherRouter = {
   SupervisorLongSchedulePage: page(() => import('@/app/ui/pages/schedule/supervisor/long/supervisor_long_schedule_page'), 'SupervisorLongSchedulePage'),
   SelectPromoterPage: page(() => import('@/app/ui/pages/schedule/supervisor/long/select_promoter_page'), 'SelectPromoterPage'),
 
-  // ---- visit plans: one flow's pages, all on the controller its brand page makes ----
+  // ---- visit plans: one flow's pages, each opened with the controller its brand page makes ----
   TallySelectBrandPage: page(() => import('@/app/ui/pages/tally/tally_select_brand_page'), 'TallySelectBrandPage'),
   TallySelectProjectPage: page(() => import('@/app/ui/pages/tally/tally_select_project_page'), 'TallySelectProjectPage'),
   /** Pops with the city chosen. */

@@ -5,12 +5,10 @@ import { fail } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import type { TallyShop } from '@/entity/task/tally_project';
-import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { TallyController } from './controller/tally_controller';
 import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
 import { tapWhenShown } from '@tests/setup/page_harness';
 
@@ -26,10 +24,10 @@ const directPlan: PromoterTallyTaskEntity = { id: 'tally-7', projectId: 'TP4', s
 /** What the shop choice was opened with, each time. */
 let shopChoiceArgs: unknown[] = [];
 
-// the shop choice as the change flow sees it: it confirms through the flow the change page registered
+// the shop choice as the change flow sees it: opened with no flow, it pops with the shops chosen
 function ShopChoiceDouble({ args }: { args: unknown }) {
   shopChoiceArgs.push(args);
-  const confirm = (shops: TallyShop[]) => void controllers.find(TallyController).confirmSelectedShops(shops, false);
+  const confirm = (shops: TallyShop[]) => appNavigator.pop(shops);
   return (
     <div>
       <button type="button" onClick={() => confirm([{ id: 'S003', name: '徐家汇店' }])}>pick S003</button>

@@ -7,14 +7,10 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ChangePromoterTallyController, ChangeTallyTexts as T } from './controller/change_promoter_tally_controller';
-import { TallyController } from './controller/tally_controller';
-import { TallyType } from './controller/tally_types';
 import { TaskShopAddItem } from './widgets/tally_choice_items';
 
 /** Another shop for a planned visit of a later day; the day and the rest of the plan stay. */
 export const ChangePromoterTallyPage = observer(function ChangePromoterTallyPage({ args }: { args: PromoterTallyTaskEntity }) {
-  // the shop choice finds the flow here and, for a change, hands the shops back to this page
-  controllers.put(TallyController, () => new TallyController(TallyType.change));
   const c = controllers.put(ChangePromoterTallyController, () => new ChangePromoterTallyController(args));
   return (
     <CustomPage

@@ -46,7 +46,7 @@ async function openPage(project: TallyProject): Promise<TallyController> {
     flow.selectedBrand = { id: 'b1', name: '鲜果乳业' };
     flow.selectedProject = project;
   });
-  await act(async () => void appNavigator.push('TallyAddOtherPage'));
+  await act(async () => void appNavigator.push('TallyAddOtherPage', { flow }));
   await screen.findByText('共享活动-其他类型走访', undefined, { timeout: 5000 });
   return flow;
 }

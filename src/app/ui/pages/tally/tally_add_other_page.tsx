@@ -8,12 +8,11 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { CommonCell } from '@/ui_kit/widgets/common_cell';
 import { REMARK_MAX_LENGTH, TallyAddOtherController, TallyAddOtherTexts as T } from './controller/tally_add_other_controller';
-import { TallyController } from './controller/tally_controller';
+import type { TallyFlowArgs } from './controller/tally_controller';
 import { TaskShopTexts } from './widgets/task_shop_api';
 
 /** An other-type visit of today for the brand and project chosen on the flow's pages. */
-export const TallyAddOtherPage = observer(function TallyAddOtherPage() {
-  const flow = controllers.find(TallyController);
+export const TallyAddOtherPage = observer(function TallyAddOtherPage({ args: { flow } }: { args: TallyFlowArgs }) {
   const c = controllers.put(TallyAddOtherController, () => new TallyAddOtherController(flow));
   const remarkRef = useRef<HTMLInputElement>(null);
   const unfocus = () => remarkRef.current?.blur();

@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useReducer, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { SelectCalendar } from '@/ui_kit/calendar/select_calendar';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { TallyCreatePlanController } from './controller/tally_create_plan_controller';
-import { TallyController } from './controller/tally_controller';
+import type { TallyFlowArgs } from './controller/tally_controller';
 import { TallyShopEditItem } from './widgets/tally_shop_edit_item';
 
 export const TallyCreatePlanTexts = { title: '共享活动-新建计划', submit: '提交', add: '添加计划' } as const;
 const T = TallyCreatePlanTexts;
 
 /** A planned visit put together day by day; the plan is the flow's, this page only shows and edits it. */
-export const TallyCreatePlanPage = observer(function TallyCreatePlanPage() {
-  const flow = controllers.find(TallyController);
+export const TallyCreatePlanPage = observer(function TallyCreatePlanPage({ args: { flow } }: { args: TallyFlowArgs }) {
   const c = controllers.put(TallyCreatePlanController, () => new TallyCreatePlanController(flow));
-  // the cards change the plan's shops in place
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const events = new Map([...flow.dataSource].map(([key, d]) => [key, d.shops]));
   const type = flow.editItemType;
   const hint = c.hint;
@@ -37,7 +34,7 @@ export const TallyCreatePlanPage = observer(function TallyCreatePlanPage() {
         {T.add}
       </button>
       {flow.currentShops.map((shop, i) => (
-        <TallyShopEditItem key={`${shop.id ?? ''}#${i}`} type={type} shop={shop} index={i} onChanged={redraw} onDelete={() => flow.deleteShop(shop)} />
+        <TallyShopEditItem key={`${shop.id ?? ''}#${i}`} type={type} shop={shop} index={i} onChanged={(edited) => flow.updateShop(shop, edited)} onDelete={() => flow.deleteShop(shop)} />
       ))}
       <div style={{ height: 20, flexShrink: 0 }} />
     </CustomPage>

@@ -72,16 +72,18 @@ describe('the shop editing page', () => {
 
   it('enables "选择日期" only once every shop has both times, and refuses a start at the end', async () => {
     const shops = [shop('A'), shop('B', { endTime: '05:00', isNextDay: false })];
-    await openEditing(TallyType.plan, P1, shops);
+    const flow = await openEditing(TallyType.plan, P1, shops);
     await untouchedTime(card('店A'), '开始时间');
     await untouchedTime(card('店A'), '结束时间');
-    expect(shops[0]).toMatchObject({ startTime: '05:00', endTime: '05:30', durationMinutes: 30 });
+    expect(flow.editedShops[0]).toMatchObject({ startTime: '05:00', endTime: '05:30', durationMinutes: 30 });
+    // the flow holds the edits; the shops the choice handed over stay as they came
+    expect(shops[0].startTime).toBeUndefined();
     expect(within(card('店A')).getByText('05:30')).toBeVisible();
     expect(submitButton()).toBeDisabled();
 
     await untouchedTime(card('店B'), '开始时间');
     expect(toastText()).toBe('开始时间不能大于等于结束时间');
-    expect(shops[1].startTime).toBeUndefined();
+    expect(flow.editedShops[1].startTime).toBeUndefined();
     expect(within(card('店B')).queryByRole('button', { name: '删除' })).toBeNull();
   });
 
@@ -106,7 +108,7 @@ describe('the create-plan page', () => {
   const dots = () => screen.queryAllByTestId('day-dot').length;
   async function openPlan(project = P1): Promise<TallyController> {
     const flow = await startFlow(TallyType.plan, project);
-    await act(async () => void appNavigator.push('TallyCreatePlanPage'));
+    await act(async () => void appNavigator.push('TallyCreatePlanPage', { flow }));
     await screen.findByText('提示: 走访计划需督导审核后生效。');
     return flow;
   }
@@ -137,7 +139,7 @@ describe('the create-plan page', () => {
     await addPlan(flow, ['A'], [dayIn(1)]);
     expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(1);
     act(() => appNavigator.pop());
-    await act(async () => void appNavigator.push('TallyCreatePlanPage'));
+    await act(async () => void appNavigator.push('TallyCreatePlanPage', { flow }));
     await screen.findByText('提示: 走访计划需督导审核后生效。');
     expect(dots()).toBe(0);
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
@@ -187,7 +189,7 @@ describe('the create-plan page', () => {
     let answered = 0;
     server.events.on('response:mocked', () => void (answered += 1));
     const flow = await startFlow(TallyType.plan, P1);
-    await act(async () => void appNavigator.push('TallyCreatePlanPage'));
+    await act(async () => void appNavigator.push('TallyCreatePlanPage', { flow }));
     const later = dayIn(2);
     if (!screen.queryByRole('button', { name: formatYmd(later) })) fireEvent.click(await screen.findByRole('button', { name: '下个月' }));
     await tapWhenShown(screen.findByRole('button', { name: formatYmd(later) }));

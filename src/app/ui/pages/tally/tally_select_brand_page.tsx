@@ -6,7 +6,7 @@ import { TallyController } from './controller/tally_controller';
 import type { TallyType } from './controller/tally_types';
 import { BrandItem } from './widgets/tally_choice_items';
 
-/** The first page of every visit-plan flow: it makes the flow's controller, which the later pages find. */
+/** The first page of every visit-plan flow: it makes the flow's controller, which the later pages are opened with. */
 export const TallySelectBrandPage = observer(function TallySelectBrandPage({ args }: { args: { type: TallyType } }) {
   const flow = controllers.put(TallyController, () => new TallyController(args.type));
   const c = controllers.put(TallyBrandListController, () => new TallyBrandListController(flow));

@@ -8,13 +8,11 @@ import { SearchBar } from '@/ui_kit/page/search_bar';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { Button } from '@/ui_kit/widgets/button';
 import { TallyChoiceTexts as T, TallyCityListController, TallySearchKinds } from './controller/tally_choice_controllers';
-import { TallyController } from './controller/tally_controller';
 import { CityItem } from './widgets/tally_choice_items';
 
 /** The cities of the project's shops; pops with the chosen one. */
-export const TallySelectCityPage = observer(function TallySelectCityPage() {
-  const flow = controllers.find(TallyController);
-  const c = controllers.put(TallyCityListController, () => new TallyCityListController(flow));
+export const TallySelectCityPage = observer(function TallySelectCityPage({ args }: { args: { projectId: string } }) {
+  const c = controllers.put(TallyCityListController, () => new TallyCityListController(args.projectId));
   const confirm = () => {
     const city = c.confirm();
     if (city) appNavigator.pop(city);

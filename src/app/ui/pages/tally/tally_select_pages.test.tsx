@@ -120,7 +120,7 @@ describe('the city page', () => {
     // the supervisor sheet is on its way; the city page is opened from the shop choice
     await until(() => expect(sentTo(state, '/contacts/mine-supervisor')).toHaveLength(1));
     let city!: Promise<unknown>;
-    await act(async () => void (city = appNavigator.push('TallySelectCityPage')));
+    await act(async () => void (city = appNavigator.push('TallySelectCityPage', { projectId: 'P1' })));
     await screen.findByText('切换城市');
     await screen.findByText('江苏省-南京市');
     expect(sentTo(state, '/tally/projects-citys').map((r) => r.url.search)).toEqual(['?projectId=P1&name=']);
@@ -135,7 +135,7 @@ describe('the city page', () => {
     server.use(http.get('*/api-project/v1/portal/tally/projects-citys', () => ok(null)));
     await openProjects(TallyType.supervisorPlan);
     await act(async () => void fireEvent.click(screen.getByText('夏季鲜奶推广')));
-    await act(async () => void appNavigator.push('TallySelectCityPage'));
+    await act(async () => void appNavigator.push('TallySelectCityPage', { projectId: 'P1' }));
     await screen.findByText('切换城市');
     await until(() => expect(screen.getByText('未找到相关数据')).toBeVisible());
   });

@@ -9,12 +9,11 @@ import { SearchBar } from '@/ui_kit/page/search_bar';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { TallyChoiceTexts as T, TallyProjectListController, TallySearchKinds } from './controller/tally_choice_controllers';
-import { TallyController } from './controller/tally_controller';
+import type { TallyFlowArgs } from './controller/tally_controller';
 import { ProjectItem } from './widgets/tally_choice_items';
 
 /** The brand's projects for the flow; a locked project is chosen only with its code. */
-export const TallySelectProjectPage = observer(function TallySelectProjectPage() {
-  const flow = controllers.find(TallyController);
+export const TallySelectProjectPage = observer(function TallySelectProjectPage({ args: { flow } }: { args: TallyFlowArgs }) {
   const c = controllers.put(TallyProjectListController, () => new TallyProjectListController(flow));
   const tapProject = async (project: TallyProject) => {
     if (!c.needsCode(project)) {

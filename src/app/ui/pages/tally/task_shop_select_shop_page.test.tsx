@@ -42,20 +42,22 @@ const rows = (tab: '全部' | '历史记录') => within(panel(tab)).queryAllByRo
 const chosenIn = (tab: '全部' | '历史记录') => rows(tab).filter((r) => r.getAttribute('aria-pressed') === 'true').map((r) => r.textContent?.match(/鲜果乳业\S+?店/)?.[0]);
 const press = (name: string | RegExp) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 
-/** The flow of `type` on project P1, and the shop choice pushed on it as its opener does. */
+/** The flow of `type` on project P1, and the shop choice pushed on it as its opener does; no type opens it alone, as the change of a plan does. */
 async function openShops(
-  type: TallyType,
+  type: TallyType | undefined,
   args: PageArgs<'yuq_taskShotpSelectShopPage'> = { projectId: 'P1' },
   supervisor?: TallySupervisor,
-): Promise<{ flow: TallyController; result: Promise<TallyShop[] | undefined> }> {
+): Promise<{ flow: TallyController | undefined; result: Promise<TallyShop[] | undefined> }> {
   await openWithRoutes(<p>flow</p>, 'flow');
-  const flow = controllers.put(TallyController, () => new TallyController(type));
-  runInAction(() => {
-    flow.selectedProject = { id: 'P1', name: '夏季鲜奶推广', planTimeOpen: 0 };
-    flow.selectedSupervisor = supervisor;
-  });
+  const flow = type === undefined ? undefined : controllers.put(TallyController, () => new TallyController(type));
+  if (flow) {
+    runInAction(() => {
+      flow.selectedProject = { id: 'P1', name: '夏季鲜奶推广', planTimeOpen: 0 };
+      flow.selectedSupervisor = supervisor;
+    });
+  }
   let result!: Promise<TallyShop[] | undefined>;
-  await act(async () => void (result = appNavigator.push('yuq_taskShotpSelectShopPage', args)));
+  await act(async () => void (result = appNavigator.push('yuq_taskShotpSelectShopPage', { ...args, flow })));
   await screen.findByRole('tab', { name: '历史记录' });
   return { flow, result };
 }
@@ -91,9 +93,9 @@ describe('the shops of the city', () => {
     expect(screen.getByRole('heading', { name: '选择门店' })).toBeVisible();
   });
 
-  it.each<[string, TallyType, PageArgs<'yuq_taskShotpSelectShopPage'>, TallySupervisor | undefined, string]>([
+  it.each<[string, TallyType | undefined, PageArgs<'yuq_taskShotpSelectShopPage'>, TallySupervisor | undefined, string]>([
     ["a promoter's flow: the chosen supervisor", TallyType.noPlan, { projectId: 'P1', supervisorId: 'other' }, { id: 'u-supervisor-2' }, 'u-supervisor-2'],
-    ['the change flow: the opener\'s supervisor', TallyType.change, { projectId: 'P1', supervisorId: 'u-supervisor-1' }, undefined, 'u-supervisor-1'],
+    ['the change flow: the opener\'s supervisor', undefined, { projectId: 'P1', supervisorId: 'u-supervisor-1' }, undefined, 'u-supervisor-1'],
     ['no supervisor at all: none', TallyType.supervisorPlan, { projectId: 'P1' }, undefined, ''],
   ])('%s', async (_, type, args, supervisor, sent) => {
     await openShops(type, args, supervisor);
@@ -141,7 +143,7 @@ describe('the shops of the city', () => {
 
 describe('choosing', () => {
   it('in single choice replaces the shop and clears it on a second tap; no chosen-shops button', async () => {
-    await openShops(TallyType.change, { projectId: 'P1', supervisorId: 'u-supervisor-1', isMultiSelect: false });
+    await openShops(undefined, { projectId: 'P1', supervisorId: 'u-supervisor-1', isMultiSelect: false });
     await until(() => expect(rows('全部').length).toBeGreaterThan(2));
     fireEvent.click(screen.getByRole('button', { name: /鲜果乳业徐汇店/ }));
     fireEvent.click(screen.getByRole('button', { name: /鲜果乳业静安店/ }));
@@ -177,7 +179,7 @@ describe('choosing', () => {
     [TallyType.plan, '确定'],
   ])('%s confirms with "%s", asks for a shop first, then hands the shops on in the order chosen', async (type, text) => {
     const { flow } = await openShops(type);
-    const confirmed = vi.spyOn(flow, 'confirmSelectedShops').mockResolvedValue();
+    const confirmed = vi.spyOn(flow!, 'confirmSelectedShops').mockResolvedValue();
     await until(() => expect(rows('全部').length).toBeGreaterThan(2));
     expect(screen.getByRole('button', { name: '已选门店' })).toBeVisible();
     await press(text);
@@ -191,7 +193,7 @@ describe('choosing', () => {
   });
 
   it('in the change flow pops with the chosen shop', async () => {
-    const { result } = await openShops(TallyType.change, { projectId: 'P1', supervisorId: 'u-supervisor-1', isMultiSelect: false });
+    const { result } = await openShops(undefined, { projectId: 'P1', supervisorId: 'u-supervisor-1', isMultiSelect: false });
     await until(() => expect(rows('全部').length).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('button', { name: /鲜果乳业浦东店/ }));
     await press('确定');

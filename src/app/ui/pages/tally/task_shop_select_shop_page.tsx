@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import type { TaskShopSelectArgs } from '@/app/route/route_args';
 import type { TallyShop } from '@/entity/task/tally_project';
 import { controllers } from '@/kit/controller/controller_registry';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
@@ -10,20 +9,18 @@ import { SearchBar } from '@/ui_kit/page/search_bar';
 import { TabBarView, TabController } from '@/ui_kit/page/tab_bar';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { TallyController } from './controller/tally_controller';
-import { TaskShopSelectController, TaskShopSelectTexts as T } from './controller/task_shop_select_controller';
+import { TaskShopSelectController, TaskShopSelectTexts as T, type TaskShopSelectPageArgs } from './controller/task_shop_select_controller';
 import { showSelectedShopPopMenu } from './widgets/selected_shop_pop_menu';
 import { ShopItem } from './widgets/tally_choice_items';
 
 const ALL_TAB = 0;
 
 /** The shops of a visit plan: the project's shops of a city, or the user's history shops. */
-export const TaskShopSelectShopPage = observer(function TaskShopSelectShopPage({ args }: { args: TaskShopSelectArgs }) {
-  const flow = controllers.find(TallyController);
+export const TaskShopSelectShopPage = observer(function TaskShopSelectShopPage({ args }: { args: TaskShopSelectPageArgs }) {
   const c = controllers.put(
     TaskShopSelectController,
     () =>
-      new TaskShopSelectController(flow, {
+      new TaskShopSelectController(args.flow, {
         projectId: args.projectId ?? '',
         supervisorId: args.supervisorId,
         selectShops: args.selectShops,

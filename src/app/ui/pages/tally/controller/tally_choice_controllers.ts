@@ -112,14 +112,14 @@ export class TallyCityListController extends RefreshListController<TallyCityMode
   searchText = '';
   chosen: TallyCityModel | undefined = undefined;
 
-  constructor(readonly flow: TallyController) {
+  constructor(readonly projectId: string) {
     super();
     makeObservable(this, { searchText: observable, chosen: observableRef, choose: action });
   }
 
   // no answer shows no cities
   async fetchData(): Promise<readonly TallyCityModel[]> {
-    return (await YuqApi.instance.task.getTallyCityModelList({ projectId: this.flow.selectedProject?.id, name: this.searchText })) ?? [];
+    return (await YuqApi.instance.task.getTallyCityModelList({ projectId: this.projectId, name: this.searchText })) ?? [];
   }
 
   search(keyword: string | undefined): void {

@@ -19,7 +19,7 @@ const state = setUpTaskShopTests();
 const project = (fields: Partial<TallyProject> = {}): TallyProject => ({ id: 'P1', name: '夏季鲜奶推广', citembm: 'XM', ...fields });
 const shop = (id: string, fields: Partial<TallyShop> = {}): TallyShop => ({ id, name: `店${id}`, ...fields });
 
-// registered as the flow's pages find it, one flow at a time as in the app; the clean-up after each test closes it
+// registered as its brand page does, one flow at a time as in the app; the clean-up after each test closes it
 function flowOf(type: TallyType, chosen: TallyProject | undefined = project()): TallyController {
   controllers.delete(TallyController);
   const c = controllers.put(TallyController, () => new TallyController(type));
@@ -59,14 +59,46 @@ describe('where the chosen shops lead', () => {
     expect(screen.getByRole('dialog', { name: '选择日期' })).toBeVisible();
   });
 
-  it('the change flow hands the shops back to the page that asked', async () => {
+  it('the other flow hands the shops back to the page that asked', async () => {
     const shops = [shop('A')];
-    // the shop choice finds the flow it belongs to
-    const flow = controllers.put(TallyController, () => new TallyController(TallyType.change));
-    const asked = appNavigator.push('yuq_taskShotpSelectShopPage', { projectId: 'P1', supervisorId: 's' });
+    const flow = flowOf(TallyType.other);
+    const asked = appNavigator.push('yuq_taskShotpSelectShopPage', { projectId: 'P1', supervisorId: 's', flow });
     await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_taskShotpSelectShopPage'));
     await act(() => flow.confirmSelectedShops(shops, false));
     expect(await asked).toBe(shops);
+  });
+});
+
+describe('edits of the chosen shops', () => {
+  it('a card edited on the plan replaces its shop in the shown day and in the plan, and nowhere else', () => {
+    const c = flowOf(TallyType.plan);
+    const day = new Date('2024-05-31T00:00:00');
+    c.toggleDate(day, [shop('A'), shop('B')]);
+    c.updatePlan();
+    c.toggleDate(new Date('2024-06-01T00:00:00'), [shop('B')]);
+    c.updatePlan();
+    c.updateCurrentDay(day);
+    const [, b] = c.currentShops;
+    c.updateShop(b, { ...b, startTime: '09:00' });
+    expect(c.currentShops.map((s) => s.startTime)).toEqual([undefined, '09:00']);
+    expect(c.dataSource.get('2024-05-31')!.shops).toEqual(c.currentShops);
+    expect(c.dataSource.get('2024-06-01')!.shops[0].startTime).toBeUndefined();
+    expect(b.startTime).toBeUndefined();
+  });
+
+  it('back from the editing and on again keeps what was set; a new shop choice starts afresh', async () => {
+    await signIn('promoter');
+    const c = flowOf(TallyType.plan, project({ planTimeOpen: 1 }));
+    void c.confirmSelectedShops([shop('A'), shop('B')], false);
+    await until(() => expect(appNavigator.currentRouteName()).toBe('TallyEditShopPage'));
+    c.updateEditedShop(0, { ...shop('A'), startTime: '09:00' });
+    act(() => appNavigator.pop());
+    void c.confirmSelectedShops([shop('B'), shop('A')], false);
+    await until(() => expect(appNavigator.currentRouteName()).toBe('TallyEditShopPage'));
+    expect(c.editedShops.map((s) => [s.id, s.startTime])).toEqual([['B', undefined], ['A', '09:00']]);
+    act(() => appNavigator.pop());
+    void c.goSelectShopsPage();
+    expect(c.editedShops).toEqual([]);
   });
 });
 
@@ -159,7 +191,7 @@ describe('creating the plan', () => {
     const c = flowOf(TallyType.plan, project({ planTimeOpen: 1 }));
     runInAction(() => (c.selectedSupervisor = { id: 'sup-2', name: '陈静' }));
     // the page starts a new plan as it opens: the days are planned on it
-    void appNavigator.push('TallyCreatePlanPage');
+    void appNavigator.push('TallyCreatePlanPage', { flow: c });
     await screen.findByRole('heading', { name: '共享活动-新建计划' });
     planOn(c, '2024-05-31', [shop('A', { startTime: '20:00', endTime: '02:00', isNextDay: true, durationMinutes: 360 })]);
     await act(() => Promise.all([c.createPlan(), c.createPlan()]));

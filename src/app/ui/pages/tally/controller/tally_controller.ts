@@ -70,6 +70,11 @@ const planKey = new RequestKey('tallyPlan');
 const unplannedKey = new RequestKey('tallyUnplanned');
 const otherPlanKey = new RequestKey('tallyOther');
 
+/** What the later pages of a flow are opened with: the flow its brand page made. */
+export interface TallyFlowArgs {
+  readonly flow: TallyController;
+}
+
 /** One run of a visit-plan creation flow, from the brand to the create request. */
 export class TallyController extends PageController {
   selectedBrand: TallyBrand | undefined = undefined;
@@ -80,8 +85,10 @@ export class TallyController extends PageController {
   /** The plan being built, by "yyyy-MM-dd", in the order the days entered it; a day never holds no shop. */
   dataSource: ReadonlyMap<string, TallyPlanDay> = new Map();
   currentDay: Date;
-  /** The shops of `currentDay` in the plan: the same objects, so edits change the plan. */
+  /** The shops of `currentDay` in the plan: the same objects as the plan's day holds. */
   currentShops: readonly TallyShop[] = [];
+  /** The chosen shops on the shop editing page, as edited there. */
+  editedShops: readonly TallyShop[] = [];
   supervisorList: readonly TallySupervisor[] = [];
   readonly supervisorRefresh = new RefreshController();
   readonly user: User | undefined;
@@ -103,7 +110,7 @@ export class TallyController extends PageController {
     this.lastChoiceBrandId = storedId(TallyLastChoiceKeys.brand);
     this.lastChoiceProjectId = storedId(TallyLastChoiceKeys.project);
     this.lastChoiceSupervisorId = storedId(TallyLastChoiceKeys.supervisor);
-    makeObservable<TallyController, '_setSupervisors'>(this, {
+    makeObservable<TallyController, '_setSupervisors' | '_editShops'>(this, {
       selectedBrand: observableRef,
       selectedProject: observableRef,
       selectedSupervisor: observableRef,
@@ -111,10 +118,14 @@ export class TallyController extends PageController {
       dataSource: observableRef,
       currentDay: observableRef,
       currentShops: observableRef,
+      editedShops: observableRef,
       supervisorList: observableRef,
       editItemType: computed,
       updateCurrentDay: action,
       deleteShop: action,
+      updateShop: action,
+      updateEditedShop: action,
+      _editShops: action,
       clearShops: action,
       toggleDate: action,
       chooseCancelDate: action,
@@ -135,7 +146,7 @@ export class TallyController extends PageController {
 
   async goProjectPage(brand: TallyBrand): Promise<void> {
     runInAction(() => (this.selectedBrand = brand));
-    await appNavigator.push('TallySelectProjectPage');
+    await appNavigator.push('TallySelectProjectPage', { flow: this });
   }
 
   async selectProject(project: TallyProject): Promise<void> {
@@ -146,15 +157,13 @@ export class TallyController extends PageController {
         await this.goSelectSupervisor();
         return;
       case TallyType.supervisorPlan:
-        void appNavigator.push('TallyCreatePlanPage');
+        void appNavigator.push('TallyCreatePlanPage', { flow: this });
         return;
       case TallyType.supervisorNoPlan:
         await this._openShopChoice();
         return;
       case TallyType.other:
-        void appNavigator.push('TallyAddOtherPage');
-        return;
-      case TallyType.change:
+        void appNavigator.push('TallyAddOtherPage', { flow: this });
         return;
     }
   }
@@ -191,12 +200,14 @@ export class TallyController extends PageController {
     }
     if (this.isClosed) return;
     if (this.type === TallyType.noPlan) await this._openShopChoice();
-    else if (this.type === TallyType.plan) await appNavigator.push('TallyCreatePlanPage');
+    else if (this.type === TallyType.plan) await appNavigator.push('TallyCreatePlanPage', { flow: this });
   }
 
   // the page sends the chosen supervisor in a promoter's flows, and no one in a supervisor's own
   private _openShopChoice(): Promise<unknown> {
-    return appNavigator.push('yuq_taskShotpSelectShopPage', { projectId: this.selectedProject?.id ?? '' });
+    // a new choice starts from the server's shops, not from an earlier choice's edits
+    this._editShops([]);
+    return appNavigator.push('yuq_taskShotpSelectShopPage', { projectId: this.selectedProject?.id ?? '', flow: this });
   }
 
   // ---- the plan of the create-plan page ----
@@ -222,6 +233,15 @@ export class TallyController extends PageController {
     this.dataSource = next;
   }
 
+  /** A card of the create-plan page edited: the shown day and the plan take the edited shop. */
+  updateShop(old: TallyShop, edited: TallyShop): void {
+    const swap = (shops: readonly TallyShop[]) => shops.map((s) => (s === old ? edited : s));
+    this.currentShops = swap(this.currentShops);
+    const key = formatYmd(this.currentDay);
+    const entry = this.dataSource.get(key);
+    if (entry) this.dataSource = new Map(this.dataSource).set(key, { day: entry.day, shops: swap(entry.shops) });
+  }
+
   /** A new plan: the rows of an earlier one go with it. */
   clearShops(): void {
     this.chosenDates = new Map();
@@ -244,21 +264,35 @@ export class TallyController extends PageController {
     switch (this.type) {
       case TallyType.plan:
       case TallyType.supervisorPlan:
-        if (!fromEditPage && (hasTimes || (this.type === TallyType.supervisorPlan && hasOnline))) await appNavigator.push('TallyEditShopPage', shops);
+        if (!fromEditPage && (hasTimes || (this.type === TallyType.supervisorPlan && hasOnline))) await this._openShopEditing(shops);
         else this.selectDateTimes(shops);
         return;
       case TallyType.noPlan:
         await this.createNoPlan(shops);
         return;
       case TallyType.supervisorNoPlan:
-        if (!fromEditPage && hasOnline) await appNavigator.push('TallyEditShopPage', shops);
+        if (!fromEditPage && hasOnline) await this._openShopEditing(shops);
         else await this.createNoPlan(shops);
         return;
       case TallyType.other:
-      case TallyType.change:
         appNavigator.pop(shops);
         return;
     }
+  }
+
+  // back from the editing and on again, a shop keeps what was set for it
+  private _openShopEditing(shops: readonly TallyShop[]): Promise<unknown> {
+    const earlier = new Map(this.editedShops.map((s) => [s.id, s]));
+    this._editShops(shops.map((s) => earlier.get(s.id) ?? s));
+    return appNavigator.push('TallyEditShopPage', { flow: this });
+  }
+
+  private _editShops(shops: readonly TallyShop[]): void {
+    this.editedShops = shops;
+  }
+
+  updateEditedShop(index: number, edited: TallyShop): void {
+    this.editedShops = this.editedShops.map((s, i) => (i === index ? edited : s));
   }
 
   // ---- the date sheet ----

@@ -9,7 +9,6 @@ export const TallyType = {
   supervisorPlan: 'supervisorPlan',
   supervisorNoPlan: 'supervisorNoPlan',
   other: 'other',
-  change: 'change',
 } as const;
 export type TallyType = (typeof TallyType)[keyof typeof TallyType];
 

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { TaskShopSelectArgs } from '@/app/route/route_args';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { TallyCityModel } from '@/entity/task/tally_project';
 import { TallyShop } from '@/entity/task/tally_project';
@@ -10,7 +11,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
-import type { TallyController } from './tally_controller';
+import type { TallyFlowArgs } from './tally_controller';
 import { TallyType } from './tally_types';
 
 export const TaskShopSelectTexts = {
@@ -48,9 +49,12 @@ function readShops(raw: readonly object[]): TallyShop[] {
   return shops;
 }
 
+/** How the shop choice is opened: within a creation flow, or alone (the change of a plan), popping with the shops. */
+export type TaskShopSelectPageArgs = TaskShopSelectArgs & Partial<TallyFlowArgs>;
+
 /**
  * The shop choice of a visit-plan flow: the project's shops of one city, paged and searched on the
- * server, and the user's history shops. The chosen shops go to the flow's controller.
+ * server, and the user's history shops. The chosen shops go to the flow's controller, or back to the opener.
  */
 export class TaskShopSelectController extends PageController {
   chosen: readonly TallyShop[];
@@ -75,7 +79,7 @@ export class TaskShopSelectController extends PageController {
   private _pendingFirstPage: Promise<boolean> | undefined;
 
   constructor(
-    readonly flow: TallyController,
+    readonly flow: TallyFlowArgs['flow'] | undefined,
     options: TaskShopSelectOptions,
   ) {
     super();
@@ -109,7 +113,7 @@ export class TaskShopSelectController extends PageController {
   }
 
   get confirmText(): string {
-    return this.flow.type === TallyType.noPlan ? TaskShopSelectTexts.startVisit : TaskShopSelectTexts.confirm;
+    return this.flow?.type === TallyType.noPlan ? TaskShopSelectTexts.startVisit : TaskShopSelectTexts.confirm;
   }
 
   get isLoadMoreOffered(): boolean {
@@ -118,7 +122,7 @@ export class TaskShopSelectController extends PageController {
 
   /** The flow's chosen supervisor, else the one the opener named, else none. */
   get supervisorId(): string {
-    return this.flow.selectedSupervisor?.id ?? this._supervisorId ?? '';
+    return this.flow?.selectedSupervisor?.id ?? this._supervisorId ?? '';
   }
 
   isChosen(shop: TallyShop): boolean {
@@ -240,7 +244,7 @@ export class TaskShopSelectController extends PageController {
 
   /** The city page; going back from it changes nothing. */
   async changeCity(): Promise<void> {
-    const city: TallyCityModel | undefined = await appNavigator.push('TallySelectCityPage');
+    const city: TallyCityModel | undefined = await appNavigator.push('TallySelectCityPage', { projectId: this.projectId });
     if (this.isClosed || !city) return;
     runInAction(() => {
       this.cityName = city.shopCity ?? '';
@@ -262,14 +266,15 @@ export class TaskShopSelectController extends PageController {
     this.chosen = this.chosen.filter((_, i) => i !== index);
   }
 
-  /** Hands the chosen shops, in the order chosen, to the flow; it decides what follows. */
+  /** Hands the chosen shops, in the order chosen, to the flow, which decides what follows, or back to the opener. */
   async confirm(): Promise<void> {
     await this.confirmLock.run(async () => {
       if (this.chosen.length === 0) {
         Msg.toast(TaskShopSelectTexts.noneChosen);
         return;
       }
-      await this.flow.confirmSelectedShops([...this.chosen], false);
+      if (this.flow) await this.flow.confirmSelectedShops([...this.chosen], false);
+      else appNavigator.pop([...this.chosen]);
     });
   }
 }

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { TallyShop } from '@/entity/task/tally_project';
-import { applyEndTime, applyStartTime, isShopComplete } from './tally_shop_edit';
+import { isShopComplete, withEndTime, withStartTime, type TimeEdit } from './tally_shop_edit';
 
 type Step = ['start', string] | ['end', string, boolean];
 
-const run = (steps: Step[], shop: TallyShop = { id: 'A' }) => {
-  const refusals = steps.map((s) => (s[0] === 'start' ? applyStartTime(shop, s[1]) : applyEndTime(shop, { time: s[1], isNextDay: s[2] })));
-  return { shop, refusals: refusals.filter((r) => r !== undefined) };
+const run = (steps: Step[], first: TallyShop = { id: 'A' }) => {
+  const before = { ...first };
+  const refusals: string[] = [];
+  let shop = first;
+  for (const s of steps) {
+    const edit: TimeEdit = s[0] === 'start' ? withStartTime(shop, s[1]) : withEndTime(shop, { time: s[1], isNextDay: s[2] });
+    if (edit.refusal !== undefined) refusals.push(edit.refusal);
+    else shop = edit.shop;
+  }
+  // the shop handed in is never changed: the plan's lists hold it
+  expect(first).toEqual(before);
+  return { shop, refusals };
 };
 
 describe('the times of a planned shop', () => {

@@ -40,24 +40,22 @@ export function visitMinutes(start: string, end: string, isNextDay: boolean): nu
   return to + (isNextDay ? DAY_MINUTES : 0) - from;
 }
 
+/** A shop with a chosen time set, or why the time was refused (the shop then stays as it was). */
+export type TimeEdit = { readonly shop: TallyShop; readonly refusal?: undefined } | { readonly refusal: string; readonly shop?: undefined };
+
 /**
- * Sets a chosen start time and the duration it gives; the refusal text, with the shop left
- * unchanged, when it is not before the end. An end without `isNextDay` lies on the same day.
+ * A chosen start time and the duration it gives; refused when it is not before the end. An end
+ * without `isNextDay` lies on the same day.
  */
-export function applyStartTime(shop: TallyShop, time: string): string | undefined {
+export function withStartTime(shop: TallyShop, time: string): TimeEdit {
   const minutes = shop.endTime ? visitMinutes(time, shop.endTime, shop.isNextDay === true) : undefined;
-  if (minutes !== undefined && minutes <= 0) return TallyShopEditTexts.startNotBeforeEnd;
-  shop.startTime = time;
-  shop.durationMinutes = minutes;
-  return undefined;
+  if (minutes !== undefined && minutes <= 0) return { refusal: TallyShopEditTexts.startNotBeforeEnd };
+  return { shop: { ...shop, startTime: time, durationMinutes: minutes } };
 }
 
-/** Sets a chosen end time, its day and the duration; the refusal text when it is not after the start. */
-export function applyEndTime(shop: TallyShop, picked: TallyTimeSelectModel): string | undefined {
+/** A chosen end time, its day and the duration; refused when it is not after the start. */
+export function withEndTime(shop: TallyShop, picked: TallyTimeSelectModel): TimeEdit {
   const minutes = shop.startTime ? visitMinutes(shop.startTime, picked.time, picked.isNextDay) : undefined;
-  if (minutes !== undefined && minutes <= 0) return TallyShopEditTexts.endNotAfterStart;
-  shop.endTime = picked.time;
-  shop.isNextDay = picked.isNextDay;
-  shop.durationMinutes = minutes;
-  return undefined;
+  if (minutes !== undefined && minutes <= 0) return { refusal: TallyShopEditTexts.endNotAfterStart };
+  return { shop: { ...shop, endTime: picked.time, isNextDay: picked.isNextDay, durationMinutes: minutes } };
 }

@@ -1,4 +1,4 @@
-import { useReducer, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { TallyShop } from '@/entity/task/tally_project';
 import { showTallyTimeSelect } from '@/ui_kit/date_picker/tally_time_select';
 import { Msg } from '@/ui_kit/dialog/msg';
@@ -6,15 +6,15 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { TallyShopEditItemType } from '../controller/tally_types';
 import trashIcon from './images/lajixiang.svg';
 import { TallyDownSelectItem } from './tally_choice_items';
-import { applyEndTime, applyStartTime, showsTimes, showsTour, TallyShopEditTexts as T } from './tally_shop_edit';
+import { showsTimes, showsTour, TallyShopEditTexts as T, withEndTime, withStartTime, type TimeEdit } from './tally_shop_edit';
 import { cruiseShopTypeText, TaskShopApi, TaskShopTexts } from './task_shop_api';
 
 export interface TallyShopEditItemProps {
   type: TallyShopEditItemType;
-  /** Edited in place: it is the shop of the caller's list. */
   shop: TallyShop;
   index: number;
-  onChanged: () => void;
+  /** The shop with the choice made; the caller's list takes it in place of `shop`. */
+  onChanged: (shop: TallyShop) => void;
   /** Shows the delete icon when given. */
   onDelete?: () => void;
 }
@@ -28,40 +28,21 @@ const cruisePicker = new TaskShopApi();
 
 /** One chosen shop of a plan with the selectors its editing kind asks for. */
 export function TallyShopEditItem({ type, shop, index, onChanged, onDelete }: TallyShopEditItemProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const palette = PALETTES[index % 2];
-  const changed = () => {
-    onChanged();
-    redraw();
+  const take = (edit: TimeEdit) => {
+    if (edit.refusal !== undefined) Msg.toast(edit.refusal);
+    else onChanged(edit.shop);
   };
 
   const chooseStart = async () => {
     const picked = await showTallyTimeSelect({ isEnd: false });
-    if (picked) {
-      const refusal = applyStartTime(shop, picked.time);
-      if (refusal) {
-        Msg.toast(refusal);
-        return;
-      }
-    }
-    changed();
+    if (picked) take(withStartTime(shop, picked.time));
   };
   const chooseEnd = async () => {
     const picked = await showTallyTimeSelect({ isEnd: true });
-    if (picked) {
-      const refusal = applyEndTime(shop, picked);
-      if (refusal) {
-        Msg.toast(refusal);
-        return;
-      }
-    }
-    changed();
+    if (picked) take(withEndTime(shop, picked));
   };
-  const chooseTour = () =>
-    cruisePicker.showCruiseShopTypesPicker((_, value) => {
-      shop.shopTour = value;
-      changed();
-    });
+  const chooseTour = () => cruisePicker.showCruiseShopTypesPicker((_, value) => onChanged({ ...shop, shopTour: value }));
 
   return (
     <div style={{ ...styles.card, background: palette.background }}>
