@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { controllers } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
@@ -8,7 +7,7 @@ import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { assetUrl } from '@/ui_kit/icons/yuq_assets';
 import { ArrowRightIcon, IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { IntegralMallController } from '../controller/integral_mall_controller';
+import type { IntegralMallController } from '../controller/integral_mall_controller';
 import { INTEGRAL_PACKAGE, IntegralAssets } from '../integral_assets';
 import { userPointsText } from '../integral_texts';
 
@@ -30,9 +29,8 @@ function callService(phone: string | undefined): void {
 }
 
 /** The mall's "我的": the user in this brand, its orders and ledger, and the service phone. */
-export const IntegralMallMyPage = observer(function IntegralMallMyPage() {
+export const IntegralMallMyPage = observer(function IntegralMallMyPage({ args: { mall } }: { args: { mall: IntegralMallController } }) {
   // the mall home below keeps it, and with it the brand shown
-  const mall = controllers.find(IntegralMallController);
   const { isKesta, setModel } = mall;
   return (
     <div style={styles.page}>
