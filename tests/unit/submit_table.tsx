@@ -33,7 +33,7 @@ import { RestSubmitController } from '@/app/ui/pages/oa/rest/controller/rest_sub
 import { SpecialSubmitController } from '@/app/ui/pages/oa/special/controller/special_submit_controller';
 import { RegisterModel } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { setPayPasswordArgs } from '@/app/route/route_args';
+import { setPayPasswordArgs } from '@/app/shared/route_args';
 import { ClockInDutyScreen } from '@/app/ui/pages/clock_in_duty/controller/clock_in_duty_screen';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
 import { demoTask } from '@/app/ui/pages/clock_in/testing/clock_in_harness';

@@ -43,7 +43,7 @@ import {
   workUnitsArgs,
   type DistributePromoterArguments,
   type ReportQueryBody,
-} from './route_args';
+} from '@/app/shared/route_args';
 
 /** The home's whole chunk graph at once, the signed-in user's tab included: else each level waits for the one before. */
 function preloadHome(): void {

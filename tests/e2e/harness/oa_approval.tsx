@@ -4,7 +4,7 @@
 // answer on to the road to the next waiting request.
 import '@/platform/antd/antd_react19_adapter';
 import { useState } from 'react';
-import type { OaDetailPageArgs } from '@/app/route/route_args';
+import type { OaDetailPageArgs } from '@/app/shared/route_args';
 import { startApp } from '@/app/start/start_app';
 import { toNextPendingPage } from '@/app/ui/pages/oa/open_oa_request';
 import { oaAppBar } from '@/app/ui/pages/oa/view_util';

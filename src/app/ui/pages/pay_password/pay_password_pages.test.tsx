@@ -7,7 +7,7 @@ import { server } from '@tests/setup/msw_node';
 import { FAKE_SMS_CODE, fakePromoter, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
 import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { setPayPasswordArgs } from '@/app/route/route_args';
+import { setPayPasswordArgs } from '@/app/shared/route_args';
 import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
 import { VerifyOldPayPasswordPage } from './verify_old_pay_password_page';
 import { VerifyPayPasswordIdentityPage } from './verify_pay_password_identity_page';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import type { TaskShopSelectArgs } from '@/app/route/route_args';
+import type { TaskShopSelectArgs } from '@/app/shared/route_args';
 import type { TallyShop } from '@/entity/task/tally_project';
 import { controllers } from '@/kit/controller/controller_registry';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';

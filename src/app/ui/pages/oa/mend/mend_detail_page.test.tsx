@@ -5,7 +5,7 @@ import { fail, ok } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import { mountPageHost } from '@tests/setup/page_harness';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
+import { OaDetailPageType, type OaDetailPageArgs } from '@/app/shared/route_args';
 import type { MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
 import type { UserApplyFlowModel } from '@/entity/oa/user_apply_flow_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';

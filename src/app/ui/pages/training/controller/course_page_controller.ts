@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { TrainingCourseArgs } from '@/app/route/route_args';
+import type { TrainingCourseArgs } from '@/app/shared/route_args';
 import { PageController } from '@/kit/controller/controller_registry';
 import { showToast } from '@/kit/overlay/toast';
 import { buildLearningRecord, commitLearningCourseRecord, goTopicTestPage } from '../training_api';

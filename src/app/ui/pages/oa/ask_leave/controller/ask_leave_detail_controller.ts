@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
-import type { OaDetailPageArgs } from '@/app/route/route_args';
+import type { OaDetailPageArgs } from '@/app/shared/route_args';
 import type { AskLeaveDetailFlowModel, AskLeaveDetailModel } from '@/entity/oa/ask_leave_detail_model';
 import { ApprovalDecision, ApproverState, OaKind, OaRequestState, StepState } from '@/entity/oa/oa_codes';
 import { SupervisorPosition } from '@/entity/user/user';

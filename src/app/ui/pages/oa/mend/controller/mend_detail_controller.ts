@@ -1,5 +1,5 @@
 import { YuqApi } from '@/api/client/yuq_api';
-import type { OaDetailPageArgs } from '@/app/route/route_args';
+import type { OaDetailPageArgs } from '@/app/shared/route_args';
 import type { MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
 import { ApproverState, FlowStep, MULTI_APPROVER_STEP, OaKind, OaRequestState, StepState } from '@/entity/oa/oa_codes';
 import { OaDetailController } from '../../controller/oa_detail_controller';
