@@ -20,9 +20,11 @@ import { DataUtils } from '@/kit/prefs/data_utils';
 import { preloadChunks } from '@/platform/chunk/chunk_preload';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
+import { homeTabLoaders } from '@/app/shared/home/home_tab_loaders';
 import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';
 import { networkVideoPlayers } from '@/platform/video/network_video_player';
 import { prefetchCapitalDetail } from '@/app/ui/pages/wallet/controller/capital_detail_prefetch';
+import { homeTabLoaderTable } from './home_tab_loader_table';
 import { page, pageWithProps } from './page_def';
 import {
   answerHomeArgs,
@@ -59,7 +61,16 @@ export const yuqOtherRouter = {
   yuq_login: page(() => import('@/app/ui/pages/login/yuq_login_page'), 'YuqLoginPage'),
   // after a notification, the message page leads home with { first: true }; the home reads nothing of it
   // the home page comes with the tab it opens on, so neither waits on the other when shown
-  yuq_home: page(() => (preloadHome(), import('@/app/ui/pages/home/yuq_home_page')).then(async (m) => (await m.preloadFirstHomeTab(), m)), 'YuqHomePage', (_: { first?: boolean } | undefined) => undefined),
+  yuq_home: page(
+    () =>
+      (preloadHome(), import('@/app/ui/pages/home/yuq_home_page')).then(async (m) => {
+        homeTabLoaders.set(homeTabLoaderTable);
+        await m.preloadFirstHomeTab();
+        return m;
+      }),
+    'YuqHomePage',
+    (_: { first?: boolean } | undefined) => undefined,
+  ),
   yuq_userAgreement: page(() => import('@/app/ui/pages/login/user_agreement'), 'UserAgreement'),
   /** Pops with the path of the photo taken. */
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
