@@ -8,7 +8,7 @@ import { ListTexts } from '@/ui_kit/list/list_texts';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { OaDetailController } from '../controller/oa_detail_controller';
-import { oaAppBar } from '../view_util';
+import { oaAppBar } from '../oa_app_bar';
 import { ApprovalBtnsItem } from './approval_btns_item';
 import { UndoButton } from './oa_undo_button';
 

@@ -12,7 +12,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { showToast } from '@/kit/overlay/toast';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { Util } from '@/kit/utils/util';
-import { secondsFromTimeStr } from '../widgets/view_util';
+import { secondsFromTimeStr } from '../widgets/oa_app_bar';
 
 export const TopicTestTexts = {
   commitFailed: '提交失败,请重新提交',
