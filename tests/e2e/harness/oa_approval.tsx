@@ -7,7 +7,7 @@ import { useState } from 'react';
 import type { OaDetailPageArgs } from '@/app/shared/route_args';
 import { startApp } from '@/app/start/start_app';
 import { toNextPendingPage } from '@/app/ui/pages/oa/open_oa_request';
-import { oaAppBar } from '@/app/ui/pages/oa/view_util';
+import { oaAppBar } from '@/app/ui/pages/oa/oa_app_bar';
 import { ApprovalBtnsItem } from '@/app/ui/pages/oa/widgets/approval_btns_item';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { CustomPage } from '@/ui_kit/page/custom_page';
