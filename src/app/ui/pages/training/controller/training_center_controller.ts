@@ -5,7 +5,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
-import { trainingApiGoPPTOrVideo } from '../training_api';
+import { openCourse } from '../course_flow';
 
 /** One brand's training centre: banner, progress, monthly set and basic tabs, for both bottom tabs. */
 export class TrainingCenterController extends PageController {
@@ -130,13 +130,13 @@ export class TrainingCenterController extends PageController {
   }
 
   async goBasicCoursePPTOrVideo(course: TrainingBasicCourseModel): Promise<void> {
-    await trainingApiGoPPTOrVideo(course, 'basicCourse');
+    await openCourse(course, 'basicCourse');
     if (this.isClosed) return;
     void this._updateTabData();
   }
 
   async goMonthlyCoursePPTOrVideo(course: TrainingBasicCourseModel): Promise<void> {
-    await trainingApiGoPPTOrVideo(course, 'monthlyCourse', { applyMonth: this.applyMonth });
+    await openCourse(course, 'monthlyCourse', { applyMonth: this.applyMonth });
     if (this.isClosed) return;
     void this.onRefresh();
   }
