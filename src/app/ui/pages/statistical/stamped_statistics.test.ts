@@ -12,7 +12,7 @@ import {
   getStatisticsSchedulings,
   getStatisticsTodayAttendanceList,
   schedulingDateListTurnEvents,
-} from './statistics_api';
+} from './stamped_statistics';
 import { SUPERVISOR_HOME, sentTo, setUpStatisticsTests } from './testing/statistics_test_kit';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
