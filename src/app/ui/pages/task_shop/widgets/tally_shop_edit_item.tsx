@@ -7,7 +7,7 @@ import type { TallyShopEditItemType } from '../controller/tally_types';
 import trashIcon from './images/lajixiang.svg';
 import { TallyDownSelectItem } from './tally_choice_items';
 import { applyEndTime, applyStartTime, showsTimes, showsTour, TallyShopEditTexts as T } from './tally_shop_edit';
-import { cruiseShopTypeText, TaskShopApi, TaskShopTexts } from './task_shop_api';
+import { cruiseShopTypeText, CruiseShopTypePicker, TaskShopTexts } from './cruise_shop_type_picker';
 
 export interface TallyShopEditItemProps {
   type: TallyShopEditItemType;
@@ -24,7 +24,7 @@ const PALETTES = [
   { background: '#EEF4FF', accent: '#3D7CF5' },
 ] as const;
 
-const cruisePicker = new TaskShopApi();
+const cruisePicker = new CruiseShopTypePicker();
 
 /** One chosen shop of a plan with the selectors its editing kind asks for. */
 export function TallyShopEditItem({ type, shop, index, onChanged, onDelete }: TallyShopEditItemProps) {
