@@ -7,7 +7,7 @@ import type { TrainingCenterController } from './controller/training_center_cont
 import { CourseModelItem } from './widgets/course_model_item';
 import { CourseTabDetailItem, CourseTabItem } from './widgets/course_tab_item';
 import { TRAINING_HEADER_GRADIENT, TrainingAppBar } from './widgets/training_header';
-import { trainingTabBar } from './widgets/oa_app_bar';
+import { trainingTabBar } from './widgets/view_util';
 
 const COURSE_TABS = ['月度通关', '基础课程'] as const;
 

@@ -6,7 +6,7 @@ import { setUpTestClient } from '@tests/setup/api_test_kit';
 import { server } from '@tests/setup/msw_node';
 import { recordRequests, sentTo, type SentRequest } from '@tests/setup/request_recorder';
 import { showToast } from '@/kit/overlay/toast';
-import { secondsFromTimeStr } from '../widgets/oa_app_bar';
+import { secondsFromTimeStr } from '../widgets/view_util';
 import { passPercentage, TopicTestPageController } from './topic_test_controller';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));

@@ -4,7 +4,7 @@ import type { TrainingCourseArgs } from '@/app/shared/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useBackHandler, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { blackLinearGradient, videoAppBar } from '../widgets/oa_app_bar';
+import { blackLinearGradient, videoAppBar } from '../widgets/view_util';
 import { VideoPageController, type VideoPlayerView } from './video_page_controller';
 import { JwVideoControls } from './video_parts/jw_video_controls';
 import { PlayEndView, VideoLastPositionView, VideoTrafficRemindView } from './video_parts/video_prompts';

@@ -5,7 +5,7 @@ import { connectivity } from '@/platform/network/connectivity';
 import { screenOrientation } from '@/platform/screen/screen_orientation';
 import { networkVideoPlayers, type NetworkVideoPlayer } from '@/platform/video/network_video_player';
 import { CoursePageController } from '../controller/course_page_controller';
-import { secondsFromTimeStr } from '../widgets/oa_app_bar';
+import { secondsFromTimeStr } from '../widgets/view_util';
 
 export const VIDEO_SPEEDS = [0.5, 1.0, 1.5, 2.0] as const;
 

@@ -4,7 +4,7 @@ import { assetUrl, YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { TrainingAssets } from '../training_assets';
-import { cachedImage } from './oa_app_bar';
+import { cachedImage } from './view_util';
 
 /** The course's picture, or the banner picture when it has none, with its pass badge. */
 export function CoursePicture({ course, width, height }: { course: TrainingBasicCourseModel; width: number; height: number }) {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { videoAppBar } from '../../widgets/oa_app_bar';
+import { videoAppBar } from '../../widgets/view_util';
 
 const LIGHT_GREY = '#E8E8E8';
 
