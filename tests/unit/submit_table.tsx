@@ -800,7 +800,7 @@ export const submitRows: SubmitRow[] = [
     return { submit: () => (isBound ? confirming(() => c.tap()) : c.tap()) };
   }]),
   ['a training test\'s answers', '/commit-learning-question-record', async () => {
-    const recordId = await YuqApi.instance.trainingApi.trainingCommitLearningCourseRecord({
+    const recordId = await YuqApi.instance.training.trainingCommitLearningCourseRecord({
       body: { courseId: 11, courseType: 'basicCourse', contentDuration: 60, contentLengthProgress: 100, projectId: 'P1', applyMonth: '2024-05', userLabelId: 'L11' },
     });
     const c = new TopicTestPageController(recordId!);

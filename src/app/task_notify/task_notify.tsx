@@ -108,7 +108,7 @@ export class TaskNotify {
     try {
       // a background poll: a failure must not toast every 10 s
       const { YuqApi } = await import('@/api/client/yuq_api');
-      const packages = await YuqApi.instance.silence().workUnitsApi.getWorkUnitsTaskPackageCheckModel({});
+      const packages = await YuqApi.instance.silence().workUnits.getWorkUnitsTaskPackageCheckModel({});
       const pkg = packages?.[0];
       if (!pkg?.taskId) {
         this.clearTask();

@@ -17,7 +17,7 @@ export async function goSignInPage(task: PromoterTaskToday, { callBack }: { call
     [
       api.signIn.getUserClockCheck({ shopId: task.shopId, projectId: task.projectId }),
       api.myUser.getUserInfoIdNum(),
-      api.trainingApi.trainingCheckLearningTrainingCourse({ projectId: task.projectId }),
+      api.training.trainingCheckLearningTrainingCourse({ projectId: task.projectId }),
     ],
     {
       onComplete: ([check, identity, isTrained]) => {

@@ -37,7 +37,7 @@ export function buildLearningRecord(source: LearningRecordSource, now: number = 
 /** Sends the record; the course record id under which the test is taken, or nothing. */
 export async function commitLearningCourseRecord(record: TrainingCommitLearnninngRecordModel): Promise<number | undefined> {
   // a client of its own for this one call
-  return YuqApi.instance.trainingApi.trainingCommitLearningCourseRecord({ body: record });
+  return YuqApi.instance.training.trainingCommitLearningCourseRecord({ body: record });
 }
 
 export const CourseTexts = { noVideo: 'VIDEO为空', noSlides: 'PPT为空' } as const;

@@ -84,12 +84,12 @@ export class UserInfoController extends PageController {
   }
 
   private async _initProvinceDict(): Promise<void> {
-    const list = await YuqApi.instance.dictApi.getRegionsDictByLevel({ level: PROVINCE_LEVEL });
+    const list = await YuqApi.instance.dict.getRegionsDictByLevel({ level: PROVINCE_LEVEL });
     if (!this.isClosed) runInAction(() => (this.provinces = list ?? []));
   }
 
   private async _initCityDict(): Promise<void> {
-    const list = await YuqApi.instance.dictApi.getRegionsDictByLevel({ level: CITY_LEVEL });
+    const list = await YuqApi.instance.dict.getRegionsDictByLevel({ level: CITY_LEVEL });
     if (!this.isClosed) runInAction(() => (this.cities = list ?? []));
   }
 

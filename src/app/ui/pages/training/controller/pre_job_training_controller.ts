@@ -41,7 +41,7 @@ export class PreJobTrainingController extends PageController {
   }
 
   private async _getData(): Promise<void> {
-    const set = await YuqApi.instance.trainingApi.trainingQueryLearningTrainingCourseModel({ projectId: this.projectId });
+    const set = await YuqApi.instance.training.trainingQueryLearningTrainingCourseModel({ projectId: this.projectId });
     if (this.isClosed || !set) return;
     runInAction(() => {
       if (set.infos) this.courseModelList = set.infos;

@@ -67,7 +67,7 @@ export class GetCashController extends PageController {
   }
 
   private async _getBalance(): Promise<void> {
-    const wallet = await YuqApi.instance.wxWalletApi.getUserWallet();
+    const wallet = await YuqApi.instance.wxWallet.getUserWallet();
     // a read that failed keeps what is on screen: after an unknown outcome a zero would mislead
     if (!wallet || this.isClosed) return;
     this._isBalanceRead = true;
@@ -168,7 +168,7 @@ export class GetCashController extends PageController {
     let nickName: string | undefined;
     let hasFailed = false;
     await loadingWrapOne(
-      YuqApi.instance.silence().wxWalletApi.wxCheckAuthorization(),
+      YuqApi.instance.silence().wxWallet.wxCheckAuthorization(),
       (name) => {
         nickName = name;
       },
@@ -198,7 +198,7 @@ export class GetCashController extends PageController {
     if (outcome.kind !== 'answered' || outcome.code === undefined || this.isClosed) return false;
     let answer: ApiResult | undefined;
     try {
-      answer = await YuqApi.instance.wxWalletApi.wxAuthorization({ jsCode: outcome.code });
+      answer = await YuqApi.instance.wxWallet.wxAuthorization({ jsCode: outcome.code });
     } catch (error) {
       LogKit.warn('wechat authorisation answer unreadable', String(error));
       return false;
@@ -237,7 +237,7 @@ export class GetCashController extends PageController {
   private _requestCash(requestKey: string, digest: string, fen: number, isWx: boolean, card: UserBankCardModel | undefined): Promise<ApiResult | undefined> {
     // a refusal is shown by the client with the server's own text
     return isWx
-      ? YuqApi.instance.wxWalletApi.requestWxWithdrawal({ amount: fen, paymentPassword: digest, requestKey })
+      ? YuqApi.instance.wxWallet.requestWxWithdrawal({ amount: fen, paymentPassword: digest, requestKey })
       : YuqApi.instance.myUser.walletTransferSubmit({ mount: fen, bankCardId: String(card?.id ?? ''), walletPassword: digest, requestKey });
   }
 

@@ -51,7 +51,7 @@ export class MyWalletController extends PageController {
   }
 
   private async _getWalletBalance(): Promise<void> {
-    const wallet: UserWalletModel | undefined = await YuqApi.instance.wxWalletApi.getUserWallet();
+    const wallet: UserWalletModel | undefined = await YuqApi.instance.wxWallet.getUserWallet();
     if (!wallet || this.isClosed) return;
     runInAction(() => {
       this.total = (wallet.balance ?? 0) / 100 + (wallet.weChatBalance ?? 0) / 100;
