@@ -131,7 +131,7 @@ export const yuqOtherRouter = {
   EditInfoPage: pageWithProps(() => import('@/app/ui/pages/login/edit_info_page'), 'EditInfoPage'),
   UserInfoPage: page(() => import('@/app/ui/pages/profile/user_info_page'), 'UserInfoPage'),
   /** Pops with the digest of the entered wallet password. */
-  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/enter_pay_password_page'), 'EnterPayPasswordPage').answers<string>(),
+  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage').answers<string>(),
   // reached only through the developer password: a build without one has no way to it
   DevToolPage: page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage'),
 
