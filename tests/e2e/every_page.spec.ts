@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { atDemoShop, FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
+import { atDemoShop, FAKE_SERVER, logInAs, storeUserOnce, top } from './support/app_page';
 import { PAGE_ROWS, type PageRow, type Role } from './support/page_rows';
 
 // Opens every built page of the table on the built app, for each role that reaches it, and
@@ -14,7 +14,7 @@ const LOAD_MS = 20_000;
 async function signIn(page: Page, role: Role, row: PageRow): Promise<void> {
   if (role === 'visitor') return;
   if (row.dutyPromoter === undefined) {
-    await signInAs(page, role);
+    await logInAs(page, role);
     return;
   }
   const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter?${row.dutyPromoter}`);

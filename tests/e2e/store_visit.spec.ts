@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signInAs, takePhoto, top } from './support/app_page';
+import { logInAs, takePhoto, top } from './support/app_page';
 
 // The development build walks the scripted route with the map's addresses, which signing in
 // needs; the browser's own position has no address.
@@ -57,7 +57,7 @@ async function beginWarehouseVisit(page: Page): Promise<void> {
 test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, and finds it in the log', async ({ page, context }, testInfo) => {
   test.setTimeout(120_000);
   await context.grantPermissions(['camera', 'geolocation'], { origin: DEV_APP });
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
 
   await beginWarehouseVisit(page);
@@ -119,7 +119,7 @@ test('a sign-in whose answer is lost after the server signed the visit in leaves
   consoleGuard.allow(/Failed to load resource: .*\/supervisor-visit\/clock-in\)$/);
   consoleGuard.allow(/request failed: PUT \/api-project\/v1\/portal\/supervisor-visit\/clock-in /);
   await context.grantPermissions(['camera', 'geolocation'], { origin: DEV_APP });
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await beginWarehouseVisit(page);
   await top(page).getByRole('button', { name: '开始拜访' }).click();

@@ -18,7 +18,7 @@ export function setUpOaTests(): LoginTestState {
 }
 
 /** A stored user as start-up finds it; `fields` change the demo account's record. */
-export function signInAs(who: 'promoter' | 'supervisor', fields: Record<string, unknown> = {}): Promise<void> {
+export function logInAs(who: 'promoter' | 'supervisor', fields: Record<string, unknown> = {}): Promise<void> {
   const account = who === 'promoter' ? fakePromoter : fakeSupervisor;
   return storeUser({ ...account.info, ...fields }, account.token);
 }
