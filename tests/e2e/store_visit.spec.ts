@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { logInAs, takePhoto, top } from './support/app_page';
 
-// The development build walks the scripted route with the map's addresses, which signing in
+// The development build walks the scripted route with the map's addresses, which logging in
 // needs; the browser's own position has no address.
 const DEV_APP = 'http://127.0.0.1:5174';
 test.use({ baseURL: DEV_APP });
@@ -137,7 +137,7 @@ test('a sign-in whose answer is lost after the server signed the visit in leaves
   await signIn.getByRole('button', { name: '签到', exact: true }).click();
   await confirmFar(page);
   await expect(page.getByText('请求错误：500')).toBeVisible();
-  // read again: signed in, and the report may be written
+  // read again: logged in, and the report may be written
   await expect(signIn.getByRole('button', { name: '签到', exact: true })).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: '拜访提报' })).toBeEnabled();
 });

@@ -7,7 +7,7 @@ async function startSignedIn(page: Page): Promise<void> {
   await page.goto('/');
 }
 
-/** Signed in, from "我的" through the brand list to the first brand's training centre. */
+/** Logged in, from "我的" through the brand list to the first brand's training centre. */
 async function openBrandCentre(page: Page): Promise<void> {
   await startSignedIn(page);
   await page.getByRole('tab', { name: '我的' }).click();

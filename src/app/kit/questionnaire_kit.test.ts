@@ -41,7 +41,7 @@ describe('surveyAddress', () => {
     expect(context).toMatchObject({ formId: 'F2', id: 'sub', createById: null, token: null });
   });
 
-  it('names the signed-in user', async () => {
+  it('names the logged-in user', async () => {
     DataUtils.setUser({ id: 'u9', mobile: '13800000000' });
     const params = (await surveyAddress({}, 1)).split('&&params=')[1];
     expect(JSON.parse(atob(params))).toMatchObject({ createById: 'u9' });

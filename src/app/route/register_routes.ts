@@ -7,7 +7,7 @@ import { TaskNotifyObserver } from '../task_notify/task_notify_observer';
 import { featureEntryTable } from './feature_entry_table';
 import { yuqOtherRouter } from './yuq_other_router';
 
-// Signing in happens without a restart: the map's consent follows the first navigation after it.
+// Logging in happens without a restart: the map's consent follows the first navigation after it.
 function mapConsentObserver(): NavigatorObserver {
   let hasConsent = false;
   const follow = () => {

@@ -47,7 +47,7 @@ import {
   type ReportQueryBody,
 } from '@/app/shared/route_args';
 
-/** The home's whole chunk graph at once, the signed-in user's tab included: else each level waits for the one before. */
+/** The home's whole chunk graph at once, the logged-in user's tab included: else each level waits for the one before. */
 function preloadHome(): void {
   preloadChunks('home', DataUtils.getUser()?.userType === UserType.promoter ? 'promoterHome' : 'supervisorHome');
 }

@@ -125,7 +125,7 @@ export class EnumPicker {
     openDictWheel(types, currentId, onChanged);
   }
 
-  /** The signed-in user's approvers, the one chosen last on top; `id` is the request's when there is one. */
+  /** The logged-in user's approvers, the one chosen last on top; `id` is the request's when there is one. */
   async showAuditPicker(onSelected: (approver: UserInfo) => void, options: { id?: string } = {}): Promise<void> {
     const user = DataUtils.getUser();
     const approvers = await YuqApi.instance.oaUser.getAuditList({ loginId: user?.loginId ?? user?.mobile, id: options.id });

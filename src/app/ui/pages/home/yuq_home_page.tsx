@@ -19,7 +19,7 @@ export function preloadFirstHomeTab(): Promise<void> {
   return preloadTab(homeTabLoaders.get()[tabs[0].page]);
 }
 
-/** The page a signed-in user lives on (route "yuq_home"); it reads nothing from its argument. */
+/** The page a logged-in user lives on (route "yuq_home"); it reads nothing from its argument. */
 export function YuqHomePage(_props: { args?: unknown }) {
   // the page may be drawn as the first screen, outside the navigator's own scope marks
   return (

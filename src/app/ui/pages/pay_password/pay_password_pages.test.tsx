@@ -24,7 +24,7 @@ function enter(digits: string) {
   for (const k of [...digits, '确定']) fireEvent.click(screen.getByRole('button', { name: k }));
 }
 
-/** The pay-password pages with the demo promoter signed in and the set page behind its route. */
+/** The pay-password pages with the demo promoter logged in and the set page behind its route. */
 async function open(page: ReactElement, name: string) {
   await storeUser({ ...fakePromoter.info });
   const opened = await openPage(page, name);

@@ -29,7 +29,7 @@ export interface UserInfoChange {
   city?: YuqRegion;
 }
 
-/** The signed-in user's profile; edits stay in this copy until the server takes them. */
+/** The logged-in user's profile; edits stay in this copy until the server takes them. */
 export class UserInfoController extends PageController {
   user: User = {};
   edit = false;

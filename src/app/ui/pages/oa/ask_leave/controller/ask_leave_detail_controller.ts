@@ -41,7 +41,7 @@ export class AskLeaveDetailController extends OaDetailController<AskLeaveDetailM
     return s === OaRequestState.inApproval || s === OaRequestState.approved;
   }
 
-  /** Whether the flow waits for the signed-in user now. */
+  /** Whether the flow waits for the logged-in user now. */
   get isApply(): boolean {
     const d = this.detail;
     const flow = d?.flowList;
