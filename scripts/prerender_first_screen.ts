@@ -16,7 +16,7 @@ import {
 // small style sheet inline: the first paint waits for the HTML only, and the start-up hydrates
 // the markup (src/app/start/start_app.tsx).
 
-export const SIGNED_IN_CLASS = 'yuq-logged-in';
+export const SIGNED_IN_CLASS = 'yuq-signed-in';
 const ROOT_TAG = '<div id="root"></div>';
 
 /**
