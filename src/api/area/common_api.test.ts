@@ -56,7 +56,7 @@ describe('upload by signed address', () => {
     expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(shown);
   });
 
-  it('posts every file of the multipart road as a part named "file"', async () => {
+  it('posts every file of the multipart channel as a part named "file"', async () => {
     let parts: string[] = [];
     server.use(
       http.post('*/api-upload2/v1/portal/upload/sfz', async ({ request }) => {

@@ -84,7 +84,7 @@ export const DataUtils = {
     noteLoggedIn(false);
   },
 
-  /** Forgets the user's search histories and remembered choices; every road that signs out calls it. */
+  /** Forgets the user's search histories and remembered choices; every way out of the session calls it. */
   clearUserChoices(): void {
     const prefs = PrefsStore.opened;
     if (!prefs) return;

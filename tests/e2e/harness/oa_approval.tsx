@@ -1,7 +1,7 @@
 // The whole app, started as users get it, with one stand-in: the request kinds' detail pages come
 // with their own features, so a small page takes their place and does what a detail page in the
 // handling mode does: it shows the request, offers "拒绝" and "同意" and hands the approval page's
-// answer on to the road to the next waiting request.
+// answer on to the flow to the next waiting request.
 import '@/platform/antd/antd_react19_adapter';
 import { useState } from 'react';
 import type { OaDetailPageArgs } from '@/app/shared/route_args';

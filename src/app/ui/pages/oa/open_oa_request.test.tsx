@@ -20,7 +20,7 @@ function answerWaiting(rows: unknown[]) {
   server.use(http.post('*/api-project/v1/portal/user-apply/pending-list', () => ok(pageOf(rows, 1, 15))));
 }
 
-/** The supervisor on the detail page of one request, as the approval page left it; the road's clock is the test's. */
+/** The supervisor on the detail page of one request, as the approval page left it; the flow's clock is the test's. */
 async function onDetailPage() {
   await logInAs('supervisor');
   await openOaPage('ProcessedListPage', 0);
@@ -70,7 +70,7 @@ describe('toNextPendingPage', () => {
     ['none waiting', () => answerWaiting([])],
     ['the first of a kind it cannot open', () => answerWaiting([row(7, 'X1'), row(3, 'MC005')])],
     ['the request failing', () => server.use(http.post('*/api-project/v1/portal/user-apply/pending-list', () => fail(500, '服务器繁忙')))],
-  ])('with %s ends the road: "处理完成" and the completion', async (_, answer) => {
+  ])('with %s ends the flow: "处理完成" and the completion', async (_, answer) => {
     answer();
     await onDetailPage();
     const onDone = vi.fn();

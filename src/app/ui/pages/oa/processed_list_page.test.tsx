@@ -56,7 +56,7 @@ describe('ProcessedListPage', () => {
     await act(async () => fireEvent.click(rows()[0]));
     await until(() => expect(stackNow()).toHaveLength(2));
 
-    // the road puts the next request in place of the first
+    // the flow puts the next request in place of the first
     await act(async () => void goPendingPageWithModel({ operationType: 3, mendClockApply: { id: 'MC005' } }, 0, { isReplacement: true }));
     await until(() => expect(stackNow().at(-1)).toEqual(['MendDetailPage', { requestId: 'MC005', mode: 'processed', kind: 3 }]));
     await act(() => new Promise((r) => setTimeout(r, 20)));

@@ -122,7 +122,7 @@ export async function navigateToSurvey(task: PromoterTaskToday): Promise<void> {
   });
 }
 
-/** A report action of the card: the shared road from a report kind to its page. */
+/** A report action of the card: the shared way from a report kind to its page. */
 export function navigateToReport(kind: number, task: PromoterTaskToday): Promise<void> {
   return openReportOfKind(kind, reportSourceOf(task));
 }

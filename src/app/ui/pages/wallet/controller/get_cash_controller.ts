@@ -37,8 +37,8 @@ export class GetCashController extends PageController {
   changeBalance: number | undefined = undefined;
   /** The target: false the bank card, true WeChat. */
   chooseWx = false;
-  // the road from "提交" to the request's answer; a tap meanwhile does not start another
-  private _road: Promise<void> | undefined;
+  // the submission from "提交" to the request's answer; a tap meanwhile does not start another
+  private _submission: Promise<void> | undefined;
   private _auth: WechatAuthRun | undefined;
   private readonly _requestKey = new RequestKey('withdrawal');
   // the balance on screen is the server's: read since the page opened and since the last unknown outcome
@@ -134,22 +134,22 @@ export class GetCashController extends PageController {
 
   /** "提交". A tap while a withdrawal is under way does nothing, unless it still waits on WeChat: then it starts over. */
   async getCash(): Promise<void> {
-    if (this._road) {
+    if (this._submission) {
       if (!this._auth) return;
       this._auth.cancel();
-      await this._road;
+      await this._submission;
       // another tap may have started over first
-      if (this._isOnRoad() || this.isClosed) return;
+      if (this._isSubmitting() || this.isClosed) return;
     }
-    const road = this._getCash().finally(() => {
-      if (this._road === road) this._road = undefined;
+    const submission = this._getCash().finally(() => {
+      if (this._submission === submission) this._submission = undefined;
     });
-    this._road = road;
-    await road;
+    this._submission = submission;
+    await submission;
   }
 
-  private _isOnRoad(): boolean {
-    return this._road !== undefined;
+  private _isSubmitting(): boolean {
+    return this._submission !== undefined;
   }
 
   private async _getCash(): Promise<void> {
