@@ -4,7 +4,7 @@ import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { formatYmd } from '@/kit/date/date_text';
 import { addDays } from '@/kit/date/day_math';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { goBack, openOaPage, logInAs, stackNow, setUpOaTests } from '../testing/oa_harness';
+import { goBack, openOaPage, logInAs, stackNow, setUpOaTests } from '../../testing/oa_harness';
 
 const state = setUpOaTests();
 
