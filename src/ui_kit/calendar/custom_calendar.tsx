@@ -4,6 +4,7 @@ import { addDays, startOfMonth } from '@/kit/date/day_math';
 import { monthGrid, spanMonths, WEEKDAY_NAMES, type SpanMonth } from '@/kit/date/month_grid';
 import { ArrowDownIcon } from '../icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '../theme/yuq_colors';
 import calendarBg from './images/calendar_bg.svg';
 
@@ -86,7 +87,7 @@ export function CustomCalendar({
   };
 
   return (
-    <div style={{ ...styles.card, width: Adapt.scale(351), minHeight: Adapt.scale(322), marginTop: 8, paddingTop: Adapt.scale(40) }}>
+    <div style={{ ...styles.card, width: Adapt.scale(351), minHeight: Adapt.scale(322), marginTop: 8, paddingTop: BStyle.p10 }}>
       <label style={{ ...styles.selector, left: Adapt.scale(18), height: Adapt.scale(40) }}>
         <select aria-label="选择月份" style={styles.select} value={shownTitle} onChange={(e) => pickMonth(e.target.value)}>
           {span.months.map((m) => (
@@ -97,14 +98,14 @@ export function CustomCalendar({
         </select>
         <ArrowDownIcon size={18} color={YuqColors.white} />
       </label>
-      <div style={{ ...styles.week, padding: `${Adapt.scale(8)}px 0` }}>
+      <div style={{ ...styles.week, padding: `${BStyle.p2}px 0` }}>
         {WEEKDAY_NAMES.map((name) => (
           <span key={name} style={styles.weekday}>
             {name}
           </span>
         ))}
       </div>
-      <div style={{ ...styles.days, rowGap: Adapt.scale(8), padding: `${Adapt.scale(4)}px 0` }}>
+      <div style={{ ...styles.days, rowGap: BStyle.p2, padding: `${BStyle.p1}px 0` }}>
         {cells.map((day, i) => {
           if (!day) return <div key={`blank-${i}`} />;
           const text = formatYmd(day);
@@ -143,7 +144,7 @@ export function CustomCalendar({
   );
 }
 
-const HIGHLIGHT = '#F44336';
+const HIGHLIGHT = YuqColors.error;
 
 const styles = {
   card: {

@@ -135,7 +135,7 @@ export function BannerCarousel({ images }: { images: readonly string[] }) {
           <span
             key={i}
             data-current={i === index % n ? '' : undefined}
-            style={{ ...styles.dot, background: i === index % n ? YuqColors.white : '#9E9E9E' }}
+            style={{ ...styles.dot, background: i === index % n ? YuqColors.white : YuqColors.grey620 }}
           />
         ))}
       </div>

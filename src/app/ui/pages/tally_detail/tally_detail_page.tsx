@@ -67,14 +67,14 @@ export function TallyListDetailItem({ person }: { person: SupervisorTallyShopEnt
         <AvatarImage url={person.avatar} size={Adapt.scale(40)} isCircle />
         <span style={styles.personName}>{person.userName ?? ''}</span>
         <span style={{ flex: 1 }} />
-        <ArrowDownIcon size={20} color="#999999" style={{ transform: isOpen ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }} />
+        <ArrowDownIcon size={20} color={YuqColors.textTertiary} style={{ transform: isOpen ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }} />
       </button>
       {isOpen && (person.infoList ?? []).map((info, i) => <VisitCard key={i} info={info} />)}
     </div>
   );
 }
 
-const STATES: Record<number, [string, string]> = { 1: ['正常', YuqColors.scheduleBlue], 2: ['异常', YuqColors.primary], 0: ['———', '#FF9934'] };
+const STATES: Record<number, [string, string]> = { 1: ['正常', YuqColors.scheduleBlue], 2: ['异常', YuqColors.primary], 0: ['———', YuqColors.inProgressOrange] };
 
 function VisitCard({ info }: { info: SupervisorTallyShopInfoEntity }) {
   const [text, color] = STATES[info.status ?? -1] ?? ['———', YuqColors.scheduleBlue];
@@ -106,8 +106,8 @@ const styles = {
   person: { background: YuqColors.white, borderRadius: 8, marginTop: 10, padding: 10 },
   personHead: { display: 'flex', alignItems: 'center', gap: 10, width: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   personName: { fontWeight: 500, fontSize: 15, color: YuqColors.textPrimary },
-  card: { marginTop: 10, padding: 10, borderRadius: 8, background: '#F7F8FA', fontSize: 13, color: YuqColors.textPrimary },
+  card: { marginTop: 10, padding: 10, borderRadius: 8, background: YuqColors.panelBackground, fontSize: 13, color: YuqColors.textPrimary },
   state: { display: 'inline-block', color: YuqColors.white, borderRadius: 4, padding: '1px 6px', fontSize: 12 },
   line: { marginTop: 6, display: 'flex', gap: 6 },
-  label: { color: '#868686' },
+  label: { color: YuqColors.textNote },
 } satisfies Record<string, CSSProperties>;

@@ -4,7 +4,7 @@ import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_
 import { controllers } from '@/kit/controller/controller_registry';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ChangePromoterTallyController, ChangeTallyTexts as T } from './controller/change_promoter_tally_controller';
 import { TallyController } from './controller/tally_controller';
@@ -28,7 +28,7 @@ export const ChangePromoterTallyPage = observer(function ChangePromoterTallyPage
       <div style={styles.body}>
         <RefreshScroller refreshController={c.refreshController} onRefresh={c.initData} isEmpty={false}>
           {() => (
-            <div style={{ ...styles.column, padding: `${Adapt.scale(20)}px 0` }}>
+            <div style={{ ...styles.column, padding: `${BStyle.p5}px 0` }}>
               <TaskShopAddItem title={T.shop} value={c.shopsText} onTap={() => void c.goSelectShopsPage()} />
               {c.isShowSelectShopTour && <TaskShopAddItem title={T.shopTour} value={c.shopTourText} onTap={() => c.goSelectShopTour()} />}
               {c.needsConsent && <p style={styles.hint}>{T.needsConsent}</p>}

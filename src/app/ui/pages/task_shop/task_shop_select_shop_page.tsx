@@ -91,7 +91,9 @@ const styles = {
   tab: { flex: 1, minHeight: 0, flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
   action: { border: 'none', background: 'transparent', fontSize: 14, color: YuqColors.textPrimary, padding: '0 12px', cursor: 'pointer' },
-  bottomBar: { display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: `${BStyle.p3}px 0`, background: YuqColors.white },
+  get bottomBar(): CSSProperties {
+    return { display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: `${BStyle.p3}px 0`, background: YuqColors.white };
+  },
   button: { minWidth: 130, height: 40, borderRadius: 20, fontSize: 15, cursor: 'pointer', padding: '0 16px' },
   white: { background: YuqColors.white, color: YuqColors.textPrimary, border: `1px solid ${YuqColors.divider}` },
   red: { background: YuqColors.primary, color: YuqColors.white, border: 'none' },

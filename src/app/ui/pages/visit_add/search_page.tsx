@@ -105,10 +105,12 @@ const styles = {
     height: 32,
     padding: '0 12px',
     borderRadius: 16,
-    background: '#F5F7FA',
+    background: YuqColors.searchBackground,
   },
   input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 15, color: YuqColors.textPrimary },
-  history: { padding: `${BStyle.p4}px ${BStyle.p4}px` },
+  get history(): CSSProperties {
+    return { padding: `${BStyle.p4}px ${BStyle.p4}px` };
+  },
   heading: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   headingText: { fontSize: 16, fontWeight: 500, color: YuqColors.textPrimary },
   clear: {
@@ -122,12 +124,14 @@ const styles = {
     color: YuqColors.textSecondary,
     cursor: 'pointer',
   },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: 10, listStyle: 'none', margin: `${BStyle.p3}px 0 0`, padding: 0 },
+  get chips(): CSSProperties {
+    return { display: 'flex', flexWrap: 'wrap', gap: 10, listStyle: 'none', margin: `${BStyle.p3}px 0 0`, padding: 0 };
+  },
   chipItem: { display: 'flex', minWidth: 0 },
   chip: {
     border: 'none',
     borderRadius: 15,
-    background: '#F2F2F2',
+    background: YuqColors.grey949,
     color: YuqColors.textSecondary,
     fontSize: 14,
     lineHeight: '20px',

@@ -74,7 +74,7 @@ function DayCell({ text, isSelected, isRinged }: { text: string; isSelected: boo
         ...styles.day,
         width: size,
         height: size,
-        background: isSelected ? '#F44336' : 'transparent',
+        background: isSelected ? YuqColors.error : 'transparent',
         border: isRinged ? `1px solid ${YuqColors.white}` : 'none',
       }}
     >

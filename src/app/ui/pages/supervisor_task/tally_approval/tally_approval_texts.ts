@@ -1,5 +1,6 @@
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** Texts of the visit-plan consents that several widgets and the tests share. */
 export const TallyApprovalTexts = {
@@ -27,9 +28,9 @@ export interface CheckTypeLook {
 }
 
 const LOOKS: Record<number, CheckTypeLook> = {
-  0: { tag: '新增门店', tagBackground: 'rgba(122, 206, 54, 0.2)', tagColor: '#7ACE36', shopLabel: '新增门店:', shopBar: '#A5F267' },
-  1: { tag: '修改门店', tagBackground: 'rgba(88, 184, 200, 0.2)', tagColor: '#58B8C8', shopLabel: '修改后门店:', shopBar: '#BAC8FF' },
-  2: { tag: '删除门店', tagBackground: 'rgba(255, 158, 27, 0.2)', tagColor: '#FF9E1B', shopLabel: '删除门店:', shopBar: '#DE9FF4' },
+  0: { tag: '新增门店', tagBackground: 'rgba(122, 206, 54, 0.2)', tagColor: YuqColors.addGreen, shopLabel: '新增门店:', shopBar: YuqColors.lime },
+  1: { tag: '修改门店', tagBackground: 'rgba(88, 184, 200, 0.2)', tagColor: YuqColors.changeTeal, shopLabel: '修改后门店:', shopBar: YuqColors.lavender },
+  2: { tag: '删除门店', tagBackground: 'rgba(255, 158, 27, 0.2)', tagColor: YuqColors.amber, shopLabel: '删除门店:', shopBar: YuqColors.lilac },
 };
 const NO_LOOK: CheckTypeLook = { tag: '', tagBackground: 'transparent', tagColor: 'transparent', shopLabel: '', shopBar: 'transparent' };
 

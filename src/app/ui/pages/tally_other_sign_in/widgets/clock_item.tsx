@@ -12,8 +12,8 @@ import { ClockButton } from './clock_button';
 import { SignInNoteView } from './sign_in_note_view';
 
 const TILE = 60;
-const PANEL = '#F7F8FA';
-const PIN_RED = '#FF4D4F';
+const PANEL = YuqColors.panelBackground;
+const PIN_RED = YuqColors.alert;
 
 export interface ClockItemProps {
   c: TallyOtherSignInController;

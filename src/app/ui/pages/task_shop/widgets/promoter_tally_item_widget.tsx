@@ -30,11 +30,11 @@ export function PromoterTallyItemWidget({ plan, dayRelation, onRefresh }: Promot
   const state = stateTag(plan, dayRelation);
   const time = planTimeText(plan);
   const lines: [string, string, string][] = [];
-  if (!isOther) lines.push(['门店', '#DCF3A7', plan.shopName ?? ''], ['地址', '#BAC8FF', plan.shopAddress ?? '']);
-  lines.push(['门店备注', '#BAC8FF', plan.shopRemark ?? '']);
-  if (isPromoter && !isOther) lines.push(['督导', '#773242', `${plan.supervisorName ?? ''} ${plan.supervisorMobile ?? ''}`]);
-  if (time !== undefined) lines.push(['时间', '#FBD8DB', time]);
-  if (!isPromoter && plan.shopTour) lines.push(['巡店类型', '#DCF3A7', plan.shopTour]);
+  if (!isOther) lines.push(['门店', YuqColors.paleLime, plan.shopName ?? ''], ['地址', YuqColors.lavender, plan.shopAddress ?? '']);
+  lines.push(['门店备注', YuqColors.lavender, plan.shopRemark ?? '']);
+  if (isPromoter && !isOther) lines.push(['督导', YuqColors.wine, `${plan.supervisorName ?? ''} ${plan.supervisorMobile ?? ''}`]);
+  if (time !== undefined) lines.push(['时间', YuqColors.pink, time]);
+  if (!isPromoter && plan.shopTour) lines.push(['巡店类型', YuqColors.paleLime, plan.shopTour]);
   const keys = tallyActionKeys(plan, dayRelation);
 
   return (
@@ -187,19 +187,27 @@ async function removePlan(plan: PromoterTallyTaskEntity, onRefresh: () => void):
 const styles = {
   card: { background: YuqColors.white, borderRadius: 10, padding: 12, marginTop: 10 },
   header: { display: 'flex', alignItems: 'center', gap: 8 },
-  logo: { width: Adapt.scale(50), height: Adapt.scale(50), borderRadius: 5, objectFit: 'cover', background: '#F2F2F2', flexShrink: 0 },
+  get logo(): CSSProperties {
+    return { width: Adapt.scale(50), height: Adapt.scale(50), borderRadius: 5, objectFit: 'cover', background: YuqColors.grey949, flexShrink: 0 };
+  },
   names: { flex: 1, minWidth: 0 },
   project: { fontWeight: 700, fontSize: 16, color: YuqColors.textPrimary },
-  brand: { fontSize: 12, color: '#868686' },
+  brand: { fontSize: 12, color: YuqColors.textNote },
   tag: { fontSize: 11, borderRadius: 4, padding: '2px 6px', whiteSpace: 'nowrap' },
   info: { display: 'flex', alignItems: 'center', gap: 6, marginTop: 8, fontSize: 12 },
-  bar: { width: Adapt.scale(4), height: Adapt.scale(12), flexShrink: 0 },
-  label: { color: '#868686' },
+  get bar(): CSSProperties {
+    return { width: Adapt.scale(4), height: Adapt.scale(12), flexShrink: 0 };
+  },
+  label: { color: YuqColors.textNote },
   value: { color: YuqColors.black },
-  clock: { borderTop: '0.5px solid #EEEEEE', marginTop: 10, fontSize: 12, color: YuqColors.textPrimary },
-  actions: { display: 'flex', alignItems: 'center', borderRadius: 20, marginTop: 12, minHeight: Adapt.scale(40) },
+  clock: { borderTop: `0.5px solid ${YuqColors.disabledBackground}`, marginTop: 10, fontSize: 12, color: YuqColors.textPrimary },
+  get actions(): CSSProperties {
+    return { display: 'flex', alignItems: 'center', borderRadius: 20, marginTop: 12, minHeight: Adapt.scale(40) };
+  },
   tileWrap: { flex: 1, display: 'flex', alignItems: 'center' },
-  separator: { width: 1, height: Adapt.scale(24), background: YuqColors.white },
+  get separator(): CSSProperties {
+    return { width: 1, height: Adapt.scale(24), background: YuqColors.white };
+  },
   tile: { flex: 1, border: 'none', background: 'transparent', color: YuqColors.white, fontSize: 14, padding: '10px 0' },
   menuItem: { fontSize: 12, color: YuqColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;

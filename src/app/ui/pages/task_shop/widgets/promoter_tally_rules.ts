@@ -1,6 +1,7 @@
 import { convertWorkBenchFromJson, PromoterTaskToday } from '@/entity/home/promoter_task_today';
 import type { PromoterTallyTaskEntity } from '@/entity/task/promoter_tally_task_entity';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The selected day against today: −1 before, 0 today, 1 after. */
 export type DayRelation = -1 | 0 | 1;
@@ -23,19 +24,19 @@ export const REPORT_TITLES: Readonly<Record<number, string>> = {
 };
 
 export function kindTag(planned: number | undefined): { text: string; color: string } {
-  if (planned === 1) return { text: '计划走访', color: '#35DAEC' };
-  if (planned === 2) return { text: '其他类型', color: '#1979FE' };
-  return { text: '非计划走访', color: '#FF9934' };
+  if (planned === 1) return { text: '计划走访', color: YuqColors.cyan };
+  if (planned === 2) return { text: '其他类型', color: YuqColors.brightBlue };
+  return { text: '非计划走访', color: YuqColors.inProgressOrange };
 }
 
 /** The state tag: colours by `state`, the text by `state` today and by `finished` for a past day. */
 export function stateTag(plan: PromoterTallyTaskEntity, relation: DayRelation): { text: string; background: string; color: string } {
   const colors: Record<number, [string, string, string]> = {
-    0: ['rgba(255, 153, 52, 0.2)', '#FF9934', '进行中'],
-    1: ['rgba(222, 159, 244, 0.2)', '#ED6161', '未完成'],
-    2: ['rgba(137, 184, 72, 0.2)', '#89B848', '已完成'],
+    0: ['rgba(255, 153, 52, 0.2)', YuqColors.inProgressOrange, '进行中'],
+    1: ['rgba(222, 159, 244, 0.2)', YuqColors.notDoneRed, '未完成'],
+    2: ['rgba(137, 184, 72, 0.2)', YuqColors.doneGreen, '已完成'],
   };
-  const [background, color, todayText] = colors[plan.state ?? -1] ?? ['rgba(222, 159, 244, 0.2)', '#ED6161', ''];
+  const [background, color, todayText] = colors[plan.state ?? -1] ?? ['rgba(222, 159, 244, 0.2)', YuqColors.notDoneRed, ''];
   const text = relation === -1 ? (plan.finished === 1 ? '已完成' : '未完成') : todayText;
   return { text, background, color };
 }

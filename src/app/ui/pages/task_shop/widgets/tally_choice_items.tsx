@@ -82,7 +82,7 @@ export function SupervisorItem({ supervisor, isLastChoice, onTap }: { supervisor
       </span>
       <span style={styles.shopText}>
         <span style={{ color: YuqColors.black, fontSize: 16 }}>{supervisor.name ?? ''}</span>
-        <span style={{ color: '#949494', fontSize: 14 }}>{supervisor.mobile ?? ''}</span>
+        <span style={{ color: YuqColors.grey580, fontSize: 14 }}>{supervisor.mobile ?? ''}</span>
       </span>
     </button>
   );
@@ -94,7 +94,7 @@ export function TaskShopAddItem({ title, value, onTap }: { title: string; value:
     <button type="button" style={{ ...styles.addRow, height: Adapt.scale(50) }} onClick={onTap}>
       <span style={{ color: YuqColors.black }}>{title}</span>
       <span style={styles.addValue}>{value ?? ''}</span>
-      <ArrowRightIcon size={16} color="#999999" />
+      <ArrowRightIcon size={16} color={YuqColors.textTertiary} />
     </button>
   );
 }
@@ -103,7 +103,7 @@ export function TaskShopAddItem({ title, value, onTap }: { title: string; value:
 export function TallyDownSelectItem({ value, hint, color, onTap }: { value: string | undefined; hint: string; color: string; onTap: () => void }) {
   return (
     <button type="button" style={styles.downSelect} onClick={onTap}>
-      <span style={{ fontSize: 14, color: value ? '#323232' : YuqColors.primary }}>{value || hint}</span>
+      <span style={{ fontSize: 14, color: value ? YuqColors.textDark : YuqColors.primary }}>{value || hint}</span>
       <ArrowDownIcon size={24} color={color} />
     </button>
   );
@@ -128,7 +128,7 @@ const styles = {
     borderRadius: 6,
   },
   projectName: { fontSize: 16, fontWeight: 500, color: YuqColors.black },
-  projectPeriod: { fontSize: 11, color: '#BABABA' },
+  projectPeriod: { fontSize: 11, color: YuqColors.grey729 },
   row: {
     ...plainButton,
     display: 'flex',
@@ -158,7 +158,7 @@ const styles = {
   shopText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
   shopName: { fontSize: 14, color: YuqColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   shopAddress: { fontSize: 14, color: YuqColors.textPrimary },
-  shopCode: { width: 140, flexShrink: 0, fontSize: 14, color: '#616161' },
+  shopCode: { width: 140, flexShrink: 0, fontSize: 14, color: YuqColors.grey380 },
   supervisorRow: { ...plainButton, display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '10px 16px', background: YuqColors.white },
   addRow: {
     ...plainButton,

@@ -66,7 +66,7 @@ const DateSheet = observer(function DateSheet({ c, shops }: { c: TallyController
 
 
 const styles = {
-  sheet: { background: '#F0F0F0', height: '60vh', display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' },
+  sheet: { background: YuqColors.grey941, height: '60vh', display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' },
   title: { fontSize: 18, color: YuqColors.black, textAlign: 'center', padding: '20px 0' },
   list: { flex: 1, minHeight: 0 },
   dateSheet: { background: YuqColors.white, paddingBottom: 'env(safe-area-inset-bottom)', maxHeight: '90vh', overflowY: 'auto' },

@@ -20,8 +20,8 @@ export interface TallyShopEditItemProps {
 }
 
 const PALETTES = [
-  { background: '#FFF1EE', accent: YuqColors.primary },
-  { background: '#EEF4FF', accent: '#3D7CF5' },
+  { background: YuqColors.primaryTint, accent: YuqColors.primary },
+  { background: YuqColors.shopEditBlueTint, accent: YuqColors.shopEditBlue },
 ] as const;
 
 const cruisePicker = new CruiseShopTypePicker();

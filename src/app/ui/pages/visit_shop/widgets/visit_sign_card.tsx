@@ -11,8 +11,8 @@ import { isShownPhoto, PHOTO_PLACEHOLDER, VisitShopTexts, type VisitItem } from 
 import { VisitTimeline } from './visit_timeline';
 
 const TILE = 60;
-const PANEL = '#F7F8FA';
-const PIN_RED = '#FF4D4F';
+const PANEL = YuqColors.panelBackground;
+const PIN_RED = YuqColors.alert;
 
 export interface VisitSignCardProps {
   item: VisitItem;

@@ -29,12 +29,12 @@ export function TallyApprovalItem({ change, isDeciding, onViewDetail, onConsent,
         <span style={styles.day}>{dottedDay(change.tallyDate)}</span>
         <button type="button" style={styles.detail} onClick={onViewDetail}>
           <span style={styles.label}>{T.viewDetail}</span>
-          <ArrowRightIcon size={15} color="#323232" />
+          <ArrowRightIcon size={15} color={YuqColors.textDark} />
         </button>
       </div>
       {isModify && (
         <>
-          <Line bar="#DCF3A7" label={T.origShop} value={change.shopName} />
+          <Line bar={YuqColors.paleLime} label={T.origShop} value={change.shopName} />
           {timeLine}
         </>
       )}
@@ -78,12 +78,12 @@ const styles = {
   card: { background: YuqColors.white, borderRadius: 10, padding: 12 },
   header: { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 },
   tag: { fontSize: 12, padding: '2px 8px', borderRadius: 10 },
-  day: { flex: 1, fontSize: 14, color: '#323232' },
+  day: { flex: 1, fontSize: 14, color: YuqColors.textDark },
   detail: { display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   line: { padding: '4px 0' },
   lineText: { display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 },
-  label: { fontSize: 12, color: '#323232', flexShrink: 0 },
-  value: { fontSize: 12, color: '#868686' },
+  label: { fontSize: 12, color: YuqColors.textDark, flexShrink: 0 },
+  value: { fontSize: 12, color: YuqColors.textNote },
   ellipsis: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 },
   time: { padding: '2px 0', whiteSpace: 'nowrap' },
   divider: { height: 1, background: YuqColors.divider, margin: '8px 0' },

@@ -24,8 +24,8 @@ function ShopLine({ plan }: { plan: TallySupervisorDayCheckEntity }) {
     const isAdd = plan.checkType === TallyCheckType.add;
     return (
       <div style={styles.shop}>
-        <span style={{ ...styles.tag, background: isAdd ? '#7ACE36' : '#FF9E1B' }}>{isAdd ? '新增门店' : '删除门店'}</span>
-        <SpecialText barColor={isAdd ? '#FFF390' : '#DE9FF4'} text={plan.shopName ?? ''} textStyle={styles.name} />
+        <span style={{ ...styles.tag, background: isAdd ? YuqColors.addGreen : YuqColors.amber }}>{isAdd ? '新增门店' : '删除门店'}</span>
+        <SpecialText barColor={isAdd ? YuqColors.barYellow : YuqColors.lilac} text={plan.shopName ?? ''} textStyle={styles.name} />
         <SpecialText text={plan.shopRemark ?? ''} textStyle={styles.remark} />
         {timeLine}
       </div>
@@ -34,10 +34,10 @@ function ShopLine({ plan }: { plan: TallySupervisorDayCheckEntity }) {
   if (isPending && plan.checkType === TallyCheckType.modify) {
     return (
       <div style={styles.shop}>
-        <span style={{ ...styles.tag, background: '#58B8C8' }}>修改门店</span>
-        <SpecialText barColor="#A5F267" text={`${T.origShop} ${plan.shopName ?? ''}`} textStyle={styles.name} />
+        <span style={{ ...styles.tag, background: YuqColors.changeTeal }}>修改门店</span>
+        <SpecialText barColor={YuqColors.lime} text={`${T.origShop} ${plan.shopName ?? ''}`} textStyle={styles.name} />
         {timeLine}
-        <SpecialText barColor="#BAC8FF" text={`修改后门店: ${plan.origShopName ?? ''}`} textStyle={styles.name} />
+        <SpecialText barColor={YuqColors.lavender} text={`修改后门店: ${plan.origShopName ?? ''}`} textStyle={styles.name} />
         {timeLine}
       </div>
     );
@@ -57,7 +57,7 @@ const styles = {
   divider: { height: 1, background: 'rgba(43, 85, 229, 0.33)', margin: '8px 0' },
   shop: { background: YuqColors.white, padding: '8px 0', display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'stretch' },
   tag: { alignSelf: 'flex-start', color: YuqColors.white, fontSize: 15, padding: '2px 8px', borderRadius: 4 },
-  name: { fontSize: 14, color: '#323232' },
-  remark: { fontSize: 12, color: '#868686' },
-  time: { fontSize: 14, color: '#868686' },
+  name: { fontSize: 14, color: YuqColors.textDark },
+  remark: { fontSize: 12, color: YuqColors.textNote },
+  time: { fontSize: 14, color: YuqColors.textNote },
 } satisfies Record<string, CSSProperties>;
