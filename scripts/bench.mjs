@@ -11,7 +11,7 @@
 // Usage: npm run bench [-- --runs 9] [-- --no-build] [-- --list-rows 5000] [-- --no-lists | --lists-only] [-- --lists-4x | --lists-1x]
 //   [-- --list capital|messages] [-- --list-trace] [-- --screen-trace] [-- --files] [-- --no-floor] [-- --list-runs 12]
 //   [-- --no-home-net | --home-net-only] [-- --base <main's dist>] [-- --waves]
-// The home over a phone's network: a signed-in user's cold start to the usable home (1x, 4x, and 4x
+// The home over a phone's network: a logged-in user's cold start to the usable home (1x, 4x, and 4x
 // with 100 ms a round trip) and the log-in tap to the usable home at 4x with 100 ms a round trip,
 // with the waves of chunk requests each waits for. --base serves another build (main's dist) beside
 // this one and interleaves their runs (the home's cases and the lists), so both meet the same load
@@ -711,9 +711,9 @@ async function tapRun(browser, origin, throttle, latency) {
 }
 
 /**
- * A signed-in user opening the app again: logged in through the form in a context of its own, then
+ * A logged-in user opening the app again: logged in through the form in a context of its own, then
  * a new page from the navigation to the usable home. The secure store's key cannot leave the
- * browser, so the user is signed in where they start; the files come again from the server (no-cache).
+ * browser, so the user is logged in where they start; the files come again from the server (no-cache).
  */
 async function reopenRun(browser, origin, throttle, latency) {
   const { context, page: first } = await newPhone(browser, 1);
@@ -728,14 +728,14 @@ async function reopenRun(browser, origin, throttle, latency) {
   await page.waitForFunction(() => window.__bench.home !== undefined, undefined, { timeout: 60_000 });
   const { marks, entries } = await pageEntries(page);
   await context.close();
-  if (marks.login !== undefined) throw new Error('the signed-in start showed the log-in form');
+  if (marks.login !== undefined) throw new Error('the logged-in start showed the log-in form');
   return { ms: marks.home, waves: chunkWaves(entries, 0, marks.home, origin) };
 }
 
 const HOME_NET_CASES = [
-  { key: 'reopen1x', label: 'signed-in start to home usable, 1x', throttle: 1, latency: 0, run: reopenRun },
-  { key: 'reopen4x', label: 'signed-in start to home usable, 4x', throttle: 4, latency: 0, run: reopenRun },
-  { key: 'reopen4xRtt', label: `signed-in start to home, 4x, ${RTT_MS} ms RTT`, throttle: 4, latency: RTT_MS, run: reopenRun },
+  { key: 'reopen1x', label: 'logged-in start to home usable, 1x', throttle: 1, latency: 0, run: reopenRun },
+  { key: 'reopen4x', label: 'logged-in start to home usable, 4x', throttle: 4, latency: 0, run: reopenRun },
+  { key: 'reopen4xRtt', label: `logged-in start to home, 4x, ${RTT_MS} ms RTT`, throttle: 4, latency: RTT_MS, run: reopenRun },
   { key: 'tap4xRtt', label: `log-in tap to home, 4x, ${RTT_MS} ms RTT`, throttle: 4, latency: RTT_MS, run: tapRun },
 ];
 

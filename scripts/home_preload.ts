@@ -6,7 +6,7 @@ import { PRELOAD_FUNCTION, type PreloadGroup } from '../src/platform/chunk/chunk
 // The home is a chain of lazy chunks (the page, its tab, the API area, the HTTP client), each of
 // which names its static imports only once it has arrived: on a phone's network every level is a
 // round trip. The page learns each group's whole chunk graph at build time and asks for it in one
-// go: at once for a signed-in start, at the log-in tap and as the home's route starts to load.
+// go: at once for a logged-in start, at the log-in tap and as the home's route starts to load.
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -47,7 +47,7 @@ function loadedWithEntry(chunks: readonly Chunk[], firstScreenGroup: string): Se
 /**
  * The page's preloader: `window[PRELOAD_FUNCTION](group, isAhead)` adds a link for each file of the group not
  * asked for yet; a group fetched ahead of a tap that may never come gets its style sheets as a prefetch,
- * which the browser does not expect to be used within seconds. A signed-in start asks for the home and the stored user's tab right away (a shell
+ * which the browser does not expect to be used within seconds. A logged-in start asks for the home and the stored user's tab right away (a shell
  * whose preferences the page cannot read: both tabs).
  */
 export function preloadScript(base: string, groups: Record<PreloadGroup, string[]>): string {
@@ -78,7 +78,7 @@ export function homePreload(firstScreenGroup: string, roots: Record<PreloadGroup
         const chunks = Object.values(ctx.bundle).filter((c): c is Chunk => c.type === 'chunk');
         const loaded = loadedWithEntry(chunks, firstScreenGroup);
         const groups = Object.fromEntries(Object.entries(roots).map(([name, r]) => [name, groupFiles(chunks, r, loaded)])) as Record<PreloadGroup, string[]>;
-        // after the signed-in guard, which the first screen's plugin puts into the head before it
+        // after the logged-in guard, which the first screen's plugin puts into the head before it
         return html.replace('</head>', () => `  <script>${preloadScript(base, groups)}</script>\n  </head>`);
       },
     },

@@ -20,13 +20,13 @@ export const SIGNED_IN_CLASS = 'yuq-signed-in';
 const ROOT_TAG = '<div id="root"></div>';
 
 /**
- * Before the body: is someone signed in (the app's note, or with no note a stored user in a
+ * Before the body: is someone logged in (the app's note, or with no note a stored user in a
  * browser, or the app's shell, whose preferences no page script can read)? Then the drawn form
  * stays hidden. It reads the words it is told, never the token.
  */
 const headScript = `try{var h=localStorage.getItem(${JSON.stringify(FIRST_SCREEN_HINT_KEY)}),c=window.Capacitor;if(h===${JSON.stringify(HINT_SIGNED_IN)}||(h===null&&((c&&c.isNativePlatform&&c.isNativePlatform())||localStorage.getItem(${JSON.stringify(WEB_PREFS_PREFIX + STORED_USER_KEY)})!==null)))document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_CLASS)})}catch(e){}`;
 /**
- * Right after it: a signed-in user's start draws the home afresh into an empty root; a visitor's
+ * Right after it: a logged-in user's start draws the home afresh into an empty root; a visitor's
  * taps are kept until the app takes the form over (src/app/start/early_input.ts).
  */
 const tailScript = `(function(){var d=document.documentElement,r=document.getElementById('root');if(d.classList.contains(${JSON.stringify(SIGNED_IN_CLASS)})){r.textContent='';d.classList.remove(${JSON.stringify(SIGNED_IN_CLASS)});return}window.yuqEarlyTaps=[];r.addEventListener('click',function(e){var t=window.yuqEarlyTaps;if(t)t.push(e.target)},true)})()`;
@@ -60,7 +60,7 @@ async function renderInNode(config: ResolvedConfig, entry: string, exportName: s
   }
 }
 
-/** Puts the markup into the page's root, its style sheets inline, and the signed-in guard around it. */
+/** Puts the markup into the page's root, its style sheets inline, and the logged-in guard around it. */
 export function firstScreenPage(html: string, markup: string, styles: ReadonlyMap<string, string>): string {
   if (!html.includes(ROOT_TAG)) throw new Error(`index.html has no ${ROOT_TAG}`);
   // the root's content exactly as rendered: a space before it would be a node React does not expect

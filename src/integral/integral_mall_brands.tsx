@@ -19,7 +19,7 @@ export interface ShowIntegralMallBrandsOptions {
  * (or the user was told there are none), without waiting for a pick.
  */
 export async function showIntegralMallBrands({ onSelected, title }: ShowIntegralMallBrandsOptions): Promise<void> {
-  const brands = await YuqApi.instance.integralApi.getUserBrandList();
+  const brands = await YuqApi.instance.integral.getUserBrandList();
   if (!brands || brands.length === 0) {
     showToast(IntegralTexts.noBrands);
     return;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { FAKE_SERVER, signInAs, top } from './support/app_page';
+import { FAKE_SERVER, logInAs, top } from './support/app_page';
 
 // the decisions change the fake's approvals: start from the first ones and leave them so
 test.beforeEach(async ({ request }) => void (await request.post(`${FAKE_SERVER}/__fake/task/reset`)));
@@ -22,7 +22,7 @@ async function answer(page: Page, question: string, button: string): Promise<voi
 }
 
 test('the supervisor decides on schedules and on visit-plan changes', async ({ page }, testInfo) => {
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   const tab = top(page).locator('[data-tab="task"]');

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { browserPosition, expectAtShop, FAKE_SERVER, nudgePositionUntil, signInAs, takePhoto, top } from './support/app_page';
+import { browserPosition, expectAtShop, FAKE_SERVER, nudgePositionUntil, logInAs, takePhoto, top } from './support/app_page';
 
 const TOKEN = 'fake-token-promoter-1';
 
 async function startSignedIn(page: Page): Promise<void> {
   await page.request.post(`${FAKE_SERVER}/__fake/clock-in/reset`);
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
 }
 

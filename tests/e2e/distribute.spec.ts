@@ -1,10 +1,10 @@
 import { expect, test } from './support/test';
-import { signInAs, top } from './support/app_page';
+import { logInAs, top } from './support/app_page';
 
 test('the supervisor dispatches a promoter to a long shop, unbinds it and dispatches two at once', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   await top(page).locator('[data-tab="task"]').getByText('夏季鲜奶推广').click();
@@ -40,7 +40,7 @@ test('the supervisor dispatches a promoter to a long shop, unbinds it and dispat
 });
 
 test('the supervisor walks through the days of a project\'s visit plans', async ({ page }) => {
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   const tab = top(page).locator('[data-tab="task"]');

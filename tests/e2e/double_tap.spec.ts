@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { atDemoShop, DEMO_ACCOUNTS, FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
+import { atDemoShop, DEMO_ACCOUNTS, FAKE_SERVER, logInAs, storeUserOnce, top } from './support/app_page';
 
 // A double tap on an entry opens its page once: one back reaches the page the taps came from.
 // The crawl below does the same for every control of the main screens of both roles.
@@ -37,7 +37,7 @@ test.beforeEach(async ({ context }) => {
 
 for (const { role, entry, before, target, opens } of ENTRIES) {
   test(`the ${role}'s "${entry}" opens its page once on a double tap`, async ({ page }) => {
-    await signInAs(page, role);
+    await logInAs(page, role);
     await page.goto('/');
     await before(page);
     const from = top(page);
@@ -212,7 +212,7 @@ for (const crawl of CRAWL_SCREENS) {
         const { result: user } = (await answer.json()) as { result: Record<string, unknown> & { token: string } };
         await storeUserOnce(page, JSON.stringify(user), user.token);
       } else {
-        await signInAs(page, crawl.role);
+        await logInAs(page, crawl.role);
       }
       await page.goto('/');
       await crawl.open(page);

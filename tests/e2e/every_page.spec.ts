@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { atDemoShop, FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
+import { atDemoShop, FAKE_SERVER, logInAs, storeUserOnce, top } from './support/app_page';
 import { PAGE_ROWS, type PageRow, type Role } from './support/page_rows';
 
 // Opens every built page of the table on the built app, for each role that reaches it, and
@@ -19,7 +19,7 @@ const SHOTS = process.env.YUQ_PAGE_SHOTS;
 async function signIn(page: Page, role: Role, row: PageRow): Promise<void> {
   if (role === 'visitor') return;
   if (row.dutyPromoter === undefined) {
-    await signInAs(page, role);
+    await logInAs(page, role);
     return;
   }
   const answer = await page.request.post(`${FAKE_SERVER}/__fake/clock-in-duty/promoter?${row.dutyPromoter}`);

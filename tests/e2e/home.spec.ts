@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signInAs, top } from './support/app_page';
+import { logInAs, top } from './support/app_page';
 
 const tabs = (page: Page) => top(page).getByRole('tab');
 
@@ -59,7 +59,7 @@ test('the demo promoter logs in and sees the month, today\'s activities and thei
 test('the supervisor starts on the stored user\'s home with counts, visits and shops', async ({ page, context }, testInfo) => {
   // by the flagship store on Nanjing Road (the browser reports WGS-84, the shops are GCJ-02)
   await context.setGeolocation({ latitude: 31.2372, longitude: 121.4713, accuracy: 10 });
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await expect(tabs(page)).toHaveText(['首页', '任务', '促销员', '我的']);
   const home = top(page);
@@ -114,7 +114,7 @@ test('on a slow network the promoter\'s home says neither 0小时 nor 未找到�
     await held;
     await route.fallback();
   });
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
   const home = top(page);
   await expect(home.getByText(`${new Date().getMonth() + 1}月汇总`)).toBeVisible();

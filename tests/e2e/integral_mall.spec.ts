@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import type { Page, Route } from '@playwright/test';
-import { DEMO_ACCOUNTS, FAKE_SERVER, serveBlankPictures, signInAs, top } from './support/app_page';
+import { DEMO_ACCOUNTS, FAKE_SERVER, serveBlankPictures, logInAs, top } from './support/app_page';
 
 // one after another: each starts the demo promoter's orders and points afresh, which an exchange running beside
 // a count of the ledger would upset
@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.post(`${FAKE_SERVER}/__fake/integral/reset?userId=u-promoter-1`);
   // the goods pictures lie on the object store's own host, which a test run never reaches
   await serveBlankPictures(page);
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
 });
 
 test('the promoter opens a brand\'s mall, browses its tabs, loads more goods and switches brand', async ({ page }) => {

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { FAKE_MONTHLY_INCOME, FAKE_WALLET } from '../fake-server/fixtures/account';
-import { signInAs, stored, top } from './support/app_page';
+import { logInAs, stored, top } from './support/app_page';
 
 async function startSignedIn(page: Page): Promise<void> {
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(top(page).getByText('钱包总览')).toBeVisible();

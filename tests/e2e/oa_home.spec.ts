@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
+import { FAKE_SERVER, logInAs, storeUserOnce, top } from './support/app_page';
 
 const SUPERVISOR = JSON.stringify({ id: 'u-supervisor-1', loginId: '13900000000', mobile: '13900000000', fullName: '王建国', userType: 1, supervisorPosition: 3 });
 const HARNESS = 'http://127.0.0.1:5174/tests/e2e/harness/oa_approval.html';
@@ -49,7 +49,7 @@ test('the supervisor opens its office home from the mine tab and both of its lis
 });
 
 test('the promoter starts from its launched requests, picks a brand and gets that brand’s home', async ({ page }, testInfo) => {
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
   await openOfficeFromMineTab(page);
   await expect(top(page).getByRole('heading', { name: '我发起的' })).toBeVisible();

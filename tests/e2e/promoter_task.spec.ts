@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { FAKE_SERVER, signInAs, takePhoto, top } from './support/app_page';
+import { FAKE_SERVER, logInAs, takePhoto, top } from './support/app_page';
 
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -24,7 +24,7 @@ async function home(page: Page): Promise<Locator> {
 test('the promoter reads its task tab, files a giveaway and a receipt report and deletes the receipt', async ({ page, context }, testInfo) => {
   await context.grantPermissions(['camera']);
   await page.request.post(`${FAKE_SERVER}/__fake/report/reset`);
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
 
   // "任务": today's activities, then another day and the next month

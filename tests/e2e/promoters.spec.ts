@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { afterEntrance, FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
+import { afterEntrance, FAKE_SERVER, logInAs, storeUserOnce, top } from './support/app_page';
 
 const PROMOTER = JSON.stringify({ id: 'p-13800000001', loginId: '13800000001', mobile: '13800000001', fullName: '李小红', userType: 2 });
 
@@ -12,7 +12,7 @@ test.beforeEach(async ({ context, page }) => {
 test("the supervisor finds a promoter, reads its month and signs it", async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await top(page).getByRole('tab', { name: '促销员' }).click();
   const rows = top(page).getByTestId('promoter-row');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { FAKE_SERVER, signInAs, top } from './support/app_page';
+import { FAKE_SERVER, logInAs, top } from './support/app_page';
 
 // the reports filed here go again, so the seeded ones are what other runs find
 test.beforeEach(async ({ request }) => void (await request.post(`${FAKE_SERVER}/__fake/report/reset`)));
@@ -22,7 +22,7 @@ async function agreeToLimitedReport(page: Page): Promise<void> {
 }
 
 test('the promoter files and re-reports a weekly sales report, then adds a stock-out report', async ({ page }, testInfo) => {
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
   await top(page).getByText('鲜果乳业浦东店').first().waitFor();
 

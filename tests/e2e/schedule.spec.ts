@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signInAs, top } from './support/app_page';
+import { logInAs, top } from './support/app_page';
 
 // a shop of the short project that no other run schedules
 const SHOP = '鲜果乳业武康路店';
@@ -22,7 +22,7 @@ async function turn(wheel: Locator, rows: string[]): Promise<void> {
 test('the supervisor adds a short shift to a shop, chooses its days and finds it again', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   await top(page).locator('[data-tab="task"]').getByText('春季酸奶短促').click();
@@ -102,7 +102,7 @@ async function chooseDays(page: Page, wanted: number): Promise<number> {
 test('the promoter adds two long shifts to its shop and sends the plan', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
   await top(page).getByRole('button', { name: '排班', exact: true }).click();
   const schedule = top(page);
@@ -134,7 +134,7 @@ test('the promoter adds two long shifts to its shop and sends the plan', async (
 });
 
 test('the supervisor sends one short shift to two shops at once', async ({ page }) => {
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   await top(page).locator('[data-tab="task"]').getByText('春季酸奶短促').click();
@@ -164,7 +164,7 @@ test('the supervisor sends one short shift to two shops at once', async ({ page 
 });
 
 test('the supervisor edits a promoter\'s long schedule from "查看排班"', async ({ page }) => {
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   await top(page).locator('[data-tab="task"]').getByText('夏季鲜奶推广').click();

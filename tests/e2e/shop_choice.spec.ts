@@ -1,11 +1,11 @@
 import { expect, test } from './support/test';
-import { afterEntrance, FAKE_SERVER, signInAs, top } from './support/app_page';
+import { afterEntrance, FAKE_SERVER, logInAs, top } from './support/app_page';
 
 test('the supervisor scrolls through the shops of its city, keeps a choice and changes the city', async ({ page, context }, testInfo) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.2089, longitude: 121.5, accuracy: 20 });
   await page.request.post(`${FAKE_SERVER}/__fake/task/reset`);
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   await top(page).getByRole('tab', { name: '共享活动' }).click();

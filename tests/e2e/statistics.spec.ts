@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { chinaDayText } from '../fake-server/fixtures/statistics';
-import { signInAs, top } from './support/app_page';
+import { logInAs, top } from './support/app_page';
 
 // the browser runs in China time, and so do the statistics of the fake server
 const daysBack = (n: number) => chinaDayText(new Date(), n);
@@ -17,7 +17,7 @@ test.beforeEach(async ({ context }) => {
 test("the supervisor reads today's attendance, a promoter's detail and a past day", async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await expect(top(page).getByTestId('promoter-total')).toHaveText('10');
 
@@ -77,7 +77,7 @@ test("the supervisor reads today's attendance, a promoter's detail and a past da
 test("the supervisor reads today's daily sales, a report's detail and a past day's filed and unfiled reports", async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await top(page).getByRole('button', { name: /今日统计/ }).click();
   await top(page).getByRole('tab', { name: '日销量' }).click();
@@ -114,7 +114,7 @@ test("the supervisor reads today's daily sales, a report's detail and a past day
 test("the supervisor reads a POS report with its photos and a giveaway report's gifts", async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await top(page).getByRole('button', { name: '查看' }).click();
   const history = top(page);

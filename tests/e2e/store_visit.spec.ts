@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signInAs, takePhoto, top } from './support/app_page';
+import { logInAs, takePhoto, top } from './support/app_page';
 
-// The development build walks the scripted route with the map's addresses, which signing in
+// The development build walks the scripted route with the map's addresses, which logging in
 // needs; the browser's own position has no address.
 const DEV_APP = 'http://127.0.0.1:5174';
 test.use({ baseURL: DEV_APP });
@@ -57,7 +57,7 @@ async function beginWarehouseVisit(page: Page): Promise<void> {
 test('the supervisor visits a warehouse: new visit, sign-in, report, sign-out, and finds it in the log', async ({ page, context }, testInfo) => {
   test.setTimeout(120_000);
   await context.grantPermissions(['camera', 'geolocation'], { origin: DEV_APP });
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
 
   await beginWarehouseVisit(page);
@@ -119,7 +119,7 @@ test('a sign-in whose answer is lost after the server signed the visit in leaves
   consoleGuard.allow(/Failed to load resource: .*\/supervisor-visit\/clock-in\)$/);
   consoleGuard.allow(/request failed: PUT \/api-project\/v1\/portal\/supervisor-visit\/clock-in /);
   await context.grantPermissions(['camera', 'geolocation'], { origin: DEV_APP });
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await beginWarehouseVisit(page);
   await top(page).getByRole('button', { name: '开始拜访' }).click();
@@ -137,7 +137,7 @@ test('a sign-in whose answer is lost after the server signed the visit in leaves
   await signIn.getByRole('button', { name: '签到', exact: true }).click();
   await confirmFar(page);
   await expect(page.getByText('请求错误：500')).toBeVisible();
-  // read again: signed in, and the report may be written
+  // read again: logged in, and the report may be written
   await expect(signIn.getByRole('button', { name: '签到', exact: true })).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: '拜访提报' })).toBeEnabled();
 });

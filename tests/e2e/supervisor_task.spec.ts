@@ -1,13 +1,13 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signInAs, top } from './support/app_page';
+import { logInAs, top } from './support/app_page';
 
 const shopNames = (page: Locator) => page.getByText(/^鲜果乳业.+店$/);
 
 test('the supervisor reads the task tab, pages through a project\'s shops and ticks two for batch scheduling', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   // the home keeps its other tabs, hidden, on the same page

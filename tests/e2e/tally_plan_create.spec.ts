@@ -1,11 +1,11 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, signInAs, top } from './support/app_page';
+import { FAKE_SERVER, logInAs, top } from './support/app_page';
 
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test('the promoter plans two days of shop visits with their times and finds them under "共享活动"', async ({ page }, testInfo) => {
   await page.request.post(`${FAKE_SERVER}/__fake/task/reset`);
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
   // the browser's days: it runs in another time zone than this runner
   const [first, second] = (

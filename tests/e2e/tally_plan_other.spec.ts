@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, signInAs, takePhoto, top } from './support/app_page';
+import { FAKE_SERVER, logInAs, takePhoto, top } from './support/app_page';
 
 // The development build gives the scripted positions with the map's addresses, which clocking
 // needs; the browser's own position has no address.
@@ -12,7 +12,7 @@ test('the supervisor creates a meeting for today and clocks it in and out with t
   test.setTimeout(120_000);
   await page.request.post(`${FAKE_SERVER}/__fake/task/reset`);
   await context.grantPermissions(['camera', 'geolocation'], { origin: DEV_APP });
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
 
   await page.getByRole('tab', { name: '任务' }).click();

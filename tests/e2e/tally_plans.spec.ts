@@ -1,11 +1,11 @@
 import { expect, test } from './support/test';
-import { FAKE_SERVER, PREFS, signInAs, top } from './support/app_page';
+import { FAKE_SERVER, PREFS, logInAs, top } from './support/app_page';
 
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test('the promoter walks a new plan from its remembered brand and a locked project to the create-plan step', async ({ page }, testInfo) => {
   await page.request.post(`${FAKE_SERVER}/__fake/task/reset`);
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   // the brand of its last plan
   await page.evaluate((key) => localStorage.setItem(key, JSON.stringify('b1')), `${PREFS}valueTallyLastChoiceBrandKey`);
   await page.goto('/');
@@ -57,7 +57,7 @@ test('the promoter walks a new plan from its remembered brand and a locked proje
 
 test('the supervisor finds its own visit plans under "督导走访"', async ({ page }) => {
   await page.request.post(`${FAKE_SERVER}/__fake/task/reset`);
-  await signInAs(page, 'supervisor');
+  await logInAs(page, 'supervisor');
   await page.goto('/');
   await page.getByRole('tab', { name: '任务' }).click();
   const tab = top(page).locator('[data-tab="task"]');

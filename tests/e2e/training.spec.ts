@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signInAs, top } from './support/app_page';
+import { logInAs, top } from './support/app_page';
 
 async function startSignedIn(page: Page): Promise<void> {
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
 }
 
-/** Signed in, from "我的" through the brand list to the first brand's training centre. */
+/** Logged in, from "我的" through the brand list to the first brand's training centre. */
 async function openBrandCentre(page: Page): Promise<void> {
   await startSignedIn(page);
   await page.getByRole('tab', { name: '我的' }).click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { FAKE_NOTICE_BLOCKING, FAKE_WALLET } from '../fake-server/fixtures/account';
-import { serveBlankPictures, signInAs, top } from './support/app_page';
+import { serveBlankPictures, logInAs, top } from './support/app_page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const yearMonth = (d: Date) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月`;
@@ -44,7 +44,7 @@ test('the promoter reads the wallet, a month of movements and a pay slip', async
   });
   // the pay slip's picture lies on the object store's own host, which a test run never reaches
   await serveBlankPictures(page);
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await top(page).getByText('钱包总览').click();
@@ -81,7 +81,7 @@ test('a wallet whose balance could not be read shows no 0.00, on the wallet and 
   consoleGuard.allow(/^error: Failed to load resource: the server responded with a status of 500/);
   await page.route('**/api-app-application/wallet/myWallet', (route) => route.fulfill({ status: 500, body: '<html>500</html>' }));
   await page.route('**/api-app-application/wallet/overview', (route) => route.fulfill({ status: 500, body: '<html>500</html>' }));
-  await signInAs(page, 'promoter');
+  await logInAs(page, 'promoter');
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await top(page).getByRole('button', { name: '显示金额' }).click();

@@ -1,5 +1,5 @@
 // What every run of the submit table starts from: the fake server's records as seeded, the demo
-// promoter signed in, a phone of its own, photos that upload at once and taps far enough apart.
+// promoter logged in, a phone of its own, photos that upload at once and taps far enough apart.
 import { vi } from 'vitest';
 import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
 import { resetFakeOa } from '../fake-server/handlers/oa';
@@ -32,7 +32,7 @@ export async function startSubmitRow(): Promise<void> {
   resetFakeWorkUnits();
   resetFakeAccounts();
   resetFakeMall();
-  // the signed-in user is kept in the preferences
+  // the logged-in user is kept in the preferences
   PrefsStore.reset();
   await PrefsStore.getInstance();
   await mountHost();

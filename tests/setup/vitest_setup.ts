@@ -33,21 +33,24 @@ const kits = () =>
     vi.importActual<typeof import('@/platform/location/fake_location_service')>('@/platform/location/fake_location_service'),
   ]);
 
-// Every test starts with the app's pages, as the app does; a test registers its own over them.
+// Every test starts with the app's pages and the features' other entries, as the app does; a test registers its own over them.
 let started = false;
 beforeEach(async () => {
   // what came between two tests (a late timer or answer of the test before) fails the next one,
   // what came while the file's modules loaded fails its first
   judgeConsole(started ? 'between two tests, left by the one before' : 'while the test file loaded');
   started = true;
-  const [[{ appNavigator, resetAppNavigatorForTests }], { yuqOtherRouter }] = await Promise.all([
+  const [[{ appNavigator, resetAppNavigatorForTests }], { yuqOtherRouter }, { featureEntries }, { featureEntryTable }] = await Promise.all([
     kits(),
     import('@/app/route/yuq_other_router'),
+    import('@/app/shared/feature_entries'),
+    import('@/app/route/feature_entry_table'),
   ]);
   // a navigation asked after the last clean-up (a late answer with the log-out code) waits for a
   // navigator to mount: it must not run in this test
   resetAppNavigatorForTests();
   appNavigator.registerRoutes(yuqOtherRouter);
+  featureEntries.set(featureEntryTable);
 });
 
 // What every test leaves behind, undone once for all. It runs before the files' own clean-ups

@@ -22,8 +22,8 @@ beforeEach(() => {
 
 describe('the fake account of the demo promoter', () => {
   it('holds a known wallet, two cards and a week of messages, and the tab figures agree with them', async () => {
-    expect(await api().wxWalletApi.getUserWallet()).toEqual(FAKE_WALLET);
-    expect(await api().wxWalletApi.getUserWalletOverview()).toEqual({ totalAssets: 12345, monthlyIncome: 6800 });
+    expect(await api().wxWallet.getUserWallet()).toEqual(FAKE_WALLET);
+    expect(await api().wxWallet.getUserWalletOverview()).toEqual({ totalAssets: 12345, monthlyIncome: 6800 });
     expect((await api().myUser.getUserBankCards())?.map((c) => [c.bankCardNoPrefix, c.bankCardNoSuffix])).toEqual([['621098', '1234'], ['690755', '5678']]);
     const page = await api().myNotification.getUserMessageList({ page: 1 });
     // one a day, newest first
@@ -37,14 +37,14 @@ describe('the fake account of the demo promoter', () => {
     const wallet = api().myUser;
     expect(await wallet.walletTransferSubmit({ mount: 5000, bankCardId: '102', walletPassword: 'wrong', requestKey: crypto.randomUUID() })).toBeUndefined();
     expect(await wallet.walletTransferSubmit({ mount: 5000, bankCardId: '102', walletPassword: PAY, requestKey: crypto.randomUUID() })).toMatchObject({ code: 0 });
-    expect((await api().wxWalletApi.getUserWallet())?.balance).toBe(FAKE_WALLET.balance - 5000);
-    const month = await api().wxWalletApi.financialDetails({ month: monthKey(new Date()) });
+    expect((await api().wxWallet.getUserWallet())?.balance).toBe(FAKE_WALLET.balance - 5000);
+    const month = await api().wxWallet.financialDetails({ month: monthKey(new Date()) });
     expect(month?.detailsList?.[0]).toMatchObject({ tradeType: '2', status: '0', amount: 5000, busType: '2', bankName: '招商银行', cardNumberAfterFour: '5678' });
     expect(month?.expend).toBe(5000);
   });
 
   it('binds WeChat for a code, pays small change to it and unbinds under the pay password', async () => {
-    const wx = api().wxWalletApi;
+    const wx = api().wxWallet;
     expect(await wx.wxCheckAuthorization()).toBeUndefined();
     expect(await wx.requestWxWithdrawal({ amount: 345, paymentPassword: PAY, requestKey: crypto.randomUUID() })).toBeUndefined();
     expect(await wx.wxAuthorization({ jsCode: 'code-1' })).toMatchObject({ code: 0 });

@@ -80,13 +80,13 @@ describe('the built index.html', () => {
   it.each<{ who: string; stored: Record<string, string>; capacitor?: { isNativePlatform: () => boolean }; isShown: boolean }>([
     { who: 'a visitor', stored: {}, isShown: true },
     { who: 'a user who logged out', stored: { 'yuq.firstScreen': 'login', 'CapacitorStorage.zub_user_info': '{}' }, isShown: true },
-    { who: 'a signed-in user', stored: { 'yuq.firstScreen': 'home' }, isShown: false },
+    { who: 'a logged-in user', stored: { 'yuq.firstScreen': 'home' }, isShown: false },
     { who: 'a browser with a user stored before the note existed', stored: { 'CapacitorStorage.zub_user_info': '{}' }, isShown: false },
     { who: 'the app shell before its first note', stored: {}, capacitor: { isNativePlatform: () => true }, isShown: false },
   ])('$who: the drawn form shown, $isShown', ({ stored, capacitor, isShown }) => {
     const document = open(stored, capacitor);
     expect(document.querySelector('#root input') !== null).toBe(isShown);
-    // a signed-in start gets an empty root, visible, for the home
+    // a logged-in start gets an empty root, visible, for the home
     expect(document.documentElement.className).toBe('');
   });
 });

@@ -13,7 +13,7 @@ const clockIn = src('app/ui/pages/clock_in/controller/sign_in_controller.js');
 new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } }).run('layers', layerRule, {
   valid: [
     { filename: clockIn, code: "import { x } from '../clock_in_texts';" },
-    { filename: clockIn, code: "import { x } from '@/app/route/yuq_other_router';" },
+    { filename: src('app/ui/pages/clock_in/jw_sign_in_page.test.js'), code: "import { x } from '@/app/route/yuq_other_router';" },
     { filename: clockIn, code: "import { x } from '@/app/shared/clock_in/clock_in_duty_host';" },
     { filename: clockIn, code: "import { x } from '@/kit/model/model';" },
     { filename: src('app/route/yuq_other_router.js'), code: "const m = import('@/app/ui/pages/clock_in/jw_sign_in_page');" },
@@ -33,7 +33,9 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     },
     { filename: clockIn, code: "const m = import('../../clock_in_duty/daily_notices');", errors: [{ messageId: 'feature' }] },
     { filename: src('app/global/global_service.js'), code: "import { x } from '@/app/ui/pages/my/my_view';", errors: [{ messageId: 'featureOutside' }] },
-    { filename: src('app/shared/task/task_shop_slot.js'), code: "import { x } from '@/app/route/not_built_page';", errors: [{ messageId: 'belowTable' }] },
+    { filename: src('app/shared/task/task_shop_slot.js'), code: "import { x } from '@/app/route/yuq_other_router';", errors: [{ messageId: 'belowTable' }] },
+    { filename: clockIn, code: "import { x } from '@/app/route/home_tab_loader_table';", errors: [{ messageId: 'belowTable' }] },
+    { filename: src('app/ui/pages/home/yuq_home_page.js'), code: "const m = import('../../../route/feature_entry_table');", errors: [{ messageId: 'belowTable' }] },
     { filename: src('app/kit/questionnaire_kit.js'), code: "import { x } from '../route/route_args';", errors: [{ messageId: 'belowTable' }] },
     { filename: src('rc_call/rc_call.js'), code: "import { x } from '@/app/global/global_service';", errors: [{ messageId: 'upward' }] },
     { filename: src('kit/navigator/app_navigator.js'), code: "import { x } from '@/rc_call/rc_call';", errors: [{ messageId: 'upward' }] },

@@ -33,7 +33,7 @@ import { RestSubmitController } from '@/app/ui/pages/oa/rest/controller/rest_sub
 import { SpecialSubmitController } from '@/app/ui/pages/oa/special/controller/special_submit_controller';
 import { RegisterModel } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { setPayPasswordArgs } from '@/app/route/route_args';
+import { setPayPasswordArgs } from '@/app/shared/route_args';
 import { ClockInDutyScreen } from '@/app/ui/pages/clock_in_duty/controller/clock_in_duty_screen';
 import { SignInController } from '@/app/ui/pages/clock_in/controller/sign_in_controller';
 import { demoTask } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
@@ -176,7 +176,7 @@ function padAnswers(): void {
   });
 }
 
-async function signInAs(user: FakeUser): Promise<void> {
+async function logInAs(user: FakeUser): Promise<void> {
   await TokenHelper.setToken(user.token);
   DataUtils.setUser({ ...User.fromJson({ ...user.info }), token: user.token });
 }
@@ -419,7 +419,7 @@ export const submitRows: SubmitRow[] = [
     };
   }, CLOSES_AFTER_SUCCESS],
   ['a supervisor\'s own leave request', '/manager-leave-apply', async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     const c = new AskLeaveSubmitController({ leaveType: 'l1', leaveName: '年假', timeUnit: 'DAYS', timesHour: 120 }, undefined);
     runInAction(() => (c.request = {
       ...c.request, startDate: '2024-05-06', endDate: '2024-05-07', timesHours: '16', approverData: UserInfo.fromJson(fakeOaApprovers[0]),
@@ -477,14 +477,14 @@ export const submitRows: SubmitRow[] = [
     return { submit: () => c.submit(), kept: () => [r().mendClockType, r().mendClockOutTime, r().mendClockOutPhoto, c.reasonText], effect: oaRecords, closesLater: true };
   }, CLOSES_AFTER_SUCCESS],
   ['a rest-day change', '/manager-rest-apply', async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     const c = new RestSubmitController();
     runInAction(() => (c.request = { ...c.request, weekDay: 3, approverData: UserInfo.fromJson(fakeOaApprovers[0]) }));
     c.setReason('换休');
     return { submit: () => c.submit(), kept: () => [c.request.weekDay, c.reasonText], effect: oaRecords, closesLater: true };
   }, CLOSES_AFTER_SUCCESS],
   ['a special attendance', '/special-clock-apply', async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     const c = new SpecialSubmitController();
     runInAction(() => (c.request = {
       ...c.request, specialClockDate: '2024-05-06', workOnTime: '09:00', workOffTime: '18:00', approverData: UserInfo.fromJson(fakeOaApprovers[0]),
@@ -503,7 +503,7 @@ export const submitRows: SubmitRow[] = [
     `an approval (${requestId})`,
     path,
     async () => {
-      await signInAs(fakeSupervisor);
+      await logInAs(fakeSupervisor);
       const c = new ApprovalController({ requestId, state: 1, kind });
       c.setOpinion('同意');
       return { submit: () => c.submit(), kept: () => c.opinion };
@@ -516,7 +516,7 @@ export const submitRows: SubmitRow[] = [
     ['RA003', OaKind.restChange, '/manager-rest-apply/cancel', fakeSupervisor],
     ['SA003', OaKind.specialClock, '/special-clock-apply/cancel', fakeSupervisor],
   ] as const).map(([requestId, kind, path, owner]): SubmitRow => [`an undo (${requestId})`, path, async () => {
-    await signInAs(owner);
+    await logInAs(owner);
     // "确定" at once
     vi.spyOn(Msg, 'confirm').mockImplementation((_question, onConfirm) => onConfirm());
     return { submit: () => undoOaRequest(kind, requestId) };
@@ -549,7 +549,7 @@ export const submitRows: SubmitRow[] = [
     return { submit: () => c.submitReport(), kept: counts, effect: () => fakePresentReportCounts().giveaway };
   }],
   ['a visit report', '/supervisor-visit/report', async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     // the answers live in the page's form, so the row fills it in as the user does
     const visit = VisitLogDetail.fromJson(fakeSupervisorVisits().find((v) => v.id === 'V07'));
     // drawn outside the navigator: a page another row's late success pops cannot take the form with it
@@ -572,7 +572,7 @@ export const submitRows: SubmitRow[] = [
     };
   }],
   ['a new visit', 'POST /v1/portal/supervisor-visit', async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     const c = new VisitAddController({ firstBrandId: 'b1', firstBrandName: '鲜果乳业' });
     // what the pickers and the position would have filled in: a warehouse visit
     runInAction(() => (c.data = {
@@ -587,7 +587,7 @@ export const submitRows: SubmitRow[] = [
     ['a visit signed in', '/supervisor-visit/clock-in', 'V08', true],
     ['a visit signed out', '/supervisor-visit/clock-out', 'V06', false],
   ] as const).map(([name, path, id, isIn]): SubmitRow => [name, path, async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     const c = new VisitShopController(VisitLogDetail.fromJson(fakeSupervisorVisits().find((v) => v.id === id)));
     c.onContinuousLocationData({ latitude: 31.2, longitude: 121.5, accuracy: 15, address: '上海市浦东新区世纪大道100号' });
     const item = isIn ? c.signInItem : c.signBackItem;
@@ -644,7 +644,7 @@ export const submitRows: SubmitRow[] = [
     return { submit: () => c.change(), kept: () => [c.shops.map((s) => s.id), c.shopsText] };
   }],
   ['a supervisor\'s decision on a plan change', '/tally-supervisor/check', async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     vi.spyOn(Msg, 'ask').mockResolvedValue(true);
     const c = new SupervisorTallyApprovalListController({ projectId: 'P1' });
     await c.onRefresh();
@@ -652,7 +652,7 @@ export const submitRows: SubmitRow[] = [
     return { submit: () => c.decide(change, TallyCheckResult.consent), kept: () => c.list.map((l) => l.id) };
   }],
   ['a supervisor\'s approval of long schedules', '/scheduler-audit/schedulerAudit', async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     vi.spyOn(Msg, 'ask').mockResolvedValue(true);
     const c = new TaskPendingApproveController('P1');
     await c.onRefresh();
@@ -698,7 +698,7 @@ export const submitRows: SubmitRow[] = [
     };
   }],
   ['a supervisor\'s short-schedule shift', '/shop-short-scheduler', async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     const today = new Date();
     const at = (offset: number, hour = 0) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, hour);
     const c = new SupervisorShortSingleScheduleController({
@@ -717,7 +717,7 @@ export const submitRows: SubmitRow[] = [
     };
   }],
   ['promoters dispatched to a short-schedule shift', '/shop-short-scheduler/arrange-promoter', async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     const c = new DistributePromoterListController({ isShortSchedule: true, projectId: 'P002', shopId: 'S001', projectShopSchedulerId: 'SS-2' });
     await c.onRefresh();
     for (const p of c.list.slice(0, 2)) c.selectPromoter(p);
@@ -755,7 +755,7 @@ export const submitRows: SubmitRow[] = [
     return { submit: () => c.clockIn(isIn), kept: () => [c.stateOf(isIn), c.photoOf(isIn), c.remarkOf(isIn)] };
   }]),
   ['a binding request accepted', '/relationship-apply/handle', async () => {
-    await signInAs(fakeSupervisor);
+    await logInAs(fakeSupervisor);
     // "通过" at once
     vi.spyOn(Msg, 'confirm').mockImplementation((_question, onConfirm) => onConfirm());
     const c = new BindingListController();
@@ -802,7 +802,7 @@ export const submitRows: SubmitRow[] = [
     return { submit: () => (isBound ? confirming(() => c.tap()) : c.tap()) };
   }]),
   ['a training test\'s answers', '/commit-learning-question-record', async () => {
-    const recordId = await YuqApi.instance.trainingApi.trainingCommitLearningCourseRecord({
+    const recordId = await YuqApi.instance.training.trainingCommitLearningCourseRecord({
       body: { courseId: 11, courseType: 'basicCourse', contentDuration: 60, contentLengthProgress: 100, projectId: 'P1', applyMonth: '2024-05', userLabelId: 'L11' },
     });
     const c = new TopicTestPageController(recordId!);

@@ -1,8 +1,10 @@
 // Keeps the layers one-way and the features apart.
 // - A file may import only from its own layer or a lower one; platform imports none of the others.
-// - A feature (src/app/ui/pages/<feature>/) imports no other feature: it opens their pages through
-//   the page table (src/app/route/) and calls them through interfaces; only the page table loads them.
-// - The page table sits above the shared code of src/app/: only the features and start-up import it.
+// - A feature (src/app/ui/pages/<feature>/) imports no other feature: it opens their pages by name
+//   through the navigator's typed table and calls them through interfaces in src/app/shared/; only
+//   the page table (src/app/route/) loads them.
+// - The page table sits above every other folder of src/app/, the features included: only start-up
+//   imports it (tests may, to drive a flow across features).
 // - Only test code imports from tests/ (directly or through @tests/): the build does not resolve it.
 // - import() takes a literal path, so both rules can see where it leads.
 import path from 'node:path';
@@ -41,9 +43,10 @@ export const layerRule = {
     messages: {
       upward: "Layer '{{from}}' must not import from '{{to}}'.",
       feature:
-        "Feature '{{from}}' must not import from feature '{{to}}': open its pages through the page table (@/app/route/) or call it through an interface in @/app/shared/.",
+        "Feature '{{from}}' must not import from feature '{{to}}': open its pages by name through the navigator or call it through an interface in @/app/shared/.",
       featureOutside: "Only the page table (src/app/route/) loads feature '{{to}}'.",
-      belowTable: 'Shared code must not import the page table (src/app/route/): it loads every feature above it.',
+      belowTable:
+        'Only start-up imports the page table (src/app/route/): it loads every feature. Open a page by name through the navigator; reach a feature through an interface in @/app/shared/.',
       tests: 'Only test code imports from tests/.',
       dynamic: 'import() takes a literal path, so that where it leads can be checked.',
     },
@@ -70,7 +73,7 @@ export const layerRule = {
         return;
       }
       if (isTestCode(from.rel)) return;
-      const isBelowTable = !from.feature && ![ROUTE, START].some((top) => from.rel.startsWith(top + path.sep));
+      const isBelowTable = ![ROUTE, START].some((top) => from.rel.startsWith(top + path.sep));
       if (isBelowTable && to.rel.startsWith(ROUTE + path.sep)) context.report({ node, messageId: 'belowTable' });
       if (!to.feature || to.feature === from.feature) return;
       if (from.feature) context.report({ node, messageId: 'feature', data: { from: from.feature, to: to.feature } });

@@ -56,7 +56,7 @@ describe('upload by signed address', () => {
     expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(shown);
   });
 
-  it('posts every file of the multipart road as a part named "file"', async () => {
+  it('posts every file of the multipart channel as a part named "file"', async () => {
     let parts: string[] = [];
     server.use(
       http.post('*/api-upload2/v1/portal/upload/sfz', async ({ request }) => {
@@ -73,14 +73,14 @@ describe('upload by signed address', () => {
 
 describe('common and dictionary endpoints', () => {
   it('sends the brand query without its null name and reads the page', async () => {
-    const page = await api().dictApi.getBrandsDict({ brandName: null, limit: 10, page: 1 });
+    const page = await api().dict.getBrandsDict({ brandName: null, limit: 10, page: 1 });
     expect(seen[0].body).toBe('{"limit":10,"page":1}');
     expect(page?.records).toHaveLength(10);
     expect(page?.total).toBe(12);
   });
 
   it('asks the region dictionary by level under "/api-dict"', async () => {
-    const cities = await api().dictApi.getRegionsDictByLevel({ level: 3 });
+    const cities = await api().dict.getRegionsDictByLevel({ level: 3 });
     expect(seen[0].url.pathname).toBe('/api-dict/v1/portal/dict-regions/level/3');
     expect(cities?.map((c) => c.name)).toContain('杭州市');
     expect(cities?.every((c) => c.level === 3 && Array.isArray(c.childList))).toBe(true);
@@ -96,7 +96,7 @@ describe('common and dictionary endpoints', () => {
 
   it('reads the wallet notice and the certificate photo rules', async () => {
     expect(await api().common.getWalletNotifyConfig()).toEqual({ announcement: '', paySwitch: 0 });
-    expect(await api().yuqProjectApi.getWorkUnitsTaskPackageModel({ projectId: 'p1' })).toEqual({
+    expect(await api().yuqProject.getWorkUnitsTaskPackageModel({ projectId: 'p1' })).toEqual({
       workOnFaceRecognition: 0,
       workOffFaceRecognition: 0,
       idPhoto: 1,

@@ -55,6 +55,6 @@ describe('home endpoints', () => {
 
   it('reads the support unread count as an integer', async () => {
     server.use(http.post('*/api-project/v1/portal/project-chat-brand-user/unread', () => ok(7)));
-    expect(await api().supportApi.getTotalUnreadMessages()).toBe(7);
+    expect(await api().support.getTotalUnreadMessages()).toBe(7);
   });
 });

@@ -15,7 +15,7 @@ const sent = recordSent();
 /** The mall area, raising what it cannot read; the server answers every request with `result` under `code`. */
 function client(result: unknown, code = 0) {
   server.use(http.all('*', () => HttpResponse.json({ code, msg: 'm', result })));
-  return { api: YuqApi.instance.withError().integralApi };
+  return { api: YuqApi.instance.withError().integral };
 }
 
 describe('the points mall endpoints', () => {

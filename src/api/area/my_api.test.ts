@@ -46,13 +46,13 @@ const operations: [string, string, string, string, Call][] = [
   ['getUserSalaryList', 'POST', '/api-project/v1/portal/user-salary', '{}', () => api().my.getUserSalaryList()],
   ['getUserSalaryDetail', 'POST', '/api-project/v1/portal/user-salary/detail', '{"id":3}', () => api().my.getUserSalaryDetail({ id: 3 })],
 
-  ['getUserWallet', 'POST', '/api-app-application/wallet/myWallet', '{}', () => api().wxWalletApi.getUserWallet()],
-  ['getUserWalletOverview', 'POST', '/api-app-application/wallet/overview', '{}', () => api().wxWalletApi.getUserWalletOverview()],
-  ['financialDetails', 'POST', '/api-app-application/wallet/financialDetails', '{"month":"202406"}', () => api().wxWalletApi.financialDetails({ month: '202406' })],
-  ['wxCheckAuthorization', 'POST', '/api-app-application/wallet/user/check/authorization', '{}', () => api().wxWalletApi.wxCheckAuthorization()],
-  ['wxAuthorization', 'POST', '/api-app-application/wallet/user/authorization', '{"jsCode":"c"}', () => api().wxWalletApi.wxAuthorization({ jsCode: 'c' })],
-  ['wxRelieveAuthorization', 'POST', '/api-app-application/wallet/user/relieve/authorization', `{"paymentPassword":"${digest}"}`, () => api().wxWalletApi.wxRelieveAuthorization({ paymentPassword: digest })],
-  ['requestWxWithdrawal', 'POST', '/api-app-application/wallet/requestWithdrawal', `{"amount":150,"paymentPassword":"${digest}"}`, () => api().wxWalletApi.requestWxWithdrawal({ amount: 150, paymentPassword: digest, requestKey: 'k1' })],
+  ['getUserWallet', 'POST', '/api-app-application/wallet/myWallet', '{}', () => api().wxWallet.getUserWallet()],
+  ['getUserWalletOverview', 'POST', '/api-app-application/wallet/overview', '{}', () => api().wxWallet.getUserWalletOverview()],
+  ['financialDetails', 'POST', '/api-app-application/wallet/financialDetails', '{"month":"202406"}', () => api().wxWallet.financialDetails({ month: '202406' })],
+  ['wxCheckAuthorization', 'POST', '/api-app-application/wallet/user/check/authorization', '{}', () => api().wxWallet.wxCheckAuthorization()],
+  ['wxAuthorization', 'POST', '/api-app-application/wallet/user/authorization', '{"jsCode":"c"}', () => api().wxWallet.wxAuthorization({ jsCode: 'c' })],
+  ['wxRelieveAuthorization', 'POST', '/api-app-application/wallet/user/relieve/authorization', `{"paymentPassword":"${digest}"}`, () => api().wxWallet.wxRelieveAuthorization({ paymentPassword: digest })],
+  ['requestWxWithdrawal', 'POST', '/api-app-application/wallet/requestWithdrawal', `{"amount":150,"paymentPassword":"${digest}"}`, () => api().wxWallet.requestWxWithdrawal({ amount: 150, paymentPassword: digest, requestKey: 'k1' })],
 
   ['getUserInfo', 'GET', '/api-user/v1/portal/user-info', '', () => api().myUser.getUserInfo()],
   ['submitUserInfo', 'PUT', '/api-user/v1/portal/user/id/u%201%2F2', '{"avatar":null,"sex":2,"birthday":null,"idNum":null,"address":null,"province":null,"provinceName":null,"city":"310100","cityName":null,"idPhoto":null}', () => api().myUser.submitUserInfo({ id: 'u 1/2', body: { sex: 2, city: '310100' } })],
@@ -114,9 +114,9 @@ describe('how the answers are read', () => {
   it.each<[string, Call, JsonBodyType, unknown]>([
     ['a payload without contacts', () => api().myUser.getUserPromotersContactModels(), { total: 0 }, undefined],
     ['an empty contacts list', () => api().myUser.getUserSupervisionsContactModels(), { contacts: [] }, []],
-    ['the nickname of the check', () => api().wxWalletApi.wxCheckAuthorization(), { nickName: '小红' }, '小红'],
-    ['a check without a nickname', () => api().wxWalletApi.wxCheckAuthorization(), {}, undefined],
-    ['a check without a payload', () => api().wxWalletApi.wxCheckAuthorization(), null, undefined],
+    ['the nickname of the check', () => api().wxWallet.wxCheckAuthorization(), { nickName: '小红' }, '小红'],
+    ['a check without a nickname', () => api().wxWallet.wxCheckAuthorization(), {}, undefined],
+    ['a check without a payload', () => api().wxWallet.wxCheckAuthorization(), null, undefined],
     ['a list without a payload', () => api().myUser.getUserBankCards(), null, undefined],
     ['a page without a payload', () => api().myNotification.getUserMessageList({ page: 1 }), null, undefined],
     ['a boolean without a payload', () => api().myUser.getWalletCheckPassword(), null, undefined],
@@ -134,7 +134,7 @@ describe('how the answers are read', () => {
   it.each<[string, Call, JsonBodyType]>([
     ['a text where a boolean belongs', () => api().withError().myUser.getWalletCheckPassword(), 'true'],
     ['an object where a list belongs', () => api().withError().myUser.getContractList({ signStatus: null }), { signStatus: 0 }],
-    ['a number as the nickname', () => api().withError().wxWalletApi.wxCheckAuthorization(), { nickName: 1 }],
+    ['a number as the nickname', () => api().withError().wxWallet.wxCheckAuthorization(), { nickName: 1 }],
     ['contacts that are no list', () => api().withError().myUser.getUserPromotersContactModels(), { contacts: {} }],
     ['a count with a fraction', () => api().withError().myUser.getRelationshipApplyCount(), 1.5],
   ])('fails on %s', async (_, call, result) => {
@@ -147,13 +147,13 @@ describe('what the request log shows', () => {
   it('masks pay passwords, card and ID numbers and the WeChat code', async () => {
     const info = vi.mocked(LogKit.info);
     info.mockClear();
-    await api().wxWalletApi.requestWxWithdrawal({ amount: 100, paymentPassword: digest, requestKey: 'k3' });
+    await api().wxWallet.requestWxWithdrawal({ amount: 100, paymentPassword: digest, requestKey: 'k3' });
     await api().myUser.walletTransferSubmit({ mount: 10000, bankCardId: '102', walletPassword: digest, requestKey: 'k4' });
     await api().myUser.bindOtherBankCard({
       body: { bankAccountUser: '李小红', bankAccountIdNum: fakePromoter.info.idNum ?? '', bankCardNo: '6222020200112233445', mobile: '13800000000' },
     });
     await api().myUser.getUserBankCards();
-    await api().wxWalletApi.wxAuthorization({ jsCode: 'wx-code-123' });
+    await api().wxWallet.wxAuthorization({ jsCode: 'wx-code-123' });
     const lines = info.mock.calls.map((c) => c.join(' ')).join('\n');
     expect(lines).toContain('"paymentPassword":"***"');
     expect(lines).toContain('"walletPassword":"***"');

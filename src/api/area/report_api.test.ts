@@ -21,8 +21,8 @@ vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }
 
 const BASE = 'http://127.0.0.1:3100';
 const SHOP = { shopId: 'S01', projectId: 'P1' };
-const report = () => YuqApi.instance.reportApi;
-const giveaway = () => YuqApi.instance.giveawayReportApi;
+const report = () => YuqApi.instance.report;
+const giveaway = () => YuqApi.instance.giveawayReport;
 
 let sent: SentRequest[] = [];
 const last = () => sent[sent.length - 1];
@@ -138,7 +138,7 @@ describe('report endpoints', () => {
     server.use(http.post('*/api-project/v1/portal/project-sku-target', () => ok({})));
     expect(await report().getSalesReachSituation(args)).toBeUndefined();
     server.use(http.post('*/api-project/v1/portal/project-sku-target', () => ok({ reportInfos: [{ skuId: 5 }] })));
-    await expect(YuqApi.instance.withError().reportApi.getSalesReachSituation(args)).rejects.toThrow(ModelReadError);
+    await expect(YuqApi.instance.withError().report.getSalesReachSituation(args)).rejects.toThrow(ModelReadError);
   });
 });
 

@@ -147,15 +147,15 @@ describe('what each task endpoint sends', () => {
     ['supervisors to choose', () => api().taskUser.getTallySupervisors(), 'GET', '/api-user/v1/portal/contacts/mine-supervisor', ''],
     [
       'schedule approvals',
-      () => api().taskProjectApi.getSupervisorSchedulerAuditList({ body: { projectId: 'P1', auditStatus: 0, searchParam: '', pagination: { current: 1, pageSize: 10 } } }),
+      () => api().taskProjectApplication.getSupervisorSchedulerAuditList({ body: { projectId: 'P1', auditStatus: 0, searchParam: '', pagination: { current: 1, pageSize: 10 } } }),
       'POST',
       `${A}/supervisorAuditList`,
       '{"projectId":"P1","auditStatus":0,"searchParam":"","pagination":{"total":null,"current":1,"pageSize":10,"pageTotal":null}}',
     ],
-    ['pending count without a project', () => api().taskProjectApi.getSchedulerAuditSchedulerCount({ auditStatus: 0, projectId: null }), 'POST', `${A}/schedulerCount`, '{"auditStatus":0}'],
+    ['pending count without a project', () => api().taskProjectApplication.getSchedulerAuditSchedulerCount({ auditStatus: 0, projectId: null }), 'POST', `${A}/schedulerCount`, '{"auditStatus":0}'],
     [
       'a pass',
-      () => api().taskProjectApi.submitSupervisorSchedulerAudit({ body: { idList: ['sa-1'], auditStatus: 1 } }),
+      () => api().taskProjectApplication.submitSupervisorSchedulerAudit({ body: { idList: ['sa-1'], auditStatus: 1 } }),
       'POST',
       `${A}/schedulerAudit`,
       '{"idList":["sa-1"],"auditStatus":1,"auditRemark":null}',
@@ -192,8 +192,8 @@ describe('what the fake server answers the demo accounts', () => {
     ['supervisor', 'the plan projects', () => api().task.getSupervisorTallyTasks(), (r: { records: { checkCount?: number }[] }) => r.records.map((p) => p.checkCount), [3, 0, 0, 2, 0]],
     ['supervisor', "today's visits of P1 by person", () => api().task.getSupervisorTallyDay({ projectId: 'P1', tallyDate: today }), (r: { infoList?: unknown[] }[]) => r.map((u) => u.infoList?.length), [2, 2]],
     ['supervisor', 'the changes waiting in P1', () => api().task.getTallySupervisorCheckList({ projectId: 'P1' }), (r: { checkType?: number }[]) => r.map((c) => c.checkType), [0, 1, 2]],
-    ['supervisor', 'the pending schedule groups', () => api().taskProjectApi.getSupervisorSchedulerAuditList({ body: { projectId: 'P1', auditStatus: 0, pagination: { current: 1, pageSize: 10 } } }), (r: { records: unknown[] }) => r.records.length, 3],
-    ['supervisor', 'the pending count', () => api().taskProjectApi.getSchedulerAuditSchedulerCount({ auditStatus: 0, projectId: 'P1' }), (r: unknown) => r, 11],
+    ['supervisor', 'the pending schedule groups', () => api().taskProjectApplication.getSupervisorSchedulerAuditList({ body: { projectId: 'P1', auditStatus: 0, pagination: { current: 1, pageSize: 10 } } }), (r: { records: unknown[] }) => r.records.length, 3],
+    ['supervisor', 'the pending count', () => api().taskProjectApplication.getSchedulerAuditSchedulerCount({ auditStatus: 0, projectId: 'P1' }), (r: unknown) => r, 11],
   ])('%s: %s', async (account, _, call, pick, expected) => {
     await signIn(account === 'promoter' ? fakePromoter.token : fakeSupervisor.token);
     const result = await call();
@@ -214,7 +214,7 @@ describe('what the fake server answers the demo accounts', () => {
 
   it('decides schedule days once, and a refusal only with a reason', async () => {
     await signIn(fakeSupervisor.token);
-    const audits = api().taskProjectApi;
+    const audits = api().taskProjectApplication;
     expect(await audits.submitSupervisorSchedulerAudit({ body: { idList: ['sa-1', 'sa-2'], auditStatus: 1 } })).toBe(true);
     expect(await audits.getSchedulerAuditSchedulerCount({ auditStatus: 0, projectId: 'P1' })).toBe(9);
     expect(await audits.submitSupervisorSchedulerAudit({ body: { idList: ['sa-1'], auditStatus: 1 } })).toBeUndefined();
@@ -235,7 +235,7 @@ describe('reading the answers', () => {
 
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['an upload answer that is no truth value', () => api().withError().task.commitLocalQa({ body: {} }), 'yes'],
-    ['a count that is a fraction', () => api().withError().taskProjectApi.getSchedulerAuditSchedulerCount({ auditStatus: 0 }), 1.5],
+    ['a count that is a fraction', () => api().withError().taskProjectApplication.getSchedulerAuditSchedulerCount({ auditStatus: 0 }), 1.5],
     ['a decision answer that is a list', () => api().withError().task.tallySupervisorCheck({ id: 'x', checkResult: 0 }), [1]],
   ])('fails on %s', async (_, call, result) => {
     server.use(http.all('*', () => ok(result)));

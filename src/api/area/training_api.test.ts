@@ -10,9 +10,9 @@ import { YuqApi } from '../client/yuq_api';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
-const training = () => YuqApi.instance.trainingApi;
+const training = () => YuqApi.instance.training;
 // a payload its model refuses reaches only a caller that asked for errors
-const asked = () => YuqApi.instance.withError().trainingApi;
+const asked = () => YuqApi.instance.withError().training;
 const L = '/api-project/v1/portal/learning';
 
 setUpSignedInClient(fakePromoter.token);

@@ -28,47 +28,47 @@ const nulls = (keys: string) => keys.split(',').map((k) => `"${k}":null`).join('
 describe('what each visit endpoint sends', () => {
   // [call, method, path with its query, body text ('' for none)]; bodies are compared whole, so key order counts
   it.each<[string, () => Promise<unknown>, string, string, string]>([
-    ['today', () => api().visitApi.getTaskToday(), 'GET', `${V}/to-day`, ''],
+    ['today', () => api().visit.getTaskToday(), 'GET', `${V}/to-day`, ''],
     [
       'the log, every filter key in order',
-      () => api().visitApi.getSupervisorVisitLog({ body: { startTime: '2024-05-25', endTime: '2024-05-31', visitShopId: '' } }),
+      () => api().visit.getSupervisorVisitLog({ body: { startTime: '2024-05-25', endTime: '2024-05-31', visitShopId: '' } }),
       'PUT',
       `${V}/my`,
       `{"startTime":"2024-05-25","endTime":"2024-05-31",${nulls('firstBrandId,visitPlaceTypeId,visitTypeId,visitProjectTypeId')},"visitShopId":""}`,
     ],
-    ['detail, the id encoded', () => api().visitApi.getSupervisorVisitDetail({ id: 'V 1&x=2' }), 'GET', `${V}?id=V 1&x=2`, ''],
+    ['detail, the id encoded', () => api().visit.getSupervisorVisitDetail({ id: 'V 1&x=2' }), 'GET', `${V}?id=V 1&x=2`, ''],
     [
       'sign-in, the city key kept as null',
-      () => api().visitApi.getSupervisorVisitSignIn({ body: { id: 'V01', clockInLat: 31, clockInLng: 121, clockInPhoto: 'https://oss/p.jpg' }, requestKey: 'k1' }),
+      () => api().visit.getSupervisorVisitSignIn({ body: { id: 'V01', clockInLat: 31, clockInLng: 121, clockInPhoto: 'https://oss/p.jpg' }, requestKey: 'k1' }),
       'PUT',
       `${V}/clock-in`,
       `{"id":"V01","clockInAddress":null,"visitCityName":null,"clockInLng":121,"clockInLat":31,${nulls('clockInDistance,amapDeviation,locationType')},"clockInPhoto":"https://oss/p.jpg","clockInRemark":null}`,
     ],
     [
       'sign-out',
-      () => api().visitApi.getSupervisorVisitSignOut({ body: { id: 'V01', clockOutDistance: 8.5 }, requestKey: 'k2' }),
+      () => api().visit.getSupervisorVisitSignOut({ body: { id: 'V01', clockOutDistance: 8.5 }, requestKey: 'k2' }),
       'PUT',
       `${V}/clock-out`,
       `{"id":"V01",${nulls('clockOutAddress,clockOutLng,clockOutLat')},"clockOutDistance":8.5,${nulls('amapDeviation,locationType,clockOutPhoto,clockOutRemark')}}`,
     ],
-    ['report, exactly two keys', () => api().visitApi.reportVisitLog({ id: 'V01', reportContent: '[]' }), 'PUT', `${V}/report`, '{"id":"V01","reportContent":"[]"}'],
-    ['U8 flag, outside the base path', () => api().visitApi.getIsU8ProvinceList(), 'GET', '/api-projectapplication/u8/province/list', ''],
-    ['U8 projects, outside the base path', () => api().visitApi.getU8ProjectList({ firstBrandId: 'b1' }), 'POST', '/api-projectapplication/u8/project/list', '{"firstBrandId":"b1"}'],
+    ['report, exactly two keys', () => api().visit.reportVisitLog({ id: 'V01', reportContent: '[]' }), 'PUT', `${V}/report`, '{"id":"V01","reportContent":"[]"}'],
+    ['U8 flag, outside the base path', () => api().visit.getIsU8ProvinceList(), 'GET', '/api-projectapplication/u8/province/list', ''],
+    ['U8 projects, outside the base path', () => api().visit.getU8ProjectList({ firstBrandId: 'b1' }), 'POST', '/api-projectapplication/u8/project/list', '{"firstBrandId":"b1"}'],
     [
       'work addresses, outside the base path',
-      () => api().visitApi.getVisitAddressModelList({ body: { type: 1, locationLat: 31.2, locationLng: 121.4, pagination: { current: 2, pageSize: 30 } } }),
+      () => api().visit.getVisitAddressModelList({ body: { type: 1, locationLat: 31.2, locationLng: 121.4, pagination: { current: 2, pageSize: 30 } } }),
       'POST',
       `${Y}/work/warehouse/query/list`,
       '{"type":1,"locationLat":31.2,"locationLng":121.4,"pagination":{"total":null,"current":2,"pageSize":30,"pageTotal":null}}',
     ],
-    ['visit type', () => api().visitDictApi.getSupervisorVisitType({ id: 'vt5' }), 'GET', `${D}/visit-type?id=vt5`, ''],
-    ['visit places', () => api().visitDictApi.getSupervisorVisitPlaceEnum(), 'PUT', `${D}/dict-labels?v=1`, '{"keyName":"shop_type"}'],
-    ['project types', () => api().visitDictApi.getSupervisorProjectTypeEnum(), 'PUT', `${D}/dict-labels?v=2`, '{"keyName":"projectType"}'],
-    ['visit types of a place', () => api().visitDictApi.getSupervisorVisitTypeEnum({ typeId: 'vp4' }), 'PUT', `${D}/visit-types`, '{"typeId":"vp4"}'],
-    ['brands, an empty object', () => api().visitProjectApi.getVisitBrandList(), 'POST', `${Y}/project/brand/list`, '{}'],
+    ['visit type', () => api().visitDict.getSupervisorVisitType({ id: 'vt5' }), 'GET', `${D}/visit-type?id=vt5`, ''],
+    ['visit places', () => api().visitDict.getSupervisorVisitPlaceEnum(), 'PUT', `${D}/dict-labels?v=1`, '{"keyName":"shop_type"}'],
+    ['project types', () => api().visitDict.getSupervisorProjectTypeEnum(), 'PUT', `${D}/dict-labels?v=2`, '{"keyName":"projectType"}'],
+    ['visit types of a place', () => api().visitDict.getSupervisorVisitTypeEnum({ typeId: 'vp4' }), 'PUT', `${D}/visit-types`, '{"typeId":"vp4"}'],
+    ['brands, an empty object', () => api().visitProject.getVisitBrandList(), 'POST', `${Y}/project/brand/list`, '{}'],
     [
       'shops, page 3',
-      () => api().visitProjectApi.getVisitShopList({ body: { shopName: '', firstBrandId: 'b1', pagination: { current: 3, pageSize: 10 } } }),
+      () => api().visitProject.getVisitShopList({ body: { shopName: '', firstBrandId: 'b1', pagination: { current: 3, pageSize: 10 } } }),
       'POST',
       `${Y}/project/shop/list`,
       '{"shopName":"","shopCity":null,"firstBrandId":"b1","locationLat":null,"locationLng":null,"pagination":{"total":null,"current":3,"pageSize":10,"pageTotal":null}}',
@@ -105,7 +105,7 @@ describe('what the visit answers read as', () => {
 
   it('fails the whole read for a value of the wrong type', async () => {
     server.use(http.get(`*${V}`, () => ok({ id: 'V1', visitShopLat: '31.2' })));
-    await expect(api().withError().visitApi.getSupervisorVisitDetail({ id: 'V1' })).rejects.toBeInstanceOf(ModelReadError);
+    await expect(api().withError().visit.getSupervisorVisitDetail({ id: 'V1' })).rejects.toBeInstanceOf(ModelReadError);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -113,48 +113,48 @@ describe('what the visit answers read as', () => {
     ['no result', null, undefined],
   ])("today's visits, %s", async (_, result, expected) => {
     server.use(http.get(`*${V}/to-day`, () => ok(result)));
-    expect(await api().visitApi.getTaskToday()).toEqual(expected);
+    expect(await api().visit.getTaskToday()).toEqual(expected);
   });
 
   it('reads a page without records as an empty page, and its paging block', async () => {
     server.use(http.post(`*${Y}/project/shop/list`, () => ok({ pagination: { total: 0, current: 1, pageSize: 10, pageTotal: 0 } })));
-    expect(await api().visitProjectApi.getVisitShopList({ body: {} })).toEqual({ records: [], pagination: { total: 0, current: 1, pageSize: 10, pageTotal: 0 } });
+    expect(await api().visitProject.getVisitShopList({ body: {} })).toEqual({ records: [], pagination: { total: 0, current: 1, pageSize: 10, pageTotal: 0 } });
   });
 
   it('takes the U8 flag as the boolean it is', async () => {
-    expect(await api().visitApi.getIsU8ProvinceList()).toBe(true);
+    expect(await api().visit.getIsU8ProvinceList()).toBe(true);
     server.use(http.get('*/api-projectapplication/u8/province/list', () => ok('true')));
-    await expect(api().withError().visitApi.getIsU8ProvinceList()).rejects.toBeInstanceOf(ModelReadError);
+    await expect(api().withError().visit.getIsU8ProvinceList()).rejects.toBeInstanceOf(ModelReadError);
   });
 });
 
 describe('the fake visit server', () => {
   it('walks one new visit through sign-in, report and sign-out, and lists it in the log', async () => {
     const today = dayText(new Date());
-    const created = await api().visitApi.getSupervisorVisitCreate({
+    const created = await api().visit.getSupervisorVisitCreate({
       body: { visitDate: today, firstBrandId: 'b1', visitPlaceTypeId: 'vp4', visitTypeId: 'vt5', visitProjectTypeId: 'pt1', visitShopId: 'S001', visitShopName: '南京东路旗舰店' },
     });
     expect(created).toMatchObject({ clockStatus: 1, visitStatus: 0, visitTypeName: '例行拜访' });
     const id = created!.id!;
-    const signed = await api().visitApi.getSupervisorVisitSignIn({ body: { id, clockInLat: 31.235, clockInLng: 121.475, clockInPhoto: 'https://oss/a.jpg' }, requestKey: 'k3' });
+    const signed = await api().visit.getSupervisorVisitSignIn({ body: { id, clockInLat: 31.235, clockInLng: 121.475, clockInPhoto: 'https://oss/a.jpg' }, requestKey: 'k3' });
     expect(signed).toMatchObject({ clockStatus: 2, visitStatus: 1, clockInStatus: 1 });
-    expect(await api().visitApi.reportVisitLog({ id, reportContent: '[]' })).toMatchObject({ clockStatus: 3 });
-    const out = await api().visitApi.getSupervisorVisitSignOut({ body: { id, clockOutLat: 31.235, clockOutLng: 121.475, clockOutPhoto: 'https://oss/b.jpg' }, requestKey: 'k4' });
+    expect(await api().visit.reportVisitLog({ id, reportContent: '[]' })).toMatchObject({ clockStatus: 3 });
+    const out = await api().visit.getSupervisorVisitSignOut({ body: { id, clockOutLat: 31.235, clockOutLng: 121.475, clockOutPhoto: 'https://oss/b.jpg' }, requestKey: 'k4' });
     expect(out).toMatchObject({ clockStatus: 4, visitStatus: 2, clockOutStatus: 1 });
 
-    const log = await api().visitApi.getSupervisorVisitLog({ body: { startTime: today, endTime: today, visitShopId: 'S001' } });
+    const log = await api().visit.getSupervisorVisitLog({ body: { startTime: today, endTime: today, visitShopId: 'S001' } });
     expect(log?.userVisitResultList?.map((v) => v.id)).toEqual(['V06', id]);
-    const week = await api().visitApi.getSupervisorVisitLog({ body: {} });
+    const week = await api().visit.getSupervisorVisitLog({ body: {} });
     expect(new Set(week?.userVisitResultList?.map((v) => `${v.visitStatus}/${v.clockStatus}`))).toEqual(
       new Set(['3/1', '2/4', '3/2', '1/3', '1/2', '0/1']),
     );
   });
 
   it('lists the brands with the other entry, and the shops nearest first, ten a page', async () => {
-    const brands = await api().visitProjectApi.getVisitBrandList();
+    const brands = await api().visitProject.getVisitBrandList();
     expect(brands?.at(-1)).toEqual({ firstBrandId: '-1', firstBrandName: '其他', brandUrl: undefined });
     const page = (current: number) =>
-      api().visitProjectApi.getVisitShopList({ body: { shopName: '', firstBrandId: 'b1', locationLat: 31.2, locationLng: 121.5, pagination: { current, pageSize: 10 } } });
+      api().visitProject.getVisitShopList({ body: { shopName: '', firstBrandId: 'b1', locationLat: 31.2, locationLng: 121.5, pagination: { current, pageSize: 10 } } });
     const first = await page(1);
     expect(first?.records).toHaveLength(10);
     expect(first?.records[0]).toMatchObject({ id: 'S01' });

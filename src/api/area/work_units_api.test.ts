@@ -6,7 +6,7 @@ import { YuqApi } from '../client/yuq_api';
 
 setUpSignedInClient(fakePromoter.token);
 const sent = recordSent();
-const api = () => YuqApi.instance.workUnitsApi;
+const api = () => YuqApi.instance.workUnits;
 const P = '/api-project/v1/portal/task-package';
 
 describe('what the work-unit endpoints send', () => {

@@ -34,7 +34,7 @@ describe('the points mall endpoints', () => {
   /** The area, with every request answered with `result`. */
   function client(result: unknown) {
     server.use(http.all('*', () => HttpResponse.json({ code: 0, result })));
-    return { api: YuqApi.instance.yuqProjectApi };
+    return { api: YuqApi.instance.yuqProject };
   }
 
   it('posts the waybill numbers and reads the first entry\'s events', async () => {

@@ -28,7 +28,7 @@ function isPending(v: unknown): v is PendingRequestKey {
   return typeof p.kind === 'string' && typeof p.key === 'string' && typeof p.print === 'string' && typeof p.at === 'number';
 }
 
-/** The signed-in user's unsettled keys, oldest first; a stored text that cannot be read counts as none. */
+/** The logged-in user's unsettled keys, oldest first; a stored text that cannot be read counts as none. */
 export function pendingRequestKeys(): PendingRequestKey[] {
   const name = storeName();
   const text = PrefsStore.opened ? PrefsStore.opened.getString(name) : memory.get(name);

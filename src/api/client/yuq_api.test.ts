@@ -87,8 +87,8 @@ describe('judging the envelope', () => {
     const depth = 10_000;
     const deep = `{"code":0,"result":[${'{"childList":['.repeat(depth)}${']}'.repeat(depth)}]}`;
     server.use(http.get('*/api-dict/v1/portal/dict-regions/level/1', () => new HttpResponse(deep, { headers: { 'content-type': 'application/json' } })));
-    await expect(YuqApi.instance.withError().dictApi.getRegionsDictByLevel({ level: 1 })).rejects.toThrow(YuqApiNoAnswerError);
-    expect(await YuqApi.instance.dictApi.getRegionsDictByLevel({ level: 1 })).toBeUndefined();
+    await expect(YuqApi.instance.withError().dict.getRegionsDictByLevel({ level: 1 })).rejects.toThrow(YuqApiNoAnswerError);
+    expect(await YuqApi.instance.dict.getRegionsDictByLevel({ level: 1 })).toBeUndefined();
     expect(toasts()).toEqual(Array(2).fill('服务器数据异常，请稍后再试'));
   });
 

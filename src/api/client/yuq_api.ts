@@ -123,19 +123,19 @@ export class YuqApiCalls {
   get signIn(): SignInApi {
     return signInApiArea.bind(this._sender);
   }
-  get loginApi(): LoginApi {
+  get login(): LoginApi {
     return loginApiArea.bind(this._sender);
   }
-  get verifyCodeApi(): VerifyCodeApi {
+  get verifyCode(): VerifyCodeApi {
     return verifyCodeApiArea.bind(this._sender);
   }
-  get rcCallApi(): RcCallApi {
+  get rcCall(): RcCallApi {
     return rcCallApiArea.bind(this._sender);
   }
-  get reportApi(): ReportApi {
+  get report(): ReportApi {
     return reportApiArea.bind(this._sender);
   }
-  get giveawayReportApi(): GiveawayReportApi {
+  get giveawayReport(): GiveawayReportApi {
     return giveawayReportApiArea.bind(this._sender);
   }
   get task(): TaskApi {
@@ -144,16 +144,16 @@ export class YuqApiCalls {
   get taskUser(): TaskUserApi {
     return taskUserApiArea.bind(this._sender);
   }
-  get taskProjectApi(): TaskProjectApplicationApi {
+  get taskProjectApplication(): TaskProjectApplicationApi {
     return taskProjectApplicationApiArea.bind(this._sender);
   }
-  get visitApi(): VisitApi {
+  get visit(): VisitApi {
     return visitApiArea.bind(this._sender);
   }
-  get visitDictApi(): VisitDictApi {
+  get visitDict(): VisitDictApi {
     return visitDictApiArea.bind(this._sender);
   }
-  get visitProjectApi(): VisitProjectApi {
+  get visitProject(): VisitProjectApi {
     return visitProjectApiArea.bind(this._sender);
   }
   get schedule(): ScheduleApi {
@@ -171,16 +171,16 @@ export class YuqApiCalls {
   get promoters(): PromotersApi {
     return promotersApiArea.bind(this._sender);
   }
-  get statisticsApi(): StatisticsApi {
+  get statistics(): StatisticsApi {
     return statisticsApiArea.bind(this._sender);
   }
-  get trainingApi(): TrainingApi {
+  get training(): TrainingApi {
     return trainingApiArea.bind(this._sender);
   }
   get my(): MyApi {
     return myApiArea.bind(this._sender);
   }
-  get wxWalletApi(): WxWalletApi {
+  get wxWallet(): WxWalletApi {
     return wxWalletApiArea.bind(this._sender);
   }
   get myUser(): MyUserApi {
@@ -192,22 +192,22 @@ export class YuqApiCalls {
   get myNotification(): MyNotificationApi {
     return myNotificationApiArea.bind(this._sender);
   }
-  get workUnitsApi(): WorkUnitsApi {
+  get workUnits(): WorkUnitsApi {
     return workUnitsApiArea.bind(this._sender);
   }
-  get supportApi(): SupportApi {
+  get support(): SupportApi {
     return supportApiArea.bind(this._sender);
   }
-  get integralApi(): IntegralApi {
+  get integral(): IntegralApi {
     return integralApiArea.bind(this._sender);
   }
   get common(): CommonApi {
     return commonApiArea.bind(this._sender);
   }
-  get dictApi(): DictApi {
+  get dict(): DictApi {
     return dictApiArea.bind(this._sender);
   }
-  get yuqProjectApi(): YuqProjectApi {
+  get yuqProject(): YuqProjectApi {
     return yuqProjectApiArea.bind(this._sender);
   }
 }

@@ -65,7 +65,7 @@ export async function startOfflineQa(
   place: OfflineQaPlace,
   open: (qa: QaModel) => Promise<unknown>,
 ): Promise<OfflineQaOutcome> {
-  // records belong to a user's own box: without a signed-in user there is none to keep them in
+  // records belong to a user's own box: without a logged-in user there is none to keep them in
   if (DataUtils.getUser() === undefined) return 'none';
   const isConfirmed = await showYuqConfirmDialog(OfflineQaStartTexts.title, { subtitle: OfflineQaStartTexts.content });
   if (!isConfirmed) return 'cancelled';

@@ -4,7 +4,7 @@ import { DataUtils } from '@/kit/prefs/data_utils';
 import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { installFakePreferences } from '@/platform/storage/preferences';
 import { installFakeSecureStore } from '@/platform/storage/secure_store';
-import { surveyAddress, surveyPath, type SurveyRoad } from './questionnaire_kit';
+import { surveyAddress, surveyPath, type SurveyTarget } from './questionnaire_kit';
 
 beforeEach(async () => {
   AppConfig.create();
@@ -17,14 +17,14 @@ beforeEach(async () => {
 afterEach(() => PrefsStore.reset());
 
 describe('surveyPath', () => {
-  it.each<[string, SurveyRoad, string]>([
+  it.each<[string, SurveyTarget, string]>([
     ['tied to goods, offline or not', { questionnaireTiedGoods: 1, key: 'k', formSource: 1 }, '/sku'],
     ['an earlier answer\'s key, even from form source 0', { key: 'k1', formSource: 0 }, '/updateSurvey'],
     ['kind 5 with a submission', { writeType: 5, submitId: 's1', key: '', formSource: 0 }, '/updateSurvey'],
     ['kind 5 without a submission, source 1', { writeType: 5, formSource: 1 }, '/survey'],
     ['no source counts as not 0', {}, '/survey'],
     ['source 0', { formSource: 0, key: '' }, ''],
-  ])('%s → %j', (_name, road, path) => expect(surveyPath(road)).toBe(path));
+  ])('%s → %j', (_name, target, path) => expect(surveyPath(target)).toBe(path));
 });
 
 describe('surveyAddress', () => {
@@ -41,7 +41,7 @@ describe('surveyAddress', () => {
     expect(context).toMatchObject({ formId: 'F2', id: 'sub', createById: null, token: null });
   });
 
-  it('names the signed-in user', async () => {
+  it('names the logged-in user', async () => {
     DataUtils.setUser({ id: 'u9', mobile: '13800000000' });
     const params = (await surveyAddress({}, 1)).split('&&params=')[1];
     expect(JSON.parse(atob(params))).toMatchObject({ createById: 'u9' });

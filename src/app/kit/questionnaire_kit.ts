@@ -28,34 +28,34 @@ export interface SurveyPageArgs {
   writeType?: number;
 }
 
-export interface SurveyRoad extends SurveyPageArgs {
+export interface SurveyTarget extends SurveyPageArgs {
   taskId?: string;
 }
 
 /** The survey site reads its context in this key order, every key present. */
-export async function surveyContext(road: SurveyRoad): Promise<Record<string, unknown>> {
+export async function surveyContext(target: SurveyTarget): Promise<Record<string, unknown>> {
   return {
     token: (await TokenHelper.getToken()) ?? null,
-    storeId: road.storeId ?? null,
-    projectId: road.projectId ?? null,
-    formId: road.formId ?? null,
-    formSource: road.formSource ?? null,
+    storeId: target.storeId ?? null,
+    projectId: target.projectId ?? null,
+    formId: target.formId ?? null,
+    formSource: target.formSource ?? null,
     createById: DataUtils.getUser()?.id ?? null,
-    isTaskForm: road.isTaskForm ?? null,
-    taskId: road.taskId ?? null,
-    id: road.submitId ?? null,
-    key: road.key ?? null,
-    questionnaireTiedGoodsBatch: road.questionnaireTiedGoodsBatch ?? null,
-    questionnaireTiedGoods: road.questionnaireTiedGoods ?? null,
-    fillAllGoods: road.fillAllGoods ?? null,
+    isTaskForm: target.isTaskForm ?? null,
+    taskId: target.taskId ?? null,
+    id: target.submitId ?? null,
+    key: target.key ?? null,
+    questionnaireTiedGoodsBatch: target.questionnaireTiedGoodsBatch ?? null,
+    questionnaireTiedGoods: target.questionnaireTiedGoods ?? null,
+    fillAllGoods: target.fillAllGoods ?? null,
   };
 }
 
 /** The survey page's path: goods, an update of an earlier answer, a new survey, or the site's root. */
-export function surveyPath(road: SurveyRoad): string {
-  if (road.questionnaireTiedGoods === 1) return '/sku';
-  if ((road.key !== undefined && road.key !== '') || (road.writeType === 5 && road.submitId !== undefined)) return '/updateSurvey';
-  if (road.formSource !== 0) return '/survey';
+export function surveyPath(target: SurveyTarget): string {
+  if (target.questionnaireTiedGoods === 1) return '/sku';
+  if ((target.key !== undefined && target.key !== '') || (target.writeType === 5 && target.submitId !== undefined)) return '/updateSurvey';
+  if (target.formSource !== 0) return '/survey';
   return '';
 }
 
@@ -70,9 +70,9 @@ function base64OfText(text: string): string {
  * The survey address: the site's own format, sent byte for byte — "&&params=" and standard
  * base64 without percent-encoding. It carries the token, so it is never logged.
  */
-export async function surveyAddress(road: SurveyRoad, nowMs: number): Promise<string> {
-  const params = base64OfText(JSON.stringify(await surveyContext(road)));
-  return `${AppConfig.instance.surveyBaseUrl}${surveyPath(road)}?s=${nowMs}&&params=${params}`;
+export async function surveyAddress(target: SurveyTarget, nowMs: number): Promise<string> {
+  const params = base64OfText(JSON.stringify(await surveyContext(target)));
+  return `${AppConfig.instance.surveyBaseUrl}${surveyPath(target)}?s=${nowMs}&&params=${params}`;
 }
 
 function photoSourceOf(detail: QuestionnaireDetail): string | undefined {
@@ -81,7 +81,7 @@ function photoSourceOf(detail: QuestionnaireDetail): string | undefined {
   return undefined;
 }
 
-/** The roads into questionnaires that several screens share. */
+/** The ways into questionnaires that several screens share. */
 export const QuestionnaireKit = {
   /** Opens the offline page on a record; resolves when the page has closed. */
   async goLocalQaView(qa: QaModel): Promise<void> {
@@ -89,7 +89,7 @@ export const QuestionnaireKit = {
   },
 
   /** Opens the online survey page of a questionnaire and resolves when it closes; nothing when it did not open. */
-  async goSurveyReportsPage(road: SurveyRoad): Promise<unknown> {
+  async goSurveyReportsPage(target: SurveyTarget): Promise<unknown> {
     showLoadingDialog();
     let isLoading = true;
     // on every way out, but only our own: a later page may have its own dialog by then
@@ -99,14 +99,14 @@ export const QuestionnaireKit = {
     };
     try {
       const detail = await YuqApi.instance.task.getQuestionnaireDetail({
-        projectId: road.projectId,
-        formId: road.formId,
-        isTaskForm: road.isTaskForm,
-        taskId: road.taskId,
+        projectId: target.projectId,
+        formId: target.formId,
+        isTaskForm: target.isTaskForm,
+        taskId: target.taskId,
       });
       endLoading();
       if (!detail) return undefined;
-      const url = await surveyAddress(road, Date.now());
+      const url = await surveyAddress(target, Date.now());
       return await appNavigator.push('yuq_h5', {
         title: SurveyTexts.title,
         url,

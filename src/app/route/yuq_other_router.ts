@@ -20,10 +20,12 @@ import { DataUtils } from '@/kit/prefs/data_utils';
 import { preloadChunks } from '@/platform/chunk/chunk_preload';
 import type { PageTypesOf } from '@/kit/navigator/app_navigator';
 import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
+import { homeTabLoaders } from '@/app/shared/home/home_tab_loaders';
 import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';
 import { networkVideoPlayers } from '@/platform/video/network_video_player';
 import { prefetchCapitalDetail } from '@/app/ui/pages/wallet/controller/capital_detail_prefetch';
 import type { TallyFlowArgs } from '@/app/ui/pages/tally/controller/tally_controller';
+import { homeTabLoaderTable } from './home_tab_loader_table';
 import { page, pageWithProps } from './page_def';
 import {
   answerHomeArgs,
@@ -44,9 +46,9 @@ import {
   workUnitsArgs,
   type DistributePromoterArguments,
   type ReportQueryBody,
-} from './route_args';
+} from '@/app/shared/route_args';
 
-/** The home's whole chunk graph at once, the signed-in user's tab included: else each level waits for the one before. */
+/** The home's whole chunk graph at once, the logged-in user's tab included: else each level waits for the one before. */
 function preloadHome(): void {
   preloadChunks('home', DataUtils.getUser()?.userType === UserType.promoter ? 'promoterHome' : 'supervisorHome');
 }
@@ -60,7 +62,16 @@ export const yuqOtherRouter = {
   yuq_login: page(() => import('@/app/ui/pages/login/yuq_login_page'), 'YuqLoginPage'),
   // after a notification, the message page leads home with { first: true }; the home reads nothing of it
   // the home page comes with the tab it opens on, so neither waits on the other when shown
-  yuq_home: page(() => (preloadHome(), import('@/app/ui/pages/home/yuq_home_page')).then(async (m) => (await m.preloadFirstHomeTab(), m)), 'YuqHomePage', (_: { first?: boolean } | undefined) => undefined),
+  yuq_home: page(
+    () =>
+      (preloadHome(), import('@/app/ui/pages/home/yuq_home_page')).then(async (m) => {
+        homeTabLoaders.set(homeTabLoaderTable);
+        await m.preloadFirstHomeTab();
+        return m;
+      }),
+    'YuqHomePage',
+    (_: { first?: boolean } | undefined) => undefined,
+  ),
   yuq_userAgreement: page(() => import('@/app/ui/pages/login/user_agreement'), 'UserAgreement'),
   /** Pops with the path of the photo taken. */
   yuq_camera: page(() => import('@/app/ui/pages/camera/camera_page'), 'CameraPage', cameraArgs).answers<string>(),
@@ -126,7 +137,7 @@ export const yuqOtherRouter = {
   EditInfoPage: pageWithProps(() => import('@/app/ui/pages/login/edit_info_page'), 'EditInfoPage'),
   UserInfoPage: page(() => import('@/app/ui/pages/profile/user_info_page'), 'UserInfoPage'),
   /** Pops with the digest of the entered wallet password. */
-  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/enter_pay_password_page'), 'EnterPayPasswordPage').answers<string>(),
+  CheckPayPasswordPage: page(() => import('@/app/ui/pages/pay_password/check_pay_password_page'), 'CheckPayPasswordPage').answers<string>(),
   // reached only through the developer password: a build without one has no way to it
   DevToolPage: page(() => import('@/app/ui/pages/dev_tools/dev_tool_page'), 'DevToolPage'),
 

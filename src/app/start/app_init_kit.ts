@@ -109,7 +109,7 @@ export const AppInitKit = {
 
   /**
    * The map SDK's privacy statement: the app names it and shows the user agreement before
-   * anyone can sign in, so a signed-in user has agreed; before that, no consent. The search
+   * anyone can log in, so a logged-in user has agreed; before that, no consent. The search
    * starts after it, as the SDK asks.
    */
   initAmap(): void {

@@ -4,7 +4,7 @@ import { LogKit } from '@/kit/log/log_kit';
 import { installCrashGuard } from '@/platform/crash/crash_guard';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { deviceInfo } from '@/platform/device/device_info';
-import { noteSignedIn } from '@/platform/storage/first_screen_hint';
+import { noteLoggedIn } from '@/platform/storage/first_screen_hint';
 import { AppRoot } from '../app_root';
 import { takeEarlyInput } from '../shared/early_input';
 import { registerAppRoutes } from '../route/register_routes';
@@ -29,7 +29,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   registerAppRoutes();
   const isLogin = isLoginWelcome();
   // the page's inline script reads it at the next start, before this code has loaded
-  noteSignedIn(!isLogin);
+  noteLoggedIn(!isLogin);
   let isPage = true;
   const home = await loadWelcomePage().catch((error: unknown) => {
     LogKit.error('the first screen failed to load', error);

@@ -5,14 +5,13 @@ import { insertPortal, isDialogOpen, type PortalHandle } from '@/kit/overlay/ove
 import { TokenHelper } from '@/kit/prefs/token_helper';
 import { showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 import { TimerScheduleTask } from '../global/timer_schedule_task';
+import { CLOCK_IN_PAGE } from '../shared/clock_in/clock_in_page';
 import { TASK_NOTIFY_BAR_HEIGHT, TaskNotifyBar } from './task_notify_bar';
 
 const POLL_PERIOD_MS = 10_000;
 const WORK_UNITS_ROUTE = 'yuq_workUnitsListPage';
-/** The name the clock-in page is pushed under; the bar shows on it too. */
-export const CLOCK_IN_PAGE_NAME = 'JwSignInPage';
 const ROOT_ROUTE = '/';
-const BAR_ROUTES: readonly string[] = [ROOT_ROUTE, 'yuq_home', CLOCK_IN_PAGE_NAME];
+const BAR_ROUTES: readonly string[] = [ROOT_ROUTE, 'yuq_home', CLOCK_IN_PAGE];
 
 /** "任务包内容包括打卡和3次问卷调查" and its shorter forms. */
 export function taskPackageContents(pkg: WorkUnitsTaskPackageCheckModel): string {
@@ -108,7 +107,7 @@ export class TaskNotify {
     try {
       // a background poll: a failure must not toast every 10 s
       const { YuqApi } = await import('@/api/client/yuq_api');
-      const packages = await YuqApi.instance.silence().workUnitsApi.getWorkUnitsTaskPackageCheckModel({});
+      const packages = await YuqApi.instance.silence().workUnits.getWorkUnitsTaskPackageCheckModel({});
       const pkg = packages?.[0];
       if (!pkg?.taskId) {
         this.clearTask();

@@ -1,7 +1,7 @@
 import { f, model, type ModelType } from '@/kit/model/model';
 
 /**
- * An offline questionnaire kept in the signed-in user's box under its key. Fields the app does
+ * An offline questionnaire kept in the logged-in user's box under its key. Fields the app does
  * not read are kept from the server and handed to the questionnaire web app unchanged.
  */
 export const QaModel = model({

@@ -1,6 +1,6 @@
 import { f, model, type ModelType } from '@/kit/model/model';
 
-/** One uploaded file, the result of both upload roads. */
+/** One uploaded file, the result of both upload channels. */
 export const UploadImageReq = model({ url: f.text(), id: f.text() });
 export type UploadImageReq = ModelType<typeof UploadImageReq>;
 

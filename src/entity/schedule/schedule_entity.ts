@@ -13,7 +13,7 @@ const shiftTimes = {
   durationMinutes: f.int(),
 };
 
-/** One shift of the signed-in promoter in any shop, for the calendar's marks. */
+/** One shift of the logged-in promoter in any shop, for the calendar's marks. */
 export const LongScheduleNoticeInfo = model({
   day: f.text(),
   projectId: f.text(),

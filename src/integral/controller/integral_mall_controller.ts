@@ -54,7 +54,7 @@ export class IntegralMallController extends PageController {
 
   async getIntegralUserPointAndSettingModel(): Promise<void> {
     const brandId = this.currentBrandId;
-    const setting = await YuqApi.instance.integralApi.getIntegralUserPointAndSettingModel({ firstBrandId: brandId });
+    const setting = await YuqApi.instance.integral.getIntegralUserPointAndSettingModel({ firstBrandId: brandId });
     // an answer for the brand switched away from is dropped
     if (this.isClosed || !setting || brandId !== this.currentBrandId) return;
     runInAction(() => {
@@ -65,7 +65,7 @@ export class IntegralMallController extends PageController {
 
   async getIntegralProductCategoryModelList(): Promise<void> {
     const brandId = this.currentBrandId;
-    const categories = await YuqApi.instance.integralApi.getIntegralProductCategoryModelList({ firstBrandId: brandId });
+    const categories = await YuqApi.instance.integral.getIntegralProductCategoryModelList({ firstBrandId: brandId });
     if (this.isClosed || brandId !== this.currentBrandId) return;
     // a failed load leaves only "全部"
     runInAction(() => (this.categoryList = categories ?? []));

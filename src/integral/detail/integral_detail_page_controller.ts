@@ -79,7 +79,7 @@ export class IntegralDetailPageController extends PageController {
   }
 
   private _fetch(page: number): Promise<IntegralMallPointDetailModel | undefined> {
-    return YuqApi.instance.integralApi.getIntegralMallPointDetailModel({
+    return YuqApi.instance.integral.getIntegralMallPointDetailModel({
       body: { firstBrandId: this._brandId, pagination: { current: page, pageSize: LEDGER_PAGE_SIZE } },
     });
   }

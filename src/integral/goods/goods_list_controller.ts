@@ -26,7 +26,7 @@ export class GoodsListController extends PagedListBase<IntegralMallGoodsModel> {
 
   protected override async fetchPage(page: number): Promise<ListPage<IntegralMallGoodsModel> | undefined> {
     if (page === 1) this._onRefreshStarted();
-    const answer = await YuqApi.instance.integralApi.getIntegralMallGoodsDetailModel({
+    const answer = await YuqApi.instance.integral.getIntegralMallGoodsDetailModel({
       body: { firstBrandId: this._brandId, categoryId: this._categoryId, pagination: { current: page, pageSize: GOODS_PAGE_SIZE } },
     });
     if (!answer) return undefined;

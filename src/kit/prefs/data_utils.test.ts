@@ -63,7 +63,7 @@ describe('PrefsStore.getInstance', () => {
   });
 });
 
-describe('the signed-in user', () => {
+describe('the logged-in user', () => {
   beforeEach(async () => {
     await PrefsStore.getInstance();
   });

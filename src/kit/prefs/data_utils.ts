@@ -1,4 +1,4 @@
-import { noteSignedIn, STORED_USER_KEY } from '@/platform/storage/first_screen_hint';
+import { noteLoggedIn, STORED_USER_KEY } from '@/platform/storage/first_screen_hint';
 import { LogKit } from '../log/log_kit';
 import { ModelReadError } from '../model/model';
 import { PrefsStore } from './prefs_store';
@@ -42,9 +42,9 @@ function parseUser(text: string): User {
   return User.fromJson(json);
 }
 
-/** The signed-in user, the last mobile, search histories and small values of other screens. */
+/** The logged-in user, the last mobile, search histories and small values of other screens. */
 export const DataUtils = {
-  /** The signed-in user read afresh, or nothing; an unreadable stored user counts as none. */
+  /** The logged-in user read afresh, or nothing; an unreadable stored user counts as none. */
   getUser(): User | undefined {
     const text = read(USER_KEY);
     if (text === undefined) return undefined;
@@ -73,7 +73,7 @@ export const DataUtils = {
     const json = User.toJson(user);
     for (const key of UNSTORED_USER_KEYS) delete json[key];
     write(USER_KEY, JSON.stringify(json));
-    noteSignedIn(true);
+    noteLoggedIn(true);
   },
 
   /** Removes the user; the token stays until the next log-in replaces it. */
@@ -81,10 +81,10 @@ export const DataUtils = {
     const prefs = PrefsStore.opened;
     if (!prefs) return;
     prefs.remove(USER_KEY).catch((e: unknown) => LogKit.error('DataUtils.clearUser failed', e));
-    noteSignedIn(false);
+    noteLoggedIn(false);
   },
 
-  /** Forgets the user's search histories and remembered choices; every road that signs out calls it. */
+  /** Forgets the user's search histories and remembered choices; every way out of the session calls it. */
   clearUserChoices(): void {
     const prefs = PrefsStore.opened;
     if (!prefs) return;
@@ -95,7 +95,7 @@ export const DataUtils = {
     }
   },
 
-  /** The name of the signed-in user's box: "Box" and the user's id ("Boxnull" without one). */
+  /** The name of the logged-in user's box: "Box" and the user's id ("Boxnull" without one). */
   getUserBox(): string {
     return `Box${DataUtils.getUser()?.id ?? 'null'}`;
   },

@@ -2,7 +2,7 @@ import { f, model, type ModelType } from '../model/model';
 
 // Declared beside the store that keeps it, since the stores sit below the models layer;
 // src/entity/user/user.ts re-exports it for everyone else.
-/** The signed-in user as the server describes it and as the device keeps it. */
+/** The logged-in user as the server describes it and as the device keeps it. */
 export const User = model({
   id: f.text(),
   fullName: f.text(),

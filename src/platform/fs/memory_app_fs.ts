@@ -23,7 +23,7 @@ class MapNodeStore implements FsNodeStore {
 
 /**
  * The file system in memory, for tests. Readable paths are the files' own paths, and
- * `asLocalFiles()` lets the upload road read them.
+ * `asLocalFiles()` lets the upload read them.
  */
 export class MemoryAppFs extends TreeAppFs {
   private readonly _nodes: MapNodeStore;

@@ -1,6 +1,6 @@
-// The log-in form is drawn into the HTML at build time. A signed-in user must not see it flash
+// The log-in form is drawn into the HTML at build time. A logged-in user must not see it flash
 // before the home, so the page's inline script asks this note, synchronously and before any of
-// the app's code has run, whether someone is signed in. It holds no secret: one word.
+// the app's code has run, whether someone is logged in. It holds no secret: one word.
 
 /** The localStorage key of the note. */
 export const FIRST_SCREEN_HINT_KEY = 'yuq.firstScreen';
@@ -10,10 +10,10 @@ export const HINT_SIGNED_OUT = 'login';
 export const STORED_USER_KEY = 'zub_user_info';
 export const WEB_PREFS_PREFIX = 'CapacitorStorage.';
 
-/** Notes whether the next start opens signed in; no storage leaves the page to judge by itself. */
-export function noteSignedIn(isSignedIn: boolean): void {
+/** Notes whether the next start opens logged in; no storage leaves the page to judge by itself. */
+export function noteLoggedIn(isLoggedIn: boolean): void {
   try {
-    globalThis.localStorage?.setItem(FIRST_SCREEN_HINT_KEY, isSignedIn ? HINT_SIGNED_IN : HINT_SIGNED_OUT);
+    globalThis.localStorage?.setItem(FIRST_SCREEN_HINT_KEY, isLoggedIn ? HINT_SIGNED_IN : HINT_SIGNED_OUT);
   } catch {
     // storage refused (private mode, full): the inline script then looks for a stored user itself
   }

@@ -53,7 +53,7 @@ export class PhoneCodeController {
     this._start();
     let verifyKey: string | undefined;
     try {
-      verifyKey = await YuqApi.instance.verifyCodeApi.getVerifyCode({ account: phone, useType: String(this._options.useType) });
+      verifyKey = await YuqApi.instance.verifyCode.getVerifyCode({ account: phone, useType: String(this._options.useType) });
     } catch (error) {
       // an answer whose key cannot be read has been shown by the REST client; anything else is a bug
       if (!(error instanceof ModelReadError)) throw error;

@@ -64,7 +64,7 @@ export abstract class PagedListBase<T> extends PageController {
     this._list = next;
   }
 
-  /** The subclass's fetch of one page, converted; nothing when the REST road already reported a failure. */
+  /** The subclass's fetch of one page, converted; nothing when the REST client already reported a failure. */
   protected abstract fetchPage(page: number): Promise<ListPage<T> | undefined>;
 
   override onReady(): void | Promise<void> {

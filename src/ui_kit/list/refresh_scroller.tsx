@@ -4,7 +4,7 @@ import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'reac
 import { YuqColors } from '../theme/yuq_colors';
 import { EmptyView } from './empty_view';
 import { ListTexts } from './list_texts';
-import { PullToRefresh, type PullStatus } from './pull_to_refresh';
+import { TouchPullToRefresh, type PullStatus } from './touch_pull_to_refresh';
 import { RefreshStatus, type RefreshController } from './refresh_controller';
 
 export interface RefreshScrollerProps {
@@ -32,10 +32,10 @@ export const RefreshScroller = observer(function RefreshScroller({
   const headerText = (status: PullStatus) => <PullHeader status={status} refreshController={refreshController} />;
   return (
     <div ref={scrollRef} style={styles.scroller}>
-      <PullToRefresh
+      <TouchPullToRefresh
         scrollRef={scrollRef}
         onRefresh={async () => {
-          // a failed refresh is shown in the header; PullToRefresh would only drop a rejection
+          // a failed refresh is shown in the header; TouchPullToRefresh would only drop a rejection
           await onRefresh();
         }}
         renderText={headerText}
@@ -56,7 +56,7 @@ export const RefreshScroller = observer(function RefreshScroller({
             )}
           </>
         )}
-      </PullToRefresh>
+      </TouchPullToRefresh>
     </div>
   );
 });

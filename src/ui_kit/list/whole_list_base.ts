@@ -22,7 +22,7 @@ export abstract class WholeListBase<T> extends PageController {
     return this._list;
   }
 
-  /** The whole list, or nothing when the REST road already reported a failure. */
+  /** The whole list, or nothing when the REST client already reported a failure. */
   abstract fetchData(): Promise<readonly T[] | undefined>;
 
   /** Runs `fetchData`; a throw is logged under `failure` and counts as nothing. */

@@ -7,7 +7,7 @@ import { imageCompressor } from '@/platform/image/image_compressor';
 import { fileNameOf, localFiles } from '@/platform/image/local_file';
 import { mimeTypeOfPath } from '@/platform/image/mime_type';
 
-/** Storage folders of the signed-address road. */
+/** Storage folders of the signed-address channel. */
 export const OssDirectory = { images: 'appImages', audios: 'appAudios' } as const;
 export type OssDirectory = (typeof OssDirectory)[keyof typeof OssDirectory];
 

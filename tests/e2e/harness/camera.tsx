@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { YuqApi } from '@/api/client/yuq_api';
 import { CameraPage } from '@/app/ui/pages/camera/camera_page';
-import { cameraArgs } from '@/app/route/route_args';
+import { cameraArgs } from '@/app/shared/route_args';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';

@@ -8,7 +8,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { applyYuqTheme } from '@/ui_kit/theme/yuq_theme';
 import { HALF_DAY_NAMES, showSelectDayPicker, showSelectTimePicker } from '@/app/ui/pages/oa/select_time_picker';
 import { timeFromStartDateAndEndDate } from '@/app/ui/pages/oa/time_from_start_date_and_end_date';
-import { oaAppBar } from '@/app/ui/pages/oa/view_util';
+import { oaAppBar } from '@/app/ui/pages/oa/oa_app_bar';
 import { DurationItem } from '@/app/ui/pages/oa/widgets/duration_item';
 import { OaInputItem } from '@/app/ui/pages/oa/widgets/oa_input_item';
 import { OaSelectItem } from '@/app/ui/pages/oa/widgets/oa_select_item';

@@ -1,4 +1,4 @@
-// A search box and the visit choosers over the app's page table, signed in as the demo
+// A search box and the visit choosers over the app's page table, logged in as the demo
 // supervisor against the fake server; what each one answers is written on the page.
 import '@/platform/antd/antd_react19_adapter';
 import { useState } from 'react';

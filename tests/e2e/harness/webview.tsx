@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { YuqApi } from '@/api/client/yuq_api';
 import { CameraPage } from '@/app/ui/pages/camera/camera_page';
 import { H5ViewPage } from '@/app/ui/pages/webview/h5_view_page';
-import { cameraArgs, h5Args } from '@/app/route/route_args';
+import { cameraArgs, h5Args } from '@/app/shared/route_args';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';

@@ -65,8 +65,8 @@ export const DEMO_ACCOUNTS = {
   },
 } as const;
 
-/** Signs a demo account in before the app starts. */
-export async function signInAs(page: Page, role: keyof typeof DEMO_ACCOUNTS): Promise<void> {
+/** Logs a demo account in before the app starts. */
+export async function logInAs(page: Page, role: keyof typeof DEMO_ACCOUNTS): Promise<void> {
   const { user, token } = DEMO_ACCOUNTS[role];
   await storeUserOnce(page, JSON.stringify(user), token);
 }

@@ -8,7 +8,7 @@ export type Role = 'visitor' | 'promoter' | 'supervisor';
 export interface PageRow {
   /** The page's name in the page table (src/app/route/yuq_other_router.ts). */
   name: string;
-  /** Who opens it; each gets a test of its own. A visitor is not signed in. */
+  /** Who opens it; each gets a test of its own. A visitor is not logged in. */
   roles: readonly Role[];
   /** The way from the role's first screen to the page, as a user taps it. */
   open: (page: Page) => Promise<void>;
@@ -276,7 +276,7 @@ async function openPlanChange(page: Page): Promise<void> {
 const nothing = async () => undefined;
 
 export const PAGE_ROWS: readonly PageRow[] = [
-  // ---- before signing in ----
+  // ---- before logging in ----
   { name: 'yuq_login', roles: ['visitor'], open: nothing, shows: '注册新用户' },
   { name: 'CodeLoginPage', roles: ['visitor'], open: (p) => tapText(p, '手机验证码登录'), shows: '验证码登录' },
   { name: 'FindPasswordPage', roles: ['visitor'], open: (p) => tapText(p, '找回密码'), shows: '找回密码' },

@@ -43,7 +43,7 @@ function done(result: unknown = null, msg = 'success') {
 
 type Signed = { user: FakeUser; account: FakeAccount };
 
-/** Runs the handler for the signed-in user and its account; anyone else is sent to log in. */
+/** Runs the handler for the logged-in user and its account; anyone else is sent to log in. */
 function signed<A extends { request: Request }>(handle: (s: Signed, args: A) => Response | Promise<Response>) {
   return (args: A) => {
     const user = fakeUserOfRequest(args.request);

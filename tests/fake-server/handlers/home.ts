@@ -23,7 +23,7 @@ export const homeHandlers = [
   http.get(`${HOME}/supervisor-work-status`, () => ok({ storeWaitDispatch: true })),
   http.get(`${HOME}/supervisor-visit/to-day`, () => ok(fakeVisitsToday())),
   http.post(`${HOME}/project-chat-brand-user/unread`, () => ok(2)),
-  // the call service's token of the signed-in user
+  // the call service's token of the logged-in user
   http.post('*/yuq-datascreenapplication/callOut/getToken', ({ request }) => {
     const user = fakeUserOfRequest(request);
     return ok({ code: 200, token: `fake-rc-token-${user?.info.id ?? 'guest'}`, userId: user?.info.id ?? null, tokenCreateTime: null });

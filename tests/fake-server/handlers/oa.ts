@@ -92,7 +92,7 @@ function newOaPromoter(): { promoter: FakeUser; supervisor: FakeUser } {
 
 const NOT_SIGNED_IN = () => fail('10', '登录已过期，请重新登录');
 
-/** A resolver that answers signed-in users only; anybody else is told to sign in again. */
+/** A resolver that answers logged-in users only; anybody else is told to log in again. */
 function signedIn<R>(answer: (user: FakeUser, request: Request) => R) {
   return ({ request }: { request: Request }) => {
     const user = fakeUserOfRequest(request);

@@ -107,7 +107,7 @@ function replaceLong(projectId: string, shopId: string, promoterId: string, list
 const P = '*/api-project/v1/portal';
 
 export const scheduleHandlers = [
-  // the signed-in promoter's shifts in every shop, by day
+  // the logged-in promoter's shifts in every shop, by day
   http.post(`${P}/shop-scheduler/promoters`, async ({ request }) => {
     const user = fakeUserOfRequest(request);
     if (!user) return fail(401, '未登录');

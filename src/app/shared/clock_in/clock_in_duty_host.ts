@@ -20,7 +20,7 @@ export interface ClockInDutyViewState {
 }
 
 /**
- * The clock-in screen's controller as the side duties use it: its state, its photo road, the
+ * The clock-in screen's controller as the side duties use it: its state, its photo taking, the
  * reload of the clock check, and the two changes the leave and return steps make.
  */
 export interface ClockInDutyHost {

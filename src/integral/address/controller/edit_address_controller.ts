@@ -108,7 +108,7 @@ export class EditAddressController extends PageController {
   }
 
   private async _getCityData(): Promise<void> {
-    const tree = await YuqApi.instance.yuqProjectApi.getIntegralRegionModelList();
+    const tree = await YuqApi.instance.yuqProject.getIntegralRegionModelList();
     if (this.isClosed || !tree) return;
     const { provinces, cities } = regionMapsOf(tree, pinyinInitial);
     runInAction(() => {

@@ -150,7 +150,7 @@ export class ConfirmOrderController extends PageController {
     const requestKey = await this._requestKey.keyFor(body, about);
     let answer: IntegralMallOrderCreateResultModel | undefined;
     try {
-      answer = await YuqApi.instance.integralApi.submitIntegralMallOrderCreateRequestModel({ body, requestKey });
+      answer = await YuqApi.instance.integral.submitIntegralMallOrderCreateRequestModel({ body, requestKey });
     } catch (error) {
       if (!(error instanceof YuqApiNoAnswerError)) throw error;
       showToast(ConfirmOrderTexts.unknown);
@@ -176,7 +176,7 @@ export class ConfirmOrderController extends PageController {
    */
   private async _checkEarlier(attempts: readonly PendingRequestKey[]): Promise<void> {
     if (attempts.length === 0) return;
-    const orders = await YuqApi.instance.integralApi.getIntegralMallOrderModelList({ firstBrandId: this.brandId });
+    const orders = await YuqApi.instance.integral.getIntegralMallOrderModelList({ firstBrandId: this.brandId });
     if (!orders || this.isClosed) return;
     const since = Math.min(...attempts.map((a) => a.at)) - CLOCK_SLACK_MS;
     const placed = orders.find((o) => {

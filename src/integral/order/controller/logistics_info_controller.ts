@@ -12,7 +12,7 @@ export class LogisticsInfoController extends ListController<IntegralLogisticsInf
   }
 
   fetchData(): Promise<IntegralLogisticsInfoModel[] | undefined> {
-    return YuqApi.instance.yuqProjectApi.getLogisticsInfoList({ body: { list: [this._waybillNo] } });
+    return YuqApi.instance.yuqProject.getLogisticsInfoList({ body: { list: [this._waybillNo] } });
   }
 
   /** Pull-down: the events again. */

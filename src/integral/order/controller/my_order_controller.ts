@@ -16,7 +16,7 @@ export class MyOrderController extends RefreshListController<IntegralMallOrderMo
   }
 
   fetchData(): Promise<IntegralMallOrderModel[] | undefined> {
-    return YuqApi.instance.integralApi.getIntegralMallOrderModelList({ firstBrandId: this._brandId });
+    return YuqApi.instance.integral.getIntegralMallOrderModelList({ firstBrandId: this._brandId });
   }
 
   cancelOrder(order: IntegralMallOrderModel): void {
@@ -39,7 +39,7 @@ export class MyOrderController extends RefreshListController<IntegralMallOrderMo
   private async _send(action: OrderAction, order: IntegralMallOrderModel): Promise<void> {
     if (this.sendLock.isLocked) return;
     await this.sendLock.run(async () => {
-      const api = YuqApi.instance.integralApi;
+      const api = YuqApi.instance.integral;
       const body = { firstBrandId: this._brandId, orderCode: order.orderCode };
       const answer = await (action === 'cancel' ? api.cancelIntegralMallOrder(body) : api.afterSaleIntegralMallOrder(body));
       if (this.isClosed) return;

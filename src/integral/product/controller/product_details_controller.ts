@@ -14,7 +14,7 @@ export class ProductDetailsController extends PageController {
 
   /** True when the server allows the quantity; anything else keeps the sheet open. */
   async confirmExchange(quantity: number): Promise<boolean> {
-    const allowed = await YuqApi.instance.integralApi.getGoodsExchange({ firstBrandId: this.brandId, goodsCode: this.goods.goodsCode, goodNum: quantity });
+    const allowed = await YuqApi.instance.integral.getGoodsExchange({ firstBrandId: this.brandId, goodsCode: this.goods.goodsCode, goodNum: quantity });
     return allowed === true && !this.isClosed;
   }
 

@@ -81,7 +81,7 @@ export class EnumPicker {
   async showProjectTypePicker(currentId: string | undefined, onChanged: (type: ProjectType) => void): Promise<void> {
     const types = await this._getEnums(
       EnumPickerKeys.projectType,
-      () => YuqApi.instance.visitDictApi.getSupervisorProjectTypeEnum(),
+      () => YuqApi.instance.visitDict.getSupervisorProjectTypeEnum(),
       ProjectType,
     );
     if (types.length === 0) {
@@ -94,7 +94,7 @@ export class EnumPicker {
   async showVisitPlacePicker(currentId: string | undefined, onChanged: (place: VisitPlace) => void): Promise<void> {
     const places = await this._getEnums(
       EnumPickerKeys.visitPlace,
-      () => YuqApi.instance.visitDictApi.getSupervisorVisitPlaceEnum(),
+      () => YuqApi.instance.visitDict.getSupervisorVisitPlaceEnum(),
       VisitPlace,
     );
     if (places.length === 0) {
@@ -115,7 +115,7 @@ export class EnumPicker {
     }
     const types = await this._getEnums(
       EnumPickerKeys.visitType + placeId,
-      () => YuqApi.instance.visitDictApi.getSupervisorVisitTypeEnum({ typeId: placeId }),
+      () => YuqApi.instance.visitDict.getSupervisorVisitTypeEnum({ typeId: placeId }),
       VisitType,
     );
     if (types.length === 0) {
@@ -125,7 +125,7 @@ export class EnumPicker {
     openDictWheel(types, currentId, onChanged);
   }
 
-  /** The signed-in user's approvers, the one chosen last on top; `id` is the request's when there is one. */
+  /** The logged-in user's approvers, the one chosen last on top; `id` is the request's when there is one. */
   async showAuditPicker(onSelected: (approver: UserInfo) => void, options: { id?: string } = {}): Promise<void> {
     const user = DataUtils.getUser();
     const approvers = await YuqApi.instance.oaUser.getAuditList({ loginId: user?.loginId ?? user?.mobile, id: options.id });

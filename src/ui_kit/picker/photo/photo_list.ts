@@ -12,7 +12,7 @@ export interface FormPhoto {
   readonly path?: string;
   /** Its address once up. */
   readonly url?: string;
-  /** The upload's id, where the road gives one (the multipart road's server id). */
+  /** The upload's id, where the channel gives one (the multipart channel's server id). */
   readonly id?: string;
 }
 
@@ -45,8 +45,8 @@ let nextKey = 1;
  */
 export class PhotoList {
   photos: readonly FormPhoto[] = [];
-  // how each photo was sent, so that a retry sends it the same way (road, compression, loader)
-  private readonly _roadOf = new Map<number, Pick<TakePhotoSelectOptions, 'compress' | 'direct' | 'isShowLoading'>>();
+  // how each photo was sent, so that a retry sends it the same way (channel, compression, loader)
+  private readonly _channelOf = new Map<number, Pick<TakePhotoSelectOptions, 'compress' | 'direct' | 'isShowLoading'>>();
 
   constructor(private readonly _options: PhotoListOptions = {}) {
     makeObservable(this, { photos: observableRef, urls: computed, isAllUp: computed });
@@ -78,7 +78,7 @@ export class PhotoList {
     let key: number | undefined;
     const add = (photo: Omit<FormPhoto, 'key'>): number => {
       const added = nextKey++;
-      this._roadOf.set(added, { compress: options.compress, direct: options.direct, isShowLoading: options.isShowLoading });
+      this._channelOf.set(added, { compress: options.compress, direct: options.direct, isShowLoading: options.isShowLoading });
       this._set([...(this._options.isSingle ? [] : this.photos), { ...photo, key: added }]);
       return added;
     };
@@ -111,13 +111,13 @@ export class PhotoList {
     const photo = this.photos[index];
     if (photo?.state !== 'notSent' || !photo.path) return;
     this._patch(photo.key, { state: 'uploading' });
-    const road = this._roadOf.get(photo.key) ?? {};
-    if (road.direct === false) {
-      const sent = await YuqPicker.uploadToOss(photo.path, road.compress ?? true);
+    const channel = this._channelOf.get(photo.key) ?? {};
+    if (channel.direct === false) {
+      const sent = await YuqPicker.uploadToOss(photo.path, channel.compress ?? true);
       this._patch(photo.key, sent?.url ? { state: 'up', url: sent.url, id: sent.id } : { state: 'notSent' });
       return;
     }
-    const url = await YuqPicker.uploadPhoto(photo.path, { compress: road.compress, isShowLoading: road.isShowLoading });
+    const url = await YuqPicker.uploadPhoto(photo.path, { compress: channel.compress, isShowLoading: channel.isShowLoading });
     this._patch(photo.key, url ? { state: 'up', url } : { state: 'notSent' });
   }
 
@@ -142,7 +142,7 @@ export class PhotoList {
 
   private _set(next: readonly FormPhoto[], tell = true): void {
     const before = this.urls;
-    for (const key of this._roadOf.keys()) if (!next.some((p) => p.key === key)) this._roadOf.delete(key);
+    for (const key of this._channelOf.keys()) if (!next.some((p) => p.key === key)) this._channelOf.delete(key);
     runInAction(() => (this.photos = next));
     const after = this.urls;
     if (tell && (before.length !== after.length || before.some((u, i) => u !== after[i]))) this._options.onUrls?.(after);

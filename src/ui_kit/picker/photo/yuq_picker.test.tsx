@@ -155,13 +155,13 @@ describe('takePhotoSelect', () => {
   it.each([
     ['asked not to', { saveToGallery: false }],
     ['an identity photo', { isIdentityPhoto: true }],
-    ['the identity-card road', { direct: false }],
+    ['the identity-card channel', { direct: false }],
   ] as const)('does not keep the photo in the gallery when %s', async (_case, options) => {
     await select(options);
     expect(gallery.savedFiles).toEqual([]);
   });
 
-  it('takes url and id from the server on the multipart road', async () => {
+  it('takes url and id from the server on the multipart channel', async () => {
     expect(await select({ direct: false })).toEqual([
       ['url', expect.stringMatching(/\/__oss\/sfz\/\d+\.jpg$/)],
       ['id', expect.stringMatching(/^\/sfz\/\d+\.jpg$/)],
@@ -174,16 +174,16 @@ describe('PhotoList, the photos of a form field', () => {
 
   const sfzUrl = expect.stringMatching(/\/__oss\/sfz\/\d+\.jpg$/) as unknown as string;
   it.each([
-    ['signed-address road', {}, SIGN, ossUrl, undefined],
-    // sent again by its own road, so that it keeps an id the server recognises
-    ['multipart road', { direct: false }, '*/api-upload2/v1/portal/upload/sfz', sfzUrl, expect.stringMatching(/^\/sfz\/\d+\.jpg$/)],
-  ] as const)('on the %s keeps a photo whose upload failed, refuses the form until a retry sent it', async (_, road, endpoint, again, againId) => {
+    ['signed-address channel', {}, SIGN, ossUrl, undefined],
+    // sent again by its own channel, so that it keeps an id the server recognises
+    ['multipart channel', { direct: false }, '*/api-upload2/v1/portal/upload/sfz', sfzUrl, expect.stringMatching(/^\/sfz\/\d+\.jpg$/)],
+  ] as const)('on the %s keeps a photo whose upload failed, refuses the form until a retry sent it', async (_, channel, endpoint, again, againId) => {
     const heard: string[][] = [];
     const list = new PhotoList({ onUrls: (urls) => heard.push(urls) });
     camera.photoAnswers = [CAMERA_PHOTO, CAMERA_PHOTO];
     await list.pick({ compress: false }, () => true);
     server.use(http.post(endpoint, () => fail(500, '上传失败'), { once: true }));
-    await list.pick({ compress: false, ...road }, () => true);
+    await list.pick({ compress: false, ...channel }, () => true);
     expect(list.photos.map((p) => p.state)).toEqual(['up', 'notSent']);
     expect(list.photos[1].path).toBe(CAMERA_PHOTO);
     expect(list.urls).toEqual([ossUrl]);

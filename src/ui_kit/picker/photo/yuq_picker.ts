@@ -37,9 +37,9 @@ export const CAMERA_ROUTE = 'yuq_camera';
 const CAMERA_ERROR_PREFIX = '拍照异常：';
 
 export interface PhotoUploadOptions {
-  /** Signed-address road (default) or, off, the older multipart upload. */
+  /** Signed-address channel (default) or, off, the older multipart upload. */
   direct?: boolean;
-  /** Loading dialog around a signed-address upload; the multipart road always shows it. */
+  /** Loading dialog around a signed-address upload; the multipart channel always shows it. */
   isShowLoading?: boolean;
   /**
    * The photo taken or picked when its upload failed (the failure has been shown), so that a
@@ -145,16 +145,16 @@ export class YuqPicker {
     upload: boolean,
     options: ChoosePhotoOptions = {},
   ): Promise<UploadImageReq | undefined> {
-    const { compress = true, saveToGallery = true, isIdentityPhoto = false, ...road } = options;
+    const { compress = true, saveToGallery = true, isIdentityPhoto = false, ...channel } = options;
     if (!(await permissionCheck(STORAGE_LABEL, 'storage'))) return undefined;
     if (!(await permissionCheck(CAMERA_LABEL, 'camera'))) return undefined;
     const chosen = source === YuqPhotoPickerSource.all ? await askSource() : source;
     if (chosen === YuqPhotoPickerSource.camera) {
-      // the multipart road carries identity cards only, so its photos stay out of the gallery too
-      const shouldSave = saveToGallery && !isIdentityPhoto && road.direct !== false;
-      return YuqPicker.capturePhoto(shouldSave, compress, upload, road);
+      // the multipart channel carries identity cards only, so its photos stay out of the gallery too
+      const shouldSave = saveToGallery && !isIdentityPhoto && channel.direct !== false;
+      return YuqPicker.capturePhoto(shouldSave, compress, upload, channel);
     }
-    if (chosen === YuqPhotoPickerSource.gallery) return YuqPicker.selectPhoto(compress, upload, road);
+    if (chosen === YuqPhotoPickerSource.gallery) return YuqPicker.selectPhoto(compress, upload, channel);
     return undefined;
   }
 

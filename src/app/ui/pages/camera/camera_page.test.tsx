@@ -11,7 +11,7 @@ import { FakeGallerySaver } from '@/platform/gallery/fake_gallery_saver';
 import { gallerySaver } from '@/platform/gallery/gallery_saver';
 import { FakePermissionService } from '@/platform/permission/fake_permission_service';
 import { permissionService } from '@/platform/permission/permission_service';
-import { cameraArgs } from '@/app/route/route_args';
+import { cameraArgs } from '@/app/shared/route_args';
 import { CameraPage } from './camera_page';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({

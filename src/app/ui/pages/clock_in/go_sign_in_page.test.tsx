@@ -5,7 +5,8 @@ import { fail, ok } from '@tests/fake-server/envelope';
 import { fakeClockCheck } from '@tests/fake-server/handlers/clock_in';
 import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { ClockInLinks, SIGN_IN_PAGE } from './clock_in_links';
+import { CLOCK_IN_PAGE } from '@/app/shared/clock_in/clock_in_page';
+import { ClockInLinks } from './clock_in_links';
 import { goSignInPage } from './go_sign_in_page';
 import { demoTask, mountHost, sentTo, until, setUpClockInTests } from './testing/clock_in_harness';
 
@@ -37,7 +38,7 @@ async function enter(callBack?: () => void): Promise<{ done: Promise<void> }> {
 function openedPages() {
   const opened = { names: [] as string[], args: [] as unknown[], close: () => undefined as void };
   pushSpy = vi.spyOn(ClockInLinks, 'openSignInPage').mockImplementation((args) => {
-    opened.names.push(SIGN_IN_PAGE);
+    opened.names.push(CLOCK_IN_PAGE);
     opened.args.push(args);
     return new Promise((resolve) => (opened.close = () => resolve(undefined)));
   });
@@ -52,7 +53,7 @@ describe('the clock-in entry', () => {
     const page = openedPages();
     const callBack = vi.fn();
     const { done } = await enter(callBack);
-    await until(() => expect(page.names).toEqual([SIGN_IN_PAGE]));
+    await until(() => expect(page.names).toEqual([CLOCK_IN_PAGE]));
     expect(page.args[0]).toMatchObject({ shopId: 'S01', projectId: 'P1' });
     expect(sentTo(state, '/user-clock/check')[0].url.search).toBe('?shopId=S01&projectId=P1');
     expect(JSON.parse(sentTo(state, '/check-learning-training-course')[0].body)).toEqual({ projectId: 'P1' });
@@ -96,7 +97,7 @@ describe('the clock-in entry', () => {
     await mountHost();
     const page = openedPages();
     await enter();
-    await until(() => expect(page.names).toEqual([SIGN_IN_PAGE]));
+    await until(() => expect(page.names).toEqual([CLOCK_IN_PAGE]));
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { ClockInLinks } from './clock_in_links';
 import { ClockInTexts } from './clock_in_texts';
 
 /**
- * The one road to the clock-in page: the clock check, the identity card and the pre-job
+ * The one way to the clock-in page: the clock check, the identity card and the pre-job
  * training are asked at once under the loader; a missing card (when the shop checks the
  * person) or unfinished training is demanded first. `callBack` runs once the page has closed.
  */
@@ -17,7 +17,7 @@ export async function goSignInPage(task: PromoterTaskToday, { callBack }: { call
     [
       api.signIn.getUserClockCheck({ shopId: task.shopId, projectId: task.projectId }),
       api.myUser.getUserInfoIdNum(),
-      api.trainingApi.trainingCheckLearningTrainingCourse({ projectId: task.projectId }),
+      api.training.trainingCheckLearningTrainingCourse({ projectId: task.projectId }),
     ],
     {
       onComplete: ([check, identity, isTrained]) => {

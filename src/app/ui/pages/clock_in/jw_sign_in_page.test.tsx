@@ -5,7 +5,8 @@ import { fakePromoter } from '@tests/fake-server/fixtures/users';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { ClockInLinks, SIGN_IN_PAGE } from './clock_in_links';
+import { CLOCK_IN_PAGE } from '@/app/shared/clock_in/clock_in_page';
+import { ClockInLinks } from './clock_in_links';
 import { demoTask, mountHost, sentTo, until, setUpClockInTests } from './testing/clock_in_harness';
 
 const state = setUpClockInTests();
@@ -24,7 +25,7 @@ async function openPage(task = demoTask()): Promise<void> {
     void ClockInLinks.openSignInPage(task);
     await new Promise((r) => setTimeout(r, 0));
   });
-  await until(() => expect(appNavigator.currentRouteName()).toBe(SIGN_IN_PAGE));
+  await until(() => expect(appNavigator.currentRouteName()).toBe(CLOCK_IN_PAGE));
   // the page loads as a chunk of its own
   await until(() => expect(screen.getByText('打卡', { selector: 'h1' })).toBeInTheDocument());
 }

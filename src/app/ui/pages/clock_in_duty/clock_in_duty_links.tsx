@@ -1,4 +1,4 @@
-import { QuestionnaireKit, type SurveyRoad } from '@/app/kit/questionnaire_kit';
+import { QuestionnaireKit, type SurveyTarget } from '@/app/kit/questionnaire_kit';
 import type { QuestionBankConfingModel } from '@/entity/clock_in/user_clock_check_model';
 import type { QaModel } from '@/entity/clock_in_duty/qa_model';
 import type { PromoterTaskToday } from '@/entity/home/promoter_task_today';
@@ -16,6 +16,6 @@ export const ClockInDutyLinks = {
   openWorkUnitsListPage: (projectId: string, shopId: string): Promise<unknown> =>
     appNavigator.push(WORK_UNITS_ROUTE, { projectId, shopId }),
   openSkuSalesEditPage: (args: PageArgs<'SkuSalesEditPage'>): Promise<unknown> => appNavigator.push('SkuSalesEditPage', args),
-  openSurveyReportsPage: (road: SurveyRoad): Promise<unknown> => QuestionnaireKit.goSurveyReportsPage(road),
+  openSurveyReportsPage: (target: SurveyTarget): Promise<unknown> => QuestionnaireKit.goSurveyReportsPage(target),
   openLocalQaView: (qa: QaModel): Promise<unknown> => appNavigator.push('LocalQaView', { qa }),
 } as const;

@@ -8,7 +8,7 @@ import { mountPageHost } from '@tests/setup/page_harness';
 import { server } from '@tests/setup/msw_node';
 import { controllers, resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import type { DistributePromoterArguments } from '@/app/route/route_args';
+import type { DistributePromoterArguments } from '@/app/shared/route_args';
 import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { sentTo, storeUser, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
 import { ageOf, DistributePromoterListController } from './controller/distribute_promoter_list_controller';

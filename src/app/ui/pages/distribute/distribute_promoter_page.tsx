@@ -12,7 +12,7 @@ import { RoundSearchField } from '@/ui_kit/input/round_search_field';
 import { PagedListView } from '@/ui_kit/list/paged_list_view';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { DistributePromoterArguments } from '@/app/route/route_args';
+import type { DistributePromoterArguments } from '@/app/shared/route_args';
 import { ageOf, DistributePromoterListController, DistributeTabs, RECOMMENDED_TAB } from './controller/distribute_promoter_list_controller';
 
 const T = {

@@ -26,8 +26,8 @@ import { RcCall } from '@/rc_call/rc_call';
 import { findGlobalService, registerGlobalService } from '@/app/global/global_service';
 import { GlobalTimer } from '@/app/global/global_timer';
 import { TaskNotify } from '@/app/task_notify/task_notify';
+import { homeTabLoaders, type HomeTabPageName, type TabLoader } from '@/app/shared/home/home_tab_loaders';
 import { HomeController } from './controller/home_controller';
-import { homeTabSlots, type HomeTabSlot, type TabLoader } from '@/app/route/home_tab_pages';
 import { YuqHomePage } from './yuq_home_page';
 
 const WORK_STATUS = '*/api-project/v1/portal/supervisor-work-status';
@@ -35,7 +35,6 @@ const UNREAD = '*/api-project/v1/portal/project-chat-brand-user/unread';
 
 let native: FakeRcCallChannel;
 let ring: FakeVibrator;
-const realSlots = { ...homeTabSlots };
 
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const stubTab = (text: string): TabLoader => async () => () => <div>{text}</div>;
@@ -81,15 +80,22 @@ beforeEach(async () => {
   registerGlobalService();
   // every tab a stand-in: a real tab page asks the server with a token no fake account has, and
   // the log-out code it gets back, arriving late, opened the log-in page in a later test
-  const texts: Partial<Record<HomeTabSlot, string>> = { promoterHome: '促销员首页', supervisorHome: '督导首页', mine: '我的页面' };
-  for (const slot of Object.keys(homeTabSlots) as HomeTabSlot[]) homeTabSlots[slot] = stubTab(texts[slot] ?? slot);
+  const texts: Record<HomeTabPageName, string> = {
+    promoterHome: '促销员首页',
+    supervisorHome: '督导首页',
+    promoterTask: 'promoterTask',
+    supervisorTaskList: 'supervisorTaskList',
+    promoters: 'promoters',
+    mine: '我的页面',
+  };
+  homeTabLoaders.set(Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, stubTab(text)])) as Record<HomeTabPageName, TabLoader>);
   server.use(http.get(WORK_STATUS, () => ok({ storeWaitDispatch: true })));
 });
 
 afterEach(() => {
   GlobalTimer.reset();
   TaskNotify.instance.resetForTests();
-  Object.assign(homeTabSlots, realSlots);
+  homeTabLoaders.reset();
   rcCallChannel.reset();
   vibrator.reset();
   crashReporter.reset();

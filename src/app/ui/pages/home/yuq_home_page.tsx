@@ -7,19 +7,19 @@ import { RouteScopeContext } from '@/kit/navigator/route_scope';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { UserType } from '@/entity/user/user';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { homeTabSlots } from '@/app/route/home_tab_pages';
+import { homeTabLoaders } from '@/app/shared/home/home_tab_loaders';
 import { HomeController } from './controller/home_controller';
-import { HomeTabPage, isTabLoaded, preloadTab } from './home_tab_slots';
+import { HomeTabPage, isTabLoaded, preloadTab } from './home_tab_page';
 import { homeTabsFor } from './home_tabs';
 import { HomeTabBar } from './widgets/home_tab_bar';
 
 /** Loads the tab the home page opens on, so that the page and its tab draw together. */
 export function preloadFirstHomeTab(): Promise<void> {
   const tabs = homeTabsFor(DataUtils.getUser()?.userType === UserType.promoter);
-  return preloadTab(homeTabSlots[tabs[0].slot]);
+  return preloadTab(homeTabLoaders.get()[tabs[0].page]);
 }
 
-/** The page a signed-in user lives on (route "yuq_home"); it reads nothing from its argument. */
+/** The page a logged-in user lives on (route "yuq_home"); it reads nothing from its argument. */
 export function YuqHomePage(_props: { args?: unknown }) {
   // the page may be drawn as the first screen, outside the navigator's own scope marks
   return (
@@ -37,13 +37,13 @@ const HomeBody = observer(function HomeBody() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([c.currentTab]));
   const [shown, setShown] = useState(c.currentTab);
   const wanted = c.currentTab;
-  const isWantedLoaded = isTabLoaded(homeTabSlots[c.tabs[wanted].slot]);
+  const isWantedLoaded = isTabLoaded(homeTabLoaders.get()[c.tabs[wanted].page]);
   if (wanted !== shown && (isWantedLoaded || !built.has(shown))) setShown(wanted);
   if (!built.has(shown)) setBuilt(new Set([...built, shown]));
   useEffect(() => {
     if (isWantedLoaded) return;
     let isLive = true;
-    void preloadTab(homeTabSlots[c.tabs[wanted].slot]).then(() => isLive && setShown(wanted));
+    void preloadTab(homeTabLoaders.get()[c.tabs[wanted].page]).then(() => isLive && setShown(wanted));
     return () => {
       isLive = false;
     };
@@ -57,7 +57,7 @@ const HomeBody = observer(function HomeBody() {
         {c.tabs.map((tab, i) =>
           built.has(i) ? (
             <div key={tab.key} data-tab={tab.key} aria-hidden={i !== shown} style={i === shown ? styles.shown : styles.hidden}>
-              <HomeTabPage loader={homeTabSlots[tab.slot]} />
+              <HomeTabPage loader={homeTabLoaders.get()[tab.page]} />
             </div>
           ) : null,
         )}

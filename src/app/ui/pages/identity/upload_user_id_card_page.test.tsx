@@ -69,7 +69,7 @@ describe('UploadUserIdCardPage', () => {
 
     await act(async () => void fireEvent.click(retry));
     await until(() => expect(c.picId).toBeDefined());
-    // sent again by the multipart road, which alone gives the id the recognition asks for
+    // sent again by the multipart channel, which alone gives the id the recognition asks for
     expect(sentTo(state, '/api-upload2/v1/portal/upload/sfz')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: '未上传，点击重试' })).toBeNull();
     press('上传');

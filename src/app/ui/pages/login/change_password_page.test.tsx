@@ -47,7 +47,7 @@ describe('ChangePasswordPage', () => {
       verifyKey: fakeVerifyKey('13800000000'),
       mobile: '13800000000',
     });
-    // still signed in
+    // still logged in
     expect(state.secure.data.get('Auth-Token')).toBe('fake-token-promoter-1');
   });
 

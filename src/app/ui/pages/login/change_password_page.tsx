@@ -12,7 +12,7 @@ import { LoginTexts } from './login_texts';
 import { EyeGlyph } from './widgets/eye_glyph';
 import { Gap, LoginForm } from './widgets/login_widgets';
 
-/** The signed-in user's new log-in password, after an SMS code to the bound mobile. */
+/** The logged-in user's new log-in password, after an SMS code to the bound mobile. */
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const c = controllers.put(ChangePasswordController, () => new ChangePasswordController());
   const codeFocus = useRef<HTMLInputElement>(null);

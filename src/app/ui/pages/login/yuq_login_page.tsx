@@ -20,7 +20,7 @@ import { Gap, TextLink } from './widgets/login_widgets';
 
 export const NO_UPDATE_TEXT = '已是最新版本';
 
-/** The log-in screen: mobile and password; the first screen when nobody is signed in. */
+/** The log-in screen: mobile and password; the first screen when nobody is logged in. */
 export const YuqLoginPage = observer(function YuqLoginPage() {
   const c = controllers.put(YuqLoginController, () => new YuqLoginController());
   // the first screen drawn into the HTML: what was typed and tapped before the script came

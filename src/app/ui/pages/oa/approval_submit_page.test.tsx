@@ -7,7 +7,7 @@ import { server } from '@tests/setup/msw_node';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { UserInfo } from '@/entity/user/user_info';
 import type { ApprovalSubmitArgs } from './controller/approval_controller';
-import { openOaPage, signInAs, stackNow, setUpOaTests, setUpTapGuardClock } from './testing/oa_harness';
+import { openOaPage, logInAs, stackNow, setUpOaTests, setUpTapGuardClock } from './testing/oa_harness';
 
 const state = setUpOaTests();
 
@@ -17,7 +17,7 @@ const passTime = setUpTapGuardClock();
 const nextApprover = UserInfo.fromJson(fakeOaApprovers[0]);
 
 async function openApproval(args: ApprovalSubmitArgs) {
-  await signInAs('supervisor');
+  await logInAs('supervisor');
   const { result } = await openOaPage('ApprovalSubmitPage', args);
   await until(() => expect(screen.getByLabelText('审批意见')).toBeInTheDocument());
   return { result };

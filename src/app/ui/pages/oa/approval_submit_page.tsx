@@ -8,7 +8,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { APPROVAL_OPINION_MAX, ApprovalController, type ApprovalSubmitArgs } from './controller/approval_controller';
 import { APPROVED } from './open_oa_request';
-import { oaAppBar } from './view_util';
+import { oaAppBar } from './oa_app_bar';
 
 /** Agreeing to or refusing one request; pops with 1 once the approval went through. */
 export const ApprovalSubmitPage = observer(function ApprovalSubmitPage({ args }: { args: ApprovalSubmitArgs }) {

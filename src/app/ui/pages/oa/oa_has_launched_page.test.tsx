@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sentTo, until } from '@tests/setup/login_harness';
-import { goBack, openOaPage, signInAs, stackNow, setUpOaTests } from './testing/oa_harness';
+import { goBack, openOaPage, logInAs, stackNow, setUpOaTests } from './testing/oa_harness';
 
 const state = setUpOaTests();
 
@@ -10,7 +10,7 @@ const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('
 
 describe('OaHasLaunchedPage', () => {
   it('lists what the promoter launched and opens a request where it can be undone', async () => {
-    await signInAs('promoter');
+    await logInAs('promoter');
     await openOaPage('OaHasLaunchedPage');
     await until(() => expect(screen.getAllByRole('button', { name: /^补卡/ }).length).toBeGreaterThan(0));
     expect(sentTo(state, '/user-apply/pending-list')[0].body).toBe('{"state":2,"page":1,"perPage":15}');
@@ -23,14 +23,14 @@ describe('OaHasLaunchedPage', () => {
   });
 
   it('offers "发起OA" to a promoter only', async () => {
-    await signInAs('supervisor');
+    await logInAs('supervisor');
     await openOaPage('OaHasLaunchedPage');
     await until(() => expect(listLoads()).toBe(1));
     expect(screen.queryByRole('button', { name: '发起OA' })).toBeNull();
   });
 
   it('starts from a brand: back changes nothing, a confirmed brand opens its home and reloads after', async () => {
-    await signInAs('promoter');
+    await logInAs('promoter');
     await openOaPage('OaHasLaunchedPage');
     await until(() => expect(listLoads()).toBe(1));
 

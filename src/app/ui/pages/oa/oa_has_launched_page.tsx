@@ -8,7 +8,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { OaHasLaunchedController } from './controller/oa_has_launched_controller';
-import { oaAppBar } from './view_util';
+import { oaAppBar } from './oa_app_bar';
 import { OaRequestRow } from './widgets/oa_request_row';
 
 /** "我发起的": the user's own requests of every kind. */

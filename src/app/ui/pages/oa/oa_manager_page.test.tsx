@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ok } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import { sentTo, until } from '@tests/setup/login_harness';
-import { goBack, openOaPage, signInAs, stackNow, setUpOaTests, visibleButtons } from './testing/oa_harness';
+import { goBack, openOaPage, logInAs, stackNow, setUpOaTests, visibleButtons } from './testing/oa_harness';
 
 const state = setUpOaTests();
 
@@ -24,7 +24,7 @@ describe('OaManagerPage', () => {
   ] as const)('shows %s its buttons', async (_, who, fields, brandId, band, card) => {
     // answered for no user too, which the server would send back to the log-in page
     server.use(http.post('*/api-project/v1/portal/user-apply/pending', () => ok({ total: 0 })));
-    if (who) await signInAs(who, fields);
+    if (who) await logInAs(who, fields);
     await openOaPage('OaManagerPage', brandId);
     await until(() => expect(sentTo(state, '/oa-memu/config').length + sentTo(state, '/user-apply/pending').length).toBeGreaterThan(0));
     await until(() => expect(visibleButtons(CARD)).toEqual(card));
@@ -38,7 +38,7 @@ describe('OaManagerPage', () => {
   it('badges the waiting count, none for 0, and follows it after the list closes', async () => {
     let count = 3;
     server.use(http.post('*/api-project/v1/portal/user-apply/pending', () => ok({ total: count })));
-    await signInAs('supervisor');
+    await logInAs('supervisor');
     await openOaPage('OaManagerPage');
     const pending = screen.getByRole('button', { name: '待处理' });
     await until(() => expect(within(pending).getByText('3')).toBeInTheDocument());
@@ -56,7 +56,7 @@ describe('OaManagerPage', () => {
     ['a promoter', 'promoter', 'b1', 'b1'],
     ['a manager', 'supervisor', undefined, undefined],
   ] as const)('opens the leave tab for %s with the brand of the home', async (_, who, brandId, expected) => {
-    await signInAs(who, { supervisorPosition: null });
+    await logInAs(who, { supervisorPosition: null });
     await openOaPage('OaManagerPage', brandId);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '请假' })));
     await until(() => expect(stackNow().at(-1)).toEqual(['AskLeaveTabPage', expected]));
@@ -66,7 +66,7 @@ describe('OaManagerPage', () => {
   });
 
   it('opens the request homes without waiting on them', async () => {
-    await signInAs('promoter');
+    await logInAs('promoter');
     await openOaPage('OaManagerPage', 'b1');
     await until(() => expect(screen.getByRole('button', { name: '加班' })).toBeInTheDocument());
     for (const [button, page] of [

@@ -7,7 +7,7 @@ import { BStyle } from '@/ui_kit/style/b_style';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { OaManagerController } from './controller/oa_manager_controller';
-import { oaAppBar } from './view_util';
+import { oaAppBar } from './oa_app_bar';
 import { OaGlyph } from './widgets/oa_icons';
 import { OaManagerItem } from './widgets/oa_manager_item';
 

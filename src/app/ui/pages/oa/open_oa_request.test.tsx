@@ -8,7 +8,7 @@ import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { toNextPendingPage } from './open_oa_request';
 import { undoOaRequest } from './undo_oa_request';
-import { openOaPage, signInAs, stackNow, setUpOaTests } from './testing/oa_harness';
+import { openOaPage, logInAs, stackNow, setUpOaTests } from './testing/oa_harness';
 
 const state = setUpOaTests();
 
@@ -20,9 +20,9 @@ function answerWaiting(rows: unknown[]) {
   server.use(http.post('*/api-project/v1/portal/user-apply/pending-list', () => ok(pageOf(rows, 1, 15))));
 }
 
-/** The supervisor on the detail page of one request, as the approval page left it; the road's clock is the test's. */
+/** The supervisor on the detail page of one request, as the approval page left it; the flow's clock is the test's. */
 async function onDetailPage() {
-  await signInAs('supervisor');
+  await logInAs('supervisor');
   await openOaPage('ProcessedListPage', 0);
   await until(() => expect(sentTo(state, '/user-apply/pending-list')).toHaveLength(1));
   await act(async () => void appNavigator.push('MendDetailPage', { requestId: 'MC001', mode: 'processed', kind: 3 }));
@@ -70,7 +70,7 @@ describe('toNextPendingPage', () => {
     ['none waiting', () => answerWaiting([])],
     ['the first of a kind it cannot open', () => answerWaiting([row(7, 'X1'), row(3, 'MC005')])],
     ['the request failing', () => server.use(http.post('*/api-project/v1/portal/user-apply/pending-list', () => fail(500, '服务器繁忙')))],
-  ])('with %s ends the road: "处理完成" and the completion', async (_, answer) => {
+  ])('with %s ends the flow: "处理完成" and the completion', async (_, answer) => {
     answer();
     await onDetailPage();
     const onDone = vi.fn();
@@ -103,7 +103,7 @@ describe('undoOaRequest', () => {
     [1, 'OT001', 'POST', '/user-overtime-apply/cancel', '{"id":"OT001"}'],
     [3, 'MC001', 'POST', '/mend-clock-apply/cancel', '{"id":"MC001"}'],
   ])('asks, then undoes kind %i', async (kind, id, method, path, body) => {
-    await signInAs('promoter');
+    await logInAs('promoter');
     await openOaPage('OaHasLaunchedPage');
     let done: Promise<boolean> | undefined;
     await act(async () => void (done = undoOaRequest(kind, id)));
@@ -116,7 +116,7 @@ describe('undoOaRequest', () => {
   });
 
   it('sends nothing after "取消", and a refused undo shows no "已撤销"', async () => {
-    await signInAs('promoter');
+    await logInAs('promoter');
     await openOaPage('OaHasLaunchedPage');
     let done: Promise<boolean> | undefined;
     await act(async () => void (done = undoOaRequest(0, 'LV001')));
@@ -139,7 +139,7 @@ describe('undoOaRequest', () => {
         return ok(true);
       }),
     );
-    await signInAs('promoter');
+    await logInAs('promoter');
     await openOaPage('OaHasLaunchedPage');
     let first: Promise<boolean> | undefined;
     await act(async () => void (first = undoOaRequest(3, 'MC001')));

@@ -1,5 +1,5 @@
 import { YuqApi } from '@/api/client/yuq_api';
-import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
+import { OaDetailPageType, type OaDetailPageArgs } from '@/app/shared/route_args';
 import { OaListState } from '@/entity/oa/oa_codes';
 import { pendingRequestIdOf, type OaPendingProcessedModel } from '@/entity/oa/oa_pending_processed_model';
 import { LogKit } from '@/kit/log/log_kit';
@@ -7,9 +7,9 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { oaKindOf } from './oa_kinds';
 
-// The road from a list row to its request, and on to the next waiting one.
+// The flow from a list row to its request, and on to the next waiting one.
 
-export const OaRoadTexts = {
+export const OaFlowTexts = {
   next: '进入下一条',
   allDone: '处理完成',
 } as const;
@@ -66,7 +66,7 @@ export function goPendingPageWithModel(
 /**
  * After the approval page closed: with an approval, leads on to the first request still waiting,
  * in place of the calling detail page, else runs `onDone` (the caller's reload). Returns at once.
- * Once the user has left the detail page, the road stops there.
+ * Once the user has left the detail page, the flow stops there.
  */
 export function toNextPendingPage(result: unknown, onDone: () => void): void {
   if (result !== APPROVED) {
@@ -84,11 +84,11 @@ async function goToNextPending(from: number | undefined, onDone: () => void): Pr
   // a kind we cannot open would leave the approver stuck on a page with its buttons: none are left for us
   if (next && !oaKindOf(next.operationType)) LogKit.warn(`next waiting office request is of unknown kind ${next.operationType}`);
   if (!next || !oaKindOf(next.operationType)) {
-    Msg.toast(OaRoadTexts.allDone);
+    Msg.toast(OaFlowTexts.allDone);
     onDone();
     return;
   }
-  Msg.toast(OaRoadTexts.next);
+  Msg.toast(OaFlowTexts.next);
   setTimeout(() => {
     if (topEntryId() !== from) return;
     void goPendingPageWithModel(next, OaListState.pending, { isReplacement: true });
@@ -100,7 +100,7 @@ async function firstWaitingRequest(): Promise<OaPendingProcessedModel | undefine
     const page = await YuqApi.instance.oa.getUserOaPendingList({ state: OaListState.pending, page: 1 });
     return page?.records[0];
   } catch (error) {
-    // the client has shown its text for an answer it could not read; the road ends as if none were left
+    // the client has shown its text for an answer it could not read; the flow ends as if none were left
     LogKit.error('reading the next waiting office request failed', error);
     return undefined;
   }

@@ -6,7 +6,7 @@ import { server } from '@tests/setup/msw_node';
 import { sentTo, until } from '@tests/setup/login_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { goPendingPageWithModel } from './open_oa_request';
-import { goBack, openOaPage, signInAs, stackNow, setUpOaTests } from './testing/oa_harness';
+import { goBack, openOaPage, logInAs, stackNow, setUpOaTests } from './testing/oa_harness';
 
 const state = setUpOaTests();
 
@@ -23,7 +23,7 @@ describe('ProcessedListPage', () => {
     [0, '待处理的', 'processed'],
     [1, '我处理的', 'approval'],
   ])('with state %i is titled %s and opens its rows in mode %s', async (listState, title, mode) => {
-    await signInAs('supervisor');
+    await logInAs('supervisor');
     await openOaPage('ProcessedListPage', listState);
     await until(() => expect(screen.getByRole('heading', { name: title })).toBeInTheDocument());
     await until(() => expect(rows().length).toBeGreaterThan(0));
@@ -41,7 +41,7 @@ describe('ProcessedListPage', () => {
       { operationType: 4, approverState: 1, restApply: null },
       { operationType: 4, approverState: 1, restApply: { applyId: 'RA9', userName: '陈志强', changeWeek: 2, state: 0 } },
     ]);
-    await signInAs('supervisor');
+    await logInAs('supervisor');
     await openOaPage('ProcessedListPage', 0);
     await until(() => expect(screen.getByText('陈志强提交的休息日变更')).toBeInTheDocument());
     expect(rows()).toHaveLength(1);
@@ -50,13 +50,13 @@ describe('ProcessedListPage', () => {
   });
 
   it('reloads once it is on top again, not when its request is replaced by the next one', async () => {
-    await signInAs('supervisor');
+    await logInAs('supervisor');
     await openOaPage('ProcessedListPage', 0);
     await until(() => expect(listBodies().length).toBe(1));
     await act(async () => fireEvent.click(rows()[0]));
     await until(() => expect(stackNow()).toHaveLength(2));
 
-    // the road puts the next request in place of the first
+    // the flow puts the next request in place of the first
     await act(async () => void goPendingPageWithModel({ operationType: 3, mendClockApply: { id: 'MC005' } }, 0, { isReplacement: true }));
     await until(() => expect(stackNow().at(-1)).toEqual(['MendDetailPage', { requestId: 'MC005', mode: 'processed', kind: 3 }]));
     await act(() => new Promise((r) => setTimeout(r, 20)));

@@ -7,7 +7,7 @@ import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ProcessedListController } from './controller/processed_list_controller';
-import { oaAppBar } from './view_util';
+import { oaAppBar } from './oa_app_bar';
 import { OaRequestRow } from './widgets/oa_request_row';
 
 /** "待处理的" for list state 0, "我处理的" for any other. */

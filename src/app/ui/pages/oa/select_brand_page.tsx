@@ -7,7 +7,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { SelectBrandController } from './controller/select_brand_controller';
-import { oaAppBar } from './view_util';
+import { oaAppBar } from './oa_app_bar';
 import { BrandItem } from './widgets/brand_item';
 
 /** "选择品牌": pops with the brand chosen, or nothing when left by back. */

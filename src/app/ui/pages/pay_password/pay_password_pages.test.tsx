@@ -7,7 +7,7 @@ import { server } from '@tests/setup/msw_node';
 import { FAKE_SMS_CODE, fakePromoter, findFakeUserByMobile } from '@tests/fake-server/fixtures/users';
 import { fakeVerifyKey } from '@tests/fake-server/handlers/verifycode';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { setPayPasswordArgs } from '@/app/route/route_args';
+import { setPayPasswordArgs } from '@/app/shared/route_args';
 import { openPage, sentTo, storeUser, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
 import { VerifyOldPayPasswordPage } from './verify_old_pay_password_page';
 import { VerifyPayPasswordIdentityPage } from './verify_pay_password_identity_page';
@@ -24,7 +24,7 @@ function enter(digits: string) {
   for (const k of [...digits, '确定']) fireEvent.click(screen.getByRole('button', { name: k }));
 }
 
-/** The pay-password pages with the demo promoter signed in and the set page behind its route. */
+/** The pay-password pages with the demo promoter logged in and the set page behind its route. */
 async function open(page: ReactElement, name: string) {
   await storeUser({ ...fakePromoter.info });
   const opened = await openPage(page, name);

@@ -4,7 +4,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { PasswordKeyboard } from '@/ui_kit/keyboard/password_keyboard';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { SetPayPasswordRouteArgs } from '@/app/route/route_args';
+import type { SetPayPasswordRouteArgs } from '@/app/shared/route_args';
 import { SetPayPasswordController } from './controller/set_pay_password_controller';
 
 /** What the page closes with after a successful setting. */

@@ -3,7 +3,7 @@ import { hasSurveyTask, type PromoterTaskToday } from '@/entity/home/promoter_ta
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { FeatureEntries } from '@/app/route/feature_entries';
+import { featureEntries } from '@/app/shared/feature_entries';
 import { HomeRoutes, openFeature } from '@/app/shared/home/home_entries';
 import { openReportOfKind, reportSourceOf } from '@/app/shared/report/report_entries';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
@@ -91,7 +91,7 @@ export function navigateToSignIn(task: PromoterTaskToday): Promise<void> {
   return loadingWrapper([checkSignIn(task)], {
     onComplete: ([isOpen]) => {
       // the clock-in runs its own gates; closing it does not reload the home
-      if (isOpen) void FeatureEntries.goSignInPage(task);
+      if (isOpen) void featureEntries.get().goSignInPage(task);
     },
   });
 }
@@ -122,7 +122,7 @@ export async function navigateToSurvey(task: PromoterTaskToday): Promise<void> {
   });
 }
 
-/** A report action of the card: the shared road from a report kind to its page. */
+/** A report action of the card: the shared way from a report kind to its page. */
 export function navigateToReport(kind: number, task: PromoterTaskToday): Promise<void> {
   return openReportOfKind(kind, reportSourceOf(task));
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '@tests/fake-server/envelope';
 import { fakePromoter } from '@tests/fake-server/fixtures/users';
 import { server } from '@tests/setup/msw_node';
-import { answerHomeArgs } from '@/app/route/route_args';
+import { answerHomeArgs } from '@/app/shared/route_args';
 import { demoTask, mountHost, sentTo, toastText, until, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { openDutyStores } from '@/app/ui/pages/clock_in_duty/testing/duty_test_kit';
 import { AnswerHomePage } from './answer_home_page';

@@ -5,7 +5,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { AnswerHomeRouteArgs } from '@/app/route/route_args';
+import type { AnswerHomeRouteArgs } from '@/app/shared/route_args';
 import { AnswerHomeController } from './controller/answer_home_controller';
 import { QuizAssets } from './quiz_assets';
 import { QuizTexts } from './quiz_texts';

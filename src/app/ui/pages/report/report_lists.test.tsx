@@ -73,7 +73,7 @@ describe('the rules of the lists', () => {
   it('other kinds have no figure line', () => expect(reportRowAction(0, { salesCount: 3 })).toBeUndefined());
 });
 
-describe('the road from a report kind to its page', () => {
+describe('the way from a report kind to its page', () => {
   it.each([
     [0, 'SkuSalesListPage'],
     [1, 'SkuSalesListPage'],

@@ -19,7 +19,7 @@ import { TallyAddOtherController } from './controller/tally_add_other_controller
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
-import { TaskShopApi } from './widgets/task_shop_api';
+import { CruiseShopTypePicker } from './widgets/cruise_shop_type_picker';
 
 const state = setUpTaskShopTests();
 let location: FakeLocationService;
@@ -120,7 +120,7 @@ describe('the other-type plan', () => {
     await submit();
     expect(toastText()).toBe('请选择巡店类型');
 
-    vi.spyOn(TaskShopApi.prototype, 'showCruiseShopTypesPicker').mockImplementation((onSelected) => onSelected('线上巡店', 1));
+    vi.spyOn(CruiseShopTypePicker.prototype, 'showCruiseShopTypesPicker').mockImplementation((onSelected) => onSelected('线上巡店', 1));
     await tapText('请选择巡店类型');
     expect(onPage().getByText('线上巡店')).toBeInTheDocument();
     pickKind(kind);

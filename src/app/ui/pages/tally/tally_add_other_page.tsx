@@ -9,7 +9,7 @@ import { Button } from '@/ui_kit/widgets/button';
 import { CommonCell } from '@/ui_kit/widgets/common_cell';
 import { REMARK_MAX_LENGTH, TallyAddOtherController, TallyAddOtherTexts as T } from './controller/tally_add_other_controller';
 import type { TallyFlowArgs } from './controller/tally_controller';
-import { TaskShopTexts } from './widgets/task_shop_api';
+import { TaskShopTexts } from './widgets/cruise_shop_type_picker';
 
 /** An other-type visit of today for the brand and project chosen on the flow's pages. */
 export const TallyAddOtherPage = observer(function TallyAddOtherPage({ args: { flow } }: { args: TallyFlowArgs }) {

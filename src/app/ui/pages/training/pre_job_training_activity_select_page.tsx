@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { TrainingBrandArgs } from '@/app/route/route_args';
+import type { TrainingBrandArgs } from '@/app/shared/route_args';
 import type { TrainingProjectModel } from '@/entity/training/training_entity';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';

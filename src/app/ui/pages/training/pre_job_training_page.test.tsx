@@ -9,7 +9,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { PreJobTrainingActivitySelectPage } from './pre_job_training_activity_select_page';
 import { PreJobTrainingPage } from './pre_job_training_page';
 import { courseOnTop, courseOpened, installVideoDoubles, LEARNING, setUpTrainingTests } from './testing/training_test_kit';
-import { buildLearningRecord, commitLearningCourseRecord } from './training_api';
+import { buildLearningRecord, commitLearningCourseRecord } from './course_flow';
 
 const state = setUpTrainingTests();
 

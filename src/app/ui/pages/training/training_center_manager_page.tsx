@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import type { TrainingBrandArgs } from '@/app/route/route_args';
+import type { TrainingBrandArgs } from '@/app/shared/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';

@@ -8,7 +8,7 @@ import { sentTo } from '@tests/setup/request_recorder';
 import type { TrainingBasicCourseModel } from '@/entity/training/training_entity';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { courseOnTop, courseOpened, installVideoDoubles, LEARNING, setUpTrainingTests } from './testing/training_test_kit';
-import { trainingApiGoPPTOrVideo } from './training_api';
+import { openCourse } from './course_flow';
 import { TrainingCenterManagerPage } from './training_center_manager_page';
 import { progressFigure } from './widgets/progress_figure';
 
@@ -146,7 +146,7 @@ describe('the training centre', () => {
   });
 });
 
-describe('trainingApiGoPPTOrVideo', () => {
+describe('openCourse', () => {
   const slides = ['https://oss.example.com/1.jpg'];
   it.each<[string, TrainingBasicCourseModel, string]>([
     ['a video without address', { contentType: 'VIDEO', contentUrl: '' }, 'VIDEO为空'],
@@ -155,7 +155,7 @@ describe('trainingApiGoPPTOrVideo', () => {
   ])('%s opens nothing and says so', async (_name, course, toast) => {
     const push = vi.spyOn(appNavigator, 'push');
     await mountPageHost({}, undefined, 'none');
-    await act(() => trainingApiGoPPTOrVideo(course, 'basicCourse'));
+    await act(() => openCourse(course, 'basicCourse'));
     expect(push).not.toHaveBeenCalled();
     expect(toastText()).toBe(toast);
     push.mockRestore();
@@ -167,7 +167,7 @@ describe('trainingApiGoPPTOrVideo', () => {
     ['slides without a type', { pptImgList: slides }, 'PPTPage'],
   ])('%s opens its page and waits for it', async (_name, course, route) => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-    await trainingApiGoPPTOrVideo(course, 'monthlyCourse', { applyMonth: '2026-12' });
+    await openCourse(course, 'monthlyCourse', { applyMonth: '2026-12' });
     expect(push).toHaveBeenCalledWith(route, { course, trainingType: 'monthlyCourse', applyMonth: '2026-12', projectId: undefined });
     push.mockRestore();
   });

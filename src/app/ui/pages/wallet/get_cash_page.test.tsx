@@ -355,7 +355,7 @@ describe('GetCashPage: an answer lost after the money moved', () => {
 });
 
 describe('GetCashPage: authorising WeChat first', () => {
-  async function startWechatRoad() {
+  async function startWechatWithdrawal() {
     await openCash({ balance: 0, weChatBalance: 500 });
     pick(/零钱余额/);
     type('1');
@@ -373,7 +373,7 @@ describe('GetCashPage: authorising WeChat first', () => {
         return HttpResponse.json({ ...body, code });
       }),
     );
-    await startWechatRoad();
+    await startWechatWithdrawal();
     await until(() => expect(toastText()).toBe('微信授权成功！'));
     expect(wechat.authRequests).toHaveLength(1);
     expect(wechat.authRequests[0].scope).toBe('snsapi_userinfo');
@@ -385,7 +385,7 @@ describe('GetCashPage: authorising WeChat first', () => {
 
   it('ignores an answer carrying another state', async () => {
     wechat.authAnswer = () => undefined;
-    await startWechatRoad();
+    await startWechatWithdrawal();
     await until(() => expect(wechat.authRequests).toHaveLength(1));
     act(() => wechat.emit({ kind: 'auth', code: 'foreign', state: 'AIM-OQD-UMNZ' }));
     await act(() => new Promise((r) => setTimeout(r, 20)));
@@ -396,14 +396,14 @@ describe('GetCashPage: authorising WeChat first', () => {
 
   it('says WeChat is missing and sends nothing', async () => {
     wechat.isAppInstalled = false;
-    await startWechatRoad();
+    await startWechatWithdrawal();
     await until(() => expect(toastText()).toBe('尚未安装微信！'));
     expect(wechat.authRequests).toHaveLength(0);
   });
 
   it('ends quietly when WeChat answers without a code', async () => {
     wechat.authAnswer = (request) => ({ kind: 'auth', state: request.state, errCode: -2 });
-    await startWechatRoad();
+    await startWechatWithdrawal();
     await until(() => expect(wechat.listenerCount).toBe(0));
     expect(sentTo(state, '/wallet/user/authorization')).toHaveLength(0);
     expect(pads).toBe(0);

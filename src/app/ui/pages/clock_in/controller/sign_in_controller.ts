@@ -135,7 +135,7 @@ export class SignInController extends PageController implements ClockInDutyHost 
   }
 
   async loadCertificate(): Promise<void> {
-    const certificate = await YuqApi.instance.yuqProjectApi.getWorkUnitsTaskPackageModel({ projectId: this.taskToday.projectId });
+    const certificate = await YuqApi.instance.yuqProject.getWorkUnitsTaskPackageModel({ projectId: this.taskToday.projectId });
     if (this.isClosed) return;
     runInAction(() => (this.certificateModel = certificate));
   }
@@ -423,7 +423,7 @@ export class SignInController extends PageController implements ClockInDutyHost 
   }
 
   private async _announceTaskPackage(): Promise<void> {
-    const packages = await YuqApi.instance.workUnitsApi.getWorkUnitsTaskPackageCheckModel({
+    const packages = await YuqApi.instance.workUnits.getWorkUnitsTaskPackageCheckModel({
       projectId: this.taskToday.projectId,
       shopId: this.taskToday.shopId,
       isAfterClockIn: 1,

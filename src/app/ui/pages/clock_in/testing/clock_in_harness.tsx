@@ -1,4 +1,4 @@
-// Shared set-up of the clock-in tests: stores, the signed-in promoter, REST client, device doubles.
+// Shared set-up of the clock-in tests: stores, the logged-in promoter, REST client, device doubles.
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { fakeClockInActivity, resetFakeClockIns } from '@tests/fake-server/handlers/clock_in';

@@ -181,7 +181,7 @@ export class LeaveReturnController {
     }
   }
 
-  /** Sends, and on a record says so and appends it a second later; a photo road also clears the return photo. */
+  /** Sends, and on a record says so and appends it a second later; a photo step also clears the return photo. */
   private async _send(
     request: () => Promise<UserLeaveReturnRecordModel | undefined>,
     doneText: string,

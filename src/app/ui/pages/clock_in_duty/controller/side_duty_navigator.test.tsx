@@ -101,7 +101,7 @@ describe('side-duty navigation', () => {
 describe('the offline questionnaire', () => {
   const startOffline = (answer: '确定' | '取消') => openAndClose(() => c.sideDuties.goSurveyReportsPage(OFFLINE_FORM), answer);
 
-  it('starts nothing while no user is signed in', async () => {
+  it('starts nothing while no user is logged in', async () => {
     DataUtils.clearUser();
     expect(await openAndClose(() => c.sideDuties.goSurveyReportsPage(OFFLINE_FORM))).toBeUndefined();
     expect(screen.queryByRole('alertdialog', { name: '开始问卷' })).toBeNull();

@@ -15,7 +15,7 @@ import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 export const CHECK = '*/api-project/v1/portal/user-clock/check';
 export const TODAY = '*/api-project/v1/portal/user-clock-today';
 
-/** The preferences and the box store opened, the demo promoter signed in; fake-server duties forgotten. */
+/** The preferences and the box store opened, the demo promoter logged in; fake-server duties forgotten. */
 export async function openDutyStores(): Promise<void> {
   PrefsStore.reset();
   await PrefsStore.getInstance();

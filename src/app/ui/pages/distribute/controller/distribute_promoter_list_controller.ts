@@ -4,7 +4,7 @@ import type { Pagination } from '@/entity/common/pagination';
 import type { SchedulePromoterEntity } from '@/entity/schedule/schedule_entity';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
-import type { DistributePromoterArguments } from '@/app/route/route_args';
+import type { DistributePromoterArguments } from '@/app/shared/route_args';
 
 /** The tabs of candidates; the request's "promoterType" is the index plus one. */
 export const DistributeTabs = ['合作过', '系统推荐', '我的'] as const;

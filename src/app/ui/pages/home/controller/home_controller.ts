@@ -106,7 +106,7 @@ export class HomeController extends PageController {
   private async _refreshSupportUnread(): Promise<void> {
     try {
       // every 5 s: silent, and a failure keeps the badge's last value
-      const count = await YuqApi.instance.silence().withError().supportApi.getTotalUnreadMessages();
+      const count = await YuqApi.instance.silence().withError().support.getTotalUnreadMessages();
       findGlobalService()?.updateSupportUnreadCount(count ?? 0);
     } catch (error) {
       LogKit.error('support unread count failed', error);
@@ -120,7 +120,7 @@ export class HomeController extends PageController {
     const user = DataUtils.getUser();
     try {
       // no call connection is no loss the user needs to hear of
-      const answer = await YuqApi.instance.silence().rcCallApi.getRcToken({ userId: user?.id, name: user?.fullName });
+      const answer = await YuqApi.instance.silence().rcCall.getRcToken({ userId: user?.id, name: user?.fullName });
       if (this.isClosed || answer?.code == null || !answer.token) return;
       RcCall.instance.connect(
         answer.token,

@@ -38,7 +38,7 @@ export class UploadUserIdCardController extends PageController {
     return this.photos.photos[0];
   }
 
-  /** The identity card goes by the multipart road and never into the shared gallery. */
+  /** The identity card goes by the multipart channel and never into the shared gallery. */
   async takePhoto(): Promise<void> {
     await this.photos.pick(YuqPickerPresets.uploadUserIdCard, () => !this.isClosed);
     this._takeUpPhoto();

@@ -20,7 +20,7 @@ export function maskLoginId(loginId: string | undefined): string {
   return `${loginId.slice(0, 3)}****${loginId.slice(7)}`;
 }
 
-/** A new log-in password for the signed-in user, proved by an SMS code to the bound mobile. */
+/** A new log-in password for the logged-in user, proved by an SMS code to the bound mobile. */
 export class ChangePasswordController extends PageController {
   /** The bound mobile, read once when the page opens. */
   readonly loginId: string;

@@ -37,7 +37,7 @@ export class CodeLoginController extends PageController {
       this.code,
       LoginTexts.codeEmpty,
       () => ({ verifyCode: this.code, verifyKey: this.verifyKey }),
-      (body) => YuqApi.instance.loginApi.loginBySms({ body }),
+      (body) => YuqApi.instance.login.loginBySms({ body }),
     );
   }
 }

@@ -82,7 +82,7 @@ export class EditInfoController extends PageController {
       const device = await getDeviceModel();
       model.mobileCode = device?.deviceId;
       model.platform = device?.model;
-      const info = await YuqApi.instance.withError().loginApi.register({ body: model });
+      const info = await YuqApi.instance.withError().login.register({ body: model });
       if (!info) return;
       // the account exists now; without a session the user signs in with it on the log-in page
       if (!isCompleteLogin(info)) {

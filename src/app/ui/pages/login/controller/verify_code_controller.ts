@@ -60,7 +60,7 @@ export class VerifyCodeController {
       showLoadingDialog();
       let verifyKey: string | undefined;
       try {
-        verifyKey = await YuqApi.instance.verifyCodeApi.getVerifyCode({ account: mobile, useType: String(this._options.useType) });
+        verifyKey = await YuqApi.instance.verifyCode.getVerifyCode({ account: mobile, useType: String(this._options.useType) });
       } catch (error) {
         // an unreadable answer: the button stays pressable for another try
         LogKit.error('requesting the SMS code failed', error);

@@ -118,7 +118,7 @@ export class YuqLoginController extends PageController {
         const { encodePassword } = await import('./password_encoding');
         return { password: encodePassword(this.password), verifyCode: '', verifyKey: '' };
       },
-      (body) => YuqApi.instance.loginApi.login({ body }),
+      (body) => YuqApi.instance.login.login({ body }),
     );
   }
 

@@ -1,4 +1,4 @@
-import { FeatureEntries } from '@/app/route/feature_entries';
+import { featureEntries } from '@/app/shared/feature_entries';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 
 /** Where the "我的" tab leads; each call resolves when the page has closed. */
@@ -11,9 +11,9 @@ export const MineLinks = {
   openOaManagerPage: (): Promise<unknown> => appNavigator.push('OaManagerPage'),
   openOaHasLaunchedPage: (): Promise<unknown> => appNavigator.push('OaHasLaunchedPage'),
   /** The brand sheet of the points mall comes with the mall. */
-  openIntegralMall: (): Promise<unknown> => FeatureEntries.openIntegralMall(),
+  openIntegralMall: (): Promise<unknown> => featureEntries.get().openIntegralMall(),
   openWalletPage: (): Promise<unknown> => appNavigator.push('MyWalletPage'),
-  startAddBankCard: (): Promise<void> => FeatureEntries.startAddBankCard(),
+  startAddBankCard: (): Promise<void> => featureEntries.get().startAddBankCard(),
   openPaySlipPage: (): Promise<unknown> => appNavigator.push('PaySlipPage'),
   openTrainingCenter: (): Promise<unknown> => appNavigator.push('TrainingCenterBrandSelectPage'),
   openPreJobTraining: (): Promise<unknown> => appNavigator.push('PreJobTrainingBrandSelectPage'),

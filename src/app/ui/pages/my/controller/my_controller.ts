@@ -98,7 +98,7 @@ export class MyController extends PageController {
   }
 
   private async _updateUserWalletBalance(): Promise<void> {
-    const model = await YuqApi.instance.wxWalletApi.getUserWalletOverview();
+    const model = await YuqApi.instance.wxWallet.getUserWalletOverview();
     if (model && !this.isClosed) runInAction(() => (this.userWalletOverviewModel = model));
   }
 

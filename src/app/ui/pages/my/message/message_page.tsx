@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { MessagePageArgs } from '@/app/route/route_args';
+import type { MessagePageArgs } from '@/app/shared/route_args';
 import type { UserMessageModel } from '@/entity/mine/user_no_read_model';
 import { controllers } from '@/kit/controller/controller_registry';
 import { IntExtension } from '@/kit/extensions/int_extensions';

@@ -5,10 +5,10 @@ import { fail, ok, pageOf } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import { mountPageHost } from '@tests/setup/page_harness';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
+import { OaDetailPageType, type OaDetailPageArgs } from '@/app/shared/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { signInAs, stackNow, setUpOaTests, setUpTapGuardClock } from '../testing/oa_harness';
+import { logInAs, stackNow, setUpOaTests, setUpTapGuardClock } from '../testing/oa_harness';
 import { AskLeaveDetailController } from './controller/ask_leave_detail_controller';
 
 const state = setUpOaTests();
@@ -43,7 +43,7 @@ function serveDetails(...details: unknown[]) {
 }
 
 async function openDetail(args: Partial<OaDetailPageArgs>, userFields: Record<string, unknown> = { supervisorPosition: 5 }) {
-  await signInAs('supervisor', userFields);
+  await logInAs('supervisor', userFields);
   await mountPageHost({}, undefined, '');
   await act(async () => {
     void appNavigator.push('AskLeaveDetailPage', { requestId: 'LV100', mode: OaDetailPageType.processed, kind: 0, ...args });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
+import { OaDetailPageType, type OaDetailPageArgs } from '@/app/shared/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { BStyle } from '@/ui_kit/style/b_style';

@@ -14,7 +14,7 @@ import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { showSelectDayPicker, showSelectTimePicker, type SelectTimePickerOptions } from '../select_time_picker';
-import { clearRow, pageNames, probe, signInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
+import { clearRow, pageNames, probe, logInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../select_time_picker', async (original) => ({
   ...(await original<typeof import('../select_time_picker')>()),
@@ -40,7 +40,7 @@ function ShiftProbe() {
 
 /** The form over the pages it was reached through, the way the user came. */
 async function openForm(type: AskLeaveDataModel, who: 'promoter' | 'supervisor') {
-  await signInAs(who, who === 'supervisor' ? { supervisorPosition: 1 } : {});
+  await logInAs(who, who === 'supervisor' ? { supervisorPosition: 1 } : {});
   await mountPageHost(
     { OaHasLaunchedPage: probe('launched'), OaManagerPage: probe('home'), AskLeaveTabPage: probe('tabs'), AskLeaveSelectShiftPage: { load: async () => ShiftProbe } },
     undefined,

@@ -7,7 +7,7 @@ import { BStyle } from '@/ui_kit/style/b_style';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
-import { oaAppBar } from '../view_util';
+import { oaAppBar } from '../oa_app_bar';
 import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
 import { OaPhotoBlock } from '../widgets/oa_photo_block';
 import { AskLeaveSubmitController, LEAVE_REASON_MAX } from './controller/ask_leave_submit_controller';

@@ -8,7 +8,7 @@ import type { AskLeaveDataModel } from '@/entity/oa/ask_leave_detail_model';
 import { UserType } from '@/entity/user/user';
 import { formatYmd } from '@/kit/date/date_text';
 import { addDays } from '@/kit/date/day_math';
-import { openOaPage, signInAs, stackNow, setUpOaTests } from '../testing/oa_harness';
+import { openOaPage, logInAs, stackNow, setUpOaTests } from '../testing/oa_harness';
 import { remainingHoursText } from './widgets/ask_leave_widgets';
 
 const state = setUpOaTests();
@@ -30,7 +30,7 @@ describe('remainingHoursText', () => {
 
 describe('AskLeaveTabPage', () => {
   it('lists the brand’s types, keeps them across the tabs and opens the form of a type', async () => {
-    await signInAs('promoter');
+    await logInAs('promoter');
     await openOaPage('AskLeaveTabPage', 'b1');
     await until(() => expect(screen.getByText('工伤假')).toBeInTheDocument());
     expect(sentTo(state, '/user-leave-apply/balance').map((r) => r.url.search)).toEqual(['?firstBrandId=b1']);
@@ -57,7 +57,7 @@ describe('AskLeaveSelectShiftPage', () => {
   const isSameMonth = tomorrow.getMonth() === today.getMonth();
 
   async function openPicker() {
-    await signInAs('promoter');
+    await logInAs('promoter');
     const { result } = await openOaPage('AskLeaveSelectShiftPage', 'b1');
     await until(() => expect(screen.getAllByText('夏季鲜奶推广')).toHaveLength(2));
     return { result };
@@ -99,7 +99,7 @@ describe('AskLeaveSelectShiftPage', () => {
         return ok(scheduleDate === slowDay ? [{ projectName: '旧的一天', startTime: '09:00', endTime: '10:00' }] : []);
       }),
     );
-    await signInAs('promoter');
+    await logInAs('promoter');
     await openOaPage('AskLeaveSelectShiftPage', 'b1');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: formatYmd(tomorrow) })));
     await act(() => new Promise((r) => setTimeout(r, 500)));

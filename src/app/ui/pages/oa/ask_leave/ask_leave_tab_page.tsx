@@ -8,7 +8,7 @@ import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { oaAppBar } from '../view_util';
+import { oaAppBar } from '../oa_app_bar';
 import { AskLeaveSelectTypeController } from './controller/ask_leave_controller';
 import { AskLeaveRecordController } from './controller/ask_leave_record_controller';
 import { AskLeaveTabController } from './controller/ask_leave_tab_controller';

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
+import { OaDetailPageType, type OaDetailPageArgs } from '@/app/shared/route_args';
 import { ApprovalDecision, OaRequestState } from '@/entity/oa/oa_codes';
 import type { UserInfo } from '@/entity/user/user_info';
 import type { User } from '@/entity/user/user';

@@ -1,5 +1,5 @@
 import { YuqApi } from '@/api/client/yuq_api';
-import { OaDetailPageType } from '@/app/route/route_args';
+import { OaDetailPageType } from '@/app/shared/route_args';
 import type { Pagination } from '@/entity/common/pagination';
 import { OaListState } from '@/entity/oa/oa_codes';
 import type { OaPendingProcessedModel } from '@/entity/oa/oa_pending_processed_model';

@@ -1,4 +1,4 @@
-import { OaDetailPageType } from '@/app/route/route_args';
+import { OaDetailPageType } from '@/app/shared/route_args';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
 import { undoOaRequest } from '../undo_oa_request';

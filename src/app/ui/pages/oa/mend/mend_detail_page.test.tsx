@@ -5,12 +5,12 @@ import { fail, ok } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import { mountPageHost } from '@tests/setup/page_harness';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
+import { OaDetailPageType, type OaDetailPageArgs } from '@/app/shared/route_args';
 import type { MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
 import type { UserApplyFlowModel } from '@/entity/oa/user_apply_flow_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
-import { stackNow, signInAs, setUpOaTests } from '../testing/oa_harness';
+import { stackNow, logInAs, setUpOaTests } from '../testing/oa_harness';
 import { isMendApply } from './controller/mend_detail_controller';
 import { mendFlowTable } from './widgets/mend_flow_table';
 import { MendListItem, MendProcessedItem } from './widgets/mend_list_items';
@@ -100,7 +100,7 @@ const detailLoads = (id: string) =>
   state.requests.filter((r) => r.method === 'GET' && r.url.pathname.endsWith('/portal/mend-clock') && r.url.searchParams.get('id') === id);
 
 async function openDetail(args: Partial<OaDetailPageArgs>, who: 'promoter' | 'supervisor' = 'promoter', isLoaded = true) {
-  await signInAs(who);
+  await logInAs(who);
   await mountPageHost({}, undefined, '');
   await act(async () => {
     void appNavigator.push('MendDetailPage', { requestId: 'MC001', mode: OaDetailPageType.other, kind: 3, ...args });

@@ -12,7 +12,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { showSelectTimePicker, type SelectTimePickerOptions } from '../select_time_picker';
-import { pageNames, probe, signInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
+import { pageNames, probe, logInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../select_time_picker', async (original) => ({
   ...(await original<typeof import('../select_time_picker')>()),
@@ -46,7 +46,7 @@ function ShiftProbe() {
 }
 
 async function openForm() {
-  await signInAs('promoter');
+  await logInAs('promoter');
   await mountPageHost(
     { OaHasLaunchedPage: probe('launched'), OaManagerPage: probe('home'), MendSelectShiftPage: { load: async () => ShiftProbe } },
     undefined,
@@ -346,7 +346,7 @@ describe('MendSubmitPage', () => {
 
 describe('MendSelectShiftPage', () => {
   it('asks for the first page, enables "确定" once a row is tapped and answers that shift', async () => {
-    await signInAs('promoter');
+    await logInAs('promoter');
     await mountPageHost({}, undefined, '');
     let answer!: Promise<FillCardShiftModel | undefined>;
     await act(async () => {

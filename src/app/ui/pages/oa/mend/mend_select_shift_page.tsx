@@ -6,7 +6,7 @@ import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
-import { oaAppBar } from '../view_util';
+import { oaAppBar } from '../oa_app_bar';
 import { MendShiftController } from './controller/mend_shift_controller';
 import { MendSelectShiftItem } from './widgets/mend_select_shift_item';
 

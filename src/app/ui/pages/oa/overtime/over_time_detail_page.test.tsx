@@ -5,10 +5,10 @@ import { fail, ok } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import { mountPageHost } from '@tests/setup/page_harness';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
+import { OaDetailPageType, type OaDetailPageArgs } from '@/app/shared/route_args';
 import type { UserApplyFlowModel } from '@/entity/oa/user_apply_flow_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { signInAs, setUpOaTests } from '../testing/oa_harness';
+import { logInAs, setUpOaTests } from '../testing/oa_harness';
 import { overtimeFlowTable } from './widgets/overtime_flow_table';
 import { overtimeRowState } from './widgets/overtime_widgets';
 
@@ -50,7 +50,7 @@ function serveDetails(...details: unknown[]) {
 }
 
 async function openDetail(mode: OaDetailPageArgs['mode']) {
-  await signInAs('supervisor');
+  await logInAs('supervisor');
   await mountPageHost({}, undefined, '');
   await act(async () => {
     void appNavigator.push('OverTimeDetailPage', { requestId: 'OT100', mode, kind: 1 });

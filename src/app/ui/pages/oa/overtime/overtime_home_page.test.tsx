@@ -12,7 +12,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { showSelectTimePicker, type SelectTimePickerOptions } from '../select_time_picker';
-import { goBack, openOaPage, pageNames, signInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
+import { goBack, openOaPage, pageNames, logInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../select_time_picker', async (original) => ({ ...(await original<typeof import('../select_time_picker')>()), showSelectTimePicker: vi.fn() }));
 
@@ -30,7 +30,7 @@ function ShiftProbe() {
 }
 
 async function openForm() {
-  await signInAs('promoter');
+  await logInAs('promoter');
   await mountPageHost({ OaManagerPage: { load: async () => () => <p>home</p> }, OverTimeSelectShiftPage: { load: async () => ShiftProbe } }, undefined, '');
   await act(async () => {
     void appNavigator.push('OaManagerPage', 'b1');
@@ -187,7 +187,7 @@ describe('OverTimeSelectShiftPage', () => {
   it('asks for the month and the day it shows, and marks a day listed twice once', async () => {
     const today = formatYmd(new Date());
     server.use(http.put('*/api-project/v1/portal/user-overtime-apply/calendar', () => ok([{ date: today }, { date: today, restType: 1 }])));
-    await signInAs('promoter');
+    await logInAs('promoter');
     await openOaPage('OverTimeSelectShiftPage');
     await until(() => expect(screen.getAllByText('档期')).toHaveLength(2));
     const now = new Date();

@@ -9,7 +9,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { TabController, tabBar } from '@/ui_kit/page/tab_bar';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
-import { oaAppBar } from '../view_util';
+import { oaAppBar } from '../oa_app_bar';
 import { DurationItem } from '../widgets/duration_item';
 import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
 import { OaPhotoBlock } from '../widgets/oa_photo_block';

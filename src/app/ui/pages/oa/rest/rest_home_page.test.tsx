@@ -6,11 +6,11 @@ import { FAKE_REST_CHANGE_NOTE, fakeOaApprovers } from '@tests/fake-server/fixtu
 import { server } from '@tests/setup/msw_node';
 import { mountPageHost } from '@tests/setup/page_harness';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
+import { OaDetailPageType, type OaDetailPageArgs } from '@/app/shared/route_args';
 import { UserInfo } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
-import { clearRow, pageNames, probe, signInAs, stackNow, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
+import { clearRow, pageNames, probe, logInAs, stackNow, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
 
 const state = setUpOaTests();
 
@@ -24,7 +24,7 @@ const submit = async () => {
 const bodies = () => sentTo(state, '/v1/portal/manager-rest-apply').filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 async function openHome() {
-  await signInAs('supervisor');
+  await logInAs('supervisor');
   await mountPageHost({ OaManagerPage: probe('home'), OaHasLaunchedPage: probe('launched') }, undefined, '');
   await act(async () => {
     void appNavigator.push('OaManagerPage', undefined);
@@ -132,7 +132,7 @@ describe('RestChangeListPage', () => {
 });
 
 async function openDetail(args: Partial<OaDetailPageArgs>) {
-  await signInAs('supervisor');
+  await logInAs('supervisor');
   await mountPageHost({}, undefined, '');
   await act(async () => {
     void appNavigator.push('RestDetailPage', { requestId: 'RA003', mode: OaDetailPageType.other, kind: 4, ...args });
@@ -180,7 +180,7 @@ describe('RestDetailPage', () => {
 
   it('shows the empty view when the load fails', async () => {
     server.use(http.get('*/api-project/v1/portal/manager-rest-apply/detail', () => fail(500, '申请不存在')));
-    await signInAs('supervisor');
+    await logInAs('supervisor');
     await mountPageHost({}, undefined, '');
     await act(async () => {
       void appNavigator.push('RestDetailPage', { requestId: 'RA003', mode: OaDetailPageType.other, kind: 4 });

@@ -6,13 +6,13 @@ import { fakeOaApprovers } from '@tests/fake-server/fixtures/oa';
 import { server } from '@tests/setup/msw_node';
 import { mountPageHost } from '@tests/setup/page_harness';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { OaDetailPageType } from '@/app/route/route_args';
+import { OaDetailPageType } from '@/app/shared/route_args';
 import { UserInfo } from '@/entity/user/user_info';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { showSelectTimePicker } from '../select_time_picker';
-import { clearRow, pageNames, probe, signInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
+import { clearRow, pageNames, probe, logInAs, tapRow, setUpOaTests, setUpTapGuardClock, valueOf } from '../testing/oa_harness';
 
 vi.mock('../select_time_picker', async (original) => ({
   ...(await original<typeof import('../select_time_picker')>()),
@@ -34,7 +34,7 @@ const submit = async () => {
 const bodies = () => sentTo(state, '/v1/portal/special-clock-apply').filter((r) => r.method === 'POST').map((r) => r.body);
 
 async function openHome() {
-  await signInAs('supervisor');
+  await logInAs('supervisor');
   await mountPageHost({ OaManagerPage: probe('home'), OaHasLaunchedPage: probe('launched') }, undefined, '');
   await act(async () => {
     void appNavigator.push('OaManagerPage', undefined);
@@ -123,7 +123,7 @@ describe('SpecialDetailPage', () => {
 
   it('shows "拒绝原因" for any state, several approvers joined, and HR steps', async () => {
     server.use(http.get('*/api-project/v1/portal/special-clock-apply/detail', () => ok(detail({ approvalComment: '同意，注意安全' }))));
-    await signInAs('supervisor');
+    await logInAs('supervisor');
     await mountPageHost({}, undefined, '');
     await act(async () => {
       void appNavigator.push('SpecialDetailPage', { requestId: 'SA100', mode: OaDetailPageType.other, kind: 5 });

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { resetFakeOa } from '@tests/fake-server/handlers/oa';
 import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
 import { mountPageHost } from '@tests/setup/page_harness';
-import type { OaDetailPageArgs } from '@/app/route/route_args';
+import type { OaDetailPageArgs } from '@/app/shared/route_args';
 import { resetControllersForTests } from '@/kit/controller/controller_registry';
 import { appNavigator, type PageArgsParam, type PageName } from '@/kit/navigator/app_navigator';
 import { storeUser, setUpLoginTests, type LoginTestState } from '@tests/setup/login_harness';
@@ -18,7 +18,7 @@ export function setUpOaTests(): LoginTestState {
 }
 
 /** A stored user as start-up finds it; `fields` change the demo account's record. */
-export function signInAs(who: 'promoter' | 'supervisor', fields: Record<string, unknown> = {}): Promise<void> {
+export function logInAs(who: 'promoter' | 'supervisor', fields: Record<string, unknown> = {}): Promise<void> {
   const account = who === 'promoter' ? fakePromoter : fakeSupervisor;
   return storeUser({ ...account.info, ...fields }, account.token);
 }

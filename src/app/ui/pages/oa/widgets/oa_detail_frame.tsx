@@ -1,14 +1,14 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { OaDetailPageType } from '@/app/route/route_args';
+import { OaDetailPageType } from '@/app/shared/route_args';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { EmptyView } from '@/ui_kit/list/empty_view';
 import { ListTexts } from '@/ui_kit/list/list_texts';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { OaDetailController } from '../controller/oa_detail_controller';
-import { oaAppBar } from '../view_util';
+import { oaAppBar } from '../oa_app_bar';
 import { ApprovalBtnsItem } from './approval_btns_item';
 import { UndoButton } from './oa_undo_button';
 

@@ -25,7 +25,7 @@ export function shortRoleText(userType: number | undefined): string {
   return '促销员';
 }
 
-/** The undo's first step: asked for, or done, when the signed-in user's own undo reads "我". */
+/** The undo's first step: asked for, or done, when the logged-in user's own undo reads "我". */
 export function undoStartedTitle(stepState: number | undefined, userName: string | undefined, userFullName: string | undefined): string {
   if (stepState !== StepState.agreed) return '发起撤销';
   const who = userName !== undefined && userName === userFullName ? '我' : (userName ?? '');

@@ -11,7 +11,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import type { OaShift, OaShiftPickerController } from '../controller/oa_shift_picker_controller';
 import { OaAssets } from '../oa_assets';
-import { oaAppBar } from '../view_util';
+import { oaAppBar } from '../oa_app_bar';
 import { OaShiftListItem, type OaShiftRowData } from './oa_shift_list_item';
 
 export interface OaShiftPickerViewProps<T extends OaShift & OaShiftRowData> {

@@ -6,7 +6,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { tabBar } from '@/ui_kit/page/tab_bar';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { OaTabsHomeController } from '../controller/oa_tabs_home_controller';
-import { oaAppBar } from '../view_util';
+import { oaAppBar } from '../oa_app_bar';
 
 const SWIPE_MIN = 60;
 

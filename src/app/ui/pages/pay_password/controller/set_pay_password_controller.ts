@@ -6,7 +6,7 @@ import { ModelReadError } from '@/kit/model/model';
 import { PageController } from '@/kit/controller/controller_registry';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
-import type { SetPayPasswordRouteArgs } from '@/app/route/route_args';
+import type { SetPayPasswordRouteArgs } from '@/app/shared/route_args';
 import { ensureSafeServer } from '@/app/shared/safe_server';
 
 export const SetPayPasswordTexts = {

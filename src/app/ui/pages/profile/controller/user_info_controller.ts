@@ -29,7 +29,7 @@ export interface UserInfoChange {
   city?: YuqRegion;
 }
 
-/** The signed-in user's profile; edits stay in this copy until the server takes them. */
+/** The logged-in user's profile; edits stay in this copy until the server takes them. */
 export class UserInfoController extends PageController {
   user: User = {};
   edit = false;
@@ -84,12 +84,12 @@ export class UserInfoController extends PageController {
   }
 
   private async _initProvinceDict(): Promise<void> {
-    const list = await YuqApi.instance.dictApi.getRegionsDictByLevel({ level: PROVINCE_LEVEL });
+    const list = await YuqApi.instance.dict.getRegionsDictByLevel({ level: PROVINCE_LEVEL });
     if (!this.isClosed) runInAction(() => (this.provinces = list ?? []));
   }
 
   private async _initCityDict(): Promise<void> {
-    const list = await YuqApi.instance.dictApi.getRegionsDictByLevel({ level: CITY_LEVEL });
+    const list = await YuqApi.instance.dict.getRegionsDictByLevel({ level: CITY_LEVEL });
     if (!this.isClosed) runInAction(() => (this.cities = list ?? []));
   }
 

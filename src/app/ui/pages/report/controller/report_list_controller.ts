@@ -14,7 +14,7 @@ export class ReportListController extends PaginationListController<ReportModel> 
   }
 
   override fetchData(page: number): Promise<Pagination<ReportModel> | undefined> {
-    return YuqApi.instance.reportApi.getReportModels({
+    return YuqApi.instance.report.getReportModels({
       reportConfigType: this.reportConfigType,
       page,
       perPage: 10,

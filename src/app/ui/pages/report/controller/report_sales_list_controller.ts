@@ -35,7 +35,7 @@ export class ReportSalesListController extends PaginationListController<ReportSa
 
   override fetchData(page: number): Promise<Pagination<ReportSalesListModel> | undefined> {
     const a = this.argument;
-    return YuqApi.instance.reportApi.getReportSalesList({
+    return YuqApi.instance.report.getReportSalesList({
       shopId: a.shopId,
       projectId: a.projectId,
       userId: DataUtils.getUser()?.id,
@@ -80,7 +80,7 @@ export class ReportSalesListController extends PaginationListController<ReportSa
     showLoadingDialog();
     let answer: ReportSkuDateSet | undefined;
     try {
-      answer = await YuqApi.instance.reportApi.getReportSkuDateSet({ projectId: a.projectId ?? '', shopId: a.shopId ?? '', reportConfigType: a.reportConfigType });
+      answer = await YuqApi.instance.report.getReportSkuDateSet({ projectId: a.projectId ?? '', shopId: a.shopId ?? '', reportConfigType: a.reportConfigType });
     } catch (error) {
       LogKit.error('week date set failed', error);
       return undefined;

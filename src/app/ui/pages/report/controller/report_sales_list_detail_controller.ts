@@ -61,7 +61,7 @@ export class ReportSalesListDetailController extends PageController {
   };
 
   private async _fetchSalesList(): Promise<void> {
-    const lines = await YuqApi.instance.reportApi.getReportSalesListItemDetail({ id: this.report.id });
+    const lines = await YuqApi.instance.report.getReportSalesListItemDetail({ id: this.report.id });
     if (this.isClosed) return;
     runInAction(() => (this.details = lines ?? []));
   }
@@ -71,7 +71,7 @@ export class ReportSalesListDetailController extends PageController {
     const created = this.report.creationDate ?? '';
     if (this.report.creationDate !== undefined && created.length < 10) return;
     const a = this.argument;
-    const target = await YuqApi.instance.reportApi.getReportSkuTarget({
+    const target = await YuqApi.instance.report.getReportSkuTarget({
       projectId: a.projectId ?? '',
       shopId: a.shopId ?? '',
       reportConfigType: a.reportConfigType,

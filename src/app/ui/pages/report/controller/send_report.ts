@@ -14,7 +14,7 @@ const reportKey = new RequestKey('skuReport');
  */
 export async function sendReport(owner: { readonly isClosed: boolean }, body: SkuReportSubmit): Promise<boolean> {
   let isAccepted = false;
-  const sent = reportKey.keyFor(body).then((requestKey) => YuqApi.instance.reportApi.submitReport({ body, requestKey }));
+  const sent = reportKey.keyFor(body).then((requestKey) => YuqApi.instance.report.submitReport({ body, requestKey }));
   await loadingWrapper([sent], {
     onComplete: ([answer]) => {
       isAccepted = answer !== undefined;

@@ -149,7 +149,7 @@ export class SkuSalesSubmitController extends PageController {
   private async _fetchAllSkuData(): Promise<void> {
     runInAction(() => (this.skuList = []));
     const { shopId, projectId, firstBrandId } = this.argument;
-    const info = await YuqApi.instance.reportApi.getProjectSkuInfo({
+    const info = await YuqApi.instance.report.getProjectSkuInfo({
       shopId,
       projectId,
       firstBrandId,
@@ -177,7 +177,7 @@ export class SkuSalesSubmitController extends PageController {
   private async _fetchSkuTarget(): Promise<void> {
     const { projectId, shopId } = this.argument;
     const targetDate = today();
-    const api = YuqApi.instance.reportApi;
+    const api = YuqApi.instance.report;
     try {
       const target =
         this._kind === ReportConfigType.singleSales

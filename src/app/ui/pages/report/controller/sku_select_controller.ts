@@ -73,7 +73,7 @@ export class SkuSelectController extends PageController {
     const { shopId, projectId, firstBrandId, reportConfigType } = this.argument;
     // "全部" has no id: its list is asked for without a category
     const categoryId = category === undefined ? OTHER_CATEGORY_ID : category.id;
-    const list = await YuqApi.instance.reportApi.getSkuList({ shopId, projectId, firstBrandId, reportConfigType, categoryId });
+    const list = await YuqApi.instance.report.getSkuList({ shopId, projectId, firstBrandId, reportConfigType, categoryId });
     if (this.isClosed || !list) return;
     runInAction(() => (this._categorySkus = list));
     this.onSkuSearch();

@@ -81,7 +81,7 @@ export class SkuSubmitController extends PageController {
   private async _fetchAllSkuData(): Promise<void> {
     runInAction(() => (this.skuSelectList = []));
     const { shopId, projectId, firstBrandId } = this.argument;
-    const list = await YuqApi.instance.reportApi.getSkuList({ shopId, projectId, firstBrandId, reportConfigType: this._kind });
+    const list = await YuqApi.instance.report.getSkuList({ shopId, projectId, firstBrandId, reportConfigType: this._kind });
     if (this.isClosed || !list) return;
     const isDistribution = this._kind === ReportConfigType.distribution;
     // distribution starts with every product switched on
@@ -101,7 +101,7 @@ export class SkuSubmitController extends PageController {
 
   private async _fetchSingleSkuData(type: SkuType): Promise<void> {
     const { shopId, projectId, firstBrandId } = this.argument;
-    const list = await YuqApi.instance.reportApi.getSkuList({ shopId, projectId, firstBrandId, reportConfigType: this._kind, categoryId: type.id });
+    const list = await YuqApi.instance.report.getSkuList({ shopId, projectId, firstBrandId, reportConfigType: this._kind, categoryId: type.id });
     if (this.isClosed || !list) return;
     const key = typeKey(type);
     // an answer that comes after the category was loaded once more would count its products twice

@@ -43,7 +43,7 @@ export class SkuTypeController extends PageController {
   private async _fetchSkuTypeData(): Promise<void> {
     let fetched: SkuType[] | undefined;
     try {
-      fetched = await YuqApi.instance.reportApi.getSkuTypeList({ firstBrandId: this.firstBrandId });
+      fetched = await YuqApi.instance.report.getSkuTypeList({ firstBrandId: this.firstBrandId });
     } finally {
       // a failed or unreadable answer still leaves the fixed entries to choose from
       if (!this.isClosed) this._fill(fetched ?? []);

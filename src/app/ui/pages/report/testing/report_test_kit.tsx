@@ -1,4 +1,4 @@
-// Shared set-up of the product report tests: stores, the signed-in promoter, REST client, a memory "sku.db".
+// Shared set-up of the product report tests: stores, the logged-in promoter, REST client, a memory "sku.db".
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';

@@ -3,7 +3,7 @@ import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { ReportTexts } from '../report_texts';
 
 /**
- * Every road back (the app bar's, the browser's, the phone's back key) asks before an entered
+ * Every way back (the app bar's, the browser's, the phone's back key) asks before an entered
  * report is left; a successful submit leaves with a plain pop, which asks nothing.
  */
 export function useReportLeaveGuard(): void {

@@ -11,7 +11,7 @@ import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CircleDot } from '@/ui_kit/widgets/dots';
 import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
-import type { PromoterScheduleArgs } from '@/app/route/route_args';
+import type { PromoterScheduleArgs } from '@/app/shared/route_args';
 import { cssOf, REST_COLOR, styleColor } from '../schedule_rules';
 import { AddShiftButton } from '../widgets/add_shift_button';
 import { ChooseDaysOverlay, ShiftCalendar } from '../widgets/shift_calendar';

@@ -19,7 +19,7 @@ export class GiftsReportController extends RefreshListController<SuperiorGiveawa
   }
 
   fetchData(): Promise<SuperiorGiveawayReport[] | undefined> {
-    return YuqApi.instance.giveawayReportApi.getSuperiorGiveawayReportList({
+    return YuqApi.instance.giveawayReport.getSuperiorGiveawayReportList({
       promoterName: searchedName(this.searchText),
       date: this.isToday ? formatYmd(new Date()) : undefined,
     });

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { AttendanceList } from '@/entity/supervisor/supervisor_statistical';
 import { formatYmd } from '@/kit/date/date_text';
-import { getStatisticsAttendanceList } from '../statistics_api';
+import { getStatisticsAttendanceList } from '../stamped_statistics';
 import { HistoryDayController } from './history_day_controller';
 
 export const AttendanceType = { normal: 'normal', abnormal: 'abnormal' } as const;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageController } from '@/kit/controller/controller_registry';
-import { getStatisticsSchedulings, schedulingDateListTurnEvents, type StatisticsEvents } from '../statistics_api';
+import { getStatisticsSchedulings, schedulingDateListTurnEvents, type StatisticsEvents } from '../stamped_statistics';
 
 const monthKey = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}`;
 

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Sales } from '@/entity/supervisor/supervisor_statistical';
 import { formatYmd } from '@/kit/date/date_text';
-import { getStatisticsSalesList } from '../statistics_api';
+import { getStatisticsSalesList } from '../stamped_statistics';
 import { HistoryDayController } from './history_day_controller';
 
 export const HistorySalesStatisticsType = { submission: 'submission', noSubmission: 'noSubmission' } as const;

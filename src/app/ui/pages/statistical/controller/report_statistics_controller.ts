@@ -38,7 +38,7 @@ export class ReportStatisticsController extends PaginationListController<ReportM
 
   /** The field is read at every request: a refresh after typing uses the new text too. */
   fetchData(page: number): Promise<Pagination<ReportModel> | undefined> {
-    return YuqApi.instance.reportApi.getReportModels({
+    return YuqApi.instance.report.getReportModels({
       reportConfigType: this.reportConfigType,
       page,
       perPage: PAGE_SIZE,

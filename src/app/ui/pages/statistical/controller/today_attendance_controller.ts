@@ -1,5 +1,5 @@
 import type { Attendance } from '@/entity/supervisor/supervisor_statistical';
-import { getStatisticsTodayAttendanceList } from '../statistics_api';
+import { getStatisticsTodayAttendanceList } from '../stamped_statistics';
 import { TodayRowsController } from './today_rows_controller';
 
 /** Today's attendance of the supervisor's promoters, searched by name on the device. */

@@ -1,5 +1,5 @@
 import type { Sales } from '@/entity/supervisor/supervisor_statistical';
-import { getStatisticsSalesList } from '../statistics_api';
+import { getStatisticsSalesList } from '../stamped_statistics';
 import { TodayRowsController } from './today_rows_controller';
 
 /** Today's daily sales reports of the supervisor's promoters, searched by name on the device. */

@@ -1,4 +1,4 @@
-// Shared set-up of the statistics tests: the REST client against the fake server, the signed-in
+// Shared set-up of the statistics tests: the REST client against the fake server, the logged-in
 // supervisor and the log of the requests sent.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeSupervisor } from '@tests/fake-server/fixtures/users';

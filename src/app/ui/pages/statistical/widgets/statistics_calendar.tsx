@@ -6,7 +6,7 @@ import { useSwipe } from '@/ui_kit/gesture/use_swipe';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { StatisticsEvents } from '../statistics_api';
+import type { StatisticsEvents } from '../stamped_statistics';
 
 const DAY_MS = 86_400_000;
 const SPAN_DAYS = 65;

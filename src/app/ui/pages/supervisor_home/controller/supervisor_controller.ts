@@ -67,7 +67,7 @@ export class SupervisorController extends HomeTabController<StoreTask> {
 
   async refreshTaskToday(): Promise<void> {
     runInAction(() => (this.visitTasks = []));
-    const visits = await YuqApi.instance.visitApi.getTaskToday();
+    const visits = await YuqApi.instance.visit.getTaskToday();
     if (this.isClosed || !visits) return;
     runInAction(() => (this.visitTasks = sortVisits(visits)));
   }

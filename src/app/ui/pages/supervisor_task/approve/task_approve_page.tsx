@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import type { TaskApproveArgs } from '@/app/route/route_args';
+import type { TaskApproveArgs } from '@/app/shared/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { PagedListView } from '@/ui_kit/list/paged_list_view';

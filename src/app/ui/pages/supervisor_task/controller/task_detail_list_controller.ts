@@ -10,7 +10,7 @@ import {
   type TaskWorkbench,
 } from '@/entity/task/supervisor_task_entity';
 import { PaginationListController } from '@/ui_kit/list/pagination_list_controller';
-import type { ShortMultiScheduleArgs } from '@/app/route/route_args';
+import type { ShortMultiScheduleArgs } from '@/app/shared/route_args';
 import { FilterModel } from './filter_model';
 import { allowsSurvey } from './project_rules';
 

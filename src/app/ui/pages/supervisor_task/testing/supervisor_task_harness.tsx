@@ -1,5 +1,5 @@
 // Set-up shared by the tests of the supervisor's task tab and project page: the log-in tests'
-// stores and request log, the demo supervisor signed in, the route table and a fake dialler.
+// stores and request log, the demo supervisor logged in, the route table and a fake dialler.
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';

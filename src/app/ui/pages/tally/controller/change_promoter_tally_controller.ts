@@ -10,7 +10,7 @@ import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { ApprovalMsgType } from '@/app/shared/task/approval_msg_box';
-import { TaskShopApi, TaskShopTexts } from '../widgets/task_shop_api';
+import { CruiseShopTypePicker, TaskShopTexts } from '../widgets/cruise_shop_type_picker';
 import { backHomeAfterPlanSent } from './plan_sent';
 import { tallyRoleOf } from './tally_types';
 
@@ -40,7 +40,7 @@ export class ChangePromoterTallyController extends PageController {
   readonly user: User | undefined;
   readonly refreshController = new RefreshController();
   readonly changeLock = new SubmitLock();
-  private readonly _picker = new TaskShopApi();
+  private readonly _picker = new CruiseShopTypePicker();
 
   constructor(readonly plan: PromoterTallyTaskEntity) {
     super();

@@ -8,7 +8,7 @@ import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { TallyOtherType } from '@/ui_kit/picker/enum/tally_other_type';
-import { TaskShopApi } from '../widgets/task_shop_api';
+import { CruiseShopTypePicker } from '../widgets/cruise_shop_type_picker';
 import type { TallyController } from './tally_controller';
 import { tallyRoleOf, type TallyRole } from './tally_types';
 
@@ -42,7 +42,7 @@ export class TallyAddOtherController extends PageController {
   remark = '';
   readonly dateText: string;
   readonly role: TallyRole;
-  private readonly _picker = new TaskShopApi();
+  private readonly _picker = new CruiseShopTypePicker();
 
   constructor(
     readonly flow: TallyController,

@@ -62,7 +62,7 @@ export class TallyProjectListController extends RefreshListController<TallyProje
   }
 
   async fetchData(): Promise<readonly TallyProject[] | undefined> {
-    const isGrayscale = await YuqApi.instance.visitApi.getIsU8ProvinceList();
+    const isGrayscale = await YuqApi.instance.visit.getIsU8ProvinceList();
     if (isGrayscale === undefined || this.isClosed) return undefined;
     const projects = await YuqApi.instance.task.getTallyProjects({ brandId: this.flow.selectedBrand?.id, isGrayscale });
     if (!projects) return undefined;

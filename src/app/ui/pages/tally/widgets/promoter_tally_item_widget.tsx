@@ -8,7 +8,7 @@ import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { showCustomMenu } from '@/ui_kit/widgets/custom_menu';
-import { FeatureEntries } from '@/app/route/feature_entries';
+import { featureEntries } from '@/app/shared/feature_entries';
 import { ApprovalMsgType, showApprovalMsgBox } from '@/app/shared/task/approval_msg_box';
 import { kindTag, moreReportKinds, planTimeText, REPORT_TITLES, stateTag, TallyActionKey, tallyActionKeys, taskOfPlan, type DayRelation } from './promoter_tally_rules';
 
@@ -126,7 +126,7 @@ async function signIn(plan: PromoterTallyTaskEntity, onRefresh: () => void): Pro
     onRefresh();
     return;
   }
-  await FeatureEntries.goSignInPage(taskOfPlan(plan), { callBack: onRefresh });
+  await featureEntries.get().goSignInPage(taskOfPlan(plan), { callBack: onRefresh });
 }
 
 async function openMore(plan: PromoterTallyTaskEntity, tile: HTMLElement): Promise<void> {

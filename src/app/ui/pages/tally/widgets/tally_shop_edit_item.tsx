@@ -7,7 +7,7 @@ import type { TallyShopEditItemType } from '../controller/tally_types';
 import trashIcon from './images/lajixiang.svg';
 import { TallyDownSelectItem } from './tally_choice_items';
 import { showsTimes, showsTour, TallyShopEditTexts as T, withEndTime, withStartTime, type TimeEdit } from './tally_shop_edit';
-import { cruiseShopTypeText, TaskShopApi, TaskShopTexts } from './task_shop_api';
+import { cruiseShopTypeText, CruiseShopTypePicker, TaskShopTexts } from './cruise_shop_type_picker';
 
 export interface TallyShopEditItemProps {
   type: TallyShopEditItemType;
@@ -24,7 +24,7 @@ const PALETTES = [
   { background: YuqColors.shopEditBlueTint, accent: YuqColors.shopEditBlue },
 ] as const;
 
-const cruisePicker = new TaskShopApi();
+const cruisePicker = new CruiseShopTypePicker();
 
 /** One chosen shop of a plan with the selectors its editing kind asks for. */
 export function TallyShopEditItem({ type, shop, index, onChanged, onDelete }: TallyShopEditItemProps) {

@@ -4,7 +4,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { LocalQuestionnaireController } from './controller/local_questionnaire_controller';
 import { LocalQuestionnaireList } from './local_questionnaire_list';
 
-/** "离线问卷": every offline record of the signed-in user. */
+/** "离线问卷": every offline record of the logged-in user. */
 export const LocalQuestionnairePage = observer(function LocalQuestionnairePage() {
   const c = controllers.put(LocalQuestionnaireController, () => new LocalQuestionnaireController({ all: true }));
   return (

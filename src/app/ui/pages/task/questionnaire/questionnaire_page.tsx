@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import type { QuestionnaireArgs } from '@/app/route/route_args';
+import type { QuestionnaireArgs } from '@/app/shared/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';

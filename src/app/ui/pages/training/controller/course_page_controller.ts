@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { TrainingCourseArgs } from '@/app/route/route_args';
+import type { TrainingCourseArgs } from '@/app/shared/route_args';
 import { PageController } from '@/kit/controller/controller_registry';
 import { showToast } from '@/kit/overlay/toast';
-import { buildLearningRecord, commitLearningCourseRecord, goTopicTestPage } from '../training_api';
+import { buildLearningRecord, commitLearningCourseRecord, goTopicTestPage } from '../course_flow';
 import { TrainingTexts } from '../training_texts';
 
 /** A course's page: it sends the learning record with how far the user got, and opens the test after it. */

@@ -16,7 +16,7 @@ export class PreJobTrainingActivitySelectController extends RefreshListControlle
   }
 
   fetchData(): Promise<readonly TrainingProjectModel[] | undefined> {
-    return YuqApi.instance.trainingApi.trainingQueryLearningProjectList({ firstBrandId: this.brandId });
+    return YuqApi.instance.training.trainingQueryLearningProjectList({ firstBrandId: this.brandId });
   }
 
   clearCode(): void {
@@ -34,7 +34,7 @@ export class PreJobTrainingActivitySelectController extends RefreshListControlle
     const projectId = project.projectId ?? '';
     const authCode = this._code;
     this._code = '';
-    const isRight = await YuqApi.instance.trainingApi.trainingCheckLearningProjectAuthCode({ projectId, authCode });
+    const isRight = await YuqApi.instance.training.trainingCheckLearningProjectAuthCode({ projectId, authCode });
     this._isChecking = false;
     if (this.isClosed) return;
     if (isRight !== true) {

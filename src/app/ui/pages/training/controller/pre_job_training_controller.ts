@@ -5,7 +5,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
-import { trainingApiGoPPTOrVideo } from '../training_api';
+import { openCourse } from '../course_flow';
 
 /** One project's pre-job courses and counts, reloaded after every course. */
 export class PreJobTrainingController extends PageController {
@@ -35,13 +35,13 @@ export class PreJobTrainingController extends PageController {
   };
 
   async goPPTOrVideo(course: TrainingBasicCourseModel): Promise<void> {
-    await trainingApiGoPPTOrVideo(course, 'trainingCourse', { projectId: this.projectId });
+    await openCourse(course, 'trainingCourse', { projectId: this.projectId });
     if (this.isClosed) return;
     void this.onRefresh();
   }
 
   private async _getData(): Promise<void> {
-    const set = await YuqApi.instance.trainingApi.trainingQueryLearningTrainingCourseModel({ projectId: this.projectId });
+    const set = await YuqApi.instance.training.trainingQueryLearningTrainingCourseModel({ projectId: this.projectId });
     if (this.isClosed || !set) return;
     runInAction(() => {
       if (set.infos) this.courseModelList = set.infos;

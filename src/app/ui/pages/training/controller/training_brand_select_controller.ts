@@ -20,7 +20,7 @@ export class TrainingBrandSelectController extends RefreshListController<Trainin
   }
 
   fetchData(): Promise<readonly TrainingBrandModel[] | undefined> {
-    return YuqApi.instance.trainingApi.trainingQueryLearningBrandList({ filter: this._isFiltered });
+    return YuqApi.instance.training.trainingQueryLearningBrandList({ filter: this._isFiltered });
   }
 
   /** Empties the code field before the dialog opens. */

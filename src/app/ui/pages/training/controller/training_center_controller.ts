@@ -5,7 +5,7 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
-import { trainingApiGoPPTOrVideo } from '../training_api';
+import { openCourse } from '../course_flow';
 
 /** One brand's training centre: banner, progress, monthly set and basic tabs, for both bottom tabs. */
 export class TrainingCenterController extends PageController {
@@ -85,7 +85,7 @@ export class TrainingCenterController extends PageController {
   };
 
   async getBannerData(): Promise<void> {
-    const banners = await YuqApi.instance.trainingApi.trainingQueryLearningBannerList({ brandId: this.brandId });
+    const banners = await YuqApi.instance.training.trainingQueryLearningBannerList({ brandId: this.brandId });
     if (this.isClosed || !banners) return;
     runInAction(() => {
       this.bannerUrlList = banners;
@@ -93,7 +93,7 @@ export class TrainingCenterController extends PageController {
   }
 
   async getCourseTabData(): Promise<void> {
-    const tabs = await YuqApi.instance.trainingApi.trainingQueryLearningCourseTabList({ firstBrandId: this.brandId });
+    const tabs = await YuqApi.instance.training.trainingQueryLearningCourseTabList({ firstBrandId: this.brandId });
     if (this.isClosed) return;
     if (!tabs || tabs.length === 0) {
       // the tabs and their courses stay on screen; only the sums and the selection reset
@@ -114,7 +114,7 @@ export class TrainingCenterController extends PageController {
   }
 
   async getMonthlyCourseModelData(): Promise<void> {
-    const set = await YuqApi.instance.trainingApi.trainingQueryLearningMonthlyCourseModel({ firstBrandId: this.brandId });
+    const set = await YuqApi.instance.training.trainingQueryLearningMonthlyCourseModel({ firstBrandId: this.brandId });
     if (this.isClosed || !set) return;
     runInAction(() => {
       if (set.count != null) this.monthlyPassed = Math.trunc(set.count);
@@ -130,13 +130,13 @@ export class TrainingCenterController extends PageController {
   }
 
   async goBasicCoursePPTOrVideo(course: TrainingBasicCourseModel): Promise<void> {
-    await trainingApiGoPPTOrVideo(course, 'basicCourse');
+    await openCourse(course, 'basicCourse');
     if (this.isClosed) return;
     void this._updateTabData();
   }
 
   async goMonthlyCoursePPTOrVideo(course: TrainingBasicCourseModel): Promise<void> {
-    await trainingApiGoPPTOrVideo(course, 'monthlyCourse', { applyMonth: this.applyMonth });
+    await openCourse(course, 'monthlyCourse', { applyMonth: this.applyMonth });
     if (this.isClosed) return;
     void this.onRefresh();
   }
@@ -148,7 +148,7 @@ export class TrainingCenterController extends PageController {
 
   private async _updateTabData(): Promise<void> {
     const load = ++this._tabLoad;
-    const courses = await YuqApi.instance.trainingApi.trainingQueryLearningBasicCourseList({ tabId: this.selectedTab?.tabId ?? 0 });
+    const courses = await YuqApi.instance.training.trainingQueryLearningBasicCourseList({ tabId: this.selectedTab?.tabId ?? 0 });
     // a quicker tap on another tab has made this answer stale
     if (this.isClosed || load !== this._tabLoad) return;
     runInAction(() => {

@@ -5,7 +5,7 @@ import { fail, ok } from '@tests/fake-server/envelope';
 import { server } from '@tests/setup/msw_node';
 import { mountPageHost, toastText, until } from '@tests/setup/page_harness';
 import { sentTo } from '@tests/setup/request_recorder';
-import type { TrainingCourseArgs } from '@/app/route/route_args';
+import type { TrainingCourseArgs } from '@/app/shared/route_args';
 import type { TrainingBasicCourseModel } from '@/entity/training/training_entity';
 import { LEARNING, setUpTrainingTests } from '../testing/training_test_kit';
 import { TopicTestPage } from '../topic_test/topic_test_page';

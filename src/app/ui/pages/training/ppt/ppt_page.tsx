@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { TrainingCourseArgs } from '@/app/route/route_args';
+import type { TrainingCourseArgs } from '@/app/shared/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useBackHandler, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';

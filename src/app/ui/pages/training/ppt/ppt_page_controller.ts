@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { TrainingCourseArgs } from '@/app/route/route_args';
+import type { TrainingCourseArgs } from '@/app/shared/route_args';
 import { CoursePageController } from '../controller/course_page_controller';
 
 /** The slide course: resumes at the saved page, turns pages, and offers the test on the last one. */

@@ -1,4 +1,4 @@
-// Shared set-up of the training page tests: the signed-in promoter, the REST client, the fake
+// Shared set-up of the training page tests: the logged-in promoter, the REST client, the fake
 // server's learning records and the log of the requests sent.
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
@@ -17,7 +17,7 @@ import { networkVideoPlayers } from '@/platform/video/network_video_player';
 
 export const LEARNING = '*/api-project/v1/portal/learning';
 
-/** The REST client with the promoter signed in; the warnings of each test are its own. */
+/** The REST client with the promoter logged in; the warnings of each test are its own. */
 export function setUpTrainingClient(): void {
   setUpTestClient({ token: fakePromoter.token, quiet: ['info'], quietEachTest: ['warn'] });
   afterEach(() => cleanupPageTest(() => resetControllersForTests()));

@@ -138,7 +138,7 @@ export class TopicTestPageController extends PageController {
   }
 
   async getData(): Promise<void> {
-    const set = await YuqApi.instance.trainingApi.trainingQueryLearningQuestionList({ courseRecordId: this.courseRecordId });
+    const set = await YuqApi.instance.training.trainingQueryLearningQuestionList({ courseRecordId: this.courseRecordId });
     if (this.isClosed || !set) return;
     const count = int(set.questionCount);
     const pool = set.questionInfos;
@@ -257,7 +257,7 @@ export class TopicTestPageController extends PageController {
     if (this._pending) return this._pending;
     if (!this._questionSet || this._isRecordSent || this._record.answerInfos.length === 0) return Promise.resolve(undefined);
     const record: TrainingCommitQuestionRecordModel = { ...this._record, answerInfos: [...this._record.answerInfos] };
-    const send = calls.trainingApi.trainingCommitQuestionCourseRecord({ body: record }).then((verdict) => {
+    const send = calls.training.trainingCommitQuestionCourseRecord({ body: record }).then((verdict) => {
       if (verdict !== undefined) this._isRecordSent = true;
       return verdict;
     });

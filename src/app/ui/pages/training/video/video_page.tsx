@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import type { TrainingCourseArgs } from '@/app/route/route_args';
+import type { TrainingCourseArgs } from '@/app/shared/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useBackHandler, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { TrainingCourseArgs } from '@/app/route/route_args';
+import type { TrainingCourseArgs } from '@/app/shared/route_args';
 import { LogKit } from '@/kit/log/log_kit';
 import { connectivity } from '@/platform/network/connectivity';
 import { screenOrientation } from '@/platform/screen/screen_orientation';

@@ -15,7 +15,7 @@ function openBrand(pageType: TrainingPageType, brand: TrainingBrandModel): void 
   else void appNavigator.push('PreJobTrainingActivitySelectPage', { brandId });
 }
 
-/** The brand list of both training roads; `pageType` says where a brand leads. */
+/** The brand list of both training entries; `pageType` says where a brand leads. */
 export const BrandSelectWidget = observer(function BrandSelectWidget({ pageType }: { pageType: TrainingPageType }) {
   const c = controllers.put(TrainingBrandSelectController, () => new TrainingBrandSelectController(pageType), { tag: pageType });
   const askCode = async () => {

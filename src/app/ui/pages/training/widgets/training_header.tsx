@@ -22,7 +22,7 @@ export function TrainingAppBar({ title }: { title: string }) {
   );
 }
 
-/** The signed-in user's picture, and name and city joined by one blank. */
+/** The logged-in user's picture, and name and city joined by one blank. */
 export function TrainingUserRow({ color = YuqColors.textPrimary }: { color?: string }): ReactNode {
   const user = DataUtils.getUser();
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import type { SearchRouteArgs } from '@/app/route/route_args';
+import type { SearchRouteArgs } from '@/app/shared/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ArrowRightIcon, CloseIcon, SearchIcon } from '@/ui_kit/icons/yuq_icons';

@@ -103,7 +103,7 @@ export class VisitLogController extends PageController {
   async refreshData({ first = false }: { first?: boolean } = {}): Promise<void> {
     const seq = ++this._loadSeq;
     if (!first) this.refreshController.beginRefresh();
-    const log = await YuqApi.instance.visitApi.getSupervisorVisitLog({ body: this.filter });
+    const log = await YuqApi.instance.visit.getSupervisorVisitLog({ body: this.filter });
     if (this.isClosed || seq !== this._loadSeq) return;
     runInAction(() => {
       this.log = log;

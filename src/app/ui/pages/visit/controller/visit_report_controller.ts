@@ -36,7 +36,7 @@ export class VisitReportController extends PageController {
   }
 
   override async onReady(): Promise<void> {
-    const type = await YuqApi.instance.visitDictApi.getSupervisorVisitType({ id: this.visit.visitTypeId });
+    const type = await YuqApi.instance.visitDict.getSupervisorVisitType({ id: this.visit.visitTypeId });
     if (this.isClosed) return;
     runInAction(() => (this.form = type ? readReportForm(type.content) : { kind: 'none' }));
   }
@@ -45,7 +45,7 @@ export class VisitReportController extends PageController {
   submit(reportContent: string): Promise<VisitLogDetail | undefined> {
     if (this.submitLock.isLocked) return Promise.resolve(undefined);
     return this.submitLock.run(async () => {
-      const visit = await YuqApi.instance.visitApi.reportVisitLog({ id: this.visit.id, reportContent });
+      const visit = await YuqApi.instance.visit.reportVisitLog({ id: this.visit.id, reportContent });
       return this.isClosed ? undefined : visit;
     });
   }

@@ -31,7 +31,7 @@ export class CapitalDetailController extends PageController {
     const key = monthKeyOf(month);
     this.refreshController.beginRefresh();
     // the first load takes the answer its route asked for while the page's files arrived
-    const answer = await (takeCapitalDetailPrefetch(key) ?? YuqApi.instance.wxWalletApi.financialDetails({ month: key }));
+    const answer = await (takeCapitalDetailPrefetch(key) ?? YuqApi.instance.wxWallet.financialDetails({ month: key }));
     if (this.isClosed || monthKeyOf(this.month) !== key) return false;
     if (!answer) {
       runInAction(() => {

@@ -24,7 +24,7 @@ export function prefetchCapitalDetail(): void {
   const key = monthKeyOf(new Date());
   // the REST client is loaded long before (the start-up's own chunk): imported here it would move
   // into the page table's chunk, which the first screen waits for
-  const answer = import('@/api/client/yuq_api').then(({ YuqApi }) => YuqApi.instance.wxWalletApi.financialDetails({ month: key }));
+  const answer = import('@/api/client/yuq_api').then(({ YuqApi }) => YuqApi.instance.wxWallet.financialDetails({ month: key }));
   const e: Early = { key, answer };
   const arrived = () => (e.arrivedAt = performance.now());
   // the page that takes the answer also gets its failure; one never taken fails unseen

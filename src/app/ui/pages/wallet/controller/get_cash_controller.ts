@@ -37,8 +37,8 @@ export class GetCashController extends PageController {
   changeBalance: number | undefined = undefined;
   /** The target: false the bank card, true WeChat. */
   chooseWx = false;
-  // the road from "提交" to the request's answer; a tap meanwhile does not start another
-  private _road: Promise<void> | undefined;
+  // the submission from "提交" to the request's answer; a tap meanwhile does not start another
+  private _submission: Promise<void> | undefined;
   private _auth: WechatAuthRun | undefined;
   private readonly _requestKey = new RequestKey('withdrawal');
   // the balance on screen is the server's: read since the page opened and since the last unknown outcome
@@ -67,7 +67,7 @@ export class GetCashController extends PageController {
   }
 
   private async _getBalance(): Promise<void> {
-    const wallet = await YuqApi.instance.wxWalletApi.getUserWallet();
+    const wallet = await YuqApi.instance.wxWallet.getUserWallet();
     // a read that failed keeps what is on screen: after an unknown outcome a zero would mislead
     if (!wallet || this.isClosed) return;
     this._isBalanceRead = true;
@@ -134,22 +134,22 @@ export class GetCashController extends PageController {
 
   /** "提交". A tap while a withdrawal is under way does nothing, unless it still waits on WeChat: then it starts over. */
   async getCash(): Promise<void> {
-    if (this._road) {
+    if (this._submission) {
       if (!this._auth) return;
       this._auth.cancel();
-      await this._road;
+      await this._submission;
       // another tap may have started over first
-      if (this._isOnRoad() || this.isClosed) return;
+      if (this._isSubmitting() || this.isClosed) return;
     }
-    const road = this._getCash().finally(() => {
-      if (this._road === road) this._road = undefined;
+    const submission = this._getCash().finally(() => {
+      if (this._submission === submission) this._submission = undefined;
     });
-    this._road = road;
-    await road;
+    this._submission = submission;
+    await submission;
   }
 
-  private _isOnRoad(): boolean {
-    return this._road !== undefined;
+  private _isSubmitting(): boolean {
+    return this._submission !== undefined;
   }
 
   private async _getCash(): Promise<void> {
@@ -168,7 +168,7 @@ export class GetCashController extends PageController {
     let nickName: string | undefined;
     let hasFailed = false;
     await loadingWrapOne(
-      YuqApi.instance.silence().wxWalletApi.wxCheckAuthorization(),
+      YuqApi.instance.silence().wxWallet.wxCheckAuthorization(),
       (name) => {
         nickName = name;
       },
@@ -198,7 +198,7 @@ export class GetCashController extends PageController {
     if (outcome.kind !== 'answered' || outcome.code === undefined || this.isClosed) return false;
     let answer: ApiResult | undefined;
     try {
-      answer = await YuqApi.instance.wxWalletApi.wxAuthorization({ jsCode: outcome.code });
+      answer = await YuqApi.instance.wxWallet.wxAuthorization({ jsCode: outcome.code });
     } catch (error) {
       LogKit.warn('wechat authorisation answer unreadable', String(error));
       return false;
@@ -237,7 +237,7 @@ export class GetCashController extends PageController {
   private _requestCash(requestKey: string, digest: string, fen: number, isWx: boolean, card: UserBankCardModel | undefined): Promise<ApiResult | undefined> {
     // a refusal is shown by the client with the server's own text
     return isWx
-      ? YuqApi.instance.wxWalletApi.requestWxWithdrawal({ amount: fen, paymentPassword: digest, requestKey })
+      ? YuqApi.instance.wxWallet.requestWxWithdrawal({ amount: fen, paymentPassword: digest, requestKey })
       : YuqApi.instance.myUser.walletTransferSubmit({ mount: fen, bankCardId: String(card?.id ?? ''), walletPassword: digest, requestKey });
   }
 

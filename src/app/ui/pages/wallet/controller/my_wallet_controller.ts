@@ -12,7 +12,7 @@ import { Msg, showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 import { fetchChunksAhead } from '@/platform/chunk/chunk_preload';
 import { WalletTexts } from '../wallet_texts';
 
-/** What the withdrawal road ends in once the gate has been passed. */
+/** What the withdrawal flow ends in once the gate has been passed. */
 type Gate = 'open' | 'closed';
 
 export class MyWalletController extends PageController {
@@ -51,7 +51,7 @@ export class MyWalletController extends PageController {
   }
 
   private async _getWalletBalance(): Promise<void> {
-    const wallet: UserWalletModel | undefined = await YuqApi.instance.wxWalletApi.getUserWallet();
+    const wallet: UserWalletModel | undefined = await YuqApi.instance.wxWallet.getUserWallet();
     if (!wallet || this.isClosed) return;
     runInAction(() => {
       this.total = (wallet.balance ?? 0) / 100 + (wallet.weChatBalance ?? 0) / 100;

@@ -38,7 +38,7 @@ export class WxBindingController extends PageController {
     runInAction(() => (this.state = { kind: 'checking' }));
     let next: WxBindState;
     try {
-      const nickName = await YuqApi.instance.silence().wxWalletApi.wxCheckAuthorization();
+      const nickName = await YuqApi.instance.silence().wxWallet.wxCheckAuthorization();
       next = nickName === undefined ? { kind: 'unbound' } : { kind: 'bound', nickName };
     } catch (error) {
       next = { kind: 'error', message: error instanceof Error ? error.message : String(error) };
@@ -80,7 +80,7 @@ export class WxBindingController extends PageController {
     }
     let answer: ApiResult | undefined;
     try {
-      answer = await YuqApi.instance.wxWalletApi.wxAuthorization({ jsCode: outcome.code });
+      answer = await YuqApi.instance.wxWallet.wxAuthorization({ jsCode: outcome.code });
     } catch (error) {
       LogKit.warn('wechat authorisation answer unreadable', String(error));
       return;
@@ -98,7 +98,7 @@ export class WxBindingController extends PageController {
     const digest = await appNavigator.push('CheckPayPasswordPage');
     if (!digest || this.isClosed) return;
     await loadingWrapOne(
-      YuqApi.instance.silence().wxWalletApi.wxRelieveAuthorization({ paymentPassword: digest }),
+      YuqApi.instance.silence().wxWallet.wxRelieveAuthorization({ paymentPassword: digest }),
       (answer) => {
         if (answer !== undefined && ApiResult.isSuccess(answer)) Msg.toast(WalletSetTexts.unbound);
       },

@@ -127,7 +127,7 @@ export class WorkUnitsListController extends PageController {
   /** Loads the package; a failed load keeps what is shown and starts no position updates. */
   onRefresh = async (): Promise<boolean> => {
     this.refreshController.beginRefresh();
-    const pkg = await YuqApi.instance.workUnitsApi.getWorkUnitsTaskPackageModel({ projectId: this.projectId, shopId: this.shopId });
+    const pkg = await YuqApi.instance.workUnits.getWorkUnitsTaskPackageModel({ projectId: this.projectId, shopId: this.shopId });
     if (this.isClosed) return false;
     if (!pkg) {
       this.refreshController.refreshFailed();
@@ -226,7 +226,7 @@ export class WorkUnitsListController extends PageController {
     }
     this._clocking.add(key);
     try {
-      const isDone = await YuqApi.instance.workUnitsApi.submitWorkUnitsTaskClockModel({
+      const isDone = await YuqApi.instance.workUnits.submitWorkUnitsTaskClockModel({
         body: {
           userClockId: this.package.userClockId,
           taskId: task.taskId,
@@ -330,7 +330,7 @@ export class WorkUnitsListController extends PageController {
     await YuqPicker.takePhotoSelect((u) => (url = u), YuqPickerPresets.workUnitsMain);
     if (!hasText(url) || this.isClosed) return;
     const taken = url;
-    const isDone = await YuqApi.instance.workUnitsApi.updateTaskPackageClockPhoto({ clockId: task.clockDetail?.clockId ?? 0, clockPhotos: taken });
+    const isDone = await YuqApi.instance.workUnits.updateTaskPackageClockPhoto({ clockId: task.clockDetail?.clockId ?? 0, clockPhotos: taken });
     if (isDone !== true || this.isClosed) return;
     Msg.toast(WorkUnitsTexts.photoReplaced);
     this._replaceClock(task, (clock) => ({ ...clock, clockPhotos: taken }));

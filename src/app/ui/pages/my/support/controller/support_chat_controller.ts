@@ -79,7 +79,7 @@ export class SupportChatController extends PageController {
     const api = isQuiet ? YuqApi.instance.silence() : YuqApi.instance;
     let records: readonly SupportChatListItem[] | undefined;
     try {
-      records = await api.supportApi.querySupportChatList({ brandUserId: this.conversation.id ?? '' });
+      records = await api.support.querySupportChatList({ brandUserId: this.conversation.id ?? '' });
     } finally {
       this._isRefreshing = false;
     }
@@ -125,7 +125,7 @@ export class SupportChatController extends PageController {
     runInAction(() => (this.isSending = true));
     let answer: readonly SupportChatListItem[] | undefined;
     try {
-      answer = await YuqApi.instance.supportApi.sendChatMessage({
+      answer = await YuqApi.instance.support.sendChatMessage({
         brandUserId: this.conversation.id ?? '',
         content: row.record.content ?? '',
         contentType: row.record.contentType ?? 0,

@@ -23,7 +23,7 @@ export class SupportSelectBrandController extends PaginationListController<Brand
   }
 
   fetchData(page: number): Promise<Pagination<BrandDict> | undefined> {
-    return YuqApi.instance.dictApi.getBrandsDict({ brandName: this.keyword, limit: PAGE_SIZE, page });
+    return YuqApi.instance.dict.getBrandsDict({ brandName: this.keyword, limit: PAGE_SIZE, page });
   }
 
   setKeyword(text: string): void {
@@ -41,7 +41,7 @@ export class SupportSelectBrandController extends PaginationListController<Brand
         Msg.toast(SupportTexts.noBrand);
         return;
       }
-      const conversation = await YuqApi.instance.supportApi.createSupportSession({ firstBrandId: this.selectedId });
+      const conversation = await YuqApi.instance.support.createSupportSession({ firstBrandId: this.selectedId });
       if (!conversation || this.isClosed) return;
       void appNavigator.replace('SupportChatPage', conversation);
       this._onChatOpened?.();

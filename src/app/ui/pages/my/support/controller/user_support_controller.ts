@@ -7,7 +7,7 @@ import { SupportTexts } from '../support_texts';
 /** The user's support conversations; searching filters them here, the server is asked for all. */
 export class UserSupportController extends RefreshListController<UserSupportListItem> {
   fetchData(): Promise<readonly UserSupportListItem[] | undefined> {
-    return YuqApi.instance.supportApi.getUserSupportList();
+    return YuqApi.instance.support.getUserSupportList();
   }
 
   /** The loaded conversations whose brand name holds `keyword`, as typed (case counts). */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
-import type { OaDetailPageArgs } from '@/app/route/route_args';
+import type { OaDetailPageArgs } from '@/app/shared/route_args';
 import type { AskLeaveDetailFlowModel, AskLeaveDetailModel } from '@/entity/oa/ask_leave_detail_model';
 import { ApprovalDecision, ApproverState, OaKind, OaRequestState, StepState } from '@/entity/oa/oa_codes';
 import { SupervisorPosition } from '@/entity/user/user';
@@ -41,7 +41,7 @@ export class AskLeaveDetailController extends OaDetailController<AskLeaveDetailM
     return s === OaRequestState.inApproval || s === OaRequestState.approved;
   }
 
-  /** Whether the flow waits for the signed-in user now. */
+  /** Whether the flow waits for the logged-in user now. */
   get isApply(): boolean {
     const d = this.detail;
     const flow = d?.flowList;

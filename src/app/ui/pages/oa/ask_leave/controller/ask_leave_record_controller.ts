@@ -1,5 +1,5 @@
 import { YuqApi } from '@/api/client/yuq_api';
-import { OaDetailPageType } from '@/app/route/route_args';
+import { OaDetailPageType } from '@/app/shared/route_args';
 import type { AskLeaveRecordModel } from '@/entity/oa/ask_leave_detail_model';
 import type { Pagination } from '@/entity/common/pagination';
 import { OaKind } from '@/entity/oa/oa_codes';

@@ -48,7 +48,7 @@ function momentLine(list: readonly number[] | undefined, unit: number | undefine
 
 export interface AskLeaveDetailViewProps {
   detail: AskLeaveDetailModel | undefined;
-  /** The signed-in user's name: its own undo step reads "我". */
+  /** The logged-in user's name: its own undo step reads "我". */
   userFullName: string | undefined;
 }
 

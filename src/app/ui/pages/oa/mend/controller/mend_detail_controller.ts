@@ -1,10 +1,10 @@
 import { YuqApi } from '@/api/client/yuq_api';
-import type { OaDetailPageArgs } from '@/app/route/route_args';
+import type { OaDetailPageArgs } from '@/app/shared/route_args';
 import type { MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
 import { ApproverState, FlowStep, MULTI_APPROVER_STEP, OaKind, OaRequestState, StepState } from '@/entity/oa/oa_codes';
 import { OaDetailController } from '../../controller/oa_detail_controller';
 
-/** Whether the flow waits for the signed-in user now, at the supervisor's step or its undo step. */
+/** Whether the flow waits for the logged-in user now, at the supervisor's step or its undo step. */
 export function isMendApply(detail: MendClockDetailModel | undefined, userId: string | undefined): boolean {
   const flow = detail?.flowList;
   if (!flow || flow.length === 0) return false;

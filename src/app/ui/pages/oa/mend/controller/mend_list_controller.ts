@@ -1,5 +1,5 @@
 import { YuqApi } from '@/api/client/yuq_api';
-import { OaDetailPageType } from '@/app/route/route_args';
+import { OaDetailPageType } from '@/app/shared/route_args';
 import type { Pagination } from '@/entity/common/pagination';
 import type { MendClockDataModel } from '@/entity/oa/mend_clock_detail_model';
 import { OaKind } from '@/entity/oa/oa_codes';

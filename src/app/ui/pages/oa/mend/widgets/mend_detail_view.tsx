@@ -12,7 +12,7 @@ import { OaClockImageItem, sidePhotosOf } from './oa_clock_image_item';
 
 export interface MendDetailViewProps {
   detail: MendClockDetailModel;
-  /** The signed-in user's name: its own undo step reads "我". */
+  /** The logged-in user's name: its own undo step reads "我". */
   userFullName: string | undefined;
 }
 

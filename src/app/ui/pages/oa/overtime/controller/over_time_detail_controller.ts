@@ -1,5 +1,5 @@
 import { YuqApi } from '@/api/client/yuq_api';
-import type { OaDetailPageArgs } from '@/app/route/route_args';
+import type { OaDetailPageArgs } from '@/app/shared/route_args';
 import type { OaAsset } from '@/app/shared/oa/approval_flow_card';
 import { ApproverState, FlowStep, OaKind, OaRequestState, StepState } from '@/entity/oa/oa_codes';
 import type { WorkOvertimeDetailModel } from '@/entity/oa/work_overtime_detail_model';

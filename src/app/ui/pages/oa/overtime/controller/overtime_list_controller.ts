@@ -1,5 +1,5 @@
 import { YuqApi } from '@/api/client/yuq_api';
-import { OaDetailPageType } from '@/app/route/route_args';
+import { OaDetailPageType } from '@/app/shared/route_args';
 import type { Pagination } from '@/entity/common/pagination';
 import { OaKind } from '@/entity/oa/oa_codes';
 import type { WorkOvertimeDataModel } from '@/entity/oa/work_overtime_detail_model';

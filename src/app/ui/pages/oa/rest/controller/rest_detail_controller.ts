@@ -1,5 +1,5 @@
 import { YuqApi } from '@/api/client/yuq_api';
-import type { OaDetailPageArgs } from '@/app/route/route_args';
+import type { OaDetailPageArgs } from '@/app/shared/route_args';
 import { OaKind } from '@/entity/oa/oa_codes';
 import type { RestApplyDetailModel } from '@/entity/oa/rest_apply_detail_model';
 import { OaApplyDetailController } from '../../controller/oa_detail_controller';

@@ -16,7 +16,7 @@ import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
 
 const giveawayKey = new RequestKey('giveawayReport');
 const projectInfosOf = (body: ReportQueryBody) =>
-  YuqApi.instance.giveawayReportApi.getGiveawayProjectInfos({
+  YuqApi.instance.giveawayReport.getGiveawayProjectInfos({
     firstBrandId: body.firstBrandId,
     projectId: body.projectId,
     shopId: body.shopId,
@@ -81,7 +81,7 @@ export class GiveawayController extends ListWithSearchController<GiveawayInfo> {
   }
 
   async fetchData(): Promise<readonly GiveawayInfo[] | undefined> {
-    return (await YuqApi.instance.giveawayReportApi.getGiveawayInfos({ body: this.body })) ?? [];
+    return (await YuqApi.instance.giveawayReport.getGiveawayInfos({ body: this.body })) ?? [];
   }
 
   searchValue(item: GiveawayInfo, keyword: string): boolean {
@@ -98,7 +98,7 @@ export class GiveawayController extends ListWithSearchController<GiveawayInfo> {
     const body = { firstBrandId, presentId, projectId, shopId, records };
     // sent again after a lost answer under the same key: the giveaways are counted once
     const answer = await this._lock.run(() =>
-      loadingWithNull(giveawayKey.keyFor(body).then((requestKey) => YuqApi.instance.giveawayReportApi.giveawayReport({ body, requestKey }))),
+      loadingWithNull(giveawayKey.keyFor(body).then((requestKey) => YuqApi.instance.giveawayReport.giveawayReport({ body, requestKey }))),
     );
     if (this.isClosed || !answer) return undefined;
     return 'sent';
@@ -111,7 +111,7 @@ export class GiveawayHistoryController extends RefreshListController<GiveawayInf
   }
 
   async fetchData(): Promise<readonly GiveawayInfo[] | undefined> {
-    return (await YuqApi.instance.giveawayReportApi.getGiveawayHistoryInfos({ body: this.body })) ?? [];
+    return (await YuqApi.instance.giveawayReport.getGiveawayHistoryInfos({ body: this.body })) ?? [];
   }
 }
 

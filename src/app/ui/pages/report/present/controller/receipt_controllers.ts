@@ -28,7 +28,7 @@ export class ReceiptActivitiesController extends RefreshListController<ReportPro
 
   async fetchData(): Promise<readonly ReportProjectInfo[] | undefined> {
     const { firstBrandId, projectId, shopId } = this.body;
-    return (await YuqApi.instance.giveawayReportApi.getGiveawayProjectInfos({ firstBrandId, projectId, shopId, bizType: GiveawayBizType.receipt })) ?? [];
+    return (await YuqApi.instance.giveawayReport.getGiveawayProjectInfos({ firstBrandId, projectId, shopId, bizType: GiveawayBizType.receipt })) ?? [];
   }
 }
 
@@ -46,7 +46,7 @@ export class ReceiptController extends ListWithSearchController<ReceiptDetail> {
   }
 
   async fetchData(): Promise<readonly ReceiptDetail[] | undefined> {
-    return (await YuqApi.instance.giveawayReportApi.getReceiptSkuList({ body: this.body })) ?? [];
+    return (await YuqApi.instance.giveawayReport.getReceiptSkuList({ body: this.body })) ?? [];
   }
 
   searchValue(item: ReceiptDetail, keyword: string): boolean {
@@ -77,7 +77,7 @@ export class ReceiptController extends ListWithSearchController<ReceiptDetail> {
     const body = { projectId, presentId, shopId, presentReportInfos: [...shown] };
     // sent again after a lost answer under the same key: the receipt is counted once
     const answer = await this._lock.run(() =>
-      loadingWithNull(receiptKey.keyFor(body).then((requestKey) => YuqApi.instance.giveawayReportApi.addReceiptReport({ body, requestKey }))),
+      loadingWithNull(receiptKey.keyFor(body).then((requestKey) => YuqApi.instance.giveawayReport.addReceiptReport({ body, requestKey }))),
     );
     return !this.isClosed && answer !== undefined;
   }
@@ -90,14 +90,14 @@ export class ReceiptActivitiesHistoryController extends RefreshListController<Re
   }
 
   async fetchData(): Promise<readonly ReportProjectInfo[] | undefined> {
-    return (await YuqApi.instance.giveawayReportApi.getReceiptHistoryList({ body: this.body })) ?? [];
+    return (await YuqApi.instance.giveawayReport.getReceiptHistoryList({ body: this.body })) ?? [];
   }
 
   /** Deletes a sent report and reloads the list, whatever the server answered. */
   async deleteReport(info: ReportProjectInfo): Promise<void> {
     const body = bodyForDelivery(this.body, info);
     if (!body) return;
-    await loadingWithNull(YuqApi.instance.giveawayReportApi.deleteReceiptReport({ body }));
+    await loadingWithNull(YuqApi.instance.giveawayReport.deleteReceiptReport({ body }));
     if (this.isClosed) return;
     await this.onRefresh();
   }
@@ -109,6 +109,6 @@ export class ReceiptHistoryController extends RefreshListController<ReceiptDetai
   }
 
   async fetchData(): Promise<readonly ReceiptDetail[] | undefined> {
-    return (await YuqApi.instance.giveawayReportApi.getReceiptHistoryDetail({ body: this.body })) ?? [];
+    return (await YuqApi.instance.giveawayReport.getReceiptHistoryDetail({ body: this.body })) ?? [];
   }
 }

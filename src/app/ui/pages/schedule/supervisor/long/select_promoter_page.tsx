@@ -5,7 +5,7 @@ import { CheckedIcon } from '@/ui_kit/icons/yuq_icons';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
-import type { LongScheduleViewArgs } from '@/app/route/route_args';
+import type { LongScheduleViewArgs } from '@/app/shared/route_args';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
 
 /** The promoter whose long-term schedule the supervisor edits; the choice stays underneath the edit page. */

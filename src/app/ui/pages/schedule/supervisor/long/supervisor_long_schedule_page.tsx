@@ -10,7 +10,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CircleDot } from '@/ui_kit/widgets/dots';
 import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
-import type { LongScheduleArgs } from '@/app/route/route_args';
+import type { LongScheduleArgs } from '@/app/shared/route_args';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
 import { shiftColor } from '../../schedule_rules';
 import { AddShiftButton } from '../../widgets/add_shift_button';

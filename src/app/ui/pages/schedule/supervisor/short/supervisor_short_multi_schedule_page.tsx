@@ -5,7 +5,7 @@ import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DottedLine, ScheduleBackground } from '@/ui_kit/widgets/little_widgets';
-import type { ShortMultiScheduleArgs } from '@/app/route/route_args';
+import type { ShortMultiScheduleArgs } from '@/app/shared/route_args';
 import { AddShiftButton } from '../../widgets/add_shift_button';
 import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
 import { ShiftRemarkTag } from '../../widgets/shift_remark_tag';

@@ -6,7 +6,7 @@ import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DottedLine, ScheduleBackground, ScheduleTag } from '@/ui_kit/widgets/little_widgets';
-import type { ShortSingleScheduleArgs } from '@/app/route/route_args';
+import type { ShortSingleScheduleArgs } from '@/app/shared/route_args';
 import { shiftColor, styleColor } from '../../schedule_rules';
 import { remarkAfterDialog, showScheduleCommentEditDialog } from '../../widgets/schedule_comment_edit_dialog';
 import { shiftRemarkLabel } from '../../widgets/shift_remark_tag';

@@ -28,7 +28,7 @@ export class AttendanceDetailController extends PageController {
     if (this.isOffDuty) return;
     let detail: ClockInDetail | undefined;
     try {
-      detail = await YuqApi.instance.statisticsApi.getStatisticsClockInDetail({ body: this.attendance });
+      detail = await YuqApi.instance.statistics.getStatisticsClockInDetail({ body: this.attendance });
     } catch (error) {
       // the REST client has told the user; the placeholders stay
       LogKit.warn('clock-in detail unreadable', String(error));

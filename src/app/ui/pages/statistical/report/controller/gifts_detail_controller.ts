@@ -23,7 +23,7 @@ export class GiftsDetailController extends RefreshListController<GiveawayInfo> {
 
   /** A failed request empties the list. */
   async fetchData(): Promise<GiveawayInfo[]> {
-    const infos = await YuqApi.instance.giveawayReportApi.getGiveawayHistoryInfos({ body: giftsQueryBody(this.report) });
+    const infos = await YuqApi.instance.giveawayReport.getGiveawayHistoryInfos({ body: giftsQueryBody(this.report) });
     return infos ?? [];
   }
 }

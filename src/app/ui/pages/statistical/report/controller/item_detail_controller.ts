@@ -44,7 +44,7 @@ export class ItemDetailController extends PageController {
 
   private async _fetchTarget(projectId: string, shopId: string, targetDate: string): Promise<SalesTargetModel | undefined> {
     try {
-      return await YuqApi.instance.reportApi.getSingleSalesReportTarget({ projectId, shopId, targetDate });
+      return await YuqApi.instance.report.getSingleSalesReportTarget({ projectId, shopId, targetDate });
     } catch (error) {
       LogKit.warn('single-product targets unreadable', String(error));
       return undefined;

@@ -39,7 +39,7 @@ export async function fetchReportDetail(report: ReportModel): Promise<ReportDeta
   const { id, creationDate } = report;
   if (!id || !creationDate) return undefined;
   try {
-    return await YuqApi.instance.reportApi.getReportDetailModel({ oneDay: creationDate, id });
+    return await YuqApi.instance.report.getReportDetailModel({ oneDay: creationDate, id });
   } catch (error) {
     LogKit.warn('report detail unreadable', String(error));
     return undefined;

@@ -74,13 +74,13 @@ export abstract class SalesDetailBaseController<D> extends PageController {
   }
 
   private async _loadTarget(): Promise<void> {
-    const target = await YuqApi.instance.reportApi.getSalesReportTarget(this._query());
+    const target = await YuqApi.instance.report.getSalesReportTarget(this._query());
     if (this.isClosed || !target) return;
     runInAction(() => (this.target = target));
   }
 
   private async _loadReach(): Promise<void> {
-    const reach = await YuqApi.instance.reportApi.getSalesReachSituation(this._query());
+    const reach = await YuqApi.instance.report.getSalesReachSituation(this._query());
     if (this.isClosed || !reach) return;
     runInAction(() => (this.reach = reach));
   }

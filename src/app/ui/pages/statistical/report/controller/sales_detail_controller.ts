@@ -22,7 +22,7 @@ export class SalesDetailController extends SalesDetailBaseController<SalesReport
   }
 
   protected fetchDetail(): Promise<SalesReportDetail | undefined> {
-    return YuqApi.instance.statisticsApi.getStatisticsSalesReportDetail({ body: this.sales });
+    return YuqApi.instance.statistics.getStatisticsSalesReportDetail({ body: this.sales });
   }
 
   /** A report not filed has nothing to load, and its pull-down does nothing. */

@@ -21,6 +21,6 @@ export class WeekSalesDetailController extends SalesDetailBaseController<ReportD
   protected fetchDetail(): Promise<ReportDetailModel | undefined> | undefined {
     const { id, creationDate } = this.report;
     if (!id || !creationDate) return undefined;
-    return YuqApi.instance.reportApi.getReportDetailModel({ oneDay: creationDate, id });
+    return YuqApi.instance.report.getReportDetailModel({ oneDay: creationDate, id });
   }
 }

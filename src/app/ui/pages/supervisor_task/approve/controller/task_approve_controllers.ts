@@ -31,7 +31,7 @@ abstract class ScheduleAuditListController extends Pagination2ListController<Sup
   }
 
   protected fetchList(page: number): Promise<Pagination2<SupervisorSchedulerAuditModel> | undefined> {
-    return YuqApi.instance.taskProjectApi.getSupervisorSchedulerAuditList({
+    return YuqApi.instance.taskProjectApplication.getSupervisorSchedulerAuditList({
       body: {
         projectId: this.projectId,
         auditStatus: this._auditStatus,
@@ -85,7 +85,7 @@ export class TaskPendingApproveController extends ScheduleAuditListController {
     if (page === 1) {
       this._setSelected(new Map());
       const request = ++this._countRequest;
-      const count = await YuqApi.instance.taskProjectApi.getSchedulerAuditSchedulerCount({ auditStatus: SchedulerAuditStatus.pending, projectId: this.projectId ?? null });
+      const count = await YuqApi.instance.taskProjectApplication.getSchedulerAuditSchedulerCount({ auditStatus: SchedulerAuditStatus.pending, projectId: this.projectId ?? null });
       if (this.isClosed) return undefined;
       // an older reload's count must not overwrite a newer one
       if (request === this._countRequest) runInAction(() => (this.pendingCount = count ?? 0));
@@ -132,7 +132,7 @@ export class TaskPendingApproveController extends ScheduleAuditListController {
   }
 
   private async _submit(ids: string[], auditStatus: number, auditRemark: string | undefined, done: string): Promise<boolean> {
-    const answer = await YuqApi.instance.taskProjectApi.submitSupervisorSchedulerAudit({ body: { idList: ids, auditStatus, auditRemark } });
+    const answer = await YuqApi.instance.taskProjectApplication.submitSupervisorSchedulerAudit({ body: { idList: ids, auditStatus, auditRemark } });
     if (this.isClosed || answer !== true) return false;
     showToast(done);
     this._setSelected(new Map());

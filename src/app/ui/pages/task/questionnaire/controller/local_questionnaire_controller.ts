@@ -36,7 +36,7 @@ export function isShownOn(qa: QaModel, day: Date, projectId: string | undefined,
   return dayjs(entered).isSame(day, 'day') && qa.projectId === projectId && qa.shopId === storeId;
 }
 
-/** The offline records kept in the signed-in user's box, with upload, continue and delete. */
+/** The offline records kept in the logged-in user's box, with upload, continue and delete. */
 export class LocalQuestionnaireController extends PageController {
   readonly refreshController = new RefreshController();
   records: readonly QaModel[] = [];

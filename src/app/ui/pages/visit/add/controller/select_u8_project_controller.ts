@@ -21,7 +21,7 @@ export class SelectU8ProjectController extends RefreshListController<U8Project> 
 
   // no answer shows no projects: the REST client has said why
   async fetchData(): Promise<readonly U8Project[]> {
-    const projects = await YuqApi.instance.visitApi.getU8ProjectList({ firstBrandId: this._brand.firstBrandId ?? '' });
+    const projects = await YuqApi.instance.visit.getU8ProjectList({ firstBrandId: this._brand.firstBrandId ?? '' });
     const keyword = (this.request.citembm ?? '').trim();
     return (projects ?? []).filter((p) => keyword === '' || matchesU8Keyword(p, keyword));
   }

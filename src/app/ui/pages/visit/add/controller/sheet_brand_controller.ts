@@ -42,7 +42,7 @@ export class SheetBrandController extends RefreshListController<Brand> {
 
   // no answer shows no brands: the REST client has said why
   async fetchData(): Promise<readonly Brand[]> {
-    const brands = await YuqApi.instance.visitProjectApi.getVisitBrandList();
+    const brands = await YuqApi.instance.visitProject.getVisitBrandList();
     return lastChoiceFirst((brands ?? []).map(brandOf), this._lastChoice);
   }
 

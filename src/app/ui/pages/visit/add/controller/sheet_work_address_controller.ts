@@ -19,7 +19,7 @@ export class SheetWorkAddressController extends Pagination2ListController<VisitA
 
   override fetchData(page: number): Promise<Pagination2<VisitAddressModel> | undefined> {
     const a = this._args;
-    return YuqApi.instance.visitApi.getVisitAddressModelList({
+    return YuqApi.instance.visit.getVisitAddressModelList({
       body: { type: a.type, locationLat: a.latitude, locationLng: a.longitude, pagination: { current: page, pageSize: PAGE_SIZE } },
     });
   }

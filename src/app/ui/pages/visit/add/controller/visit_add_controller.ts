@@ -106,7 +106,7 @@ export class VisitAddController extends PageController {
   /** Asks whether a U8 project is needed; the form shows once the server has said. */
   onRefresh = async (): Promise<boolean> => {
     this.refreshController.beginRefresh();
-    const isU8 = await YuqApi.instance.visitApi.getIsU8ProvinceList();
+    const isU8 = await YuqApi.instance.visit.getIsU8ProvinceList();
     if (this.isClosed) return false;
     runInAction(() => {
       if (isU8 !== undefined) this.isU8 = isU8;
@@ -269,7 +269,7 @@ export class VisitAddController extends PageController {
         return undefined;
       }
       this._edit({ visitShopId: checked.shopId, visitShopName: this.data.visitShopName ?? '', remark: this.remark.trim() });
-      const visit = await YuqApi.instance.visitApi.getSupervisorVisitCreate({ body: this.data });
+      const visit = await YuqApi.instance.visit.getSupervisorVisitCreate({ body: this.data });
       if (!visit || this.isClosed) return undefined;
       this._rememberOtherBrand();
       return visit;

@@ -58,7 +58,7 @@ export class VisitSheetShopContainer extends Pagination2ListController<VisitShop
 
   override fetchData(page: number): Promise<Pagination2<VisitShop> | undefined> {
     const body = { ...this.request, pagination: { ...this.request.pagination, current: page, pageSize: PAGE_SIZE } };
-    return YuqApi.instance.visitProjectApi.getVisitShopList({ body });
+    return YuqApi.instance.visitProject.getVisitShopList({ body });
   }
 
   /** The keyword as it came (none when the search page was left without one); the list starts again at page 1. */

@@ -271,7 +271,7 @@ export class VisitShopController extends PageController {
       this._inBody.clockInRemark = this.signInRemark.trim();
       const body = { ...this._inBody };
       const requestKey = await signInKey.keyFor({ id: body.id });
-      const visit = await this._sign(() => YuqApi.instance.withError().visitApi.getSupervisorVisitSignIn({ body, requestKey }));
+      const visit = await this._sign(() => YuqApi.instance.withError().visit.getSupervisorVisitSignIn({ body, requestKey }));
       if (visit === 'unknown') await this._readAgain(signInKey, requestKey, ClockStatus.signedIn);
       else this.updateStatus(visit);
     });
@@ -297,7 +297,7 @@ export class VisitShopController extends PageController {
       this._outBody.clockOutRemark = this.signOutRemark.trim();
       const body = { ...this._outBody };
       const requestKey = await signOutKey.keyFor({ id: body.id });
-      const visit = await this._sign(() => YuqApi.instance.withError().visitApi.getSupervisorVisitSignOut({ body, requestKey }));
+      const visit = await this._sign(() => YuqApi.instance.withError().visit.getSupervisorVisitSignOut({ body, requestKey }));
       if (visit === 'unknown') {
         // the page shows the visit as the server has it; the finished visit opens from a readable answer only
         await this._readAgain(signOutKey, requestKey, ClockStatus.signedOut);
@@ -328,7 +328,7 @@ export class VisitShopController extends PageController {
   private async _readAgain(key: RequestKey, requestKey: string, step: ClockStatus): Promise<void> {
     const id = this.visit.id;
     if (id === undefined) return;
-    const visit = await YuqApi.instance.visitApi.getSupervisorVisitDetail({ id });
+    const visit = await YuqApi.instance.visit.getSupervisorVisitDetail({ id });
     if (!visit || this.isClosed) return;
     this.updateStatus(visit);
     if ((visit.clockStatus ?? 0) >= step) key.settle(requestKey);
@@ -343,7 +343,7 @@ export class VisitShopController extends PageController {
     void this.onPositioning();
     const id = this.visit.id;
     if (id === undefined) return;
-    const visit = await YuqApi.instance.visitApi.getSupervisorVisitDetail({ id });
+    const visit = await YuqApi.instance.visit.getSupervisorVisitDetail({ id });
     this.updateStatus(visit);
   }
 

@@ -7,7 +7,7 @@ import { ensureSafeServer } from '@/app/shared/safe_server';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { BankCardTexts } from '../bank_card_texts';
 
-/** Unbinds one card after the holder's ID number, then an SMS code to the signed-in user's phone. */
+/** Unbinds one card after the holder's ID number, then an SMS code to the logged-in user's phone. */
 export class UnBindBankCardController extends PageController {
   /** False in the ID step; the SMS step once the ID number was accepted, never back. */
   isSmsStep = false;

@@ -4,12 +4,12 @@ import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { formatYmd } from '@/kit/date/date_text';
 import { addDays } from '@/kit/date/day_math';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { goBack, openOaPage, signInAs, stackNow, setUpOaTests } from '../testing/oa_harness';
+import { goBack, openOaPage, logInAs, stackNow, setUpOaTests } from '../../testing/oa_harness';
 
 const state = setUpOaTests();
 
 async function openRecords(who: 'promoter' | 'supervisor', brandId?: string) {
-  await signInAs(who);
+  await logInAs(who);
   await openOaPage('AskLeaveTabPage', brandId);
   await until(() => expect(screen.getByRole('tab', { name: '请假记录' })).toBeInTheDocument());
   await act(async () => fireEvent.click(screen.getByRole('tab', { name: '请假记录' })));

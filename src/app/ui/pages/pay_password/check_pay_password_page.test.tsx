@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator, NavigatorHost } from '@/kit/navigator/app_navigator';
 import { OverlayHost } from '@/kit/overlay/overlay_stack';
-import { EnterPayPasswordPage } from './enter_pay_password_page';
+import { CheckPayPasswordPage } from './check_pay_password_page';
 
 // the page's answer is wrapped: an async function would otherwise wait for it
 async function openPage(): Promise<{ result: Promise<string | undefined> }> {
@@ -14,7 +14,7 @@ async function openPage(): Promise<{ result: Promise<string | undefined> }> {
   );
   let result!: Promise<string | undefined>;
   await act(async () => {
-    result = appNavigator.pushPage<string>('CheckPayPasswordPage', <EnterPayPasswordPage />);
+    result = appNavigator.pushPage<string>('CheckPayPasswordPage', <CheckPayPasswordPage />);
     await new Promise((r) => setTimeout(r, 0));
   });
   return { result };
@@ -24,7 +24,7 @@ function press(keys: string[]) {
   for (const k of keys) fireEvent.click(screen.getByRole('button', { name: k }));
 }
 
-describe('EnterPayPasswordPage', () => {
+describe('CheckPayPasswordPage', () => {
   it('closes with the digest of six digits, runs allowed', async () => {
     const { result } = await openPage();
     expect(screen.getByText('输入支付密码')).toBeInTheDocument();

@@ -14,7 +14,7 @@ export function cruiseShopTypeText(value: number | null | undefined): string | u
 }
 
 /** The shop-tour picker of plan editing, the other-type plan and the change of a plan. */
-export class TaskShopApi extends EnumPicker {
+export class CruiseShopTypePicker extends EnumPicker {
   /** "确定" hands over the text and its value; "取消" nothing. */
   showCruiseShopTypesPicker(onSelected: (text: string, value: number) => void): void {
     this.showPicker(CruiseShopTypes, (text, position) => onSelected(text, position), { title: TaskShopTexts.cruiseTitle });

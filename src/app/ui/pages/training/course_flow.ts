@@ -37,7 +37,7 @@ export function buildLearningRecord(source: LearningRecordSource, now: number = 
 /** Sends the record; the course record id under which the test is taken, or nothing. */
 export async function commitLearningCourseRecord(record: TrainingCommitLearnninngRecordModel): Promise<number | undefined> {
   // a client of its own for this one call
-  return YuqApi.instance.trainingApi.trainingCommitLearningCourseRecord({ body: record });
+  return YuqApi.instance.training.trainingCommitLearningCourseRecord({ body: record });
 }
 
 export const CourseTexts = { noVideo: 'VIDEO为空', noSlides: 'PPT为空' } as const;
@@ -46,7 +46,7 @@ export const CourseTexts = { noVideo: 'VIDEO为空', noSlides: 'PPT为空' } as 
  * Opens a course by its content type and resolves when its page has closed, or at once after
  * the toast of a course without content; the caller reloads its list in both cases.
  */
-export async function trainingApiGoPPTOrVideo(
+export async function openCourse(
   course: TrainingBasicCourseModel,
   trainingType: TrainingType,
   options: { applyMonth?: string; projectId?: string } = {},

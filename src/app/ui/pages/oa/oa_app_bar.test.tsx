@@ -4,7 +4,7 @@ import { cleanupPageTest, mountPageHost } from '@tests/setup/page_harness';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { TabController, tabBar } from '@/ui_kit/page/tab_bar';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { oaAppBar } from './view_util';
+import { oaAppBar } from './oa_app_bar';
 
 afterEach(() => cleanupPageTest());
 

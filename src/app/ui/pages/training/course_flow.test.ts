@@ -3,7 +3,7 @@ import { fakePromoter } from '@tests/fake-server/fixtures/users';
 import { resetFakeTraining } from '@tests/fake-server/handlers/training';
 import { setUpSignedInClient } from '@tests/setup/api_test_kit';
 import { TrainingCommitLearnninngRecordModel } from '@/entity/training/training_entity';
-import { buildLearningRecord, commitLearningCourseRecord } from './training_api';
+import { buildLearningRecord, commitLearningCourseRecord } from './course_flow';
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 

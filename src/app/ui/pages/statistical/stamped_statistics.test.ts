@@ -12,7 +12,7 @@ import {
   getStatisticsSchedulings,
   getStatisticsTodayAttendanceList,
   schedulingDateListTurnEvents,
-} from './statistics_api';
+} from './stamped_statistics';
 import { SUPERVISOR_HOME, sentTo, setUpStatisticsTests } from './testing/statistics_test_kit';
 
 vi.mock('@/kit/overlay/toast', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
@@ -78,7 +78,7 @@ describe('the statistics list operations', () => {
 describe('the clock-in detail request', () => {
   it('posts the whole row, all fourteen keys in order, missing ones as null', async () => {
     const row = Attendance.fromJson({ promoterId: 'p1', promoterName: '张三', restType: 0, oneDay: '2024-03-05' });
-    await YuqApi.instance.statisticsApi.getStatisticsClockInDetail({ body: row });
+    await YuqApi.instance.statistics.getStatisticsClockInDetail({ body: row });
     const [sent] = sentTo(requests, 'check-work-info');
     expect(sent.method).toBe('POST');
     expect(sent.body).toBe(

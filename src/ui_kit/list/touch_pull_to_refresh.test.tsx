@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PullToRefresh } from './pull_to_refresh';
+import { TouchPullToRefresh } from './touch_pull_to_refresh';
 
 function pulled(onRefresh: () => Promise<unknown>) {
   const scrollRef = createRef<HTMLDivElement>();
   render(
     <div ref={scrollRef}>
-      <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh} renderText={(s) => <span>{s}</span>} headHeight={50} threshold={60}>
+      <TouchPullToRefresh scrollRef={scrollRef} onRefresh={onRefresh} renderText={(s) => <span>{s}</span>} headHeight={50} threshold={60}>
         <div>行</div>
-      </PullToRefresh>
+      </TouchPullToRefresh>
     </div>,
   );
   const box = screen.getByText('行').parentElement!.parentElement!;
@@ -24,7 +24,7 @@ function pulled(onRefresh: () => Promise<unknown>) {
   };
 }
 
-describe('PullToRefresh', () => {
+describe('TouchPullToRefresh', () => {
   it('refreshes on a release past the threshold, shows it done, and settles back', async () => {
     vi.useFakeTimers();
     let finish: () => void = () => undefined;

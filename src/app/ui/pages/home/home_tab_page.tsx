@@ -5,7 +5,7 @@ import { LogKit } from '@/kit/log/log_kit';
 import { RouteScopeContext } from '@/kit/navigator/route_scope';
 import { PageLoader } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import type { TabLoader } from '@/app/route/home_tab_pages';
+import type { TabLoader } from '@/app/shared/home/home_tab_loaders';
 
 const loaded = new Map<TabLoader, Promise<ComponentType>>();
 const arrived = new Map<TabLoader, ComponentType>();

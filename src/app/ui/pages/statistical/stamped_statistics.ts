@@ -18,7 +18,7 @@ function stamped<T extends { oneDay?: string }>(rows: readonly T[], day: string)
 export async function getStatisticsTodayAttendanceList(): Promise<Attendance[] | undefined> {
   const day = formatYmd(new Date());
   try {
-    const rows = await YuqApi.instance.withError().statisticsApi.getStatisticsTodayAttendanceList();
+    const rows = await YuqApi.instance.withError().statistics.getStatisticsTodayAttendanceList();
     return rows && stamped(rows, day);
   } catch (error) {
     // a refusal or no answer has been shown by the client; only an unreadable list reads as empty
@@ -32,7 +32,7 @@ export async function getStatisticsTodayAttendanceList(): Promise<Attendance[] |
 export async function getStatisticsAttendanceList(date: Date): Promise<AttendanceList | undefined> {
   const day = formatYmd(date);
   try {
-    const lists = await YuqApi.instance.statisticsApi.getStatisticsAttendanceList({ oneDay: day });
+    const lists = await YuqApi.instance.statistics.getStatisticsAttendanceList({ oneDay: day });
     if (!lists) return undefined;
     return {
       normalList: lists.normalList && stamped(lists.normalList, day),
@@ -47,7 +47,7 @@ export async function getStatisticsAttendanceList(date: Date): Promise<Attendanc
 /** The marked days of the month of `date`; an empty list for an unreadable answer. */
 export async function getStatisticsSchedulings(date: Date): Promise<SchedulingDate[] | undefined> {
   try {
-    return await YuqApi.instance.withError().statisticsApi.getStatisticsSchedulings({ year: date.getFullYear(), month: date.getMonth() + 1 });
+    return await YuqApi.instance.withError().statistics.getStatisticsSchedulings({ year: date.getFullYear(), month: date.getMonth() + 1 });
   } catch (error) {
     // a refusal or no answer has been shown by the client; only an unreadable list reads as empty
     if (!(error instanceof ModelReadError)) return undefined;
@@ -60,7 +60,7 @@ export async function getStatisticsSchedulings(date: Date): Promise<SchedulingDa
 export async function getStatisticsSalesList(date: Date): Promise<Sales[] | undefined> {
   const day = formatYmd(date);
   try {
-    const rows = await YuqApi.instance.withError().statisticsApi.getStatisticsSalesList({ oneDay: day });
+    const rows = await YuqApi.instance.withError().statistics.getStatisticsSalesList({ oneDay: day });
     return rows && stamped(rows, day);
   } catch (error) {
     // a refusal or no answer has been shown by the client; only an unreadable list reads as empty

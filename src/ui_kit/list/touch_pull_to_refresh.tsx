@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type R
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
-export interface PullToRefreshProps {
+export interface TouchPullToRefreshProps {
   /** The element that scrolls the content: a pull starts only with it at the top. */
   scrollRef: RefObject<HTMLElement | null>;
   onRefresh: () => Promise<unknown>;
@@ -23,7 +23,7 @@ const SETTLE = 'height 0.3s ease-out';
  * directly and only a change of status renders. Lighter than a spring library, which the lists'
  * first screens would otherwise load before they are drawn.
  */
-export function PullToRefresh({ scrollRef, onRefresh, renderText, headHeight, threshold, children }: PullToRefreshProps) {
+export function TouchPullToRefresh({ scrollRef, onRefresh, renderText, headHeight, threshold, children }: TouchPullToRefreshProps) {
   const headRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState<PullStatus>('pulling');

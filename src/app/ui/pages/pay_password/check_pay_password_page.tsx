@@ -12,7 +12,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
  * Asks for the payment password before a wallet action. Pops with the MD5 of the six digits,
  * or with nothing when the user goes back.
  */
-export function EnterPayPasswordPage() {
+export function CheckPayPasswordPage() {
   const [entry, setEntry] = useState('');
   const press = (event: YuqKeyEvent) => {
     // Any six digits will do here: only choosing a new password refuses runs.
