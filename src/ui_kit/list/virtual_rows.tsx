@@ -56,6 +56,17 @@ function drawnIndexes(range: Range, extent: Extent | null): number[] {
 }
 
 /**
+ * The rows drawn ahead, for rows of unknown height: a row measured in a scroll's frame costs
+ * more than the frame, so a scroll that outruns them gets its block at once, its cost paid in
+ * one frame every few screens instead of in nearly every frame.
+ */
+function blockedIndexes(range: Range, extent: Extent | null): number[] {
+  const needed = { start: Math.max(0, range.startIndex - range.overscan), end: Math.min(range.count - 1, range.endIndex + range.overscan) };
+  if (!extent || needed.start < extent.start || needed.end > extent.end) return blockRange(range);
+  return indexesOf({ start: extent.start, end: Math.min(extent.end, range.count - 1) });
+}
+
+/**
  * The next rows to draw in idle time: one more row ahead of the visible ones (or behind them,
  * scrolling up), the rows far behind let go with it; undefined when nothing is left to do.
  */
@@ -163,7 +174,7 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
     if (scrollRef.current !== scroller) setScroller(scrollRef.current);
   }, [scrollRef, scroller]);
   const margin = useOffsetWithin(rowsRef, scroller);
-  const ahead = useRowsAhead();
+  const ahead = useRowsAhead(props.rowHeight !== undefined);
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead), getScrollElement: () => scroller });
   useNewHeights(virtualizer, props.rowHeight);
   useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined);
@@ -185,7 +196,7 @@ function AncestorRows(props: RowsProps) {
 function WindowRows(props: RowsProps) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetWithin(rowsRef, document.documentElement);
-  const ahead = useRowsAhead();
+  const ahead = useRowsAhead(props.rowHeight !== undefined);
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead));
   useNewHeights(virtualizer, props.rowHeight);
   useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined);
@@ -201,10 +212,16 @@ interface RowsAhead {
 
 const canDrawWhileIdle = () => typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function';
 
-/** The rows drawn, as the idle drawing has widened them; a web view without it draws blocks. */
-function useRowsAhead(): RowsAhead {
+/**
+ * The rows drawn, as the idle drawing has widened them; a web view without it draws blocks,
+ * and so do rows of unknown height when a scroll outruns them.
+ */
+function useRowsAhead(isFixed: boolean): RowsAhead {
   const [extent, setExtent] = useState<Extent | null>(null);
-  const rangeExtractor = useCallback((range: Range) => (canDrawWhileIdle() ? drawnIndexes(range, extent) : blockRange(range)), [extent]);
+  const rangeExtractor = useCallback(
+    (range: Range) => (!canDrawWhileIdle() ? blockRange(range) : isFixed ? drawnIndexes(range, extent) : blockedIndexes(range, extent)),
+    [extent, isFixed],
+  );
   const wake = useRef(() => {});
   const onChange = useCallback(() => wake.current(), []);
   return useMemo(() => ({ rangeExtractor, onChange, setExtent, wake }), [rangeExtractor, onChange]);
