@@ -151,14 +151,14 @@ describe('VirtualRows drawing ahead while idle', () => {
       </div>,
     );
     const indexes = () => screen.getAllByTestId('row').map((r) => Number(r.textContent));
-    // ten rows visible: their block at first, then twenty more ahead
-    expect(Math.max(...indexes())).toBe(23);
+    // ten rows visible: they and the overscan at first, then twenty more ahead
+    expect(Math.max(...indexes())).toBe(9 + 4);
     idle.run(1000);
     expect(Math.max(...indexes())).toBe(9 + 20);
     expect(Math.min(...indexes())).toBe(0);
 
-    // scrolled forty rows down: the block there at once, then the rows ahead of it; rows
-    // more than six behind are let go
+    // scrolled forty rows down: the rows shown there at once, then the rows ahead of them;
+    // rows more than six behind are let go
     const scroller = container.firstElementChild as HTMLElement;
     await act(async () => {
       scroller.scrollTop = 40 * 50;
@@ -183,6 +183,43 @@ describe('VirtualRows drawing ahead while idle', () => {
       </div>,
     );
     idle.run(0);
-    expect(screen.getAllByTestId('row')).toHaveLength(24);
+    expect(screen.getAllByTestId('row')).toHaveLength(10 + 4);
+  });
+
+  it('a scroll that outruns the rows drawn ahead mounts only the rows its frame shows', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    const idle = idleQueue();
+    const drawn: number[] = [];
+    const { container } = render(
+      <div style={{ height: 500, overflowY: 'auto' }}>
+        <VirtualRows
+          count={5000}
+          rowHeight={() => 50}
+          renderRow={(i) => {
+            drawn.push(i);
+            return <div data-testid="row">{i}</div>;
+          }}
+        />
+      </div>,
+    );
+    idle.run(1000);
+    const scroller = container.firstElementChild as HTMLElement;
+    // frame by frame, 40 px each, with no idle time between: rows 0 to 29 are drawn
+    for (let frame = 1, top = 0; top < 1200; frame++) {
+      top = frame * 40;
+      const before = drawn.length;
+      await act(async () => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        await new Promise((ok) => setTimeout(ok, 0));
+      });
+      const added = drawn.slice(before);
+      // the rows shown and the next: a row or two beyond the last drawn, never a block
+      const lastShown = Math.floor((top + 500 - 1) / 50);
+      expect(added.every((i) => i > 29 && i <= lastShown + 1)).toBe(true);
+      expect(added.length).toBeLessThanOrEqual(2);
+    }
+    expect(Math.max(...drawn)).toBe(Math.floor((1200 + 499) / 50) + 1);
   });
 });

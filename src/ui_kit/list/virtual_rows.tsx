@@ -9,12 +9,13 @@ export const VIRTUALISE_FROM = 100;
 const ESTIMATED_ROW = 64;
 const OVERSCAN = 4;
 /**
- * Rows come into range and leave it in blocks of this many: a scroll mounts a block every few
- * screens' worth of frames instead of a row in nearly every frame, and the frames between
- * only move what is drawn.
+ * Without idle callbacks rows come into range and leave it in blocks of this many: a scroll
+ * mounts a block every few screens' worth of frames instead of a row in nearly every frame.
  */
 const BLOCK = 12;
 
+/** The idle time that starts a row, whatever a row costs. */
+const MIN_IDLE_MS = 3;
 /** Rows drawn ahead of the visible ones, in the scroll's direction, while the page is idle. */
 const AHEAD = 20;
 /** Rows kept drawn behind them; more are let go while the page is idle. */
@@ -39,10 +40,27 @@ function blockRange(range: Range): number[] {
 }
 
 /**
- * The rows drawn while rows ahead are drawn in idle time: those already drawn, as long as they
- * hold the visible ones and the overscan; a scroll that outruns them gets its block at once.
+ * The rows drawn while rows ahead are drawn in idle time: those already drawn, and the rows
+ * the frame shows with one more each side. A scroll that outruns the rows drawn ahead mounts
+ * only these, a row or two in a frame, never a block: the idle drawing catches up.
  */
 function drawnIndexes(range: Range, extent: Extent | null): number[] {
+  const last = range.count - 1;
+  // the first rows, before the page has been idle: the screenful and its overscan
+  if (!extent) return indexesOf({ start: Math.max(0, range.startIndex - range.overscan), end: Math.min(last, range.endIndex + range.overscan) });
+  const shown = { start: Math.max(0, range.startIndex - 1), end: Math.min(last, range.endIndex + 1) };
+  const kept = { start: extent.start, end: Math.min(extent.end, last) };
+  // a jump away from the rows drawn: only those it shows
+  if (shown.start > kept.end + 1 || shown.end < kept.start - 1) return indexesOf(shown);
+  return indexesOf({ start: Math.min(kept.start, shown.start), end: Math.max(kept.end, shown.end) });
+}
+
+/**
+ * The rows drawn ahead, for rows of unknown height: a row measured in a scroll's frame costs
+ * more than the frame, so a scroll that outruns them gets its block at once, its cost paid in
+ * one frame every few screens instead of in nearly every frame.
+ */
+function blockedIndexes(range: Range, extent: Extent | null): number[] {
   const needed = { start: Math.max(0, range.startIndex - range.overscan), end: Math.min(range.count - 1, range.endIndex + range.overscan) };
   if (!extent || needed.start < extent.start || needed.end > extent.end) return blockRange(range);
   return indexesOf({ start: extent.start, end: Math.min(extent.end, range.count - 1) });
@@ -156,10 +174,10 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
     if (scrollRef.current !== scroller) setScroller(scrollRef.current);
   }, [scrollRef, scroller]);
   const margin = useOffsetWithin(rowsRef, scroller);
-  const ahead = useRowsAhead();
+  const ahead = useRowsAhead(props.rowHeight !== undefined);
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead), getScrollElement: () => scroller });
   useNewHeights(virtualizer, props.rowHeight);
-  useIdleDrawing(virtualizer, ahead, rowsRef);
+  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined);
   return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} {...drawnRange(virtualizer)} />;
 }
 
@@ -178,10 +196,10 @@ function AncestorRows(props: RowsProps) {
 function WindowRows(props: RowsProps) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetWithin(rowsRef, document.documentElement);
-  const ahead = useRowsAhead();
+  const ahead = useRowsAhead(props.rowHeight !== undefined);
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead));
   useNewHeights(virtualizer, props.rowHeight);
-  useIdleDrawing(virtualizer, ahead, rowsRef);
+  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined);
   return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} {...drawnRange(virtualizer)} />;
 }
 
@@ -192,10 +210,18 @@ interface RowsAhead {
   wake: RefObject<() => void>;
 }
 
-/** The rows drawn, as the idle drawing has widened them; until it runs, whole blocks. */
-function useRowsAhead(): RowsAhead {
+const canDrawWhileIdle = () => typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function';
+
+/**
+ * The rows drawn, as the idle drawing has widened them; a web view without it draws blocks,
+ * and so do rows of unknown height when a scroll outruns them.
+ */
+function useRowsAhead(isFixed: boolean): RowsAhead {
   const [extent, setExtent] = useState<Extent | null>(null);
-  const rangeExtractor = useCallback((range: Range) => drawnIndexes(range, extent), [extent]);
+  const rangeExtractor = useCallback(
+    (range: Range) => (!canDrawWhileIdle() ? blockRange(range) : isFixed ? drawnIndexes(range, extent) : blockedIndexes(range, extent)),
+    [extent, isFixed],
+  );
   const wake = useRef(() => {});
   const onChange = useCallback(() => wake.current(), []);
   return useMemo(() => ({ rangeExtractor, onChange, setExtent, wake }), [rangeExtractor, onChange]);
@@ -203,17 +229,20 @@ function useRowsAhead(): RowsAhead {
 
 /**
  * While the page is idle, draws the rows a scroll will show next, one at a time and laid out
- * at once, so that a scroll finds them drawn instead of drawing a block in one of its frames.
- * A web view without idle callbacks draws blocks as the scroll reaches them.
+ * at once, so that a scroll finds them drawn instead of drawing them in one of its frames. A
+ * row of unknown height is measured then too: its height is known before a frame shows it, and
+ * no frame moves the rows below it. A web view without idle callbacks draws blocks.
  */
-function useIdleDrawing<S extends Element | Window>(virtualizer: ReactVirtualizer<S, Element>, ahead: RowsAhead, rowsRef: RefObject<HTMLDivElement | null>) {
+function useIdleDrawing<S extends Element | Window>(virtualizer: ReactVirtualizer<S, Element>, ahead: RowsAhead, rowsRef: RefObject<HTMLDivElement | null>, isMeasured: boolean) {
   const { setExtent, wake } = ahead;
   useEffect(() => {
-    if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') return;
+    if (!canDrawWhileIdle()) return;
     // the pair as it was when the drawing began, to cancel what it asked for
     const [request, cancel] = [requestIdleCallback, cancelIdleCallback];
     let handle: number | undefined;
-    // what drawing one row costs here, learnt as rows are drawn: a row starts only if it fits
+    // what drawing one row costs here, learnt as rows are drawn: a row starts only if it fits,
+    // or if a few milliseconds are left: a scroll leaves idle periods shorter than a row, and a
+    // row drawn a little late costs less than one drawn in the frame that shows it
     let rowCost = 4;
     const work = (deadline: IdleDeadline) => {
       handle = undefined;
@@ -230,11 +259,15 @@ function useIdleDrawing<S extends Element | Window>(virtualizer: ReactVirtualize
           virtualizer.scrollDirection === 'backward',
         );
         if (!next) return;
-        if (deadline.timeRemaining() < rowCost) break;
+        if (deadline.timeRemaining() < Math.min(rowCost, MIN_IDLE_MS)) break;
         const started = performance.now();
         flushSync(() => setExtent(next));
         // laid out now, in the idle time, not in the frame that shows it
-        rowsRef.current?.getBoundingClientRect();
+        const rows = rowsRef.current;
+        rows?.getBoundingClientRect();
+        const added = next.end > last.index ? next.end : next.start < first.index ? next.start : undefined;
+        const row = isMeasured && added !== undefined ? rows?.querySelector(`:scope > [data-index="${added}"]`) : null;
+        if (row && added !== undefined) virtualizer.resizeItem(added, Math.round(row.getBoundingClientRect().height));
         rowCost = Math.max(1, 0.7 * rowCost + 0.3 * (performance.now() - started));
       }
       handle = request(work);
@@ -247,7 +280,7 @@ function useIdleDrawing<S extends Element | Window>(virtualizer: ReactVirtualize
       wake.current = () => {};
       if (handle !== undefined) cancel(handle);
     };
-  }, [virtualizer, setExtent, wake, rowsRef]);
+  }, [virtualizer, setExtent, wake, rowsRef, isMeasured]);
 }
 
 /**
