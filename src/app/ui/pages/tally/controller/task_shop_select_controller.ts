@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { TaskShopSelectArgs } from '@/app/route/route_args';
+import type { TaskShopSelectArgs } from '@/app/shared/route_args';
 import { YuqApi } from '@/api/client/yuq_api';
 import type { TallyCityModel } from '@/entity/task/tally_project';
 import { TallyShop } from '@/entity/task/tally_project';
