@@ -11,11 +11,12 @@ import { DataUtils } from '@/kit/prefs/data_utils';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
 import { tapWhenShown } from '@tests/setup/page_harness';
+import { holdFileDay } from '@tests/setup/file_clock';
 
 const state = setUpTaskShopTests();
 
 const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const tomorrow = dayText(new Date(Date.now() + 86_400_000));
+const tomorrow = dayText(new Date(holdFileDay().getTime() + 86_400_000));
 
 // the demo promoter's plans of tomorrow: P1 sends changes to the supervisor, TP4 applies them
 const consentPlan: PromoterTallyTaskEntity = { id: 'tally-6', projectId: 'P1', supervisorId: 'u-supervisor-1', tallyDate: tomorrow, onLineShopOpen: false };
