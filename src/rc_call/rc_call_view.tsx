@@ -57,8 +57,8 @@ export function RcCallView() {
   );
 }
 
-const ACCEPT = '#2EBD59';
-const HANG_UP = '#F23C3C';
+const ACCEPT = YuqColors.callAccept;
+const HANG_UP = YuqColors.callHangUp;
 
 const styles = {
   page: { position: 'absolute', inset: 0, background: YuqColors.black },

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { atDemoShop, FAKE_SERVER, signInAs, storeUserOnce, top } from './support/app_page';
@@ -10,6 +12,9 @@ import { PAGE_ROWS, type PageRow, type Role } from './support/page_rows';
 const CONTRACT_PAGE = '<!doctype html><title>签署</title><p>请签署合同</p>';
 
 const LOAD_MS = 20_000;
+
+// Opt-in: one screenshot per page into this folder, to compare two builds (scripts/compare_page_shots.mjs).
+const SHOTS = process.env.YUQ_PAGE_SHOTS;
 
 async function signIn(page: Page, role: Role, row: PageRow): Promise<void> {
   if (role === 'visitor') return;
@@ -65,6 +70,10 @@ for (const row of PAGE_ROWS) {
       // every page of the demo is the real one: none stands in with "not open yet"
       await expect(page.getByText('该功能尚未开放')).toHaveCount(0);
       expect(problems.filter((p) => !(row.allows ?? []).some((a) => a.test(p)))).toEqual([]);
+      if (SHOTS) {
+        fs.mkdirSync(SHOTS, { recursive: true });
+        await page.screenshot({ path: path.join(SHOTS, `${role}-${row.name}.png`), animations: 'disabled', caret: 'hide' });
+      }
     });
   }
 }

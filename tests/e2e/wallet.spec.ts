@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { FAKE_NOTICE_BLOCKING, FAKE_WALLET } from '../fake-server/fixtures/account';
 import { serveBlankPictures, signInAs, top } from './support/app_page';
@@ -12,14 +12,28 @@ const yearMonth = (d: Date) => `${d.getFullYear()}年${pad(d.getMonth() + 1)}月
  */
 async function pickPreviousMonth(page: Page, now: Date): Promise<void> {
   const sheet = page.getByRole('dialog', { name: '选择日期' });
-  const step = (name: string) => sheet.getByRole('button', { name }).dispatchEvent('click');
   if (now.getMonth() > 0) {
-    await step(`选择上一项：${pad(now.getMonth())}月`);
+    await turnWheel(sheet, '月', '上', `${pad(now.getMonth())}月`);
   } else {
-    await step(`选择上一项：${now.getFullYear() - 1}年`);
-    for (let m = 2; m <= 12; m++) await step(`选择下一项：${pad(m)}月`);
+    await turnWheel(sheet, '年', '上', `${now.getFullYear() - 1}年`);
+    await turnWheel(sheet, '月', '下', '12月');
   }
   await sheet.getByRole('button', { name: '确定' }).click();
+}
+
+/**
+ * Steps one wheel until `entry` is chosen, a step at a time, each waited for: a step that lands
+ * while the wheel is still settling from the last one can be lost on a busy machine.
+ */
+async function turnWheel(sheet: Locator, unit: '年' | '月', way: '上' | '下', entry: string): Promise<void> {
+  const chosen = sheet.getByRole('button', { name: new RegExp(`^当前选择的是：\\d+${unit}$`) });
+  for (let i = 0; i < 24; i++) {
+    const before = await chosen.getAttribute('aria-label');
+    if (before === `当前选择的是：${entry}`) return;
+    await sheet.getByRole('button', { name: new RegExp(`^选择${way}一项：\\d+${unit}$`) }).dispatchEvent('click');
+    await expect(chosen).not.toHaveAttribute('aria-label', before ?? '', { timeout: 2_000 }).catch(() => undefined);
+  }
+  await expect(chosen).toHaveAttribute('aria-label', `当前选择的是：${entry}`);
 }
 
 test('the promoter reads the wallet, a month of movements and a pay slip', async ({ page }) => {

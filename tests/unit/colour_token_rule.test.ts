@@ -12,9 +12,8 @@ const page = src('app/ui/pages/clock_in/go_sign_in_page.tsx');
 
 new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } }).run('colour-tokens', colourTokenRule, {
   valid: [
-    { filename: page, code: "const s = { color: '#FF9800', border: '1px solid #DDDDDD' };" },
-    { filename: page, code: "const s = { color: '#FF604680' };" },
-    { filename: page, code: 'const s = { color: YuqColors.primary };' },
+    { filename: page, code: 'const s = { color: YuqColors.primary, border: `1px solid ${YuqColors.divider}` };' },
+    { filename: page, code: "const ids = ['#1', '#main-list', 'a#bcd', '&#333;', '#12345'];" },
     { filename: src('ui_kit/theme/yuq_colors.ts'), code: "const t = { primary: '#FF6046' };" },
     { filename: src('app/ui/pages/clock_in/go_sign_in_page.test.tsx'), code: "expect(x).toBe('#FF6046');" },
     { filename: src('platform/map/leaflet_map_service.ts'), code: "const c = '#FF6046';" },
@@ -26,6 +25,12 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     { filename: page, code: "const s = { color: '#FFFFFFFF' };", errors: [{ messageId: 'token' }] },
     { filename: page, code: 'const s = { color: `#333333` };', errors: [{ messageId: 'token', data: { text: '#333333', name: 'textPrimary' } }] },
     { filename: src('ui_kit/widgets/dots.tsx'), code: "const c = '#2B55E5';", errors: [{ messageId: 'token' }] },
+    { filename: page, code: "const s = { border: '1px solid #DDDDDD' };", errors: [{ messageId: 'token', data: { text: '#DDDDDD', name: 'divider' } }] },
+    { filename: page, code: "const s = { color: '#123ABC' };", errors: [{ messageId: 'literal', data: { text: '#123ABC' } }] },
+    { filename: page, code: "const s = { color: '#FF604680', fill: '#abc' };", errors: [{ messageId: 'literal' }, { messageId: 'literal' }] },
+    { filename: page, code: 'const s = `linear-gradient(#123456, ${end}) #654321`;', errors: [{ messageId: 'literal' }, { messageId: 'literal' }] },
+    { filename: page, code: 'const e = <i color="#ABCDEF" />;', languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } }, errors: [{ messageId: 'literal' }] },
+    { filename: src('integral/x.tsx'), code: "const a = '#0a0b0c';", errors: [{ messageId: 'literal' }] },
   ],
 });
 

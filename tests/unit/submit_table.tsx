@@ -59,14 +59,14 @@ import { GiveawayController } from '@/app/ui/pages/report/present/controller/giv
 import { ReceiptController } from '@/app/ui/pages/report/present/controller/receipt_controllers';
 import { VisitReportController } from '@/app/ui/pages/visit/controller/visit_report_controller';
 import { VisitReportPage } from '@/app/ui/pages/visit/visit_report_page';
-import { VisitAddController } from '@/app/ui/pages/visit_add/controller/visit_add_controller';
-import { VisitShopController } from '@/app/ui/pages/visit_shop/controller/visit_shop_controller';
+import { VisitAddController } from '@/app/ui/pages/visit/add/controller/visit_add_controller';
+import { VisitShopController } from '@/app/ui/pages/visit/shop/controller/visit_shop_controller';
 import { controllers } from '@/kit/controller/controller_registry';
 import { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { SupervisorShortSingleScheduleController } from '@/app/ui/pages/schedule/supervisor/short/controller/supervisor_short_single_schedule_controller';
 import { DistributePromoterListController } from '@/app/ui/pages/distribute/controller/distribute_promoter_list_controller';
 import { WorkUnitsListController } from '@/app/ui/pages/work_units/controller/work_units_list_controller';
-import { TallyOtherSignInController } from '@/app/ui/pages/tally_other_sign_in/controller/tally_other_sign_in_controller';
+import { TallyOtherSignInController } from '@/app/ui/pages/tally/other_sign_in/controller/tally_other_sign_in_controller';
 import { TopicTestPageController } from '@/app/ui/pages/training/topic_test/topic_test_controller';
 import { YuqApi } from '@/api/client/yuq_api';
 import { PromoterScheduleController } from '@/app/ui/pages/schedule/promoter/controller/promoter_schedule_controller';
@@ -77,12 +77,12 @@ import { GetCashController } from '@/app/ui/pages/wallet/controller/get_cash_con
 import { WxBindingController } from '@/app/ui/pages/wallet/controller/wx_binding_controller';
 import { FakeWechatService } from '@/platform/wechat/fake_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
-import { ChangePromoterTallyController } from '@/app/ui/pages/task_shop/controller/change_promoter_tally_controller';
-import { TallyAddOtherController } from '@/app/ui/pages/task_shop/controller/tally_add_other_controller';
-import { TallyController } from '@/app/ui/pages/task_shop/controller/tally_controller';
-import { TallyType } from '@/app/ui/pages/task_shop/controller/tally_types';
+import { ChangePromoterTallyController } from '@/app/ui/pages/tally/controller/change_promoter_tally_controller';
+import { TallyAddOtherController } from '@/app/ui/pages/tally/controller/tally_add_other_controller';
+import { TallyController } from '@/app/ui/pages/tally/controller/tally_controller';
+import { TallyType } from '@/app/ui/pages/tally/controller/tally_types';
 import type { TallyProject } from '@/entity/task/tally_project';
-import { SupervisorTallyApprovalListController, TallyCheckResult } from '@/app/ui/pages/supervisor_task/tally_approval/controller/supervisor_tally_approval_list_controller';
+import { SupervisorTallyApprovalListController, TallyCheckResult } from '@/app/ui/pages/tally/approval/controller/supervisor_tally_approval_list_controller';
 import { TaskPendingApproveController } from '@/app/ui/pages/supervisor_task/approve/controller/task_approve_controllers';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { ConfirmOrderController } from '@/integral/order/controller/confirm_order_controller';
@@ -558,10 +558,12 @@ export const submitRows: SubmitRow[] = [
     fireEvent.change(answer, { target: { value: '货架整齐' } });
     for (let i = 0; i < 2; i++) await act(async () => void fireEvent.click(screen.getByRole('button', { name: '添加图片' })));
     const c = controllers.find(VisitReportController);
+    // an accepted report keeps the form locked while the finished visit takes its place
+    const finished = vi.spyOn(appNavigator, 'replace');
     return {
       submit: async () => {
         fireEvent.click(screen.getByRole('button', { name: '提交' }));
-        await vi.waitFor(() => expect(c.submitLock.isLocked).toBe(false), { timeout: 5_000 });
+        await vi.waitFor(() => expect(!c.submitLock.isLocked || finished.mock.calls.length > 0).toBe(true), { timeout: 5_000 });
       },
       kept: () => [
         screen.getByLabelText<HTMLTextAreaElement>('拜访情况').value,

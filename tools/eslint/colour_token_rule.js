@@ -1,5 +1,7 @@
-// A colour the theme already names is written as its token, so that a change of the theme reaches every screen.
+// Every colour is a token of the theme, so that a change of the theme reaches every screen and the palette stays
+// closed: a hex colour anywhere in a string is refused, with the token's name when the theme already has one.
 // Only the layers that may import the theme (ui_kit and above) are checked; test code may spell out what it expects.
+// Style sheets (.css) are not linted; their few colours are the theme's values.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -41,23 +43,32 @@ function isChecked(file) {
   return CHECKED.includes(rel.split(path.sep)[0]);
 }
 
+// `#abc`, `#abcd`, `#aabbcc`, `#aabbccdd`, not inside a word or an entity (`&#123;`).
+const HEX_IN_TEXT = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?!\w)/gi;
+
 export const colourTokenRule = {
   meta: {
     type: 'suggestion',
-    messages: { token: "'{{text}}' is YuqColors.{{name}}: use the token from @/ui_kit/theme/yuq_colors." },
+    messages: {
+      token: "'{{text}}' is YuqColors.{{name}}: use the token from @/ui_kit/theme/yuq_colors.",
+      literal: "'{{text}}' is no token: name it in @/ui_kit/theme/yuq_colors and use the token.",
+    },
     schema: [],
   },
   create(context) {
     if (!isChecked(context.filename)) return {};
     const tokens = themeTokens();
     const check = (node, text) => {
-      const hex = typeof text === 'string' ? normalHex(text.trim()) : undefined;
-      const name = hex && tokens.get(hex);
-      if (name) context.report({ node, messageId: 'token', data: { text, name } });
+      if (typeof text !== 'string') return;
+      for (const [hit] of text.matchAll(HEX_IN_TEXT)) {
+        const name = tokens.get(normalHex(hit));
+        if (name) context.report({ node, messageId: 'token', data: { text: hit, name } });
+        else context.report({ node, messageId: 'literal', data: { text: hit } });
+      }
     };
     return {
       Literal: (node) => check(node, node.value),
-      TemplateLiteral: (node) => node.expressions.length === 0 && check(node, node.quasis[0].value.cooked),
+      TemplateElement: (node) => check(node, node.value.cooked),
     };
   },
 };

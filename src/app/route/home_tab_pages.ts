@@ -5,7 +5,7 @@ import { taskShopSlot } from '@/app/shared/task/task_shop_slot';
 export type TabLoader = () => Promise<ComponentType>;
 
 async function withTaskShop(tab: Promise<ComponentType>): Promise<ComponentType> {
-  const [page, taskShop] = await Promise.all([tab, import('@/app/ui/pages/task_shop/task_shop_view')]);
+  const [page, taskShop] = await Promise.all([tab, import('@/app/ui/pages/tally/task_shop_view')]);
   taskShopSlot.set(taskShop.TaskShopView);
   return page;
 }

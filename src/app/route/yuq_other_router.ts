@@ -23,6 +23,7 @@ import { clockInDuties } from '@/app/shared/clock_in/clock_in_duty_host';
 import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';
 import { networkVideoPlayers } from '@/platform/video/network_video_player';
 import { prefetchCapitalDetail } from '@/app/ui/pages/wallet/controller/capital_detail_prefetch';
+import type { TallyFlowArgs } from '@/app/ui/pages/tally/controller/tally_controller';
 import { page, pageWithProps } from './page_def';
 import {
   answerHomeArgs,
@@ -66,9 +67,9 @@ export const yuqOtherRouter = {
   yuq_h5: page(() => import('@/app/ui/pages/webview/h5_view_page'), 'H5ViewPage', h5Args),
   yuq_distribute: page(() => import('@/app/ui/pages/distribute/distribute_promoter_page'), 'DistributePromoterPage', requiredValue(given<DistributePromoterArguments>())),
   /** Pops with the text searched for; the page of every search box, kept with the new visit's choosers. */
-  yuq_searchPage: page(() => import('@/app/ui/pages/visit_add/search_page'), 'SearchPage', searchArgs).answers<string>(),
+  yuq_searchPage: page(() => import('@/app/ui/pages/visit/add/search_page'), 'SearchPage', searchArgs).answers<string>(),
   yuq_visitLogPage: page(() => import('@/app/ui/pages/visit/supervisor_visit_page'), 'SupervisorVisitPage'),
-  yuq_visitShopPage: page(() => import('@/app/ui/pages/visit_shop/visit_shop_page'), 'VisitShopPage', visitArgs),
+  yuq_visitShopPage: page(() => import('@/app/ui/pages/visit/shop/visit_shop_page'), 'VisitShopPage', visitArgs),
   yuq_visitReportPage: page(() => import('@/app/ui/pages/visit/visit_report_page'), 'VisitReportPage', visitArgs),
   yuq_visitReportFinishPage: page(() => import('@/app/ui/pages/visit/visit_log_detail_page'), 'VisitLogDetailPage', visitArgs),
   yuq_historyStatisticsPage: page(() => import('@/app/ui/pages/statistical/history_statistics_page'), 'HistoryStatisticsPage', historyStatisticsArgs),
@@ -80,11 +81,16 @@ export const yuqOtherRouter = {
   yuq_promoterInfoPage: page(() => import('@/app/ui/pages/promoters/promoter_info_page'), 'PromoterInfoPage', promoterInfoArgs),
   yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
-  /** In the change flow pops with the chosen shop. */
-  yuq_taskShotpSelectShopPage: page(() => import('@/app/ui/pages/task_shop/task_shop_select_shop_page'), 'TaskShopSelectShopPage', taskShopSelectArgs).answers<TallyShop[]>(),
-  yuq_changePromoterTallyPage: page(() => import('@/app/ui/pages/task_shop/change_promoter_tally_page'), 'ChangePromoterTallyPage', requiredValue(given<PromoterTallyTaskEntity>())),
+  /** Within a creation flow the flow goes on from the chosen shops; opened alone (the change flow) it pops with them. */
+  yuq_taskShotpSelectShopPage: page(
+    () => import('@/app/ui/pages/tally/task_shop_select_shop_page'),
+    'TaskShopSelectShopPage',
+    // the flow is handed over as it is: the rule reads only what came as data
+    ({ flow, ...raw }: Parameters<typeof taskShopSelectArgs>[0] & Partial<TallyFlowArgs>) => ({ ...taskShopSelectArgs(raw), flow }),
+  ).answers<TallyShop[]>(),
+  yuq_changePromoterTallyPage: page(() => import('@/app/ui/pages/tally/change_promoter_tally_page'), 'ChangePromoterTallyPage', requiredValue(given<PromoterTallyTaskEntity>())),
   yuq_supervisorTallyApprovalListPage: page(
-    () => import('@/app/ui/pages/supervisor_task/tally_approval/supervisor_tally_approval_list_page'),
+    () => import('@/app/ui/pages/tally/approval/supervisor_tally_approval_list_page'),
     'SupervisorTallyApprovalListPage',
     requiredValue(given<SupervisorTallyTaskEntity>()),
   ),
@@ -167,23 +173,23 @@ export const yuqOtherRouter = {
   PromoterSchedulePage: page(() => import('@/app/ui/pages/schedule/promoter/promoter_schedule_page'), 'PromoterSchedulePage'),
 
   // ---- store visits: the new visit, and its choosers, each popping with what was chosen ----
-  VisitAddPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_add_page'), 'VisitAddPage'),
-  SheetBrandPage: page(() => import('@/app/ui/pages/visit_add/sheet_brand_page'), 'SheetBrandPage').answers<Brand>(),
-  VisitSheetShopPage: pageWithProps(() => import('@/app/ui/pages/visit_add/visit_sheet_shop_page'), 'VisitSheetShopPage').answers<Shop>(),
-  SheetAddressPage: pageWithProps(() => import('@/app/ui/pages/visit_add/sheet_address_page'), 'SheetAddressPage').answers<AddressModel>(),
-  SheetWorkAddressPage: pageWithProps(() => import('@/app/ui/pages/visit_add/sheet_work_address_page'), 'SheetWorkAddressPage').answers<VisitAddressModel>(),
-  SelectU8ProjectPage: pageWithProps(() => import('@/app/ui/pages/visit_add/select_u8_project_page'), 'SelectU8ProjectPage').answers<U8Project>(),
+  VisitAddPage: pageWithProps(() => import('@/app/ui/pages/visit/add/visit_add_page'), 'VisitAddPage'),
+  SheetBrandPage: page(() => import('@/app/ui/pages/visit/add/sheet_brand_page'), 'SheetBrandPage').answers<Brand>(),
+  VisitSheetShopPage: pageWithProps(() => import('@/app/ui/pages/visit/add/visit_sheet_shop_page'), 'VisitSheetShopPage').answers<Shop>(),
+  SheetAddressPage: pageWithProps(() => import('@/app/ui/pages/visit/add/sheet_address_page'), 'SheetAddressPage').answers<AddressModel>(),
+  SheetWorkAddressPage: pageWithProps(() => import('@/app/ui/pages/visit/add/sheet_work_address_page'), 'SheetWorkAddressPage').answers<VisitAddressModel>(),
+  SelectU8ProjectPage: pageWithProps(() => import('@/app/ui/pages/visit/add/select_u8_project_page'), 'SelectU8ProjectPage').answers<U8Project>(),
 
   // ---- the supervisor's tasks ----
   TaskApprovePage: page(() => import('@/app/ui/pages/supervisor_task/approve/task_approve_page'), 'TaskApprovePage'),
   /** The clock-in of an other-type visit plan. */
   TallyOtherSignInPage: page(
-    () => import('@/app/ui/pages/tally_other_sign_in/tally_other_sign_in_page'),
+    () => import('@/app/ui/pages/tally/other_sign_in/tally_other_sign_in_page'),
     'TallyOtherSignInPage',
     requiredValue(given<PromoterTallyTaskEntity>()),
   ),
-  TallyDetailPage: page(() => import('@/app/ui/pages/tally_detail/tally_detail_page'), 'TallyDetailPage', requiredValue(given<SupervisorTallyTaskEntity>())),
-  TallyApprovalDetailPage: page(() => import('@/app/ui/pages/supervisor_task/tally_approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
+  TallyDetailPage: page(() => import('@/app/ui/pages/tally/detail/tally_detail_page'), 'TallyDetailPage', requiredValue(given<SupervisorTallyTaskEntity>())),
+  TallyApprovalDetailPage: page(() => import('@/app/ui/pages/tally/approval/tally_approval_detail_page'), 'TallyApprovalDetailPage'),
   SupervisorShortMultiSchedulePage: page(
     () => import('@/app/ui/pages/schedule/supervisor/short/supervisor_short_multi_schedule_page'),
     'SupervisorShortMultiSchedulePage',
@@ -195,14 +201,14 @@ export const yuqOtherRouter = {
   SupervisorLongSchedulePage: page(() => import('@/app/ui/pages/schedule/supervisor/long/supervisor_long_schedule_page'), 'SupervisorLongSchedulePage'),
   SelectPromoterPage: page(() => import('@/app/ui/pages/schedule/supervisor/long/select_promoter_page'), 'SelectPromoterPage'),
 
-  // ---- visit plans: one flow's pages, all on the controller its brand page makes ----
-  TallySelectBrandPage: page(() => import('@/app/ui/pages/task_shop/tally_select_brand_page'), 'TallySelectBrandPage'),
-  TallySelectProjectPage: page(() => import('@/app/ui/pages/task_shop/tally_select_project_page'), 'TallySelectProjectPage'),
+  // ---- visit plans: one flow's pages, each opened with the controller its brand page makes ----
+  TallySelectBrandPage: page(() => import('@/app/ui/pages/tally/tally_select_brand_page'), 'TallySelectBrandPage'),
+  TallySelectProjectPage: page(() => import('@/app/ui/pages/tally/tally_select_project_page'), 'TallySelectProjectPage'),
   /** Pops with the city chosen. */
-  TallySelectCityPage: page(() => import('@/app/ui/pages/task_shop/tally_select_city_page'), 'TallySelectCityPage').answers<TallyCityModel>(),
-  TallyCreatePlanPage: page(() => import('@/app/ui/pages/task_shop/tally_create_plan_page'), 'TallyCreatePlanPage'),
-  TallyEditShopPage: page(() => import('@/app/ui/pages/task_shop/tally_edit_shop_page'), 'TallyEditShopPage'),
-  TallyAddOtherPage: page(() => import('@/app/ui/pages/task_shop/tally_add_other_page'), 'TallyAddOtherPage'),
+  TallySelectCityPage: page(() => import('@/app/ui/pages/tally/tally_select_city_page'), 'TallySelectCityPage').answers<TallyCityModel>(),
+  TallyCreatePlanPage: page(() => import('@/app/ui/pages/tally/tally_create_plan_page'), 'TallyCreatePlanPage'),
+  TallyEditShopPage: page(() => import('@/app/ui/pages/tally/tally_edit_shop_page'), 'TallyEditShopPage'),
+  TallyAddOtherPage: page(() => import('@/app/ui/pages/tally/tally_add_other_page'), 'TallyAddOtherPage'),
 
   // ---- the "我的" tab ----
   MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),

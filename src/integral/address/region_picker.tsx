@@ -104,6 +104,6 @@ const styles = {
   steps: { display: 'flex', gap: 16, padding: '0 16px 8px', borderBottom: `0.5px solid ${YuqColors.divider}`, flexShrink: 0 },
   step: { border: 'none', background: 'transparent', padding: 0, fontSize: 14, color: YuqColors.textPrimary },
   list: { flex: 1, overflowY: 'auto', padding: '0 16px' },
-  letter: { fontSize: 12, color: '#999999', padding: '8px 0 2px' },
+  letter: { fontSize: 12, color: YuqColors.textTertiary, padding: '8px 0 2px' },
   option: { display: 'block', width: '100%', textAlign: 'left', border: 'none', background: 'transparent', padding: '10px 0', fontSize: 14, color: YuqColors.textPrimary },
 } satisfies Record<string, CSSProperties>;

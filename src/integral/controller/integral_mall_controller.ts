@@ -83,7 +83,7 @@ export class IntegralMallController extends PageController {
   }
 
   goIntegralMallMyPage(): void {
-    void appNavigator.push('IntegralMallMyPage');
+    void appNavigator.push('IntegralMallMyPage', { mall: this });
   }
 
   goMyOrderPage(): void {

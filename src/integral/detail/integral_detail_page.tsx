@@ -50,7 +50,7 @@ function IntegralDetailListItem({ entry }: { entry: IntegralMallPointModel }) {
 
 const styles = {
   row: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', background: YuqColors.white, borderRadius: 5 },
-  type: { fontSize: 16, color: '#323232' },
-  date: { marginTop: 10, fontSize: 12, color: '#868686' },
+  type: { fontSize: 16, color: YuqColors.textDark },
+  date: { marginTop: 10, fontSize: 12, color: YuqColors.textNote },
   point: { fontSize: 18, fontWeight: 'bold', color: YuqColors.textPrimary },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { controllers } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
@@ -8,12 +7,12 @@ import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { assetUrl } from '@/ui_kit/icons/yuq_assets';
 import { ArrowRightIcon, IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { IntegralMallController } from '../controller/integral_mall_controller';
+import type { IntegralMallController } from '../controller/integral_mall_controller';
 import { INTEGRAL_PACKAGE, IntegralAssets } from '../integral_assets';
 import { userPointsText } from '../integral_texts';
 
 const DEFAULT_SERVICE_TIME = '9:00-18:00';
-const BLUE = '#2B7BF6';
+const BLUE = YuqColors.mallBlue;
 
 /** The number as the dialler gets it: only digits, "+" and "-" of the server's text. */
 export function dialledNumber(phone: string | undefined): string {
@@ -30,9 +29,8 @@ function callService(phone: string | undefined): void {
 }
 
 /** The mall's "我的": the user in this brand, its orders and ledger, and the service phone. */
-export const IntegralMallMyPage = observer(function IntegralMallMyPage() {
+export const IntegralMallMyPage = observer(function IntegralMallMyPage({ args: { mall } }: { args: { mall: IntegralMallController } }) {
   // the mall home below keeps it, and with it the brand shown
-  const mall = controllers.find(IntegralMallController);
   const { isKesta, setModel } = mall;
   return (
     <div style={styles.page}>
@@ -56,7 +54,7 @@ export const IntegralMallMyPage = observer(function IntegralMallMyPage() {
           <AvatarImage url={setModel.avatarUrl} size={48} isCircle />
           <div>
             <div style={{ ...styles.name, color: isKesta ? YuqColors.white : YuqColors.textPrimary }}>{setModel.fullName ?? ''}</div>
-            <span data-testid="mall-my-badge" style={{ ...styles.badge, background: isKesta ? 'rgba(255, 255, 255, 0.3)' : 'linear-gradient(#8C2A1C, #5F1616)' }}>
+            <span data-testid="mall-my-badge" style={{ ...styles.badge, background: isKesta ? 'rgba(255, 255, 255, 0.3)' : `linear-gradient(${YuqColors.rust}, ${YuqColors.deepRed})` }}>
               {`积分: ${userPointsText(mall.userPoint)}`}
             </span>
           </div>
@@ -84,7 +82,7 @@ function RowItem({ title, onTap }: { title: string; onTap: () => void }): ReactN
   return (
     <button type="button" style={styles.row} onClick={onTap}>
       <span style={styles.rowTitle}>{title}</span>
-      <IconFontIcon glyph={IconFontGlyph.menuArrow} size={18} color="#999999" />
+      <IconFontIcon glyph={IconFontGlyph.menuArrow} size={18} color={YuqColors.textTertiary} />
     </button>
   );
 }
@@ -98,11 +96,11 @@ const styles = {
   title: { flex: 1, margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: YuqColors.textPrimary },
   user: { display: 'flex', alignItems: 'center', gap: 12, padding: '16px 20px' },
   name: { fontSize: 17, fontWeight: 'bold' },
-  badge: { display: 'inline-block', marginTop: 6, padding: '2px 8px', borderRadius: 10, fontSize: 12, color: '#FFE9A8' },
+  badge: { display: 'inline-block', marginTop: 6, padding: '2px 8px', borderRadius: 10, fontSize: 12, color: YuqColors.paleYellow },
   card: { margin: '12px 15px 0', background: YuqColors.white, borderRadius: 8, overflow: 'hidden' },
   row: { display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', height: 50, padding: '0 15px', border: 'none', background: 'transparent', cursor: 'pointer' },
   rowTitle: { fontSize: 15, color: YuqColors.textPrimary },
   phoneCard: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px' },
-  serviceTime: { marginTop: 4, fontSize: 12, color: '#999999' },
+  serviceTime: { marginTop: 4, fontSize: 12, color: YuqColors.textTertiary },
   phone: { display: 'flex', alignItems: 'center', gap: 4, border: 'none', background: 'transparent', color: BLUE, fontSize: 15, cursor: 'pointer', minHeight: 32 },
 } satisfies Record<string, CSSProperties>;

@@ -47,7 +47,7 @@ export const ConfirmOrderPage = observer(function ConfirmOrderPage({ args }: { a
                 <span style={styles.street}>{`${a.region ?? ''}${a.detailedAddress ?? ''}`}</span>
                 <img src={assetUrl(IntegralAssets.addressDivider, INTEGRAL_PACKAGE)} alt="" style={styles.divider} />
               </span>
-              <IconFontIcon glyph={IconFontGlyph.menuArrow} size={18} color="#999999" />
+              <IconFontIcon glyph={IconFontGlyph.menuArrow} size={18} color={YuqColors.textTertiary} />
             </>
           ) : (
             <span style={styles.add}>+ 添加收货地址</span>

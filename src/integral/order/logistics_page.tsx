@@ -14,8 +14,8 @@ export interface LogisticsPageArgs {
   order: IntegralMallOrderModel;
 }
 
-const BLUE = '#2B7BF6';
-const GREY = '#999999';
+const BLUE = YuqColors.mallBlue;
+const GREY = YuqColors.textTertiary;
 
 /** The parcel's events of an order's waybill, newest as the server gives it first. */
 export const LogisticsPage = observer(function LogisticsPage({ args }: { args: LogisticsPageArgs }) {
@@ -70,9 +70,9 @@ const styles = {
   list: { listStyle: 'none', margin: 0, padding: 0 },
   row: { display: 'flex', alignItems: 'stretch', gap: 10 },
   rail: { width: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 4 },
-  dot: { width: 8, height: 8, borderRadius: '50%', background: '#D8D8D8', flexShrink: 0, boxSizing: 'border-box' },
+  dot: { width: 8, height: 8, borderRadius: '50%', background: YuqColors.grey847, flexShrink: 0, boxSizing: 'border-box' },
   latestDot: { width: 10, height: 10, background: YuqColors.white, border: `2px solid ${BLUE}` },
-  railLine: { flex: 1, width: 1, background: '#E5E5E5', marginTop: 2 },
+  railLine: { flex: 1, width: 1, background: YuqColors.grey898, marginTop: 2 },
   event: { flex: 1, display: 'flex', flexDirection: 'column', paddingBottom: 16 },
   memo: { fontSize: 14 },
   time: { marginTop: 4, fontSize: 12, color: GREY },

@@ -96,7 +96,7 @@ function ImagePreviewWidget({ images }: { images: readonly string[] }) {
 
 const styles = {
   fill: { display: 'block', width: '100%', height: '100%', objectFit: 'fill' },
-  pager: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#111111', touchAction: 'pan-y', userSelect: 'none' },
+  pager: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: YuqColors.grey067, touchAction: 'pan-y', userSelect: 'none' },
   page: { position: 'absolute', inset: 0 },
   fillBox: { width: '100%', height: '100%' },
   counter: { position: 'absolute', right: 12, bottom: 12, padding: '2px 10px', borderRadius: 10, background: 'rgba(0, 0, 0, 0.5)', color: YuqColors.white, fontSize: 12 },

@@ -9,7 +9,7 @@ import { ProductDetailsController } from './controller/product_details_controlle
 import { ProductDetailBanner } from './product_detail_banner';
 import { showQuantitySheet } from './quantity_sheet';
 
-const GREY = '#999999';
+const GREY = YuqColors.textTertiary;
 
 /** One goods item of the mall, where an exchange starts. */
 export function ProductDetailsPage({ args }: { args: ProductDetailsArgs }) {
@@ -35,7 +35,7 @@ export function ProductDetailsPage({ args }: { args: ProductDetailsArgs }) {
       <div style={styles.card}>
         <div style={styles.priceRow}>
           <span style={styles.price}>
-            <CoinIcon size={20} color="#FFAB15" />
+            <CoinIcon size={20} color={YuqColors.coin} />
             <span style={styles.points}>{String(goods.pointPrice ?? 0)}</span>
             <span style={styles.pointsUnit}>{` ${IntegralTexts.points}  `}</span>
             <s style={styles.money}>{String(goods.goodsPrice ?? 0)}</s>

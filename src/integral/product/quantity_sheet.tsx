@@ -63,7 +63,7 @@ const styles = {
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 14, color: YuqColors.textPrimary },
   close: { border: 'none', background: 'transparent', padding: 6, cursor: 'pointer' },
-  total: { alignSelf: 'flex-start', padding: '4px 14px', borderRadius: 14, border: `0.5px solid ${YuqColors.primary}`, background: '#FFF4F2', color: YuqColors.primary, fontSize: 14 },
+  total: { alignSelf: 'flex-start', padding: '4px 14px', borderRadius: 14, border: `0.5px solid ${YuqColors.primary}`, background: YuqColors.primaryTintLight, color: YuqColors.primary, fontSize: 14 },
   stepper: { display: 'flex', alignItems: 'center', gap: 12 },
   step: { width: 28, height: 28, border: `0.5px solid ${YuqColors.divider}`, borderRadius: 4, background: YuqColors.white, fontSize: 16, cursor: 'pointer' },
   quantity: { minWidth: 24, textAlign: 'center', fontSize: 15 },

@@ -12,10 +12,10 @@ export function isSoldOut(goods: IntegralMallGoodsModel): boolean {
   return goods.salesStatus === 1 || goods.stockpile === 0;
 }
 
-const NAME = '#323232';
-const GREY = '#868686';
-const COIN = '#FFAB15';
-const FADED = '#D8D8D8';
+const NAME = YuqColors.textDark;
+const GREY = YuqColors.textNote;
+const COIN = YuqColors.coin;
+const FADED = YuqColors.grey847;
 
 /** One goods tile; a sold-out tile is greyed and takes no taps. */
 export function CommodityItem({ goods, onTap }: { goods: IntegralMallGoodsModel; onTap: () => void }) {
@@ -57,6 +57,6 @@ const styles = {
   name: { fontSize: 14, margin: '8px 8px 4px', wordBreak: 'break-all' },
   row: { display: 'flex', alignItems: 'center', gap: 2, padding: '0 8px' },
   price: { flex: 1, minWidth: 0, fontSize: 16 },
-  soldOut: { fontSize: 11, color: YuqColors.white, background: '#C8C8C8', borderRadius: 3, padding: '1px 4px' },
+  soldOut: { fontSize: 11, color: YuqColors.white, background: YuqColors.grey784, borderRadius: 3, padding: '1px 4px' },
   stock: { fontSize: 11, color: GREY, whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;

@@ -33,10 +33,10 @@ const styles = {
   picture: { width: 72, height: 72, flexShrink: 0, borderRadius: 4, overflow: 'hidden' },
   placeholder: { display: 'block', width: '100%', height: '100%', objectFit: 'fill' },
   info: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' },
-  name: { fontSize: 14, color: '#323232', wordBreak: 'break-all' },
+  name: { fontSize: 14, color: YuqColors.textDark, wordBreak: 'break-all' },
   bottom: { display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' },
   price: { fontSize: 14, color: YuqColors.primary },
   right: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 },
   status: { fontSize: 12, color: YuqColors.primary },
-  quantity: { fontSize: 12, color: '#868686' },
+  quantity: { fontSize: 12, color: YuqColors.textNote },
 } satisfies Record<string, CSSProperties>;

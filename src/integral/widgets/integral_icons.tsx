@@ -32,7 +32,7 @@ export function MyPageIcon({ size = 22, color = YuqColors.textPrimary, style }: 
 }
 
 /** The points coin. */
-export function CoinIcon({ size = 20, color = '#FFAB15', style }: IconProps) {
+export function CoinIcon({ size = 20, color = YuqColors.coin, style }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
       <circle cx="12" cy="12" r="8.5" fill="none" stroke={color} strokeWidth="1.8" />
@@ -42,7 +42,7 @@ export function CoinIcon({ size = 20, color = '#FFAB15', style }: IconProps) {
 }
 
 /** A tick in a round badge. */
-export function SuccessMarkIcon({ size = 48, color = '#34C759', style }: IconProps) {
+export function SuccessMarkIcon({ size = 48, color = YuqColors.successMark, style }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={color} />
@@ -52,7 +52,7 @@ export function SuccessMarkIcon({ size = 48, color = '#34C759', style }: IconPro
 }
 
 /** A cross in a round badge. */
-export function FailureMarkIcon({ size = 48, color = '#FF3B30', style }: IconProps) {
+export function FailureMarkIcon({ size = 48, color = YuqColors.failure, style }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={color} />

@@ -24,7 +24,7 @@ export function IntegralMallTabBar({ tabs, index, onTap }: { tabs: readonly stri
   );
 }
 
-const UNSELECTED = '#868686';
+const UNSELECTED = YuqColors.textNote;
 
 const styles = {
   bar: { display: 'flex', overflowX: 'auto', flexShrink: 0, height: 44, background: YuqColors.white, scrollbarWidth: 'none' },

@@ -14,9 +14,9 @@ import { MyPageIcon, SwitchBrandIcon } from './integral_icons';
 // The header keeps its proportions on short screens too: the smaller of the two scale factors.
 const headerScale = () => Math.min(screenWidth() / 375, screenHeight() / 667);
 
-const WARM = 'linear-gradient(to right, #FFDA78, #FFB443)';
-const KESTA_BLUE = '#3975C6';
-const POINTS_RED = '#5F1616';
+const WARM = `linear-gradient(to right, ${YuqColors.warmYellow}, ${YuqColors.warmOrange})`;
+const KESTA_BLUE = YuqColors.kestaBlue;
+const POINTS_RED = YuqColors.deepRed;
 
 /** The brand's title, the user's points and the banner. */
 export const IntegralMallTopItem = observer(function IntegralMallTopItem({ mall, canSwitch }: { mall: IntegralMallController; canSwitch: boolean }) {

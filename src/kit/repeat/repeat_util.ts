@@ -9,7 +9,11 @@ function nowMicros(): number {
 let instance: RepeatUtil | undefined;
 let lastAccepted: number | undefined;
 
-/** One app-wide guard against a second tap on an action button that comes too soon. */
+/**
+ * One app-wide guard against a second tap that comes too soon. `SubmitLock` holds a submit only
+ * while it runs; a clock action's success opens it again and puts the next action (clock-out,
+ * return, sign-out) under the finger, on another control, which only a window shared by all catches.
+ */
 export class RepeatUtil {
   private constructor() {}
 

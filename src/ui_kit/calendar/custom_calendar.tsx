@@ -4,6 +4,7 @@ import { addDays, startOfMonth } from '@/kit/date/day_math';
 import { monthGrid, spanMonths, WEEKDAY_NAMES, type SpanMonth } from '@/kit/date/month_grid';
 import { ArrowDownIcon } from '../icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '../theme/yuq_colors';
 import calendarBg from './images/calendar_bg.svg';
 
@@ -86,10 +87,10 @@ export function CustomCalendar({
   };
 
   return (
-    <div style={{ ...styles.card, width: Adapt.scale(351), minHeight: Adapt.scale(322), marginTop: 8, paddingTop: Adapt.scale(40) }}>
+    <div style={{ ...styles.card, width: Adapt.scale(351), minHeight: Adapt.scale(322), marginTop: 8, paddingTop: BStyle.p10 }}>
       <MonthSelector months={span.months} shownTitle={shownTitle} onPick={pickMonth} />
       <WeekdayRow />
-      <div style={{ ...styles.days, rowGap: Adapt.scale(8), padding: `${Adapt.scale(4)}px 0` }}>
+      <div style={{ ...styles.days, rowGap: BStyle.p2, padding: `${BStyle.p1}px 0` }}>
         {cells.map((day, i) => {
           if (!day) return <div key={`blank-${i}`} />;
           const text = formatYmd(day);
@@ -145,7 +146,7 @@ function MonthSelector({ months, shownTitle, onPick }: { months: readonly SpanMo
 
 function WeekdayRow() {
   return (
-    <div style={{ ...styles.week, padding: `${Adapt.scale(8)}px 0` }}>
+    <div style={{ ...styles.week, padding: `${BStyle.p2}px 0` }}>
       {WEEKDAY_NAMES.map((name) => (
         <span key={name} style={styles.weekday}>
           {name}
@@ -155,7 +156,7 @@ function WeekdayRow() {
   );
 }
 
-const HIGHLIGHT = '#F44336';
+const HIGHLIGHT = YuqColors.error;
 
 const styles = {
   card: {

@@ -161,7 +161,7 @@ export interface YuqCalendarDefaultDayItemProps {
 
 const CHOSEN = YuqColors.scheduleBlue;
 const CHOSEN_SHADOW = '2.5px 3px 5.5px rgba(19, 57, 189, 0.2)';
-const DISABLED_TEXT = '#FFC2B7';
+const DISABLED_TEXT = YuqColors.primaryPale;
 
 /** One day: its number, the chosen disc, the rest mark "休". Disabled days do not react. */
 export function YuqCalendarDefaultDayItem({ day, isDisable, isRestDay, isSelected, onTap }: YuqCalendarDefaultDayItemProps) {
@@ -193,7 +193,7 @@ const styles = {
       'linear-gradient(rgba(255, 255, 255, 0.06), rgba(255, 255, 255, 0.06))',
       'radial-gradient(circle at 8% 6%, rgba(255, 176, 120, 0.55), transparent 38%)',
       'radial-gradient(circle at 94% 96%, rgba(255, 120, 70, 0.5), transparent 40%)',
-      `linear-gradient(to bottom, #FF9D6C, ${YuqColors.primary})`,
+      `linear-gradient(to bottom, ${YuqColors.calendarOrange}, ${YuqColors.primary})`,
     ].join(', '),
   },
   top: { position: 'relative', height: 40, display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' },

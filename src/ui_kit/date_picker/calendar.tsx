@@ -98,8 +98,8 @@ export function Calendar({ onSelect }: CalendarProps) {
   );
 }
 
-const ORANGE = '#FF9800';
-const WEEKEND = '#E53935';
+const ORANGE = YuqColors.warning;
+const WEEKEND = YuqColors.weekendRed;
 
 const styles = {
   calendar: { background: YuqColors.white, padding: '8px 8px 16px' },

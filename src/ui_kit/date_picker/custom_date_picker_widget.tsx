@@ -5,6 +5,7 @@ import { dateWheelMin, pickDay, pickHour, pickMinute, pickMonth, pickYear, wheel
 import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { ArrowDownIcon } from '../icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '../theme/yuq_colors';
 
 export const CustomDatePickerMode = {
@@ -136,7 +137,7 @@ export function CustomDatePickerWidget({ initialDate, onChanged, mode = CustomDa
     );
   };
   return (
-    <button type="button" style={{ ...styles.field, padding: Adapt.scale(4) }} onClick={open}>
+    <button type="button" style={{ ...styles.field, padding: BStyle.p1 }} onClick={open}>
       <span style={{ fontSize: Adapt.scale(16), color: YuqColors.black }}>{formatMonthDay(shown)}</span>
       <ArrowDownIcon size={Adapt.scale(20)} color={YuqColors.black} />
     </button>

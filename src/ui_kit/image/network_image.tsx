@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { localFileSrc } from '@/platform/http/local_file_src';
 import type { FormPhoto } from '../picker/photo/photo_list';
 import { CachedNetworkImage, ImageLoadError, imageObjectUrl } from './cached_network_image';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'fitWidth';
 
@@ -88,8 +89,8 @@ function fitStyle(fit: ImageFit): CSSProperties {
 }
 
 const styles = {
-  loading: { background: '#F2F3F5' },
+  loading: { background: YuqColors.placeholderBackground },
   failed: {
-    background: '#F2F3F5 url("data:image/svg+xml,%3Csvg xmlns=%27http://www.w3.org/2000/svg%27 viewBox=%270 0 24 24%27%3E%3Cpath d=%27M4 5h16v14H4z M4 15l5-5 4 4 3-3 4 4%27 fill=%27none%27 stroke=%27%23C8CAD0%27 stroke-width=%271.6%27/%3E%3Cpath d=%27M3 3l18 18%27 stroke=%27%23C8CAD0%27 stroke-width=%271.6%27/%3E%3C/svg%3E") center / 40% no-repeat',
+    background: `${YuqColors.placeholderBackground} url("data:image/svg+xml,%3Csvg xmlns=%27http://www.w3.org/2000/svg%27 viewBox=%270 0 24 24%27%3E%3Cpath d=%27M4 5h16v14H4z M4 15l5-5 4 4 3-3 4 4%27 fill=%27none%27 stroke=%27%23C8CAD0%27 stroke-width=%271.6%27/%3E%3Cpath d=%27M3 3l18 18%27 stroke=%27%23C8CAD0%27 stroke-width=%271.6%27/%3E%3C/svg%3E") center / 40% no-repeat`,
   },
 } satisfies Record<string, CSSProperties>;

@@ -73,7 +73,7 @@ const styles = {
     minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
-    background: '#F5F5F5',
+    background: YuqColors.grey961,
     borderRadius: 4,
     padding: 8,
   },

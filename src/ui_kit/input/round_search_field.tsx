@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { SearchIcon } from '../icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '../theme/yuq_colors';
 import type { TextFieldBinding } from './form_text_field';
 
@@ -14,14 +15,14 @@ export interface RoundSearchFieldProps {
 /** A pill-shaped search field on white with a red search button at its right end, 20 from every side. */
 export function RoundSearchField({ field, hint, onSearch }: RoundSearchFieldProps) {
   return (
-    <div style={{ padding: Adapt.scale(20), flex: 'none' }}>
+    <div style={{ padding: BStyle.p5, flex: 'none' }}>
       <div style={{ ...styles.bar, height: Adapt.scale(40) }}>
         <input
           type="text"
           value={field.value}
           placeholder={hint}
           onChange={(e) => field.onChange(e.target.value)}
-          style={{ ...styles.field, borderRadius: Adapt.scale(100), paddingLeft: Adapt.scale(20), paddingRight: Adapt.scale(44) }}
+          style={{ ...styles.field, borderRadius: Adapt.scale(100), paddingLeft: BStyle.p5, paddingRight: Adapt.scale(44) }}
         />
         <button type="button" aria-label="搜索" style={styles.searchButton} onClick={onSearch}>
           <SearchIcon size={Adapt.scale(28)} color={SEARCH_RED} />
@@ -31,7 +32,7 @@ export function RoundSearchField({ field, hint, onSearch }: RoundSearchFieldProp
   );
 }
 
-const SEARCH_RED = '#F44336';
+const SEARCH_RED = YuqColors.error;
 
 const styles = {
   bar: { position: 'relative', display: 'flex', alignItems: 'center' },

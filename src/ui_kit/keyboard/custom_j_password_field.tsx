@@ -6,7 +6,7 @@ export interface CustomJPasswordFieldProps {
   height?: number;
 }
 
-const LINE = '#707070';
+const LINE = YuqColors.grey439;
 
 /** Six cells with one dot per typed digit; the digits themselves are never drawn. */
 export function CustomJPasswordField({ text, width = 250, height = 40 }: CustomJPasswordFieldProps) {

@@ -42,6 +42,6 @@ export function SearchBar({ onSearch, padding, tip, type }: SearchBarProps) {
 }
 
 const styles = {
-  box: { display: 'flex', alignItems: 'center', background: '#F5F7FA', cursor: 'pointer' },
+  box: { display: 'flex', alignItems: 'center', background: YuqColors.searchBackground, cursor: 'pointer' },
   text: { fontSize: 16, fontWeight: 400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;

@@ -10,7 +10,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 export const SCANNER_PAGE_NAME = 'ScannerPage';
 const NO_PERMISSION = '相机权限未打开！';
 // Flutter's blue accent, the colour of the aiming corners
-const CORNER_COLOR = '#448AFF';
+const CORNER_COLOR = YuqColors.scannerBlue;
 
 /** Reads one barcode or QR code with the camera. */
 export class CodeScanner {

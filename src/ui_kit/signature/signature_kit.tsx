@@ -3,6 +3,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { showOverlay } from '@/kit/overlay/overlay_stack';
 import { showToast } from '@/kit/overlay/toast';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '../theme/yuq_colors';
 
 /** The strokes of one signing: empty until something is drawn. */
@@ -128,7 +129,7 @@ const styles = {
   },
   get button(): CSSProperties {
     return {
-      padding: `${Adapt.scale(10)}px ${Adapt.scale(40)}px`,
+      padding: `${Adapt.scale(10)}px ${BStyle.p10}px`,
       border: `1px solid ${YuqColors.primary}`,
       borderRadius: 4,
       fontSize: Adapt.scale(15),

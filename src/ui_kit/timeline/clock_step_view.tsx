@@ -90,9 +90,9 @@ export const stepTileSize = () => Adapt.scale(60);
 const styles = {
   row: { display: 'flex', alignItems: 'stretch' },
   content: { flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingBottom: 10 },
-  block: { alignSelf: 'stretch', background: '#FAFAFA', borderRadius: 6, padding: 10, marginTop: 6, display: 'flex', flexDirection: 'column', gap: 6 },
+  block: { alignSelf: 'stretch', background: YuqColors.grey980, borderRadius: 6, padding: 10, marginTop: 6, display: 'flex', flexDirection: 'column', gap: 6 },
   label: { color: YuqColors.textPrimary, fontWeight: 600 },
-  state: { color: '#FF5722', fontSize: 16 },
+  state: { color: YuqColors.deepOrange, fontSize: 16 },
   caption: { color: YuqColors.accent },
   tiles: { display: 'flex', gap: 10, flexWrap: 'wrap' },
   remarkBox: { maxWidth: 300, width: '100%', maxHeight: 30, marginTop: 8, overflow: 'hidden' },
@@ -112,5 +112,5 @@ const styles = {
     resize: 'none',
   },
   button: { marginTop: 8, border: 'none', borderRadius: 4, padding: '6px 16px', background: YuqColors.primary, color: YuqColors.white, cursor: 'pointer' },
-  buttonDisabled: { background: '#F8F8F8', color: YuqColors.hint, cursor: 'default' },
+  buttonDisabled: { background: YuqColors.grey973, color: YuqColors.hint, cursor: 'default' },
 } satisfies Record<string, CSSProperties>;

@@ -147,7 +147,7 @@ function BannerDots({ count, current }: { count: number; current: number }) {
         <span
           key={i}
           data-current={i === current ? '' : undefined}
-          style={{ ...styles.dot, background: i === current ? YuqColors.white : '#9E9E9E' }}
+          style={{ ...styles.dot, background: i === current ? YuqColors.white : YuqColors.grey620 }}
         />
       ))}
     </div>

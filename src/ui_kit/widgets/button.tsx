@@ -1,5 +1,6 @@
 import { lazy, Suspense, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { Msg } from '../dialog/msg';
 import { YuqColors, yuqButtonGradient } from '../theme/yuq_colors';
 
@@ -143,7 +144,7 @@ function GreyingButton({ text, onPressed, disabled, background, style }: Greying
 
 function BarButton({ text, onPressed }: BarButtonProps) {
   return (
-    <div style={{ padding: Adapt.scale(16) }}>
+    <div style={{ padding: BStyle.p4 }}>
       <button
         type="button"
         onClick={onPressed}

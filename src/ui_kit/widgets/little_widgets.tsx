@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoffeeIcon, StarIcon } from '../icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '../theme/yuq_colors';
 import { DashRow } from './dots';
 
@@ -64,7 +65,7 @@ export interface RoundRectButtonProps {
 /** The stadium-shaped action button of the report screens. */
 export function RoundRectButton({ onPressed, child, inverse = false }: RoundRectButtonProps) {
   return (
-    <div style={{ padding: `${Adapt.scale(10)}px ${Adapt.scale(20)}px`, paddingBottom: `calc(${Adapt.scale(10)}px + env(safe-area-inset-bottom))` }}>
+    <div style={{ padding: `${Adapt.scale(10)}px ${BStyle.p5}px`, paddingBottom: `calc(${Adapt.scale(10)}px + env(safe-area-inset-bottom))` }}>
       <button
         type="button"
         onClick={onPressed}
@@ -72,7 +73,7 @@ export function RoundRectButton({ onPressed, child, inverse = false }: RoundRect
           ...styles.roundRect,
           borderRadius: Adapt.scale(100),
           fontSize: Adapt.scale(18),
-          padding: Adapt.scale(8),
+          padding: BStyle.p2,
           background: inverse ? YuqColors.white : YuqColors.redAccent,
           color: inverse ? YuqColors.redAccent : YuqColors.white,
         }}

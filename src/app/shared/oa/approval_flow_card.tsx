@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import normalMin from './images/normal_min.svg';
 import overdue from './images/overdue.svg';
@@ -90,13 +91,13 @@ export function ApprovalFlowCard<S extends OaFlowStep>({ steps, table }: Approva
   const rows = steps ?? [];
   const badge = Adapt.scale(36);
   return (
-    <section style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(12)}px`, padding: Adapt.scale(16) }}>
+    <section style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${BStyle.p3}px`, padding: BStyle.p4 }}>
       <h3 style={styles.heading}>流程</h3>
       {rows.map((step, i) => {
         const mark = table.mark(step);
         return (
           <div key={i} data-testid="flow-step">
-            <div style={{ ...styles.row, marginTop: Adapt.scale(12) }}>
+            <div style={{ ...styles.row, marginTop: BStyle.p3 }}>
               <div style={{ ...styles.badge, width: badge, height: badge }}>
                 <span style={styles.badgeText}>{table.role(flowBadgeUserType(step))}</span>
                 {mark && <img src={mark.url} alt="" data-asset={mark.name} style={{ ...styles.mark, width: Adapt.scale(14), height: Adapt.scale(14) }} />}
@@ -117,7 +118,7 @@ export function ApprovalFlowCard<S extends OaFlowStep>({ steps, table }: Approva
   );
 }
 
-const LINE_GREY = '#CECECE';
+const LINE_GREY = YuqColors.grey808;
 
 const styles = {
   card: { background: YuqColors.white, borderRadius: 8 },

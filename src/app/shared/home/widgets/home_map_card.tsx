@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { MapCameraPosition, MapController, MapMarker } from '@/platform/map/map_service';
 import { YuqAmapWidget } from '@/ui_kit/map/yuq_amap_widget';
 import { Adapt } from '@/kit/utils/adapt';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface HomeMapCardProps {
   markers: readonly MapMarker[];
@@ -50,5 +51,5 @@ function useAfterIdle(isStarted: boolean): boolean {
 }
 
 const styles = {
-  box: { borderRadius: 12, overflow: 'hidden', background: '#E8ECEF' },
+  box: { borderRadius: 12, overflow: 'hidden', background: YuqColors.mapBackground },
 } satisfies Record<string, CSSProperties>;

@@ -5,6 +5,7 @@ import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { localFileSrc } from '@/platform/http/local_file_src';
 import { CloseIcon } from '@/ui_kit/icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { withOpacity, YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CameraController } from './controller/camera_controller';
 
@@ -139,7 +140,7 @@ const styles = {
   photo: { ...fill, objectFit: 'fill' },
   close: { position: 'absolute', left: 10, top: 30, padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
   get bar(): CSSProperties {
-    return { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', padding: `${Adapt.scale(16)}px 0` };
+    return { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', padding: `${BStyle.p4}px 0` };
   },
   column: { flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' },
   disc: {

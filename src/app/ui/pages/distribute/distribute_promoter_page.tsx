@@ -155,9 +155,9 @@ const PromoterItem = observer(function PromoterItem({ c, promoter: p, isArranged
         >
           <AvatarImage url={p.avatar} size={36} isCircle />
           <span style={styles.name}>{p.fullName ?? ''}</span>
-          <span style={{ ...styles.pill, background: isFree ? '#4CAF50' : '#F44336' }}>{isFree ? ' 空闲 ' : ' 繁忙 '}</span>
+          <span style={{ ...styles.pill, background: isFree ? YuqColors.success : YuqColors.error }}>{isFree ? ' 空闲 ' : ' 繁忙 '}</span>
           <span style={{ flex: 1 }} />
-          <ArrowRightIcon size={16} color="#999999" />
+          <ArrowRightIcon size={16} color={YuqColors.textTertiary} />
         </button>
         <div style={styles.sub}>{p.mobile ?? ''}</div>
         <div style={styles.sub}>{about.join(' ')}</div>
@@ -187,7 +187,7 @@ const styles = {
   tabOn: { background: YuqColors.primary, color: YuqColors.white },
   list: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
   helpArea: { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 16 },
-  help: { width: '100%', border: 'none', borderRadius: 6, padding: '12px 0', fontSize: 16, color: YuqColors.white, background: '#F44336' },
+  help: { width: '100%', border: 'none', borderRadius: 6, padding: '12px 0', fontSize: 16, color: YuqColors.white, background: YuqColors.error },
   item: { display: 'flex', alignItems: 'center', gap: 6, padding: '6px 0', borderBottom: `0.5px solid ${YuqColors.disabledBackground}` },
   markArea: { width: 24, display: 'flex', justifyContent: 'center', flexShrink: 0 },
   mark: { width: 20, height: 20, borderRadius: 10, border: `1.5px solid ${YuqColors.primary}`, background: YuqColors.white, padding: 0 },
@@ -196,7 +196,7 @@ const styles = {
   firstLine: { display: 'flex', alignItems: 'center', gap: 8, width: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   name: { fontWeight: 700, fontSize: 15, color: YuqColors.textPrimary },
   pill: { borderRadius: 8, color: YuqColors.white, fontSize: 11, padding: '1px 4px', whiteSpace: 'pre' },
-  sub: { fontSize: 12, color: '#868686', marginTop: 4 },
+  sub: { fontSize: 12, color: YuqColors.textNote, marginTop: 4 },
   lastLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   donePill: { fontSize: 11, color: YuqColors.primary, background: 'rgba(255, 96, 70, 0.1)', borderRadius: 8, padding: '2px 6px' },
   action: { border: 'none', borderRadius: 12, padding: '4px 10px', fontSize: 12, color: YuqColors.white, background: YuqColors.primary },

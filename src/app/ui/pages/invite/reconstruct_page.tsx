@@ -9,7 +9,7 @@ import { ReconstructController, ReconstructTexts } from './controller/reconstruc
 import { CAPTURE_ATTR, captureBodyPng, CaptureKind } from './widgets/capture_body';
 import { QrCodeView } from './widgets/qr_code_view';
 
-const RECRUIT_RED = '#E8402D';
+const RECRUIT_RED = YuqColors.recruitRed;
 const mark = (kind: CaptureKind) => ({ [CAPTURE_ATTR]: kind });
 
 /** "招聘": the inviter's QR code to the download page, shared to WeChat or saved as a picture. */

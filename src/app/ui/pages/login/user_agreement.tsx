@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 // The operator's legal text ships with the build; a deployment replaces this file with its own.
 import agreementText from './assets/user_agreement.txt?raw';
@@ -25,7 +25,7 @@ const blocks = parseAgreement(agreementText);
 export function UserAgreement() {
   return (
     <CustomPage title="用户协议" background={YuqColors.white}>
-      <article style={{ ...styles.body, padding: Adapt.scale(16) }}>
+      <article style={{ ...styles.body, padding: BStyle.p4 }}>
         {blocks.map((b, i) => (
           <p key={i} style={styles[b.kind]}>
             {b.text}

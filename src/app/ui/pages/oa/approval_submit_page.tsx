@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
@@ -23,7 +23,7 @@ export const ApprovalSubmitPage = observer(function ApprovalSubmitPage({ args }:
   };
   return (
     <CustomPage appBar={oaAppBar(c.title)} background={YuqColors.white}>
-      <div style={{ ...styles.body, padding: Adapt.scale(16) }} onClick={unfocus}>
+      <div style={{ ...styles.body, padding: BStyle.p4 }} onClick={unfocus}>
         <textarea
           ref={field}
           aria-label="审批意见"
@@ -35,7 +35,7 @@ export const ApprovalSubmitPage = observer(function ApprovalSubmitPage({ args }:
           onChange={(e) => c.setOpinion(e.target.value)}
         />
         <div style={styles.counter}>{`${c.opinion.length}/${APPROVAL_OPINION_MAX}`}</div>
-        <div style={{ marginTop: Adapt.scale(40) }}>
+        <div style={{ marginTop: BStyle.p10 }}>
           <Button text={c.title} onPressed={() => void submit()} />
         </div>
       </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -21,7 +21,7 @@ export const OaHasLaunchedPage = observer(function OaHasLaunchedPage() {
       background={YuqColors.pageBackground}
       footer={
         c.isPromoter ? (
-          <div style={{ padding: Adapt.scale(16) }}>
+          <div style={{ padding: BStyle.p4 }}>
             <Button text="发起OA" onPressed={() => void c.startOa()} />
           </div>
         ) : undefined

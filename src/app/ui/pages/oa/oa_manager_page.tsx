@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { OaListState } from '@/entity/oa/oa_codes';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { OaManagerController } from './controller/oa_manager_controller';
@@ -11,7 +11,7 @@ import { oaAppBar } from './view_util';
 import { OaGlyph } from './widgets/oa_icons';
 import { OaManagerItem } from './widgets/oa_manager_item';
 
-const REQUEST_ICON_COLOR = '#5094F3';
+const REQUEST_ICON_COLOR = YuqColors.officeBlue;
 
 /** The office home; opened with the brand a promoter chose, without one for everybody else. */
 export const OaManagerPage = observer(function OaManagerPage({ args: brandId }: { args: string | undefined }) {
@@ -20,7 +20,7 @@ export const OaManagerPage = observer(function OaManagerPage({ args: brandId }: 
   return (
     <CustomPage appBar={oaAppBar('OA管理')} background={YuqColors.pageBackground}>
       {c.isShowProcessedBtns && (
-        <div style={{ ...styles.band, padding: `${Adapt.scale(12)}px 0` }}>
+        <div style={{ ...styles.band, padding: `${BStyle.p3}px 0` }}>
           {c.isShowHasLaunchedBtn && <OaManagerItem icon={OaGlyph.launched} title="已发起" onTap={() => void c.goPromotersStartedListPage()} />}
           <OaManagerItem
             icon={OaGlyph.pending}
@@ -32,9 +32,9 @@ export const OaManagerPage = observer(function OaManagerPage({ args: brandId }: 
         </div>
       )}
       {c.isShowRequestCard && (
-        <section style={{ ...styles.card, margin: Adapt.scale(16), padding: Adapt.scale(16) }}>
+        <section style={{ ...styles.card, margin: BStyle.p4, padding: BStyle.p4 }}>
           <h2 style={styles.cardTitle}>假勤管理</h2>
-          <div style={{ ...styles.divider, margin: `${Adapt.scale(12)}px 0` }} />
+          <div style={{ ...styles.divider, margin: `${BStyle.p3}px 0` }} />
           <div style={styles.requests}>
             {c.isShowAskLeaveBtn && (
               <OaManagerItem icon={OaGlyph.askLeave} iconColor={REQUEST_ICON_COLOR} title="请假" onTap={() => void c.goAskLeaveTabPage()} />

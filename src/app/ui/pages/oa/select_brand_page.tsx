@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { RefreshWrapWidget } from '@/ui_kit/list/refresh_wrap_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -18,12 +18,12 @@ export const OaSelectBrandPage = observer(function OaSelectBrandPage() {
       appBar={oaAppBar('选择品牌')}
       background={YuqColors.pageBackground}
       footer={
-        <div style={{ padding: Adapt.scale(16) }}>
+        <div style={{ padding: BStyle.p4 }}>
           <Button text="确定" disabled={c.selected === undefined} onPressed={() => c.confirm()} />
         </div>
       }
     >
-      <div style={{ ...styles.card, margin: Adapt.scale(16), padding: Adapt.scale(16) }}>
+      <div style={{ ...styles.card, margin: BStyle.p4, padding: BStyle.p4 }}>
         <RefreshWrapWidget
           controller={c}
           spacing={18}

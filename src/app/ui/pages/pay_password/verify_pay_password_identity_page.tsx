@@ -5,6 +5,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { createPhoneCode } from '@/ui_kit/input/form_fields';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { VerifyPayPasswordIdentityController } from './controller/verify_pay_password_identity_controller';
@@ -28,7 +29,7 @@ export const VerifyPayPasswordIdentityPage = observer(function VerifyPayPassword
   };
   return (
     <CustomPage title="支付密码" background={YuqColors.white}>
-      <div style={{ ...styles.body, padding: Adapt.scale(20) }}>
+      <div style={{ ...styles.body, padding: BStyle.p5 }}>
         <div style={styles.steps}>
           <StepMark text="身份证验证" isMarked />
           <div style={styles.stepLine} />

@@ -7,6 +7,7 @@ import { NetworkImage } from '@/ui_kit/image/network_image';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { PaySlipDetailController } from './controller/pay_slip_detail_controller';
 import { isPictureValue } from './pay_slip_texts';
@@ -14,7 +15,7 @@ import { SendStatusLines } from './widgets/send_status_lines';
 
 const HeadRow = observer(function HeadRow({ row, c }: { row: SalaryInfo; c: PaySlipDetailController }) {
   return (
-    <div style={{ ...styles.row, ...styles.head, padding: `${Adapt.scale(14)}px ${Adapt.scale(16)}px` }}>
+    <div style={{ ...styles.row, ...styles.head, padding: `${Adapt.scale(14)}px ${BStyle.p4}px` }}>
       <div style={styles.headTitle}>{row.key ?? ''}</div>
       <div style={styles.uploaded}>{`上传日期：${row.value ?? ''}`}</div>
       <SendStatusLines sendStatus={c.detail?.sendStatus} sendFailReason={c.detail?.sendFailReason} align="left" />
@@ -25,7 +26,7 @@ const HeadRow = observer(function HeadRow({ row, c }: { row: SalaryInfo; c: PayS
 function ValueRow({ row, isLast }: { row: SalaryInfo; isLast: boolean }) {
   const value = row.value;
   return (
-    <div style={{ ...styles.row, ...styles.valueRow, ...(isLast ? styles.last : undefined), padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }}>
+    <div style={{ ...styles.row, ...styles.valueRow, ...(isLast ? styles.last : undefined), padding: `${BStyle.p3}px ${BStyle.p4}px` }}>
       <span style={styles.key}>{row.key ?? ''}</span>
       {isPictureValue(value) ? (
         <div role="img" aria-label={row.key ?? ''} style={{ width: Adapt.scale(80), height: Adapt.scale(80), flexShrink: 0 }}>
@@ -43,7 +44,7 @@ export const PaySlipDetail = observer(function PaySlipDetail({ args: item }: { a
   const c = controllers.put(PaySlipDetailController, () => new PaySlipDetailController(item));
   return (
     <CustomPage title={<span style={styles.title}>{item.brandName ?? ''}</span>}>
-      <div style={{ ...styles.body, padding: Adapt.scale(12) }}>
+      <div style={{ ...styles.body, padding: BStyle.p3 }}>
         <RefreshListWidget
           controller={c}
           itemBuilder={(i) => (i === 0 ? <HeadRow row={c.list[0]} c={c} /> : <ValueRow row={c.list[i]} isLast={i === c.list.length - 1} />)}

@@ -7,11 +7,12 @@ import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { PaySlipController } from './controller/pay_slip_controller';
 import { SendStatusLines } from './widgets/send_status_lines';
 
-const BADGE_ORANGE = '#FF9800';
+const BADGE_ORANGE = YuqColors.warning;
 
 function goDetailPage(item: UserSalaryItem): void {
   void appNavigator.push('PaySlipDetail', item);
@@ -20,7 +21,7 @@ function goDetailPage(item: UserSalaryItem): void {
 function PaySlipRow({ item }: { item: UserSalaryItem }) {
   const size = Adapt.scale(40);
   return (
-    <div role="button" className="yuq-ripple" style={{ ...styles.row, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }} onClick={() => goDetailPage(item)}>
+    <div role="button" className="yuq-ripple" style={{ ...styles.row, padding: `${BStyle.p3}px ${BStyle.p4}px` }} onClick={() => goDetailPage(item)}>
       <span style={{ ...styles.badge, width: size, height: size, borderRadius: size / 2 }}>
         <IconFontIcon glyph={IconFontGlyph.statement} size={Adapt.scale(22)} color={YuqColors.white} />
       </span>

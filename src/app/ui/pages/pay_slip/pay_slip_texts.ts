@@ -1,4 +1,5 @@
-const WAITING_ORANGE = '#FF992A';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+const WAITING_ORANGE = YuqColors.waitingOrange;
 
 /** The text and colour of a pay slip's send state; other states show nothing. */
 export function sendStatusOf(sendStatus: number | undefined): { text: string; color: string } {
@@ -8,9 +9,9 @@ export function sendStatusOf(sendStatus: number | undefined): { text: string; co
     case 2:
       return { text: '待发放', color: WAITING_ORANGE };
     case 3:
-      return { text: '发放成功', color: '#15B47D' };
+      return { text: '发放成功', color: YuqColors.paidGreen };
     case 4:
-      return { text: '发放失败', color: '#FF4D4F' };
+      return { text: '发放失败', color: YuqColors.alert };
     default:
       return { text: '', color: 'transparent' };
   }

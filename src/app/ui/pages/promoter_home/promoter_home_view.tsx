@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { HomeMapStack } from '@/app/shared/home/widgets/home_map_stack';
 import { MapStoreSelector } from '@/app/shared/home/widgets/map_store_selector';
 import { promoterSelectorId, PromoterController } from './controller/promoter_controller';
@@ -18,7 +18,7 @@ export const PromoterHomeView = observer(function PromoterHomeView() {
     <div style={styles.page}>
       <RefreshScroller refreshController={c.refreshController} onRefresh={c.onRefreshAllData} isEmpty={false}>
         {(scrollRef) => (
-          <div style={{ ...styles.list, padding: `0 ${Adapt.scale(12)}px ${Adapt.scale(12)}px` }}>
+          <div style={{ ...styles.list, padding: `0 ${BStyle.p3}px ${BStyle.p3}px` }}>
             <PromoterLastRecord summary={c.lastRecord} />
             <HomeMapStack
               map={<PromoterHomeMap controller={c} />}

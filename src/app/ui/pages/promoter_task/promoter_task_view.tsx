@@ -149,7 +149,7 @@ const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: YuqColors.pageBackground },
   appBar: { flexShrink: 0, background: YuqColors.white, paddingTop: 'env(safe-area-inset-top)' },
   body: { flex: 1, minHeight: 0, position: 'relative' },
-  activityTab: { height: '100%', display: 'flex', flexDirection: 'column', background: `linear-gradient(${YuqColors.scheduleBlue} 0, #6F8DF0 220px, transparent 420px)` },
+  activityTab: { height: '100%', display: 'flex', flexDirection: 'column', background: `linear-gradient(${YuqColors.scheduleBlue} 0, ${YuqColors.activityBlue} 220px, transparent 420px)` },
   column: { display: 'flex', flexDirection: 'column', gap: 8, padding: '0 0 12px' },
   markDot: { display: 'block', width: 4, height: 4, borderRadius: 2, background: YuqColors.white, margin: '1px auto 0' },
   card: { margin: '0 12px', padding: 12, background: YuqColors.white, borderRadius: 8, fontSize: 14, color: YuqColors.black },

@@ -33,7 +33,7 @@ export const PromotersView = observer(function PromotersView() {
           style={styles.field}
         />
         <button type="button" aria-label="搜索" style={styles.magnifier} onClick={() => void c.onRefresh()}>
-          <SearchIcon size={20} color="#2196F3" />
+          <SearchIcon size={20} color={YuqColors.info} />
         </button>
       </div>
       <div style={styles.list}>

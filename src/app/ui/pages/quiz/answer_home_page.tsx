@@ -58,5 +58,5 @@ const styles = {
   home: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '48px 16px' },
   logo: { width: 160, height: 120 },
   welcome: { fontSize: 18, color: YuqColors.textPrimary, paddingBottom: 8, borderBottom: `1px solid ${YuqColors.divider}` },
-  start: { border: 'none', background: 'transparent', color: '#4FA3F7', fontSize: 16, cursor: 'pointer' },
+  start: { border: 'none', background: 'transparent', color: YuqColors.quizBlue, fontSize: 16, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

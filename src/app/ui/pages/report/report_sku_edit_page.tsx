@@ -8,7 +8,7 @@ import { EditBox, maxLengthFilter, moneyFilter } from '@/ui_kit/input/edit_box';
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
 import { moneyOfText, type SkuModel } from './controller/sku_model';
@@ -97,7 +97,7 @@ const PosHeader = observer(function PosHeader({ controller }: { controller: SkuS
   });
   return (
     <>
-      <div style={{ ...styles.block, padding: Adapt.scale(12) }}>
+      <div style={{ ...styles.block, padding: BStyle.p3 }}>
         <div style={styles.caption}>{ReportTexts.posPhotos}</div>
         <NetworkImageWrap
           images={controller.photos.photos}
@@ -106,7 +106,7 @@ const PosHeader = observer(function PosHeader({ controller }: { controller: SkuS
           onAdd={() => void controller.addPhoto()}
         />
       </div>
-      <div style={{ ...styles.block, ...styles.line, padding: Adapt.scale(12) }}>
+      <div style={{ ...styles.block, ...styles.line, padding: BStyle.p3 }}>
         <EditBox
           labelText={ReportTexts.posTotal}
           hintText={ReportTexts.posTotalHint}
@@ -122,7 +122,7 @@ const PosHeader = observer(function PosHeader({ controller }: { controller: SkuS
           }}
         />
       </div>
-      <div style={{ ...styles.block, ...styles.line, padding: Adapt.scale(12) }}>
+      <div style={{ ...styles.block, ...styles.line, padding: BStyle.p3 }}>
         <span style={styles.label}>{ReportTexts.detailTotal}</span>
         <span style={styles.total}>{doubleText(controller.totalPrice)}</span>
       </div>

@@ -7,6 +7,7 @@ import { EmptyView } from '@/ui_kit/list/empty_view';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
 import { SkuSalesSubmitController } from './controller/sku_sales_submit_controller';
@@ -61,7 +62,7 @@ export const SkuSalesEditPage = observer(function SkuSalesEditPage({ args }: { a
     >
       <div style={styles.body} onClick={(e) => blurOutsideInput(e.target)}>
         <SalesTargetCard target={c.targetModel} />
-        <div style={{ ...styles.startRow, padding: `${Adapt.scale(6)}px ${Adapt.scale(16)}px` }}>
+        <div style={{ ...styles.startRow, padding: `${Adapt.scale(6)}px ${BStyle.p4}px` }}>
           <span style={styles.start}>{ReportTexts.startReport}</span>
           {model?.saleStart !== undefined && model.saleEnd !== undefined ? (
             <div style={styles.range}>

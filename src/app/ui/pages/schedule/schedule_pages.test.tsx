@@ -340,3 +340,48 @@ describe('the supervisor\'s long schedule', () => {
     await until(() => expect(screen.getByRole('heading', { name: '李小红-排班' })).toBeVisible());
   });
 });
+
+describe('a supervisor\'s schedule submit on its way', () => {
+  const rows = (list: Record<string, unknown>[]) => server.use(http.post(`${PORTAL}/shop-scheduler/supervisor`, () => ok(list)));
+  beforeEach(() => storeUser(fakeSupervisor.info, fakeSupervisor.token));
+
+  type Ready = { submit: () => Promise<unknown>; canTap: () => boolean };
+  it.each<[string, 'post' | 'put', string, () => Response, () => Promise<Ready>]>([
+    ['several shops\' short shifts', 'post', '/shop-short-scheduler', () => ok({}), async () => {
+      const c = new SupervisorShortMultiScheduleController({ projectId: 'P005', shopIdList: ['S502'], startTime: dayText(day(-10)), endTime: dayText(day(40)) });
+      act(() => c.addSchedule());
+      act(() => c.editScheduleDateTime({ start: at(9), end: at(12) }));
+      act(() => c.modifySchedule(c.editingSchedule!));
+      act(() => c.addScheduleDot(day(3)));
+      act(() => c.finishChooseDay());
+      return { submit: () => c.submit(), canTap: () => c.canSubmit };
+    }],
+    ['a promoter\'s long shifts', 'put', '/shop-long-scheduler/cram-detail', () => ok(null), async () => {
+      rows([]);
+      const c = new SupervisorLongScheduleController({ projectId: 'P1', shopId: 'S01', startTime: dayText(day(-60)), endTime: dayText(day(60)), promoterId: 'p-1' });
+      await act(() => c.onReady());
+      act(() => c.addSchedule());
+      act(() => c.editScheduleDateTime({ start: at(5), end: at(6) }));
+      act(() => c.modifySchedule(c.scheduleList[0]));
+      return { submit: () => c.submitData(), canTap: () => c.isClickSubmitBtn };
+    }],
+  ])('%s: "提交" is off and a second tap sends nothing, until a refusal turns it on again', async (_name, method, path, refusal, prepare) => {
+    await host();
+    const p = await prepare();
+    expect(p.canTap()).toBe(true);
+    let answer: (() => void) | undefined;
+    server.use(http[method](`${PORTAL}${path}`, async () => {
+      await new Promise<void>((r) => (answer = r));
+      return refusal();
+    }));
+    let first: Promise<unknown> | undefined;
+    act(() => void (first = p.submit()));
+    expect(p.canTap()).toBe(false);
+    await act(() => p.submit());
+    await until(() => expect(answer).toBeDefined());
+    answer?.();
+    await act(() => first!);
+    expect(sentTo(state, path)).toHaveLength(1);
+    expect(p.canTap()).toBe(true);
+  });
+});

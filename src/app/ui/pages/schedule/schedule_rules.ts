@@ -3,6 +3,7 @@ import { addDays, startOfDay } from '@/kit/date/day_math';
 import { pad2 } from '@/kit/date/date_text';
 import { ColorExtension } from '@/kit/extensions/color_extensions';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 // The rules every schedule page edits its shifts by: colour lines, the line of a new shift,
 // the overlap test, what a picked time does to a shift and the times its boxes show.
@@ -10,7 +11,7 @@ import { StringExtensions } from '@/kit/extensions/string_extensions';
 export const DAY_MINUTES = 24 * 60;
 export const REST_COLOR = 0xffffd232;
 const UNKNOWN_COLOR = 0xff000000;
-const FALLBACK_DOT = '#FF0000';
+const FALLBACK_DOT = YuqColors.red;
 
 /** A colour line; two lines are the same line when their names are. */
 export interface ScheduleLine {

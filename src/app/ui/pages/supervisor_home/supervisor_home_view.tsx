@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { HomeMapStack } from '@/app/shared/home/widgets/home_map_stack';
 import { MapStoreSelector } from '@/app/shared/home/widgets/map_store_selector';
 import { SupervisorController } from './controller/supervisor_controller';
@@ -19,7 +19,7 @@ export const SupervisorHomeView = observer(function SupervisorHomeView() {
     <div style={styles.page}>
       <RefreshScroller refreshController={c.refreshController} onRefresh={c.onRefreshAllData} isEmpty={false}>
         {(scrollRef) => (
-          <div style={{ ...styles.list, padding: `0 ${Adapt.scale(12)}px ${Adapt.scale(12)}px`, gap: Adapt.scale(8) }}>
+          <div style={{ ...styles.list, padding: `0 ${BStyle.p3}px ${BStyle.p3}px`, gap: BStyle.p2 }}>
             <SupervisorLastRecord countInfo={c.countInfo} lastTimeWorkStatus={() => c.lastTimeWorkStatus} />
             <SupervisionVisit visits={c.visitTasks} isLoaded={c.hasStood} onVisitLogClosed={() => void c.refreshTaskToday()} />
             <HomeMapStack

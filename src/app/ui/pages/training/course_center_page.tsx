@@ -99,6 +99,6 @@ const styles = {
   figure: { fontSize: 20, fontWeight: 700, fontStyle: 'italic', color: YuqColors.textPrimary },
   list: { paddingBottom: 12 },
   columns: { display: 'flex', alignItems: 'flex-start' },
-  tabColumn: { flex: 1, minWidth: 0, background: '#F7F7F7', alignSelf: 'stretch' },
+  tabColumn: { flex: 1, minWidth: 0, background: YuqColors.grey969, alignSelf: 'stretch' },
   courseColumn: { flex: 3, minWidth: 0, paddingBottom: 12 },
 } satisfies Record<string, CSSProperties>;

@@ -48,7 +48,7 @@ export const visitDetailRows = (v: VisitLogDetail): readonly (readonly [string, 
   ['项目类型', v.visitProjectTypeName],
 ];
 
-const STATUS_COLORS: Readonly<Record<number, string>> = { 0: '#C5C5C5', 1: YuqColors.scheduleBlue, 2: '#FE8C36', 3: YuqColors.primary };
+const STATUS_COLORS: Readonly<Record<number, string>> = { 0: YuqColors.grey773, 1: YuqColors.scheduleBlue, 2: YuqColors.visitOrange, 3: YuqColors.primary };
 const UNKNOWN_STATUS_COLOR = YuqColors.black;
 
 /** The text and colour a visit's state is shown in; no text for a state the app does not know. */

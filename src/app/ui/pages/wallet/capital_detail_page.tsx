@@ -10,7 +10,7 @@ import { ArrowDownIcon } from '@/ui_kit/icons/yuq_icons';
 import { RefreshScroller } from '@/ui_kit/list/refresh_scroller';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { CapitalDetailController } from './controller/capital_detail_controller';
 import { WalletTexts } from './wallet_texts';
@@ -34,7 +34,7 @@ export const CapitalDetailPage = observer(function CapitalDetailPage() {
   };
   return (
     <CustomPage title={WalletTexts.capitalDetail} background={YuqColors.pageBackground}>
-      <button type="button" style={{ ...styles.header, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }} onClick={() => void pickMonth()}>
+      <button type="button" style={{ ...styles.header, padding: `${BStyle.p3}px ${BStyle.p4}px` }} onClick={() => void pickMonth()}>
         <span style={styles.month}>{formatYearMonth(c.month)}</span>
         <ArrowDownIcon size={18} color={YuqColors.textPrimary} />
         <span style={styles.totals}>

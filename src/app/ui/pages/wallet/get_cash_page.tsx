@@ -8,14 +8,15 @@ import { ArrowRightIcon, CheckedIcon, IconFontGlyph, IconFontIcon } from '@/ui_k
 import { moneyFilter } from '@/ui_kit/input/edit_box';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { bankFromModel } from './bank_card/bank_from_model';
 import { GetCashController } from './controller/get_cash_controller';
 import { GetCashTexts } from './get_cash_texts';
 
-const ALL_ORANGE = '#FF9800';
-const NO_BANK_RED = '#F44336';
+const ALL_ORANGE = YuqColors.warning;
+const NO_BANK_RED = YuqColors.error;
 
 const isOnTop = (entry: NavEntryInfo | undefined) => entry === undefined || appNavigator.stack().at(-1)?.id === entry.id;
 
@@ -45,7 +46,7 @@ export const GetCashPage = observer(function GetCashPage() {
   const bank = card ? bankFromModel(card) : undefined;
   return (
     <CustomPage title={GetCashTexts.title}>
-      <div style={{ ...styles.body, padding: Adapt.scale(12) }} onClick={unfocus}>
+      <div style={{ ...styles.body, padding: BStyle.p3 }} onClick={unfocus}>
         <div style={styles.panel}>
           {!c.chooseWx && (
             <button type="button" style={styles.bankRow} onClick={() => void c.chooseBankCard()}>
@@ -86,7 +87,7 @@ export const GetCashPage = observer(function GetCashPage() {
             </div>
           </div>
         </div>
-        <div style={{ ...styles.panel, marginTop: Adapt.scale(12) }} role="radiogroup">
+        <div style={{ ...styles.panel, marginTop: BStyle.p3 }} role="radiogroup">
           <TargetRow label={GetCashTexts.salary} balance={c.salaryBalance} isChosen={!c.chooseWx} onTap={() => choose(false)} />
           <TargetRow label={GetCashTexts.change} balance={c.changeBalance} isChosen={c.chooseWx} onTap={() => choose(true)} />
           <div style={styles.submit}>

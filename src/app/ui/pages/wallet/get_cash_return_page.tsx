@@ -5,12 +5,13 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { CheckedIcon } from '@/ui_kit/icons/yuq_icons';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { bankFromModel } from './bank_card/bank_from_model';
 import { GetCashTexts } from './get_cash_texts';
 
-const CHECK_ORANGE = '#FF9800';
+const CHECK_ORANGE = YuqColors.warning;
 
 export interface GetCashReturnArgs {
   card: UserBankCardModel | undefined;
@@ -24,7 +25,7 @@ export function GetCashReturnPage({ args }: { args: GetCashReturnArgs }) {
   const { card, isWx, amount } = args;
   return (
     <CustomPage title={GetCashTexts.resultTitle} background={YuqColors.white}>
-      <div style={{ ...styles.body, padding: Adapt.scale(20) }}>
+      <div style={{ ...styles.body, padding: BStyle.p5 }}>
         <div style={styles.head}>
           <CheckedIcon size={Adapt.scale(60)} color={CHECK_ORANGE} />
           <span style={styles.headline}>{GetCashTexts.resultHeadline}</span>

@@ -4,6 +4,7 @@ import { MoneyText } from '@/kit/extensions/money_text';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Cell } from '@/ui_kit/widgets/cell';
 import { isBankCardWithdrawal, isIncome, movementTitle, WalletTexts, withdrawalStateText } from './wallet_texts';
@@ -30,12 +31,12 @@ export function IncomeDetailPage({ args: detail }: { args: UserWalletFinancialDe
       ];
   return (
     <CustomPage title={income ? WalletTexts.incomeTitle : WalletTexts.expendTitle} background={YuqColors.pageBackground}>
-      <div style={{ ...styles.head, padding: `${Adapt.scale(24)}px 0` }}>
+      <div style={{ ...styles.head, padding: `${BStyle.p6}px 0` }}>
         <TradeBadge isIncome={income} size={Adapt.scale(48)} />
         <div style={styles.headTitle}>{income ? '工资发放至余额' : movementTitle(detail)}</div>
         <div style={{ ...styles.amount, fontSize: Adapt.scale(30) }}>{amount}</div>
       </div>
-      <div style={{ ...styles.card, margin: `0 ${Adapt.scale(12)}px`, padding: `0 ${Adapt.scale(16)}px` }}>
+      <div style={{ ...styles.card, margin: `0 ${BStyle.p3}px`, padding: `0 ${BStyle.p4}px` }}>
         {rows.map(([label, value], i) => (
           <div key={label}>
             {i > 0 && <div style={styles.divider} />}

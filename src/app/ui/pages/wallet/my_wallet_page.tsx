@@ -6,6 +6,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { MenuItemWidget, type YuqMenuItem } from '@/ui_kit/widgets/menu_item_widget';
 import bgWithdraw from './assets/bg_withdraw.svg';
@@ -13,10 +14,10 @@ import { MyWalletController } from './controller/my_wallet_controller';
 import { WalletTexts } from './wallet_texts';
 import { AutoScrollTextView } from './widgets/auto_scroll_text_view';
 
-const CASH_AMBER = '#FFA000';
-const LINK_BLUE = '#3E89E1';
-const BLOCKED_GREY = '#9E9E9E';
-const NOTICE_RED = '#F44336';
+const CASH_AMBER = YuqColors.cashAmber;
+const LINK_BLUE = YuqColors.linkBlue;
+const BLOCKED_GREY = YuqColors.grey620;
+const NOTICE_RED = YuqColors.error;
 
 const icon = (glyph: number, color: string) => <IconFontIcon glyph={glyph} size={Adapt.scale(22)} color={color} />;
 
@@ -49,12 +50,12 @@ export const MyWalletPage = observer(function MyWalletPage() {
       }
     >
       {isBlocked && (
-        <div role="note" style={{ ...styles.noticeBar, padding: `0 ${Adapt.scale(16)}px` }}>
+        <div role="note" style={{ ...styles.noticeBar, padding: `0 ${BStyle.p4}px` }}>
           <span style={styles.noticeText}>{WalletTexts.noticeLabel}</span>
           <AutoScrollTextView text={c.notice?.announcement ?? ''} style={styles.noticeText} />
         </div>
       )}
-      <div style={{ padding: Adapt.scale(12) }}>
+      <div style={{ padding: BStyle.p3 }}>
         <div style={styles.panel}>
           <div style={styles.card}>
             <img src={bgWithdraw} alt="" style={styles.cardImage} />
@@ -70,7 +71,7 @@ export const MyWalletPage = observer(function MyWalletPage() {
             onTap={() => void c.cash()}
           />
         </div>
-        <div style={{ ...styles.panel, marginTop: Adapt.scale(12) }}>
+        <div style={{ ...styles.panel, marginTop: BStyle.p3 }}>
           {items.map((item, i) => (
             <div key={item.title}>
               {i > 0 && <div style={styles.divider} />}

@@ -40,5 +40,5 @@ export const ContractViewPage = observer(function ContractViewPage({ args }: { a
 const styles = {
   body: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
   cover: { position: 'absolute', inset: 0, background: YuqColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  refused: { padding: 24, textAlign: 'center', color: '#999999', fontSize: 14 },
+  refused: { padding: 24, textAlign: 'center', color: YuqColors.textTertiary, fontSize: 14 },
 } satisfies Record<string, CSSProperties>;

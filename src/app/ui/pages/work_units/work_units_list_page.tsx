@@ -16,7 +16,7 @@ import { isClocked, WorkUnitsListController, WorkUnitsTexts } from './controller
 import { WorkUnitsOtherPicListView } from './widgets/work_units_other_pic_list_view';
 
 const RING = YuqColors.primary;
-const DEEP_ORANGE = '#FF5722';
+const DEEP_ORANGE = YuqColors.deepOrange;
 const DONE_SUFFIX = '（已完成）';
 
 const blurInputs = () => {

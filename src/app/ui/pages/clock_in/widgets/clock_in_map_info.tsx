@@ -5,8 +5,8 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ClockInTexts } from '../clock_in_texts';
 import type { SignInController } from '../controller/sign_in_controller';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
+const GREEN = YuqColors.success;
+const RED = YuqColors.error;
 
 export interface ClockInMapInfoProps {
   controller: SignInController;

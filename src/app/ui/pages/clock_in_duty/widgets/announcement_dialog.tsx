@@ -71,7 +71,7 @@ function NoticeIndicator({ count, current }: { count: number; current: number })
   );
 }
 
-const DOT_RED = '#F44336';
+const DOT_RED = YuqColors.error;
 
 const styles = {
   column: { width: 'calc(100vw - 60px)', maxWidth: 420, display: 'flex', flexDirection: 'column', background: 'transparent' },

@@ -63,6 +63,6 @@ const styles = {
     color: YuqColors.white,
     cursor: 'pointer',
   },
-  disabled: { background: '#F8F8F8', color: YuqColors.hint, cursor: 'default' },
+  disabled: { background: YuqColors.grey973, color: YuqColors.hint, cursor: 'default' },
   hint: { color: YuqColors.primary, lineHeight: '24px' },
 } satisfies Record<string, CSSProperties>;

@@ -162,7 +162,7 @@ const styles = {
   content: { flex: 1, minWidth: 0, marginLeft: 16, paddingBottom: 12, display: 'flex', flexDirection: 'column', gap: 8 },
   line: { color: YuqColors.textPrimary, lineHeight: '20px', whiteSpace: 'pre-wrap' },
   buttons: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  box: { background: '#F8F8F8', borderRadius: 6, padding: 10, display: 'flex', flexDirection: 'column', gap: 6 },
+  box: { background: YuqColors.grey973, borderRadius: 6, padding: 10, display: 'flex', flexDirection: 'column', gap: 6 },
   heading: { fontSize: 14, fontWeight: 600, color: YuqColors.textPrimary },
   label: { fontSize: 12, color: YuqColors.textSecondary },
   tiles: { display: 'flex', gap: 10 },

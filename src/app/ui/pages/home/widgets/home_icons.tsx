@@ -5,7 +5,7 @@ export type HomeIconProps = IconProps;
 
 const line = (color: string, width = 1.8) => stroke(color, width);
 
-export function HomeTabIcon({ size = 24, color = '#999999', isActive = false }: HomeIconProps & { isActive?: boolean }) {
+export function HomeTabIcon({ size = 24, color = YuqColors.textTertiary, isActive = false }: HomeIconProps & { isActive?: boolean }) {
   return svg(
     size,
     undefined,
@@ -17,7 +17,7 @@ export function HomeTabIcon({ size = 24, color = '#999999', isActive = false }: 
   );
 }
 
-export function TaskTabIcon({ size = 24, color = '#999999' }: HomeIconProps) {
+export function TaskTabIcon({ size = 24, color = YuqColors.textTertiary }: HomeIconProps) {
   return svg(
     size,
     undefined,
@@ -28,7 +28,7 @@ export function TaskTabIcon({ size = 24, color = '#999999' }: HomeIconProps) {
   );
 }
 
-export function PromotersTabIcon({ size = 24, color = '#999999' }: HomeIconProps) {
+export function PromotersTabIcon({ size = 24, color = YuqColors.textTertiary }: HomeIconProps) {
   return svg(
     size,
     undefined,
@@ -40,7 +40,7 @@ export function PromotersTabIcon({ size = 24, color = '#999999' }: HomeIconProps
   );
 }
 
-export function MineTabIcon({ size = 24, color = '#999999', isActive = false }: HomeIconProps & { isActive?: boolean }) {
+export function MineTabIcon({ size = 24, color = YuqColors.textTertiary, isActive = false }: HomeIconProps & { isActive?: boolean }) {
   return svg(
     size,
     undefined,

@@ -4,7 +4,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { HomeTabKey, type HomeTab } from '../home_tabs';
 import { HomeTabIcon, MineTabIcon, PromotersTabIcon, TaskTabIcon } from './home_icons';
 
-const INACTIVE = '#999999';
+const INACTIVE = YuqColors.textTertiary;
 
 function TaskIcon({ color, hasDot }: { color: string; hasDot: boolean }) {
   return (

@@ -111,7 +111,7 @@ const styles = {
     padding: '0 24px',
     borderRadius: 22,
     border: 'none',
-    background: '#2EBD59',
+    background: YuqColors.callAccept,
     color: YuqColors.white,
     fontSize: 16,
     boxShadow: '0 3px 6px rgba(0, 0, 0, 0.35)',

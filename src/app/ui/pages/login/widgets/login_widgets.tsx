@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The large title at the top of a log-in form. */
 export function LoginTitle({ text }: { text: string }) {
-  return <h2 style={{ ...styles.title, fontSize: Adapt.scale(26), margin: `${Adapt.scale(20)}px 0 ${Adapt.scale(30)}px` }}>{text}</h2>;
+  return <h2 style={{ ...styles.title, fontSize: Adapt.scale(26), margin: `${BStyle.p5}px 0 ${Adapt.scale(30)}px` }}>{text}</h2>;
 }
 
 // The form and its gaps are in the log-in screen drawn into the HTML: their lengths follow the

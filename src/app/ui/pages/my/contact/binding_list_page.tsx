@@ -6,7 +6,7 @@ import type { User } from '@/kit/prefs/user';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { BindingListController, BindingStatus, bindingStatusText } from './controller/binding_list_controller';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
@@ -20,7 +20,7 @@ export const BindingListPage = observer(function BindingListPage() {
         itemBuilder={(i) => <BindingItem record={c.list[i]} user={c.user} onTap={(r) => c.onRelationship(r)} />}
         separatorBuilder={() => (
           <div style={styles.band}>
-            <div style={{ ...styles.divider, margin: `0 ${Adapt.scale(16)}px` }} />
+            <div style={{ ...styles.divider, margin: `0 ${BStyle.p4}px` }} />
           </div>
         )}
       />
@@ -30,8 +30,8 @@ export const BindingListPage = observer(function BindingListPage() {
 
 function statusColor(status: number | undefined): string {
   if (status === BindingStatus.accepted) return YuqColors.textPrimary;
-  if (status === BindingStatus.pending) return '#FF0000';
-  return '#999999';
+  if (status === BindingStatus.pending) return YuqColors.red;
+  return YuqColors.textTertiary;
 }
 
 export function BindingItem({ record: r, user, onTap }: { record: BindingRecordModel; user: User | undefined; onTap: (r: BindingRecordModel) => void }) {

@@ -60,7 +60,7 @@ const PhoneField = observer(function PhoneField({ c }: { c: ContactListControlle
       {/* no cap on the input itself: the browser would cut a pasted number before it is trimmed */}
       {createTextFormField({ value: c.phone, onChange: (v) => c.setPhone(v) }, `请输入${c.otherSide}手机号`, {
         keyboardType: ITextInputType.phone,
-        iconData: <IconFontIcon glyph={IconFontGlyph.mobile} size={20} color="#999999" />,
+        iconData: <IconFontIcon glyph={IconFontGlyph.mobile} size={20} color={YuqColors.textTertiary} />,
       })}
     </div>
   );
@@ -75,7 +75,7 @@ export function ContactItem({ contact: m, hasDivider, isPromoter }: { contact: U
   const tasks = m.taskCount ?? 0;
   const sms = contactAddress('sms', m.mobile);
   const tel = contactAddress('tel', m.mobile);
-  const tagBackground = tasks !== 0 ? '#FFF5EB' : isPromoter ? YuqColors.white : YuqColors.pageBackground;
+  const tagBackground = tasks !== 0 ? YuqColors.orangeTintLight : isPromoter ? YuqColors.white : YuqColors.pageBackground;
   return (
     <div style={{ ...styles.row, borderBottom: hasDivider ? `1px solid ${YuqColors.disabledBackground}` : 'none' }} data-testid="contact">
       <AvatarImage url={m.avatar} size={40} isCircle />
@@ -89,12 +89,12 @@ export function ContactItem({ contact: m, hasDivider, isPromoter }: { contact: U
         <div style={styles.icons}>
           {sms && (
             <button type="button" aria-label="短信" style={styles.icon} onClick={() => void launch(sms)}>
-              <IconFontIcon glyph={IconFontGlyph.sms} size={22} color="#3E89E1" />
+              <IconFontIcon glyph={IconFontGlyph.sms} size={22} color={YuqColors.linkBlue} />
             </button>
           )}
           {tel && (
             <button type="button" aria-label="电话" style={styles.icon} onClick={() => void launch(tel)}>
-              <IconFontIcon glyph={IconFontGlyph.phone} size={22} color="#51BA3B" />
+              <IconFontIcon glyph={IconFontGlyph.phone} size={22} color={YuqColors.messageGreen} />
             </button>
           )}
         </div>

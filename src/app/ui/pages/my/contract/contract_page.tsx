@@ -8,7 +8,7 @@ import { TabController, tabBar } from '@/ui_kit/page/tab_bar';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ContractListController, ContractTabs, contractStateOf } from './controller/contract_list_controller';
 
-const ACCENT = '#F9A825';
+const ACCENT = YuqColors.contractAmber;
 
 /** "合同列表": contracts waiting for the user's signature, running, and all, each tab kept while the page is open. */
 export const ContractPage = observer(function ContractPage() {

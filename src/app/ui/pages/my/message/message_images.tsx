@@ -1,14 +1,15 @@
 import type { MouseEvent } from 'react';
 import { CachedNetworkImage, ImageLoadError, imageObjectUrl } from '@/ui_kit/image/cached_network_image';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 // Addresses already drawn this run: a row scrolled back into view draws its pictures at once.
 const drawn = new Map<string, string>();
 
 // A picture that cannot be drawn: the thumbnail's grey with a crossed-out picture in its middle.
 const FAILED = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><rect width="60" height="60" fill="#F2F3F5"/>' +
-    '<g transform="translate(18 18)" fill="none" stroke="#C8CAD0" stroke-width="1.6"><path d="M4 5h16v14H4z M4 15l5-5 4 4 3-3 4 4"/><path d="M3 3l18 18"/></g></svg>',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><rect width="60" height="60" fill="${YuqColors.placeholderBackground}"/>` +
+    `<g transform="translate(18 18)" fill="none" stroke="${YuqColors.placeholderStroke}" stroke-width="1.6"><path d="M4 5h16v14H4z M4 15l5-5 4 4 3-3 4 4"/><path d="M3 3l18 18"/></g></svg>`,
 )}`;
 
 /** A message's pictures as 60 × 60 thumbnails; a tap opens the viewer on that picture, not the message. */

@@ -12,17 +12,17 @@ interface Category {
   color: string;
 }
 
-const SYSTEM: Category = { title: '系统消息', glyph: IconFontGlyph.notice, color: '#3E89E1' };
+const SYSTEM: Category = { title: '系统消息', glyph: IconFontGlyph.notice, color: YuqColors.linkBlue };
 
 export const MESSAGE_CATEGORIES: Readonly<Record<string, Category>> = {
   sys: SYSTEM,
   first: SYSTEM,
-  '0': { title: '项目消息', glyph: IconFontGlyph.project, color: '#EEAE00' },
+  '0': { title: '项目消息', glyph: IconFontGlyph.project, color: YuqColors.gold },
   '1': { title: '派单通知', glyph: IconFontGlyph.dispatch, color: YuqColors.gradientEnd },
-  '2': { title: '项目结束通知', glyph: IconFontGlyph.projectEnd, color: '#51BA3B' },
-  '3': { title: '收到新评价', glyph: IconFontGlyph.evaluation, color: '#51BA3B' },
+  '2': { title: '项目结束通知', glyph: IconFontGlyph.projectEnd, color: YuqColors.messageGreen },
+  '3': { title: '收到新评价', glyph: IconFontGlyph.evaluation, color: YuqColors.messageGreen },
   '4': { title: '接单通知', glyph: IconFontGlyph.accepted, color: YuqColors.primary },
-  '5': { title: '绑定通知', glyph: IconFontGlyph.notice, color: '#3E89E1' },
+  '5': { title: '绑定通知', glyph: IconFontGlyph.notice, color: YuqColors.linkBlue },
 };
 
 const READ_COLOR = YuqColors.hint;

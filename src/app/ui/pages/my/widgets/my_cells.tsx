@@ -21,7 +21,7 @@ export const MyCells = observer(function MyCells({ controller: c }: { controller
       <div
         role="button"
         aria-label={MineTexts.walletTitle}
-        style={{ ...styles.wallet, backgroundImage: `url("${bgMyWall}")`, padding: `${Adapt.scale(14)}px ${Adapt.scale(16)}px` }}
+        style={{ ...styles.wallet, backgroundImage: `url("${bgMyWall}")`, padding: `${Adapt.scale(14)}px ${BStyle.p4}px` }}
         onClick={() => void c.goWalletPage()}
       >
         <div style={styles.walletTitleLine}>
@@ -84,7 +84,9 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 const styles = {
-  cells: { display: 'flex', flexDirection: 'column', gap: BStyle.p3 },
+  get cells(): CSSProperties {
+    return { display: 'flex', flexDirection: 'column', gap: BStyle.p3 };
+  },
   wallet: {
     borderRadius: 10,
     backgroundSize: '100% 100%',

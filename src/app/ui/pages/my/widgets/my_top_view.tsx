@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { UserType, userRoleLabel } from '@/entity/user/user';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { BellNum } from '@/ui_kit/widgets/badges';
 import bgMy from '../assets/bg_my.svg';
@@ -19,7 +20,7 @@ export const MyTopView = observer(function MyTopView({ controller: c }: { contro
     <div
       role="button"
       aria-label="我的资料"
-      style={{ ...styles.header, backgroundImage: `url("${bgMy}")`, padding: `${Adapt.scale(24)}px ${Adapt.scale(16)}px ${Adapt.scale(40)}px` }}
+      style={{ ...styles.header, backgroundImage: `url("${bgMy}")`, padding: `${BStyle.p6}px ${BStyle.p4}px ${BStyle.p10}px` }}
       onClick={() => void c.goUserInfoPage()}
     >
       <div style={styles.avatarRing}>

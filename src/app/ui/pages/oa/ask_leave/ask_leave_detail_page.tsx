@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { OaDetailPageType, type OaDetailPageArgs } from '@/app/route/route_args';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { OaDetailFrame } from '../widgets/oa_detail_frame';
 import { OaSelectItem } from '../widgets/oa_select_item';
 import { AskLeaveDetailController } from './controller/ask_leave_detail_controller';
@@ -20,7 +20,7 @@ export const AskLeaveDetailPage = observer(function AskLeaveDetailPage({ args }:
       extra={
         args.mode === OaDetailPageType.processed &&
         c.isNeedSelectAudit && (
-          <div style={{ margin: `0 ${Adapt.scale(12)}px`, borderRadius: 8, overflow: 'hidden' }}>
+          <div style={{ margin: `0 ${BStyle.p3}px`, borderRadius: 8, overflow: 'hidden' }}>
             <OaSelectItem title="审批人" value={c.approver?.fullName} onTap={() => void c.selectAudit()} onClear={() => c.deleteAudit()} />
           </div>
         )

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import type { AskLeaveDataModel } from '@/entity/oa/ask_leave_detail_model';
 import { controllers } from '@/kit/controller/controller_registry';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
@@ -41,7 +42,7 @@ export const AskLeaveSubmitPage = observer(function AskLeaveSubmitPage({ args }:
         />
       </div>
       <SelectAuditItem controller={c} run={run} />
-      <div style={{ ...styles.submit, padding: `${Adapt.scale(30)}px ${Adapt.scale(16)}px` }}>
+      <div style={{ ...styles.submit, padding: `${Adapt.scale(30)}px ${BStyle.p4}px` }}>
         <Button variant="bar" onPressed={run(() => c.submitAskLeave())} />
       </div>
     </CustomPage>

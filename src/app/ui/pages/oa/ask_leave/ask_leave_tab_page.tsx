@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator, useRouteEntry } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { RefreshListWidget } from '@/ui_kit/list/refresh_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
@@ -56,7 +56,7 @@ const AskLeaveSelectTypeView = observer(function AskLeaveSelectTypeView({ brandI
   return (
     <>
       {oaAppBar('请假')}
-      <div style={{ ...styles.hint, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }}>请选择请假类型</div>
+      <div style={{ ...styles.hint, padding: `${BStyle.p3}px ${BStyle.p4}px` }}>请选择请假类型</div>
       <div style={styles.list}>
         <RefreshListWidget
           controller={c}

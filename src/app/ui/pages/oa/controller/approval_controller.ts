@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { YuqApi } from '@/api/client/yuq_api';
 import { ApprovalDecision, OaKind } from '@/entity/oa/oa_codes';
 import type { UserInfo } from '@/entity/user/user_info';
 import { PageController } from '@/kit/controller/controller_registry';
-import { RepeatUtil } from '@/kit/repeat/repeat_util';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { APPROVED } from '../open_oa_request';
 import { confirmOa } from '../undo_oa_request';
 
@@ -23,11 +23,12 @@ export interface ApprovalSubmitArgs {
 /** One agreement or refusal of a request of any kind, with the approver's opinion. */
 export class ApprovalController extends PageController {
   opinion = '';
-  isSubmitting = false;
+  // held after the success: the page closes with it
+  private readonly _submitLock = new SubmitLock({ holdsAfterSuccess: true });
 
   constructor(readonly args: ApprovalSubmitArgs) {
     super();
-    makeObservable(this, { opinion: observable, isSubmitting: observable, setOpinion: action });
+    makeObservable(this, { opinion: observable, setOpinion: action });
   }
 
   get title(): string {
@@ -40,23 +41,13 @@ export class ApprovalController extends PageController {
 
   /** True once the server took the approval; the opinion stays for another try otherwise. */
   async submit(): Promise<boolean> {
-    if (this.isSubmitting) return false;
-    if (this.args.state === ApprovalDecision.refuse && !(await confirmOa(REFUSE_QUESTION))) return false;
-    if (this.isClosed) return false;
-    return this._beginSubmit();
-  }
-
-  private async _beginSubmit(): Promise<boolean> {
-    // a tap after the guard's two seconds must not send the approval twice while the first is on its way
-    if (this.isSubmitting || RepeatUtil.isRepeat()) return false;
-    runInAction(() => (this.isSubmitting = true));
-    let status: number | undefined;
-    try {
-      status = await this._send();
-    } finally {
-      if (status !== APPROVED && !this.isClosed) runInAction(() => (this.isSubmitting = false));
-    }
-    return status === APPROVED && !this.isClosed;
+    // locked from the tap, the refusal's question included
+    const isDone = await this._submitLock.run(async () => {
+      if (this.args.state === ApprovalDecision.refuse && !(await confirmOa(REFUSE_QUESTION))) return false;
+      if (this.isClosed) return false;
+      return (await this._send()) === APPROVED && !this.isClosed;
+    });
+    return isDone === true;
   }
 
   private _send(): Promise<number> {

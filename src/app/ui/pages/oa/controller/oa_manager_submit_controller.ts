@@ -1,31 +1,27 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { UserInfo } from '@/entity/user/user_info';
 import { PageController } from '@/kit/controller/controller_registry';
-import { appNavigator } from '@/kit/navigator/app_navigator';
-import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
+import { OaFormSubmit, showLaunchedList } from '../oa_form_submit';
 
 export const SUBMITTED = '提交成功';
-const DONE_DELAY_MS = 1000;
 
 /**
- * A manager's request form: its request with the approver, the reason as typed, and the sending
- * with the repeated-tap guard, one request at a time, and on success the home giving way to the
- * launched list.
+ * A manager's request form: its request with the approver, the reason as typed, and the sending,
+ * one request at a time, and on success the form giving way to the launched list.
  */
 export abstract class OaManagerSubmitController<R extends { approverData?: UserInfo }> extends PageController {
-  isSubmitting = false;
   request: R;
   reasonText = '';
   protected readonly enumPicker = new EnumPicker();
+  private readonly _submit = new OaFormSubmit(this);
 
   constructor(request: R) {
     super();
     this.request = request;
     makeObservable<this, 'patch'>(this, {
-      isSubmitting: observable,
       request: observableRef,
       reasonText: observable,
       setReason: action,
@@ -61,28 +57,16 @@ export abstract class OaManagerSubmitController<R extends { approverData?: UserI
   protected abstract send(): Promise<boolean | undefined>;
 
   /** True once the server took the request and the page is on its way out. */
-  async submit(): Promise<boolean> {
-    // a slow answer outlasts the two-second guard: never a second request while one is out
-    if (this.isSubmitting || RepeatUtil.isRepeat()) return false;
-    const problem = this.firstProblem();
-    if (problem) {
-      Msg.toast(problem);
-      return false;
-    }
-    runInAction(() => (this.isSubmitting = true));
-    let isDone = false;
-    try {
-      isDone = (await this.send()) === true;
-    } finally {
-      if (!isDone && !this.isClosed) runInAction(() => (this.isSubmitting = false));
-    }
-    if (!isDone || this.isClosed) return false;
-    Msg.toast(SUBMITTED);
-    setTimeout(() => {
-      if (this.isClosed) return;
-      appNavigator.pop();
-      void appNavigator.push('OaHasLaunchedPage');
-    }, DONE_DELAY_MS);
-    return true;
+  submit(): Promise<boolean> {
+    return this._submit.run({
+      isReady: () => {
+        const problem = this.firstProblem();
+        if (problem) Msg.toast(problem);
+        return problem === undefined;
+      },
+      send: () => this.send(),
+      submitted: SUBMITTED,
+      leave: showLaunchedList,
+    });
   }
 }

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { Button } from '@/ui_kit/widgets/button';
 import { OaInputItem, useReasonFocus } from '../widgets/oa_input_item';
@@ -73,7 +74,7 @@ export const MendSubmitPage = observer(function MendSubmitPage({ tag }: { tag: s
           />
         </div>
       )}
-      <div style={{ padding: `${Adapt.scale(30)}px ${Adapt.scale(16)}px` }}>
+      <div style={{ padding: `${Adapt.scale(30)}px ${BStyle.p4}px` }}>
         <Button variant="bar" onPressed={run(() => c.submit())} />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -18,7 +18,7 @@ export const MendSelectShiftPage = observer(function MendSelectShiftPage() {
       appBar={oaAppBar('补卡申请')}
       background={YuqColors.pageBackground}
       footer={
-        <div style={{ padding: `${Adapt.scale(8)}px ${Adapt.scale(16)}px`, background: YuqColors.white }}>
+        <div style={{ padding: `${BStyle.p2}px ${BStyle.p4}px`, background: YuqColors.white }}>
           <Button text="确定" disabled={c.selectedShift === undefined} borderRadius={25} onPressed={() => c.confirm()} />
         </div>
       }

@@ -3,6 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { TabController, tabBar } from '@/ui_kit/page/tab_bar';
@@ -84,7 +85,7 @@ const OverTimeSubmitView = observer(function OverTimeSubmitView({ tag }: { tag: 
           />
         </div>
       ))}
-      <div style={{ padding: `${Adapt.scale(20)}px 0` }}>
+      <div style={{ padding: `${BStyle.p5}px 0` }}>
         <Button variant="bar" onPressed={run(() => c.submit())} />
       </div>
     </div>

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
@@ -32,7 +33,7 @@ export const RestSubmitPage = observer(function RestSubmitPage({ tag }: { tag: s
   return (
     <div style={styles.scroll}>
       <PullToRefresh onRefresh={c.getRestTime}>
-        <div style={{ ...styles.note, padding: `${Adapt.scale(10)}px ${Adapt.scale(16)}px` }}>{c.note ?? ''}</div>
+        <div style={{ ...styles.note, padding: `${Adapt.scale(10)}px ${BStyle.p4}px` }}>{c.note ?? ''}</div>
         <OaSelectItem title="休息日变更为" value={c.changeWeekDay} onTap={run(() => c.selectedRestTime())} onClear={run(() => c.deleteRestTime())} />
         <div style={{ marginTop: 1 }}>
           <OaInputItem field={c.reasonField} inputRef={reason} title="申请原因" hint="请输入申请原因" maxLength={REST_REASON_MAX} isRequired={false} />
@@ -40,7 +41,7 @@ export const RestSubmitPage = observer(function RestSubmitPage({ tag }: { tag: s
         <div style={{ marginTop: 16 }}>
           <OaSelectItem title="选择审批人" value={c.request.approverData?.fullName} onTap={run(() => c.selectedAudit())} onClear={run(() => c.deleteAudit())} />
         </div>
-        <div style={{ padding: `100px ${Adapt.scale(16)}px ${Adapt.scale(30)}px` }}>
+        <div style={{ padding: `100px ${BStyle.p4}px ${Adapt.scale(30)}px` }}>
           <Button variant="bar" onPressed={run(() => c.submit())} />
         </div>
       </PullToRefresh>

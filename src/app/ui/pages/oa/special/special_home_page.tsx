@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { controllers } from '@/kit/controller/controller_registry';
 import { useRouteEntry } from '@/kit/navigator/app_navigator';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
@@ -31,7 +32,7 @@ export const SpecialSubmitPage = observer(function SpecialSubmitPage({ tag }: { 
   const r = c.request;
   return (
     <div style={styles.scroll}>
-      <div style={{ ...styles.note, padding: `${Adapt.scale(10)}px ${Adapt.scale(16)}px` }}>
+      <div style={{ ...styles.note, padding: `${Adapt.scale(10)}px ${BStyle.p4}px` }}>
         <div>固定上班时间为09:30前，下班打卡时间需间隔9小时。</div>
         <div>特殊情况请提前申请特殊考勤，最晚不得晚于当天申请。</div>
       </div>
@@ -44,7 +45,7 @@ export const SpecialSubmitPage = observer(function SpecialSubmitPage({ tag }: { 
       <div style={{ marginTop: 1 }}>
         <OaSelectItem title="选择审批人" value={r.approverData?.fullName} onTap={run(() => c.selectedAudit())} onClear={run(() => c.deleteAudit())} />
       </div>
-      <div style={{ padding: `${Adapt.scale(30)}px ${Adapt.scale(16)}px` }}>
+      <div style={{ padding: `${Adapt.scale(30)}px ${BStyle.p4}px` }}>
         <Button variant="bar" onPressed={run(() => c.submit())} />
       </div>
     </div>

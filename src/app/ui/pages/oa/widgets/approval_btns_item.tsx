@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
-const REFUSE_GREY = '#D8D8D8';
+const REFUSE_GREY = YuqColors.grey847;
 
 export interface ApprovalBtnsItemProps {
   onAgree: () => void;
@@ -13,7 +14,7 @@ export interface ApprovalBtnsItemProps {
 export function ApprovalBtnsItem({ onAgree, onRefuse }: ApprovalBtnsItemProps) {
   const pill: CSSProperties = { ...styles.pill, height: Adapt.scale(44), borderRadius: Adapt.scale(22), fontSize: Adapt.scale(16) };
   return (
-    <div style={{ ...styles.row, padding: Adapt.scale(16), gap: Adapt.scale(16) }}>
+    <div style={{ ...styles.row, padding: BStyle.p4, gap: BStyle.p4 }}>
       <button type="button" style={{ ...pill, background: REFUSE_GREY }} onClick={onRefuse}>
         拒绝
       </button>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { doubleText } from '@/kit/extensions/double_text';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface DurationItemProps {
@@ -16,7 +17,7 @@ function durationText(isDayDisplay: boolean, hours: number): string {
 /** The read-only length of a request. */
 export function DurationItem({ isDayDisplay, hours }: DurationItemProps) {
   return (
-    <div style={{ ...styles.row, height: Adapt.scale(63), padding: `0 ${Adapt.scale(16)}px` }}>
+    <div style={{ ...styles.row, height: Adapt.scale(63), padding: `0 ${BStyle.p4}px` }}>
       <span style={styles.star}>*</span>
       <span style={styles.title}>{`时长 ${isDayDisplay ? '(天)' : '(小时)'}`}</span>
       <span style={styles.value}>{durationText(isDayDisplay, hours)}</span>

@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { OaDetailPageType } from '@/app/route/route_args';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { EmptyView } from '@/ui_kit/list/empty_view';
 import { ListTexts } from '@/ui_kit/list/list_texts';
 import { CustomPage } from '@/ui_kit/page/custom_page';
@@ -30,7 +30,7 @@ export const OaDetailFrame = observer(function OaDetailFrame({ controller: c, bo
   return (
     <CustomPage appBar={oaAppBar('详情')} background={YuqColors.pageBackground}>
       <PullToRefresh onRefresh={async () => void (await c.onRefresh())}>
-        <div style={{ ...styles.column, paddingBottom: Adapt.scale(20) }}>
+        <div style={{ ...styles.column, paddingBottom: BStyle.p5 }}>
           {body || <EmptyView title={ListTexts.emptyTitle} margin="80px 0 0" />}
           {extra}
           {(mode === OaDetailPageType.other || mode === OaDetailPageType.launched) && mayUndo && <UndoButton onPressed={() => void c.undo()} />}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { OaAsset } from '@/app/shared/oa/approval_flow_card';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 // The pieces the request kinds' detail views are made of.
@@ -8,7 +9,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 /** The white head: who asked for what, and the line of its state under it (or the kind's own lines). */
 export function OaDetailHead({ title, subTitle, children }: { title: string; subTitle?: string; children?: ReactNode }) {
   return (
-    <div style={{ ...oaDetailStyles.head, padding: Adapt.scale(16) }}>
+    <div style={{ ...oaDetailStyles.head, padding: BStyle.p4 }}>
       <div style={oaDetailStyles.requester}>{title}</div>
       {children ?? <div style={{ ...oaDetailStyles.grey, marginTop: Adapt.scale(6) }}>{subTitle}</div>}
     </div>
@@ -45,13 +46,13 @@ export function OaDetailStamp({ stamp, top = 8, right = 16, isTapThrough = true 
 
 /** The white card of the request itself. */
 export function OaDetailCard({ children }: { children: ReactNode }) {
-  return <section style={{ ...oaDetailStyles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(12)}px 0`, padding: Adapt.scale(16) }}>{children}</section>;
+  return <section style={{ ...oaDetailStyles.card, margin: `${Adapt.scale(10)}px ${BStyle.p3}px 0`, padding: BStyle.p4 }}>{children}</section>;
 }
 
 /** Two moments joined by hollow dots, the first over the second. */
 export function OaMomentsLine({ first, second }: { first: string; second: string }) {
   return (
-    <div style={{ ...styles.timeline, marginTop: Adapt.scale(8) }}>
+    <div style={{ ...styles.timeline, marginTop: BStyle.p2 }}>
       <span style={styles.dots}>
         <span style={styles.hollowDot} />
         <span style={styles.dotLine} />
@@ -69,7 +70,7 @@ export function OaMomentsLine({ first, second }: { first: string; second: string
 export function OaDetailField({ label, text }: { label: string; text: string }) {
   return (
     <>
-      <div style={{ ...oaDetailStyles.grey, marginTop: Adapt.scale(12) }}>{label}</div>
+      <div style={{ ...oaDetailStyles.grey, marginTop: BStyle.p3 }}>{label}</div>
       <div style={oaDetailStyles.dark}>{text}</div>
     </>
   );
@@ -81,7 +82,7 @@ export const oaDetailStyles = {
   requester: { fontSize: 18, fontWeight: 600, color: YuqColors.textPrimary },
   grey: { fontSize: 14, color: YuqColors.accent },
   card: { background: YuqColors.white, borderRadius: 8 },
-  tinted: { background: '#F3F9FD', borderRadius: 6 },
+  tinted: { background: YuqColors.paleBlue, borderRadius: 6 },
   bold: { fontSize: 16, fontWeight: 700, color: YuqColors.textPrimary },
   dark: { fontSize: 14, color: YuqColors.textPrimary, marginTop: 4, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type Ref, type RefObject } from 'react';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
@@ -37,7 +37,7 @@ export function OaInputItem({ field, inputRef, title, hint, maxLength, isRequire
   };
 
   return (
-    <div style={{ ...styles.item, padding: `${Adapt.scale(16)}px ${Adapt.scale(16)}px ${Adapt.scale(8)}px` }}>
+    <div style={{ ...styles.item, padding: `${BStyle.p4}px ${BStyle.p4}px ${BStyle.p2}px` }}>
       <div style={styles.titleLine}>
         <span style={{ ...styles.star, color: isRequired ? YuqColors.redAccent : 'transparent' }}>*</span>
         <span style={styles.title}>{title}</span>
@@ -50,7 +50,7 @@ export function OaInputItem({ field, inputRef, title, hint, maxLength, isRequire
         rows={4}
         maxLength={maxLength}
         enterKeyHint="enter"
-        style={{ ...styles.field, marginTop: Adapt.scale(8) }}
+        style={{ ...styles.field, marginTop: BStyle.p2 }}
         onCompositionStart={() => (composingFrom.current = field.value)}
         onCompositionEnd={(e) => {
           const before = composingFrom.current ?? field.value;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { OaStateLine } from './oa_state_lines';
 
@@ -23,7 +24,7 @@ export interface OaRecordRowProps {
 export function OaRecordRow(p: OaRecordRowProps) {
   const circle = Adapt.scale(40);
   return (
-    <div role="button" tabIndex={0} aria-label={p.label} style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(12)}px 0`, padding: Adapt.scale(14) }} onClick={p.onTap}>
+    <div role="button" tabIndex={0} aria-label={p.label} style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${BStyle.p3}px 0`, padding: Adapt.scale(14) }} onClick={p.onTap}>
       <div style={styles.withCircle}>
         <span style={{ ...styles.circle, width: circle, height: circle, fontSize: p.badgeFontSize }}>{p.badge}</span>
         <div style={styles.body}>
@@ -64,7 +65,7 @@ export interface OaPendingRowProps {
 /** A request in the pending, processed and launched lists, with who asked for it. */
 export function OaPendingRow(p: OaPendingRowProps) {
   return (
-    <div role="button" tabIndex={0} aria-label={p.label} style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(12)}px 0`, padding: Adapt.scale(14) }} onClick={p.onTap}>
+    <div role="button" tabIndex={0} aria-label={p.label} style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${BStyle.p3}px 0`, padding: Adapt.scale(14) }} onClick={p.onTap}>
       <Head title={p.title} time={p.time} lines={p.lines} />
       <div style={styles.lastLine}>
         <span style={styles.requester}>

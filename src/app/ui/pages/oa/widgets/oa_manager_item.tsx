@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { BadgeWidget } from '@/ui_kit/widgets/badges';
 import { OaIcon } from './oa_icons';
 
-const DEFAULT_ICON_COLOR = '#FF735C';
+const DEFAULT_ICON_COLOR = YuqColors.coral;
 
 export interface OaManagerItemProps {
   onTap: () => void;
@@ -20,11 +21,11 @@ export interface OaManagerItemProps {
 export function OaManagerItem({ onTap, icon, badge = 0, title, iconColor = DEFAULT_ICON_COLOR }: OaManagerItemProps) {
   const size = Adapt.scale(35);
   return (
-    <button type="button" aria-label={title} style={{ ...styles.item, padding: Adapt.scale(8) }} onClick={onTap}>
+    <button type="button" aria-label={title} style={{ ...styles.item, padding: BStyle.p2 }} onClick={onTap}>
       <span style={{ ...styles.circle, padding: Adapt.scale(6) }}>
         <BadgeWidget icon={<OaIcon glyph={icon} size={size} color={iconColor} />} count={badge} />
       </span>
-      <span style={{ ...styles.title, marginTop: Adapt.scale(4) }}>{title}</span>
+      <span style={{ ...styles.title, marginTop: BStyle.p1 }}>{title}</span>
     </button>
   );
 }

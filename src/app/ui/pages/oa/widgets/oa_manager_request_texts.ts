@@ -2,6 +2,7 @@ import { OaStamps, type OaAsset } from '@/app/shared/oa/approval_flow_card';
 import { OaRequestState } from '@/entity/oa/oa_codes';
 import { IntExtension } from '@/kit/extensions/int_extensions';
 import { OaStateColors, type OaStateLine } from './oa_state_lines';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 // What the rest-day change and the special attendance share: the week days, and their four
 // states with the texts, colours and stamps of the rows and the detail.
@@ -13,7 +14,7 @@ export function weekDayName(day: number | undefined): string {
   return WEEK_DAY_NAMES[(day ?? 0) - 1] ?? '';
 }
 
-const ORANGE = '#FE8C37';
+const ORANGE = YuqColors.officeOrange;
 
 const colours: Record<number, string> = {
   [OaRequestState.inApproval]: ORANGE,

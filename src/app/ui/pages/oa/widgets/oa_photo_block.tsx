@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { FormPhotoImage } from '@/ui_kit/image/network_image';
 import { PhotoDeleteBadge } from '@/ui_kit/image/photo_delete_badge';
@@ -28,7 +29,7 @@ export interface OaPhotoBlockProps {
 export function OaPhotoBlock({ title, photos, isRequired, onAdd, onDelete, onRetry }: OaPhotoBlockProps) {
   const tile = Adapt.scale(40);
   return (
-    <div style={{ ...styles.block, padding: Adapt.scale(16) }}>
+    <div style={{ ...styles.block, padding: BStyle.p4 }}>
       <div style={styles.head}>
         {isRequired !== undefined && <span style={{ ...styles.star, color: isRequired ? REQUIRED_RED : 'transparent' }}>*</span>}
         <span style={styles.title}>{title}</span>
@@ -59,7 +60,7 @@ export function OaPhotoBlock({ title, photos, isRequired, onAdd, onDelete, onRet
   );
 }
 
-const REQUIRED_RED = '#F13333';
+const REQUIRED_RED = YuqColors.requiredRed;
 
 const styles = {
   block: { background: YuqColors.white, boxSizing: 'border-box' },

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { pendingRequestIdOf, type OaPendingProcessedModel } from '@/entity/oa/oa_pending_processed_model';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { oaKindOf } from '../oa_kinds';
@@ -21,7 +22,7 @@ export function OaRequestRow({ row, onTap }: OaRequestRowProps) {
       role="button"
       tabIndex={0}
       aria-label={`${kind.name} ${id}`.trim()}
-      style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(16)}px 0`, padding: Adapt.scale(16) }}
+      style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${BStyle.p4}px 0`, padding: BStyle.p4 }}
       onClick={onTap}
     >
       <span style={styles.kind}>{kind.name}</span>

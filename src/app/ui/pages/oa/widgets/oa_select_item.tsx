@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { OaAssets } from '../oa_assets';
 
@@ -24,7 +25,7 @@ export function OaSelectItem({ title, value, placeholder, onTap, onClear }: OaSe
     onClear();
   };
   return (
-    <div role="button" tabIndex={0} style={{ ...styles.row, height: Adapt.scale(80), padding: `0 ${Adapt.scale(16)}px` }} onClick={onTap}>
+    <div role="button" tabIndex={0} style={{ ...styles.row, height: Adapt.scale(80), padding: `0 ${BStyle.p4}px` }} onClick={onTap}>
       <div style={styles.texts}>
         <div style={styles.titleLine}>
           <span style={styles.star}>*</span>
@@ -36,7 +37,7 @@ export function OaSelectItem({ title, value, placeholder, onTap, onClear }: OaSe
         type="button"
         aria-label={hasValue ? '清除' : '下一页'}
         data-asset={icon.name}
-        style={{ ...styles.icon, padding: Adapt.scale(8) }}
+        style={{ ...styles.icon, padding: BStyle.p2 }}
         onClick={clear}
       >
         <img src={icon.url} alt="" style={{ width: Adapt.scale(14.5), height: Adapt.scale(14.5), display: 'block' }} />

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { DotLineWidget, DotWidget } from '@/ui_kit/widgets/dots';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -46,15 +47,15 @@ export function OaShiftListItem({ shift, isChosen, onTap }: OaShiftListItemProps
       aria-pressed={isChosen}
       style={{
         ...styles.card,
-        padding: Adapt.scale(12),
-        margin: `0 ${Adapt.scale(12)}px`,
+        padding: BStyle.p3,
+        margin: `0 ${BStyle.p3}px`,
         background: isChosen ? CHOSEN_TINT : YuqColors.white,
       }}
       onClick={onTap}
     >
       <div style={styles.head}>
         <AvatarImage url={shift.avatar} size={Adapt.scale(40)} isCircle />
-        <div style={{ ...styles.names, marginLeft: Adapt.scale(8) }}>
+        <div style={{ ...styles.names, marginLeft: BStyle.p2 }}>
           <div style={styles.project}>{shift.projectName ?? ''}</div>
           <div style={styles.brand}>{shift.brandName ?? ''}</div>
         </div>
@@ -66,7 +67,7 @@ export function OaShiftListItem({ shift, isChosen, onTap }: OaShiftListItemProps
         <DotLineWidget />
       </div>
       {lines.map(([label, value]) => (
-        <div key={label} style={{ ...styles.line, marginTop: Adapt.scale(4) }}>
+        <div key={label} style={{ ...styles.line, marginTop: BStyle.p1 }}>
           <DotWidget color={YuqColors.scheduleBlue} size={5} />
           <span style={styles.label}>{label}</span>
           <span style={styles.value}>{value}</span>

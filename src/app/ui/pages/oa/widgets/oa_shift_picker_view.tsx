@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { CustomCalendar } from '@/ui_kit/calendar/custom_calendar';
 import { EmptyView } from '@/ui_kit/list/empty_view';
 import { ListTexts } from '@/ui_kit/list/list_texts';
@@ -31,7 +32,7 @@ export const OaShiftPickerView = observer(function OaShiftPickerView<T extends O
       appBar={oaAppBar('选择班次')}
       background={YuqColors.pageBackground}
       footer={
-        <div style={{ padding: `${Adapt.scale(8)}px ${Adapt.scale(16)}px`, background: YuqColors.white }}>
+        <div style={{ padding: `${BStyle.p2}px ${BStyle.p4}px`, background: YuqColors.white }}>
           <Button text="确定" disabled={!c.canConfirm} borderRadius={25} onPressed={confirm} />
         </div>
       }
@@ -45,7 +46,7 @@ export const OaShiftPickerView = observer(function OaShiftPickerView<T extends O
             onMonthChanged={(month) => void c.setCurrentSelectDay(month)}
             markBuilder={(day) => (c.redDots.includes(day) ? [<span key="dot" style={{ ...styles.dot, width: Adapt.scale(4), height: Adapt.scale(4) }} />] : [])}
           />
-          <div style={{ ...styles.list, gap: 8, padding: `${Adapt.scale(12)}px 0` }}>
+          <div style={{ ...styles.list, gap: 8, padding: `${BStyle.p3}px 0` }}>
             {c.list.length === 0 ? (
               <EmptyView title={ListTexts.emptyTitle} margin="40px 0" />
             ) : (

@@ -8,10 +8,10 @@ export interface OaStateLine {
 }
 
 export const OaStateColors = {
-  green: '#22B982',
+  green: YuqColors.officeGreen,
   red: YuqColors.redAccent,
-  grey: '#646464',
-  overdue: '#D1503B',
+  grey: YuqColors.textMuted,
+  overdue: YuqColors.overdueRed,
 } as const;
 
 /** The lines that read alike in the leave, make-up and overtime records once a request was answered. */

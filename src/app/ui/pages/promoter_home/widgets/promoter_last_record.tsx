@@ -67,18 +67,20 @@ const styles = {
   frame: { position: 'relative', paddingTop: 8 },
   background: { position: 'absolute', right: -12, top: 0, pointerEvents: 'none' },
   circleText: { color: YuqColors.white, fontSize: 11, whiteSpace: 'nowrap', fontWeight: 500 },
-  box: {
-    position: 'relative',
-    width: '100%',
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    // the figures sit below the circle
-    padding: `${Adapt.scale(30)}px 8px 12px`,
-    cursor: 'pointer',
-    boxSizing: 'border-box',
+  get box(): CSSProperties {
+    return {
+      position: 'relative',
+      width: '100%',
+      height: '100%',
+      display: 'flex',
+      alignItems: 'center',
+      border: 'none',
+      background: 'transparent',
+      // the figures sit below the circle
+      padding: `${Adapt.scale(30)}px 8px 12px`,
+      cursor: 'pointer',
+      boxSizing: 'border-box',
+    };
   },
   // small enough to stay in the corner, clear of the first figure's label
   flower: { position: 'absolute', left: 4, bottom: 4, pointerEvents: 'none' },

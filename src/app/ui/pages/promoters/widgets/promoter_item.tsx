@@ -42,8 +42,8 @@ function personLine(promoter: PromoterModel): string {
   return `${promoter.mobile ?? ''} ${sexText(promoter.sex)}${age ? `   ${age} 岁` : ''}`;
 }
 
-const BLUE = '#2196F3';
-const ORANGE = '#FF8A00';
+const BLUE = YuqColors.info;
+const ORANGE = YuqColors.tagOrange;
 
 const styles = {
   card: { padding: '12px 16px', background: YuqColors.white, cursor: 'pointer' },
@@ -53,6 +53,6 @@ const styles = {
   small: { fontSize: 12, color: YuqColors.textSecondary, whiteSpace: 'pre' },
   indented: { marginLeft: 50, marginTop: 6, fontSize: 12, color: YuqColors.textSecondary, minHeight: 14 },
   bottom: { display: 'flex', alignItems: 'center', gap: 12 },
-  pill: { flex: 'none', marginRight: 'auto', padding: '2px 8px', borderRadius: 999, background: '#FFF1E0', color: ORANGE, fontSize: 12 },
+  pill: { flex: 'none', marginRight: 'auto', padding: '2px 8px', borderRadius: 999, background: YuqColors.orangeTint, color: ORANGE, fontSize: 12 },
   icon: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

@@ -78,8 +78,8 @@ function markerStyle(marker: string): CSSProperties {
   return {};
 }
 
-const RIGHT_GREEN = '#4CAF50';
-const WRONG_RED = '#F44336';
+const RIGHT_GREEN = YuqColors.success;
+const WRONG_RED = YuqColors.error;
 
 const styles = {
   card: { background: YuqColors.white, borderRadius: 8, margin: 12, padding: 16, display: 'flex', flexDirection: 'column', gap: 14 },

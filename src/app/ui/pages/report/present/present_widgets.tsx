@@ -32,7 +32,7 @@ export function DeleteButton({ onPressed }: { onPressed: () => void }) {
       }}
     >
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-        <path fill="#999999" d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
+        <path fill={YuqColors.textTertiary} d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
       </svg>
     </button>
   );

@@ -73,7 +73,7 @@ export const ReceiptReportTile = observer(function ReceiptReportTile({ item, pho
           {editable && photos.length < MAX_PHOTOS && (
             <button type="button" aria-label={T.addPhoto} style={styles.camera} onClick={addPhoto}>
               <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true">
-                <path fill="#999999" d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10z" />
+                <path fill={YuqColors.textTertiary} d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10z" />
               </svg>
             </button>
           )}
@@ -84,7 +84,7 @@ export const ReceiptReportTile = observer(function ReceiptReportTile({ item, pho
 });
 
 const styles = {
-  tile: { borderBottom: '1px solid #F2F2F2', paddingBottom: 8 },
+  tile: { borderBottom: `1px solid ${YuqColors.grey949}`, paddingBottom: 8 },
   head: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 45, cursor: 'pointer', fontSize: 14 },
   grey: { color: YuqColors.textSecondary, marginLeft: 4 },
   countBox: { width: 80, display: 'flex', justifyContent: 'center' },

@@ -81,7 +81,7 @@ function ActionIcon({ kind }: { kind: ReportItemRowAction['icon'] }) {
   );
 }
 
-const PURPLE = '#7B61FF';
+const PURPLE = YuqColors.purple;
 
 const styles = {
   card: { display: 'flex', gap: 10, background: YuqColors.white, borderRadius: 5, padding: 10, marginBottom: 10 },

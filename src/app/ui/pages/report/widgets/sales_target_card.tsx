@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { SalesTargetModel } from '@/entity/report/sales_target';
 import { doubleText } from '@/kit/extensions/double_text';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 const valueText = (value: number | undefined) => (value === undefined ? '' : doubleText(value));
@@ -12,7 +13,7 @@ export function SalesTargetCard({ target }: { target: SalesTargetModel | undefin
   if (!figures || figures.length === 0) return null;
   const [first, second, reach] = figures;
   return (
-    <div style={{ ...styles.card, margin: Adapt.scale(10), padding: Adapt.scale(12) }}>
+    <div style={{ ...styles.card, margin: Adapt.scale(10), padding: BStyle.p3 }}>
       <div style={styles.row}>
         <span style={styles.name}>{first.name ?? ''}</span>
         <span style={styles.value}>{valueText(first.value)}</span>

@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { digitsFilter, EditBox, maxLengthFilter, moneyFilter } from '@/ui_kit/input/edit_box';
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { countOfText, moneyOfText, moneyText, type SkuModel } from '../controller/sku_model';
 import type { SkuSalesSubmitController } from '../controller/sku_sales_submit_controller';
@@ -42,7 +43,7 @@ export const SkuCountWithPriceAndTotalWidget = observer(function SkuCountWithPri
         </div>
       )}
       <div style={{ ...styles.divider, marginTop: Adapt.scale(10) }} />
-      <div style={{ ...styles.fields, padding: `${Adapt.scale(8)}px 0` }}>
+      <div style={{ ...styles.fields, padding: `${BStyle.p2}px 0` }}>
         <Cell vertical={vertical}>
           <EditBox
             labelText={ReportTexts.salesCount}
@@ -110,11 +111,11 @@ function AmountField({ line, controller, vertical }: SkuCountWithPriceAndTotalWi
 }
 
 function Cell({ vertical, children }: { vertical: boolean; children: ReactNode }) {
-  return <div style={{ ...styles.cell, padding: vertical ? `0 ${Adapt.scale(8)}px` : `0 ${Adapt.scale(6)}px` }}>{children}</div>;
+  return <div style={{ ...styles.cell, padding: vertical ? `0 ${BStyle.p2}px` : `0 ${Adapt.scale(6)}px` }}>{children}</div>;
 }
 
-const LABEL_ORANGE = '#FF9800';
-const LABEL_BACKGROUND = '#FFF3E0';
+const LABEL_ORANGE = YuqColors.warning;
+const LABEL_BACKGROUND = YuqColors.warningTint;
 
 const styles = {
   block: { background: YuqColors.white },

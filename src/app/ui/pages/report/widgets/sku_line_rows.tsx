@@ -4,6 +4,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { digitsFilter, EditBox, maxLengthFilter, moneyFilter } from '@/ui_kit/input/edit_box';
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { countOfText, moneyOfText, type SkuModel } from '../controller/sku_model';
 import type { SkuSubmitController } from '../controller/sku_submit_controller';
@@ -21,7 +22,7 @@ const numberText = (n: number | undefined) => (n === undefined ? '' : String(n))
 export function SkuInlineCountWidget({ line }: { line: SkuModel }) {
   const [text, setText] = useState(() => numberText(line.count));
   return (
-    <div style={{ ...styles.row, padding: `${Adapt.scale(12)}px ${Adapt.scale(12)}px` }}>
+    <div style={{ ...styles.row, padding: `${BStyle.p3}px ${BStyle.p3}px` }}>
       <span style={{ ...styles.title, fontSize: Adapt.scale(14) }}>{line.title}</span>
       <EditBox
         hintText={ReportTexts.countHint}
@@ -111,7 +112,7 @@ export function SkuCountWithPriceWidget({ line, controller }: { line: SkuModel; 
 /** Whether the product is distributed in the shop (distribution). */
 export const SkuSwitchWidget = observer(function SkuSwitchWidget({ line }: { line: SkuModel }) {
   return (
-    <div style={{ ...styles.row, padding: `${Adapt.scale(8)}px ${Adapt.scale(12)}px` }}>
+    <div style={{ ...styles.row, padding: `${BStyle.p2}px ${BStyle.p3}px` }}>
       <span style={{ ...styles.title, fontSize: Adapt.scale(14) }}>{line.title}</span>
       <Switch
         aria-label={line.title}
@@ -126,7 +127,7 @@ export const SkuSwitchWidget = observer(function SkuSwitchWidget({ line }: { lin
 function Block({ title, fontSize, children }: { title: string; fontSize: number; children: ReactNode }) {
   return (
     <div style={styles.block}>
-      <div style={{ ...styles.title, fontSize: Adapt.scale(fontSize), padding: `${Adapt.scale(10)}px ${Adapt.scale(12)}px` }}>{title}</div>
+      <div style={{ ...styles.title, fontSize: Adapt.scale(fontSize), padding: `${Adapt.scale(10)}px ${BStyle.p3}px` }}>{title}</div>
       <div style={styles.divider} />
       <div style={{ ...styles.fields, padding: `${Adapt.scale(10)}px 0` }}>{children}</div>
     </div>

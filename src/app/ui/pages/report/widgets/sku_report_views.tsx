@@ -5,6 +5,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
 import type { SkuSubmitController } from '../controller/sku_submit_controller';
@@ -55,7 +56,7 @@ export const SkuDistributeWidget = observer(function SkuDistributeWidget({ kind,
       <div style={styles.scroll}>
         <Lines kind={kind} submit={submit} />
       </div>
-      <div style={{ ...styles.countBox, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }}>
+      <div style={{ ...styles.countBox, padding: `${BStyle.p3}px ${BStyle.p4}px` }}>
         <span style={styles.countLabel}>{ReportTexts.distributed}</span>
         <span data-testid="distributed-count" style={styles.count}>
           {submit.distributedCount}
@@ -85,7 +86,7 @@ export const InStockReportWidget = observer(function InStockReportWidget({ kind,
       <ReportSkuSingleTypeEditPage type={type} kind={kind} controller={submit} />,
     );
   return (
-    <div style={{ ...styles.card, margin: Adapt.scale(12) }}>
+    <div style={{ ...styles.card, margin: BStyle.p3 }}>
       {types.typeList.map((type, i) => (
         <div key={i}>
           {i > 0 && <div style={styles.gap} />}
@@ -101,7 +102,7 @@ const TypeRow = observer(function TypeRow({ type, submit, onOpen }: { type: SkuT
   // drawn again whenever the category's lines change, and records the answer each time
   const isFinished = submit.checkIsFinished(type);
   return (
-    <button type="button" style={{ ...styles.typeRow, padding: `${Adapt.scale(14)}px ${Adapt.scale(12)}px` }} onClick={onOpen}>
+    <button type="button" style={{ ...styles.typeRow, padding: `${Adapt.scale(14)}px ${BStyle.p3}px` }} onClick={onOpen}>
       <span style={styles.typeName}>{type.categoryName ?? ''}</span>
       {isFinished ? <span style={styles.finished}>{ReportTexts.finished}</span> : <ArrowRightIcon size={18} color={YuqColors.accent} />}
     </button>

@@ -108,10 +108,10 @@ function Figure({ mark, label, value }: { mark: string; label: string; value: st
   );
 }
 
-const GREEN = '#0BB773';
+const GREEN = YuqColors.approvedGreen;
 const BLUE = YuqColors.scheduleBlue;
-const ORANGE = '#FF9E1B';
-const GREY = '#C8C8C8';
+const ORANGE = YuqColors.amber;
+const GREY = YuqColors.grey784;
 
 const styles = {
   card: { background: YuqColors.white, borderRadius: 4, padding: 12, margin: '6px 0', display: 'flex', flexDirection: 'column', gap: 8 },

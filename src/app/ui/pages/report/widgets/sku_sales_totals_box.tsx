@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { digitsFilter, EditBox, maxLengthFilter, moneyFilter } from '@/ui_kit/input/edit_box';
 import { ITextInputType } from '@/ui_kit/input/i_text_input_type';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { moneyText } from '../controller/sku_model';
 import type { SkuSalesSubmitController } from '../controller/sku_sales_submit_controller';
@@ -26,7 +27,7 @@ export function SkuSalesTotalsBox({ controller, inline = false }: SkuSalesTotals
   const [priceText, setPriceText] = useState(() => moneyText(body.totalPrice));
   const field = inline ? { ...styles.field, color: YuqColors.redAccent } : styles.field;
   return (
-    <div style={{ ...(inline ? styles.inline : styles.stacked), padding: `${Adapt.scale(10)}px ${Adapt.scale(16)}px` }}>
+    <div style={{ ...(inline ? styles.inline : styles.stacked), padding: `${Adapt.scale(10)}px ${BStyle.p4}px` }}>
       <EditBox
         labelText={ReportTexts.totalCount}
         hintText={ReportTexts.totalHint}

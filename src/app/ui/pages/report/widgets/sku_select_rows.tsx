@@ -8,6 +8,7 @@ import { PhotoDeleteBadge } from '@/ui_kit/image/photo_delete_badge';
 import { PhotoStateBand } from '@/ui_kit/image/photo_state_band';
 import { photoSource } from '@/ui_kit/picker/photo/photo_list';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { SkuSelectController } from '../controller/sku_select_controller';
 import { ReportTexts } from '../report_texts';
@@ -32,7 +33,7 @@ export const SkuSelectRowWidget = observer(function SkuSelectRowWidget({ sku, co
       type="button"
       role="checkbox"
       aria-checked={isSelected}
-      style={{ ...styles.row, padding: `${Adapt.scale(12)}px ${Adapt.scale(12)}px` }}
+      style={{ ...styles.row, padding: `${BStyle.p3}px ${BStyle.p3}px` }}
       onClick={() => {
         controller.onSkuSelect(sku);
         blurFocus();
@@ -59,7 +60,7 @@ export const SkuSelectWithCountAndCaptureWidget = observer(function SkuSelectWit
     void controller.captureSkuPhoto(sku);
   };
   return (
-    <div style={{ ...styles.block, padding: `${Adapt.scale(10)}px ${Adapt.scale(12)}px` }}>
+    <div style={{ ...styles.block, padding: `${Adapt.scale(10)}px ${BStyle.p3}px` }}>
       <div style={styles.top}>
         <button
           type="button"

@@ -5,6 +5,7 @@ import { doubleText } from '@/kit/extensions/double_text';
 import { EmptyView } from '@/ui_kit/list/empty_view';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
 import type { SkuSalesSubmitController } from '../controller/sku_sales_submit_controller';
@@ -25,7 +26,7 @@ export const SkuSingleSalesWidget = observer(function SkuSingleSalesWidget({ sal
     <div style={styles.view}>
       <div style={styles.scroll}>
         <SingleTargetBox target={sales.targetModel} />
-        <div style={{ ...styles.start, padding: `${Adapt.scale(10)}px ${Adapt.scale(16)}px` }}>{ReportTexts.startReport}</div>
+        <div style={{ ...styles.start, padding: `${Adapt.scale(10)}px ${BStyle.p4}px` }}>{ReportTexts.startReport}</div>
         {hasLines ? (
           <VirtualRows
             count={lines.length}
@@ -64,7 +65,7 @@ function SingleTargetBox({ target }: { target: SalesTargetModel | undefined }) {
   const infos = target?.infoList;
   if (!titles || !infos) return null;
   return (
-    <div style={{ ...styles.targets, margin: Adapt.scale(10), padding: Adapt.scale(12) }}>
+    <div style={{ ...styles.targets, margin: Adapt.scale(10), padding: BStyle.p3 }}>
       <div style={styles.targetRow}>
         <span style={styles.targetTitle}>{titles[0] ?? ''}</span>
         <span style={styles.targetTitle}>{titles[titles.length - 1] ?? ''}</span>

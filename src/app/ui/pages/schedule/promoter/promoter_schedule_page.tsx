@@ -20,8 +20,8 @@ import { ShiftActionBox, ShiftTimeCells } from '../widgets/shift_time_boxes';
 import { PromoterScheduleController, type LongShift } from './controller/promoter_schedule_controller';
 
 const BLUE = YuqColors.scheduleBlue;
-const ALERT_RED = '#FF4D4F';
-const GREY = '#868686';
+const ALERT_RED = YuqColors.alert;
+const GREY = YuqColors.textNote;
 
 /** The promoter's long-term schedule in one shop of its activity. */
 export const PromoterSchedulePage = observer(function PromoterSchedulePage({ args }: { args: PromoterScheduleArgs }) {
@@ -34,7 +34,7 @@ export const PromoterSchedulePage = observer(function PromoterSchedulePage({ arg
         <button
           type="button"
           disabled={!c.isBarButtonOn}
-          style={{ ...styles.barButton, color: c.isBarButtonOn ? YuqColors.textPrimary : '#AEAEAE' }}
+          style={{ ...styles.barButton, color: c.isBarButtonOn ? YuqColors.textPrimary : YuqColors.grey682 }}
           onClick={() => void c.editOrSubmit()}
         >
           {c.isEditMode ? '提交' : '修改/新增'}
@@ -131,7 +131,7 @@ const TipRow = observer(function TipRow({ c }: Props) {
       <div style={styles.legend}>
         <span style={styles.legendGroup}>
           {c.currentShopScheduleColors.map((color, i) => (
-            <CircleDot key={i} size={5} spacing={2} color={color ?? '#FF0000'} />
+            <CircleDot key={i} size={5} spacing={2} color={color ?? YuqColors.red} />
           ))}
           本门店排班信息
         </span>
@@ -140,7 +140,7 @@ const TipRow = observer(function TipRow({ c }: Props) {
           本门店休班信息
         </span>
         <span style={styles.legendGroup}>
-          <CircleDot size={5} spacing={2} color="#3AB9DE" />
+          <CircleDot size={5} spacing={2} color={YuqColors.otherShopBlue} />
           其它门店排班及休班信息
         </span>
       </div>
@@ -196,20 +196,22 @@ const styles = {
   legendGroup: { display: 'inline-flex', alignItems: 'center', gap: 2 },
   badge: { width: 14, height: 14, borderRadius: 7, color: YuqColors.white, fontSize: 12, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' },
   header: { padding: '0 20px' },
-  shopName: { fontSize: 16, fontWeight: 700, color: '#323232' },
+  shopName: { fontSize: 16, fontWeight: 700, color: YuqColors.textDark },
   headerLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   hint: { fontSize: 12, color: GREY, padding: '16px 0' },
   addButton: { fontSize: 14 },
-  body: { padding: 10, color: '#646464' },
+  body: { padding: 10, color: YuqColors.textMuted },
   row: { display: 'flex', alignItems: 'center', gap: 4 },
   c05: { flex: 0.5, minWidth: 0, display: 'flex', justifyContent: 'center' },
   c09: { flex: 0.9, minWidth: 0, display: 'flex', justifyContent: 'center' },
   c10: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' },
-  title: { fontSize: 13, color: '#323232', padding: '8px 0' },
+  title: { fontSize: 13, color: YuqColors.textDark, padding: '8px 0' },
   line: { padding: '8px 0' },
   box: { background: YuqColors.white, borderRadius: 5, padding: '4px 8px', fontSize: 12 },
   overlay: { padding: '0 10px' },
-  finish: { margin: '24px 0', width: '44.44%', padding: 12, border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, height: Adapt.scale(44) },
+  get finish(): CSSProperties {
+    return { margin: '24px 0', width: '44.44%', padding: 12, border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white, height: Adapt.scale(44) };
+  },
   dayDialog: { maxHeight: '50vh', overflowY: 'auto', fontSize: 13, textAlign: 'left' },
   noticeRow: { display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' },
   noticeShop: { flex: 1, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' },

@@ -98,8 +98,8 @@ const styles = {
     minHeight: 0,
   },
   field: { flex: 1, border: 'none', outline: 'none', resize: 'none', padding: 6, fontSize: 16, color: YuqColors.black, background: 'transparent' },
-  count: { alignSelf: 'flex-end', padding: '0 6px 4px', fontSize: 12, color: '#646464' },
-  actions: { display: 'flex', borderTop: '0.5px solid #E5E5E5', marginTop: 10 },
+  count: { alignSelf: 'flex-end', padding: '0 6px 4px', fontSize: 12, color: YuqColors.textMuted },
+  actions: { display: 'flex', borderTop: `0.5px solid ${YuqColors.grey898}`, marginTop: 10 },
   action: { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 16, cursor: 'pointer' },
-  separator: { borderLeft: '0.5px solid #E5E5E5' },
+  separator: { borderLeft: `0.5px solid ${YuqColors.grey898}` },
 } satisfies Record<string, CSSProperties>;

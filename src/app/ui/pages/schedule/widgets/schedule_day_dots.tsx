@@ -1,8 +1,9 @@
 import { formatYmd } from '@/kit/date/date_text';
 import { CircleDot } from '@/ui_kit/widgets/dots';
 import { dotColor, type ScheduleDot } from '../schedule_rules';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
-const OTHER_SHOP_DOT = '#3AB9DE';
+const OTHER_SHOP_DOT = YuqColors.otherShopBlue;
 
 /** The dots under one calendar day: one for shifts in other shops, then one per shift of the day. */
 export function ScheduleDayDots({ day, dots }: { day: Date; dots: readonly ScheduleDot[] }) {

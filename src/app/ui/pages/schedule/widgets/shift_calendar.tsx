@@ -45,7 +45,7 @@ export function ChooseDaysOverlay({ children, canFinish = true, onFinish, overla
   return (
     <div style={{ ...styles.overlay, ...overlayStyle }} data-testid="choose-days">
       {children}
-      <button type="button" disabled={!canFinish} style={{ ...finishStyle, background: canFinish ? YuqColors.primary : '#D8D8D8' }} onClick={onFinish}>
+      <button type="button" disabled={!canFinish} style={{ ...finishStyle, background: canFinish ? YuqColors.primary : YuqColors.grey847 }} onClick={onFinish}>
         完成
       </button>
     </div>
@@ -63,5 +63,7 @@ const styles = {
     overflowY: 'auto',
     zIndex: 2,
   },
-  finish: { marginTop: 24, width: '44.44%', height: Adapt.scale(40), border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white },
+  get finish(): CSSProperties {
+    return { marginTop: 24, width: '44.44%', height: Adapt.scale(40), border: 'none', borderRadius: 999, fontSize: 16, color: YuqColors.white };
+  },
 } satisfies Record<string, CSSProperties>;

@@ -4,7 +4,7 @@ import { endBoxTime, startBoxTime, type ShiftLike } from '../schedule_rules';
 import { chooseEnd, chooseStart } from './schedule_time_pickers';
 import { TimeSpan } from './time_span';
 
-const TIME_TEXT = '#868686';
+const TIME_TEXT = YuqColors.textNote;
 
 export interface ShiftTimeBoxProps {
   shift: ShiftLike;
@@ -58,7 +58,7 @@ export function ShiftActionBox({ text, isActive, onPress }: { text: string; isAc
         fontSize: 11,
         padding: '5px 4px',
         whiteSpace: 'nowrap',
-        color: isActive ? YuqColors.primary : '#AEAEAE',
+        color: isActive ? YuqColors.primary : YuqColors.grey682,
       }}
       onClick={isActive ? onPress : undefined}
     >

@@ -40,15 +40,17 @@ export function TimeSpan({ time, textColor, iconColor, editable, chooser, onChan
 }
 
 const styles = {
-  box: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-    minWidth: Adapt.scale(64),
-    height: Adapt.scale(26),
-    padding: '0 4px',
-    border: 'none',
-    borderRadius: 5,
+  get box(): CSSProperties {
+    return {
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 2,
+      minWidth: Adapt.scale(64),
+      height: Adapt.scale(26),
+      padding: '0 4px',
+      border: 'none',
+      borderRadius: 5,
+    };
   },
 } satisfies Record<string, CSSProperties>;

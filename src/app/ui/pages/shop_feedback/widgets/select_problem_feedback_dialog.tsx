@@ -52,7 +52,7 @@ function SelectProblemView({ onClose, onSelected }: { onClose: () => void; onSel
   );
 }
 
-const RED = '#F44336';
+const RED = YuqColors.error;
 
 const styles = {
   frame: { width: 'calc(100% - 40px)', maxWidth: 440 },

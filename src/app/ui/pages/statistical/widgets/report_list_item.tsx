@@ -109,7 +109,7 @@ function SingleProductCard({ row, onOpen }: { row: ReportModel; onOpen: () => vo
   );
 }
 
-const ACCENT = '#E65100';
+const ACCENT = YuqColors.burntOrange;
 
 const styles = {
   card: { margin: '10px 12px 0', padding: 12, borderRadius: 8, background: YuqColors.white, cursor: 'pointer', fontSize: 14 },
@@ -124,5 +124,5 @@ const styles = {
   grey: { fontSize: 13, color: YuqColors.textSecondary },
   filed: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, fontSize: 12, color: YuqColors.textHint },
   shortDivider: { width: 1, height: 12, background: YuqColors.divider, margin: '0 8px' },
-  iconBox: { width: 28, height: 28, background: '#FFEBDB', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 28, height: 28, background: YuqColors.peachTint, display: 'flex', alignItems: 'center', justifyContent: 'center' },
 } satisfies Record<string, CSSProperties>;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { SpecialText } from '@/ui_kit/widgets/special_text';
 import { SalesRowColours, salesRowStyles as styles } from './sales_row_parts';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 export interface SalesRowCardProps {
   testId: string;
@@ -45,4 +46,4 @@ export function SalesRowCard({ testId, index, background, name, corner, shopName
   );
 }
 
-const ARROW = '#515151';
+const ARROW = YuqColors.grey318;

@@ -29,7 +29,7 @@ export function SearchBar({ value, onChange, onSearch }: SearchBarProps) {
   );
 }
 
-const MAGNIFIER = '#2196F3';
+const MAGNIFIER = YuqColors.info;
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', background: YuqColors.white },

@@ -145,7 +145,7 @@ function MonthHeader({ month, canGoBack, canGoOn, onPage }: { month: Date; canGo
 }
 
 const TEXT = YuqColors.textPrimary;
-const DISABLED = '#BFBFBF';
+const DISABLED = YuqColors.grey749;
 const SELECTED_TEXT = 'rgba(255, 255, 255, 0.7)';
 
 const styles = {
@@ -155,7 +155,7 @@ const styles = {
   title: { color: TEXT, fontWeight: 400 },
   chevron: { border: 'none', background: 'transparent', padding: '8px 12px', display: 'flex', cursor: 'pointer' },
   grid: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
-  weekday: { display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: '#9FA5B4' },
+  weekday: { display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: YuqColors.weekdayText },
   day: {
     position: 'relative',
     border: 'none',

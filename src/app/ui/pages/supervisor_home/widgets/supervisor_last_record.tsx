@@ -12,9 +12,9 @@ import { HomeRoutes, openFeature } from '@/app/shared/home/home_entries';
 import { CircleProgressAction } from './circle_progress_action';
 
 const RINGS = [
-  { label: '上班打卡', color: '#FF9500', count: (c: PromoterCountInfo | undefined) => c?.workTodayCount },
-  { label: '下班打卡', color: '#34C759', count: (c: PromoterCountInfo | undefined) => c?.offWorkTodayCount },
-  { label: '销量提报', color: '#2B7CE5', count: (c: PromoterCountInfo | undefined) => c?.offerTodayCount },
+  { label: '上班打卡', color: YuqColors.clockInOrange, count: (c: PromoterCountInfo | undefined) => c?.workTodayCount },
+  { label: '下班打卡', color: YuqColors.successMark, count: (c: PromoterCountInfo | undefined) => c?.offWorkTodayCount },
+  { label: '销量提报', color: YuqColors.reportBlue, count: (c: PromoterCountInfo | undefined) => c?.offerTodayCount },
 ] as const;
 
 /** The history statistics of the last working day; without a readable day the page opens at yesterday. */

@@ -172,9 +172,11 @@ const styles = {
   },
   infoArea: { display: 'flex', gap: 8 },
   infoRows: { flex: 1, minWidth: 0 },
-  pictures: { width: Adapt.scale(120), display: 'flex', gap: 4, overflowX: 'auto', flexShrink: 0 },
+  get pictures(): CSSProperties {
+    return { width: Adapt.scale(120), display: 'flex', gap: 4, overflowX: 'auto', flexShrink: 0 };
+  },
   picture: { borderRadius: 4, overflow: 'hidden', flexShrink: 0 },
-  promotersBox: { position: 'relative', marginTop: 14, padding: '18px 10px 6px', background: '#F5F6F8', borderRadius: 8 },
+  promotersBox: { position: 'relative', marginTop: 14, padding: '18px 10px 6px', background: YuqColors.boxBackground, borderRadius: 8 },
   chip: {
     position: 'absolute',
     left: 8,
@@ -188,6 +190,6 @@ const styles = {
   noPromoters: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: '6px 0', fontSize: 13, color: YuqColors.textSecondary },
   promoter: { padding: '6px 0' },
   promoterName: { fontSize: 14, fontWeight: 700, color: YuqColors.textPrimary, whiteSpace: 'pre' },
-  thinDivider: { height: 1, background: '#E6E6E6', margin: '4px 0' },
+  thinDivider: { height: 1, background: YuqColors.grey902, margin: '4px 0' },
   clockLine: { display: 'flex', gap: 12 },
 } satisfies Record<string, CSSProperties>;

@@ -35,7 +35,7 @@ export const TaskApprovePage = observer(function TaskApprovePage({ args }: { arg
   return (
     <CustomPage
       title={isPending ? T.pendingTitle : T.approvedTitle}
-      background="#F9F9F9"
+      background={YuqColors.grey976}
       footer={
         isPending ? (
           <div style={{ ...styles.bar, height: Adapt.scale(83) }}>

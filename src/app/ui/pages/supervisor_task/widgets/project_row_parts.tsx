@@ -9,17 +9,17 @@ export interface PillStyle {
   background: string;
 }
 
-const RED = '#F44336';
+const RED = YuqColors.error;
 
 /** The state of a project of the task list. */
 export function taskStatusPill(taskStatus: number | undefined): PillStyle {
   switch (taskStatus) {
     case 1:
-      return { text: '待派单', color: '#DE9FF4', background: 'rgba(222, 159, 244, 0.2)' };
+      return { text: '待派单', color: YuqColors.lilac, background: 'rgba(222, 159, 244, 0.2)' };
     case 2:
-      return { text: '进行中', color: '#FF9934', background: 'rgba(255, 153, 52, 0.2)' };
+      return { text: '进行中', color: YuqColors.inProgressOrange, background: 'rgba(255, 153, 52, 0.2)' };
     case 3:
-      return { text: '已结束', color: '#89B848', background: 'rgba(137, 184, 72, 0.2)' };
+      return { text: '已结束', color: YuqColors.doneGreen, background: 'rgba(137, 184, 72, 0.2)' };
     default:
       return { text: '', color: RED, background: RED };
   }
@@ -29,9 +29,9 @@ export function taskStatusPill(taskStatus: number | undefined): PillStyle {
 export function tallyStatusPill(taskStatus: number | undefined): PillStyle {
   switch (taskStatus) {
     case 4:
-      return { text: '进行中', color: '#FF9934', background: 'rgba(255, 153, 52, 0.2)' };
+      return { text: '进行中', color: YuqColors.inProgressOrange, background: 'rgba(255, 153, 52, 0.2)' };
     case 5:
-      return { text: '已结束', color: '#89B848', background: 'rgba(137, 184, 72, 0.2)' };
+      return { text: '已结束', color: YuqColors.doneGreen, background: 'rgba(137, 184, 72, 0.2)' };
     default:
       return { text: '', color: RED, background: 'transparent' };
   }
@@ -107,7 +107,7 @@ export const periodText = (start: string | undefined, end: string | undefined): 
 const styles = {
   header: { display: 'flex', alignItems: 'center', gap: 10 },
   logo: { borderRadius: 4, flexShrink: 0, overflow: 'hidden' },
-  noLogo: { background: '#F2F3F5' },
+  noLogo: { background: YuqColors.placeholderBackground },
   names: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
   projectName: { color: YuqColors.black, fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   brandName: { color: YuqColors.textSecondary, fontSize: 14 },

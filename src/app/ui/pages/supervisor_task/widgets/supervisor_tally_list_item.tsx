@@ -49,7 +49,7 @@ const styles = {
   card: { background: YuqColors.white, borderRadius: 8, padding: 12, margin: '10px 12px 0' },
   lines: { paddingLeft: 60, display: 'flex', flexDirection: 'column', gap: 6, marginTop: 6 },
   line: { display: 'flex', alignItems: 'center', gap: 8 },
-  label: { color: '#323232', fontSize: 12 },
-  value: { color: '#868686', fontSize: 14 },
+  label: { color: YuqColors.textDark, fontSize: 12 },
+  value: { color: YuqColors.textNote, fontSize: 14 },
   divider: { height: 1, background: YuqColors.divider, marginTop: 10 },
 } satisfies Record<string, CSSProperties>;

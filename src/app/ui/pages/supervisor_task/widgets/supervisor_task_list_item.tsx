@@ -61,6 +61,6 @@ const styles = {
   // under the names, beside the logo
   lines: { paddingLeft: 60, display: 'flex', flexDirection: 'column', gap: 6, marginTop: 6 },
   line: { display: 'flex', alignItems: 'center', gap: 8 },
-  label: { color: '#868686', fontWeight: 400 },
+  label: { color: YuqColors.textNote, fontWeight: 400 },
   value: { color: YuqColors.black, fontWeight: 400 },
 } satisfies Record<string, CSSProperties>;

@@ -32,7 +32,7 @@ export function CheckCircleIcon({ size = 20, isChecked, color = YuqColors.primar
         <path d="M7 12.3 L10.4 15.6 L17 8.8" {...stroke(YuqColors.white, 2)} />
       </>
     ) : (
-      <circle cx="12" cy="12" r="9.2" {...stroke('#BBBBBB', 1.6)} />
+      <circle cx="12" cy="12" r="9.2" {...stroke(YuqColors.grey733, 1.6)} />
     ),
   );
 }

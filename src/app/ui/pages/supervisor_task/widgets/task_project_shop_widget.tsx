@@ -126,7 +126,7 @@ function ShopButton({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-const BUTTON_COLOUR = '#57585C';
+const BUTTON_COLOUR = YuqColors.darkButton;
 
 const styles = {
   card: {

@@ -64,7 +64,7 @@ const BatchBar = observer(function BatchBar({ list: c }: { list: TaskDetailListC
   const height = Adapt.scale(40);
   return (
     <div style={styles.bar}>
-      <button type="button" style={{ ...styles.barButton, height, background: '#BBBBBB' }} onClick={() => c.clearSelect()}>
+      <button type="button" style={{ ...styles.barButton, height, background: YuqColors.grey733 }} onClick={() => c.clearSelect()}>
         {T.cancel}
       </button>
       <button type="button" style={{ ...styles.barButton, height, background: YuqColors.primary }} onClick={() => void openBatch()}>
@@ -87,7 +87,7 @@ const styles = {
     height: 34,
     border: 'none',
     borderRadius: 17,
-    background: '#F5F7FA',
+    background: YuqColors.searchBackground,
     padding: '0 14px',
     fontSize: 14,
     outline: 'none',

@@ -11,7 +11,7 @@ import { TrainingAssets } from '../training_assets';
 import { PinchZoomBox } from '../widgets/pinch_zoom_box';
 import { PPTPageController } from './ppt_page_controller';
 
-const ORANGE = '#FF9800';
+const ORANGE = YuqColors.warning;
 
 /** A slide course, page by page; left only by its own back button or after the test. */
 export const PPTPage = observer(function PPTPage({ args }: { args: TrainingCourseArgs }) {

@@ -144,7 +144,7 @@ function NoticeCard({ notice, c, onTimeoutBack }: { notice: TopicTestNotice; c: 
 }
 
 const styles = {
-  page: { position: 'fixed', inset: 0, background: 'linear-gradient(90deg, #03C0C5, #72D994)', display: 'flex', flexDirection: 'column' },
+  page: { position: 'fixed', inset: 0, background: `linear-gradient(90deg, ${YuqColors.teal}, ${YuqColors.mint})`, display: 'flex', flexDirection: 'column' },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' },
   column: { display: 'flex', flexDirection: 'column', gap: 20, padding: '8px 12px 24px' },
   card: { alignSelf: 'center', width: '100%', maxWidth: 420, boxSizing: 'border-box', background: YuqColors.white, borderRadius: 12, padding: 20 },

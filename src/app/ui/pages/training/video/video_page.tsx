@@ -59,7 +59,7 @@ const styles = {
     padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
     boxSizing: 'border-box',
   },
-  playerArea: { position: 'relative', width: '100%', height: '100%', background: '#9E9E9E', overflow: 'hidden' },
+  playerArea: { position: 'relative', width: '100%', height: '100%', background: YuqColors.grey620, overflow: 'hidden' },
   videoBox: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: YuqColors.black },
   video: { width: '100%', maxHeight: '100%', aspectRatio: '16 / 9' },
 } satisfies Record<string, CSSProperties>;

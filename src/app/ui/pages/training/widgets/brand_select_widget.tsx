@@ -37,5 +37,7 @@ export const BrandSelectWidget = observer(function BrandSelectWidget({ pageType 
 });
 
 const styles = {
-  action: { background: 'none', border: 'none', color: YuqColors.textPrimary, fontSize: 14, padding: `0 ${BStyle.p4}px` },
+  get action(): CSSProperties {
+    return { background: 'none', border: 'none', color: YuqColors.textPrimary, fontSize: 14, padding: `0 ${BStyle.p4}px` };
+  },
 } satisfies Record<string, CSSProperties>;

@@ -5,7 +5,7 @@ import { CloseIcon } from '@/ui_kit/icons/yuq_icons';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
-export const TRAINING_HEADER_GRADIENT = 'linear-gradient(180deg, #FFD75E 0%, #FFE9A8 100%)';
+export const TRAINING_HEADER_GRADIENT = `linear-gradient(180deg, ${YuqColors.trainingYellow} 0%, ${YuqColors.paleYellow} 100%)`;
 
 /** The centre's bar: no back arrow, its title, and a close that leaves the whole centre. */
 export function TrainingAppBar({ title }: { title: string }) {

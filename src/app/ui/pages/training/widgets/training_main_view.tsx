@@ -5,9 +5,9 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { TrainingCenterController } from '../controller/training_center_controller';
 import { progressFigure } from './progress_figure';
 
-const MONTHLY_BAR = '#FF9800';
-const BASIC_BAR = '#2196F3';
-const BAR_BASE = '#E3F2FD';
+const MONTHLY_BAR = YuqColors.warning;
+const BASIC_BAR = YuqColors.info;
+const BAR_BASE = YuqColors.infoTint;
 
 export const TRAINING_FAQ: readonly (readonly [string, string])[] = [
   ['1、什么是“月度通关”？', '个人每月需要达成通关的课程。'],

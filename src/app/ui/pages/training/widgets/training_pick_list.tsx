@@ -55,14 +55,16 @@ export function askAuthCode(holder: { clearCode(): void; setCode(text: string): 
 
 const styles = {
   body: { flex: 1, minHeight: 0 },
-  card: {
-    display: 'flex',
-    alignItems: 'center',
-    margin: `${BStyle.p2}px ${BStyle.p3}px 0`,
-    padding: `${BStyle.p4}px`,
-    background: YuqColors.white,
-    borderRadius: 8,
-    cursor: 'pointer',
+  get card(): CSSProperties {
+    return {
+      display: 'flex',
+      alignItems: 'center',
+      margin: `${BStyle.p2}px ${BStyle.p3}px 0`,
+      padding: `${BStyle.p4}px`,
+      background: YuqColors.white,
+      borderRadius: 8,
+      cursor: 'pointer',
+    };
   },
   name: { flex: 1, minWidth: 0, fontSize: 15, color: YuqColors.textPrimary },
   input: { width: '100%', boxSizing: 'border-box', marginTop: 8, padding: '6px 8px', fontSize: 15, border: `1px solid ${YuqColors.divider}`, borderRadius: 4 },

@@ -3,9 +3,10 @@ import type { CSSProperties, ReactElement } from 'react';
 import { NetworkImage } from '@/ui_kit/image/network_image';
 import type { TabController } from '@/ui_kit/page/tab_bar';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
-const UNDERLINE = '#F44336';
+const UNDERLINE = YuqColors.error;
 
 /** The course tab bar: black labels, the selected one bold, a red underline. */
 export function trainingTabBar(controller: TabController, tabs: readonly string[], onTap: (index: number) => void): ReactElement {
@@ -76,7 +77,7 @@ export function videoAppBar(onBack: () => void): ReactElement {
     <div
       role="button"
       aria-label="返回"
-      style={{ display: 'inline-flex', padding: `${Adapt.scale(22)}px ${Adapt.scale(8)}px ${Adapt.scale(8)}px ${Adapt.scale(16)}px`, background: blackLinearGradient(true), cursor: 'pointer' }}
+      style={{ display: 'inline-flex', padding: `${Adapt.scale(22)}px ${BStyle.p2}px ${BStyle.p2}px ${BStyle.p4}px`, background: blackLinearGradient(true), cursor: 'pointer' }}
       onClick={(e) => {
         e.stopPropagation();
         onBack();

@@ -3,7 +3,6 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { DynamicFormData } from '@/entity/form/dynamic_form_data';
 import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
 import { PageController } from '@/kit/controller/controller_registry';
-import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 
 /** What the form card shows: the wait, the form, why it cannot be built, or nothing to fill in. */
@@ -28,7 +27,8 @@ export function readReportForm(content: string | undefined): ReportFormState {
 /** The report of one visit: its type's form, and the sending of the answers. */
 export class VisitReportController extends PageController {
   form: ReportFormState = { kind: 'loading' };
-  readonly submitLock = new SubmitLock();
+  // held after the success: the finished visit takes the form's place
+  readonly submitLock = new SubmitLock({ holdsAfterSuccess: true });
 
   constructor(readonly visit: VisitLogDetail) {
     super();
@@ -43,7 +43,7 @@ export class VisitReportController extends PageController {
 
   /** Sends the answers once; the visit as the server now has it, or nothing (dropped or refused). */
   submit(reportContent: string): Promise<VisitLogDetail | undefined> {
-    if (this.submitLock.isLocked || RepeatUtil.isRepeat()) return Promise.resolve(undefined);
+    if (this.submitLock.isLocked) return Promise.resolve(undefined);
     return this.submitLock.run(async () => {
       const visit = await YuqApi.instance.visitApi.reportVisitLog({ id: this.visit.id, reportContent });
       return this.isClosed ? undefined : visit;

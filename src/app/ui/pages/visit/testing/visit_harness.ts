@@ -7,7 +7,7 @@ import { permissionService } from '@/platform/permission/permission_service';
 import { openMemoryDatabase } from '@/platform/sqlite/sqljs_database';
 import { setDatabaseOpenerForTests } from '@/platform/sqlite/sqlite_database';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
-import { setUpVisitAddTests, type VisitAddTestState } from '../../visit_add/testing/visit_add_harness';
+import { setUpVisitAddTests, type VisitAddTestState } from '../add/testing/visit_add_harness';
 
 export interface VisitTestState extends VisitAddTestState {
   location: FakeLocationService;
@@ -38,4 +38,4 @@ export function setUpVisitTests(): VisitTestState {
   return state;
 }
 
-export { FIRST_LOAD, mountHost, sentTo, toastText, until } from '../../visit_add/testing/visit_add_harness';
+export { FIRST_LOAD, mountHost, sentTo, toastText, until } from '../add/testing/visit_add_harness';

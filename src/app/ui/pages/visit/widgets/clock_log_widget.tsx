@@ -10,7 +10,7 @@ import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { VisitTexts } from '../visit_texts';
 
-const DOT_GREEN = '#4CAF50';
+const DOT_GREEN = YuqColors.success;
 const PHOTO_SIZE = 120;
 
 /** The sign-in and sign-out records of a visit, each shown once it was made. */

@@ -8,7 +8,7 @@ import type { VisitLogController } from '../controller/visit_log_controller';
 import { VisitTexts } from '../visit_texts';
 
 // the orange of the figures
-const FIGURE_COLOR = '#FE8C36';
+const FIGURE_COLOR = YuqColors.visitOrange;
 
 /** The period, its search button, and the period's count and total time. */
 export const VisitLogHeader = observer(function VisitLogHeader({ c, today }: { c: VisitLogController; today: Date }) {

@@ -11,7 +11,7 @@ import { BankCardTexts } from './bank_card_texts';
 import { BankCardAddOtherController, InputType } from './controller/bank_card_add_other_controller';
 
 const CLOSE_AFTER_MS = 1000;
-const BIND_ORANGE = '#FF9800';
+const BIND_ORANGE = YuqColors.warning;
 
 const ROWS: readonly { type: InputType; label: string; hint: string; kind: ITextInputType }[] = [
   { type: InputType.cardholder, label: '持卡人', hint: '请输入持卡人姓名', kind: ITextInputType.text },

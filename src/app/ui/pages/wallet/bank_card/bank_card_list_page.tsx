@@ -11,7 +11,7 @@ import { bankFromModel } from './bank_from_model';
 import { BankCardListController } from './controller/bank_card_list_controller';
 import { BankCardItem } from './widgets/bank_card_item';
 
-const ADD_ORANGE = '#FF9800';
+const ADD_ORANGE = YuqColors.warning;
 
 /** "我的银行卡": the bound cards, or the way to add one; with 0 the tapped card is the answer. */
 export const BankCardListPage = observer(function BankCardListPage({ args }: { args: number }) {

@@ -7,14 +7,15 @@ import { IconFontGlyph, IconFontIcon, NoticeIcon } from '@/ui_kit/icons/yuq_icon
 import { createPhoneCode } from '@/ui_kit/input/form_fields';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { Button } from '@/ui_kit/widgets/button';
 import { BankCardTexts } from './bank_card_texts';
 import { UnBindBankCardController } from './controller/un_bind_bank_card_controller';
 
 const CLOSE_AFTER_MS = 3000;
-const STEP_GREEN = '#4CAF50';
-const STEP_GREY = '#9E9E9E';
+const STEP_GREEN = YuqColors.success;
+const STEP_GREY = YuqColors.grey620;
 
 const isOnTop = (entry: NavEntryInfo | undefined) => entry !== undefined && appNavigator.stack().at(-1)?.id === entry.id;
 
@@ -45,7 +46,7 @@ export const UnBindBankCardPage = observer(function UnBindBankCardPage({ args }:
   };
   return (
     <CustomPage title={BankCardTexts.unbindTitle} background={YuqColors.white}>
-      <div style={{ ...styles.body, padding: Adapt.scale(20) }} onClick={unfocus}>
+      <div style={{ ...styles.body, padding: BStyle.p5 }} onClick={unfocus}>
         <div style={styles.steps}>
           <Step icon={<IconFontIcon glyph={IconFontGlyph.idCard} size={22} color={YuqColors.white} />} text={BankCardTexts.idStep} isDone />
           <div style={styles.stepLine} />

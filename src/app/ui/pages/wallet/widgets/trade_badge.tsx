@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
-export const INCOME_ORANGE = '#FF9800';
-export const WITHDRAWAL_BLUE = '#2196F3';
+export const INCOME_ORANGE = YuqColors.warning;
+export const WITHDRAWAL_BLUE = YuqColors.info;
 
 /** "收" on orange for income, "提" on blue for a withdrawal. */
 export function TradeBadge({ isIncome, size }: { isIncome: boolean; size: number }) {

@@ -48,7 +48,7 @@ export const LocalQaView = observer(function LocalQaView({ qa }: { qa: QaModel }
 });
 
 function RefreshGlyph({ isEnabled }: { isEnabled: boolean }) {
-  return <RefreshIcon size={22} color={isEnabled ? YuqColors.textPrimary : '#BBBBBB'} />;
+  return <RefreshIcon size={22} color={isEnabled ? YuqColors.textPrimary : YuqColors.grey733} />;
 }
 
 const button = { background: 'none', border: 'none', padding: 6, display: 'flex', cursor: 'pointer' } as const;

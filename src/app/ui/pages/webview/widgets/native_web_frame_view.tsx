@@ -59,6 +59,6 @@ export const NativeWebFrameView = observer(function NativeWebFrameView({ control
 const styles = {
   body: { position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' },
   barSpace: { height: 2, flexShrink: 0 },
-  bar: { height: 2, background: '#2196F3', transition: 'width 0.2s' },
+  bar: { height: 2, background: YuqColors.info, transition: 'width 0.2s' },
   box: { flex: 1, width: '100%', background: YuqColors.white },
 } satisfies Record<string, CSSProperties>;

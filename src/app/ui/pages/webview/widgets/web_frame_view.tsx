@@ -63,7 +63,7 @@ export const WebFrameActions = observer(function WebFrameActions({ controller: c
   return (
     <div style={styles.actions}>
       <button type="button" aria-label="刷新" disabled={!c.isViewCreated} style={styles.action} onClick={onRefresh}>
-        <RefreshIcon size={22} color={c.isViewCreated ? YuqColors.textPrimary : '#BBBBBB'} />
+        <RefreshIcon size={22} color={c.isViewCreated ? YuqColors.textPrimary : YuqColors.grey733} />
       </button>
       <button type="button" aria-label="更多" style={styles.action} onClick={(e) => void openMenu(e.currentTarget)}>
         <MoreVertIcon size={22} />
@@ -76,7 +76,7 @@ export const WebFrameActions = observer(function WebFrameActions({ controller: c
 const styles = {
   body: { position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' },
   barSpace: { height: 2, flexShrink: 0 },
-  bar: { height: 2, background: '#2196F3', transition: 'width 0.2s' },
+  bar: { height: 2, background: YuqColors.info, transition: 'width 0.2s' },
   frame: { flex: 1, width: '100%', border: 'none', background: YuqColors.white },
   actions: { display: 'flex', alignItems: 'center' },
   action: { background: 'none', border: 'none', padding: 6, display: 'flex', cursor: 'pointer' },

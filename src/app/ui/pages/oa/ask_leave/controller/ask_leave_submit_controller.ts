@@ -10,13 +10,13 @@ import { dateWheelMin } from '@/kit/date/date_wheel';
 import { addDays } from '@/kit/date/day_math';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { showDatePickerSheet } from '@/ui_kit/date_picker/date_picker_sheet';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
+import { leaveOfficeHome, OaFormSubmit, showLaunchedList } from '../../oa_form_submit';
 import { HALF_DAY_NAMES, showSelectDayPicker, showSelectTimePicker, type HalfDay } from '../../select_time_picker';
 import { timeFromStartDateAndEndDate } from '../../time_from_start_date_and_end_date';
 import { OA_MAX_PHOTOS, OaPhotoTexts } from '../../widgets/oa_photo_block';
@@ -46,7 +46,6 @@ const MINUTE_MS = 60_000;
 // a shift's window: from 05:00 of its day to 04:30 of the next
 const WINDOW_START_MS = 5 * HOUR_MS;
 const WINDOW_END_MS = 28.5 * HOUR_MS;
-const LEAVE_DONE_DELAY_MS = 1000;
 
 const dayOf = (text: string | undefined) => StringExtensions.date(text);
 const isSet = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -56,11 +55,11 @@ export class AskLeaveSubmitController extends PageController {
   readonly user: User | undefined = DataUtils.getUser();
   request: UserLeaveApplyRequestModel;
   reasonText = '';
-  isSubmitting = false;
   /** The request carries the addresses of the photos that are up. */
   readonly photos = new PhotoList({ onUrls: (picUrls) => runInAction(() => this._patch({ picUrls })) });
   private readonly _enumPicker = new EnumPicker();
   private readonly _requestKey = new RequestKey('leave');
+  private readonly _submit = new OaFormSubmit(this);
 
   constructor(
     readonly type: AskLeaveDataModel,
@@ -71,7 +70,6 @@ export class AskLeaveSubmitController extends PageController {
     makeObservable<this, '_patch'>(this, {
       request: observableRef,
       reasonText: observable,
-      isSubmitting: observable,
       setReason: action,
       _patch: action,
     });
@@ -291,30 +289,30 @@ export class AskLeaveSubmitController extends PageController {
   // ---- submitting ----
 
   /** True once the server took the request and the page is on its way out. */
-  async submitAskLeave(): Promise<boolean> {
-    // a slow answer outlasts the two-second guard: never a second request while one is out
-    if (this.isSubmitting || RepeatUtil.isRepeat()) return false;
+  submitAskLeave(): Promise<boolean> {
+    return this._submit.run({
+      isReady: () => this._isReady(),
+      send: async () => {
+        const body: UserLeaveApplyRequestModel = { ...this.request };
+        const oa = YuqApi.instance.oa;
+        // the same request sent again after a lost answer goes under the same key: it is filed once
+        const requestKey = await this._requestKey.keyFor({ isPromoter: this.isPromoter, body });
+        return this.isPromoter ? oa.getUserLeaveApply({ body, requestKey }) : oa.getManagerLeaveApply({ body, requestKey });
+      },
+      submitted: AskLeaveTexts.submitted,
+      // the form and the leave tabs go; a promoter's office home too, as it came from its launched list below
+      leave: this.isPromoter ? leaveOfficeHome : showLaunchedList,
+    });
+  }
+
+  private _isReady(): boolean {
     const problem = this._firstProblem();
     if (problem) {
       Msg.toast(problem);
       return false;
     }
     if (!this.photos.checkAllUp()) return false;
-    const body: UserLeaveApplyRequestModel = { ...this.request, reason: this.reasonText.trim() };
-    this._patch({ reason: body.reason });
-    runInAction(() => (this.isSubmitting = true));
-    let isDone = false;
-    try {
-      const oa = YuqApi.instance.oa;
-      // the same request sent again after a lost answer goes under the same key: it is filed once
-      const requestKey = await this._requestKey.keyFor({ isPromoter: this.isPromoter, body });
-      isDone = (await (this.isPromoter ? oa.getUserLeaveApply({ body, requestKey }) : oa.getManagerLeaveApply({ body, requestKey }))) === true;
-    } finally {
-      if (!isDone && !this.isClosed) runInAction(() => (this.isSubmitting = false));
-    }
-    if (!isDone || this.isClosed) return false;
-    Msg.toast(AskLeaveTexts.submitted);
-    setTimeout(() => this._leave(), LEAVE_DONE_DELAY_MS);
+    this._patch({ reason: this.reasonText.trim() });
     return true;
   }
 
@@ -332,14 +330,6 @@ export class AskLeaveSubmitController extends PageController {
     if (this.isMandatoryPic && this.photos.count === 0) return AskLeaveTexts.addPhotos;
     if (!this.isPromoter && !r.approverData) return AskLeaveTexts.chooseApprover;
     return undefined;
-  }
-
-  // the form and the leave tabs go; a promoter started from its launched list, below the home
-  private _leave(): void {
-    if (this.isClosed) return;
-    const steps = this.isPromoter ? 3 : 2;
-    for (let i = 0; i < steps; i++) appNavigator.pop();
-    if (!this.isPromoter) void appNavigator.push('OaHasLaunchedPage');
   }
 
   private _patch(fields: Partial<UserLeaveApplyRequestModel>): void {

@@ -4,6 +4,7 @@ import type { AskLeaveDetailModel } from '@/entity/oa/ask_leave_detail_model';
 import { LeaveTimeUnit, OaRequestState, approverRoleOf, type ApproverScreen } from '@/entity/oa/oa_codes';
 import { IntListExtension } from '@/kit/extensions/int_extensions';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { NetworkImage } from '@/ui_kit/image/network_image';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -62,15 +63,15 @@ export function AskLeaveDetailView({ detail: d, userFullName }: AskLeaveDetailVi
       <OaDetailHead title={`${d.userName ?? ''}提交的请假`} subTitle={headStateText(d)} />
       <OaDetailStamp stamp={settledStampOf(d.state)} isTapThrough={false} />
       <OaDetailCard>
-        <div style={{ ...oaDetailStyles.tinted, padding: Adapt.scale(12) }}>
+        <div style={{ ...oaDetailStyles.tinted, padding: BStyle.p3 }}>
           <div style={styles.title}>{d.state === undefined ? '' : `${d.applyTypeName ?? ''}${lengthText(d)}`}</div>
           <OaMomentsLine first={momentLine(d.startTime, d.startUnit, isByDay)} second={momentLine(d.endTime, d.endUnit, isByDay)} />
         </div>
-        {d.leaveBalance !== undefined && <div style={{ ...oaDetailStyles.dark, marginTop: Adapt.scale(12) }}>{d.leaveBalance}</div>}
+        {d.leaveBalance !== undefined && <div style={{ ...oaDetailStyles.dark, marginTop: BStyle.p3 }}>{d.leaveBalance}</div>}
         <OaDetailField label="请假事由" text={d.reason ?? ''} />
         {d.approvalComment !== undefined && <OaDetailField label="拒绝原因" text={d.approvalComment} />}
         {photos.length > 0 && (
-          <div style={{ ...styles.photos, gap: Adapt.scale(8), marginTop: Adapt.scale(12) }}>
+          <div style={{ ...styles.photos, gap: BStyle.p2, marginTop: BStyle.p3 }}>
             {photos.map((url, i) => (
               <button
                 key={`${i}-${url}`}

@@ -4,6 +4,7 @@ import type { AskLeaveDataModel } from '@/entity/oa/ask_leave_detail_model';
 import { LeaveTimeUnit } from '@/entity/oa/oa_codes';
 import { UserType, type User } from '@/entity/user/user';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { DurationItem } from '../../widgets/duration_item';
@@ -11,16 +12,16 @@ import { OaSelectItem } from '../../widgets/oa_select_item';
 import type { AskLeaveSubmitController } from '../controller/ask_leave_submit_controller';
 
 const typeColors: Record<string, string> = {
-  l1: '#FF6047',
-  l2: '#2292F4',
-  l3: '#3F95F5',
-  l4: '#F99340',
-  l5: '#22B982',
-  l6: '#FFDE53',
-  l7: '#2292F4',
-  l8: '#F99340',
+  l1: YuqColors.leaveRed,
+  l2: YuqColors.leaveBlue,
+  l3: YuqColors.leaveBlueLight,
+  l4: YuqColors.leaveOrange,
+  l5: YuqColors.officeGreen,
+  l6: YuqColors.leaveYellow,
+  l7: YuqColors.leaveBlue,
+  l8: YuqColors.leaveOrange,
 };
-const OTHER_TYPE_COLOR = '#22B982';
+const OTHER_TYPE_COLOR = YuqColors.officeGreen;
 
 /** "1.50天" or "8小时"; nothing without a balance. */
 export function leaveBalanceText(type: AskLeaveDataModel): string | undefined {
@@ -52,7 +53,7 @@ export function AskLeaveSelectTypeItem({ type, user, onTap }: AskLeaveSelectType
   const balance = remainingHoursText(type, user);
   const unit = unitText(type.timeUnit);
   return (
-    <div role="button" tabIndex={0} style={{ ...styles.typeRow, padding: `${Adapt.scale(16)}px`, marginBottom: 1 }} onClick={onTap}>
+    <div role="button" tabIndex={0} style={{ ...styles.typeRow, padding: `${BStyle.p4}px`, marginBottom: 1 }} onClick={onTap}>
       <span style={{ ...styles.square, background: typeColors[type.leaveType ?? ''] ?? OTHER_TYPE_COLOR }} />
       <span style={{ ...styles.typeName, width: Adapt.scale(90) }}>{type.leaveName ?? ''}</span>
       <span style={styles.divider} />
@@ -73,7 +74,7 @@ const noteTexts: Record<string, string> = {
   l8: '注：需要提供 死亡证明及关系证明',
 };
 const NOTE_RED = YuqColors.primary;
-const NOTE_GREY = '#646464';
+const NOTE_GREY = YuqColors.textMuted;
 
 /** The note under the bar: what a type needs, or its name and balance; nothing for "l4". */
 export function TopTitleItem({ type }: { type: AskLeaveDataModel }) {
@@ -81,7 +82,7 @@ export function TopTitleItem({ type }: { type: AskLeaveDataModel }) {
   const note = noteTexts[type.leaveType ?? ''];
   const balance = leaveBalanceText(type);
   const text = note ?? `${type.leaveName ?? ''}${balance === undefined ? '' : `余额: ${balance}`}`;
-  return <div style={{ ...styles.note, color: note ? NOTE_RED : NOTE_GREY, padding: `${Adapt.scale(10)}px ${Adapt.scale(16)}px` }}>{text}</div>;
+  return <div style={{ ...styles.note, color: note ? NOTE_RED : NOTE_GREY, padding: `${Adapt.scale(10)}px ${BStyle.p4}px` }}>{text}</div>;
 }
 
 export interface LeaveFormRowProps {

@@ -9,12 +9,12 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
 import { YuqPhotoPickerSource } from '@/ui_kit/picker/photo/yuq_picker';
+import { leaveOfficeHome, OaFormSubmit } from '../../oa_form_submit';
 import { showSelectTimePicker } from '../../select_time_picker';
 import type { ClockSidePhotos } from '../widgets/oa_clock_image_item';
 import { MEND_TYPE_NAMES, mendShiftText, shiftBase } from '../widgets/mend_states';
@@ -46,7 +46,6 @@ const WINDOW_START_MS = 5 * HOUR_MS;
 const WINDOW_END_MS = 28 * HOUR_MS;
 const DAY_MS = 24 * HOUR_MS;
 const MINUTES: readonly number[] = [0, 30];
-const DONE_DELAY_MS = 1000;
 
 const isSet = (v: string | undefined): boolean => v !== undefined && v.length > 0;
 const wholeSeconds = (d: Date) => Math.floor(d.getTime() / 1000);
@@ -57,7 +56,6 @@ export class MendSubmitController extends PageController {
   clockCheck: UserClockCheckModel | undefined = undefined;
   shift: FillCardShiftModel | undefined = undefined;
   reasonText = '';
-  isSubmitting = false;
   /** Each side's selfie; the request carries its address once it is up. */
   readonly selfies = { in: this._selfieList(true), out: this._selfieList(false) };
   /** One field per label of each side, rebuilt whenever the labels change. */
@@ -66,6 +64,7 @@ export class MendSubmitController extends PageController {
   private _checkSeq = 0;
   private readonly _enumPicker = new EnumPicker();
   private readonly _requestKey = new RequestKey('mendClock');
+  private readonly _submit = new OaFormSubmit(this);
 
   constructor() {
     super();
@@ -75,7 +74,6 @@ export class MendSubmitController extends PageController {
       shift: observableRef,
       labelPhotos: observableRef,
       reasonText: observable,
-      isSubmitting: observable,
       setReason: action,
       deleteShift: action,
       deleteMendType: action,
@@ -292,9 +290,20 @@ export class MendSubmitController extends PageController {
   // ---- submitting ----
 
   /** True once the server took the request and the page is on its way out. */
-  async submit(): Promise<boolean> {
-    // a slow answer outlasts the two-second guard: never a second request while one is out
-    if (this.isSubmitting || RepeatUtil.isRepeat()) return false;
+  submit(): Promise<boolean> {
+    return this._submit.run({
+      isReady: () => this._isReady(),
+      send: () => {
+        const body = this._body();
+        return this._requestKey.keyFor(body).then((requestKey) => YuqApi.instance.oa.submitFillCard({ body, requestKey }));
+      },
+      submitted: MendTexts.submitted,
+      // the make-up home and the office home beneath it go
+      leave: leaveOfficeHome,
+    });
+  }
+
+  private _isReady(): boolean {
     const shift = this.shift;
     if (!shift) {
       Msg.toast(MendTexts.chooseShift);
@@ -314,24 +323,7 @@ export class MendSubmitController extends PageController {
     }
     // a photo of the side the type leaves out is not sent, so it holds nothing up
     if (!this._sentLists().every((list) => list.checkAllUp())) return false;
-    const reason = this.reasonText.trim();
-    this._patch({ mendClockReason: reason });
-    const body = this._body();
-    runInAction(() => (this.isSubmitting = true));
-    let isDone = false;
-    try {
-      isDone = (await YuqApi.instance.oa.submitFillCard({ body, requestKey: await this._requestKey.keyFor(body) })) === true;
-    } finally {
-      if (!isDone && !this.isClosed) runInAction(() => (this.isSubmitting = false));
-    }
-    if (!isDone || this.isClosed) return false;
-    Msg.toast(MendTexts.submitted);
-    setTimeout(() => {
-      if (this.isClosed) return;
-      // the make-up home and the office home beneath it
-      appNavigator.pop();
-      appNavigator.pop();
-    }, DONE_DELAY_MS);
+    this._patch({ mendClockReason: this.reasonText.trim() });
     return true;
   }
 

@@ -3,6 +3,7 @@ import { ApprovalFlowCard } from '@/app/shared/oa/approval_flow_card';
 import type { MendClockDetailModel } from '@/entity/oa/mend_clock_detail_model';
 import { MendClockType } from '@/entity/oa/oa_codes';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { OaDetailStamp } from '../../widgets/oa_detail_parts';
 import { mendFlowTable } from './mend_flow_table';
@@ -20,11 +21,11 @@ export function MendDetailView({ detail: d, userFullName }: MendDetailViewProps)
   const type = d.mendClockType;
   return (
     <div style={styles.view}>
-      <div style={{ ...styles.head, height: Adapt.scale(79.5), padding: `0 ${Adapt.scale(16)}px` }}>
+      <div style={{ ...styles.head, height: Adapt.scale(79.5), padding: `0 ${BStyle.p4}px` }}>
         <div style={styles.requester}>{`${d.userName ?? ''}提交的补卡申请`}</div>
         <div style={{ ...styles.sub, marginTop: Adapt.scale(6) }}>{mendSubTitle(d.approvalState)}</div>
       </div>
-      <section style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${Adapt.scale(12)}px 0`, padding: `${Adapt.scale(8)}px 0` }}>
+      <section style={{ ...styles.card, margin: `${Adapt.scale(10)}px ${BStyle.p3}px 0`, padding: `${BStyle.p2}px 0` }}>
         <Pair label="补卡类型" value={mendTypeName(type)} />
         {type !== MendClockType.clockOut && <Pair label="上班补卡时间" value={d.mendClockInTime ?? ''} />}
         {type !== MendClockType.clockIn && <Pair label="下班补卡时间" value={d.mendClockOutTime ?? ''} />}
@@ -43,7 +44,7 @@ export function MendDetailView({ detail: d, userFullName }: MendDetailViewProps)
 
 function Pair({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <div style={{ padding: `${Adapt.scale(8)}px ${Adapt.scale(16)}px` }}>
+    <div style={{ padding: `${BStyle.p2}px ${BStyle.p4}px` }}>
       <div style={styles.label}>{label}</div>
       <div style={styles.value}>{value}</div>
     </div>
@@ -53,9 +54,9 @@ function Pair({ label, value }: { label: string; value: ReactNode }) {
 const styles = {
   view: { position: 'relative' },
   head: { background: YuqColors.white, display: 'flex', flexDirection: 'column', justifyContent: 'center', boxSizing: 'border-box' },
-  requester: { fontSize: 18, color: '#323232' },
-  sub: { fontSize: 13, color: '#646464', minHeight: '1em' },
+  requester: { fontSize: 18, color: YuqColors.textDark },
+  sub: { fontSize: 13, color: YuqColors.textMuted, minHeight: '1em' },
   card: { background: YuqColors.white, borderRadius: 14, overflow: 'hidden' },
-  label: { fontSize: 13, color: '#646464' },
-  value: { fontSize: 16, color: '#323232', marginTop: 4, wordBreak: 'break-all' },
+  label: { fontSize: 13, color: YuqColors.textMuted },
+  value: { fontSize: 16, color: YuqColors.textDark, marginTop: 4, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;

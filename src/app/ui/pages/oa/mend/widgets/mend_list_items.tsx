@@ -4,6 +4,7 @@ import type { MendClockApplyModel } from '@/entity/oa/oa_pending_processed_model
 import { MendClockType } from '@/entity/oa/oa_codes';
 import { IntExtension } from '@/kit/extensions/int_extensions';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { OaKindRowProps } from '../../oa_kinds';
 import { mendListStateLine, mendRecordStateLine } from './mend_states';
@@ -35,7 +36,7 @@ function Requester({ name }: { name: string }) {
 
 function RowBox({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
-    <div role="button" tabIndex={0} aria-label={label} style={{ ...styles.row, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }} onClick={onTap}>
+    <div role="button" tabIndex={0} aria-label={label} style={{ ...styles.row, padding: `${BStyle.p3}px ${BStyle.p4}px` }} onClick={onTap}>
       {children}
     </div>
   );
@@ -51,7 +52,7 @@ export function MendListItem({ record, onTap }: { record: MendClockDataModel; on
         <div style={styles.body}>
           <div style={styles.title}>{`${name}提交的补卡申请`}</div>
           <MendLines row={record} isReasonOneLine={false} />
-          <div style={{ marginTop: Adapt.scale(8) }}>
+          <div style={{ marginTop: BStyle.p2 }}>
             <Requester name={name} />
           </div>
         </div>
@@ -77,7 +78,7 @@ export function MendProcessedItem({ row, onTap }: OaKindRowProps) {
         <span style={styles.time}>{createdText(apply.creationDate)}</span>
       </div>
       <MendLines row={apply} isReasonOneLine />
-      <div style={{ ...styles.firstLine, marginTop: Adapt.scale(8) }}>
+      <div style={{ ...styles.firstLine, marginTop: BStyle.p2 }}>
         <Requester name={name} />
         <span style={{ fontSize: 12, color: state.color }}>{state.text}</span>
       </div>
@@ -91,10 +92,10 @@ const styles = {
   body: { flex: 1, minWidth: 0 },
   side: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 },
   firstLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { fontSize: 16, color: '#323232' },
+  title: { fontSize: 16, color: YuqColors.textDark },
   line: { marginTop: 6, fontSize: 12, color: YuqColors.accent, wordBreak: 'break-all' },
   ellipsis: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  time: { fontSize: 12, color: '#999999' },
+  time: { fontSize: 12, color: YuqColors.textTertiary },
   requester: { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 },
   square: {
     flexShrink: 0,

@@ -3,6 +3,7 @@ import type { FillCardShiftModel } from '@/entity/oa/mend_clock_detail_model';
 import { ShiftCheckState } from '@/entity/oa/oa_codes';
 import { formatYmd } from '@/kit/date/date_text';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { OaGlyph, OaIcon } from '../../widgets/oa_icons';
 import { shiftBase } from './mend_states';
@@ -17,7 +18,7 @@ export function MendSelectShiftItem({ shift, isChosen, onTap }: { shift: FillCar
       role="button"
       tabIndex={0}
       aria-pressed={isChosen}
-      style={{ ...styles.box, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px`, marginTop: Adapt.scale(10) }}
+      style={{ ...styles.box, padding: `${BStyle.p3}px ${BStyle.p4}px`, marginTop: Adapt.scale(10) }}
       onClick={onTap}
     >
       <span style={{ ...styles.mark, ...(isChosen ? styles.chosen : styles.open) }}>

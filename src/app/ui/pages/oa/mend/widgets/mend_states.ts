@@ -4,6 +4,7 @@ import type { FillCardShiftModel } from '@/entity/oa/mend_clock_detail_model';
 import { formatYmd } from '@/kit/date/date_text';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { OaStateColors, SETTLED_STATE_LINES, stateLineOf, type OaStateLine } from '../../widgets/oa_state_lines';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The type picker's labels; the index is the code. */
 export const MEND_TYPE_NAMES = ['上班补卡', '下班补卡', '全天补卡'] as const;
@@ -20,8 +21,8 @@ export function mendShiftText(shift: FillCardShiftModel | undefined): string | u
   return `${formatYmd(base)} (上班) ${shift.clockInTime ?? ''} -  (下班) ${shift.isNextDay === true ? '次日' : ''} ${shift.clockOutTime ?? ''}`;
 }
 
-const ORANGE = '#FF9F3E';
-const LIST_GREY = '#999999';
+const ORANGE = YuqColors.mendOrange;
+const LIST_GREY = YuqColors.textTertiary;
 const { green: GREEN, red: RED, overdue: OVERDUE } = OaStateColors;
 
 /** The role a make-up request waits for: the project manager at its steps, else the supervisor. */

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { UserClockOtherPhotoModel } from '@/entity/clock_in/user_clock_other_photo_model';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqAssets } from '@/ui_kit/icons/yuq_assets';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { PhotoOutView } from '@/ui_kit/image/photo_out_view';
@@ -39,13 +40,13 @@ export function OaClockImageItem({ clockIn, clockOut, isEditable, onAdd, onDelet
     [false, '下班打卡', clockOut],
   ] as const;
   return (
-    <div style={{ ...styles.block, padding: `${Adapt.scale(12)}px ${Adapt.scale(16)}px` }}>
+    <div style={{ ...styles.block, padding: `${BStyle.p3}px ${BStyle.p4}px` }}>
       {sides.map(
         ([isIn, heading, side]) =>
           side && (
-            <div key={heading} style={{ marginBottom: Adapt.scale(8) }}>
+            <div key={heading} style={{ marginBottom: BStyle.p2 }}>
               <div style={styles.heading}>{heading}</div>
-              <div style={{ ...styles.caption, margin: `${Adapt.scale(8)}px 0` }}>自拍照片</div>
+              <div style={{ ...styles.caption, margin: `${BStyle.p2}px 0` }}>自拍照片</div>
               <PhotoTile
                 label={`${heading}自拍照片`}
                 photos={side.selfie}
@@ -55,7 +56,7 @@ export function OaClockImageItem({ clockIn, clockOut, isEditable, onAdd, onDelet
                 onRetry={() => onRetry?.(isIn, undefined)}
               />
               {side.labels.length > 0 && (
-                <div style={{ ...styles.labels, gap: Adapt.scale(12), marginTop: Adapt.scale(8) }}>
+                <div style={{ ...styles.labels, gap: BStyle.p3, marginTop: BStyle.p2 }}>
                   {side.labels.map((label, i) => (
                     <div key={i}>
                       <div style={{ ...styles.caption, marginBottom: Adapt.scale(6) }}>{label.title}</div>

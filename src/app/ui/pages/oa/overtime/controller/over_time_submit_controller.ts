@@ -7,11 +7,11 @@ import { PageController } from '@/kit/controller/controller_registry';
 import { addDays } from '@/kit/date/day_math';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { Msg } from '@/ui_kit/dialog/msg';
 import type { TextFieldBinding } from '@/ui_kit/input/form_text_field';
 import { EnumPicker } from '@/ui_kit/picker/enum/enum_picker';
 import { PhotoList } from '@/ui_kit/picker/photo/photo_list';
+import { leaveOfficeHome, OaFormSubmit } from '../../oa_form_submit';
 import { showSelectTimePicker } from '../../select_time_picker';
 import { OA_MAX_PHOTOS, OaPhotoTexts } from '../../widgets/oa_photo_block';
 
@@ -41,7 +41,6 @@ const HOUR_MS = 3_600_000;
 // the claim lies between 05:00 of the shift's day and 04:00 of the next
 const WINDOW_START_MS = 5 * HOUR_MS;
 const WINDOW_END_MS = 28 * HOUR_MS;
-const SENT_DELAY_MS = 1000;
 
 /** The overtime claim of one shift; kept while the overtime home is open, across its tabs. */
 export class OverTimeSubmitController extends PageController {
@@ -49,7 +48,6 @@ export class OverTimeSubmitController extends PageController {
   scheduleModel: UserOverTimeApplyScheduleModel | undefined = undefined;
   timesHours = 0;
   reasonText = '';
-  isSubmitting = false;
   /** Each group's photos; the claim carries the addresses of those that are up. */
   readonly photos: Record<OvertimePhotoGroup, PhotoList> = {
     overtimeStartPhoto: this._photoList('overtimeStartPhoto'),
@@ -58,6 +56,7 @@ export class OverTimeSubmitController extends PageController {
   };
   private readonly _enumPicker = new EnumPicker();
   private readonly _requestKey = new RequestKey('overtime');
+  private readonly _submit = new OaFormSubmit(this);
 
   constructor() {
     super();
@@ -66,7 +65,6 @@ export class OverTimeSubmitController extends PageController {
       scheduleModel: observableRef,
       timesHours: observable,
       reasonText: observable,
-      isSubmitting: observable,
       setReason: action,
       deleteWorkOvertimeShift: action,
       _patch: action,
@@ -194,33 +192,28 @@ export class OverTimeSubmitController extends PageController {
   }
 
   /** True once the server took the claim and the two pages are on their way out. */
-  async submit(): Promise<boolean> {
-    // a slow answer outlasts the two-second guard: never a second claim while one is out
-    if (this.isSubmitting || RepeatUtil.isRepeat()) return false;
+  submit(): Promise<boolean> {
+    return this._submit.run({
+      isReady: () => this._isReady(),
+      send: () => {
+        // a type chosen for an earlier shift stays on the form, but goes out only for a shift that asks for one
+        const body: WorkOvertimeSubmitModel = { ...this.submitModel, overTimeType: this.isTypeAsked ? this.submitModel.overTimeType : undefined };
+        return this._requestKey.keyFor(body).then((requestKey) => YuqApi.instance.oa.submitWorkOvertime({ body, requestKey }));
+      },
+      submitted: OvertimeTexts.submitted,
+      // the overtime home and the office home beneath it go
+      leave: leaveOfficeHome,
+    });
+  }
+
+  private _isReady(): boolean {
     const problem = this._firstProblem();
     if (problem) {
       Msg.toast(problem);
       return false;
     }
     if (!Object.values(this.photos).every((list) => list.checkAllUp())) return false;
-    const reason = this.reasonText.trim();
-    this._patch({ reason });
-    // a type chosen for an earlier shift stays on the form, but goes out only for a shift that asks for one
-    const body: WorkOvertimeSubmitModel = { ...this.submitModel, overTimeType: this.isTypeAsked ? this.submitModel.overTimeType : undefined };
-    runInAction(() => (this.isSubmitting = true));
-    let isDone = false;
-    try {
-      isDone = (await YuqApi.instance.oa.submitWorkOvertime({ body, requestKey: await this._requestKey.keyFor(body) })) === true;
-    } finally {
-      if (!isDone && !this.isClosed) runInAction(() => (this.isSubmitting = false));
-    }
-    if (!isDone || this.isClosed) return false;
-    Msg.toast(OvertimeTexts.submitted);
-    setTimeout(() => {
-      if (this.isClosed) return;
-      appNavigator.pop();
-      appNavigator.pop();
-    }, SENT_DELAY_MS);
+    this._patch({ reason: this.reasonText.trim() });
     return true;
   }
 

@@ -6,6 +6,7 @@ import { OaRequestState } from '@/entity/oa/oa_codes';
 import type { WorkOvertimeDataModel, WorkOvertimeDetailModel } from '@/entity/oa/work_overtime_detail_model';
 import { IntExtension } from '@/kit/extensions/int_extensions';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -45,7 +46,7 @@ export function WorkOvertimeProcessedItem({ record: r, approverState, onTap }: W
       role="button"
       tabIndex={0}
       aria-label={`加班 ${name}`.trim()}
-      style={{ ...styles.row, padding: `${Adapt.scale(14)}px ${Adapt.scale(16)}px` }}
+      style={{ ...styles.row, padding: `${Adapt.scale(14)}px ${BStyle.p4}px` }}
       onClick={onTap}
     >
       <div style={styles.firstLine}>
@@ -80,7 +81,7 @@ export function WorkOvertimeDetailImagesItem({ type, urls }: { type: WorkOvertim
   if (!urls || urls.length === 0) return null;
   const title = groupTitles[type];
   return (
-    <div style={{ marginTop: Adapt.scale(12) }}>
+    <div style={{ marginTop: BStyle.p3 }}>
       <div style={styles.label}>{title}</div>
       <div style={{ ...styles.photos, gap: Adapt.scale(10), marginTop: Adapt.scale(6) }}>
         {urls.map((url, i) => (
@@ -125,17 +126,17 @@ export const OverTimeDetailView = observer(function OverTimeDetailView({ control
   return (
     <div style={oaDetailStyles.view}>
       <OaDetailHead title={`${m.userName ?? ''}提交的加班`}>
-        <div style={{ ...styles.ellipsis, ...oaDetailStyles.grey, marginTop: Adapt.scale(4) }}>{`${m.brandName ?? ''}-${m.projectName ?? ''}`}</div>
-        <div style={{ ...oaDetailStyles.grey, marginTop: Adapt.scale(4) }}>{c.subTitle}</div>
+        <div style={{ ...styles.ellipsis, ...oaDetailStyles.grey, marginTop: BStyle.p1 }}>{`${m.brandName ?? ''}-${m.projectName ?? ''}`}</div>
+        <div style={{ ...oaDetailStyles.grey, marginTop: BStyle.p1 }}>{c.subTitle}</div>
       </OaDetailHead>
       <OaDetailStamp stamp={c.iconAssetPath} isTapThrough={false} />
       <OaDetailCard>
-        <div style={{ ...styles.columns, padding: `${Adapt.scale(12)}px ${Adapt.scale(6)}px` }}>
+        <div style={{ ...styles.columns, padding: `${BStyle.p3}px ${Adapt.scale(6)}px` }}>
           <Column title={`申请加班${m.overTimeStr ?? ''}小时`} lines={[m.overTimeBegin ?? '-', m.overTimeEnd ?? '-']} />
           <Column title={`排班时长${m.schedulerStr ?? '-'}小时`} lines={[m.schedulerBegin ?? '', m.schedulerEnd ?? '']} />
           <Column title={`打卡时长${m.clockHourStr ?? '-'}小时${minutes}`} lines={[m.clockBegin ?? '', m.clockEnd ?? '']} />
         </div>
-        {c.overTimeTypeTitle !== '' && <div style={{ ...oaDetailStyles.dark, marginTop: Adapt.scale(12) }}>{`加班类型: ${c.overTimeTypeTitle}`}</div>}
+        {c.overTimeTypeTitle !== '' && <div style={{ ...oaDetailStyles.dark, marginTop: BStyle.p3 }}>{`加班类型: ${c.overTimeTypeTitle}`}</div>}
         <OaDetailField label="加班原因" text={m.reason ?? ''} />
         <WorkOvertimeDetailImages model={m} />
       </OaDetailCard>
@@ -159,7 +160,7 @@ const styles = {
   photos: { display: 'flex', flexWrap: 'wrap' },
   photo: { border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
   ellipsis,
-  columns: { display: 'flex', background: '#F3F9FD', borderRadius: 6 },
+  columns: { display: 'flex', background: YuqColors.paleBlue, borderRadius: 6 },
   column: { flex: 1, minWidth: 0, textAlign: 'center' },
   columnTitle: { fontSize: 13, fontWeight: 700, color: YuqColors.textPrimary },
   columnLine: { marginTop: 4, fontSize: 11, color: YuqColors.accent, wordBreak: 'break-all' },

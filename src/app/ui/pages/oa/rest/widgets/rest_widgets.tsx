@@ -3,6 +3,7 @@ import { ApprovalFlowCard } from '@/app/shared/oa/approval_flow_card';
 import type { RestApplyDetailFlowModel, RestApplyDetailModel, RestApplyModel } from '@/entity/oa/rest_apply_detail_model';
 import { OaRequestState } from '@/entity/oa/oa_codes';
 import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import type { OaKindRowProps } from '../../oa_kinds';
 import { OaDetailCard, OaDetailField, OaDetailHead, OaDetailStamp, oaDetailStyles } from '../../widgets/oa_detail_parts';
@@ -66,7 +67,7 @@ export function RestDetailView({ detail: d, userFullName }: { detail: RestApplyD
     <div style={oaDetailStyles.view}>
       <OaDetailHead title={`${d.userName ?? ''}提交的休息日变更`} subTitle={managerTopSubTitle(d.state, d.approverType)} />
       <OaDetailCard>
-        <div style={{ ...oaDetailStyles.tinted, padding: Adapt.scale(12) }}>
+        <div style={{ ...oaDetailStyles.tinted, padding: BStyle.p3 }}>
           <div style={oaDetailStyles.bold}>
             变更后休息日：<span>{weekDayName(d.changeWeek)}</span>
           </div>

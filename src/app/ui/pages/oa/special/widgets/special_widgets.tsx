@@ -1,7 +1,7 @@
 import { ApprovalFlowCard } from '@/app/shared/oa/approval_flow_card';
 import type { SpecialApplyDetailFlowModel, SpecialApplyDetailModel, SpecialApplyModel } from '@/entity/oa/special_apply_detail_model';
 import { OaRequestState } from '@/entity/oa/oa_codes';
-import { Adapt } from '@/kit/utils/adapt';
+import { BStyle } from '@/ui_kit/style/b_style';
 import type { OaKindRowProps } from '../../oa_kinds';
 import { OaDetailCard, OaDetailField, OaDetailHead, OaDetailStamp, OaMomentsLine, oaDetailStyles } from '../../widgets/oa_detail_parts';
 import { managerFlowTable } from '../../widgets/oa_manager_flow_table';
@@ -56,7 +56,7 @@ export function SpecialDetailView({ detail: d, userFullName }: { detail: Special
     <div style={oaDetailStyles.view}>
       <OaDetailHead title={`${d.userName ?? ''}提交的特殊考勤申请`} subTitle={managerTopSubTitle(d.state, d.approverType)} />
       <OaDetailCard>
-        <div style={{ ...oaDetailStyles.tinted, padding: Adapt.scale(12) }}>
+        <div style={{ ...oaDetailStyles.tinted, padding: BStyle.p3 }}>
           <div style={oaDetailStyles.bold}>{`特殊考勤日期: ${d.userSpecialClockDate ?? ''}`}</div>
           <OaMomentsLine first={`上班时间: ${d.userWorkOnTime ?? ''}`} second={`下班时间: ${d.userWorkOffTime ?? ''}`} />
         </div>

@@ -8,6 +8,7 @@ import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { DAY_MINUTES, dotOf, isSameDot, REST_COLOR, REST_LINE_NAME, ScheduleLongLine, styleOf, SUPER_LINE_NAME, type ScheduleDot } from '../../schedule_rules';
 import { ShiftListController, type HeldShift } from '../../shift_list_controller';
 
@@ -62,9 +63,9 @@ export class PromoterScheduleController extends ShiftListController<LongSchedule
   isLongSchedulerAudit = false;
   /** The shop's shifts came; without them no plan may be built (its submit would replace the shop's shifts). */
   isLoaded = false;
-  isSubmitting = false;
   private _currentMonth: string;
   private _loadSeq = 0;
+  private readonly _submitLock = new SubmitLock();
 
   constructor(input: PromoterScheduleInput, now = new Date()) {
     const first = firstPromoterDay(input.startTime, now);
@@ -81,7 +82,6 @@ export class PromoterScheduleController extends ShiftListController<LongSchedule
       hasChanges: observable,
       isLongSchedulerAudit: observable,
       isLoaded: observable,
-      isSubmitting: observable,
       schedules: computed,
       currentShopScheduleColors: computed,
       isBarButtonOn: computed,
@@ -112,7 +112,7 @@ export class PromoterScheduleController extends ShiftListController<LongSchedule
 
   /** "修改/新增" once the shop's shifts are in; "提交" after a finished day choice. */
   get isBarButtonOn(): boolean {
-    if (this.isSubmitting) return false;
+    if (this._submitLock.isLocked) return false;
     return this.isEditMode ? this.hasChanges : this.isLoaded;
   }
 
@@ -190,7 +190,7 @@ export class PromoterScheduleController extends ShiftListController<LongSchedule
       if (this.isLoaded) runInAction(() => (this.isEditMode = true));
       return;
     }
-    if (!this.hasChanges || this.isSubmitting) return;
+    if (!this.hasChanges || this._submitLock.isLocked) return;
     const schedulerList = this.scheduleList
       .filter((s) => (s.scheduleDateList?.length ?? 0) > 0)
       .map(({ key: _key, isEditing: _isEditing, ...shift }) => shift);
@@ -198,19 +198,19 @@ export class PromoterScheduleController extends ShiftListController<LongSchedule
       showToast(PromoterScheduleTexts.nothingToSend);
       return;
     }
-    runInAction(() => (this.isSubmitting = true));
     let sum: number | undefined;
-    await loadingWrapper(
-      // every failure is told in this screen's words, once
-      [YuqApi.instance.toldByCaller().schedule.submitShopLongScheduler({ body: { projectId: this.projectId, shopId: this.shopId, startDate: this._currentMonth, schedulerList } })],
-      {
-        onComplete: ([n]) => {
-          sum = n;
+    await this._submitLock.run(() =>
+      loadingWrapper(
+        // every failure is told in this screen's words, once
+        [YuqApi.instance.toldByCaller().schedule.submitShopLongScheduler({ body: { projectId: this.projectId, shopId: this.shopId, startDate: this._currentMonth, schedulerList } })],
+        {
+          onComplete: ([n]) => {
+            sum = n;
+          },
         },
-      },
+      ),
     );
     if (this.isClosed) return;
-    runInAction(() => (this.isSubmitting = false));
     // a refused or lost plan, or an answer without a sum, stays for another try; only a saved one gives way to the server's
     if (sum === undefined || sum < 0) {
       showToast(PromoterScheduleTexts.submitFailed);

@@ -30,7 +30,7 @@ export function SelectPromoterPage({ args }: { args: LongScheduleViewArgs }) {
                 <span style={{ flex: 1 }}>{p.fullName ?? ''}</span>
                 <span style={{ flex: 2 }}>{p.mobile ?? ''}</span>
                 {isSelected ? (
-                  <CheckedIcon size={24} color="#FF6064" />
+                  <CheckedIcon size={24} color={YuqColors.checkedRed} />
                 ) : (
                   <span style={styles.mark}>
                     <span style={styles.circle} />

@@ -47,7 +47,7 @@ export const SupervisorLongSchedulePage = observer(function SupervisorLongSchedu
     if (!isEdit) return <BarButton text="编辑" color={YuqColors.primary} onPress={() => void openEdit()} />;
     if (!c.showAddSchedule && !c.showChangeSchedule) return undefined;
     if (c.isShowChangeBtn) return <BarButton text="修改" color={YuqColors.textPrimary} onPress={() => c.changeSchedule()} />;
-    return <BarButton text="提交" color={c.isClickSubmitBtn ? YuqColors.textPrimary : '#AEAEAE'} isDisabled={!c.isClickSubmitBtn} onPress={() => void c.submitData()} />;
+    return <BarButton text="提交" color={c.isClickSubmitBtn ? YuqColors.textPrimary : YuqColors.grey682} isDisabled={!c.isClickSubmitBtn} onPress={() => void c.submitData()} />;
   };
   return (
     <CustomPage title={isEdit ? `${args.promoter?.fullName ?? ''}-排班` : '查看排班'} actions={barButton()}>
@@ -174,9 +174,9 @@ const styles = {
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 0' },
   shopName: { fontSize: 16, fontWeight: 700, color: YuqColors.black },
   addButton: { fontSize: 14 },
-  entry: { padding: '8px 0', fontSize: 13, color: '#646464' },
+  entry: { padding: '8px 0', fontSize: 13, color: YuqColors.textMuted },
   entryRow: { display: 'flex', alignItems: 'center', padding: '3px 0' },
-  table: { padding: 10, color: '#323232' },
+  table: { padding: 10, color: YuqColors.textDark },
   row: { display: 'flex', alignItems: 'center', gap: 4, padding: '6px 0' },
   narrow: { flex: 0.6, minWidth: 0, display: 'flex', justifyContent: 'center' },
   cell: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' },

@@ -28,7 +28,7 @@ export const SupervisorShortMultiSchedulePage = observer(function SupervisorShor
         <button
           type="button"
           disabled={!c.canSubmit}
-          style={{ ...styles.barButton, color: c.canSubmit ? YuqColors.textPrimary : '#AEAEAE' }}
+          style={{ ...styles.barButton, color: c.canSubmit ? YuqColors.textPrimary : YuqColors.grey682 }}
           onClick={() => void submit()}
         >
           提交
@@ -98,7 +98,7 @@ const styles = {
   scroll: { position: 'relative', flex: 1, overflowY: 'auto', paddingBottom: 24 },
   calendar: { margin: '12px 12px 0', alignSelf: 'stretch' },
   header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 12px 0' },
-  note: { fontSize: 12, color: '#868686' },
+  note: { fontSize: 12, color: YuqColors.textNote },
   addButton: { fontSize: 13 },
   body: { padding: '0 12px' },
   row: { display: 'flex', alignItems: 'center', gap: 4 },

@@ -15,7 +15,7 @@ import { ChooseDaysOverlay, ShiftCalendar } from '../../widgets/shift_calendar';
 import { ShiftActionBox, ShiftTimeCells } from '../../widgets/shift_time_boxes';
 import { SupervisorShortSingleScheduleController, type ShortShift } from './controller/supervisor_short_single_schedule_controller';
 
-const TIME_TEXT = '#868686';
+const TIME_TEXT = YuqColors.textNote;
 
 /** The supervisor's short-term shifts of one shop: add, time, choose days, remark and dispatch. */
 export const SupervisorShortSingleSchedulePage = observer(function SupervisorShortSingleSchedulePage({
@@ -157,7 +157,7 @@ const styles = {
   header: { padding: '12px 12px 0' },
   shopName: { fontSize: 16, fontWeight: 700, color: YuqColors.textPrimary },
   headerLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 6 },
-  tip: { fontSize: 12, color: '#999999', flex: 1 },
+  tip: { fontSize: 12, color: YuqColors.textTertiary, flex: 1 },
   addButton: { fontSize: 13, flexShrink: 0 },
   body: { padding: '0 12px' },
   row: { display: 'flex', alignItems: 'center', gap: 4 },

@@ -53,7 +53,7 @@ function SoldProduct({ info, gifts }: { info: GiveawayInfo; gifts: readonly Give
   );
 }
 
-const DARK_GREY = '#525252';
+const DARK_GREY = YuqColors.grey322;
 
 const styles = {
   line: { display: 'flex', alignItems: 'center', padding: '14px 16px', background: YuqColors.white, borderBottom: `0.5px solid ${YuqColors.divider}` },

@@ -42,7 +42,7 @@ export function InfoLine({ label, value, isLabelBold = false, children }: { labe
   );
 }
 
-export const DARK_GREY = '#525252';
+export const DARK_GREY = YuqColors.grey322;
 
 const styles = {
   title: { padding: '14px 16px 8px', fontSize: 15, fontWeight: 500, color: DARK_GREY },

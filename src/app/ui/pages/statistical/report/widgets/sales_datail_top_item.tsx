@@ -39,6 +39,6 @@ const styles = {
   body: { padding: 12, display: 'flex', flexDirection: 'column', gap: 8 },
   brandLine: { display: 'flex', alignItems: 'center', gap: 8 },
   brand: { fontSize: 18, fontWeight: 700, color: YuqColors.textPrimary },
-  shopTag: { fontSize: 11, color: '#FF8A00', border: '1px solid #FF8A00', borderRadius: 3, padding: '1px 4px' },
+  shopTag: { fontSize: 11, color: YuqColors.tagOrange, border: `1px solid ${YuqColors.tagOrange}`, borderRadius: 3, padding: '1px 4px' },
   marked: { fontSize: 14, color: YuqColors.textSecondary },
 } satisfies Record<string, CSSProperties>;

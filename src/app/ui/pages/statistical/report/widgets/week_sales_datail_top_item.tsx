@@ -5,6 +5,7 @@ import type { SalesTargetModel } from '@/entity/report/sales_target';
 import { SalesDatailTopItem } from './sales_datail_top_item';
 import { weeklyFigureTexts } from './sales_figures';
 import { TargetFiguresRow } from './target_figures_row';
+import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** The weekly report's header: the sales period when both ends are known, then as the daily one. */
 export function WeekSalesDatailTopItem({
@@ -32,5 +33,5 @@ export function WeekSalesDatailTopItem({
 }
 
 const styles = {
-  band: { padding: '8px 12px', fontSize: 16, color: '#E65100', background: '#FFF3E0' },
+  band: { padding: '8px 12px', fontSize: 16, color: YuqColors.burntOrange, background: YuqColors.warningTint },
 } satisfies Record<string, CSSProperties>;

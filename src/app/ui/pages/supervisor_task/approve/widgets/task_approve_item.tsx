@@ -72,21 +72,21 @@ function DayLine({ day, isDecided }: { day: SupervisorSchedulerAuditSubModel; is
 }
 
 const RED = YuqColors.primary;
-const GREEN = '#0BB773';
+const GREEN = YuqColors.approvedGreen;
 
 const styles = {
   card: { background: YuqColors.white, borderRadius: 8, padding: '12px 12px 4px' },
   person: { display: 'flex', alignItems: 'center', gap: 10 },
   personText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 },
-  name: { fontSize: 18, color: '#323232' },
-  mobile: { fontSize: 14, color: '#323232' },
+  name: { fontSize: 18, color: YuqColors.textDark },
+  mobile: { fontSize: 14, color: YuqColors.textDark },
   divider: { height: 1, background: YuqColors.divider, margin: '10px 0' },
-  project: { fontSize: 16, color: '#323232' },
-  shop: { fontSize: 14, color: '#999999', marginTop: 4, marginBottom: 6 },
+  project: { fontSize: 16, color: YuqColors.textDark },
+  shop: { fontSize: 14, color: YuqColors.textTertiary, marginTop: 4, marginBottom: 6 },
   day: { padding: '4px 0' },
   dayLine: { display: 'flex', alignItems: 'center', gap: 6 },
   dayBar: { width: 2, height: 12, background: RED, flexShrink: 0 },
-  dayText: { fontSize: 14, color: '#323232' },
+  dayText: { fontSize: 14, color: YuqColors.textDark },
   badge: { fontSize: 12, padding: '1px 6px', borderRadius: 4 },
   refused: { color: RED, background: 'rgba(255, 96, 70, 0.2)' },
   passed: { color: GREEN, background: 'rgba(11, 183, 115, 0.2)' },

@@ -5,8 +5,8 @@ import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { questionnaireState } from '../controller/questionnaire_controller';
 
-const ORANGE = '#FF9800';
-const GREEN = '#4CAF50';
+const ORANGE = YuqColors.warning;
+const GREEN = YuqColors.success;
 
 /** One questionnaire of the shop; the whole card opens it. */
 export function QuestionnaireCard({ row, onTap }: { row: QuestionnaireListItem; onTap: () => void }) {
@@ -96,7 +96,7 @@ const styles = {
   title: { fontSize: 15, fontWeight: 'bold', color: YuqColors.textPrimary },
   side: { fontSize: 13, color: YuqColors.textSecondary, whiteSpace: 'nowrap' },
   line: { marginTop: 6, fontSize: 13, color: YuqColors.textSecondary },
-  hint: { marginTop: 6, fontSize: 11, color: '#999999' },
+  hint: { marginTop: 6, fontSize: 11, color: YuqColors.textTertiary },
   buttons: { display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 10 },
   outlined: {
     border: `1px solid ${YuqColors.primary}`,

@@ -6,7 +6,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { TrainingAssets } from '../../training_assets';
 import { rightOrderNumbers, type TopicTestPageController } from '../topic_test_controller';
 
-export const TEST_BLUE = '#5C7CFF';
+export const TEST_BLUE = YuqColors.testBlue;
 const DIMMED = 'rgba(255, 255, 255, 0.2)';
 
 /** The answering screen: top bar, the question with its options, and the two buttons. */
@@ -44,7 +44,7 @@ const AnswerTopWidget = observer(function AnswerTopWidget({ c, onBack }: { c: To
       </span>
       <span style={styles.progress}>
         <span style={{ ...styles.bar, width: Adapt.scale(96) }} role="progressbar" aria-label="进度" aria-valuenow={done} aria-valuemax={c.questionCount}>
-          <span style={{ flex: done, background: 'linear-gradient(90deg, #FFCA4C, #FF9925)' }} />
+          <span style={{ flex: done, background: `linear-gradient(90deg, ${YuqColors.progressYellow}, ${YuqColors.progressOrange})` }} />
           <span style={{ flex: left }} />
         </span>
         <span style={{ ...styles.progressText, width: Adapt.scale(96) }}>

@@ -9,7 +9,7 @@ import { TrainingAssets } from '../../training_assets';
 import { speedText, VideoControlsState, videoTimeText } from './video_controls_state';
 
 const FADE = 'opacity 300ms';
-const DEEP_ORANGE = '#FF5722';
+const DEEP_ORANGE = YuqColors.deepOrange;
 
 export interface JwVideoControlsProps {
   player: NetworkVideoPlayer;

@@ -3,7 +3,7 @@ import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { videoAppBar } from '../../widgets/view_util';
 
-const LIGHT_GREY = '#E8E8E8';
+const LIGHT_GREY = YuqColors.grey910;
 
 function PromptButtons({ first, second }: { first: [string, () => void]; second: [string, () => void] }) {
   const size = { width: Adapt.scale(120), height: Adapt.scale(38), borderRadius: Adapt.scale(19) };

@@ -7,6 +7,7 @@ import { startOfDay, startOfMonth } from '@/kit/date/day_math';
 import { StringExtensions } from '@/kit/extensions/string_extensions';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { showToast } from '@/kit/overlay/toast';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { YuqCalendarController, YuqCalendarState } from '@/ui_kit/calendar/yuq_calendar_controller';
 import { showYuqConfirmDialog, showYuqNoticeDialog } from '@/ui_kit/dialog/msg';
 import { AddShiftTexts, ScheduleLongLine, shiftsCross, ShiftTimeTexts, SUPER_LINE_NAME, styleOf, withPickedEnd, withPickedStart } from '../../../schedule_rules';
@@ -44,8 +45,8 @@ export class SupervisorLongScheduleController extends PageController {
   scheduleList: SupervisorShift[] = [];
   editingId: string | undefined = undefined;
   isStartChange = false;
-  isSubmitting = false;
   private _loadSeq = 0;
+  private readonly _submitLock = new SubmitLock();
 
   constructor(input: SupervisorLongScheduleInput) {
     super();
@@ -61,7 +62,6 @@ export class SupervisorLongScheduleController extends PageController {
       scheduleList: observableRef,
       editingId: observable,
       isStartChange: observable,
-      isSubmitting: observable,
       dotList: computed,
       currentDayList: computed,
       showAddSchedule: computed,
@@ -105,7 +105,7 @@ export class SupervisorLongScheduleController extends PageController {
   }
 
   get isClickSubmitBtn(): boolean {
-    if (this.editingId !== undefined || this.isSubmitting) return false;
+    if (this.editingId !== undefined || this._submitLock.isLocked) return false;
     return this.showChangeSchedule ? this.isStartChange : this.scheduleList.length > 0;
   }
 
@@ -282,23 +282,23 @@ export class SupervisorLongScheduleController extends PageController {
       scheduleDateList: s.scheduleDateList,
     }));
     const day = StringExtensions.date(this.selectedDay) ?? startOfDay(new Date());
-    runInAction(() => (this.isSubmitting = true));
     let outcome: 'saved' | 'refused' | 'error' = 'refused';
     let message = '';
-    await loadingWrapper(
-      [YuqApi.instance.schedule.supervisorEditShopLongScheduler({ body: { projectId: this.projectId, shopId: this.shopId, promoterId: this.promoterId, schedulerList } })],
-      {
-        onComplete: ([reply]) => {
-          outcome = reply?.code === 0 ? 'saved' : 'refused';
+    await this._submitLock.run(() =>
+      loadingWrapper(
+        [YuqApi.instance.schedule.supervisorEditShopLongScheduler({ body: { projectId: this.projectId, shopId: this.shopId, promoterId: this.promoterId, schedulerList } })],
+        {
+          onComplete: ([reply]) => {
+            outcome = reply?.code === 0 ? 'saved' : 'refused';
+          },
+          onError: (m) => {
+            outcome = 'error';
+            message = m;
+          },
         },
-        onError: (m) => {
-          outcome = 'error';
-          message = m;
-        },
-      },
+      ),
     );
     if (this.isClosed) return;
-    runInAction(() => (this.isSubmitting = false));
     if (outcome === 'refused') return;
     if (outcome === 'saved') showToast(SupervisorLongTexts.submitted);
     else await showYuqNoticeDialog(SupervisorLongTexts.submitError, { subtitle: message, barrierDismissible: false });

@@ -3,6 +3,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { AddShortScheduleItem } from '@/entity/schedule/schedule_entity';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { showToast } from '@/kit/overlay/toast';
+import { SubmitLock } from '@/kit/submit/submit_lock';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import type { HeldShift } from '../../../shift_list_controller';
 import { ShortShiftListController } from './short_shift_list_controller';
@@ -31,7 +32,7 @@ export class SupervisorShortMultiScheduleController extends ShortShiftListContro
   readonly shopIdList: readonly string[];
 
   hasChanges = false;
-  isSubmitting = false;
+  private readonly _submitLock = new SubmitLock();
 
   constructor(input: ShortMultiScheduleInput, now = new Date()) {
     super(input.startTime, input.endTime, now);
@@ -39,7 +40,6 @@ export class SupervisorShortMultiScheduleController extends ShortShiftListContro
     this.shopIdList = input.shopIdList;
     makeObservable(this, {
       hasChanges: observable,
-      isSubmitting: observable,
       canSubmit: computed,
       finishChooseDay: action,
     });
@@ -47,7 +47,7 @@ export class SupervisorShortMultiScheduleController extends ShortShiftListContro
 
   /** After a finished day choice, with no shift open and something complete to send. */
   get canSubmit(): boolean {
-    return this.hasChanges && this.editingKey === undefined && !this.isSubmitting && this.scheduleList.some(isComplete);
+    return this.hasChanges && this.editingKey === undefined && !this._submitLock.isLocked && this.scheduleList.some(isComplete);
   }
 
   canModify(shift: MultiShift): boolean {
@@ -80,19 +80,15 @@ export class SupervisorShortMultiScheduleController extends ShortShiftListContro
   async submit(): Promise<boolean> {
     if (!this.canSubmit) return false;
     const schedulerList = this.scheduleList.filter(isComplete).map(({ key: _key, isEditing: _isEditing, ...item }) => ({ ...item, id: undefined }));
-    runInAction(() => {
-      this.isSubmitting = true;
-    });
     let isSaved = false;
-    await loadingWrapper([YuqApi.instance.schedule.addShortSchedule({ body: { projectId: this.projectId, shopIdList: [...this.shopIdList], schedulerList } })], {
-      onComplete: ([reply]) => {
-        isSaved = reply?.code === 0;
-      },
-    });
+    await this._submitLock.run(() =>
+      loadingWrapper([YuqApi.instance.schedule.addShortSchedule({ body: { projectId: this.projectId, shopIdList: [...this.shopIdList], schedulerList } })], {
+        onComplete: ([reply]) => {
+          isSaved = reply?.code === 0;
+        },
+      }),
+    );
     if (this.isClosed) return false;
-    runInAction(() => {
-      this.isSubmitting = false;
-    });
     if (isSaved) showToast(ShortMultiTexts.submitted);
     return isSaved;
   }
