@@ -54,16 +54,6 @@ export default tseslint.config(
     rules: { 'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }] },
   },
   {
-    // the message row is being reworked on its own branch; this goes once its function fits
-    files: ['src/app/ui/pages/my/message/message_swipe.tsx'],
-    rules: { 'max-lines-per-function': 'off' },
-  },
-  {
-    // grew past the cap with the task-shop rework that landed beside this rule; this goes once it is split
-    files: ['src/app/ui/pages/tally/controller/tally_controller.ts'],
-    rules: { 'max-lines': 'off' },
-  },
-  {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },
