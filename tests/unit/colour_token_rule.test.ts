@@ -16,7 +16,7 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     { filename: page, code: "const ids = ['#1', '#main-list', 'a#bcd', '&#333;', '#12345'];" },
     { filename: src('ui_kit/theme/yuq_colors.ts'), code: "const t = { primary: '#FF6046' };" },
     { filename: src('app/ui/pages/clock_in/go_sign_in_page.test.tsx'), code: "expect(x).toBe('#FF6046');" },
-    { filename: src('platform/map/leaflet_map_service.ts'), code: "const c = '#FF6046';" },
+    { filename: src('platform/palette/base_colors.ts'), code: "const c = { mapPin: '#FF6046' };" },
   ],
   invalid: [
     { filename: page, code: "const s = { color: '#FF6046' };", errors: [{ messageId: 'token', data: { text: '#FF6046', name: 'primary' } }] },
@@ -31,6 +31,9 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     { filename: page, code: 'const s = `linear-gradient(#123456, ${end}) #654321`;', errors: [{ messageId: 'literal' }, { messageId: 'literal' }] },
     { filename: page, code: 'const e = <i color="#ABCDEF" />;', languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } }, errors: [{ messageId: 'literal' }] },
     { filename: src('integral/x.tsx'), code: "const a = '#0a0b0c';", errors: [{ messageId: 'literal' }] },
+    // below the theme even a theme colour is named in the platform's palette
+    { filename: src('platform/map/leaflet_map_service.ts'), code: "const c = '#FF6046';", errors: [{ messageId: 'base', data: { text: '#FF6046' } }] },
+    { filename: src('kit/overlay/toast.tsx'), code: "const s = { color: '#FFFFFF' };", errors: [{ messageId: 'base' }] },
   ],
 });
 

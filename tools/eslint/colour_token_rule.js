@@ -1,6 +1,7 @@
 // Every colour is a token of the theme, so that a change of the theme reaches every screen and the palette stays
 // closed: a hex colour anywhere in a string is refused, with the token's name when the theme already has one.
-// Only the layers that may import the theme (ui_kit and above) are checked; test code may spell out what it expects.
+// The layers below the theme, which may not import it, name their few colours in the platform's palette instead.
+// Test code may spell out what it expects.
 // Style sheets (.css) are not linted; their few colours are the theme's values.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,7 +9,9 @@ import path from 'node:path';
 const SRC = path.resolve(import.meta.dirname, '../../src');
 const THEME = path.join(SRC, 'ui_kit', 'theme');
 const COLOURS_FILE = path.join(THEME, 'yuq_colors.ts');
-const CHECKED = ['ui_kit', 'app', 'integral', 'local_server', 'rc_call'];
+const BASE_PALETTE = path.join(SRC, 'platform', 'palette');
+const CHECKED = ['platform', 'kit', 'entity', 'api', 'ui_kit', 'app', 'integral', 'local_server', 'rc_call'];
+const BELOW_THEME = ['platform', 'kit', 'entity', 'api'];
 
 /** `#abc`, `#aabbcc`, `#aabbccff` (opaque) → `#AABBCC`; anything else unchanged. */
 function normalHex(text) {
@@ -38,7 +41,7 @@ function themeTokens() {
 function isChecked(file) {
   const rel = path.relative(SRC, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return false;
-  if (!path.relative(THEME, file).startsWith('..')) return false;
+  if ([THEME, BASE_PALETTE].some((dir) => !path.relative(dir, file).startsWith('..'))) return false;
   if (/\.test\.[jt]sx?$/.test(rel) || rel.split(path.sep).includes('testing')) return false;
   return CHECKED.includes(rel.split(path.sep)[0]);
 }
@@ -52,15 +55,21 @@ export const colourTokenRule = {
     messages: {
       token: "'{{text}}' is YuqColors.{{name}}: use the token from @/ui_kit/theme/yuq_colors.",
       literal: "'{{text}}' is no token: name it in @/ui_kit/theme/yuq_colors and use the token.",
+      base: "'{{text}}' is no named colour: this layer lies below the theme, so name it in @/platform/palette/base_colors.",
     },
     schema: [],
   },
   create(context) {
     if (!isChecked(context.filename)) return {};
     const tokens = themeTokens();
+    const isBelowTheme = BELOW_THEME.includes(path.relative(SRC, context.filename).split(path.sep)[0]);
     const check = (node, text) => {
       if (typeof text !== 'string') return;
       for (const [hit] of text.matchAll(HEX_IN_TEXT)) {
+        if (isBelowTheme) {
+          context.report({ node, messageId: 'base', data: { text: hit } });
+          continue;
+        }
         const name = tokens.get(normalHex(hit));
         if (name) context.report({ node, messageId: 'token', data: { text: hit, name } });
         else context.report({ node, messageId: 'literal', data: { text: hit } });

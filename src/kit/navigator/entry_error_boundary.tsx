@@ -1,6 +1,7 @@
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { ControllerScopeEnd } from '../controller/controller_scope';
 import { LogKit } from '../log/log_kit';
+import { BaseColors } from '@/platform/palette/base_colors';
 
 export type ErrorViewRenderer = (error: unknown) => ReactNode;
 
@@ -41,7 +42,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    color: '#999999',
+    color: BaseColors.mutedText,
     fontSize: 16,
     textAlign: 'center',
   },

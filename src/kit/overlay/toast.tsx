@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { BaseColors } from '@/platform/palette/base_colors';
 
 export interface ToastOptions {
   /** How long the toast stays after fading in. */
@@ -87,7 +88,7 @@ const box: CSSProperties = {
   padding: '8px 16px',
   borderRadius: 10,
   background: 'rgba(0, 0, 0, 0.87)',
-  color: '#FFFFFF',
+  color: BaseColors.white,
   fontSize: 15,
   lineHeight: 1.4,
   textAlign: 'center',

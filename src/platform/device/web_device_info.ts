@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { AppPlatform, DeviceInfoService, PackageInfo } from './device_info';
+import { BaseColors } from '../palette/base_colors';
 
 const env = import.meta.env as { VITE_APP_VERSION?: string; VITE_APP_BUILD?: string };
 
@@ -49,7 +50,7 @@ export const webDeviceInfo: DeviceInfoService = {
     await StatusBar.setStyle({ style: darkContent ? Style.Light : Style.Dark });
     if (currentPlatform() === 'android') {
       await StatusBar.setOverlaysWebView({ overlay: transparent });
-      if (transparent) await StatusBar.setBackgroundColor({ color: '#00000000' });
+      if (transparent) await StatusBar.setBackgroundColor({ color: BaseColors.transparent });
     }
   },
 };

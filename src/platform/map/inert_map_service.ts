@@ -10,6 +10,7 @@ import {
   type MapView,
   type MapViewOptions,
 } from './map_service';
+import { BaseColors } from '../palette/base_colors';
 
 const fixed = (n: number | undefined, digits: number) => (n ?? 0).toFixed(digits).replace(/\.?0+$/, '');
 const point = (p: MapLatLng) => `${fixed(p.latitude, 6)}, ${fixed(p.longitude, 6)}`;
@@ -35,9 +36,9 @@ export class InertMapView implements MapView {
       height: '100%',
       overflow: 'auto',
       padding: '8px',
-      border: '1px solid #DDDDDD',
-      background: '#F1F3F5',
-      color: '#666666',
+      border: `1px solid ${BaseColors.stubBorder}`,
+      background: BaseColors.stubBackground,
+      color: BaseColors.stubText,
       fontSize: '12px',
       lineHeight: '18px',
     });

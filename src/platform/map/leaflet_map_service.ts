@@ -12,6 +12,7 @@ import {
   type MapView,
   type MapViewOptions,
 } from './map_service';
+import { BaseColors } from '../palette/base_colors';
 
 export interface LeafletMapConfig {
   /**
@@ -27,8 +28,8 @@ export interface LeafletMapConfig {
 }
 
 const MAX_ZOOM = 18;
-const PIN_COLOUR = '#FF6046';
-const OWN_COLOUR = '#2F80ED';
+const PIN_COLOUR = BaseColors.mapPin;
+const OWN_COLOUR = BaseColors.ownPosition;
 
 const latLng = (p: MapLatLng): L.LatLngExpression => [p.latitude, p.longitude];
 
@@ -39,7 +40,7 @@ function pinIcon(): L.DivIcon {
     html:
       `<svg width="28" height="36" viewBox="0 0 28 36" aria-hidden="true">` +
       `<path d="M14 0C6.3 0 0 6.2 0 13.9 0 24.3 14 36 14 36s14-11.7 14-22.1C28 6.2 21.7 0 14 0z" fill="${PIN_COLOUR}"/>` +
-      `<circle cx="14" cy="14" r="5.5" fill="#FFFFFF"/></svg>`,
+      `<circle cx="14" cy="14" r="5.5" fill="${BaseColors.white}"/></svg>`,
     iconSize: [28, 36],
     iconAnchor: [14, 36],
     popupAnchor: [0, -34],
@@ -129,7 +130,7 @@ class LeafletMapView implements MapView {
     if (!this._ownPosition) {
       this._ownPosition = {
         accuracy: L.circle(at, { radius, color: OWN_COLOUR, weight: 1, fillOpacity: 0.12, interactive: false }).addTo(this._map),
-        dot: L.circleMarker(at, { radius: 6, color: '#FFFFFF', weight: 2, fillColor: OWN_COLOUR, fillOpacity: 1, interactive: false }).addTo(this._map),
+        dot: L.circleMarker(at, { radius: 6, color: BaseColors.white, weight: 2, fillColor: OWN_COLOUR, fillOpacity: 1, interactive: false }).addTo(this._map),
       };
       return;
     }

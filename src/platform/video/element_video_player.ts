@@ -1,4 +1,5 @@
 import { INITIAL_VIDEO_STATE, type NetworkVideoPlayer, type NetworkVideoPlayerFactory, type VideoPlayerState } from './network_video_player';
+import { BaseColors } from '../palette/base_colors';
 
 const EVENTS = ['loadedmetadata', 'durationchange', 'timeupdate', 'play', 'playing', 'pause', 'waiting', 'canplay', 'seeked', 'ratechange', 'ended', 'error'];
 
@@ -15,7 +16,7 @@ class ElementVideoPlayer implements NetworkVideoPlayer {
     v.preload = 'auto';
     v.setAttribute('playsinline', '');
     v.setAttribute('data-testid', 'video-element');
-    Object.assign(v.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block', background: '#000' });
+    Object.assign(v.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block', background: BaseColors.black });
     for (const e of EVENTS) v.addEventListener(e, this._update);
   }
 
