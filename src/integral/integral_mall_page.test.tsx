@@ -8,7 +8,7 @@ import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { INTEGRAL_BOX, IS_KESTA_KEY } from './controller/integral_mall_controller';
 import { openIntegralMall } from './integral_mall_brands';
-import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, setUpMallTests } from './testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, logIn, toastText, until, setUpMallTests } from './testing/integral_test_kit';
 
 const state = setUpMallTests();
 
@@ -31,9 +31,9 @@ async function openFreshMall(canSwitch = true) {
 
 describe('the brand sheet', () => {
   it.each<[string, () => Promise<void>]>([
-    ['a user without point brands', () => signIn(fakeDutyPromoter)],
+    ['a user without point brands', () => logIn(fakeDutyPromoter)],
     ['a null list', async () => {
-      await signIn();
+      await logIn();
       server.use(http.post('*/mall/userBrandList', () => ok(null)));
     }],
   ])('tells %s "暂无品牌积分" and opens nothing', async (_, arrange) => {
@@ -45,7 +45,7 @@ describe('the brand sheet', () => {
   });
 
   it('offers the brands with their points, and "取消" closes it without a pick', async () => {
-    await signIn();
+    await logIn();
     await fromMineTab();
     expect(within(sheet()).getByText('选择品牌')).toBeInTheDocument();
     const cells = within(sheet()).getAllByRole('button').filter((b) => b.textContent !== '取消');
@@ -56,7 +56,7 @@ describe('the brand sheet', () => {
   });
 
   it('opens the picked brand, offering the switch only with two brands or more', async () => {
-    await signIn();
+    await logIn();
     await fromMineTab();
     await act(async () => fireEvent.click(within(sheet()).getByRole('button', { name: '山茶饮品' })));
     await until(() => expect(top()?.name).toBe('IntegralMallPage'));
@@ -65,7 +65,7 @@ describe('the brand sheet', () => {
   });
 
   it('opens a single brand without the switch, and a brand without id for ""', async () => {
-    await signIn(fakeSupervisor);
+    await logIn(fakeSupervisor);
     server.use(http.post('*/mall/userBrandList', () => ok([{ brandId: null, brandName: '无名品牌', userPoint: 5 }])));
     await fromMineTab();
     await act(async () => fireEvent.click(within(sheet()).getByRole('button', { name: '无名品牌' })));
@@ -79,7 +79,7 @@ describe('the brand sheet', () => {
 
 describe('the mall home', () => {
   it('shows the brand title, the points, and one tab per category after "全部"', async () => {
-    await signIn();
+    await logIn();
     await openFreshMall();
     await until(() => expect(points()).toBe('1280'));
     expect(screen.getByText('我的积分')).toBeInTheDocument();
@@ -88,7 +88,7 @@ describe('the mall home', () => {
   });
 
   it('keeps "品牌商城", unknown points, the placeholder and only "全部" when settings and categories fail', async () => {
-    await signIn();
+    await logIn();
     server.use(
       http.post('*/mall/userPointAndSetting', () => fail(500, '设置读取失败')),
       http.post('*/projectMallCategory/getAllByBrandId', () => fail(500, '分类读取失败')),
@@ -104,7 +104,7 @@ describe('the mall home', () => {
   });
 
   it('draws the blue look without title and with white points when the stored flag is true', async () => {
-    await signIn();
+    await logIn();
     await (await import('@/platform/storage/box_store')).openBox(INTEGRAL_BOX).then((b) => b.put(IS_KESTA_KEY, true));
     mountApp();
     await openMallPage('IntegralMallPage', { brandId: MALL_BRAND.fresh, canSwitch: false });
@@ -115,7 +115,7 @@ describe('the mall home', () => {
   });
 
   it('shows no earlier brand\'s points for a brand whose settings failed', async () => {
-    await signIn();
+    await logIn();
     await openFreshMall();
     await until(() => expect(points()).toBe('1280'));
     server.use(http.post('*/mall/userPointAndSetting', () => fail(500, '设置读取失败')));
@@ -126,7 +126,7 @@ describe('the mall home', () => {
   });
 
   it('switches brand: new title, points and tabs, and every list asks anew for the new brand', async () => {
-    await signIn();
+    await logIn();
     await openFreshMall();
     await until(() => expect(tabs()).toHaveLength(4));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '切换品牌' })));
@@ -140,7 +140,7 @@ describe('the mall home', () => {
   });
 
   it('keeps a tab\'s rows while another is shown', async () => {
-    await signIn();
+    await logIn();
     await openFreshMall();
     await until(() => expect(tabs()).toHaveLength(4));
     fireEvent.click(screen.getByRole('tab', { name: '日用百货' }));
@@ -164,7 +164,7 @@ describe('goods tiles', () => {
     ['a decimal price, no stock figure', { pointPrice: 12.5, stockpile: null }, '12.5积分库存: 0', false],
   ])('%s: its price and stock, and whether it opens', async (_, fields, text, soldOut) => {
     server.use(http.post('*/projectMallGoods/queryAll', () => ok({ pagination: { total: 1 }, records: [goods(fields)] })));
-    await signIn();
+    await logIn();
     await openFreshMall(false);
     const tile = await screen.findByRole('button', { name: 'X' });
     expect(tile.textContent).toBe(`X${text}`);
@@ -174,7 +174,7 @@ describe('goods tiles', () => {
   });
 
   it('opens the details with the brand, and on return reloads page 1 and the points', async () => {
-    await signIn();
+    await logIn();
     await openFreshMall(false);
     const tile = (await screen.findAllByRole('button', { name: /^鲜果礼品 1 号$/ }))[0];
     await until(() => expect(bodiesTo(state, '/mall/userPointAndSetting')).toHaveLength(2));

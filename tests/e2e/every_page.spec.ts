@@ -16,7 +16,7 @@ const LOAD_MS = 20_000;
 // Opt-in: one screenshot per page into this folder, to compare two builds (scripts/compare_page_shots.mjs).
 const SHOTS = process.env.YUQ_PAGE_SHOTS;
 
-async function signIn(page: Page, role: Role, row: PageRow): Promise<void> {
+async function logInFor(page: Page, role: Role, row: PageRow): Promise<void> {
   if (role === 'visitor') return;
   if (row.dutyPromoter === undefined) {
     await logInAs(page, role);
@@ -53,7 +53,7 @@ for (const row of PAGE_ROWS) {
     test(`${role} opens ${row.name}`, async ({ page, consoleGuard }) => {
       for (const pattern of row.allows ?? []) consoleGuard.allow(pattern);
       const problems = watchProblems(page);
-      await signIn(page, role, row);
+      await logInFor(page, role, row);
       await page.goto('/');
       await row.open(page);
 

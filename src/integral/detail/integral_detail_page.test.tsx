@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { fail, ok } from '@tests/fake-server/envelope';
 import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
 import { server } from '@tests/setup/msw_node';
-import { bodiesTo, mountApp, openMallPage, signIn, setUpMallTests } from '../testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, logIn, setUpMallTests } from '../testing/integral_test_kit';
 import { pointChangeText } from './integral_detail_page';
 import { IntegralDetailPageController } from './integral_detail_page_controller';
 
@@ -14,7 +14,7 @@ const pagesAsked = () => bodiesTo(state, LEDGER).map((b) => (b as { pagination: 
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ typeName: `变动 ${i}`, point: i }));
 
 async function ledger() {
-  await signIn();
+  await logIn();
   return new IntegralDetailPageController(MALL_BRAND.fresh);
 }
 
@@ -83,7 +83,7 @@ describe('pointChangeText', () => {
 
 describe('IntegralDetailPage', () => {
   it('shows each entry\'s kind, date and change, and the empty view for none', async () => {
-    await signIn();
+    await logIn();
     mountApp();
     await openMallPage('IntegralDetailPage', { brandId: MALL_BRAND.fresh });
     const rows = await screen.findAllByTestId('ledger-row');
@@ -93,7 +93,7 @@ describe('IntegralDetailPage', () => {
   });
 
   it('shows "未找到相关数据" when the brand has no entries', async () => {
-    await signIn();
+    await logIn();
     mountApp();
     await openMallPage('IntegralDetailPage', { brandId: MALL_BRAND.tea });
     expect(await screen.findByText('未找到相关数据')).toBeInTheDocument();

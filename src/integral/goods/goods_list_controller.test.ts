@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '@tests/fake-server/envelope';
 import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
 import { server } from '@tests/setup/msw_node';
-import { bodiesTo, signIn, setUpMallTests } from '../testing/integral_test_kit';
+import { bodiesTo, logIn, setUpMallTests } from '../testing/integral_test_kit';
 import { placeInColumns } from '../widgets/staggered_grid';
 import { GoodsListController } from './goods_list_controller';
 
@@ -11,7 +11,7 @@ const state = setUpMallTests();
 const QUERY = '/projectMallGoods/queryAll';
 
 async function listOf(categoryId?: number) {
-  await signIn();
+  await logIn();
   const onRefreshStarted = vi.fn();
   return { c: new GoodsListController(MALL_BRAND.fresh, categoryId, onRefreshStarted), onRefreshStarted };
 }

@@ -9,7 +9,7 @@ import { FakeUrlLauncher } from '@/platform/launcher/fake_url_launcher';
 import { urlLauncher } from '@/platform/launcher/url_launcher';
 import { openBox } from '@/platform/storage/box_store';
 import { INTEGRAL_BOX, IS_KESTA_KEY } from '../controller/integral_mall_controller';
-import { mountApp, openMallPage, signIn, until, setUpMallTests } from '../testing/integral_test_kit';
+import { mountApp, openMallPage, logIn, until, setUpMallTests } from '../testing/integral_test_kit';
 import { dialledNumber } from './integral_mall_my_page';
 import { tapWhenShown } from '@tests/setup/page_harness';
 
@@ -20,7 +20,7 @@ const top = () => appNavigator.stack().at(-1);
 const badge = () => screen.getByTestId('mall-my-badge');
 
 async function openMyPage(brandId: string = MALL_BRAND.fresh) {
-  await signIn();
+  await logIn();
   const launcher = new FakeUrlLauncher();
   urlLauncher.set(launcher);
   mountApp();

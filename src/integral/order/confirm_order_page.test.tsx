@@ -9,7 +9,7 @@ import { server } from '@tests/setup/msw_node';
 import type { IntegralShippingAddressModel } from '@/entity/integral/integral_shipping_address_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
-import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, setUpMallTests } from '../testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, logIn, toastText, until, setUpMallTests } from '../testing/integral_test_kit';
 
 const state = setUpMallTests();
 const CREATE = '/mall/order/create';
@@ -28,7 +28,7 @@ const HOME: IntegralShippingAddressModel = {
 const storeAddressOf = (userId: string, address: IntegralShippingAddressModel) => DataUtils.setValue(`addressModelSaveKey${userId}`, address);
 
 async function openConfirmation(user = fakePromoter, goods: object = GOODS) {
-  await signIn(user);
+  await logIn(user);
   mountApp();
   await openMallPage('ConfirmOrderPage', { goods, brandId: MALL_BRAND.fresh });
   await screen.findByRole('button', { name: '去支付' });

@@ -5,7 +5,7 @@ import { ok } from '@tests/fake-server/envelope';
 import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
 import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { bodiesTo, mountApp, openMallPage, signIn, toastText, until, setUpMallTests } from '../testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, logIn, toastText, until, setUpMallTests } from '../testing/integral_test_kit';
 
 const state = setUpMallTests();
 
@@ -13,7 +13,7 @@ const card = (code: string) => screen.getByRole('article', { name: `订单 ${cod
 const top = () => appNavigator.stack().at(-1);
 
 async function openOrders() {
-  await signIn();
+  await logIn();
   mountApp();
   await openMallPage('MyOrderPage', { brandId: MALL_BRAND.fresh });
   await screen.findByRole('article', { name: '订单 MOFRESH01' });
@@ -108,7 +108,7 @@ describe('LogisticsPage', () => {
 
   it('shows "无" for a missing carrier and the empty view without events', async () => {
     server.use(http.post('*/express/sto/query', () => ok([])));
-    await signIn();
+    await logIn();
     mountApp();
     await openMallPage('LogisticsPage', { order: { logisticsNumber: 'SF9', logisticsName: undefined } });
     await screen.findByText('物流公司 无');

@@ -6,7 +6,7 @@ import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
 import { server } from '@tests/setup/msw_node';
 import type { IntegralMallGoodsModel } from '@/entity/integral/integral_mall_goods_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { bodiesTo, mountApp, openMallPage, signIn, until, setUpMallTests } from '../testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, logIn, until, setUpMallTests } from '../testing/integral_test_kit';
 
 const state = setUpMallTests();
 const EXCHANGE = '/projectMallGoods/goodsExchange';
@@ -15,7 +15,7 @@ const pic = (n: number) => `https://img.test/${n}.png`;
 
 async function openDetails(goods: IntegralMallGoodsModel) {
   server.use(http.get('https://img.test/*', () => new Response(new Uint8Array([1]))));
-  await signIn();
+  await logIn();
   mountApp();
   await openMallPage('ProductDetailsPage', { goods: { goodsCode: 'mb-fresh-G001', goodsName: '鲜果礼品', ...goods }, brandId: MALL_BRAND.fresh });
   await screen.findByRole('button', { name: '兑换' });

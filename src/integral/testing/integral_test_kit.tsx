@@ -32,7 +32,7 @@ export function setUpMallTests(): MallTestState {
 }
 
 /** Signs the user in as start-up would find it. */
-export async function signIn(user: FakeUser = fakePromoter): Promise<void> {
+export async function logIn(user: FakeUser = fakePromoter): Promise<void> {
   DataUtils.setUser({ ...User.fromJson({ ...user.info }), token: user.token });
   await TokenHelper.setToken(user.token);
 }

@@ -1,76 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeBackButton, type FakeBackButton } from '@/platform/back/back_button';
-import { OverlayHost, showOverlay } from '../overlay/overlay_stack';
-import {
-  mountNavigatorForTests,
-  NavigatorHost,
-  navigatorOver,
-  ENTRANCE_MS,
-  PAGE_LOAD_FAILED_TEXT,
-  REPEATED_PUSH_MS,
-  useBackHandler,
-  type NavigatorObserver,
-  type PageType,
-} from './app_navigator';
-
-// the pages these tests register, by name
-type TestPages = {
-  yuq_text: PageType<{ text: string }, string>;
-  yuq_other: PageType<{ text: string }>;
-  yuq_form: PageType<{ step: number }>;
-  yuq_lazy: PageType<{ text: string }>;
-  yuq_typed: PageType<{ text: unknown }>;
-  yuq_guarded: PageType<{ keep: boolean }>;
-  yuq_nothing: PageType;
-};
-const nav = navigatorOver<TestPages>();
-
-function Text({ args }: { args: { text: string } }) {
-  return <p>{args.text}</p>;
-}
-
-const page = <A,>(component: ComponentType<{ args: A }>) => ({ load: () => Promise.resolve(component) });
-
-let back: FakeBackButton;
-
-async function mountApp(home = <p>home</p>) {
-  back = createFakeBackButton();
-  // an async act, so pages queued before the mount may suspend and load inside it
-  await act(async () => {
-    render(
-      <>
-        <NavigatorHost home={home} backButton={back} />
-        <OverlayHost />
-      </>,
-    );
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-async function run<T>(op: () => Promise<T>): Promise<T> {
-  let result!: Promise<T>;
-  await act(async () => {
-    result = op();
-    await Promise.resolve();
-  });
-  return result;
-}
-
-/** Starts an operation and lets React settle, without waiting for a page's answer. */
-async function start(op: () => unknown): Promise<void> {
-  await act(async () => {
-    op();
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-function visibleRoute(): string | null {
-  const shown = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((el) => el.style.display !== 'none');
-  expect(shown).toHaveLength(1);
-  return shown[0].getAttribute('data-route');
-}
+import { showOverlay } from '../overlay/overlay_stack';
+import { mountNavigatorForTests, useBackHandler, type NavigatorObserver } from './app_navigator';
+import { mountApp, nav, page, run, start, Text, visibleRoute } from './testing/navigator_harness';
 
 beforeEach(() => {
   nav.registerRoutes({ yuq_text: page(Text), yuq_other: page(Text) });
@@ -114,7 +46,7 @@ describe('stack', () => {
   });
 
   it('resetTo leaves nothing to go back to and answers every removed caller', async () => {
-    await mountApp();
+    const back = await mountApp();
     let first: Promise<unknown> | undefined;
     await start(() => (first = nav.push('yuq_text', { text: 'a' })));
     await start(() => void nav.resetTo('yuq_other', { text: 'login' }));
@@ -197,223 +129,6 @@ describe('stack', () => {
   });
 });
 
-describe('covered pages', () => {
-  it('stay mounted and keep running; coming back does not remount them', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const mounts = vi.fn();
-    function Ticker() {
-      const [n, setN] = useState(0);
-      useEffect(() => {
-        mounts();
-        const t = setInterval(() => setN((x) => x + 1), 1000);
-        return () => clearInterval(t);
-      }, []);
-      return <p>ticks {n}</p>;
-    }
-    await mountApp(<Ticker />);
-    await start(() => void nav.push('yuq_text', { text: 'on top' }));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(3000);
-    });
-    const ticker = screen.getByText(/ticks/);
-    expect(ticker).not.toBeVisible();
-    expect(ticker.textContent).toBe('ticks 3');
-
-    await start(() => nav.pop());
-    expect(screen.getByText('ticks 3')).toBeVisible();
-    expect(mounts).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('lazy routes', () => {
-  it('loads a page on first use and once for every later push', async () => {
-    const load = vi.fn(() => Promise.resolve(Text));
-    nav.registerRoutes({ yuq_lazy: { load } });
-    await mountApp();
-    expect(load).not.toHaveBeenCalled();
-    await start(() => void nav.push('yuq_lazy', { text: 'first' }));
-    expect(await screen.findByText('first')).toBeVisible();
-    await start(() => nav.pop());
-    await start(() => void nav.push('yuq_lazy', { text: 'second' }));
-    expect(await screen.findByText('second')).toBeVisible();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps the current page until the next page has loaded, for push, replace and reset alike', async () => {
-    await mountApp();
-    for (const op of [
-      () => nav.push('yuq_lazy', { text: 'pushed' }),
-      () => nav.replace('yuq_lazy', { text: 'replaced' }),
-      () => nav.resetTo('yuq_lazy', { text: 'reset' }),
-    ]) {
-      let arrive!: (page: ComponentType<{ args: { text: string } }>) => void;
-      nav.registerRoutes({ yuq_lazy: { load: () => new Promise<ComponentType<{ args: { text: string } }>>((r) => (arrive = r)) } });
-      const before = visibleRoute();
-      await start(op);
-      // nothing in between: neither a blank page nor a fallback
-      expect(visibleRoute()).toBe(before);
-      expect(document.querySelectorAll('[data-route]')).toHaveLength(nav.stack().length);
-      await start(() => arrive(Text));
-      expect(visibleRoute()).toBe('yuq_lazy');
-    }
-    expect(nav.stack().map((e) => e.name)).toEqual(['yuq_lazy']);
-  });
-
-  it('a page that failed to load leaves the current page, says so, and is tried again on the next push', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi
-      .fn<() => Promise<ComponentType<{ args: { text: string } }>>>()
-      .mockRejectedValueOnce(new Error('chunk gone'))
-      .mockResolvedValue(Text);
-    nav.registerRoutes({ yuq_lazy: { load } });
-    await mountApp();
-    let answer: Promise<unknown> | undefined;
-    await start(() => (answer = nav.push('yuq_lazy', { text: 'x' })));
-    expect(await answer).toBeUndefined();
-    expect(visibleRoute()).toBe('/');
-    expect(nav.stack()).toHaveLength(1);
-    expect(screen.getByRole('status')).toHaveTextContent(PAGE_LOAD_FAILED_TEXT);
-    await start(() => void nav.push('yuq_lazy', { text: 'loaded' }));
-    expect(await screen.findByText('loaded')).toBeVisible();
-  });
-
-  it('opens pages in the order asked for, whichever loads first', async () => {
-    let arrive!: (page: ComponentType<{ args: { text: string } }>) => void;
-    nav.registerRoutes({ yuq_lazy: { load: () => new Promise<ComponentType<{ args: { text: string } }>>((r) => (arrive = r)) } });
-    await mountApp();
-    await start(() => void nav.push('yuq_lazy', { text: 'slow' }));
-    await start(() => void nav.push('yuq_text', { text: 'fast' }));
-    expect(visibleRoute()).toBe('/');
-    await start(() => arrive(Text));
-    expect(nav.stack().map((e) => e.name)).toEqual(['/', 'yuq_lazy', 'yuq_text']);
-  });
-});
-
-describe('a repeated push (the second tap of a double tap)', () => {
-  const names = () => nav.stack().map((e) => e.name);
-
-  it.each([
-    ['while the page is still loading', true],
-    ['just after it opened', false],
-  ])('%s opens nothing, resolves as after going back and tells no observer', async (_, isSlow) => {
-    let arrive!: (page: ComponentType<{ args: { text: string } }>) => void;
-    if (isSlow) nav.registerRoutes({ yuq_lazy: { load: () => new Promise<ComponentType<{ args: { text: string } }>>((r) => (arrive = r)) } });
-    else nav.registerRoutes({ yuq_lazy: page(Text) });
-    await mountApp();
-    const didPush = vi.fn();
-    nav.addObserver({ didPush });
-    let first: Promise<unknown> | undefined;
-    let second: Promise<unknown> | undefined;
-    await start(() => (first = nav.push('yuq_lazy', { text: 'one' })));
-    // a fresh argument, as a tap handler builds it
-    await start(() => (second = nav.push('yuq_lazy', { text: 'one' })));
-    await expect(second).resolves.toBeUndefined();
-    if (isSlow) await start(() => arrive(Text));
-    expect(names()).toEqual(['/', 'yuq_lazy']);
-    expect(didPush).toHaveBeenCalledTimes(1);
-    // one back reaches the page the taps came from, and the page's caller gets its answer
-    await start(() => nav.pop('closed'));
-    await expect(first).resolves.toBe('closed');
-    expect(names()).toEqual(['/']);
-  });
-
-  it('keeps what is not a double tap: another page, the same page again after going back or later, a replace by itself', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    await mountApp();
-    await start(() => void nav.push('yuq_text', { text: 'a' }));
-    await start(() => void nav.push('yuq_other', { text: 'b' }));
-    expect(names()).toEqual(['/', 'yuq_text', 'yuq_other']);
-    // back and on to another record of the same list
-    await start(() => nav.pop());
-    await start(() => void nav.push('yuq_other', { text: 'c' }));
-    expect(names()).toEqual(['/', 'yuq_text', 'yuq_other']);
-    expect(screen.getByText('c')).toBeVisible();
-    // a page going on to the next record in its own place
-    await start(() => void nav.replace('yuq_other', { text: 'd' }));
-    expect(screen.getByText('d')).toBeVisible();
-    // a page that opens itself once the user has read it
-    vi.setSystemTime(Date.now() + REPEATED_PUSH_MS);
-    await start(() => void nav.push('yuq_other', { text: 'e' }));
-    expect(names()).toEqual(['/', 'yuq_text', 'yuq_other', 'yuq_other']);
-    expect(screen.getByText('e')).toBeVisible();
-  });
-});
-
-describe('a page coming on top takes no taps until its entrance is done', () => {
-  // a transparent layer over the pages: in the browser a tap lands on it and goes nowhere
-  const isShielded = () => document.querySelector('[data-entrance]') !== null;
-  const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
-  it('after a push and after going back, for ENTRANCE_MS; the first page starts without it', async () => {
-    await mountApp();
-    expect(isShielded()).toBe(false);
-    vi.useFakeTimers();
-    await act(async () => {
-      void nav.push('yuq_text', { text: 'wallet' });
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    expect(screen.getByText('wallet')).toBeVisible();
-    expect(isShielded()).toBe(true);
-    await tick(ENTRANCE_MS - 1);
-    expect(isShielded()).toBe(true);
-    await tick(1);
-    expect(isShielded()).toBe(false);
-    // a second pop at once would take the page below too
-    await act(async () => {
-      nav.pop();
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    expect(isShielded()).toBe(true);
-    await tick(ENTRANCE_MS);
-    expect(isShielded()).toBe(false);
-  });
-
-  it('while the next page loads, over the page it leaves, and through its entrance', async () => {
-    let arrive!: (page: ComponentType<{ args: { text: string } }>) => void;
-    nav.registerRoutes({ yuq_lazy: { load: () => new Promise<ComponentType<{ args: { text: string } }>>((r) => (arrive = r)) } });
-    await mountApp();
-    vi.useFakeTimers();
-    await act(async () => {
-      void nav.replace('yuq_lazy', { text: 'finished' });
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    expect(visibleRoute()).toBe('/');
-    expect(isShielded()).toBe(true);
-    await act(async () => {
-      arrive(Text);
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    expect(screen.getByText('finished')).toBeVisible();
-    expect(isShielded()).toBe(true);
-    await tick(ENTRANCE_MS);
-    expect(isShielded()).toBe(false);
-  });
-});
-
-describe('argument errors', () => {
-  it('show the error view in that page only', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    nav.registerRoutes({
-      yuq_typed: {
-        load: () => Promise.resolve(Text),
-        args: (raw) => {
-          if (typeof raw !== 'object' || raw === null || typeof (raw as { text?: unknown }).text !== 'string') {
-            throw new TypeError('argument is not a text page');
-          }
-          return raw as { text: string };
-        },
-      },
-    });
-    await mountApp();
-    await start(() => void nav.push('yuq_typed', { text: 1 }));
-    expect(await screen.findByText('argument is not a text page')).toBeVisible();
-    await start(() => nav.pop());
-    expect(screen.getByText('home')).toBeVisible();
-    await start(() => void nav.push('yuq_typed', { text: 'fine' }));
-    expect(await screen.findByText('fine')).toBeVisible();
-  });
-});
-
 describe('back', () => {
   function Guarded({ args }: { args: { keep: boolean } }) {
     useBackHandler(() => args.keep);
@@ -422,7 +137,7 @@ describe('back', () => {
 
   it('goes to the top overlay first, then the page, which may keep itself', async () => {
     nav.registerRoutes({ yuq_guarded: page(Guarded) });
-    await mountApp();
+    const back = await mountApp();
     await start(() => void nav.push('yuq_guarded', { keep: true }));
     let sheet!: ReturnType<typeof showOverlay<string>>;
     await start(() => (sheet = showOverlay<string>(() => <p>sheet</p>, { kind: 'sheet' })));
@@ -438,7 +153,7 @@ describe('back', () => {
 
   it('pops a page that lets it go, and at the first page leaves the decision to the platform', async () => {
     nav.registerRoutes({ yuq_guarded: page(Guarded) });
-    await mountApp();
+    const back = await mountApp();
     let answer: Promise<unknown> | undefined;
     await start(() => (answer = nav.push('yuq_guarded', { keep: false })));
     expect(await run(() => back.press())).toBe(true);
@@ -452,12 +167,12 @@ describe('back', () => {
       useBackHandler(() => true);
       return <p>home</p>;
     }
-    await mountApp(<Home />);
+    const back = await mountApp(<Home />);
     expect(await run(() => back.press())).toBe(true);
   });
 
   it('an overlay may keep itself on back', async () => {
-    await mountApp();
+    const back = await mountApp();
     let call!: ReturnType<typeof showOverlay>;
     await start(() => (call = showOverlay(() => <p>call</p>, { onBack: () => true })));
     expect(await run(() => back.press())).toBe(true);

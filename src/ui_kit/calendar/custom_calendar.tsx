@@ -88,23 +88,8 @@ export function CustomCalendar({
 
   return (
     <div style={{ ...styles.card, width: Adapt.scale(351), minHeight: Adapt.scale(322), marginTop: 8, paddingTop: BStyle.p10 }}>
-      <label style={{ ...styles.selector, left: Adapt.scale(18), height: Adapt.scale(40) }}>
-        <select aria-label="选择月份" style={styles.select} value={shownTitle} onChange={(e) => pickMonth(e.target.value)}>
-          {span.months.map((m) => (
-            <option key={m.title} value={m.title} style={{ color: YuqColors.textPrimary }}>
-              {m.title}
-            </option>
-          ))}
-        </select>
-        <ArrowDownIcon size={18} color={YuqColors.white} />
-      </label>
-      <div style={{ ...styles.week, padding: `${BStyle.p2}px 0` }}>
-        {WEEKDAY_NAMES.map((name) => (
-          <span key={name} style={styles.weekday}>
-            {name}
-          </span>
-        ))}
-      </div>
+      <MonthSelector months={span.months} shownTitle={shownTitle} onPick={pickMonth} />
+      <WeekdayRow />
       <div style={{ ...styles.days, rowGap: BStyle.p2, padding: `${BStyle.p1}px 0` }}>
         {cells.map((day, i) => {
           if (!day) return <div key={`blank-${i}`} />;
@@ -140,6 +125,33 @@ export function CustomCalendar({
           );
         })}
       </div>
+    </div>
+  );
+}
+
+function MonthSelector({ months, shownTitle, onPick }: { months: readonly SpanMonth[]; shownTitle: string | undefined; onPick: (title: string) => void }) {
+  return (
+    <label style={{ ...styles.selector, left: Adapt.scale(18), height: Adapt.scale(40) }}>
+      <select aria-label="选择月份" style={styles.select} value={shownTitle} onChange={(e) => onPick(e.target.value)}>
+        {months.map((m) => (
+          <option key={m.title} value={m.title} style={{ color: YuqColors.textPrimary }}>
+            {m.title}
+          </option>
+        ))}
+      </select>
+      <ArrowDownIcon size={18} color={YuqColors.white} />
+    </label>
+  );
+}
+
+function WeekdayRow() {
+  return (
+    <div style={{ ...styles.week, padding: `${BStyle.p2}px 0` }}>
+      {WEEKDAY_NAMES.map((name) => (
+        <span key={name} style={styles.weekday}>
+          {name}
+        </span>
+      ))}
     </div>
   );
 }

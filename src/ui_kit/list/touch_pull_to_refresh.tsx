@@ -34,82 +34,7 @@ export function TouchPullToRefresh({ scrollRef, onRefresh, renderText, headHeigh
     const box = boxRef.current;
     const head = headRef.current;
     if (!box || !head) return;
-    let startY: number | undefined;
-    let height = 0;
-    let state: PullStatus = 'pulling';
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let isGone = false;
-    const show = (next: PullStatus) => {
-      state = next;
-      setStatus(next);
-    };
-    const moveHead = (to: number, isAnimated: boolean) => {
-      height = to;
-      head.style.transition = isAnimated ? SETTLE : 'none';
-      head.style.height = `${to}px`;
-    };
-    // A touch that starts with the content scrolled down only scrolls, and no listener of its
-    // moves makes the browser wait for script before scrolling: only a touch from the top, which
-    // may pull the head, is listened to, and only its pull keeps the page from scrolling.
-    let isListening = false;
-    const listen = (on: boolean) => {
-      if (on === isListening) return;
-      isListening = on;
-      if (on) box.addEventListener('touchmove', onMove, { passive: false });
-      else box.removeEventListener('touchmove', onMove);
-    };
-    const onStart = (e: TouchEvent) => {
-      const scroller = scrollRef.current;
-      if (state === 'refreshing' || state === 'complete' || (scroller && scroller.scrollTop > 0)) return;
-      startY = e.touches[0]?.clientY;
-      listen(startY !== undefined);
-    };
-    const onMove = (e: TouchEvent) => {
-      const y = e.touches[0]?.clientY;
-      if (startY === undefined || y === undefined) return;
-      const pulled = (y - startY) * DAMPING;
-      if (pulled <= 0 && height === 0) return;
-      // the page does not scroll while its head is pulled
-      if (e.cancelable) e.preventDefault();
-      const { headHeight: h, threshold: t } = latest.current;
-      moveHead(Math.max(0, Math.min(pulled, h * 5)), false);
-      const next = height > t ? 'canRelease' : 'pulling';
-      if (next !== state) show(next);
-    };
-    const onEnd = () => {
-      listen(false);
-      if (startY === undefined) return;
-      startY = undefined;
-      if (state !== 'canRelease') {
-        moveHead(0, true);
-        return;
-      }
-      show('refreshing');
-      moveHead(latest.current.headHeight, true);
-      // a rejected refresh ends the pull as well: its failure is the page's to show
-      void Promise.resolve()
-        .then(() => latest.current.onRefresh())
-        .catch(() => undefined)
-        .then(() => {
-          if (isGone) return;
-          show('complete');
-          timer = setTimeout(() => {
-            moveHead(0, true);
-            show('pulling');
-          }, COMPLETE_SHOWN_MS);
-        });
-    };
-    box.addEventListener('touchstart', onStart, { passive: true });
-    box.addEventListener('touchend', onEnd);
-    box.addEventListener('touchcancel', onEnd);
-    return () => {
-      isGone = true;
-      clearTimeout(timer);
-      box.removeEventListener('touchstart', onStart);
-      listen(false);
-      box.removeEventListener('touchend', onEnd);
-      box.removeEventListener('touchcancel', onEnd);
-    };
+    return listenForPulls(box, head, scrollRef, latest, setStatus);
   }, [scrollRef]);
 
   return (
@@ -120,6 +45,98 @@ export function TouchPullToRefresh({ scrollRef, onRefresh, renderText, headHeigh
       <div>{children}</div>
     </div>
   );
+}
+
+interface PullSettings {
+  onRefresh: () => Promise<unknown>;
+  headHeight: number;
+  threshold: number;
+}
+
+/** Follows the touches on `box`, sizing `head` as it is pulled; returns the function that stops. */
+function listenForPulls(
+  box: HTMLElement,
+  head: HTMLElement,
+  scrollRef: RefObject<HTMLElement | null>,
+  latest: RefObject<PullSettings>,
+  setStatus: (status: PullStatus) => void,
+): () => void {
+  let startY: number | undefined;
+  let height = 0;
+  let state: PullStatus = 'pulling';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let isGone = false;
+  const show = (next: PullStatus) => {
+    state = next;
+    setStatus(next);
+  };
+  const moveHead = (to: number, isAnimated: boolean) => {
+    height = to;
+    head.style.transition = isAnimated ? SETTLE : 'none';
+    head.style.height = `${to}px`;
+  };
+  // A touch that starts with the content scrolled down only scrolls, and no listener of its
+  // moves makes the browser wait for script before scrolling: only a touch from the top, which
+  // may pull the head, is listened to, and only its pull keeps the page from scrolling.
+  let isListening = false;
+  const listen = (on: boolean) => {
+    if (on === isListening) return;
+    isListening = on;
+    if (on) box.addEventListener('touchmove', onMove, { passive: false });
+    else box.removeEventListener('touchmove', onMove);
+  };
+  const onStart = (e: TouchEvent) => {
+    const scroller = scrollRef.current;
+    if (state === 'refreshing' || state === 'complete' || (scroller && scroller.scrollTop > 0)) return;
+    startY = e.touches[0]?.clientY;
+    listen(startY !== undefined);
+  };
+  const onMove = (e: TouchEvent) => {
+    const y = e.touches[0]?.clientY;
+    if (startY === undefined || y === undefined) return;
+    const pulled = (y - startY) * DAMPING;
+    if (pulled <= 0 && height === 0) return;
+    // the page does not scroll while its head is pulled
+    if (e.cancelable) e.preventDefault();
+    const { headHeight: h, threshold: t } = latest.current;
+    moveHead(Math.max(0, Math.min(pulled, h * 5)), false);
+    const next = height > t ? 'canRelease' : 'pulling';
+    if (next !== state) show(next);
+  };
+  const onEnd = () => {
+    listen(false);
+    if (startY === undefined) return;
+    startY = undefined;
+    if (state !== 'canRelease') {
+      moveHead(0, true);
+      return;
+    }
+    show('refreshing');
+    moveHead(latest.current.headHeight, true);
+    // a rejected refresh ends the pull as well: its failure is the page's to show
+    void Promise.resolve()
+      .then(() => latest.current.onRefresh())
+      .catch(() => undefined)
+      .then(() => {
+        if (isGone) return;
+        show('complete');
+        timer = setTimeout(() => {
+          moveHead(0, true);
+          show('pulling');
+        }, COMPLETE_SHOWN_MS);
+      });
+  };
+  box.addEventListener('touchstart', onStart, { passive: true });
+  box.addEventListener('touchend', onEnd);
+  box.addEventListener('touchcancel', onEnd);
+  return () => {
+    isGone = true;
+    clearTimeout(timer);
+    box.removeEventListener('touchstart', onStart);
+    listen(false);
+    box.removeEventListener('touchend', onEnd);
+    box.removeEventListener('touchcancel', onEnd);
+  };
 }
 
 const styles = {

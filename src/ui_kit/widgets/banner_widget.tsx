@@ -1,5 +1,5 @@
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type Dispatch, type PointerEvent, type SetStateAction } from 'react';
 import { NetworkImage } from '../image/network_image';
 import { assetUrl, YuqAssets } from '../icons/yuq_assets';
 import { Adapt } from '@/kit/utils/adapt';
@@ -40,29 +40,12 @@ export function BannerCarousel({ images }: { images: readonly string[] }) {
   // Only grows while advancing: the page shown is the index, the image the index modulo n.
   const [index, setIndex] = useState(0);
   const [dragDx, setDragDx] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const { isRunning, startTimer, endTimer } = useAdvanceTimer(setIndex);
   const gesture = useRef<Gesture | undefined>(undefined);
   const width = useRef(0);
 
-  const endTimer = useCallback(() => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
-  const startTimer = useCallback(() => {
-    endTimer();
-    timer.current = setInterval(() => setIndex((i) => i + 1), BANNER_INTERVAL_MS);
-  }, [endTimer]);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTimer());
-    return () => {
-      cancelAnimationFrame(frame);
-      endTimer();
-    };
-  }, [startTimer, endTimer]);
-
   const settled = () => {
-    if (timer.current === undefined && gesture.current === undefined) startTimer();
+    if (!isRunning() && gesture.current === undefined) startTimer();
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -130,15 +113,43 @@ export function BannerCarousel({ images }: { images: readonly string[] }) {
           <NetworkImage url={images[p % n]} width="100%" height="100%" fit="cover" position="center top" />
         </div>
       ))}
-      <div style={styles.dots}>
-        {images.map((_, i) => (
-          <span
-            key={i}
-            data-current={i === index % n ? '' : undefined}
-            style={{ ...styles.dot, background: i === index % n ? YuqColors.white : YuqColors.grey620 }}
-          />
-        ))}
-      </div>
+      <BannerDots count={n} current={index % n} />
+    </div>
+  );
+}
+
+/** Moves `setIndex` on by one page every interval, from the first frame on; held while a finger is down. */
+function useAdvanceTimer(setIndex: Dispatch<SetStateAction<number>>) {
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const endTimer = useCallback(() => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+  const startTimer = useCallback(() => {
+    endTimer();
+    timer.current = setInterval(() => setIndex((i) => i + 1), BANNER_INTERVAL_MS);
+  }, [endTimer, setIndex]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTimer());
+    return () => {
+      cancelAnimationFrame(frame);
+      endTimer();
+    };
+  }, [startTimer, endTimer]);
+  return { isRunning: () => timer.current !== undefined, startTimer, endTimer };
+}
+
+function BannerDots({ count, current }: { count: number; current: number }) {
+  return (
+    <div style={styles.dots}>
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          data-current={i === current ? '' : undefined}
+          style={{ ...styles.dot, background: i === current ? YuqColors.white : YuqColors.grey620 }}
+        />
+      ))}
     </div>
   );
 }

@@ -48,18 +48,7 @@ export const DistributePromoterPage = observer(function DistributePromoterPage({
   return (
     <CustomPage
       title={<span style={styles.title}>{`${args.projectName ?? ''}-${args.shopName ?? ''}`}</span>}
-      footer={
-        c.selectedPromoters.length > 0 ? (
-          <div style={styles.bottomBar}>
-            <button type="button" style={{ ...styles.barButton, background: YuqColors.divider, color: YuqColors.textPrimary }} onClick={() => c.clearSelect()}>
-              取消
-            </button>
-            <button type="button" style={{ ...styles.barButton, background: YuqColors.primary }} onClick={() => void dispatchBatch()}>
-              {`派发（${c.selectedPromoters.length}）`}
-            </button>
-          </div>
-        ) : undefined
-      }
+      footer={c.selectedPromoters.length > 0 ? <BatchBar c={c} onDispatch={() => void dispatchBatch()} /> : undefined}
     >
       <div style={styles.column}>
         <div style={styles.tabs} role="tablist">
@@ -104,6 +93,20 @@ export const DistributePromoterPage = observer(function DistributePromoterPage({
         )}
       </div>
     </CustomPage>
+  );
+});
+
+/** Shown while promoters are ticked: drop the ticks, or dispatch them all at once. */
+const BatchBar = observer(function BatchBar({ c, onDispatch }: { c: DistributePromoterListController; onDispatch: () => void }) {
+  return (
+    <div style={styles.bottomBar}>
+      <button type="button" style={{ ...styles.barButton, background: YuqColors.divider, color: YuqColors.textPrimary }} onClick={() => c.clearSelect()}>
+        取消
+      </button>
+      <button type="button" style={{ ...styles.barButton, background: YuqColors.primary }} onClick={onDispatch}>
+        {`派发（${c.selectedPromoters.length}）`}
+      </button>
+    </div>
   );
 });
 

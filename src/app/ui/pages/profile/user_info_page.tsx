@@ -16,13 +16,7 @@ const ID_NUM_MAX_LENGTH = 18;
 /** "我的资料": the profile, shown and, after "编辑", partly editable. */
 export const UserInfoPage = observer(function UserInfoPage() {
   const c = controllers.put(UserInfoController, () => new UserInfoController());
-  const { user, edit } = c;
-  const withArrow = (text: string | undefined): ReactNode => (
-    <>
-      <span>{text ?? ''}</span>
-      {edit && <ArrowRightIcon size={18} color={YuqColors.textSecondary} />}
-    </>
-  );
+  const { edit } = c;
   return (
     <CustomPage
       title={UserInfoTexts.title}
@@ -33,71 +27,91 @@ export const UserInfoPage = observer(function UserInfoPage() {
       }
     >
       <div style={{ padding: `${BStyle.p3}px ${BStyle.p4}px`, display: 'flex', flexDirection: 'column', gap: BStyle.p3 }}>
-        <Card title="基本信息">
-          <InfoCell
-            label="头像"
-            value={<AvatarImage url={user.avatar} size={Adapt.scale(44)} isCircle />}
-            onTap={edit ? () => void c.changeAvatar() : undefined}
-          />
-          <InfoCell
-            label="证件照"
-            value={<AvatarImage url={user.idPhoto} size={Adapt.scale(44)} isCircle />}
-            onTap={edit ? () => void c.changeZjz() : () => c.showZjz()}
-          />
-          <InfoCell label="姓名" value={user.fullName ?? ''} />
-          <InfoCell label="账号" value={user.loginId ?? ''} />
-          <InfoCell
-            label="身份证"
-            value={
-              edit ? (
-                <input
-                  aria-label="身份证"
-                  style={styles.input}
-                  placeholder="请输入身份证号"
-                  maxLength={ID_NUM_MAX_LENGTH}
-                  value={user.idNum ?? ''}
-                  onChange={(e) => c.updateUserInfo({ idCard: e.target.value })}
-                />
-              ) : (
-                (user.idNum ?? '')
-              )
-            }
-          />
-          <InfoCell label="性别" value={c.gender} />
-          <InfoCell label="生日" value={c.birthday} />
-          <InfoCell
-            label="家庭住址"
-            showDivider={false}
-            value={
-              edit ? (
-                <input
-                  aria-label="家庭住址"
-                  style={styles.input}
-                  placeholder="请输入家庭住址"
-                  value={user.address ?? ''}
-                  onChange={(e) => c.updateUserInfo({ address: e.target.value })}
-                />
-              ) : (
-                (user.address ?? '')
-              )
-            }
-          />
-        </Card>
-        <Card title="服务信息">
-          <InfoCell
-            label="所属省份"
-            value={withArrow(user.provinceName)}
-            onTap={edit ? () => showRegionWheel(c.provinceList, c.user.province, (p) => c.updateUserInfo({ province: p })) : undefined}
-          />
-          <InfoCell
-            label="所属城市"
-            showDivider={false}
-            value={withArrow(user.cityName)}
-            onTap={edit ? () => showRegionWheel(c.cityList, c.user.city, (city) => c.updateUserInfo({ city })) : undefined}
-          />
-        </Card>
+        <BasicInfoCard c={c} />
+        <ServiceInfoCard c={c} />
       </div>
     </CustomPage>
+  );
+});
+
+const BasicInfoCard = observer(function BasicInfoCard({ c }: { c: UserInfoController }) {
+  const { user, edit } = c;
+  return (
+    <Card title="基本信息">
+      <InfoCell
+        label="头像"
+        value={<AvatarImage url={user.avatar} size={Adapt.scale(44)} isCircle />}
+        onTap={edit ? () => void c.changeAvatar() : undefined}
+      />
+      <InfoCell
+        label="证件照"
+        value={<AvatarImage url={user.idPhoto} size={Adapt.scale(44)} isCircle />}
+        onTap={edit ? () => void c.changeZjz() : () => c.showZjz()}
+      />
+      <InfoCell label="姓名" value={user.fullName ?? ''} />
+      <InfoCell label="账号" value={user.loginId ?? ''} />
+      <InfoCell
+        label="身份证"
+        value={
+          edit ? (
+            <input
+              aria-label="身份证"
+              style={styles.input}
+              placeholder="请输入身份证号"
+              maxLength={ID_NUM_MAX_LENGTH}
+              value={user.idNum ?? ''}
+              onChange={(e) => c.updateUserInfo({ idCard: e.target.value })}
+            />
+          ) : (
+            (user.idNum ?? '')
+          )
+        }
+      />
+      <InfoCell label="性别" value={c.gender} />
+      <InfoCell label="生日" value={c.birthday} />
+      <InfoCell
+        label="家庭住址"
+        showDivider={false}
+        value={
+          edit ? (
+            <input
+              aria-label="家庭住址"
+              style={styles.input}
+              placeholder="请输入家庭住址"
+              value={user.address ?? ''}
+              onChange={(e) => c.updateUserInfo({ address: e.target.value })}
+            />
+          ) : (
+            (user.address ?? '')
+          )
+        }
+      />
+    </Card>
+  );
+});
+
+const ServiceInfoCard = observer(function ServiceInfoCard({ c }: { c: UserInfoController }) {
+  const { user, edit } = c;
+  const withArrow = (text: string | undefined): ReactNode => (
+    <>
+      <span>{text ?? ''}</span>
+      {edit && <ArrowRightIcon size={18} color={YuqColors.textSecondary} />}
+    </>
+  );
+  return (
+    <Card title="服务信息">
+      <InfoCell
+        label="所属省份"
+        value={withArrow(user.provinceName)}
+        onTap={edit ? () => showRegionWheel(c.provinceList, c.user.province, (p) => c.updateUserInfo({ province: p })) : undefined}
+      />
+      <InfoCell
+        label="所属城市"
+        showDivider={false}
+        value={withArrow(user.cityName)}
+        onTap={edit ? () => showRegionWheel(c.cityList, c.user.city, (city) => c.updateUserInfo({ city })) : undefined}
+      />
+    </Card>
   );
 });
 

@@ -14,6 +14,7 @@ import { taskShopSlot } from '@/app/shared/task/task_shop_slot';
 import { sentTo, storeUser, until, setUpLoginTests } from '@tests/setup/login_harness';
 import { checkStatusText, leaveTimeText, scheduleText, showsAttendance } from './promoter_task_rows';
 import { PromoterTaskView } from './promoter_task_view';
+import { holdFileDay } from '@tests/setup/file_clock';
 
 const state = setUpLoginTests();
 beforeEach(async () => {
@@ -30,7 +31,7 @@ afterEach(() => {
 const PORTAL = '*/api-project/v1/portal';
 const task = (json: Record<string, unknown>) => PromoterTaskToday.fromJson({ shopId: 'S', firstBrandId: 'b', projectId: 'P', ...json });
 const shifts = [{ startTime: '09:00', endTime: '18:00', remark: '早班' }];
-const now = new Date();
+const now = holdFileDay();
 const dayOf = (d: number) => formatYmd(new Date(now.getFullYear(), now.getMonth(), d));
 const bodies = (path: string) => sentTo(state, path).map((r) => JSON.parse(r.body) as unknown);
 

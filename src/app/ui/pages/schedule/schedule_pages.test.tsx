@@ -15,13 +15,14 @@ import { sentTo, storeUser, toastText, until, setUpLoginTests } from '@tests/set
 import { firstPromoterDay, PromoterScheduleController } from './promoter/controller/promoter_schedule_controller';
 import { SupervisorLongScheduleController } from './supervisor/long/controller/supervisor_long_schedule_controller';
 import { SupervisorShortMultiScheduleController } from './supervisor/short/controller/supervisor_short_multi_schedule_controller';
+import { holdFileDay } from '@tests/setup/file_clock';
 
 const state = setUpLoginTests();
 beforeEach(() => resetFakeSchedules());
 afterEach(() => act(() => resetControllersForTests()));
 
 const PORTAL = '*/api-project/v1/portal';
-const today = startOfDay(new Date());
+const today = startOfDay(holdFileDay());
 const day = (offset: number) => addDays(today, offset);
 const at = (h: number, m = 0, offset = 0) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, h, m);
 const bodies = (path: string) => sentTo(state, path).map((r) => JSON.parse(r.body) as Record<string, unknown>);

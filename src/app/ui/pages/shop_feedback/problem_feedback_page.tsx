@@ -69,43 +69,52 @@ export const ProblemFeedbackPage = observer(function ProblemFeedbackPage({ store
             style={styles.field}
             onChange={(e) => c.setDescription(e.target.value)}
           />
-          <div style={styles.pictureHead}>
-            <span style={styles.label}>{ShopFeedbackTexts.pictures}</span>
-            <span style={styles.note}>{ShopFeedbackTexts.picturesNote}</span>
-            <button
-              type="button"
-              aria-label="添加图片"
-              data-asset={ShopFeedbackAssets.addPhoto.name}
-              style={styles.add}
-              onClick={() => {
-                blurField();
-                void c.addImages();
-              }}
-            >
-              <img src={ShopFeedbackAssets.addPhoto.url} alt="" style={{ width: 28, height: 28 }} />
-            </button>
-          </div>
-          <div style={styles.photos}>
-            {c.photos.photos.map((photo, i) => (
-              <div
-                key={photo.key}
-                role="button"
-                aria-label={`查看图片${i + 1}`}
-                onClick={() => ImagePreview.preview(c.photos.photos.map(photoSource), { initialIndex: i })}
-              >
-                <PhotoOutView
-                  path={photoSource(photo)}
-                  state={photo.state}
-                  onRetry={() => void c.photos.retry(i)}
-                  isDeletable
-                  onDelete={() => c.removeImageAt(i)}
-                />
-              </div>
-            ))}
-          </div>
+          <FeedbackPictures c={c} />
         </div>
       </div>
     </CustomPage>
+  );
+});
+
+/** The pictures of the report: the add button and each picture, which opens large or is sent again. */
+const FeedbackPictures = observer(function FeedbackPictures({ c }: { c: ProblemFeedbackController }) {
+  return (
+    <>
+      <div style={styles.pictureHead}>
+        <span style={styles.label}>{ShopFeedbackTexts.pictures}</span>
+        <span style={styles.note}>{ShopFeedbackTexts.picturesNote}</span>
+        <button
+          type="button"
+          aria-label="添加图片"
+          data-asset={ShopFeedbackAssets.addPhoto.name}
+          style={styles.add}
+          onClick={() => {
+            blurField();
+            void c.addImages();
+          }}
+        >
+          <img src={ShopFeedbackAssets.addPhoto.url} alt="" style={{ width: 28, height: 28 }} />
+        </button>
+      </div>
+      <div style={styles.photos}>
+        {c.photos.photos.map((photo, i) => (
+          <div
+            key={photo.key}
+            role="button"
+            aria-label={`查看图片${i + 1}`}
+            onClick={() => ImagePreview.preview(c.photos.photos.map(photoSource), { initialIndex: i })}
+          >
+            <PhotoOutView
+              path={photoSource(photo)}
+              state={photo.state}
+              onRetry={() => void c.photos.retry(i)}
+              isDeletable
+              onDelete={() => c.removeImageAt(i)}
+            />
+          </div>
+        ))}
+      </div>
+    </>
   );
 });
 

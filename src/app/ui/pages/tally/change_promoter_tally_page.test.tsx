@@ -9,13 +9,14 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
+import { bodyOf, openWithRoutes, logIn, setUpTaskShopTests } from './testing/task_shop_harness';
 import { tapWhenShown } from '@tests/setup/page_harness';
+import { holdFileDay } from '@tests/setup/file_clock';
 
 const state = setUpTaskShopTests();
 
 const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const tomorrow = dayText(new Date(Date.now() + 86_400_000));
+const tomorrow = dayText(new Date(holdFileDay().getTime() + 86_400_000));
 
 // the demo promoter's plans of tomorrow: P1 sends changes to the supervisor, TP4 applies them
 const consentPlan: PromoterTallyTaskEntity = { id: 'tally-6', projectId: 'P1', supervisorId: 'u-supervisor-1', tallyDate: tomorrow, onLineShopOpen: false };
@@ -99,14 +100,14 @@ describe('the shop-tour type', () => {
     ['a supervisor on a project without', 'supervisor', directPlan, false],
     ['a signed-out user', undefined, online, false],
   ] as const)('%s: the row shown is %s', async (_, role, plan, shown) => {
-    if (role) await signIn(role);
+    if (role) await logIn(role);
     else DataUtils.clearUser();
     await openChange(plan);
     expect(screen.queryByRole('button', { name: /^选择巡店类型/ }) !== null).toBe(shown);
   });
 
   it('a supervisor must pick one before anything is sent, and the offline tour (0) is sent', async () => {
-    await signIn('supervisor');
+    await logIn('supervisor');
     await openChange({ ...directPlan, id: 'tally-16', onLineShopOpen: true }); // the supervisor's own plan of tomorrow
     await chooseShops('pick S003');
     await pressChange();

@@ -18,7 +18,7 @@ import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { TallyAddOtherController } from './controller/tally_add_other_controller';
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
-import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
+import { bodyOf, openWithRoutes, logIn, setUpTaskShopTests } from './testing/task_shop_harness';
 import { CruiseShopTypePicker } from './widgets/cruise_shop_type_picker';
 
 const state = setUpTaskShopTests();
@@ -112,7 +112,7 @@ describe('the other-type plan', () => {
     ['巡店', 1],
     ['会议', null],
   ] as const)('a supervisor touring online shops is asked the tour type; under "%s" it sends %s', async (kind, sentTour) => {
-    await signIn('supervisor');
+    await logIn('supervisor');
     await openPage(ONLINE);
     await screen.findByText('上海市');
     await tapText('请选择其他走访类型');

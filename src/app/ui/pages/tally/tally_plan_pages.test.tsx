@@ -13,7 +13,7 @@ import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
-import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
+import { bodyOf, openWithRoutes, logIn, setUpTaskShopTests } from './testing/task_shop_harness';
 import { tapWhenShown } from '@tests/setup/page_harness';
 
 const state = setUpTaskShopTests();
@@ -63,7 +63,7 @@ describe('the shop editing page', () => {
     // unplanned visits set no times
     ['新建计划-选择巡店类型', '提交', 'supervisor', TallyType.supervisorNoPlan, { planTimeOpen: 1, onLineShopOpen: true }],
   ])('"%s" with "%s" for a %s in %s', async (title, button, role, type, fields) => {
-    await signIn(role);
+    await logIn(role);
     await openEditing(type, { ...P1, ...fields }, [shop('A')]);
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
     expect(submitButton()).toHaveTextContent(button);
@@ -88,7 +88,7 @@ describe('the shop editing page', () => {
   });
 
   it('a supervisor picks the tour types, then "提交" sends the unplanned visit with them', async () => {
-    await signIn('supervisor');
+    await logIn('supervisor');
     await openEditing(TallyType.supervisorNoPlan, { ...P1, onLineShopOpen: true }, [shop('A')]);
     expect(within(card('店A')).queryByRole('group', { name: '开始时间' })).toBeNull();
     chooseIn(card('店A'), '巡店类型');

@@ -7,10 +7,10 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { PrefsStore } from '@/kit/prefs/prefs_store';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { TallyLastChoiceKeys } from './controller/tally_controller';
+import { TallyLastChoiceKeys } from './controller/tally_last_choice';
 import { TallyType } from './controller/tally_types';
 import { TallyVerifyCodes } from './controller/tally_verify_codes';
-import { openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
+import { openWithRoutes, logIn, setUpTaskShopTests } from './testing/task_shop_harness';
 import { tapWhenShown } from '@tests/setup/page_harness';
 
 const state = setUpTaskShopTests();
@@ -55,7 +55,7 @@ describe('the project page', () => {
     ['a supervisor unplanned', 'supervisor', TallyType.supervisorNoPlan, ['夏季鲜奶推广', '鲜果乳业新品试饮']],
     ['an other-type', 'promoter', TallyType.other, ['夏季鲜奶推广', '鲜果乳业新品试饮']], // an absent flag passes
   ] as const)('%s flow offers %j', async (_, role, type, shown) => {
-    await signIn(role);
+    await logIn(role);
     await openProjects(type);
     await until(() => expect(screen.getAllByText(/^期限: /)).toHaveLength(shown.length));
     for (const name of shown) expect(screen.getByText(name)).toBeVisible();
@@ -95,7 +95,7 @@ describe('the project page', () => {
 
     it("is not filled in for another account", async () => {
       await TallyVerifyCodes.remember('u-promoter-1', 'TP2', '2468');
-      await signIn('supervisor');
+      await logIn('supervisor');
       await openProjects(TallyType.supervisorPlan);
       expect(((await tapLocked()) as HTMLInputElement).value).toBe('');
     });

@@ -15,7 +15,7 @@ import { sentTo, toastText, until } from '@tests/setup/login_harness';
 import { TallyController } from './controller/tally_controller';
 import { TallyType } from './controller/tally_types';
 import { TaskShopSelectController } from './controller/task_shop_select_controller';
-import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
+import { bodyOf, openWithRoutes, logIn, setUpTaskShopTests } from './testing/task_shop_harness';
 import { tapWhenShown } from '@tests/setup/page_harness';
 
 const state = setUpTaskShopTests();
@@ -64,7 +64,7 @@ async function openShops(
 
 describe('the shops of the city', () => {
   it('locates, titles the page with the city and pages 40 shops by 15 until none are left', async () => {
-    await signIn('supervisor');
+    await logIn('supervisor');
     await openShops(TallyType.supervisorNoPlan, { projectId: 'P1', supervisorId: 'u-supervisor-1' });
     expect(screen.getByRole('heading', { name: '选择门店' })).toBeVisible();
     await screen.findByRole('heading', { name: '选择门店-上海市' });

@@ -8,7 +8,7 @@ import { formatYmd } from '@/kit/date/date_text';
 import { until } from '@tests/setup/login_harness';
 import { createEntriesOf, dayOffsetOf, TaskShopController } from './controller/task_shop_controller';
 import { TaskShopView } from './task_shop_view';
-import { openWithRoutes, signIn, setUpTaskShopTests } from './testing/task_shop_harness';
+import { openWithRoutes, logIn, setUpTaskShopTests } from './testing/task_shop_harness';
 
 setUpTaskShopTests();
 
@@ -71,7 +71,7 @@ describe('the visit-plan tab', () => {
   });
 
   it("a supervisor's entries, and a failed load of a newly chosen day shows no plans", async () => {
-    await signIn('supervisor');
+    await logIn('supervisor');
     await openTab();
     expect(menuTexts()).toEqual(['新建督导计划', '新建督导非计划', '其他类型走访']);
     plansOf = () => fail(500, '服务器开小差了');

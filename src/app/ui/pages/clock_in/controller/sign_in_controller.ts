@@ -16,11 +16,12 @@ import { SubmitLock } from '@/kit/submit/submit_lock';
 import { Msg } from '@/ui_kit/dialog/msg';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { PHOTOS_NOT_UP_TEXT } from '@/ui_kit/picker/photo/photo_list';
-import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { clockInDuties, type ClockInDutyHost, type ClockInDutyPart } from '@/app/shared/clock_in/clock_in_duty_host';
 import { ClockInLinks } from '../clock_in_links';
 import { ClockInTexts } from '../clock_in_texts';
 import { ClockInMapViewController } from './clock_in_map_view_controller';
+import { ClockPhotos } from './clock_photos';
+import { sendClock } from './send_clock';
 import {
   isWithinLimit,
   viewModelOfTask,
@@ -32,9 +33,6 @@ import {
 
 /** Work states of a leave record that mean the promoter is away: 1 away from the post, 3 temporarily off work. */
 const AWAY_STATES: readonly (number | undefined)[] = [1, 3];
-
-const IN_RANGE = 1;
-const OUT_OF_RANGE = 2;
 
 /** The text of the dialog that announces a task package due after clock-in. */
 export function taskPackageText(taskHour: number | undefined, hasClock: boolean | undefined): string {
@@ -54,6 +52,13 @@ export class SignInController extends PageController implements ClockInDutyHost 
   private _checkModel: UserClockCheckModel | undefined = undefined;
   private _clockModel: OneDayClockModel | undefined = undefined;
   private readonly _clockLock = new SubmitLock();
+  private readonly _photos = new ClockPhotos({
+    isClosed: () => this.isClosed,
+    viewModel: () => this._viewModel,
+    update: (change) => this._update(change),
+    photoConfig: () => this._checkModel?.photoConfig,
+    clockId: () => this._clockModel?.userClock?.id,
+  });
 
   constructor(readonly taskToday: PromoterTaskToday) {
     super();
@@ -181,27 +186,8 @@ export class SignInController extends PageController implements ClockInDutyHost 
    * nothing reaches `onUrl` when the user cancels or the upload fails (the picker says so).
    * `onNotSent` gets the photo whose upload failed, to keep it for another try.
    */
-  async takeClockPhoto(onUrl: (url: string) => void, onlyCamera?: boolean, onNotSent?: (path: string) => void): Promise<void> {
-    const photo = this._checkModel?.photoConfig;
-    await YuqPicker.takePhotoSelect(
-      (url) => {
-        if (url && !this.isClosed) onUrl(url);
-      },
-      {
-        onlyCamera: onlyCamera ?? photo?.selectAlbums !== 1,
-        compress: photo?.compress === 1,
-        saveToGallery: photo?.saveLocal === 1,
-        isShowLoading: true,
-        onNotSent: (path) => {
-          if (!this.isClosed) onNotSent?.(path);
-        },
-      },
-    );
-  }
-
-  /** Sends a kept photo again under the loader; its address, or nothing (the failure has been shown). */
-  private _sendAgain(path: string): Promise<string | undefined> {
-    return YuqPicker.uploadPhoto(path, { compress: this._checkModel?.photoConfig?.compress === 1, isShowLoading: true });
+  takeClockPhoto(onUrl: (url: string) => void, onlyCamera?: boolean, onNotSent?: (path: string) => void): Promise<void> {
+    return this._photos.takeClockPhoto(onUrl, onlyCamera, onNotSent);
   }
 
   addPhoto(isIn: boolean): void {
@@ -210,72 +196,31 @@ export class SignInController extends PageController implements ClockInDutyHost 
   }
 
   /** The main photo of one side, always with the camera; one whose upload failed stays in its tile, not sent. */
-  async takeMainPhoto(isIn: boolean): Promise<void> {
-    await this.takeClockPhoto(
-      (url) => this._setMainPhoto(isIn, url, undefined),
-      true,
-      (path) => this._setMainPhoto(isIn, undefined, path),
-    );
+  takeMainPhoto(isIn: boolean): Promise<void> {
+    return this._photos.takeMainPhoto(isIn);
   }
 
   /** Sends the kept selfie of one side again. */
-  async retryMainPhoto(isIn: boolean): Promise<void> {
-    const path = isIn ? this._viewModel.clockInPhotoNotSent : this._viewModel.clockOutPhotoNotSent;
-    if (path === undefined) return;
-    const url = await this._sendAgain(path);
-    if (url !== undefined && !this.isClosed) this._setMainPhoto(isIn, url, undefined);
-  }
-
-  // a new photo replaces the side's old one, sent or not
-  private _setMainPhoto(isIn: boolean, url: string | undefined, notSent: string | undefined): void {
-    this._update(isIn ? { clockInPhoto: url, clockInPhotoNotSent: notSent } : { clockOutPhoto: url, clockOutPhotoNotSent: notSent });
+  retryMainPhoto(isIn: boolean): Promise<void> {
+    return this._photos.retryMainPhoto(isIn);
   }
 
   addOtherPhoto(index: number, isIn: boolean): void {
-    void this.takeClockPhoto(
-      (url) => this._setOtherPhoto(index, isIn, [url]),
-      undefined,
-      (path) => this._setOtherPhoto(index, isIn, undefined, path),
-    );
+    this._photos.addOtherPhoto(index, isIn);
   }
 
   /** Sends the kept labelled photo of one side again. */
-  async retryOtherPhoto(index: number, isIn: boolean): Promise<void> {
-    const path = (isIn ? this._viewModel.clockInOtherPhotoNotSent : this._viewModel.clockOutOtherPhotoNotSent)?.[index];
-    if (path === undefined) return;
-    const url = await this._sendAgain(path);
-    if (url !== undefined && !this.isClosed) this._setOtherPhoto(index, isIn, [url]);
+  retryOtherPhoto(index: number, isIn: boolean): Promise<void> {
+    return this._photos.retryOtherPhoto(index, isIn);
   }
 
   deleteOtherPhoto(index: number, isIn: boolean): void {
-    this._setOtherPhoto(index, isIn, undefined);
-  }
-
-  private _setOtherPhoto(index: number, isIn: boolean, url: string[] | undefined, notSent?: string): void {
-    const vm = this._viewModel;
-    const list = isIn ? vm.clockInOtherPhotoList : vm.clockOutOtherPhotoList;
-    if (!list || index < 0 || index >= list.length) return;
-    const next = list.map((entry, i) => (i === index ? { ...entry, url } : entry));
-    const kept = [...((isIn ? vm.clockInOtherPhotoNotSent : vm.clockOutOtherPhotoNotSent) ?? [])];
-    kept[index] = notSent;
-    this._update(
-      isIn
-        ? { clockInOtherPhotoList: next, clockInOtherPhotoNotSent: kept }
-        : { clockOutOtherPhotoList: next, clockOutOtherPhotoNotSent: kept },
-    );
+    this._photos.deleteOtherPhoto(index, isIn);
   }
 
   /** A new main photo after the clock, replaced on the server first. */
-  async onChangePhoto(isIn: boolean): Promise<void> {
-    await this.takeClockPhoto((url) => void this._changePhoto(isIn, url), true);
-  }
-
-  private async _changePhoto(isIn: boolean, url: string): Promise<void> {
-    const id = this._clockModel?.userClock?.id;
-    if (id === undefined) return;
-    const done = await YuqApi.instance.signIn.userClockChangePhoto({ id, in: isIn, photos: [url] });
-    if (this.isClosed || done !== true) return;
-    this._update(isIn ? { clockInPhoto: url } : { clockOutPhoto: url });
+  onChangePhoto(isIn: boolean): Promise<void> {
+    return this._photos.onChangePhoto(isIn);
   }
 
   // ---- the clock ----
@@ -357,7 +302,8 @@ export class SignInController extends PageController implements ClockInDutyHost 
     // every failure has been shown; only the server's own refusal says for sure that nothing was recorded
     let isRefused = false;
     try {
-      answer = isIn ? await this._sendClockIn() : await this._sendClockOut();
+      const extras = { clockId: this._clockModel?.userClock?.id, remark: isIn ? this.clockInRemark : this.clockOutRemark };
+      answer = await sendClock(isIn, this._viewModel, this.taskToday, extras);
     } catch (error) {
       isRefused = error instanceof YuqApiCodeError;
       if (!isRefused) LogKit.warn('clock request ended unclear:', String(error));
@@ -376,50 +322,6 @@ export class SignInController extends PageController implements ClockInDutyHost 
     const record = answer;
     // a day record that failed to load is made from the answer, so the screen shows the clock
     runInAction(() => (this._clockModel = { ...this._clockModel, userClock: record }));
-  }
-
-  private _sendClockIn(): Promise<UserClockModel | undefined> {
-    const vm = this._viewModel;
-    const task = this.taskToday;
-    return YuqApi.instance.withError().signIn.userClockIn({
-      body: {
-        clockInPhoto: vm.clockInPhoto === undefined ? [] : [vm.clockInPhoto],
-        clockInDistance: vm.distance,
-        clockInLat: vm.currentLocation?.latitude,
-        clockInLng: vm.currentLocation?.longitude,
-        clockInStatus: vm.isInRange ? IN_RANGE : OUT_OF_RANGE,
-        storeId: task.shopId,
-        projectId: task.projectId,
-        clockInRemark: this.clockInRemark.trim(),
-        supervisorUserId: task.supervisorUserId,
-        amapDeviation: vm.currentLocation?.accuracy,
-        locationType: vm.currentLocation?.locationType,
-        dataId: task.dataId,
-        clockInOtherPhotoList: vm.clockInOtherPhotoList,
-      },
-    });
-  }
-
-  private _sendClockOut(): Promise<UserClockModel | undefined> {
-    const vm = this._viewModel;
-    const task = this.taskToday;
-    return YuqApi.instance.withError().signIn.userClockOut({
-      body: {
-        id: this._clockModel?.userClock?.id,
-        storeId: task.shopId,
-        projectId: task.projectId,
-        clockOutPhoto: vm.clockOutPhoto === undefined ? [] : [vm.clockOutPhoto],
-        clockOutDistance: vm.distance,
-        clockOutLat: vm.currentLocation?.latitude,
-        clockOutLng: vm.currentLocation?.longitude,
-        clockOutStatus: vm.isInRange ? IN_RANGE : OUT_OF_RANGE,
-        clockOutRemark: this.clockOutRemark.trim(),
-        amapDeviation: vm.currentLocation?.accuracy,
-        locationType: vm.currentLocation?.locationType,
-        dataId: task.dataId,
-        clockOutOtherPhotoList: vm.clockOutOtherPhotoList,
-      },
-    });
   }
 
   private async _announceTaskPackage(): Promise<void> {

@@ -84,15 +84,7 @@ export function StatisticsCalendar({ date, events, onVisibleDaysChanged, onDaySe
   return (
     <div style={styles.column}>
       <div style={styles.card} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        <div style={styles.header}>
-          <button type="button" aria-label="上个月" style={styles.chevron} disabled={!canGoBack} onClick={() => page(-1)}>
-            <ArrowRightIcon size={Adapt.scale(20)} color={canGoBack ? TEXT : DISABLED} style={{ transform: 'rotate(180deg)' }} />
-          </button>
-          <span style={{ ...styles.title, fontSize: Adapt.scale(18) }}>{statisticsCalendarTitle(month)}</span>
-          <button type="button" aria-label="下个月" style={styles.chevron} disabled={!canGoOn} onClick={() => page(1)}>
-            <ArrowRightIcon size={Adapt.scale(20)} color={canGoOn ? TEXT : DISABLED} />
-          </button>
-        </div>
+        <MonthHeader month={month} canGoBack={canGoBack} canGoOn={canGoOn} onPage={page} />
         <div role="grid" style={styles.grid}>
           {WEEKDAY_NAMES.map((name) => (
             <div key={name} role="columnheader" style={{ ...styles.weekday, height: rowHeight }}>
@@ -133,6 +125,21 @@ export function StatisticsCalendar({ date, events, onVisibleDaysChanged, onDaySe
         </div>
       </div>
       {children}
+    </div>
+  );
+}
+
+/** The month shown, between the arrows that page to the month before and after. */
+function MonthHeader({ month, canGoBack, canGoOn, onPage }: { month: Date; canGoBack: boolean; canGoOn: boolean; onPage: (step: 1 | -1) => void }) {
+  return (
+    <div style={styles.header}>
+      <button type="button" aria-label="上个月" style={styles.chevron} disabled={!canGoBack} onClick={() => onPage(-1)}>
+        <ArrowRightIcon size={Adapt.scale(20)} color={canGoBack ? TEXT : DISABLED} style={{ transform: 'rotate(180deg)' }} />
+      </button>
+      <span style={{ ...styles.title, fontSize: Adapt.scale(18) }}>{statisticsCalendarTitle(month)}</span>
+      <button type="button" aria-label="下个月" style={styles.chevron} disabled={!canGoOn} onClick={() => onPage(1)}>
+        <ArrowRightIcon size={Adapt.scale(20)} color={canGoOn ? TEXT : DISABLED} />
+      </button>
     </div>
   );
 }

@@ -75,23 +75,7 @@ export const TaskProjectShopWidget = observer(function TaskProjectShopWidget({
         {isSelectable && <CheckCircleIcon isChecked={isChecked} size={18} />}
         <span style={styles.name}>{shop.shopName ?? ''}</span>
       </div>
-      <div style={{ ...styles.details, padding: project.projectType === ProjectType.short ? '0 20px' : 0 }}>
-        <div style={styles.detailLine}>
-          <span style={styles.label}>备注:</span>
-          <span style={styles.text}>{shop.shopRemark ?? ''}</span>
-        </div>
-        <div style={styles.detailLine}>
-          <span style={styles.label}>促销员:</span>
-          <div style={styles.promoters}>
-            {(shop.promoterList ?? []).map((p, i) => (
-              <div key={p.userId ?? i} style={styles.promoter}>
-                <span style={{ ...styles.text, flex: 1 }}>{p.fullName ?? ''}</span>
-                <span style={{ ...styles.text, flex: 2 }}>{p.mobile ?? ''}</span>
-              </div>
-            ))}
-          </div>
-        </div>
-      </div>
+      <ShopDetails shop={shop} isShort={project.projectType === ProjectType.short} />
       {!c.isEnded && (
         <>
           <div style={styles.divider} />
@@ -102,6 +86,29 @@ export const TaskProjectShopWidget = observer(function TaskProjectShopWidget({
           </div>
         </>
       )}
+    </div>
+  );
+});
+
+/** The shop's remark and its promoters with their numbers. */
+const ShopDetails = observer(function ShopDetails({ shop, isShort }: { shop: SupervisorProjectShopQueryEntity; isShort: boolean }) {
+  return (
+    <div style={{ ...styles.details, padding: isShort ? '0 20px' : 0 }}>
+      <div style={styles.detailLine}>
+        <span style={styles.label}>备注:</span>
+        <span style={styles.text}>{shop.shopRemark ?? ''}</span>
+      </div>
+      <div style={styles.detailLine}>
+        <span style={styles.label}>促销员:</span>
+        <div style={styles.promoters}>
+          {(shop.promoterList ?? []).map((p, i) => (
+            <div key={p.userId ?? i} style={styles.promoter}>
+              <span style={{ ...styles.text, flex: 1 }}>{p.fullName ?? ''}</span>
+              <span style={{ ...styles.text, flex: 2 }}>{p.mobile ?? ''}</span>
+            </div>
+          ))}
+        </div>
+      </div>
     </div>
   );
 });

@@ -3,7 +3,8 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { needsAuthorisationCode, offersOtherVisits, offersUnplannedVisits, type TallyBrand, type TallyCityModel, type TallyProject } from '@/entity/task/tally_project';
 import { RefreshListController } from '@/ui_kit/list/refresh_list_controller';
 import { Msg } from '@/ui_kit/dialog/msg';
-import { lastChoiceFirst, type TallyController } from './tally_controller';
+import type { TallyController } from './tally_controller';
+import { lastChoiceFirst } from './tally_last_choice';
 import { TallyType } from './tally_types';
 import { rememberTallyCode, TallyVerifyCodes } from './tally_verify_codes';
 

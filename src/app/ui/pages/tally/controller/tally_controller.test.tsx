@@ -10,8 +10,9 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from '../testing/task_shop_harness';
-import { TallyController, TallyLastChoiceKeys } from './tally_controller';
+import { bodyOf, openWithRoutes, logIn, setUpTaskShopTests } from '../testing/task_shop_harness';
+import { TallyController } from './tally_controller';
+import { TallyLastChoiceKeys } from './tally_last_choice';
 import { editItemTypeOf, TallyType, type TallyRole } from './tally_types';
 
 const state = setUpTaskShopTests();
@@ -49,12 +50,12 @@ describe('what each shop needs', () => {
 
 describe('where the chosen shops lead', () => {
   it('a supervisor plan with online shops goes to the shop editing, a promoter plan of the same project to the date sheet', async () => {
-    await signIn('supervisor');
+    await logIn('supervisor');
     void flowOf(TallyType.supervisorPlan, project({ planTimeOpen: 0, onLineShopOpen: true })).confirmSelectedShops([shop('A')], false);
     await until(() => expect(appNavigator.currentRouteName()).toBe('TallyEditShopPage'));
     act(() => appNavigator.pop());
 
-    await signIn('promoter');
+    await logIn('promoter');
     await act(() => flowOf(TallyType.plan, project({ planTimeOpen: 0, onLineShopOpen: true })).confirmSelectedShops([shop('A')], false));
     expect(screen.getByRole('dialog', { name: '选择日期' })).toBeVisible();
   });
@@ -87,7 +88,7 @@ describe('edits of the chosen shops', () => {
   });
 
   it('back from the editing and on again keeps what was set; a new shop choice starts afresh', async () => {
-    await signIn('promoter');
+    await logIn('promoter');
     const c = flowOf(TallyType.plan, project({ planTimeOpen: 1 }));
     void c.confirmSelectedShops([shop('A'), shop('B')], false);
     await until(() => expect(appNavigator.currentRouteName()).toBe('TallyEditShopPage'));
@@ -220,7 +221,7 @@ describe('creating the plan', () => {
 
   it('a plan waiting for the supervisor shows the notice first, and a supervisor is never remembered by a supervisor', async () => {
     answer = { status: 1, size: 2 };
-    await signIn('supervisor');
+    await logIn('supervisor');
     const c = flowOf(TallyType.supervisorPlan, project({ planTimeOpen: 0 }));
     planOn(c, '2024-05-31', [shop('A', { startTime: '09:00', endTime: '10:00' })]);
     const creating = c.createPlan();
@@ -239,7 +240,7 @@ describe('creating the plan', () => {
     ['promoter', TallyType.noPlan, 'sup-2'],
     ['supervisor', TallyType.supervisorNoPlan, 'u-supervisor-1'],
   ])("a %s's unplanned visit names %s as supervisor", async (role, type, supervisorId) => {
-    await signIn(role);
+    await logIn(role);
     const c = flowOf(type);
     runInAction(() => (c.selectedSupervisor = { id: 'sup-2' }));
     await act(() => c.createNoPlan([shop('A', { shopTour: 1, startTime: '09:00' })]));

@@ -17,13 +17,8 @@ import { RefreshController } from '@/ui_kit/list/refresh_controller';
 import { ApprovalMsgType } from '@/app/shared/task/approval_msg_box';
 import { backHomeAfterPlanSent } from './plan_sent';
 import { showTallyDateSheet, showTallySupervisorSheet } from '../widgets/tally_sheets';
+import { lastChoiceFirst, saveTallyLastChoice, storedChoiceId, TallyLastChoiceKeys } from './tally_last_choice';
 import { editItemTypeOf, tallyRoleOf, TallyType, type TallyRole, type TallyShopEditItemType } from './tally_types';
-
-export const TallyLastChoiceKeys = {
-  brand: 'TallyLastChoiceBrandKey',
-  project: 'TallyLastChoiceProjectKey',
-  supervisor: 'TallyLastChoiceSupervisorKey',
-} as const;
 
 export const TallyTexts = {
   created: '创建成功',
@@ -39,18 +34,6 @@ const DAY_MS = 86_400_000;
 export interface TallyPlanDay {
   readonly day: Date;
   readonly shops: TallyShop[];
-}
-
-function storedId(name: string): string | undefined {
-  const value = DataUtils.getValue(name);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The last choice first, the others in the server's order. */
-export function lastChoiceFirst<T extends { id?: string }>(items: readonly T[], lastId: string | undefined): T[] {
-  const i = lastId === undefined ? -1 : items.findIndex((x) => x.id === lastId);
-  if (i <= 0) return [...items];
-  return [items[i], ...items.slice(0, i), ...items.slice(i + 1)];
 }
 
 const copyShop = (s: TallyShop): TallyShop => ({
@@ -106,9 +89,9 @@ export class TallyController extends PageController {
     this.user = DataUtils.getUser();
     this.role = tallyRoleOf(this.user);
     this.currentDay = new Date(now.getTime() + DAY_MS);
-    this.lastChoiceBrandId = storedId(TallyLastChoiceKeys.brand);
-    this.lastChoiceProjectId = storedId(TallyLastChoiceKeys.project);
-    this.lastChoiceSupervisorId = storedId(TallyLastChoiceKeys.supervisor);
+    this.lastChoiceBrandId = storedChoiceId(TallyLastChoiceKeys.brand);
+    this.lastChoiceProjectId = storedChoiceId(TallyLastChoiceKeys.project);
+    this.lastChoiceSupervisorId = storedChoiceId(TallyLastChoiceKeys.supervisor);
     makeObservable<TallyController, '_setSupervisors' | '_editShops'>(this, {
       selectedBrand: observableRef,
       selectedProject: observableRef,
@@ -403,7 +386,7 @@ export class TallyController extends PageController {
     await this.createLock.run(async () => {
       const answer = await send();
       if (this.isClosed || !answer || !((answer.size ?? 0) > 0)) return;
-      this._saveLastChoice();
+      saveTallyLastChoice(this.selectedBrand, this.selectedProject, this.selectedSupervisor);
       // the tab that opened the flow waits for its brand page, which closes here too
       await backHomeAfterPlanSent({
         consent: mayNeedConsent && (answer.status ?? 0) >= 1 ? ApprovalMsgType.Add : undefined,
@@ -411,14 +394,5 @@ export class TallyController extends PageController {
         isClosed: () => this.isClosed,
       });
     });
-  }
-
-  private _saveLastChoice(): void {
-    DataUtils.setValue(TallyLastChoiceKeys.brand, this.selectedBrand?.id ?? '');
-    DataUtils.setValue(TallyLastChoiceKeys.project, this.selectedProject?.id ?? '');
-    // a supervisor's flows never change the supervisor remembered for promoters
-    if (tallyRoleOf(DataUtils.getUser()) === 'promoter' && this.selectedSupervisor) {
-      DataUtils.setValue(TallyLastChoiceKeys.supervisor, this.selectedSupervisor.id ?? '');
-    }
   }
 }

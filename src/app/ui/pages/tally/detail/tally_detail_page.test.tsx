@@ -12,6 +12,7 @@ import { addDays, startOfDay } from '@/kit/date/day_math';
 import { sentTo, storeUser, setUpLoginTests } from '@tests/setup/login_harness';
 import { endsNextDay, TallyDetailController } from './controller/tally_detail_controller';
 import { TallyListDetailItem } from './tally_detail_page';
+import { holdFileDay } from '@tests/setup/file_clock';
 
 const state = setUpLoginTests();
 beforeEach(async () => {
@@ -21,7 +22,7 @@ beforeEach(async () => {
 afterEach(() => act(() => resetControllersForTests()));
 
 const PORTAL = '*/api-project/v1/portal';
-const today = startOfDay(new Date());
+const today = startOfDay(holdFileDay());
 const project = { projectId: 'P1', projectName: '夏季鲜奶推广', startTime: dayText(addDays(today, -40)), endTime: dayText(addDays(today, 40)) };
 
 describe('the visit plans by day', () => {

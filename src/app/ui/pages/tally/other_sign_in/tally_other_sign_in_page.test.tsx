@@ -13,7 +13,7 @@ import { permissionService } from '@/platform/permission/permission_service';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { sentTo, toastText, until } from '@tests/setup/login_harness';
-import { bodyOf, openWithRoutes, signIn, setUpTaskShopTests } from '../testing/task_shop_harness';
+import { bodyOf, openWithRoutes, logIn, setUpTaskShopTests } from '../testing/task_shop_harness';
 import { lastWebPhoto } from './controller/tally_other_sign_in_controller';
 
 const state = setUpTaskShopTests();
@@ -117,7 +117,7 @@ describe('the clock of an other-type visit', () => {
   });
 
   it('opens a clocked-in record on the clock-out, its clock-in shown and its photo previewed', async () => {
-    await signIn('supervisor');
+    await logIn('supervisor');
     await openClock(TRIP);
     expect(step('签到').queryByRole('button', { name: '签到'})).toBeNull();
     expect(step('签到').getByText('上海市黄浦区人民大道200号')).toBeInTheDocument();
@@ -133,7 +133,7 @@ describe('the clock of an other-type visit', () => {
   });
 
   it('holds the step\'s button as 上传中 while its photo uploads, and sends once it is there', async () => {
-    await signIn('supervisor');
+    await logIn('supervisor');
     await openClock(TRIP);
     await step('签退').findByText(ADDRESS);
     let uploaded!: () => void;
@@ -156,7 +156,7 @@ describe('the clock of an other-type visit', () => {
     ['签到', MEETING, '/user-clock-in/other', 'clockInPhoto'],
     ['签退', TRIP, '/user-clockout/other', 'clockOutPhoto'],
   ] as const)('keeps a %s photo whose upload failed and clocks only once it was sent again', async (name, plan, path, field) => {
-    if (plan === TRIP) await signIn('supervisor');
+    if (plan === TRIP) await logIn('supervisor');
     await openClock(plan);
     await step(name).findByText(ADDRESS);
     const upload = pickNotSent('/tmp/other.jpg', 'https://oss.test/again.jpg');

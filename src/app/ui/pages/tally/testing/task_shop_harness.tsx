@@ -14,7 +14,7 @@ import { storeUser, setUpLoginTests, type LoginTestState } from '@tests/setup/lo
 export function setUpTaskShopTests(): LoginTestState {
   const state = setUpLoginTests();
   beforeEach(async () => {
-    await signIn('promoter');
+    await logIn('promoter');
     resetFakeTasks();
   });
   afterEach(() => {
@@ -23,7 +23,7 @@ export function setUpTaskShopTests(): LoginTestState {
   return state;
 }
 
-export async function signIn(role: 'promoter' | 'supervisor'): Promise<void> {
+export async function logIn(role: 'promoter' | 'supervisor'): Promise<void> {
   const user = role === 'promoter' ? fakePromoter : fakeSupervisor;
   await storeUser(user.info, user.token);
 }

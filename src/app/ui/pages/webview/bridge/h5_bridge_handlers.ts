@@ -33,10 +33,14 @@ const PHOTO_SOURCES: readonly string[] = Object.values(YuqPhotoPickerSource);
 
 /** The web page host's handlers, in the order pages expect them to exist. */
 export function registerH5Handlers(bridge: BridgeDispatcher, ctx: H5BridgeContext): BridgeDispatcher {
-  // a page may upload what it recorded itself, never another file of the phone
-  const ownRecordings = new Set<string>();
-  const { model, store, recorder, player } = ctx;
+  registerAppHandlers(bridge, ctx.model);
+  registerAudioHandlers(bridge, ctx);
+  registerStoreHandlers(bridge, ctx.store);
+  return bridge;
+}
 
+/** The app's version and update, and the images a page shows or asks for. */
+function registerAppHandlers(bridge: BridgeDispatcher, model: H5ViewModel): void {
   bridge
     .register('getVersion', async () => (await deviceInfo.get().packageInfo()).version, true)
     .register(
@@ -72,7 +76,16 @@ export function registerH5Handlers(bridge: BridgeDispatcher, ctx: H5BridgeContex
         return [{ url: photo.url }];
       },
       true,
-    )
+    );
+}
+
+/** Recording, uploading what was recorded, and playing. */
+function registerAudioHandlers(bridge: BridgeDispatcher, ctx: H5BridgeContext): void {
+  // a page may upload what it recorded itself, never another file of the phone
+  const ownRecordings = new Set<string>();
+  const { recorder, player } = ctx;
+
+  bridge
     .register(
       'uploadAudioToOss',
       async (args) => {
@@ -124,7 +137,12 @@ export function registerH5Handlers(bridge: BridgeDispatcher, ctx: H5BridgeContex
         return player.seekToPlayer(Number.parseInt(ms, 10));
       },
       true,
-    )
+    );
+}
+
+/** The code scanner and the page's own storage, kept per origin. */
+function registerStoreHandlers(bridge: BridgeDispatcher, store: PageStore): void {
+  bridge
     .register('scanCode', async () => (await CodeScanner.scan()) ?? 'null', true)
     .register(
       'getStorage',
@@ -144,5 +162,4 @@ export function registerH5Handlers(bridge: BridgeDispatcher, ctx: H5BridgeContex
       false,
     )
     .register('clearStorage', (_args, caller) => store.clear(caller.origin), false);
-  return bridge;
 }

@@ -14,6 +14,7 @@ import { yuqOtherRouter } from '@/app/route/yuq_other_router';
 import { sentTo, storeUser, toastText, until, setUpLoginTests } from '@tests/setup/login_harness';
 import { firstScheduleDay } from './controller/short_shift_list_controller';
 import { SupervisorShortSingleScheduleController } from './controller/supervisor_short_single_schedule_controller';
+import { holdFileDay } from '@tests/setup/file_clock';
 
 const state = setUpLoginTests();
 beforeEach(async () => {
@@ -22,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => resetControllersForTests()));
 
-const today = startOfDay(new Date());
+const today = startOfDay(holdFileDay());
 const day = (offset: number) => addDays(today, offset);
 // ends in the month after this one, whatever today is, so that month can be chosen
 const PERIOD = {

@@ -31,17 +31,7 @@ export const JwVideoControls = observer(function JwVideoControls({ player, speed
   const isLandscape = useIsLandscape();
   const state = s.latest;
 
-  if (state.error !== undefined) {
-    // the back arrow stays, so an unplayable video is never a trap
-    return (
-      <div style={styles.root} data-testid="video-controls">
-        <div style={styles.centre}>
-          <ErrorSign />
-        </div>
-        <div style={styles.top}>{topOverlay}</div>
-      </div>
-    );
-  }
+  if (state.error !== undefined) return <VideoFailedView topOverlay={topOverlay} />;
 
   const layer = (extra: CSSProperties = {}): CSSProperties => ({ ...extra, pointerEvents: s.isHidden ? 'none' : 'auto' });
   // while hidden no layer takes a touch: the tap only brings the controls back
@@ -89,36 +79,15 @@ export const JwVideoControls = observer(function JwVideoControls({ player, speed
         </div>
       )}
       {!s.isLocked && (
-        <div
-          data-testid="video-bottom-bar"
-          style={layer({ ...styles.bottomBar, height: barHeight, background: bottomShading, opacity: s.isHidden ? 0 : 1 })}
-          onClickCapture={swallowWhileHidden}
-          onClick={stop}
-        >
-          <input
-            type="range"
-            aria-label="播放进度"
-            min={0}
-            max={Math.max(state.duration, 0)}
-            step="any"
-            value={Math.min(state.position, state.duration)}
-            style={{ ...styles.seek, accentColor: DEEP_ORANGE }}
-            onPointerDown={() => s.setDragging(true)}
-            onPointerUp={() => s.setDragging(false)}
-            onChange={(e) => player.seekTo(Number(e.target.value))}
-          />
-          <div style={styles.barLine}>
-            <button type="button" aria-label={state.isPlaying ? '暂停播放' : '开始播放'} style={{ ...styles.barButton, height: barHeight - 20 }} onClick={() => s.playPause()}>
-              <PlayGlyph isPlaying={state.isPlaying} size={Math.max(12, barHeight - 32)} />
-            </button>
-            <span style={styles.position}>{videoTimeText(state.position)}</span>
-            <span style={styles.remaining}>/{videoTimeText(state.duration)}</span>
-            <span style={{ flex: 1 }} />
-            <button type="button" style={{ ...styles.speed, height: Math.max(16, barHeight - 30) }} onClick={() => void chooseSpeed()}>
-              {speedText(state.speed)}
-            </button>
-          </div>
-        </div>
+        <VideoBottomBar
+          s={s}
+          player={player}
+          barHeight={barHeight}
+          shading={bottomShading}
+          layer={layer}
+          swallowWhileHidden={swallowWhileHidden}
+          onChooseSpeed={() => void chooseSpeed()}
+        />
       )}
       <div style={layer({ ...styles.top, opacity: s.isHidden ? 0 : 1, transition: FADE })}>{topOverlay}</div>
       <img
@@ -128,6 +97,65 @@ export const JwVideoControls = observer(function JwVideoControls({ player, speed
         style={layer({ ...styles.lock, left: Adapt.scale(80), top: Adapt.scale(170) })}
         onClick={(e) => whenShown(e, () => s.flipLock())}
       />
+    </div>
+  );
+});
+
+// the back arrow stays, so an unplayable video is never a trap
+function VideoFailedView({ topOverlay }: { topOverlay: ReactNode }) {
+  return (
+    <div style={styles.root} data-testid="video-controls">
+      <div style={styles.centre}>
+        <ErrorSign />
+      </div>
+      <div style={styles.top}>{topOverlay}</div>
+    </div>
+  );
+}
+
+interface VideoBottomBarProps {
+  s: VideoControlsState;
+  player: NetworkVideoPlayer;
+  barHeight: number;
+  shading: string;
+  layer: (extra?: CSSProperties) => CSSProperties;
+  swallowWhileHidden: (e: SyntheticEvent) => void;
+  onChooseSpeed: () => void;
+}
+
+/** The seek bar, play button, times and speed along the bottom. */
+const VideoBottomBar = observer(function VideoBottomBar({ s, player, barHeight, shading, layer, swallowWhileHidden, onChooseSpeed }: VideoBottomBarProps) {
+  const state = s.latest;
+  return (
+    <div
+      data-testid="video-bottom-bar"
+      style={layer({ ...styles.bottomBar, height: barHeight, background: shading, opacity: s.isHidden ? 0 : 1 })}
+      onClickCapture={swallowWhileHidden}
+      onClick={stop}
+    >
+      <input
+        type="range"
+        aria-label="播放进度"
+        min={0}
+        max={Math.max(state.duration, 0)}
+        step="any"
+        value={Math.min(state.position, state.duration)}
+        style={{ ...styles.seek, accentColor: DEEP_ORANGE }}
+        onPointerDown={() => s.setDragging(true)}
+        onPointerUp={() => s.setDragging(false)}
+        onChange={(e) => player.seekTo(Number(e.target.value))}
+      />
+      <div style={styles.barLine}>
+        <button type="button" aria-label={state.isPlaying ? '暂停播放' : '开始播放'} style={{ ...styles.barButton, height: barHeight - 20 }} onClick={() => s.playPause()}>
+          <PlayGlyph isPlaying={state.isPlaying} size={Math.max(12, barHeight - 32)} />
+        </button>
+        <span style={styles.position}>{videoTimeText(state.position)}</span>
+        <span style={styles.remaining}>/{videoTimeText(state.duration)}</span>
+        <span style={{ flex: 1 }} />
+        <button type="button" style={{ ...styles.speed, height: Math.max(16, barHeight - 30) }} onClick={onChooseSpeed}>
+          {speedText(state.speed)}
+        </button>
+      </div>
     </div>
   );
 });

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { fail } from '@tests/fake-server/envelope';
+import { FAKE_WX_NICKNAME } from '@tests/fake-server/fixtures/account';
+import { loseAnswers, recordToasts, type Fault } from '@tests/setup/faults';
+import { server } from '@tests/setup/msw_node';
+import type { ApiResult } from '@/api/annotation/api_result';
+import type { MyUserApi } from '@/api/area/my_user_api';
+import { YuqApi } from '@/api/client/yuq_api';
+import { appNavigator } from '@/kit/navigator/app_navigator';
+import { sentTo, toastText, until } from '@tests/setup/login_harness';
+import {
+  amountField,
+  DIGEST,
+  enterPassword,
+  openCash,
+  pick,
+  setUpGetCashTests,
+  submit,
+  type,
+} from './testing/get_cash_harness';
+
+const cash = setUpGetCashTests();
+const state = cash.login;
+
+describe('GetCashPage: sending', () => {
+  it('sends 150.3 to the bank as 15030 fen, then replaces itself by the result', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('150.3');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe('提现成功'));
+    const [sent] = sentTo(state, '/wallet/transfer-submit');
+    expect(sent.method).toBe('PUT');
+    expect(sent.body).toBe(`{"mount":15030,"bankCardId":"102","walletPassword":"${DIGEST}"}`);
+    expect(await screen.findByText('提现申请成功，等待银行处理')).toBeInTheDocument();
+    expect(screen.getByText('150.3')).toBeInTheDocument();
+    expect(screen.getByText('招商银行(5678)')).toBeInTheDocument();
+    expect(appNavigator.stack().map((e) => e.name)).toEqual(['/', 'GetCashReturnPage']);
+  });
+
+  it('sends 0.29 to a bound WeChat as 29 fen', async () => {
+    cash.account.wxNickName = FAKE_WX_NICKNAME;
+    await openCash({ balance: 0, weChatBalance: 100 });
+    pick(/零钱余额/);
+    type('0.29');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe('提现成功'));
+    const [sent] = sentTo(state, '/wallet/requestWithdrawal');
+    expect([sent.method, sent.body]).toEqual(['POST', `{"amount":29,"paymentPassword":"${DIGEST}"}`]);
+    expect(await screen.findByText('提现到微信钱包')).toBeInTheDocument();
+  });
+
+  it('shows the server\'s text on a refusal, and stays with the amount', async () => {
+    server.use(http.put('*/wallet/transfer-submit', () => fail(500, '余额不足')));
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe('余额不足'));
+    expect(amountField().value).toBe('200');
+  });
+
+  it('sends nothing when the pad is left', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    await submit();
+    await screen.findByRole('button', { name: 'pad' });
+    act(() => appNavigator.pop());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(sentTo(state, '/wallet/transfer-submit')).toHaveLength(0);
+  });
+
+  it('opens one pad and sends once for two quick taps', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    const press = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await act(async () => {
+      press();
+      press();
+    });
+    await enterPassword();
+    await until(() => expect(toastText()).toBe('提现成功'));
+    expect(cash.pads).toBe(1);
+    expect(sentTo(state, '/wallet/transfer-submit')).toHaveLength(1);
+  });
+
+  it('times out after 40 s and still handles the late answer', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // an answer later than the page's own limit; the client's own time-outs are not what is tested here
+    let answer: (result: ApiResult) => void = () => undefined;
+    const late = new Promise<ApiResult>((resolve) => (answer = resolve));
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    const spy = vi.spyOn(YuqApi.instance, 'myUser', 'get').mockReturnValue({ walletTransferSubmit: () => late } as unknown as MyUserApi);
+    onTestFinished(() => spy.mockRestore());
+    type('200');
+    await submit();
+    await enterPassword();
+    await until(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
+    await act(() => vi.advanceTimersByTimeAsync(40_000));
+    expect(toastText()).toBe('请求超时');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => answer({ code: 0, msg: 'success', result: null }));
+    await until(() => expect(toastText()).toBe('提现成功'));
+    expect(await screen.findByText('提现结果')).toBeInTheDocument();
+  });
+});
+
+describe('GetCashPage: an answer lost after the money moved', () => {
+  const unknown = '结果未知，请在资金明细中确认';
+  const moved = () => cash.account.movements.filter((m) => m.tradeType === '2').length;
+
+  it.each<[Fault, boolean]>([
+    ['reset', false],
+    ['time-out', false],
+    ['500', false],
+    ['unreadable 200', false],
+    ['reset', true],
+  ])('after a %s (WeChat: %s) says the outcome is unknown, shows the balance the server holds, and a repeat moves nothing', async (fault, isWx) => {
+    cash.account.wxNickName = FAKE_WX_NICKNAME;
+    await openCash({ balance: 50000, weChatBalance: 500 });
+    if (isWx) pick(/零钱余额/);
+    type(isWx ? '2' : '200');
+    const before = moved();
+    const path = isWx ? '/wallet/requestWithdrawal' : '/wallet/transfer-submit';
+    const lost = loseAnswers(path, fault);
+    const toasts = recordToasts();
+    await submit();
+    await enterPassword();
+    await until(() => expect(toasts).toEqual([unknown]));
+    // the wallet is read again at once: the screen shows what the server holds now
+    await until(() => expect(screen.getByText(isWx ? /零钱余额：.*3\.00/ : /工资余额：.*300\.00/)).toBeInTheDocument());
+    expect(amountField().value).toBe(isWx ? '2' : '200');
+    expect(moved() - before).toBe(1);
+
+    // the user tries again with the same amount: the same request key, so the server moves nothing more
+    server.resetHandlers();
+    await submit();
+    await enterPassword();
+    await until(() => expect(toasts.at(-1)).toBe('提现成功'));
+    expect(lost.count).toBe(1);
+    expect(sentTo(state, path)).toHaveLength(2);
+    expect(moved() - before).toBe(1);
+    expect(isWx ? cash.account.weChatBalance : cash.account.balance).toBe(isWx ? 300 : 30000);
+  });
+
+  it('keeps "提交" locked until the wallet has been read again', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    loseAnswers('/wallet/transfer-submit', 'reset');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post('*/wallet/myWallet', async () => {
+      await held;
+      return undefined;
+    }));
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe(unknown));
+    await until(() => expect(sentTo(state, '/wallet/myWallet')).toHaveLength(2));
+    await submit();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(cash.pads).toBe(1);
+    release();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await submit();
+    await screen.findByRole('button', { name: 'pad' });
+    expect(cash.pads).toBe(2);
+  });
+
+  it('opened again after an unknown outcome, reads the wallet before it sends the same withdrawal again', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    loseAnswers('/wallet/transfer-submit', '500 envelope');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe(unknown));
+    await act(async () => appNavigator.pop());
+    server.resetHandlers();
+    // the page opens while the wallet cannot be read: 提交 reads it first and sends nothing
+    loseAnswers('/wallet/myWallet', 'reset', { acts: false });
+    await act(async () => void appNavigator.push('GetCashPage'));
+    await until(() => expect(sentTo(state, '/wallet/bank-cards')).toHaveLength(2));
+    await until(() => expect(screen.getAllByLabelText('提现金额')).toHaveLength(1));
+    const reads = sentTo(state, '/wallet/myWallet').length;
+    server.resetHandlers();
+    type('200');
+    await submit();
+    await until(() => expect(screen.getByText(/工资余额：.*300\.00/)).toBeInTheDocument());
+    expect(sentTo(state, '/wallet/myWallet').length).toBe(reads + 1);
+    expect(cash.pads).toBe(1);
+    // seen the balance, the user sends it again: the same key, so the money moved once
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe('提现成功'));
+    expect(sentTo(state, '/wallet/transfer-submit')).toHaveLength(2);
+    expect(cash.account.balance).toBe(30000);
+  });
+
+  it('sends a changed amount as a request of its own', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    loseAnswers('/wallet/transfer-submit', 'reset');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe(unknown));
+    server.resetHandlers();
+    type('100');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe('提现成功'));
+    expect(cash.account.balance).toBe(20000);
+  });
+});
