@@ -14,7 +14,7 @@ export interface MessageRowShape {
 export interface TextMetrics {
   /** The width of one character of the content's font. */
   charWidth: (char: string) => number;
-  /** A title line's height for its title and time; `text` names the line's characters' kind. */
+  /** A title line's height for its title and time. */
   titleLine: (title: string, time: string) => number;
   /** A content line's height holding these characters. */
   contentLine: (text: string) => number;
