@@ -9,8 +9,6 @@ export interface PagedListViewProps<T> {
   /** Rows ahead of the records that the screen draws itself. */
   extraRows?: number;
   renderRow: (index: number) => ReactNode;
-  /** Each row's exact height, for rows of known heights (see `VirtualRows`). */
-  rowHeight?: (index: number) => number;
 }
 
 /** Pull-to-refresh and load-more over a paged controller; load-more only while it is offered. */
@@ -18,7 +16,6 @@ export const PagedListView = observer(function PagedListView<T>({
   controller,
   extraRows = 0,
   renderRow,
-  rowHeight,
 }: PagedListViewProps<T>) {
   const count = extraRows + controller.list.length;
   return (
@@ -28,7 +25,7 @@ export const PagedListView = observer(function PagedListView<T>({
       loadMore={{ isOffered: controller.isLoadMoreOffered, onLoad: controller.onLoad }}
       isEmpty={count === 0}
     >
-      {(scrollRef) => <VirtualRows count={count} scrollRef={scrollRef} renderRow={renderRow} rowHeight={rowHeight} />}
+      {(scrollRef) => <VirtualRows count={count} scrollRef={scrollRef} renderRow={renderRow} />}
     </RefreshScroller>
   );
 }) as <T>(props: PagedListViewProps<T>) => ReactNode;

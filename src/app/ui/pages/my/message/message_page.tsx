@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { MessagePageArgs } from '@/app/shared/route_args';
 import type { UserMessageModel } from '@/entity/mine/user_no_read_model';
 import { controllers } from '@/kit/controller/controller_registry';
@@ -7,14 +6,12 @@ import { IntExtension } from '@/kit/extensions/int_extensions';
 import { PaginationPublicWidget } from '@/ui_kit/list/pagination_public_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { MessageController } from './controller/message_controller';
-import { messageRowHeights } from './message_heights';
 import { MessageRow, messageTitle } from './message_item';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** "消息": the user's messages under the pinned latest system notice. */
 export const MessagePage = observer(function MessagePage({ args }: { args: MessagePageArgs }) {
   const c = controllers.put(MessageController, () => new MessageController(args.fromMyTab));
-  const [heightOf] = useState(messageRowHeights);
   return (
     <CustomPage
       title="消息"
@@ -25,46 +22,21 @@ export const MessagePage = observer(function MessagePage({ args }: { args: Messa
         </button>
       }
     >
-      <PaginationPublicWidget controller={c} itemBuilder={(i) => messageRow(i, c)} rowHeight={(i) => rowHeight(i, c, heightOf)} />
+      <PaginationPublicWidget controller={c} itemBuilder={(i) => messageRow(i, c)} />
     </CustomPage>
   );
 });
 
-/** The record a row shows: the pinned notice first, then the user's messages. */
-function rowAt(index: number, c: MessageController): { message: UserMessageModel; hasDivider: boolean; isPinned: boolean } | undefined {
-  const pinned = c.otherTotal === 1 ? c.systemNotify : undefined;
-  if (pinned && index === 0) return { message: pinned, hasDivider: true, isPinned: true };
-  const i = index - c.otherTotal;
-  const message = c.list[i];
-  if (!message) return undefined;
-  const isLast = i === c.list.length - 1 && c.total === c.list.length;
-  return { message, hasDivider: !isLast, isPinned: false };
-}
-
 // Called in the list's own row observer, which then redraws the row when what it read here changes.
 function messageRow(index: number, c: MessageController) {
   void c.itemUpdate;
-  const row = rowAt(index, c);
-  if (!row) return null;
-  const { message, hasDivider } = row;
-  if (row.isPinned) return <Item message={message} hasDivider onTap={() => void c.goSystemMessagePage()} />;
-  return <Item message={message} hasDivider={hasDivider} onTap={() => void c.onOpenMessage(message)} onDelete={() => void c.onDeleteItem(message)} />;
-}
-
-function rowHeight(index: number, c: MessageController, heightOf: ReturnType<typeof messageRowHeights>): number {
-  const row = rowAt(index, c);
-  if (!row) return 0;
-  const { message: m } = row;
-  return heightOf(m, row.hasDivider, () => ({ ...shownOf(m), imageCount: m.imageList?.length ?? 0 }));
-}
-
-/** The texts a row shows of its message. */
-function shownOf(m: UserMessageModel) {
-  return {
-    title: messageTitle(m.cateId, m.title, ['sys', '0']),
-    time: m.sendTime !== undefined ? IntExtension.yyyyMMddDash(m.sendTime) : '',
-    content: m.content,
-  };
+  const pinned = c.otherTotal === 1 ? c.systemNotify : undefined;
+  if (pinned && index === 0) return <Item message={pinned} hasDivider onTap={() => void c.goSystemMessagePage()} />;
+  const i = index - c.otherTotal;
+  const message = c.list[i];
+  if (!message) return null;
+  const isLast = i === c.list.length - 1 && c.total === c.list.length;
+  return <Item message={message} hasDivider={!isLast} onTap={() => void c.onOpenMessage(message)} onDelete={() => void c.onDeleteItem(message)} />;
 }
 
 function Item({ message: m, hasDivider, onTap, onDelete }: { message: UserMessageModel; hasDivider: boolean; onTap: () => void; onDelete?: () => void }) {
@@ -72,7 +44,9 @@ function Item({ message: m, hasDivider, onTap, onDelete }: { message: UserMessag
     <MessageRow
       cateId={m.cateId}
       readStatus={m.readStatus}
-      {...shownOf(m)}
+      title={messageTitle(m.cateId, m.title, ['sys', '0'])}
+      time={m.sendTime !== undefined ? IntExtension.yyyyMMddDash(m.sendTime) : ''}
+      content={m.content}
       images={m.imageList}
       hasDivider={hasDivider}
       onTap={onTap}
