@@ -42,6 +42,10 @@ const HARNESS = 'http://127.0.0.1:5174';
 const reuseExistingServer = !process.env.CI && !process.env.YUQ_NPM_TEST;
 const viteEnv = { YUQ_VITE_CACHE_DIR: 'node_modules/.vite-e2e' };
 
+// The flows that reset the fake server's one shared task state (visit plans, approvals) would wipe each
+// other's plans mid-flow, so they take turns in one worker beside the rest.
+const SHARED_TASK_STATE = ['tally_plan*.spec.ts', 'task_fake_server.spec.ts', 'approvals.spec.ts', 'shop_choice.spec.ts'];
+
 export default defineConfig({
   testDir: 'tests/e2e',
   outputDir: 'test-results',
@@ -79,6 +83,10 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: SHARED_TASK_STATE },
+    { name: 'task-state', testMatch: SHARED_TASK_STATE, workers: 1 },
+  ],
   webServer: [
     {
       command: 'npx tsx tests/fake-server/serve.ts',
