@@ -1,7 +1,8 @@
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { ColorExtension } from './color_extensions';
 import { DateWithNullExtensions as D } from './date_extensions';
-import { DateFormatError, DateTimeUtils } from './date_time_utils';
+import { DateFormatError, DateTimeUtils, localDate } from './date_time_utils';
 import { doubleText } from './double_text';
 import { IntExtension, IntListExtension } from './int_extensions';
 import { MoneyText } from './money_text';
@@ -21,6 +22,19 @@ describe('date formats', () => {
 
   it('keeps every other character of a pattern literal', () => {
     expect(DateTimeUtils.format(d, 'Day dd [A] at HH')).toBe('Day 07 [A] at 08');
+  });
+
+  it.each([
+    [new Date(2024, 1, 29, 23, 59, 59), 'yyyy-MM-dd HH:mm:ss'],
+    [new Date(2026, 11, 31, 0, 0, 0), 'yyyy.MM.dd'],
+    [new Date(1970, 0, 1, 8, 0, 0), 'MM.dd HH:mm'],
+    [localDate(999, 0, 5, 3, 4, 5)!, 'yyyy年MM月dd日 HH时'],
+    [localDate(12345, 0, 5)!, 'yyyy-MM-dd'],
+    [new Date(Number.NaN), 'yyyy-MM-dd'],
+  ])('writes %s with %s as dayjs does', (date, pattern) => {
+    const tokens: Record<string, string> = { yyyy: 'YYYY', dd: 'DD' };
+    const dayjsPattern = pattern.replace(/yyyy|MM|dd|HH|mm|ss|[^a-zA-Z]/g, (t) => (t.length > 1 ? (tokens[t] ?? t) : `[${t}]`));
+    expect(DateTimeUtils.format(date, pattern)).toBe(dayjs(date).format(dayjsPattern));
   });
 
   it('writes epoch milliseconds in local time', () => {

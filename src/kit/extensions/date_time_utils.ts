@@ -50,10 +50,29 @@ export class DateFormatError extends Error {
 const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ Tt](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+// A pattern's pieces, read once: long lists format a date in every row they draw.
+const piecesByPattern = new Map<string, readonly Piece[]>();
+
+const FIELD_OF: Record<FieldToken, (d: Date) => number> = {
+  yyyy: (d) => d.getFullYear(),
+  MM: (d) => d.getMonth() + 1,
+  dd: (d) => d.getDate(),
+  HH: (d) => d.getHours(),
+  mm: (d) => d.getMinutes(),
+  ss: (d) => d.getSeconds(),
+};
+
 export const DateTimeUtils = {
   /** The date in the device's local time, with the pattern letters yyyy MM dd HH mm ss. */
   format(date: Date, pattern: string): string {
-    return dayjs(date).format(dayjsFormatOf(pattern));
+    const year = date.getFullYear();
+    // dayjs's own text for what four digits do not hold (and for an invalid date)
+    if (!(year >= 0 && year <= 9999)) return dayjs(date).format(dayjsFormatOf(pattern));
+    let pieces = piecesByPattern.get(pattern);
+    if (!pieces) piecesByPattern.set(pattern, (pieces = piecesOf(pattern)));
+    let text = '';
+    for (const p of pieces) text += 'literal' in p ? p.literal : String(FIELD_OF[p.field](date)).padStart(p.field === 'yyyy' ? 4 : 2, '0');
+    return text;
   },
 
   /**

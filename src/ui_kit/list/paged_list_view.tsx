@@ -9,6 +9,8 @@ export interface PagedListViewProps<T> {
   /** Rows ahead of the records that the screen draws itself. */
   extraRows?: number;
   renderRow: (index: number) => ReactNode;
+  /** The kind of row at an index: rows of one kind are of one height (see `VirtualRows`). */
+  rowKind?: (index: number) => string;
 }
 
 /** Pull-to-refresh and load-more over a paged controller; load-more only while it is offered. */
@@ -16,6 +18,7 @@ export const PagedListView = observer(function PagedListView<T>({
   controller,
   extraRows = 0,
   renderRow,
+  rowKind,
 }: PagedListViewProps<T>) {
   const count = extraRows + controller.list.length;
   return (
@@ -25,7 +28,7 @@ export const PagedListView = observer(function PagedListView<T>({
       loadMore={{ isOffered: controller.isLoadMoreOffered, onLoad: controller.onLoad }}
       isEmpty={count === 0}
     >
-      {(scrollRef) => <VirtualRows count={count} scrollRef={scrollRef} renderRow={renderRow} />}
+      {(scrollRef) => <VirtualRows count={count} scrollRef={scrollRef} renderRow={renderRow} rowKind={rowKind} />}
     </RefreshScroller>
   );
 }) as <T>(props: PagedListViewProps<T>) => ReactNode;

@@ -8,18 +8,22 @@ export interface PaginationPublicWidgetProps<T> {
   controller: PaginationPublicController<T>;
   /** Called for every row from 0: the screen's own `otherTotal` rows come first, then the records. */
   itemBuilder: ItemBuilder<PaginationPublicController<T>>;
+  /** The kind of row at an index, counted as `itemBuilder`'s: rows of one kind are of one height. */
+  rowKind?: (index: number) => string;
 }
 
 /** A paged list with the screen's own rows ahead of the records; empty only when both are. */
 export const PaginationPublicWidget = observer(function PaginationPublicWidget<T>({
   controller,
   itemBuilder,
+  rowKind,
 }: PaginationPublicWidgetProps<T>) {
   return (
     <PagedListView
       controller={controller}
       extraRows={controller.otherTotal}
       renderRow={(i) => itemBuilder(i, controller)}
+      rowKind={rowKind}
     />
   );
 }) as <T>(props: PaginationPublicWidgetProps<T>) => ReactNode;

@@ -186,16 +186,21 @@ describe('VirtualRows drawing ahead while idle', () => {
     expect(screen.getAllByTestId('row')).toHaveLength(10 + 4);
   });
 
-  it('a scroll that outruns the rows drawn ahead mounts only the rows its frame shows', async () => {
+  it.each([
+    ['fixed heights', { rowHeight: () => 50 }],
+    ['kinds of row', { rowKind: () => 'one', estimatedRowHeight: 50 }],
+  ])('%s: a scroll that outruns the rows drawn ahead mounts only the rows its frame shows', async (_, sizing) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    // a row measured as it is drawn ahead is 50 high
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, top: 0, left: 0, bottom: 50, right: 375, width: 375, height: 50, toJSON: () => ({}) });
     const idle = idleQueue();
     const drawn: number[] = [];
     const { container } = render(
       <div style={{ height: 500, overflowY: 'auto' }}>
         <VirtualRows
           count={5000}
-          rowHeight={() => 50}
+          {...sizing}
           renderRow={(i) => {
             drawn.push(i);
             return <div data-testid="row">{i}</div>;
@@ -222,4 +227,45 @@ describe('VirtualRows drawing ahead while idle', () => {
     }
     expect(Math.max(...drawn)).toBe(Math.floor((1200 + 499) / 50) + 1);
   });
+
+  it('lays out the rows not drawn yet at the height their kind was measured at', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+    // rows with a picture are 130 high, the others 68; what is not a row is the screen
+    const heightOf = (i: number) => (i % 3 === 0 ? 130 : 68);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const index = this.dataset.index;
+      const height = index === undefined ? 500 : heightOf(Number(index));
+      return { x: 0, y: 0, top: 0, left: 0, bottom: height, right: 375, width: 375, height, toJSON: () => ({}) };
+    });
+    // as a browser's: each row observed is reported at its height after the frame's layout
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(target: HTMLElement) {
+          const blockSize = target.dataset.index === undefined ? 500 : heightOf(Number(target.dataset.index));
+          queueMicrotask(() => this.report([{ target, borderBoxSize: [{ blockSize, inlineSize: 375 }] } as unknown as ResizeObserverEntry], this));
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const idle = idleQueue();
+    const { container } = render(
+      <div style={{ height: 500, overflowY: 'auto' }}>
+        <VirtualRows count={3000} rowKind={(i) => (i % 3 === 0 ? 'picture' : 'text')} renderRow={(i) => <div data-testid="row">{i}</div>} />
+      </div>,
+    );
+    await act(async () => {
+      await new Promise((ok) => setTimeout(ok, 0));
+    });
+    idle.run(1000);
+    await act(async () => {
+      await new Promise((ok) => setTimeout(ok, 0));
+    });
+    const box = container.querySelector<HTMLElement>('.yuq-virtual-row')?.parentElement;
+    // every row at its kind's height, not the estimate: the list is as long as its rows
+    expect(box?.style.height).toBe(`${1000 * 130 + 2000 * 68}px`);
+  });
 });
+

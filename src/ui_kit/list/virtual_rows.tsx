@@ -1,87 +1,14 @@
-import { useVirtualizer, useWindowVirtualizer, type Range, type ReactVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { type KindHeights, useKindHeights, useNewKindHeights } from './kind_heights';
+import { type RowsAhead, useIdleDrawing, useRowsAhead } from './rows_ahead';
 import './virtual_rows.css';
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
 export const VIRTUALISE_FROM = 100;
 const ESTIMATED_ROW = 64;
 const OVERSCAN = 4;
-/**
- * Without idle callbacks rows come into range and leave it in blocks of this many: a scroll
- * mounts a block every few screens' worth of frames instead of a row in nearly every frame.
- */
-const BLOCK = 12;
-
-/** The idle time that starts a row, whatever a row costs. */
-const MIN_IDLE_MS = 3;
-/** Rows drawn ahead of the visible ones, in the scroll's direction, while the page is idle. */
-const AHEAD = 20;
-/** Rows kept drawn behind them; more are let go while the page is idle. */
-const BEHIND = 6;
-
-interface Extent {
-  start: number;
-  end: number;
-}
-
-const indexesOf = ({ start, end }: Extent) => Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
-
-/** The rows drawn: the visible ones and the overscan, widened to whole blocks. */
-function blockExtent({ startIndex, endIndex, overscan, count }: Range): Extent {
-  const start = Math.max(0, Math.floor((startIndex - overscan) / BLOCK) * BLOCK);
-  const end = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / BLOCK) * BLOCK - 1);
-  return { start, end };
-}
-
-function blockRange(range: Range): number[] {
-  return indexesOf(blockExtent(range));
-}
-
-/**
- * The rows drawn while rows ahead are drawn in idle time: those already drawn, and the rows
- * the frame shows with one more each side. A scroll that outruns the rows drawn ahead mounts
- * only these, a row or two in a frame, never a block: the idle drawing catches up.
- */
-function drawnIndexes(range: Range, extent: Extent | null): number[] {
-  const last = range.count - 1;
-  // the first rows, before the page has been idle: the screenful and its overscan
-  if (!extent) return indexesOf({ start: Math.max(0, range.startIndex - range.overscan), end: Math.min(last, range.endIndex + range.overscan) });
-  const shown = { start: Math.max(0, range.startIndex - 1), end: Math.min(last, range.endIndex + 1) };
-  const kept = { start: extent.start, end: Math.min(extent.end, last) };
-  // a jump away from the rows drawn: only those it shows
-  if (shown.start > kept.end + 1 || shown.end < kept.start - 1) return indexesOf(shown);
-  return indexesOf({ start: Math.min(kept.start, shown.start), end: Math.max(kept.end, shown.end) });
-}
-
-/**
- * The rows drawn ahead, for rows of unknown height: a row measured in a scroll's frame costs
- * more than the frame, so a scroll that outruns them gets its block at once, its cost paid in
- * one frame every few screens instead of in nearly every frame.
- */
-function blockedIndexes(range: Range, extent: Extent | null): number[] {
-  const needed = { start: Math.max(0, range.startIndex - range.overscan), end: Math.min(range.count - 1, range.endIndex + range.overscan) };
-  if (!extent || needed.start < extent.start || needed.end > extent.end) return blockRange(range);
-  return indexesOf({ start: extent.start, end: Math.min(extent.end, range.count - 1) });
-}
-
-/**
- * The next rows to draw in idle time: one more row ahead of the visible ones (or behind them,
- * scrolling up), the rows far behind let go with it; undefined when nothing is left to do.
- */
-function nextExtent(drawn: Extent, visible: Extent, count: number, isBackward: boolean): Extent | undefined {
-  const wanted = isBackward
-    ? { start: Math.max(0, visible.start - AHEAD), end: Math.min(count - 1, visible.end + BEHIND) }
-    : { start: Math.max(0, visible.start - BEHIND), end: Math.min(count - 1, visible.end + AHEAD) };
-  const trimmed = { start: Math.max(drawn.start, wanted.start), end: Math.min(drawn.end, wanted.end) };
-  const growEnd = drawn.end < wanted.end;
-  const growStart = drawn.start > wanted.start;
-  if (!growEnd && !growStart) return trimmed.start === drawn.start && trimmed.end === drawn.end ? undefined : trimmed;
-  // the direction the list moves in first
-  if (growEnd && (!isBackward || !growStart)) return { ...trimmed, end: drawn.end + 1 };
-  return { ...trimmed, start: drawn.start - 1 };
-}
 
 export interface VirtualRowsProps {
   count: number;
@@ -98,6 +25,13 @@ export interface VirtualRowsProps {
    * row's layout stays inside it.
    */
   rowHeight?: (index: number) => number;
+  /**
+   * The row's kind, for rows measured as they are drawn: rows of one kind are of one height,
+   * so a row not yet drawn is laid out at the height its kind was measured at. A row that
+   * turns out otherwise is measured and moved as any other; a list that names kinds mounts
+   * only the rows a frame shows when a scroll outruns the rows drawn ahead.
+   */
+  rowKind?: (index: number) => string;
   /** The element that scrolls the rows; without one, the nearest scrolling ancestor or the window. */
   scrollRef?: RefObject<HTMLElement | null>;
   /**
@@ -109,7 +43,7 @@ export interface VirtualRowsProps {
 }
 
 /** Rows of a list in a column; a long list is virtualised, so thousands of rows cost a screenful. */
-export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowHeight, scrollRef, isPlain }: VirtualRowsProps) {
+export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowHeight, rowKind, scrollRef, isPlain }: VirtualRowsProps) {
   if (count < VIRTUALISE_FROM) {
     const Body = isPlain ? PlainRowBody : RowBody;
     return (
@@ -122,20 +56,25 @@ export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowH
       </div>
     );
   }
-  const props = { count, renderRow, rowKey, estimatedRowHeight, rowHeight, isPlain };
+  const props = { count, renderRow, rowKey, estimatedRowHeight, rowHeight, rowKind, isPlain };
   return scrollRef ? <ElementRows {...props} scrollRef={scrollRef} /> : <AncestorRows {...props} />;
 }
 
 type RowsProps = Omit<VirtualRowsProps, 'scrollRef'>;
 
 /** The options both virtualisers share; `ahead` draws rows ahead in idle time. */
-function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight }: RowsProps, margin: number, ahead: RowsAhead) {
+function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight, rowKind }: RowsProps, margin: number, ahead: RowsAhead, kindHeights: KindHeights) {
   const size = estimatedRowHeight ?? ESTIMATED_ROW;
-  const estimateSize = rowHeight ?? (() => size);
+  const estimateSize = rowHeight ?? (rowKind ? (index: number) => kindHeights.get(rowKind(index)) ?? size : () => size);
+  const measureKind: typeof measureRow = (element, entry, instance) => {
+    const height = measureRow(element, entry, instance);
+    if (entry && rowKind) kindHeights.learn(rowKind(indexOf(element)), height);
+    return height;
+  };
   return {
     count,
     estimateSize,
-    measureElement: rowHeight ? (element: Element) => rowHeight(indexOf(element)) : measureRow,
+    measureElement: rowHeight ? (element: Element) => rowHeight(indexOf(element)) : rowKind ? measureKind : measureRow,
     overscan: OVERSCAN,
     rangeExtractor: ahead.rangeExtractor,
     onChange: ahead.onChange,
@@ -174,10 +113,12 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
     if (scrollRef.current !== scroller) setScroller(scrollRef.current);
   }, [scrollRef, scroller]);
   const margin = useOffsetWithin(rowsRef, scroller);
-  const ahead = useRowsAhead(props.rowHeight !== undefined);
-  const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead), getScrollElement: () => scroller });
+  const ahead = useRowsAhead(props.rowHeight !== undefined || props.rowKind !== undefined);
+  const kindHeights = useKindHeights(props.rowKind);
+  const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead, kindHeights.heights), getScrollElement: () => scroller });
   useNewHeights(virtualizer, props.rowHeight);
-  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined);
+  useNewKindHeights(virtualizer, kindHeights);
+  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined, kindHeights);
   return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} {...drawnRange(virtualizer)} />;
 }
 
@@ -196,91 +137,13 @@ function AncestorRows(props: RowsProps) {
 function WindowRows(props: RowsProps) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetWithin(rowsRef, document.documentElement);
-  const ahead = useRowsAhead(props.rowHeight !== undefined);
-  const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead));
+  const ahead = useRowsAhead(props.rowHeight !== undefined || props.rowKind !== undefined);
+  const kindHeights = useKindHeights(props.rowKind);
+  const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead, kindHeights.heights));
   useNewHeights(virtualizer, props.rowHeight);
-  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined);
+  useNewKindHeights(virtualizer, kindHeights);
+  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined, kindHeights);
   return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} {...drawnRange(virtualizer)} />;
-}
-
-interface RowsAhead {
-  rangeExtractor: (range: Range) => number[];
-  onChange: () => void;
-  setExtent: (extent: Extent) => void;
-  wake: RefObject<() => void>;
-}
-
-const canDrawWhileIdle = () => typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function';
-
-/**
- * The rows drawn, as the idle drawing has widened them; a web view without it draws blocks,
- * and so do rows of unknown height when a scroll outruns them.
- */
-function useRowsAhead(isFixed: boolean): RowsAhead {
-  const [extent, setExtent] = useState<Extent | null>(null);
-  const rangeExtractor = useCallback(
-    (range: Range) => (!canDrawWhileIdle() ? blockRange(range) : isFixed ? drawnIndexes(range, extent) : blockedIndexes(range, extent)),
-    [extent, isFixed],
-  );
-  const wake = useRef(() => {});
-  const onChange = useCallback(() => wake.current(), []);
-  return useMemo(() => ({ rangeExtractor, onChange, setExtent, wake }), [rangeExtractor, onChange]);
-}
-
-/**
- * While the page is idle, draws the rows a scroll will show next, one at a time and laid out
- * at once, so that a scroll finds them drawn instead of drawing them in one of its frames. A
- * row of unknown height is measured then too: its height is known before a frame shows it, and
- * no frame moves the rows below it. A web view without idle callbacks draws blocks.
- */
-function useIdleDrawing<S extends Element | Window>(virtualizer: ReactVirtualizer<S, Element>, ahead: RowsAhead, rowsRef: RefObject<HTMLDivElement | null>, isMeasured: boolean) {
-  const { setExtent, wake } = ahead;
-  useEffect(() => {
-    if (!canDrawWhileIdle()) return;
-    // the pair as it was when the drawing began, to cancel what it asked for
-    const [request, cancel] = [requestIdleCallback, cancelIdleCallback];
-    let handle: number | undefined;
-    // what drawing one row costs here, learnt as rows are drawn: a row starts only if it fits,
-    // or if a few milliseconds are left: a scroll leaves idle periods shorter than a row, and a
-    // row drawn a little late costs less than one drawn in the frame that shows it
-    let rowCost = 4;
-    const work = (deadline: IdleDeadline) => {
-      handle = undefined;
-      for (let step = 0; step < AHEAD + BEHIND; step++) {
-        const items = virtualizer.getVirtualItems();
-        const visible = virtualizer.range;
-        const first = items[0];
-        const last = items.at(-1);
-        if (!visible || !first || !last) return;
-        const next = nextExtent(
-          { start: first.index, end: last.index },
-          { start: visible.startIndex, end: visible.endIndex },
-          virtualizer.options.count,
-          virtualizer.scrollDirection === 'backward',
-        );
-        if (!next) return;
-        if (deadline.timeRemaining() < Math.min(rowCost, MIN_IDLE_MS)) break;
-        const started = performance.now();
-        flushSync(() => setExtent(next));
-        // laid out now, in the idle time, not in the frame that shows it
-        const rows = rowsRef.current;
-        rows?.getBoundingClientRect();
-        const added = next.end > last.index ? next.end : next.start < first.index ? next.start : undefined;
-        const row = isMeasured && added !== undefined ? rows?.querySelector(`:scope > [data-index="${added}"]`) : null;
-        if (row && added !== undefined) virtualizer.resizeItem(added, Math.round(row.getBoundingClientRect().height));
-        rowCost = Math.max(1, 0.7 * rowCost + 0.3 * (performance.now() - started));
-      }
-      handle = request(work);
-    };
-    wake.current = () => {
-      handle ??= request(work);
-    };
-    wake.current();
-    return () => {
-      wake.current = () => {};
-      if (handle !== undefined) cancel(handle);
-    };
-  }, [virtualizer, setExtent, wake, rowsRef, isMeasured]);
 }
 
 /**

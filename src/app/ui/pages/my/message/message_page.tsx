@@ -22,7 +22,7 @@ export const MessagePage = observer(function MessagePage({ args }: { args: Messa
         </button>
       }
     >
-      <PaginationPublicWidget controller={c} itemBuilder={(i) => messageRow(i, c)} />
+      <PaginationPublicWidget controller={c} itemBuilder={(i) => messageRow(i, c)} rowKind={(i) => messageKind(i, c)} />
     </CustomPage>
   );
 });
@@ -37,6 +37,20 @@ function messageRow(index: number, c: MessageController) {
   if (!message) return null;
   const isLast = i === c.list.length - 1 && c.total === c.list.length;
   return <Item message={message} hasDivider={!isLast} onTap={() => void c.onOpenMessage(message)} onDelete={() => void c.onDeleteItem(message)} />;
+}
+
+/**
+ * What a row's height follows: its lines of thumbnails, its content's length (to a few
+ * characters, which seldom make another line) and its divider. A row of another height than
+ * its kind's is measured and moved as it is drawn.
+ */
+function messageKind(index: number, c: MessageController): string {
+  if (c.otherTotal === 1 && c.systemNotify && index === 0) return 'pinned';
+  const i = index - c.otherTotal;
+  const message = c.list[i];
+  if (!message) return 'none';
+  const isLast = i === c.list.length - 1 && c.total === c.list.length;
+  return `${Math.ceil((message.imageList?.length ?? 0) / 4)}:${Math.ceil((message.content?.length ?? 0) / 8)}:${isLast}`;
 }
 
 function Item({ message: m, hasDivider, onTap, onDelete }: { message: UserMessageModel; hasDivider: boolean; onTap: () => void; onDelete?: () => void }) {
