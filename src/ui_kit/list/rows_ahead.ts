@@ -9,6 +9,8 @@ import type { useKindHeights } from './kind_heights';
  */
 const BLOCK = 12;
 
+/** Rows measured as they are drawn, of known kinds, outrun by a scroll come this many at a time. */
+const KIND_GROUP = 3;
 /** The idle time that starts a row, whatever a row costs. */
 const MIN_IDLE_MS = 3;
 /** Rows kept drawn beyond those wanted until an idle period lets them go. */
@@ -38,14 +40,19 @@ function blockRange(range: Range): number[] {
 
 /**
  * The rows drawn while rows ahead are drawn in idle time: those already drawn, and the rows
- * the frame shows with one more each side. A scroll that outruns the rows drawn ahead mounts
- * only these, a row or two in a frame, never a block: the idle drawing catches up.
+ * the frame shows with one more each side, widened to whole groups of `group` rows. A scroll
+ * that outruns the rows drawn ahead mounts only these, never a block: the idle drawing catches
+ * up. Rows that cost more than a frame's slack come in small groups, so that the frames
+ * between them are light enough for idle time and the drawing ahead catches up.
  */
-function drawnIndexes(range: Range, extent: Extent | null): number[] {
+function drawnIndexes(range: Range, extent: Extent | null, group = 1): number[] {
   const last = range.count - 1;
   // the first rows, before the page has been idle: the screenful and its overscan
   if (!extent) return indexesOf({ start: Math.max(0, range.startIndex - range.overscan), end: Math.min(last, range.endIndex + range.overscan) });
-  const shown = { start: Math.max(0, range.startIndex - 1), end: Math.min(last, range.endIndex + 1) };
+  const shown = {
+    start: Math.max(0, Math.floor((range.startIndex - 1) / group) * group),
+    end: Math.min(last, Math.ceil((range.endIndex + 2) / group) * group - 1),
+  };
   const kept = { start: extent.start, end: Math.min(extent.end, last) };
   // a jump away from the rows drawn: only those it shows
   if (shown.start > kept.end + 1 || shown.end < kept.start - 1) return indexesOf(shown);
@@ -103,11 +110,15 @@ const canDrawWhileIdle = () => typeof requestIdleCallback === 'function' && type
  * The rows drawn, as the idle drawing has widened them; a web view without it draws blocks,
  * and so do rows of unknown height when a scroll outruns them.
  */
-export function useRowsAhead(isFixed: boolean): RowsAhead {
+export function useRowsAhead(isFixed: boolean, hasKinds: boolean): RowsAhead {
   const [extent, setExtent] = useState<Extent | null>(null);
   const rangeExtractor = useCallback(
-    (range: Range) => (!canDrawWhileIdle() ? blockRange(range) : isFixed ? drawnIndexes(range, extent) : blockedIndexes(range, extent)),
-    [extent, isFixed],
+    (range: Range) => {
+      if (!canDrawWhileIdle()) return blockRange(range);
+      if (isFixed) return drawnIndexes(range, extent);
+      return hasKinds ? drawnIndexes(range, extent, KIND_GROUP) : blockedIndexes(range, extent);
+    },
+    [extent, isFixed, hasKinds],
   );
   const wake = useRef(() => {});
   const onChange = useCallback(() => wake.current(), []);

@@ -186,10 +186,11 @@ describe('VirtualRows drawing ahead while idle', () => {
     expect(screen.getAllByTestId('row')).toHaveLength(10 + 4);
   });
 
+  // rows of fixed height come one or two at a time; rows measured as drawn, in groups of three
   it.each([
-    ['fixed heights', { rowHeight: () => 50 }],
-    ['kinds of row', { rowKind: () => 'one', estimatedRowHeight: 50 }],
-  ])('%s: a scroll that outruns the rows drawn ahead mounts only the rows its frame shows', async (_, sizing) => {
+    ['fixed heights', { rowHeight: () => 50 }, 1],
+    ['kinds of row', { rowKind: () => 'one', estimatedRowHeight: 50 }, 3],
+  ])('%s: a scroll that outruns the rows drawn ahead mounts only the rows its frame shows', async (_, sizing, group) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
     // a row measured as it is drawn ahead is 50 high
@@ -220,12 +221,13 @@ describe('VirtualRows drawing ahead while idle', () => {
         await new Promise((ok) => setTimeout(ok, 0));
       });
       const added = drawn.slice(before);
-      // the rows shown and the next: a row or two beyond the last drawn, never a block
+      // the rows shown and the next, to the end of its group: never a block
+      const lastDrawn = (shown: number) => Math.ceil((shown + 2) / group) * group - 1;
       const lastShown = Math.floor((top + 500 - 1) / 50);
-      expect(added.every((i) => i > 29 && i <= lastShown + 1)).toBe(true);
-      expect(added.length).toBeLessThanOrEqual(2);
+      expect(added.every((i) => i > 29 && i <= lastDrawn(lastShown))).toBe(true);
+      expect(added.length).toBeLessThanOrEqual(Math.max(2, group));
     }
-    expect(Math.max(...drawn)).toBe(Math.floor((1200 + 499) / 50) + 1);
+    expect(Math.max(...drawn)).toBe(Math.ceil((Math.floor((1200 + 499) / 50) + 2) / group) * group - 1);
   });
 
   it('lays out the rows not drawn yet at the height their kind was measured at', async () => {

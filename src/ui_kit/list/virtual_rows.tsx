@@ -113,7 +113,7 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
     if (scrollRef.current !== scroller) setScroller(scrollRef.current);
   }, [scrollRef, scroller]);
   const margin = useOffsetWithin(rowsRef, scroller);
-  const ahead = useRowsAhead(props.rowHeight !== undefined || props.rowKind !== undefined);
+  const ahead = useRowsAhead(props.rowHeight !== undefined, props.rowKind !== undefined);
   const kindHeights = useKindHeights(props.rowKind);
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead, kindHeights.heights), getScrollElement: () => scroller });
   useNewHeights(virtualizer, props.rowHeight);
@@ -137,7 +137,7 @@ function AncestorRows(props: RowsProps) {
 function WindowRows(props: RowsProps) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetWithin(rowsRef, document.documentElement);
-  const ahead = useRowsAhead(props.rowHeight !== undefined || props.rowKind !== undefined);
+  const ahead = useRowsAhead(props.rowHeight !== undefined, props.rowKind !== undefined);
   const kindHeights = useKindHeights(props.rowKind);
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead, kindHeights.heights));
   useNewHeights(virtualizer, props.rowHeight);
