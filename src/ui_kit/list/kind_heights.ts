@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 /**
- * The height each kind of row was last measured at. A kind's new height lays out again the
- * rows not measured yet: the virtualiser otherwise keeps their first estimate.
+ * The height each kind of row was first measured at. A kind's height, once known, lays out
+ * again the rows not measured yet: the virtualiser otherwise keeps their first estimate. It is
+ * learnt once: a kind whose rows differ would lay out every row again at each row drawn.
  */
 export class KindHeights {
   private readonly heights = new Map<string, number>();
@@ -11,7 +12,7 @@ export class KindHeights {
     return this.heights.get(kind);
   }
   learn(kind: string, height: number): void {
-    if (this.heights.get(kind) === height) return;
+    if (this.heights.has(kind)) return;
     this.heights.set(kind, height);
     this.onNewHeight();
   }

@@ -108,7 +108,7 @@ const canDrawWhileIdle = () => typeof requestIdleCallback === 'function' && type
 
 /**
  * The rows drawn, as the idle drawing has widened them; a web view without it draws blocks,
- * and so do rows of unknown height when a scroll outruns them.
+ * and so do rows of unknown height and no kind when a scroll outruns them.
  */
 export function useRowsAhead(isFixed: boolean, hasKinds: boolean): RowsAhead {
   const [extent, setExtent] = useState<Extent | null>(null);

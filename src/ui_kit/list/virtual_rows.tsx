@@ -29,7 +29,7 @@ export interface VirtualRowsProps {
    * The row's kind, for rows measured as they are drawn: rows of one kind are of one height,
    * so a row not yet drawn is laid out at the height its kind was measured at. A row that
    * turns out otherwise is measured and moved as any other; a list that names kinds mounts
-   * only the rows a frame shows when a scroll outruns the rows drawn ahead.
+   * only the rows a frame shows, in small groups, when a scroll outruns the rows drawn ahead.
    */
   rowKind?: (index: number) => string;
   /** The element that scrolls the rows; without one, the nearest scrolling ancestor or the window. */
