@@ -42,9 +42,18 @@ const HARNESS = 'http://127.0.0.1:5174';
 const reuseExistingServer = !process.env.CI && !process.env.YUQ_NPM_TEST;
 const viteEnv = { YUQ_VITE_CACHE_DIR: 'node_modules/.vite-e2e' };
 
-// The flows that reset the fake server's one shared task state (visit plans, approvals) would wipe each
-// other's plans mid-flow, so they take turns in one worker beside the rest.
-const SHARED_TASK_STATE = ['tally_plan*.spec.ts', 'task_fake_server.spec.ts', 'approvals.spec.ts', 'shop_choice.spec.ts'];
+// The flows that reset one of the fake server's shared states, and those that walk through it, would
+// wipe each other's records mid-flow, so they take turns in one worker beside the rest: the task
+// state (visit plans, approvals), and the supervisor's own visits, which the sheets' harness resets
+// while the warehouse visit signs one out.
+const SHARED_STATE = [
+  'tally_plan*.spec.ts',
+  'task_fake_server.spec.ts',
+  'approvals.spec.ts',
+  'shop_choice.spec.ts',
+  'visit_sheets.spec.ts',
+  'store_visit.spec.ts',
+];
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -84,8 +93,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: SHARED_TASK_STATE },
-    { name: 'task-state', testMatch: SHARED_TASK_STATE, workers: 1 },
+    { name: 'app', testIgnore: SHARED_STATE },
+    { name: 'shared-state', testMatch: SHARED_STATE, workers: 1 },
   ],
   webServer: [
     {
