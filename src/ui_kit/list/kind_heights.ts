@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * The height each kind of row was first measured at. A kind's height, once known, lays out
@@ -7,31 +7,36 @@ import { useEffect, useMemo, useRef, useState } from 'react';
  */
 export class KindHeights {
   private readonly heights = new Map<string, number>();
+  /** What tells a row's kind: the list's latest. */
+  kindOf: ((index: number) => string) | undefined;
   onNewHeight: () => void = () => {};
-  get(kind: string): number | undefined {
-    return this.heights.get(kind);
+
+  /** The height of the kind of row at the index, when one of its kind has been measured. */
+  heightAt(index: number): number | undefined {
+    return this.kindOf ? this.heights.get(this.kindOf(index)) : undefined;
   }
-  learn(kind: string, height: number): void {
-    if (this.heights.has(kind)) return;
+
+  /** The row at the index measured at this height. */
+  learnAt(index: number, height: number): void {
+    const kind = this.kindOf?.(index);
+    if (kind === undefined || this.heights.has(kind)) return;
     this.heights.set(kind, height);
     this.onNewHeight();
   }
 }
 
-/** The heights learnt of each kind of row, and what tells a row's kind (the latest given). */
-export function useKindHeights(rowKind: ((index: number) => string) | undefined) {
-  const [heights] = useState(() => new KindHeights());
-  const kindOf = useRef(rowKind);
-  kindOf.current = rowKind;
-  return useMemo(() => ({ heights, kindOf }), [heights]);
+/** The heights learnt of each kind of row, for one list. */
+export function useKindHeights(rowKind: ((index: number) => string) | undefined): KindHeights {
+  const [kinds] = useState(() => new KindHeights());
+  kinds.kindOf = rowKind;
+  return kinds;
 }
 
 /** A kind's new height lays out the rows not yet measured, once the measuring in hand is done. */
-export function useNewKindHeights(virtualizer: { measure: (options?: { keepMeasured?: boolean }) => void }, kinds: ReturnType<typeof useKindHeights>) {
+export function useNewKindHeights(virtualizer: { measure: (options?: { keepMeasured?: boolean }) => void }, kinds: KindHeights) {
   useEffect(() => {
     let isDue = false;
-    const { heights } = kinds;
-    heights.onNewHeight = () => {
+    kinds.onNewHeight = () => {
       if (isDue) return;
       isDue = true;
       queueMicrotask(() => {
@@ -40,7 +45,7 @@ export function useNewKindHeights(virtualizer: { measure: (options?: { keepMeasu
       });
     };
     return () => {
-      heights.onNewHeight = () => {};
+      kinds.onNewHeight = () => {};
     };
   }, [virtualizer, kinds]);
 }

@@ -1,7 +1,7 @@
 import type { Range, ReactVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import type { useKindHeights } from './kind_heights';
+import type { KindHeights } from './kind_heights';
 
 /**
  * Without idle callbacks rows come into range and leave it in blocks of this many: a scroll
@@ -136,7 +136,7 @@ export function useIdleDrawing<S extends Element | Window>(
   ahead: RowsAhead,
   rowsRef: RefObject<HTMLDivElement | null>,
   isMeasured: boolean,
-  kinds: ReturnType<typeof useKindHeights>,
+  kinds: KindHeights,
 ) {
   const { setExtent, wake } = ahead;
   useEffect(() => {
@@ -176,8 +176,7 @@ export function useIdleDrawing<S extends Element | Window>(
         const row = isMeasured ? rows?.querySelector(`:scope > [data-index="${added}"]`) : null;
         if (row) {
           const height = Math.round(row.getBoundingClientRect().height);
-          const kind = kinds.kindOf.current?.(added);
-          if (kind !== undefined) kinds.heights.learn(kind, height);
+          kinds.learnAt(added, height);
           virtualizer.resizeItem(added, height);
         }
         rowCost = Math.max(1, 0.7 * rowCost + 0.3 * (performance.now() - started));

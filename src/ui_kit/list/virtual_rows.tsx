@@ -65,10 +65,10 @@ type RowsProps = Omit<VirtualRowsProps, 'scrollRef'>;
 /** The options both virtualisers share; `ahead` draws rows ahead in idle time. */
 function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight, rowKind }: RowsProps, margin: number, ahead: RowsAhead, kindHeights: KindHeights) {
   const size = estimatedRowHeight ?? ESTIMATED_ROW;
-  const estimateSize = rowHeight ?? (rowKind ? (index: number) => kindHeights.get(rowKind(index)) ?? size : () => size);
+  const estimateSize = rowHeight ?? (rowKind ? (index: number) => kindHeights.heightAt(index) ?? size : () => size);
   const measureKind: typeof measureRow = (element, entry, instance) => {
     const height = measureRow(element, entry, instance);
-    if (entry && rowKind) kindHeights.learn(rowKind(indexOf(element)), height);
+    if (entry) kindHeights.learnAt(indexOf(element), height);
     return height;
   };
   return {
@@ -115,7 +115,7 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
   const margin = useOffsetWithin(rowsRef, scroller);
   const ahead = useRowsAhead(props.rowHeight !== undefined, props.rowKind !== undefined);
   const kindHeights = useKindHeights(props.rowKind);
-  const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead, kindHeights.heights), getScrollElement: () => scroller });
+  const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead, kindHeights), getScrollElement: () => scroller });
   useNewHeights(virtualizer, props.rowHeight);
   useNewKindHeights(virtualizer, kindHeights);
   useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined, kindHeights);
@@ -139,7 +139,7 @@ function WindowRows(props: RowsProps) {
   const margin = useOffsetWithin(rowsRef, document.documentElement);
   const ahead = useRowsAhead(props.rowHeight !== undefined, props.rowKind !== undefined);
   const kindHeights = useKindHeights(props.rowKind);
-  const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead, kindHeights.heights));
+  const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead, kindHeights));
   useNewHeights(virtualizer, props.rowHeight);
   useNewKindHeights(virtualizer, kindHeights);
   useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined, kindHeights);

@@ -27,16 +27,24 @@ export const MessagePage = observer(function MessagePage({ args }: { args: Messa
   );
 });
 
+/** What the list shows at an index: the pinned notice, or a record and whether it is the last. */
+function rowAt(index: number, c: MessageController): { pinned: UserMessageModel } | { message: UserMessageModel; isLast: boolean } | undefined {
+  const pinned = c.otherTotal === 1 ? c.systemNotify : undefined;
+  if (pinned && index === 0) return { pinned };
+  const i = index - c.otherTotal;
+  const message = c.list[i];
+  if (!message) return undefined;
+  return { message, isLast: i === c.list.length - 1 && c.total === c.list.length };
+}
+
 // Called in the list's own row observer, which then redraws the row when what it read here changes.
 function messageRow(index: number, c: MessageController) {
   void c.itemUpdate;
-  const pinned = c.otherTotal === 1 ? c.systemNotify : undefined;
-  if (pinned && index === 0) return <Item message={pinned} hasDivider onTap={() => void c.goSystemMessagePage()} />;
-  const i = index - c.otherTotal;
-  const message = c.list[i];
-  if (!message) return null;
-  const isLast = i === c.list.length - 1 && c.total === c.list.length;
-  return <Item message={message} hasDivider={!isLast} onTap={() => void c.onOpenMessage(message)} onDelete={() => void c.onDeleteItem(message)} />;
+  const row = rowAt(index, c);
+  if (!row) return null;
+  if ('pinned' in row) return <Item message={row.pinned} hasDivider onTap={() => void c.goSystemMessagePage()} />;
+  const { message } = row;
+  return <Item message={message} hasDivider={!row.isLast} onTap={() => void c.onOpenMessage(message)} onDelete={() => void c.onDeleteItem(message)} />;
 }
 
 /**
@@ -45,11 +53,10 @@ function messageRow(index: number, c: MessageController) {
  * its kind's is measured and moved as it is drawn.
  */
 function messageKind(index: number, c: MessageController): string {
-  if (c.otherTotal === 1 && c.systemNotify && index === 0) return 'pinned';
-  const i = index - c.otherTotal;
-  const message = c.list[i];
-  if (!message) return 'none';
-  const isLast = i === c.list.length - 1 && c.total === c.list.length;
+  const row = rowAt(index, c);
+  if (!row) return 'none';
+  if ('pinned' in row) return 'pinned';
+  const { message, isLast } = row;
   return `${Math.ceil((message.imageList?.length ?? 0) / 4)}:${Math.ceil((message.content?.length ?? 0) / 8)}:${isLast}`;
 }
 
