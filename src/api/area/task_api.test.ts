@@ -4,6 +4,7 @@ import { ok } from '@tests/fake-server/envelope';
 import { dayText } from '@tests/fake-server/fixtures/task';
 import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
 import { resetFakeTasks } from '@tests/fake-server/handlers/task';
+import { holdFileDay } from '@tests/setup/file_clock';
 import { setUpSignedInClient } from '@tests/setup/api_test_kit';
 import { recordSent } from '@tests/setup/request_recorder';
 import { server } from '@tests/setup/msw_node';
@@ -12,6 +13,9 @@ import { LogKit } from '@/kit/log/log_kit';
 import { ModelReadError } from '@/kit/model/model';
 import { TokenHelper } from '@/kit/prefs/token_helper';
 import { YuqApi } from '../client/yuq_api';
+
+// the fake server's plans and visits are seeded for the day they are first asked
+holdFileDay();
 
 vi.mock('@/kit/overlay/toast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
