@@ -85,7 +85,8 @@ describe('SupervisorController', () => {
     );
     const c = new SupervisorController();
     const loading = c.onReady();
-    await vi.waitFor(() => expect(asked).toHaveLength(4));
+    // the first test of the file loads the API areas cold, which on a busy machine takes over the default second
+    await vi.waitFor(() => expect(asked).toHaveLength(4), { timeout: 10_000 });
     expect(isDialogOpen()).toBe(true);
     release();
     await loading;
