@@ -11,6 +11,10 @@ export interface PagedListViewProps<T> {
   renderRow: (index: number) => ReactNode;
   /** The kind of row at an index: rows of one kind are of one height (see `VirtualRows`). */
   rowKind?: (index: number) => string;
+  /** The rows reset their own state when they show another record (see `VirtualRows`). */
+  isRecycled?: boolean;
+  /** The rows read nothing observable: new data reaches them by a new row builder (see `VirtualRows`). */
+  isPlain?: boolean;
 }
 
 /** Pull-to-refresh and load-more over a paged controller; load-more only while it is offered. */
@@ -19,6 +23,8 @@ export const PagedListView = observer(function PagedListView<T>({
   extraRows = 0,
   renderRow,
   rowKind,
+  isRecycled,
+  isPlain,
 }: PagedListViewProps<T>) {
   const count = extraRows + controller.list.length;
   return (
@@ -28,7 +34,7 @@ export const PagedListView = observer(function PagedListView<T>({
       loadMore={{ isOffered: controller.isLoadMoreOffered, onLoad: controller.onLoad }}
       isEmpty={count === 0}
     >
-      {(scrollRef) => <VirtualRows count={count} scrollRef={scrollRef} renderRow={renderRow} rowKind={rowKind} />}
+      {(scrollRef) => <VirtualRows count={count} scrollRef={scrollRef} renderRow={renderRow} rowKind={rowKind} isRecycled={isRecycled} isPlain={isPlain} />}
     </RefreshScroller>
   );
 }) as <T>(props: PagedListViewProps<T>) => ReactNode;

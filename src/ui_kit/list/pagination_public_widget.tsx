@@ -10,6 +10,10 @@ export interface PaginationPublicWidgetProps<T> {
   itemBuilder: ItemBuilder<PaginationPublicController<T>>;
   /** The kind of row at an index, counted as `itemBuilder`'s: rows of one kind are of one height. */
   rowKind?: (index: number) => string;
+  /** The rows reset their own state when they show another record (see `VirtualRows`). */
+  isRecycled?: boolean;
+  /** The rows read nothing observable: new data reaches them by a new row builder (see `VirtualRows`). */
+  isPlain?: boolean;
 }
 
 /** A paged list with the screen's own rows ahead of the records; empty only when both are. */
@@ -17,6 +21,8 @@ export const PaginationPublicWidget = observer(function PaginationPublicWidget<T
   controller,
   itemBuilder,
   rowKind,
+  isRecycled,
+  isPlain,
 }: PaginationPublicWidgetProps<T>) {
   return (
     <PagedListView
@@ -24,6 +30,8 @@ export const PaginationPublicWidget = observer(function PaginationPublicWidget<T
       extraRows={controller.otherTotal}
       renderRow={(i) => itemBuilder(i, controller)}
       rowKind={rowKind}
+      isRecycled={isRecycled}
+      isPlain={isPlain}
     />
   );
 }) as <T>(props: PaginationPublicWidgetProps<T>) => ReactNode;

@@ -97,6 +97,12 @@ function trimmedExtent(drawn: Extent, wanted: Extent): Extent | undefined {
   return trimmed.start === drawn.start && trimmed.end === drawn.end ? undefined : trimmed;
 }
 
+/** The rows drawn less one at the end away from the one added, if it lies beyond those wanted. */
+function withOneLetGo(grown: Extent, wanted: Extent, isAddedAtEnd: boolean): Extent {
+  if (isAddedAtEnd) return grown.start < wanted.start ? { ...grown, start: grown.start + 1 } : grown;
+  return grown.end > wanted.end ? { ...grown, end: grown.end - 1 } : grown;
+}
+
 export interface RowsAhead {
   rangeExtractor: (range: Range) => number[];
   onChange: () => void;
@@ -137,6 +143,7 @@ export function useIdleDrawing<S extends Element | Window>(
   rowsRef: RefObject<HTMLDivElement | null>,
   isMeasured: boolean,
   kinds: KindHeights,
+  isRecycled = false,
 ) {
   const { setExtent, wake } = ahead;
   useEffect(() => {
@@ -168,7 +175,9 @@ export function useIdleDrawing<S extends Element | Window>(
       const isTooWide = trimmed !== undefined && drawn.end - drawn.start > wanted.end - wanted.start + TRIM_SLACK;
       if (grown && fits && !isTooWide) {
         const started = performance.now();
-        flushSync(() => setExtent(grown));
+        // recycled rows: the row let go at the far end is the one drawn ahead, in one render
+        const next = isRecycled && trimmed ? withOneLetGo(grown, wanted, grown.end > drawn.end) : grown;
+        flushSync(() => setExtent(next));
         // laid out now, in the idle time, not in the frame that shows it
         const rows = rowsRef.current;
         rows?.getBoundingClientRect();
@@ -207,5 +216,5 @@ export function useIdleDrawing<S extends Element | Window>(
       wake.current = () => {};
       if (handle !== undefined) cancel(handle);
     };
-  }, [virtualizer, setExtent, wake, rowsRef, isMeasured, kinds]);
+  }, [virtualizer, setExtent, wake, rowsRef, isMeasured, kinds, isRecycled]);
 }

@@ -95,6 +95,45 @@ describe('VirtualRows', () => {
     expect(new Set(added).size).toBe(added.length);
   });
 
+  it('gives recycled rows the elements of the rows scrolled out, each showing its own record', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    const { container } = render(
+      <div style={{ height: 667, overflowY: 'auto' }}>
+        <VirtualRows count={5000} estimatedRowHeight={50} isRecycled renderRow={(i) => <span data-testid="row">{`第${i}条`}</span>} />
+      </div>,
+    );
+    const scroller = container.firstElementChild as HTMLElement;
+    const wrappers = () => [...scroller.querySelectorAll<HTMLElement>('.yuq-virtual-row')];
+    // what each element has shown
+    const seen = new Map<HTMLElement, Set<string>>();
+    let mostAtOnce = 0;
+    const scrollTo = (top: number) =>
+      act(async () => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        await new Promise((ok) => setTimeout(ok, 20));
+      });
+    await scrollTo(2);
+    for (const top of [700, 1400, 2100, 2800]) {
+      await scrollTo(top);
+      for (const w of wrappers()) seen.set(w, (seen.get(w) ?? new Set()).add(w.dataset.index ?? ''));
+      mostAtOnce = Math.max(mostAtOnce, wrappers().length);
+      // each element shows the row its index names, and the rows cover the screen
+      expect(wrappers().every((w) => w.textContent === `第${w.dataset.index}条`)).toBe(true);
+      const indexes = wrappers().map((w) => Number(w.dataset.index));
+      expect(Math.min(...indexes)).toBeLessThanOrEqual(Math.floor(top / 50));
+      expect(Math.max(...indexes)).toBeGreaterThanOrEqual(Math.floor((top + 667) / 50));
+    }
+    // four screens scrolled: elements showed row after row, and no more were made than the
+    // most drawn at once and one block more (the rows let go while fewer were drawn)
+    const shown = new Set([...seen.values()].flatMap((indexes) => [...indexes]));
+    expect(Math.max(...[...seen.values()].map((indexes) => indexes.size))).toBeGreaterThanOrEqual(3);
+    expect(seen.size).toBeLessThanOrEqual(mostAtOnce + 12);
+    expect(seen.size).toBeLessThan(shown.size);
+  });
+
   it.each([5, 5000])('a row of %i redraws when a record it reads changes', async (n) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { type KindHeights, useKindHeights, useNewKindHeights } from './kind_heights';
 import { type RowsAhead, useIdleDrawing, useRowsAhead } from './rows_ahead';
+import { useRowSlots } from './row_slots';
 import './virtual_rows.css';
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
@@ -40,10 +41,16 @@ export interface VirtualRowsProps {
    * New data reaches them by a new `renderRow`.
    */
   isPlain?: boolean;
+  /**
+   * The rows reset what state they keep when they show another record: a row scrolled out is
+   * given to a row scrolled in, which updates its texts instead of unmounting one row and
+   * mounting another.
+   */
+  isRecycled?: boolean;
 }
 
 /** Rows of a list in a column; a long list is virtualised, so thousands of rows cost a screenful. */
-export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowHeight, rowKind, scrollRef, isPlain }: VirtualRowsProps) {
+export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowHeight, rowKind, scrollRef, isPlain, isRecycled }: VirtualRowsProps) {
   if (count < VIRTUALISE_FROM) {
     const Body = isPlain ? PlainRowBody : RowBody;
     return (
@@ -56,7 +63,7 @@ export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowH
       </div>
     );
   }
-  const props = { count, renderRow, rowKey, estimatedRowHeight, rowHeight, rowKind, isPlain };
+  const props = { count, renderRow, rowKey, estimatedRowHeight, rowHeight, rowKind, isPlain, isRecycled };
   return scrollRef ? <ElementRows {...props} scrollRef={scrollRef} /> : <AncestorRows {...props} />;
 }
 
@@ -82,8 +89,9 @@ function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight, rowKind }: R
     // the same function from render to render: a new one makes the virtualiser lay out every row again
     getItemKey: rowKey ?? indexKey,
     // a scroll step moves the rows in the DOM itself and re-renders only when other rows come
-    // into range, and that render waits for React's own batch instead of being flushed at once
-    useFlushSync: false,
+    // into range; that render is done in the scroll's own event, so the frame lays them out and
+    // the time after it is left idle for the rows ahead
+    useFlushSync: true,
     directDomUpdates: true,
   } as const;
 }
@@ -118,8 +126,8 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead, kindHeights), getScrollElement: () => scroller });
   useNewHeights(virtualizer, props.rowHeight);
   useNewKindHeights(virtualizer, kindHeights);
-  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined, kindHeights);
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} {...drawnRange(virtualizer)} />;
+  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined, kindHeights, props.isRecycled === true);
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} isRecycled={props.isRecycled} {...drawnRange(virtualizer)} />;
 }
 
 // A list inside the page's own scrolling: find what scrolls it once it is on screen.
@@ -142,8 +150,8 @@ function WindowRows(props: RowsProps) {
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead, kindHeights));
   useNewHeights(virtualizer, props.rowHeight);
   useNewKindHeights(virtualizer, kindHeights);
-  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined, kindHeights);
-  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} {...drawnRange(virtualizer)} />;
+  useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined, kindHeights, props.isRecycled === true);
+  return <Rows rowsRef={rowsRef} virtualizer={virtualizer} renderRow={props.renderRow} rowHeight={props.rowHeight} isPlain={props.isPlain} isRecycled={props.isRecycled} {...drawnRange(virtualizer)} />;
 }
 
 /**
@@ -171,6 +179,7 @@ interface RowsOwnProps<S extends Element | Window> {
   renderRow: (index: number) => ReactNode;
   rowHeight: ((index: number) => number) | undefined;
   isPlain: boolean | undefined;
+  isRecycled: boolean | undefined;
   first: Key | undefined;
   last: Key | undefined;
   count: number;
@@ -178,7 +187,7 @@ interface RowsOwnProps<S extends Element | Window> {
 
 // The virtualiser renders its owner for each change of the visible rows (a row's worth of scroll);
 // the rows themselves render only when a block comes into range or leaves it.
-function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, rowHeight, isPlain }: RowsOwnProps<S>) {
+function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, rowHeight, isPlain, isRecycled }: RowsOwnProps<S>) {
   const Body = isPlain ? PlainRowBody : RowBody;
   // the virtualiser writes the box's height and the rows' places itself
   const setBox = useCallback(
@@ -188,22 +197,60 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
     },
     [rowsRef, virtualizer],
   );
+  const items = virtualizer.getVirtualItems();
+  const slots = useRowSlots(isRecycled ? items.map((item) => item.key) : NO_KEYS);
+  const className = rowHeight ? 'yuq-virtual-row yuq-virtual-row-fixed' : 'yuq-virtual-row';
+  const styleOf = (index: number) => (rowHeight ? { height: rowHeight(index) } : undefined);
+  if (isRecycled) {
+    // in the order of their slots: an element stays where it is in the box when it shows
+    // another row, as moving it would lay it out anew
+    const bySlot = items.map((item) => ({ item, slot: slots.get(item.key) ?? -1 })).sort((a, b) => a.slot - b.slot);
+    return (
+      <div ref={setBox} style={styles.box}>
+        {bySlot.map(({ item, slot }) => (
+          <RecycledRow key={slot} index={item.index} virtualizer={virtualizer} className={className} height={rowHeight?.(item.index)} Body={Body} renderRow={renderRow} />
+        ))}
+      </div>
+    );
+  }
   return (
     <div ref={setBox} style={styles.box}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          className={rowHeight ? 'yuq-virtual-row yuq-virtual-row-fixed' : 'yuq-virtual-row'}
-          style={rowHeight ? { height: rowHeight(item.index) } : undefined}
-        >
+      {items.map((item) => (
+        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={className} style={styleOf(item.index)}>
           <Body index={item.index} renderRow={renderRow} />
         </div>
       ))}
     </div>
   );
 }
+
+const NO_KEYS: readonly Key[] = [];
+
+interface RecycledRowProps {
+  index: number;
+  virtualizer: { measureElement: (node: Element | null) => void };
+  className: string;
+  height: number | undefined;
+  Body: typeof RowBody;
+  renderRow: (index: number) => ReactNode;
+}
+
+/** A row's element, given from row to row as they scroll in and out. */
+const RecycledRow = memo(function RecycledRow({ index, virtualizer, className, height, Body, renderRow }: RecycledRowProps) {
+  // a new index is a new ref: the element is measured and placed again as the row it now shows
+  const measure = useCallback(
+    (node: HTMLDivElement | null) => {
+      if (node) node.dataset.index = String(index);
+      virtualizer.measureElement(node);
+    },
+    [virtualizer, index],
+  );
+  return (
+    <div data-index={index} ref={measure} className={className} style={height === undefined ? undefined : { height }}>
+      <Body index={index} renderRow={renderRow} />
+    </div>
+  );
+});
 const Rows = memo(RowsOf) as typeof RowsOf;
 
 /**

@@ -60,6 +60,21 @@ describe('MessageRow swipe', () => {
     expect(track.style.transform).toBe(transform);
   });
 
+  it('closes, and takes 删除 away, when the row is given to another message', () => {
+    const row = (id: string) => <MessageRow id={id} cateId="0" readStatus={2} title="陈列检查" time="2024-07-01" hasDivider onTap={() => {}} onDelete={() => {}} />;
+    const { rerender } = render(row('m1'));
+    const track = screen.getByTestId('message-row').parentElement!;
+    vi.useFakeTimers();
+    drag(screen.getByTestId('message-row'), [[200, 40], [170, 40], [140, 40]]);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(track.style.transform).toBe(`translateX(-${ACTION_WIDTH}px)`);
+    rerender(row('m2'));
+    expect(track.style.transform).toBe('');
+    expect(track).not.toHaveAttribute('data-settling');
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+  });
+
   it('offers 删除 on the first touch; a tap while open closes it, 删除 deletes', () => {
     const { row, track, onTap, onDelete } = renderRow();
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();

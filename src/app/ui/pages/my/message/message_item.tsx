@@ -28,6 +28,8 @@ export const MESSAGE_CATEGORIES: Readonly<Record<string, Category>> = {
 const READ_COLOR = YuqColors.hint;
 
 export interface MessageRowProps {
+  /** The message's id: a row given to another message closes its swipe. */
+  id?: string;
   cateId?: string;
   readStatus?: number;
   title: string;
@@ -79,7 +81,7 @@ function svgMarkup(node: ReactNode, isRoot = false): string {
 }
 
 /** One message: category circle, title and time, content; swiped open it offers "删除". */
-export function MessageRow({ cateId, readStatus, title, time, content, images, hasDivider, onTap, onDelete }: MessageRowProps) {
+export function MessageRow({ id, cateId, readStatus, title, time, content, images, hasDivider, onTap, onDelete }: MessageRowProps) {
   const category = cateId !== undefined ? MESSAGE_CATEGORIES[cateId] : undefined;
   const isUnread = readStatus === 1;
   const circle = Adapt.scale(40);
@@ -103,7 +105,7 @@ export function MessageRow({ cateId, readStatus, title, time, content, images, h
   );
   if (!onDelete) return row;
   return (
-    <MessageSwipe actionText="删除" actionColor={YuqColors.primary} onAction={onDelete}>
+    <MessageSwipe identity={id} actionText="删除" actionColor={YuqColors.primary} onAction={onDelete}>
       {row}
     </MessageSwipe>
   );

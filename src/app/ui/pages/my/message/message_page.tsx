@@ -12,6 +12,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 /** "消息": the user's messages under the pinned latest system notice. */
 export const MessagePage = observer(function MessagePage({ args }: { args: MessagePageArgs }) {
   const c = controllers.put(MessageController, () => new MessageController(args.fromMyTab));
+  readShown(c);
   return (
     <CustomPage
       title="消息"
@@ -22,7 +23,7 @@ export const MessagePage = observer(function MessagePage({ args }: { args: Messa
         </button>
       }
     >
-      <PaginationPublicWidget controller={c} itemBuilder={(i) => messageRow(i, c)} rowKind={(i) => messageKind(i, c)} />
+      <PaginationPublicWidget controller={c} itemBuilder={(i) => messageRow(i, c)} rowKind={(i) => messageKind(i, c)} isRecycled isPlain />
     </CustomPage>
   );
 });
@@ -37,9 +38,16 @@ function rowAt(index: number, c: MessageController): { pinned: UserMessageModel 
   return { message, isLast: i === c.list.length - 1 && c.total === c.list.length };
 }
 
-// Called in the list's own row observer, which then redraws the row when what it read here changes.
+/**
+ * What the rows show, read by the page: its new render gives the list a new row builder, which
+ * draws the rows again. The rows themselves observe nothing, which a row would pay for each
+ * time a scroll gives it another message.
+ */
+function readShown(c: MessageController): void {
+  void [c.list, c.itemUpdate, c.systemNotify, c.otherTotal, c.total];
+}
+
 function messageRow(index: number, c: MessageController) {
-  void c.itemUpdate;
   const row = rowAt(index, c);
   if (!row) return null;
   if ('pinned' in row) return <Item message={row.pinned} hasDivider onTap={() => void c.goSystemMessagePage()} />;
@@ -63,6 +71,7 @@ function messageKind(index: number, c: MessageController): string {
 function Item({ message: m, hasDivider, onTap, onDelete }: { message: UserMessageModel; hasDivider: boolean; onTap: () => void; onDelete?: () => void }) {
   return (
     <MessageRow
+      id={m.id}
       cateId={m.cateId}
       readStatus={m.readStatus}
       title={messageTitle(m.cateId, m.title, ['sys', '0'])}

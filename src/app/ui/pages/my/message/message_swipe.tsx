@@ -1,7 +1,9 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject, type TouchEvent } from 'react';
 
 export interface MessageSwipeProps {
+  /** What the row shows: when it shows another (a list gives the row to another record), it closes. */
+  identity?: string;
   actionText: string;
   actionColor: string;
   onAction: () => void;
@@ -45,11 +47,19 @@ interface Swipe {
  * row's first touch, and the drag's listeners live only while a finger is down: rows that are
  * only scrolled past cost nothing more than their content.
  */
-export function MessageSwipe({ actionText, actionColor, onAction, children }: MessageSwipeProps) {
-  const [isArmed, setArmed] = useState(false);
+export function MessageSwipe({ identity, actionText, actionColor, onAction, children }: MessageSwipeProps) {
+  // the row whose first touch mounted the action: the row shown now, or none
+  const [armedFor, setArmedFor] = useState<{ identity: string | undefined } | undefined>(undefined);
+  const isArmed = armedFor !== undefined && armedFor.identity === identity;
   const swipe = useSwipe();
+  const shown = useRef(identity);
+  useLayoutEffect(() => {
+    if (shown.current === identity) return;
+    shown.current = identity;
+    reset(swipe);
+  }, [swipe, identity]);
   const onTouchStart = (e: TouchEvent) => {
-    if (!isArmed) setArmed(true);
+    if (!isArmed) setArmedFor({ identity });
     startDrag(swipe, e);
   };
   return (
@@ -116,6 +126,12 @@ function close(swipe: Swipe): void {
   swipe.drag.current?.stop();
   swipe.isDragging.current = false;
   moveTo(swipe, 0, true);
+}
+
+/** Closed at once, with no drag or listener left: the row now shows another record. */
+function reset(swipe: Swipe): void {
+  close(swipe);
+  swipe.trackRef.current?.removeAttribute('data-settling');
 }
 
 function open(swipe: Swipe, x: number): void {
