@@ -26,6 +26,21 @@ function List({ names, onOpen, isPlain }: { names: readonly string[]; onOpen: (n
   );
 }
 
+/** What happy-dom does not lay out: a phone's screen, and rows 50 high. */
+function mockPhoneSizes() {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+}
+
+/** Scrolls the element to a top and lets the rows it shows be drawn. */
+const scrolling = (scroller: HTMLElement) => (top: number) =>
+  act(async () => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+    await new Promise((ok) => setTimeout(ok, 20));
+  });
+
 const names = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}条`);
 
 describe('VirtualRows', () => {
@@ -35,9 +50,7 @@ describe('VirtualRows', () => {
     ['a short list of plain rows', 5, true],
     ['a long list of plain rows', 5000, true],
   ])("%s: a row's state stays with its record and its callback is the latest", (_, n, isPlain) => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    mockPhoneSizes();
     const first = vi.fn();
     const list = names(n);
     const { rerender } = render(<List names={list} onOpen={first} isPlain={isPlain} />);
@@ -58,9 +71,7 @@ describe('VirtualRows', () => {
   });
 
   it('draws no row again for a scroll step within the rows already drawn', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    mockPhoneSizes();
     const drawn = vi.fn();
     const renderRow = (i: number) => {
       drawn(i);
@@ -72,12 +83,7 @@ describe('VirtualRows', () => {
       </div>,
     );
     const scroller = container.firstElementChild as HTMLElement;
-    const scrollTo = (top: number) =>
-      act(async () => {
-        scroller.scrollTop = top;
-        fireEvent.scroll(scroller);
-        await new Promise((ok) => setTimeout(ok, 20));
-      });
+    const scrollTo = scrolling(scroller);
     // the rows measured and the scroll begun
     await scrollTo(2);
     const before = drawn.mock.calls.length;
@@ -96,9 +102,7 @@ describe('VirtualRows', () => {
   });
 
   it('gives recycled rows the elements of the rows scrolled out, each showing its own record', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    mockPhoneSizes();
     const { container } = render(
       <div style={{ height: 667, overflowY: 'auto' }}>
         <VirtualRows count={5000} estimatedRowHeight={50} isRecycled renderRow={(i) => <span data-testid="row">{`第${i}条`}</span>} />
@@ -109,12 +113,7 @@ describe('VirtualRows', () => {
     // what each element has shown
     const seen = new Map<HTMLElement, Set<string>>();
     let mostAtOnce = 0;
-    const scrollTo = (top: number) =>
-      act(async () => {
-        scroller.scrollTop = top;
-        fireEvent.scroll(scroller);
-        await new Promise((ok) => setTimeout(ok, 20));
-      });
+    const scrollTo = scrolling(scroller);
     await scrollTo(2);
     for (const top of [700, 1400, 2100, 2800]) {
       await scrollTo(top);
