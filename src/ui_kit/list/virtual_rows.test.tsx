@@ -119,8 +119,11 @@ describe('VirtualRows', () => {
       await scrollTo(top);
       for (const w of wrappers()) seen.set(w, (seen.get(w) ?? new Set()).add(w.dataset.index ?? ''));
       mostAtOnce = Math.max(mostAtOnce, wrappers().length);
-      // each element shows the row its index names, and the rows cover the screen
+      // each element shows the row its index names, the box names them in the rows' order,
+      // and the rows cover the screen
       expect(wrappers().every((w) => w.textContent === `第${w.dataset.index}条`)).toBe(true);
+      const owned = (wrappers()[0].parentElement?.getAttribute('aria-owns') ?? '').split(' ').map((id) => document.getElementById(id)?.dataset.index);
+      expect(owned.map(Number)).toEqual(wrappers().map((w) => Number(w.dataset.index)).sort((a, b) => a - b));
       const indexes = wrappers().map((w) => Number(w.dataset.index));
       expect(Math.min(...indexes)).toBeLessThanOrEqual(Math.floor(top / 50));
       expect(Math.max(...indexes)).toBeGreaterThanOrEqual(Math.floor((top + 667) / 50));

@@ -1,6 +1,6 @@
 import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { type KindHeights, useKindHeights, useNewKindHeights } from './kind_heights';
 import { type RowsAhead, useIdleDrawing, useRowsAhead } from './rows_ahead';
 import { useRowSlots } from './row_slots';
@@ -197,18 +197,21 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
     },
     [rowsRef, virtualizer],
   );
+  const listId = useId();
   const items = virtualizer.getVirtualItems();
   const slots = useRowSlots(isRecycled ? items.map((item) => item.key) : NO_KEYS);
   const className = rowHeight ? 'yuq-virtual-row yuq-virtual-row-fixed' : 'yuq-virtual-row';
   const styleOf = (index: number) => (rowHeight ? { height: rowHeight(index) } : undefined);
   if (isRecycled) {
     // in the order of their slots: an element stays where it is in the box when it shows
-    // another row, as moving it would lay it out anew
+    // another row, as moving it would lay it out anew; the box tells assistive technology
+    // their order on screen instead
+    const idOf = (slot: number) => `${listId}-${slot}`;
     const bySlot = items.map((item) => ({ item, slot: slots.get(item.key) ?? -1 })).sort((a, b) => a.slot - b.slot);
     return (
-      <div ref={setBox} style={styles.box}>
+      <div ref={setBox} style={styles.box} aria-owns={items.map((item) => idOf(slots.get(item.key) ?? -1)).join(' ')}>
         {bySlot.map(({ item, slot }) => (
-          <RecycledRow key={slot} index={item.index} virtualizer={virtualizer} className={className} height={rowHeight?.(item.index)} Body={Body} renderRow={renderRow} />
+          <RecycledRow key={slot} id={idOf(slot)} index={item.index} virtualizer={virtualizer} className={className} height={rowHeight?.(item.index)} Body={Body} renderRow={renderRow} />
         ))}
       </div>
     );
@@ -227,6 +230,7 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
 const NO_KEYS: readonly Key[] = [];
 
 interface RecycledRowProps {
+  id: string;
   index: number;
   virtualizer: { measureElement: (node: Element | null) => void };
   className: string;
@@ -236,7 +240,7 @@ interface RecycledRowProps {
 }
 
 /** A row's element, given from row to row as they scroll in and out. */
-const RecycledRow = memo(function RecycledRow({ index, virtualizer, className, height, Body, renderRow }: RecycledRowProps) {
+const RecycledRow = memo(function RecycledRow({ id, index, virtualizer, className, height, Body, renderRow }: RecycledRowProps) {
   // a new index is a new ref: the element is measured and placed again as the row it now shows
   const measure = useCallback(
     (node: HTMLDivElement | null) => {
@@ -246,7 +250,7 @@ const RecycledRow = memo(function RecycledRow({ index, virtualizer, className, h
     [virtualizer, index],
   );
   return (
-    <div data-index={index} ref={measure} className={className} style={height === undefined ? undefined : { height }}>
+    <div id={id} data-index={index} ref={measure} className={className} style={height === undefined ? undefined : { height }}>
       <Body index={index} renderRow={renderRow} />
     </div>
   );
