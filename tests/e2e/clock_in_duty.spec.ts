@@ -35,6 +35,8 @@ async function answerQuiz(page: Page): Promise<void> {
 }
 
 test('a promoter answers the quiz before clocking in, then leaves the post with a reason and comes back', async ({ page, context }) => {
+  // a long flow with the guards' own waits: 21 s on a quiet machine, past 30 s on a busy one
+  test.setTimeout(90_000);
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation(browserPosition(31.2089, 121.5));
   await startAsNewPromoter(page);
