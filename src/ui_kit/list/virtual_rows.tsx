@@ -49,6 +49,9 @@ export interface VirtualRowsProps {
   isRecycled?: boolean;
 }
 
+/** How a list's rows are drawn, as the lists built on these rows pass it on. */
+export type RowOptions = Pick<VirtualRowsProps, 'rowKind' | 'isRecycled' | 'isPlain'>;
+
 /** Rows of a list in a column; a long list is virtualised, so thousands of rows cost a screenful. */
 export function VirtualRows({ count, renderRow, rowKey, estimatedRowHeight, rowHeight, rowKind, scrollRef, isPlain, isRecycled }: VirtualRowsProps) {
   if (count < VIRTUALISE_FROM) {
@@ -201,31 +204,36 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
   const items = virtualizer.getVirtualItems();
   const slots = useRowSlots(isRecycled ? items.map((item) => item.key) : NO_KEYS);
   const className = rowHeight ? 'yuq-virtual-row yuq-virtual-row-fixed' : 'yuq-virtual-row';
-  const styleOf = (index: number) => (rowHeight ? { height: rowHeight(index) } : undefined);
   if (isRecycled) {
     // in the order of their slots: an element stays where it is in the box when it shows
     // another row, as moving it would lay it out anew; the box tells assistive technology
     // their order on screen instead
-    const idOf = (slot: number) => `${listId}-${slot}`;
-    const bySlot = items.map((item) => ({ item, slot: slots.get(item.key) ?? -1 })).sort((a, b) => a.slot - b.slot);
+    const placed = items.map((item) => {
+      const slot = slots.get(item.key) ?? -1;
+      return { item, slot, id: `${listId}-${slot}` };
+    });
     return (
-      <div ref={setBox} style={styles.box} aria-owns={items.map((item) => idOf(slots.get(item.key) ?? -1)).join(' ')}>
-        {bySlot.map(({ item, slot }) => (
-          <RecycledRow key={slot} id={idOf(slot)} index={item.index} virtualizer={virtualizer} className={className} height={rowHeight?.(item.index)} Body={Body} renderRow={renderRow} />
-        ))}
+      <div ref={setBox} style={styles.box} aria-owns={placed.map(({ id }) => id).join(' ')}>
+        {[...placed]
+          .sort((a, b) => a.slot - b.slot)
+          .map(({ item, slot, id }) => (
+            <RecycledRow key={slot} id={id} index={item.index} virtualizer={virtualizer} className={className} height={rowHeight?.(item.index)} Body={Body} renderRow={renderRow} />
+          ))}
       </div>
     );
   }
   return (
     <div ref={setBox} style={styles.box}>
       {items.map((item) => (
-        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={className} style={styleOf(item.index)}>
+        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={className} style={heightStyle(rowHeight?.(item.index))}>
           <Body index={item.index} renderRow={renderRow} />
         </div>
       ))}
     </div>
   );
 }
+
+const heightStyle = (height: number | undefined) => (height === undefined ? undefined : { height });
 
 const NO_KEYS: readonly Key[] = [];
 
@@ -250,7 +258,7 @@ const RecycledRow = memo(function RecycledRow({ id, index, virtualizer, classNam
     [virtualizer, index],
   );
   return (
-    <div id={id} data-index={index} ref={measure} className={className} style={height === undefined ? undefined : { height }}>
+    <div id={id} data-index={index} ref={measure} className={className} style={heightStyle(height)}>
       <Body index={index} renderRow={renderRow} />
     </div>
   );
