@@ -1,7 +1,8 @@
-import type { Range, ReactVirtualizer } from '@tanstack/react-virtual';
+import type { Range } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import type { KindHeights } from './kind_heights';
+import type { RowVirtualizer } from './row_virtualizer';
 
 /**
  * Without idle callbacks rows come into range and leave it in blocks of this many: a scroll
@@ -56,7 +57,16 @@ function drawnIndexes(range: Range, extent: Extent | null, group = 1): number[] 
   const kept = { start: extent.start, end: Math.min(extent.end, last) };
   // a jump away from the rows drawn: only those it shows
   if (shown.start > kept.end + 1 || shown.end < kept.start - 1) return indexesOf(shown);
-  return indexesOf({ start: Math.min(kept.start, shown.start), end: Math.max(kept.end, shown.end) });
+  const joined = { start: Math.min(kept.start, shown.start), end: Math.max(kept.end, shown.end) };
+  // as many rows go at the far end as came in at the near one, of those beyond the few kept
+  // behind: a scroll that leaves no idle time to let rows go keeps as many drawn, and the
+  // elements of the rows going serve the rows coming in, in the same render
+  const cameAtEnd = joined.end - kept.end;
+  const cameAtStart = kept.start - joined.start;
+  return indexesOf({
+    start: Math.min(joined.start + cameAtEnd, Math.max(joined.start, shown.start - BEHIND)),
+    end: Math.max(joined.end - cameAtStart, Math.min(joined.end, shown.end + BEHIND)),
+  });
 }
 
 /**
@@ -118,17 +128,35 @@ const canDrawWhileIdle = () => typeof requestIdleCallback === 'function' && type
  */
 export function useRowsAhead(isFixed: boolean, hasKinds: boolean): RowsAhead {
   const [extent, setExtent] = useState<Extent | null>(null);
+  // the rows drawn last and the idle drawing's extent they grew from: a scroll moves on from
+  // the rows drawn, until the idle drawing sets others
+  const last = useRef<{ from: Extent | null; drawn: Extent | null }>({ from: null, drawn: null });
   const rangeExtractor = useCallback(
     (range: Range) => {
       if (!canDrawWhileIdle()) return blockRange(range);
-      if (isFixed) return drawnIndexes(range, extent);
-      return hasKinds ? drawnIndexes(range, extent, KIND_GROUP) : blockedIndexes(range, extent);
+      if (!isFixed && !hasKinds) return blockedIndexes(range, extent);
+      const kept = last.current.from === extent && last.current.drawn ? last.current.drawn : extent;
+      const indexes = drawnIndexes(range, kept, isFixed ? 1 : KIND_GROUP);
+      const first = indexes[0];
+      const end = indexes.at(-1);
+      last.current = { from: extent, drawn: first === undefined || end === undefined ? null : { start: first, end } };
+      return indexes;
     },
     [extent, isFixed, hasKinds],
   );
   const wake = useRef(() => {});
   const onChange = useCallback(() => wake.current(), []);
   return useMemo(() => ({ rangeExtractor, onChange, setExtent, wake }), [rangeExtractor, onChange]);
+}
+
+/** Lays the rows out, and learns the height of the row `measured` is the index of, if any. */
+function layOutRow(virtualizer: { resizeItem: (index: number, size: number) => void }, rows: HTMLElement | null, measured: number | undefined, kinds: KindHeights): void {
+  rows?.getBoundingClientRect();
+  const row = measured === undefined ? null : rows?.querySelector(`:scope > [data-index="${measured}"]`);
+  if (!row || measured === undefined) return;
+  const height = Math.round(row.getBoundingClientRect().height);
+  kinds.learnAt(measured, height);
+  virtualizer.resizeItem(measured, height);
 }
 
 /**
@@ -138,7 +166,7 @@ export function useRowsAhead(isFixed: boolean, hasKinds: boolean): RowsAhead {
  * no frame moves the rows below it. A web view without idle callbacks draws blocks.
  */
 export function useIdleDrawing<S extends Element | Window>(
-  virtualizer: ReactVirtualizer<S, Element>,
+  virtualizer: RowVirtualizer<S>,
   ahead: RowsAhead,
   rowsRef: RefObject<HTMLDivElement | null>,
   isMeasured: boolean,
@@ -151,13 +179,28 @@ export function useIdleDrawing<S extends Element | Window>(
     // the pair as it was when the drawing began, to cancel what it asked for
     const [request, cancel] = [requestIdleCallback, cancelIdleCallback];
     let handle: number | undefined;
-    // what drawing one row costs here, learnt as rows are drawn: a row starts only if it fits,
-    // or if a few milliseconds are left: a scroll leaves idle periods shorter than a row, and a
-    // row drawn a little late costs less than one drawn in the frame that shows it
-    let rowCost = 4;
-    // one step: a row added, or the rows far behind let go; 'idle' when nothing is left to do,
-    // 'later' when there is no time for what is
+    // what rendering one row and laying it out cost here, learnt as rows are drawn: a row starts
+    // only if its render fits, or if a few milliseconds are left: a scroll leaves idle periods
+    // shorter than a row, and a row drawn a little late costs less than one drawn in the frame
+    // that shows it
+    let [rowCost, layoutCost] = [4, 2];
+    // the row rendered whose layout did not fit in its idle period: the next one lays it out,
+    // unless a frame has done it first
+    let unlaid: number | undefined;
+    const layOut = (added: number) => {
+      unlaid = undefined;
+      const started = performance.now();
+      layOutRow(virtualizer, rowsRef.current, isMeasured ? added : undefined, kinds);
+      layoutCost = Math.max(0.5, 0.7 * layoutCost + 0.3 * (performance.now() - started));
+    };
+    // one step: a row added or laid out, or the rows far behind let go; 'idle' when nothing is
+    // left to do, 'later' when there is no time for what is
     const step = (deadline: IdleDeadline): 'done' | 'later' | 'idle' => {
+      if (unlaid !== undefined) {
+        if (deadline.timeRemaining() < Math.min(layoutCost, MIN_IDLE_MS)) return 'later';
+        layOut(unlaid);
+        return 'done';
+      }
       const items = virtualizer.getVirtualItems();
       const visible = virtualizer.range;
       const first = items[0];
@@ -178,17 +221,15 @@ export function useIdleDrawing<S extends Element | Window>(
         // recycled rows: the row let go at the far end is the one drawn ahead, in one render
         const next = isRecycled && trimmed ? withOneLetGo(grown, wanted, grown.end > drawn.end) : grown;
         flushSync(() => setExtent(next));
-        // laid out now, in the idle time, not in the frame that shows it
-        const rows = rowsRef.current;
-        rows?.getBoundingClientRect();
-        const added = grown.end > drawn.end ? grown.end : grown.start;
-        const row = isMeasured ? rows?.querySelector(`:scope > [data-index="${added}"]`) : null;
-        if (row) {
-          const height = Math.round(row.getBoundingClientRect().height);
-          kinds.learnAt(added, height);
-          virtualizer.resizeItem(added, height);
-        }
         rowCost = Math.max(1, 0.7 * rowCost + 0.3 * (performance.now() - started));
+        // laid out in idle time too, not in the frame that shows it: now if it fits, else in
+        // the next idle period
+        const added = grown.end > drawn.end ? grown.end : grown.start;
+        if (deadline.timeRemaining() >= layoutCost) layOut(added);
+        else {
+          unlaid = added;
+          return 'later';
+        }
         return 'done';
       }
       // letting rows go is cheap: it takes the idle periods too short for a row

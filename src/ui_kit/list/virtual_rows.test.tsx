@@ -253,6 +253,7 @@ describe('VirtualRows drawing ahead while idle', () => {
     idle.run(1000);
     const scroller = container.firstElementChild as HTMLElement;
     // frame by frame, 40 px each, with no idle time between: rows 0 to 29 are drawn
+    expect(screen.getAllByTestId('row')).toHaveLength(30);
     for (let frame = 1, top = 0; top < 1200; frame++) {
       top = frame * 40;
       const before = drawn.length;
@@ -267,6 +268,8 @@ describe('VirtualRows drawing ahead while idle', () => {
       const lastShown = Math.floor((top + 500 - 1) / 50);
       expect(added.every((i) => i > 29 && i <= lastDrawn(lastShown))).toBe(true);
       expect(added.length).toBeLessThanOrEqual(Math.max(2, group));
+      // rows far behind go as others come: no more are drawn than after the idle drawing
+      expect(screen.getAllByTestId('row').length).toBeLessThanOrEqual(30);
     }
     expect(Math.max(...drawn)).toBe(Math.ceil((Math.floor((1200 + 499) / 50) + 2) / group) * group - 1);
   });

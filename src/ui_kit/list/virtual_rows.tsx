@@ -1,9 +1,9 @@
-import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { type KindHeights, useKindHeights, useNewKindHeights } from './kind_heights';
 import { type RowsAhead, useIdleDrawing, useRowsAhead } from './rows_ahead';
 import { useRowSlots } from './row_slots';
+import { type RowVirtualizer, useRowVirtualizer, useWindowRowVirtualizer } from './row_virtualizer';
 import './virtual_rows.css';
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
@@ -91,11 +91,6 @@ function rowOptions({ count, rowKey, estimatedRowHeight, rowHeight, rowKind }: R
     scrollMargin: margin,
     // the same function from render to render: a new one makes the virtualiser lay out every row again
     getItemKey: rowKey ?? indexKey,
-    // a scroll step moves the rows in the DOM itself and re-renders only when other rows come
-    // into range; that render is done in the scroll's own event, so the frame lays them out and
-    // the time after it is left idle for the rows ahead
-    useFlushSync: true,
-    directDomUpdates: true,
   } as const;
 }
 
@@ -126,7 +121,7 @@ function ElementRows({ scrollRef, ...props }: RowsProps & { scrollRef: RefObject
   const margin = useOffsetWithin(rowsRef, scroller);
   const ahead = useRowsAhead(props.rowHeight !== undefined, props.rowKind !== undefined);
   const kindHeights = useKindHeights(props.rowKind);
-  const virtualizer = useVirtualizer({ ...rowOptions(props, margin, ahead, kindHeights), getScrollElement: () => scroller });
+  const virtualizer = useRowVirtualizer({ ...rowOptions(props, margin, ahead, kindHeights), getScrollElement: () => scroller });
   useNewHeights(virtualizer, props.rowHeight);
   useNewKindHeights(virtualizer, kindHeights);
   useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined, kindHeights, props.isRecycled === true);
@@ -150,7 +145,7 @@ function WindowRows(props: RowsProps) {
   const margin = useOffsetWithin(rowsRef, document.documentElement);
   const ahead = useRowsAhead(props.rowHeight !== undefined, props.rowKind !== undefined);
   const kindHeights = useKindHeights(props.rowKind);
-  const virtualizer = useWindowVirtualizer(rowOptions(props, margin, ahead, kindHeights));
+  const virtualizer = useWindowRowVirtualizer(rowOptions(props, margin, ahead, kindHeights));
   useNewHeights(virtualizer, props.rowHeight);
   useNewKindHeights(virtualizer, kindHeights);
   useIdleDrawing(virtualizer, ahead, rowsRef, props.rowHeight === undefined, kindHeights, props.isRecycled === true);
@@ -171,14 +166,14 @@ function useNewHeights(virtualizer: { measure: () => void }, rowHeight: ((index:
 }
 
 /** The first and last row drawn and the rows' count: the rows render again only when these change. */
-function drawnRange<S extends Element | Window>(virtualizer: ReactVirtualizer<S, Element>) {
+function drawnRange<S extends Element | Window>(virtualizer: RowVirtualizer<S>) {
   const items = virtualizer.getVirtualItems();
   return { first: items[0]?.key, last: items.at(-1)?.key, count: virtualizer.options.count };
 }
 
 interface RowsOwnProps<S extends Element | Window> {
   rowsRef: RefObject<HTMLDivElement | null>;
-  virtualizer: ReactVirtualizer<S, Element>;
+  virtualizer: RowVirtualizer<S>;
   renderRow: (index: number) => ReactNode;
   rowHeight: ((index: number) => number) | undefined;
   isPlain: boolean | undefined;

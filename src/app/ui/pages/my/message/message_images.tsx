@@ -21,26 +21,47 @@ export function MessageImages({ images }: { images: readonly string[] }) {
   return (
     <div className="yuq-msg-images" onClick={(e) => e.stopPropagation()}>
       {images.map((url, i) => (
-        <div key={`${i}:${url}`} role="button" aria-label={`查看图片${i + 1}`} className="yuq-msg-thumb" onClick={(e) => open(e, i)}>
+        // by place: a row given to another message keeps its thumbnails' elements
+        <div key={i} role="button" aria-label={`查看图片${i + 1}`} className="yuq-msg-thumb" onClick={(e) => open(e, i)}>
           {/* drawn at the size shown and decoded off the main thread; the picture is put in by
               its loader, so a row costs no second render when it arrives */}
-          <img ref={showThumb} data-url={url} alt="" width={60} height={60} decoding="async" />
+          <img ref={thumbFor(url)} data-url={url} alt="" width={60} height={60} decoding="async" />
         </div>
       ))}
     </div>
   );
 }
 
-/** Loads the picture an <img> of the thumbnails names and puts it in; a failed one shows its failed state. */
-function showThumb(img: HTMLImageElement | null): void {
-  const url = img?.dataset.url;
-  if (!img || url === undefined) return;
+// One ref per address: an <img> given another address is shown it again, and only then.
+const thumbRefs = new Map<string, (img: HTMLImageElement | null) => void>();
+
+function thumbFor(url: string): (img: HTMLImageElement | null) => void {
+  let ref = thumbRefs.get(url);
+  if (!ref) {
+    ref = (img) => {
+      if (img) showThumb(img, url);
+    };
+    thumbRefs.set(url, ref);
+  }
+  return ref;
+}
+
+/** Loads the picture of `url` into a thumbnail's <img>; a failed one shows its failed state. */
+function showThumb(img: HTMLImageElement, url: string): void {
+  // what the element showed for another message goes at once
+  img.onerror = null;
+  img.alt = '';
+  delete img.dataset.state;
   const known = drawn.get(url);
   if (known !== undefined) {
     img.src = known;
     return;
   }
+  img.removeAttribute('src');
+  // a load that ends after the element was given another address is dropped
+  const isShown = () => img.dataset.url === url;
   const fail = () => {
+    if (!isShown()) return;
     img.onerror = null;
     img.src = FAILED;
     img.alt = '图片加载失败';
@@ -50,12 +71,13 @@ function showThumb(img: HTMLImageElement | null): void {
   imageObjectUrl(new CachedNetworkImage(url)).then(
     (objectUrl) => {
       drawn.set(url, objectUrl);
-      img.src = objectUrl;
+      if (isShown()) img.src = objectUrl;
     },
     (error: unknown) => {
       // a store that sends no CORS headers cannot be read by fetch; the <img> may still draw it
-      if (!(error instanceof ImageLoadError) && /^https?:/.test(url)) img.src = url;
-      else fail();
+      if (!(error instanceof ImageLoadError) && /^https?:/.test(url)) {
+        if (isShown()) img.src = url;
+      } else fail();
     },
   );
 }
