@@ -48,8 +48,10 @@ export const CapitalDetailPage = observer(function CapitalDetailPage() {
             <VirtualRows
               count={rows.length}
               scrollRef={scrollRef}
-              // a month's answer is replaced whole, never changed in place
+              // a month's answer is replaced whole, never changed in place, and a row keeps no
+              // state: a row scrolled out gives its element to the row scrolled in
               isPlain
+              isRecycled
               rowHeight={(i) => heightOf(rows[i])}
               renderRow={(i) => <CapitalDetailItem detail={rows[i]} isDivided={i > 0} onTap={() => goIncomeDetailPage(rows[i])} />}
             />
