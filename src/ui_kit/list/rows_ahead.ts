@@ -160,10 +160,11 @@ function layOutRow(virtualizer: { resizeItem: (index: number, size: number) => v
 }
 
 /**
- * While the page is idle, draws the rows a scroll will show next, one at a time and laid out
- * at once, so that a scroll finds them drawn instead of drawing them in one of its frames. A
- * row of unknown height is measured then too: its height is known before a frame shows it, and
- * no frame moves the rows below it. A web view without idle callbacks draws blocks.
+ * While the page is idle, draws the rows a scroll will show next, one at a time and each laid
+ * out in idle time too, so that a scroll finds them drawn instead of drawing them in one of its
+ * frames. A row of unknown height is measured then too: its height is known before a frame
+ * shows it, and no frame moves the rows below it. A web view without idle callbacks draws
+ * blocks.
  */
 export function useIdleDrawing<S extends Element | Window>(
   virtualizer: RowVirtualizer<S>,
