@@ -123,11 +123,11 @@ function useRows<S extends Element | Window>(options: VirtualizerOptions<S, Elem
 
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => {
-    // the box grows before the scroll position is set again, which it would otherwise clamp
-    if (own.container) place(instance);
+    // the rows mounted by this render are placed, and the box grows before the scroll position
+    // is set again, which it would otherwise clamp; what that moves is placed by its notice
+    place(instance);
     instance._willUpdate();
   });
-  useLayoutEffect(() => place(instance));
   return instance;
 }
 

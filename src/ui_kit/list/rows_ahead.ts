@@ -152,8 +152,9 @@ export function useRowsAhead(isFixed: boolean, hasKinds: boolean): RowsAhead {
 /** Lays the rows out, and learns the height of the row `measured` is the index of, if any. */
 function layOutRow(virtualizer: { resizeItem: (index: number, size: number) => void }, rows: HTMLElement | null, measured: number | undefined, kinds: KindHeights): void {
   rows?.getBoundingClientRect();
-  const row = measured === undefined ? null : rows?.querySelector(`:scope > [data-index="${measured}"]`);
-  if (!row || measured === undefined) return;
+  if (measured === undefined) return;
+  const row = rows?.querySelector(`:scope > [data-index="${measured}"]`);
+  if (!row) return;
   const height = Math.round(row.getBoundingClientRect().height);
   kinds.learnAt(measured, height);
   virtualizer.resizeItem(measured, height);
