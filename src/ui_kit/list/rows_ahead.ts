@@ -14,7 +14,11 @@ const BLOCK = 12;
 const KIND_GROUP = 3;
 /** The idle time that starts a row, whatever a row costs. */
 const MIN_IDLE_MS = 3;
-/** Rows kept drawn beyond those wanted until an idle period lets them go. */
+/**
+ * Rows kept drawn beyond those wanted until an idle period lets them go. Recycled rows go with
+ * rows coming in, which take their elements, and in a render of their own only beyond this
+ * many: such a render costs nearly what a row's does.
+ */
 const TRIM_SLACK = 6;
 /** Rows drawn ahead of the visible ones, in the scroll's direction, while the page is idle. */
 const AHEAD = 20;
@@ -214,10 +218,11 @@ export function useIdleDrawing<S extends Element | Window>(
       const wanted = wantedExtent(shown, virtualizer.options.count, isBackward);
       const grown = grownExtent(drawn, wanted, isBackward);
       const trimmed = trimmedExtent(drawn, wanted);
-      if (!grown && !trimmed) return 'idle';
+      const isTooWide = trimmed !== undefined && drawn.end - drawn.start > wanted.end - wanted.start + TRIM_SLACK;
+      const isTrimDue = trimmed !== undefined && (!isRecycled || isTooWide);
+      if (!grown && !isTrimDue) return 'idle';
       const left = deadline.timeRemaining();
       const fits = left >= Math.min(rowCost, MIN_IDLE_MS);
-      const isTooWide = trimmed !== undefined && drawn.end - drawn.start > wanted.end - wanted.start + TRIM_SLACK;
       if (grown && fits && !isTooWide) {
         const started = performance.now();
         // recycled rows: the row let go at the far end is the one drawn ahead, in one render
@@ -234,8 +239,8 @@ export function useIdleDrawing<S extends Element | Window>(
         }
         return 'done';
       }
-      // letting rows go is cheap: it takes the idle periods too short for a row
-      if (trimmed && left >= 1) {
+      // rows let go unmount: that takes the idle periods too short for a row
+      if (isTrimDue && left >= 1) {
         flushSync(() => setExtent(trimmed));
         return 'done';
       }
@@ -251,9 +256,7 @@ export function useIdleDrawing<S extends Element | Window>(
       }
       handle = request(work);
     };
-    wake.current = () => {
-      handle ??= request(work);
-    };
+    wake.current = () => void (handle ??= request(work));
     wake.current();
     return () => {
       wake.current = () => {};

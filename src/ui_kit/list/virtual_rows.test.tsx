@@ -274,6 +274,48 @@ describe('VirtualRows drawing ahead while idle', () => {
     expect(Math.max(...drawn)).toBe(Math.ceil((Math.floor((1200 + 499) / 50) + 2) / group) * group - 1);
   });
 
+  /** A row that costs 4 ms to render: more than the shortest idle period a row starts in. */
+  function SlowRow({ index }: { index: number }) {
+    for (const end = performance.now() + 4; performance.now() < end; );
+    return <div data-testid="row">{index}</div>;
+  }
+
+  it('a recycled list lets rows go only with rows coming in, which take their elements', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    const idle = idleQueue();
+    const { container } = render(
+      <div style={{ height: 500, overflowY: 'auto' }}>
+        <VirtualRows count={5000} rowHeight={() => 50} isRecycled renderRow={(i) => <SlowRow index={i} />} />
+      </div>,
+    );
+    idle.run(1000);
+    const scroller = container.firstElementChild as HTMLElement;
+    // a scroll that outruns the rows drawn ahead, with no idle time: rows far behind stay drawn
+    for (let top = 40; top <= 1200; top += 40) {
+      await act(async () => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        await new Promise((ok) => setTimeout(ok, 0));
+      });
+    }
+    const wrappers = () => [...container.querySelectorAll<HTMLElement>('.yuq-virtual-row')];
+    const elements = wrappers();
+    const indexes = () => wrappers().map((w) => Number(w.dataset.index));
+    const before = indexes();
+    // idle periods too short for a row: nothing is rendered only to let rows go
+    idle.run(1.5);
+    idle.run(1.5);
+    expect(indexes()).toEqual(before);
+    // then the rows ahead, each in the element of a row let go behind
+    idle.run(1000);
+    const shown = { first: 1200 / 50, last: (1200 + 499) / 50 };
+    const drawn = indexes().sort((a, b) => a - b);
+    expect(drawn[0]).toBe(Math.floor(shown.first) - 6);
+    expect(drawn.at(-1)).toBe(Math.floor(shown.last) + 20);
+    expect(elements.every((e) => e.isConnected)).toBe(true);
+  });
+
   it('lays out the rows not drawn yet at the height their kind was measured at', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
     // rows with a picture are 130 high, the others 68; what is not a row is the screen
