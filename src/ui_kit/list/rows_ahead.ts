@@ -153,6 +153,9 @@ export function useRowsAhead(isFixed: boolean, hasKinds: boolean): RowsAhead {
   return useMemo(() => ({ rangeExtractor, onChange, setExtent, wake }), [rangeExtractor, onChange]);
 }
 
+/** A cost learnt anew from one more measure of it, leaning on the past ones; never below `least`. */
+const learntCost = (previous: number, ms: number, least: number) => Math.max(least, 0.7 * previous + 0.3 * ms);
+
 /** Lays the rows out, and learns the height of the row `measured` is the index of, if any. */
 function layOutRow(virtualizer: { resizeItem: (index: number, size: number) => void }, rows: HTMLElement | null, measured: number | undefined, kinds: KindHeights): void {
   rows?.getBoundingClientRect();
@@ -197,7 +200,7 @@ export function useIdleDrawing<S extends Element | Window>(
       unlaid = undefined;
       const started = performance.now();
       layOutRow(virtualizer, rowsRef.current, isMeasured ? added : undefined, kinds);
-      layoutCost = Math.max(0.5, 0.7 * layoutCost + 0.3 * (performance.now() - started));
+      layoutCost = learntCost(layoutCost, performance.now() - started, 0.5);
     };
     // one step: a row added or laid out, or the rows far behind let go; 'idle' when nothing is
     // left to do, 'later' when there is no time for what is
@@ -228,7 +231,7 @@ export function useIdleDrawing<S extends Element | Window>(
         // recycled rows: the row let go at the far end is the one drawn ahead, in one render
         const next = isRecycled && trimmed ? withOneLetGo(grown, wanted, grown.end > drawn.end) : grown;
         flushSync(() => setExtent(next));
-        rowCost = Math.max(1, 0.7 * rowCost + 0.3 * (performance.now() - started));
+        rowCost = learntCost(rowCost, performance.now() - started, 1);
         // laid out in idle time too, not in the frame that shows it: now if it fits, else in
         // the next idle period
         const added = grown.end > drawn.end ? grown.end : grown.start;

@@ -183,8 +183,8 @@ interface RowsOwnProps<S extends Element | Window> {
   count: number;
 }
 
-// The virtualiser renders its owner for each change of the visible rows (a row's worth of scroll);
-// the rows themselves render only when a block comes into range or leaves it.
+// Rendered only when the rows drawn change (rows come into range or leave it), never for a
+// scroll step alone; each row renders again only for a new index or a new `renderRow`.
 function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, rowHeight, isPlain, isRecycled }: RowsOwnProps<S>) {
   const Body = isPlain ? PlainRowBody : RowBody;
   // the virtualiser writes the box's height and the rows' places itself
