@@ -1,4 +1,4 @@
-import { useRef, type Key } from 'react';
+import { useRef, type Key, type RefObject } from 'react';
 
 /**
  * Each drawn row's slot: a row still drawn keeps its own, a row coming into range takes one a
@@ -22,10 +22,13 @@ export function assignSlots(previous: ReadonlyMap<Key, number>, keys: readonly K
   return slots;
 }
 
-/** The slots of the rows drawn now, kept from render to render. */
-export function useRowSlots(keys: readonly Key[]): ReadonlyMap<Key, number> {
+/**
+ * The slots of the rows drawn now, kept from render to render; rows given other slots without
+ * a render of the list are written here too.
+ */
+export function useRowSlots(keys: readonly Key[]): RefObject<ReadonlyMap<Key, number>> {
   const slots = useRef<ReadonlyMap<Key, number>>(new Map());
   // the same keys give the same slots, so a render done twice assigns them once
   slots.current = assignSlots(slots.current, keys);
-  return slots.current;
+  return slots;
 }

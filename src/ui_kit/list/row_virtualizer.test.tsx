@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { VirtualItem } from '@tanstack/react-virtual';
 import { type RowVirtualizer, useRowVirtualizer } from './row_virtualizer';
 
 afterEach(() => {
@@ -61,5 +62,20 @@ describe('useRowVirtualizer', () => {
       vi.advanceTimersByTime(200);
     });
     expect(rows?.isScrolling).toBe(false);
+
+    // rows that show the rows coming in themselves spare the list its render; rows that cannot
+    // leave it to the list
+    const inPlace = vi.fn((_items: readonly VirtualItem[], _isSync: boolean) => true);
+    if (rows) rows.drawInPlace = inPlace;
+    scrollTo(3100);
+    expect(renders).toBe(before + 1);
+    expect(inPlace).toHaveBeenLastCalledWith(expect.arrayContaining([expect.objectContaining({ index: 60 })]), true);
+    // a new extractor's rows are drawn at once, in place too
+    act(() => rows?.redrawWith(() => [70, 71]));
+    expect(inPlace.mock.lastCall?.[0]).toEqual([expect.objectContaining({ index: 70 }), expect.objectContaining({ index: 71 })]);
+    expect(renders).toBe(before + 1);
+    inPlace.mockReturnValue(false);
+    act(() => rows?.redrawWith(() => [80]));
+    expect(renders).toBe(before + 2);
   });
 });

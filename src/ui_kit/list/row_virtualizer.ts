@@ -4,6 +4,7 @@ import {
   observeElementRect,
   observeWindowRect,
   windowScroll,
+  type Range,
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
@@ -13,6 +14,13 @@ import { flushSync } from 'react-dom';
 export type RowVirtualizer<S extends Element | Window> = Virtualizer<S, Element> & {
   /** The box the rows are placed in: the virtualiser writes its height itself. */
   containerRef: (node: HTMLElement | null) => void;
+  /**
+   * Set by rows that can show other rows without their list rendering (recycled rows given
+   * from row to row): true when they did, false when the list must render.
+   */
+  drawInPlace: ((items: readonly VirtualItem[], isSync: boolean) => boolean) | undefined;
+  /** Draws the rows a new range extractor picks, now. */
+  redrawWith: (rangeExtractor: (range: Range) => number[]) => void;
 };
 
 type OwnOptions<S extends Element | Window> = Omit<VirtualizerOptions<S, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>;
@@ -83,15 +91,24 @@ function useRows<S extends Element | Window>(options: VirtualizerOptions<S, Elem
     }
   };
 
+  // the rows drawn changed: the rows show them in place if they can, else the list renders
+  const redraw = (v: RowVirtualizer<S>, sync: boolean) => {
+    const items = v.getVirtualItems();
+    const drawn = drawnOf(items);
+    if (drawn === own.drawn) return;
+    // a measure reported from a row's ref arrives while React commits, where it cannot flush
+    const canFlush = sync && !own.isMeasuring;
+    if (v.drawInPlace?.(items, canFlush)) own.drawn = drawn;
+    else if (canFlush) flushSync(rerender);
+    else rerender();
+  };
+
   const resolved: VirtualizerOptions<S, Element> = {
     ...options,
     onChange: (v, sync) => {
       place(v);
       options.onChange?.(v, sync);
-      if (drawnOf(v.getVirtualItems()) === own.drawn) return;
-      // a measure reported from a row's ref arrives while React commits, where it cannot flush
-      if (sync && !own.isMeasuring) flushSync(rerender);
-      else rerender();
+      redraw(v as RowVirtualizer<S>, sync);
     },
   };
 
@@ -109,7 +126,13 @@ function useRows<S extends Element | Window>(options: VirtualizerOptions<S, Elem
       const item = node ? v.measurementsCache[v.indexFromElement(node)] : undefined;
       if (node && item && own.container) placeRow(v, item, node);
     };
-    return Object.assign(v, {
+    const rows: RowVirtualizer<S> = Object.assign(v, {
+      drawInPlace: undefined as RowVirtualizer<S>['drawInPlace'],
+      // until the list renders again, which passes the same one
+      redrawWith: (rangeExtractor: (range: Range) => number[]) => {
+        v.options.rangeExtractor = rangeExtractor;
+        redraw(rows, true);
+      },
       containerRef: (node: HTMLElement | null) => {
         own.container = node;
         own.height = -1;
@@ -117,6 +140,7 @@ function useRows<S extends Element | Window>(options: VirtualizerOptions<S, Elem
         if (node) place(v);
       },
     });
+    return rows;
   });
   instance.setOptions(resolved);
   own.drawn = drawnOf(instance.getVirtualItems());

@@ -1,6 +1,5 @@
 import type { Range } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect, useState, type RefObject } from 'react';
 import type { KindHeights } from './kind_heights';
 import type { RowVirtualizer } from './row_virtualizer';
 
@@ -118,9 +117,11 @@ function withOneLetGo(grown: Extent, wanted: Extent, isAddedAtEnd: boolean): Ext
 }
 
 export interface RowsAhead {
+  /** Picks the rows drawn; a new one for each new extent, as the virtualiser picks rows anew only for a new one. */
   rangeExtractor: (range: Range) => number[];
   onChange: () => void;
-  setExtent: (extent: Extent) => void;
+  /** The rows the idle drawing has drawn; answers the `rangeExtractor` that draws them. */
+  setExtent: (extent: Extent) => (range: Range) => number[];
   wake: RefObject<() => void>;
 }
 
@@ -128,29 +129,45 @@ const canDrawWhileIdle = () => typeof requestIdleCallback === 'function' && type
 
 /**
  * The rows drawn, as the idle drawing has widened them; a web view without it draws blocks,
- * and so do rows of unknown height and no kind when a scroll outruns them.
+ * and so do rows of unknown height and no kind when a scroll outruns them. The extent is not
+ * the list's state: rows given from row to row show a new one without the list rendering.
  */
 export function useRowsAhead(isFixed: boolean, hasKinds: boolean): RowsAhead {
-  const [extent, setExtent] = useState<Extent | null>(null);
-  // the rows drawn last and the idle drawing's extent they grew from: a scroll moves on from
-  // the rows drawn, until the idle drawing sets others
-  const last = useRef<{ from: Extent | null; drawn: Extent | null }>({ from: null, drawn: null });
-  const rangeExtractor = useCallback(
-    (range: Range) => {
+  const [ahead] = useState(() => {
+    // the rows drawn last and the idle drawing's extent they grew from: a scroll moves on from
+    // the rows drawn, until the idle drawing sets others
+    const last: { from: Extent | null; drawn: Extent | null } = { from: null, drawn: null };
+    const wake = { current: () => {} };
+    const own = {
+      extent: null as Extent | null,
+      kinds: { isFixed, hasKinds },
+      rangeExtractor: (_: Range): number[] => [],
+      onChange: () => wake.current(),
+      setExtent: (extent: Extent) => {
+        own.extent = extent;
+        own.rangeExtractor = extractorFor(extent, own.kinds);
+        return own.rangeExtractor;
+      },
+      wake,
+    };
+    const extractorFor = (extent: Extent | null, { isFixed, hasKinds }: typeof own.kinds) => (range: Range) => {
       if (!canDrawWhileIdle()) return blockRange(range);
       if (!isFixed && !hasKinds) return blockedIndexes(range, extent);
-      const kept = last.current.from === extent && last.current.drawn ? last.current.drawn : extent;
+      const kept = last.from === extent && last.drawn ? last.drawn : extent;
       const indexes = drawnIndexes(range, kept, isFixed ? 1 : KIND_GROUP);
       const first = indexes[0];
       const end = indexes.at(-1);
-      last.current = { from: extent, drawn: first === undefined || end === undefined ? null : { start: first, end } };
+      Object.assign(last, { from: extent, drawn: first === undefined || end === undefined ? null : { start: first, end } });
       return indexes;
-    },
-    [extent, isFixed, hasKinds],
-  );
-  const wake = useRef(() => {});
-  const onChange = useCallback(() => wake.current(), []);
-  return useMemo(() => ({ rangeExtractor, onChange, setExtent, wake }), [rangeExtractor, onChange]);
+    };
+    own.rangeExtractor = extractorFor(null, own.kinds);
+    return Object.assign(own, { extractorFor });
+  });
+  if (ahead.kinds.isFixed !== isFixed || ahead.kinds.hasKinds !== hasKinds) {
+    ahead.kinds = { isFixed, hasKinds };
+    ahead.rangeExtractor = ahead.extractorFor(ahead.extent, ahead.kinds);
+  }
+  return ahead;
 }
 
 /** A cost learnt anew from one more measure of it, leaning on the past ones; never below `least`. */
@@ -230,7 +247,7 @@ export function useIdleDrawing<S extends Element | Window>(
         const started = performance.now();
         // recycled rows: the row let go at the far end is the one drawn ahead, in one render
         const next = isRecycled && trimmed ? withOneLetGo(grown, wanted, grown.end > drawn.end) : grown;
-        flushSync(() => setExtent(next));
+        virtualizer.redrawWith(setExtent(next));
         rowCost = learntCost(rowCost, performance.now() - started, 1);
         // laid out in idle time too, not in the frame that shows it: now if it fits, else in
         // the next idle period
@@ -244,7 +261,7 @@ export function useIdleDrawing<S extends Element | Window>(
       }
       // rows let go unmount: that takes the idle periods too short for a row
       if (isTrimDue && left >= 1) {
-        flushSync(() => setExtent(trimmed));
+        virtualizer.redrawWith(setExtent(trimmed));
         return 'done';
       }
       return 'later';

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import type { VirtualItem } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { type KindHeights, useKindHeights, useNewKindHeights } from './kind_heights';
 import { type RowsAhead, useIdleDrawing, useRowsAhead } from './rows_ahead';
-import { useRowSlots } from './row_slots';
+import { assignSlots, useRowSlots } from './row_slots';
 import { type RowVirtualizer, useRowVirtualizer, useWindowRowVirtualizer } from './row_virtualizer';
 import './virtual_rows.css';
 
@@ -184,7 +186,8 @@ interface RowsOwnProps<S extends Element | Window> {
 }
 
 // Rendered only when the rows drawn change (rows come into range or leave it), never for a
-// scroll step alone; each row renders again only for a new index or a new `renderRow`.
+// scroll step alone, nor when recycled rows show the rows coming in; each row renders again
+// only for a new index or a new `renderRow`.
 function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, rowHeight, isPlain, isRecycled }: RowsOwnProps<S>) {
   const Body = isPlain ? PlainRowBody : RowBody;
   // the virtualiser writes the box's height and the rows' places itself
@@ -198,21 +201,23 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
   const listId = useId();
   const items = virtualizer.getVirtualItems();
   const slots = useRowSlots(isRecycled ? items.map((item) => item.key) : NO_KEYS);
+  const cells = useSlotCells(virtualizer, slots, rowsRef, listId, isRecycled === true);
   const className = rowHeight ? 'yuq-virtual-row yuq-virtual-row-fixed' : 'yuq-virtual-row';
   if (isRecycled) {
     // in the order of their slots: an element stays where it is in the box when it shows
     // another row, as moving it would lay it out anew; the box tells assistive technology
-    // their order on screen instead
+    // their order on screen instead (see `useSlotCells`)
     const placed = items.map((item) => {
-      const slot = slots.get(item.key) ?? -1;
-      return { item, slot, id: `${listId}-${slot}` };
+      const slot = slots.current.get(item.key) ?? -1;
+      cells.of(slot).index = item.index;
+      return slot;
     });
     return (
-      <div ref={setBox} style={styles.box} aria-owns={placed.map(({ id }) => id).join(' ')}>
-        {[...placed]
-          .sort((a, b) => a.slot - b.slot)
-          .map(({ item, slot, id }) => (
-            <RecycledRow key={slot} id={id} index={item.index} virtualizer={virtualizer} className={className} height={rowHeight?.(item.index)} Body={Body} renderRow={renderRow} />
+      <div ref={setBox} style={styles.box}>
+        {placed
+          .sort((a, b) => a - b)
+          .map((slot) => (
+            <RecycledRow key={slot} id={`${listId}-${slot}`} cell={cells.of(slot)} virtualizer={virtualizer} className={className} rowHeight={rowHeight} Body={Body} renderRow={renderRow} />
           ))}
       </div>
     );
@@ -232,32 +237,93 @@ const heightStyle = (height: number | undefined) => (height === undefined ? unde
 
 const NO_KEYS: readonly Key[] = [];
 
+/** What a recycled row's element shows: the row it was last given, and the row it drew. */
+interface SlotCell {
+  index: number;
+  drawn: number;
+  redraw: () => void;
+}
+
+/**
+ * The cells of a recycled list's slots. Rows that come in as many as go are given the
+ * elements of the rows going without the list rendering: only the rows given another index
+ * render. The box's `aria-owns` tells their order on screen, written here for both ways.
+ */
+function useSlotCells<S extends Element | Window>(virtualizer: RowVirtualizer<S>, slots: RefObject<ReadonlyMap<Key, number>>, rowsRef: RefObject<HTMLDivElement | null>, listId: string, isRecycled: boolean) {
+  const [cells] = useState(() => {
+    const bySlot = new Map<number, SlotCell>();
+    return {
+      of: (slot: number): SlotCell => {
+        let cell = bySlot.get(slot);
+        if (!cell) bySlot.set(slot, (cell = { index: -1, drawn: -1, redraw: () => {} }));
+        return cell;
+      },
+      has: (slot: number) => bySlot.has(slot),
+    };
+  });
+  const ownsOf = useCallback((items: readonly VirtualItem[]) => items.map((item) => `${listId}-${slots.current.get(item.key) ?? -1}`).join(' '), [listId, slots]);
+  useLayoutEffect(() => {
+    if (isRecycled) rowsRef.current?.setAttribute('aria-owns', ownsOf(virtualizer.getVirtualItems()));
+  });
+  useLayoutEffect(() => {
+    if (!isRecycled) return;
+    virtualizer.drawInPlace = (items, isSync) => {
+      const next = assignSlots(slots.current, items.map((item) => item.key));
+      // a row more or fewer: the list renders
+      if (next.size !== slots.current.size || [...next.values()].some((slot) => !cells.has(slot))) return false;
+      const moved = items.flatMap((item) => {
+        const cell = cells.of(next.get(item.key) ?? -1);
+        return cell.index === item.index ? [] : [{ cell, index: item.index }];
+      });
+      slots.current = next;
+      for (const { cell, index } of moved) cell.index = index;
+      rowsRef.current?.setAttribute('aria-owns', ownsOf(items));
+      const redraw = () => moved.forEach(({ cell }) => cell.redraw());
+      if (isSync) flushSync(redraw);
+      else redraw();
+      return true;
+    };
+    return () => {
+      virtualizer.drawInPlace = undefined;
+    };
+  }, [virtualizer, slots, cells, rowsRef, ownsOf, isRecycled]);
+  return cells;
+}
+
 interface RecycledRowProps {
   id: string;
-  index: number;
+  cell: SlotCell;
   virtualizer: { measureElement: (node: Element | null) => void };
   className: string;
-  height: number | undefined;
+  rowHeight: ((index: number) => number) | undefined;
   Body: typeof RowBody;
   renderRow: (index: number) => ReactNode;
 }
 
 /** A row's element, given from row to row as they scroll in and out. */
-const RecycledRow = memo(function RecycledRow({ id, index, virtualizer, className, height, Body, renderRow }: RecycledRowProps) {
-  // a new index is a new ref: the element is measured and placed again as the row it now shows
-  const measure = useCallback(
-    (node: HTMLDivElement | null) => {
-      if (node) node.dataset.index = String(index);
-      virtualizer.measureElement(node);
-    },
-    [virtualizer, index],
-  );
-  return (
-    <div id={id} data-index={index} ref={measure} className={className} style={heightStyle(height)}>
-      <Body index={index} renderRow={renderRow} />
-    </div>
-  );
-});
+const RecycledRow = memo(
+  function RecycledRow({ id, cell, virtualizer, className, rowHeight, Body, renderRow }: RecycledRowProps) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    cell.redraw = redraw;
+    const index = cell.index;
+    cell.drawn = index;
+    // a new index is a new ref: the element is measured and placed again as the row it now shows
+    const measure = useCallback(
+      (node: HTMLDivElement | null) => {
+        if (node) node.dataset.index = String(index);
+        virtualizer.measureElement(node);
+      },
+      [virtualizer, index],
+    );
+    return (
+      <div id={id} data-index={index} ref={measure} className={className} style={heightStyle(rowHeight?.(index))}>
+        <Body index={index} renderRow={renderRow} />
+      </div>
+    );
+  },
+  // the same props, and the row its cell was given is the one it drew
+  (previous, next) => (Object.keys(next) as (keyof RecycledRowProps)[]).every((key) => previous[key] === next[key]) && next.cell.index === next.cell.drawn,
+);
 const Rows = memo(RowsOf) as typeof RowsOf;
 
 /**
