@@ -6,6 +6,7 @@ import express, { type RequestHandler } from 'express';
 // this machine's zone; the fixtures read the zone as they load.
 process.env.TZ = 'Asia/Shanghai';
 const { handlers } = await import('./handlers/index');
+const { newDayWatch } = await import('./new_day');
 
 const port = Number(process.env.FAKE_SERVER_PORT ?? 3100);
 const host = '127.0.0.1';
@@ -23,7 +24,13 @@ const cors: RequestHandler = (req, res, next) => {
   next();
 };
 
+const watchDay = newDayWatch();
+
 const app = express();
+app.use((_req, _res, next) => {
+  watchDay();
+  next();
+});
 app.use(cors);
 app.use(createMiddleware(...handlers));
 app.use((_req, res) => {

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FAKE_SMS_CODE, fakeDutyPromoter, fakePromoter, fakeSupervisor, resetFakeUsers } from '../fake-server/fixtures/users';
 import { fakeVerifyKey } from '../fake-server/handlers/verifycode';
 import { fakeAccountOf, fakeApplies, resetFakeAccounts } from '../fake-server/fixtures/account';
 import { fakeDay, fakeSeedReports } from '../fake-server/fixtures/report';
 import { fakeOtherClocks, fakeTallyPlans, fakeTallyProjects } from '../fake-server/fixtures/task';
 import { fakeSupervisorVisits } from '../fake-server/fixtures/visit';
+import { resetFakeVisits } from '../fake-server/handlers/visit';
+import { newDayWatch, startDatedSeedsAnew } from '../fake-server/new_day';
 import { server } from '../setup/msw_node';
 
 describe('fake server under msw/node', () => {
@@ -120,5 +122,40 @@ describe('the seeded past at any hour', () => {
     expect(later(now, [...reports, ...visits, ...plans, ...clocks, ...money, ...messages, ...applies])).toEqual([]);
     // each stays on its own day: today's report is still today's
     expect(reports.filter((d) => d.startsWith(fakeDay(now)))).not.toEqual([]);
+  });
+});
+
+describe('the served fake past midnight in China', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    resetFakeVisits();
+  });
+
+  const visitDays = async () => {
+    const res = await fetch('http://127.0.0.1:3100/api-project/v1/portal/supervisor-visit/my', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: fakeSupervisor.token },
+      body: JSON.stringify({}),
+    });
+    const { result } = (await res.json()) as { result: { userVisitResultList: { visitDate: string }[] } };
+    return new Set(result.userVisitResultList.map((v) => v.visitDate));
+  };
+
+  it("starts the dated seeds anew at a new day's first request, once", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 23:59 on Sunday in China
+    vi.setSystemTime(new Date('2027-01-10T15:59:00Z'));
+    resetFakeVisits();
+    const onNewDay = vi.fn(startDatedSeedsAnew);
+    const watch = newDayWatch(() => new Date(), onNewDay);
+    watch();
+    expect(await visitDays()).toContain('2027-01-10');
+    // past midnight: yesterday's visits were kept until the day's first request starts them anew
+    vi.setSystemTime(new Date('2027-01-10T16:00:30Z'));
+    expect(await visitDays()).not.toContain('2027-01-11');
+    watch();
+    watch();
+    expect(onNewDay).toHaveBeenCalledOnce();
+    expect(await visitDays()).toContain('2027-01-11');
   });
 });
