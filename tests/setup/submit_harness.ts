@@ -1,15 +1,8 @@
 // What every run of the submit table starts from: the fake server's records as seeded, the demo
 // promoter logged in, a phone of its own, photos that upload at once and taps far enough apart.
 import { vi } from 'vitest';
-import { resetFakeClockInDuties } from '../fake-server/handlers/clock_in_duty';
-import { resetFakeOa } from '../fake-server/handlers/oa';
-import { resetFakeReports } from '../fake-server/handlers/report';
-import { resetFakeSchedules } from '../fake-server/handlers/schedule';
-import { resetFakeTasks } from '../fake-server/handlers/task';
-import { resetFakeVisits } from '../fake-server/handlers/visit';
-import { resetFakeWorkUnits } from '../fake-server/handlers/work_units';
-import { resetFakeAccounts } from '../fake-server/fixtures/account';
 import { resetFakeMall } from '../fake-server/fixtures/integral';
+import { startDatedSeedsAnew } from '../fake-server/new_day';
 import { fakePromoter } from '../fake-server/fixtures/users';
 import { User } from '@/entity/user/user';
 import { RepeatUtil } from '@/kit/repeat/repeat_util';
@@ -23,14 +16,7 @@ import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
 import { mountHost } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 
 export async function startSubmitRow(): Promise<void> {
-  resetFakeClockInDuties();
-  resetFakeOa();
-  resetFakeReports();
-  resetFakeSchedules();
-  resetFakeTasks();
-  resetFakeVisits();
-  resetFakeWorkUnits();
-  resetFakeAccounts();
+  startDatedSeedsAnew();
   resetFakeMall();
   // the logged-in user is kept in the preferences
   PrefsStore.reset();
