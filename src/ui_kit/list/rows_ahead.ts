@@ -132,41 +132,54 @@ const canDrawWhileIdle = () => typeof requestIdleCallback === 'function' && type
  * and so do rows of unknown height and no kind when a scroll outruns them. The extent is not
  * the list's state: rows given from row to row show a new one without the list rendering.
  */
-export function useRowsAhead(isFixed: boolean, hasKinds: boolean): RowsAhead {
-  const [ahead] = useState(() => {
-    // the rows drawn last and the idle drawing's extent they grew from: a scroll moves on from
-    // the rows drawn, until the idle drawing sets others
-    const last: { from: Extent | null; drawn: Extent | null } = { from: null, drawn: null };
-    const wake = { current: () => {} };
-    const own = {
-      extent: null as Extent | null,
-      kinds: { isFixed, hasKinds },
-      rangeExtractor: (_: Range): number[] => [],
-      onChange: () => wake.current(),
-      setExtent: (extent: Extent) => {
-        own.extent = extent;
-        own.rangeExtractor = extractorFor(extent, own.kinds);
-        return own.rangeExtractor;
-      },
-      wake,
-    };
-    const extractorFor = (extent: Extent | null, { isFixed, hasKinds }: typeof own.kinds) => (range: Range) => {
+class DrawnRows implements RowsAhead {
+  readonly wake = { current: () => {} };
+  rangeExtractor: (range: Range) => number[];
+  private extent: Extent | null = null;
+  // the rows drawn last and the idle drawing's extent they grew from: a scroll moves on from
+  // the rows drawn, until the idle drawing sets others
+  private readonly last: { from: Extent | null; drawn: Extent | null } = { from: null, drawn: null };
+
+  constructor(
+    private isFixed: boolean,
+    private hasKinds: boolean,
+  ) {
+    this.rangeExtractor = this.extractor();
+  }
+
+  readonly onChange = () => this.wake.current();
+
+  readonly setExtent = (extent: Extent) => {
+    this.extent = extent;
+    return (this.rangeExtractor = this.extractor());
+  };
+
+  /** The list's kind of rows, as it renders: a new kind picks rows anew. */
+  setKinds(isFixed: boolean, hasKinds: boolean): void {
+    if (this.isFixed === isFixed && this.hasKinds === hasKinds) return;
+    [this.isFixed, this.hasKinds] = [isFixed, hasKinds];
+    this.rangeExtractor = this.extractor();
+  }
+
+  private extractor(): (range: Range) => number[] {
+    const { extent, isFixed, hasKinds, last } = this;
+    return (range) => {
       if (!canDrawWhileIdle()) return blockRange(range);
       if (!isFixed && !hasKinds) return blockedIndexes(range, extent);
       const kept = last.from === extent && last.drawn ? last.drawn : extent;
       const indexes = drawnIndexes(range, kept, isFixed ? 1 : KIND_GROUP);
       const first = indexes[0];
       const end = indexes.at(-1);
-      Object.assign(last, { from: extent, drawn: first === undefined || end === undefined ? null : { start: first, end } });
+      last.from = extent;
+      last.drawn = first === undefined || end === undefined ? null : { start: first, end };
       return indexes;
     };
-    own.rangeExtractor = extractorFor(null, own.kinds);
-    return Object.assign(own, { extractorFor });
-  });
-  if (ahead.kinds.isFixed !== isFixed || ahead.kinds.hasKinds !== hasKinds) {
-    ahead.kinds = { isFixed, hasKinds };
-    ahead.rangeExtractor = ahead.extractorFor(ahead.extent, ahead.kinds);
   }
+}
+
+export function useRowsAhead(isFixed: boolean, hasKinds: boolean): RowsAhead {
+  const [ahead] = useState(() => new DrawnRows(isFixed, hasKinds));
+  ahead.setKinds(isFixed, hasKinds);
   return ahead;
 }
 

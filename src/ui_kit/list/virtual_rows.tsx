@@ -258,7 +258,6 @@ function useSlotCells<S extends Element | Window>(virtualizer: RowVirtualizer<S>
         if (!cell) bySlot.set(slot, (cell = { index: -1, drawn: -1, redraw: () => {} }));
         return cell;
       },
-      has: (slot: number) => bySlot.has(slot),
     };
   });
   const ownsOf = useCallback((items: readonly VirtualItem[]) => items.map((item) => `${listId}-${slots.current.get(item.key) ?? -1}`).join(' '), [listId, slots]);
@@ -269,8 +268,9 @@ function useSlotCells<S extends Element | Window>(virtualizer: RowVirtualizer<S>
     if (!isRecycled) return;
     virtualizer.drawInPlace = (items, isSync) => {
       const next = assignSlots(slots.current, items.map((item) => item.key));
-      // a row more or fewer: the list renders
-      if (next.size !== slots.current.size || [...next.values()].some((slot) => !cells.has(slot))) return false;
+      // a row more or fewer: the list renders; as many take the slots of the rows going, each
+      // drawn by the list's last render
+      if (next.size !== slots.current.size) return false;
       const moved = items.flatMap((item) => {
         const cell = cells.of(next.get(item.key) ?? -1);
         return cell.index === item.index ? [] : [{ cell, index: item.index }];
