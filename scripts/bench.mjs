@@ -632,6 +632,18 @@ function printGoalRuns(runs) {
   console.log(`  runs with no frame over 50 ms and at most 12 over 20 ms: ${met} of ${runs.length}`);
 }
 
+/**
+ * Each run's frames beside the other builds' and the floor's run next to it: the machine's load
+ * changes from minute to minute, so a miss is read against the runs made at the same time.
+ */
+function printRunPair(i, count, runs, baseRuns, floorRuns) {
+  const frames = (run) => `${run.framesOver20}/${run.framesOver50}`;
+  const parts = [`this build ${frames(runs.at(-1))}`];
+  baseRuns.forEach((base, k) => parts.push(`base${baseRuns.length > 1 ? ` ${k + 1}` : ''} ${frames(base.at(-1))}`));
+  if (floorRuns.length > i) parts.push(`floor ${frames(floorRuns.at(-1))}`);
+  console.log(`  run ${i + 1} of ${count}: ${parts.join(', ')} (frames over 20 ms/over 50 ms)`);
+}
+
 /** The floor's figures beside the app's, and the app's over the floor's (medians). */
 function printFloor(name, runs, floorRuns) {
   const app = summarise(runs);
@@ -828,6 +840,7 @@ try {
         await listRun(browser, throttle, list);
         for (let k = 0; k < BASE_DISTS.length; k++) await listRun(browser, throttle, list, undefined, false, baseOrigin(k));
         if (FLOOR) await listRun(browser, throttle, list, undefined, true);
+        console.log(`\n${list.name}, ${throttle === 1 ? 'unthrottled' : `${throttle}x`}: each run as it ends`);
         // the app's runs, the other builds' and the floor's alternate, so all see the machine's same load
         for (let i = 0; i < listRuns; i++) {
           const tracePath = LIST_TRACE && i === 0 ? `reports/trace-${list.key}-${throttle}x.json` : undefined;
@@ -837,6 +850,7 @@ try {
           if (i % 2 === 0) await runBases();
           if (tracePath) console.log(`written: ${tracePath}`);
           if (FLOOR) floorRuns.push(await listRun(browser, throttle, list, undefined, true));
+          printRunPair(i, listRuns, runs, baseRuns, floorRuns);
         }
         const name = `${list.name}, ${throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`}`;
         report.settings[name] = { rows: LIST_ROWS, summary: summarise(runs), runs };
