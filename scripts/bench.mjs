@@ -636,12 +636,12 @@ function printGoalRuns(runs) {
  * Each run's frames beside the other builds' and the floor's run next to it: the machine's load
  * changes from minute to minute, so a miss is read against the runs made at the same time.
  */
-function printRunPair(i, count, runs, baseRuns, floorRuns) {
+function printRunPair(count, runs, baseRuns, floorRuns) {
   const frames = (run) => `${run.framesOver20}/${run.framesOver50}`;
   const parts = [`this build ${frames(runs.at(-1))}`];
   baseRuns.forEach((base, k) => parts.push(`base${baseRuns.length > 1 ? ` ${k + 1}` : ''} ${frames(base.at(-1))}`));
-  if (floorRuns.length > i) parts.push(`floor ${frames(floorRuns.at(-1))}`);
-  console.log(`  run ${i + 1} of ${count}: ${parts.join(', ')} (frames over 20 ms/over 50 ms)`);
+  if (floorRuns.length === runs.length) parts.push(`floor ${frames(floorRuns.at(-1))}`);
+  console.log(`  run ${runs.length} of ${count}: ${parts.join(', ')} (frames over 20 ms/over 50 ms)`);
 }
 
 /** The floor's figures beside the app's, and the app's over the floor's (medians). */
@@ -850,7 +850,7 @@ try {
           if (i % 2 === 0) await runBases();
           if (tracePath) console.log(`written: ${tracePath}`);
           if (FLOOR) floorRuns.push(await listRun(browser, throttle, list, undefined, true));
-          printRunPair(i, listRuns, runs, baseRuns, floorRuns);
+          printRunPair(listRuns, runs, baseRuns, floorRuns);
         }
         const name = `${list.name}, ${throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`}`;
         report.settings[name] = { rows: LIST_ROWS, summary: summarise(runs), runs };
