@@ -23,6 +23,8 @@ async function chooseApprover(page: Page): Promise<void> {
 }
 
 test('the supervisor changes its rest day, then asks for special attendance, each landing on "我发起的"', async ({ page }, testInfo) => {
+  // two requests in one flow: 24 s on a busy machine, close to the default limit
+  test.setTimeout(90_000);
   await signInSupervisor(page);
   await openOaHome(page);
 

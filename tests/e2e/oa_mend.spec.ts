@@ -29,6 +29,8 @@ async function pickHour(page: Page, row: string, steps: readonly string[]): Prom
 
 
 test('the promoter asks for a whole-day make-up clock with its photos and finds it under "查看数据"', async ({ page }, testInfo) => {
+  // two wheels turned row by row and three photos: 21–30 s in past runs, 36 s on a busy machine
+  test.setTimeout(90_000);
   await signInOwnPromoter(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();

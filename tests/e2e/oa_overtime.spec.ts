@@ -20,6 +20,8 @@ async function openOvertimeHome(page: Page): Promise<void> {
 }
 
 test('the promoter claims overtime on a shift and finds it under "查看数据"', async ({ page }, testInfo) => {
+  // a long flow of pickers: 24 s on a busy machine, close to the default limit
+  test.setTimeout(90_000);
   // a promoter of this run's own: its claim waits for a supervisor of its own
   const made = await page.request.post(`${FAKE_SERVER}/__fake/oa/promoter`);
   const { token, user } = ((await made.json()) as { result: { token: string; user: Record<string, unknown> } }).result;
