@@ -84,7 +84,11 @@ test('a clock with the selfie not sent, once the server is back, says so rather 
   await context.setGeolocation(browserPosition(31.2089, 121.5));
   const clockIn = await openClockIn(page);
   await expectAtShop(context, clockIn, 31.2089, 121.5);
+  // the shop-front photo's upload has asked the server before the server goes away, or it
+  // would fail too
+  const shopFrontAsked = page.waitForResponse(/\/uploadfile\//);
   await takePhoto(page, clockIn.getByRole('button', { name: '门头照' }));
+  await shopFrontAsked;
   await expect(clockIn.getByRole('button', { name: '门头照' }).getByText('未上传，点击重试')).toHaveCount(0);
   // the server is away while the selfie goes up, and back before the tap
   await page.route(/\/uploadfile\//, (route) => route.abort());
