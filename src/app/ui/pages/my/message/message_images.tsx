@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import { CachedNetworkImage, ImageLoadError, imageObjectUrl } from '@/ui_kit/image/cached_network_image';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
@@ -12,38 +11,48 @@ const FAILED = `data:image/svg+xml,${encodeURIComponent(
     `<g transform="translate(18 18)" fill="none" stroke="${YuqColors.placeholderStroke}" stroke-width="1.6"><path d="M4 5h16v14H4z M4 15l5-5 4 4 3-3 4 4"/><path d="M3 3l18 18"/></g></svg>`,
 )}`;
 
-/** A message's pictures as 60 × 60 thumbnails; a tap opens the viewer on that picture, not the message. */
-export function MessageImages({ images }: { images: readonly string[] }) {
-  const open = (e: MouseEvent, i: number) => {
+/**
+ * The box of a message's pictures, as 60 × 60 thumbnails; a tap opens the viewer on that
+ * picture, not the message. `images` reads the pictures the row shows at the tap.
+ */
+export function imagesBox(images: () => readonly string[]): HTMLDivElement {
+  const box = document.createElement('div');
+  box.className = 'yuq-msg-images';
+  box.addEventListener('click', (e) => {
     e.stopPropagation();
-    ImagePreview.preview(images, { initialIndex: i, scaleToFitWidth: true });
-  };
-  return (
-    <div className="yuq-msg-images" onClick={(e) => e.stopPropagation()}>
-      {images.map((url, i) => (
-        // by place: a row given to another message keeps its thumbnails' elements
-        <div key={i} role="button" aria-label={`查看图片${i + 1}`} className="yuq-msg-thumb" onClick={(e) => open(e, i)}>
-          {/* drawn at the size shown and decoded off the main thread; the picture is put in by
-              its loader, so a row costs no second render when it arrives */}
-          <img ref={thumbFor(url)} data-url={url} alt="" width={60} height={60} decoding="async" />
-        </div>
-      ))}
-    </div>
-  );
+    const thumb = (e.target as Element).closest<HTMLElement>('.yuq-msg-thumb');
+    if (!thumb || thumb.parentNode !== box) return;
+    const initialIndex = [...box.children].indexOf(thumb);
+    ImagePreview.preview(images(), { initialIndex, scaleToFitWidth: true });
+  });
+  return box;
 }
 
-// One ref per address: an <img> given another address is shown it again, and only then.
-const thumbRefs = new Map<string, (img: HTMLImageElement | null) => void>();
+/**
+ * Shows `images` in the box's thumbnails, by place: a row given to another message keeps its
+ * thumbnails' elements, and a thumbnail given another address loads it, and only then.
+ */
+export function drawThumbs(box: HTMLElement, images: readonly string[]): void {
+  while (box.children.length > images.length) box.lastElementChild?.remove();
+  images.forEach((url, i) => {
+    const thumb = box.children[i] ?? box.appendChild(newThumb(i));
+    // drawn at the size shown and decoded off the main thread
+    const img = thumb.firstElementChild as HTMLImageElement;
+    if (img.dataset.url === url) return;
+    img.dataset.url = url;
+    showThumb(img, url);
+  });
+}
 
-function thumbFor(url: string): (img: HTMLImageElement | null) => void {
-  let ref = thumbRefs.get(url);
-  if (!ref) {
-    ref = (img) => {
-      if (img) showThumb(img, url);
-    };
-    thumbRefs.set(url, ref);
-  }
-  return ref;
+function newThumb(i: number): HTMLDivElement {
+  const thumb = document.createElement('div');
+  thumb.className = 'yuq-msg-thumb';
+  thumb.setAttribute('role', 'button');
+  thumb.setAttribute('aria-label', `查看图片${i + 1}`);
+  const img = document.createElement('img');
+  Object.assign(img, { alt: '', width: 60, height: 60, decoding: 'async' });
+  thumb.append(img);
+  return thumb;
 }
 
 /** Loads the picture of `url` into a thumbnail's <img>; a failed one shows its failed state. */

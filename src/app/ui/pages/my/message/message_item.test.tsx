@@ -1,8 +1,19 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MessageRow, messageTitle } from './message_item';
+import { MessageRow, messageTitle, type MessageRowProps } from './message_item';
 
-afterEach(cleanup);
+const preview = vi.hoisted(() => vi.fn());
+vi.mock('@/ui_kit/image/image_preview', () => ({ ImagePreview: { preview } }));
+vi.mock('@/ui_kit/image/cached_network_image', () => ({
+  ImageLoadError: class extends Error {},
+  CachedNetworkImage: class {},
+  imageObjectUrl: () => new Promise(() => {}),
+}));
+
+afterEach(() => {
+  cleanup();
+  preview.mockReset();
+});
 
 describe('MessageRow', () => {
   it.each([
@@ -24,6 +35,51 @@ describe('MessageRow', () => {
     ['9', ['sys'], ''],
   ])('category %s with own titles for %j reads %s', (cateId, ownFor, title) => {
     expect(messageTitle(cateId, '自己的', ownFor)).toBe(title);
+  });
+});
+
+describe('MessageRow given to another message', () => {
+  const base: MessageRowProps = { cateId: '0', readStatus: 2, title: '陈列检查', time: '2024-07-01', hasDivider: true, onTap: () => {} };
+  const shown = () => {
+    const row = screen.getByTestId('message-row');
+    return {
+      element: row,
+      title: row.querySelector('.yuq-msg-title')?.textContent,
+      time: row.querySelector('.yuq-msg-time')?.textContent,
+      content: row.querySelector('.yuq-msg-content')?.textContent,
+      thumbs: screen.queryAllByRole('button', { name: /^查看图片/ }).length,
+      unread: row.dataset.unread,
+      divided: row.hasAttribute('data-divided'),
+      dot: screen.queryByTestId('message-dot') !== null,
+      cate: screen.getByTestId('message-circle').dataset.cate,
+    };
+  };
+
+  it('keeps its element and shows only what the message it now shows has', () => {
+    const { rerender } = render(<MessageRow {...base} content="货架缺货" images={['a', 'b', 'c']} />);
+    const first = shown();
+    expect(first).toMatchObject({ title: '陈列检查', time: '2024-07-01', content: '货架缺货', thumbs: 3, unread: 'false', divided: true, dot: false, cate: '0' });
+
+    rerender(<MessageRow {...base} cateId="first" readStatus={1} title="系统消息" time="" hasDivider={false} images={['d']} />);
+    expect(shown()).toMatchObject({ element: first.element, title: '系统消息', time: '', content: undefined, thumbs: 1, unread: 'true', divided: false, dot: true, cate: 'first' });
+
+    rerender(<MessageRow {...base} cateId="9" content="新内容" />);
+    expect(shown()).toMatchObject({ element: first.element, title: '陈列检查', content: '新内容', thumbs: 0, dot: false, cate: undefined });
+    // the content stays above the pictures when both come back
+    rerender(<MessageRow {...base} content="又一条" images={['e', 'f']} />);
+    const body = first.element.querySelector('.yuq-msg-body')!;
+    expect([...body.children].map((c) => c.className)).toEqual(['yuq-msg-title-line', 'yuq-msg-content', 'yuq-msg-images']);
+  });
+
+  it("a tap on a picture opens the viewer on the pictures it shows now, not the message", () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<MessageRow {...base} onTap={onTap} onDelete={() => {}} images={['a', 'b']} />);
+    rerender(<MessageRow {...base} onTap={onTap} onDelete={() => {}} images={['x', 'y', 'z']} />);
+    fireEvent.click(screen.getByRole('button', { name: '查看图片3' }));
+    expect(preview).toHaveBeenCalledWith(['x', 'y', 'z'], { initialIndex: 2, scaleToFitWidth: true });
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('message-row'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,8 @@
-import { Fragment, isValidElement, type ReactNode } from 'react';
+import { Fragment, isValidElement, useLayoutEffect, useState, type ReactNode } from 'react';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
-import { MessageImages } from './message_images';
+import { drawThumbs, imagesBox } from './message_images';
 import { MessageSwipe } from './message_swipe';
 import './message_item.css';
 
@@ -80,33 +80,122 @@ function svgMarkup(node: ReactNode, isRoot = false): string {
   return `<${node.type}${text}>${svgMarkup(children as ReactNode)}</${node.type}>`;
 }
 
-/** One message: category circle, title and time, content; swiped open it offers "删除". */
-export function MessageRow({ id, cateId, readStatus, title, time, content, images, hasDivider, onTap, onDelete }: MessageRowProps) {
-  const category = cateId !== undefined ? MESSAGE_CATEGORIES[cateId] : undefined;
-  const isUnread = readStatus === 1;
-  const circle = Adapt.scale(40);
+/**
+ * One message: category circle, title and time, content; swiped open it offers "删除". Its
+ * elements are made once and written to as the row is given other messages: a scroll gives a
+ * row another message in nearly every frame, and a render of its parts cost as much as their
+ * layout.
+ */
+export function MessageRow(props: MessageRowProps) {
+  const [view] = useState(() => new MessageRowView());
   putIconRules();
-  // the category's icon is the circle's own background, over its colour: one box, not two
-  const circleStyle = { width: circle, height: circle, backgroundColor: isUnread ? category?.color : READ_COLOR };
-  const row = (
-    <div className="yuq-msg-row" onClick={onTap} data-testid="message-row" data-unread={isUnread} data-divided={hasDivider || undefined}>
-      <div className="yuq-msg-circle" style={circleStyle} data-cate={category ? cateId : undefined} data-testid="message-circle">
-        {cateId === 'first' && isUnread && <span className="yuq-msg-dot" data-testid="message-dot" />}
-      </div>
+  useLayoutEffect(() => view.draw(props));
+  if (!props.onDelete) return view.row;
+  return (
+    <MessageSwipe identity={props.id} actionText="删除" actionColor={YuqColors.primary} onAction={props.onDelete}>
+      {view.row}
+    </MessageSwipe>
+  );
+}
+
+/** What a row's elements show, written only where it changed. */
+interface Shown {
+  isUnread: boolean;
+  hasDivider: boolean;
+  color: string | undefined;
+  cate: string | undefined;
+  hasDot: boolean;
+  title: string;
+  time: string;
+  content: string;
+}
+
+/** A row's elements: the fixed ones React made, the optional ones made here when first needed. */
+class MessageRowView {
+  private props: MessageRowProps | undefined;
+  private root: HTMLDivElement | null = null;
+  private shown: Partial<Shown> = {};
+  private dot: HTMLSpanElement | undefined;
+  private content: HTMLDivElement | undefined;
+  private images: HTMLDivElement | undefined;
+
+  readonly row = (
+    <div className="yuq-msg-row" ref={(root) => this.attach(root)} onClick={() => this.props?.onTap()} data-testid="message-row">
+      <div className="yuq-msg-circle" style={{ width: Adapt.scale(40), height: Adapt.scale(40) }} data-testid="message-circle" />
       <div className="yuq-msg-body">
         <div className="yuq-msg-title-line">
-          <span className="yuq-msg-title">{title}</span>
-          <span className="yuq-msg-time">{time}</span>
+          <span className="yuq-msg-title" />
+          <span className="yuq-msg-time" />
         </div>
-        {content ? <div className="yuq-msg-content">{content}</div> : null}
-        {images && images.length > 0 && <MessageImages images={images} />}
       </div>
     </div>
   );
-  if (!onDelete) return row;
-  return (
-    <MessageSwipe identity={id} actionText="删除" actionColor={YuqColors.primary} onAction={onDelete}>
-      {row}
-    </MessageSwipe>
-  );
+
+  private attach(root: HTMLDivElement | null): void {
+    // a new element (the row gained or lost its swipe) shows nothing yet
+    this.root = root;
+    this.shown = {};
+    this.dot = this.content = this.images = undefined;
+  }
+
+  draw(props: MessageRowProps): void {
+    this.props = props;
+    const root = this.root;
+    if (!root) return;
+    const [circle, body] = root.children as unknown as [HTMLElement, HTMLElement];
+    const titleLine = body.firstElementChild as HTMLElement;
+    const category = props.cateId !== undefined ? MESSAGE_CATEGORIES[props.cateId] : undefined;
+    const isUnread = props.readStatus === 1;
+    const was = this.shown;
+    const next: Shown = {
+      isUnread,
+      hasDivider: props.hasDivider,
+      color: isUnread ? category?.color : READ_COLOR,
+      cate: category ? props.cateId : undefined,
+      hasDot: props.cateId === 'first' && isUnread,
+      title: props.title,
+      time: props.time,
+      content: props.content ?? '',
+    };
+    this.shown = next;
+    if (was.isUnread !== next.isUnread) root.dataset.unread = String(next.isUnread);
+    if (was.hasDivider !== next.hasDivider) toggleData(root, 'divided', next.hasDivider);
+    if (was.color !== next.color) circle.style.backgroundColor = next.color ?? '';
+    if (was.cate !== next.cate) setData(circle, 'cate', next.cate);
+    if (was.hasDot !== next.hasDot) this.showDot(circle, next.hasDot);
+    if (was.title !== next.title) (titleLine.firstElementChild as HTMLElement).textContent = next.title;
+    if (was.time !== next.time) (titleLine.lastElementChild as HTMLElement).textContent = next.time;
+    if (was.content !== next.content) this.showContent(body, titleLine, next.content);
+    this.showImages(body, props.images ?? []);
+  }
+
+  private showDot(circle: HTMLElement, hasDot: boolean): void {
+    if (!hasDot) return this.dot?.remove();
+    this.dot ??= Object.assign(document.createElement('span'), { className: 'yuq-msg-dot' });
+    this.dot.dataset.testid = 'message-dot';
+    circle.append(this.dot);
+  }
+
+  private showContent(body: HTMLElement, titleLine: HTMLElement, text: string): void {
+    if (!text) return this.content?.remove();
+    this.content ??= Object.assign(document.createElement('div'), { className: 'yuq-msg-content' });
+    this.content.textContent = text;
+    if (this.content.parentNode !== body) titleLine.after(this.content);
+  }
+
+  private showImages(body: HTMLElement, images: readonly string[]): void {
+    if (images.length === 0) return this.images?.remove();
+    this.images ??= imagesBox(() => this.props?.images ?? []);
+    drawThumbs(this.images, images);
+    if (this.images.parentNode !== body) body.append(this.images);
+  }
+}
+
+function setData(element: HTMLElement, name: string, value: string | undefined): void {
+  if (value === undefined) delete element.dataset[name];
+  else element.dataset[name] = value;
+}
+
+function toggleData(element: HTMLElement, name: string, isOn: boolean): void {
+  setData(element, name, isOn ? 'true' : undefined);
 }

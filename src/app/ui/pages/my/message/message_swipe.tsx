@@ -130,6 +130,11 @@ function close(swipe: Swipe): void {
 
 /** Closed at once, with no drag or listener left: the row now shows another record. */
 function reset(swipe: Swipe): void {
+  // a row at rest is left alone: a scroll gives rows other records in nearly every frame, and
+  // each write to the track would have its style worked out again
+  const track = swipe.trackRef.current;
+  const isAtRest = swipe.goal.current === 0 && !swipe.drag.current && !swipe.whileOpen.current && !swipe.isDragging.current;
+  if (isAtRest && track && !track.style.transform && !track.hasAttribute('data-settling')) return;
   close(swipe);
   swipe.trackRef.current?.removeAttribute('data-settling');
 }
