@@ -92,9 +92,10 @@ export default defineConfig({
       ],
     },
   },
+  // the flows taking turns first: their one worker starts with the run instead of finishing it alone
   projects: [
-    { name: 'app', testIgnore: SHARED_STATE },
     { name: 'shared-state', testMatch: SHARED_STATE, workers: 1 },
+    { name: 'app', testIgnore: SHARED_STATE },
   ],
   webServer: [
     {
