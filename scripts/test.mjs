@@ -1,5 +1,5 @@
 // npm test: every check the project has, in the order CI runs them; stops at the first failure.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
@@ -41,9 +41,13 @@ if (taken.length > 0) {
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
+// A step given as a list runs its checks side by side: lint and the type check take a processor
+// each, for as long as each other.
 const steps = [
-  ['lint', 'npm run lint'],
-  ['type check', 'npx tsc -p tsconfig.json --noEmit'],
+  [
+    ['lint', 'npm run lint'],
+    ['type check', 'npx tsc -p tsconfig.json --noEmit'],
+  ],
   ['unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json'],
   ['native plugins', 'npx tsx scripts/plugin_check.ts'],
   ['Android Java (compiled, case tables)', 'node scripts/android_java.mjs'],
@@ -52,18 +56,41 @@ const steps = [
   ['end-to-end tests', 'npx playwright test'],
 ];
 
-for (const [name, cmd] of steps) {
-  console.log(`\n=== ${name}: ${cmd}`);
-  // YUQ_NPM_TEST: the end-to-end step starts every server itself
-  const env = { ...process.env, TZ: 'Asia/Shanghai', YUQ_NPM_TEST: '1' };
-  const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env });
-  if (r.status !== 0) {
-    console.error(`\n${name} failed`);
-    summary(name);
-    process.exit(r.status || 1);
+// YUQ_NPM_TEST: the end-to-end step starts every server itself
+const env = { ...process.env, TZ: 'Asia/Shanghai', YUQ_NPM_TEST: '1' };
+
+for (const step of steps) {
+  const checks = typeof step[0] === 'string' ? [step] : step;
+  const results = checks.length === 1 ? [runInline(checks[0])] : await Promise.all(checks.map(runCaptured));
+  const failed = results.find((r) => r.status !== 0);
+  if (failed) {
+    console.error(`\n${failed.name} failed`);
+    summary(failed.name);
+    process.exit(failed.status || 1);
   }
 }
 summary();
+
+function runInline([name, cmd]) {
+  console.log(`\n=== ${name}: ${cmd}`);
+  const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env });
+  return { name, status: r.status ?? 1 };
+}
+
+/** A check run beside others: its output is printed whole once it ends, under its own heading. */
+function runCaptured([name, cmd]) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, { shell: true, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code, signal) => {
+      console.log(`\n=== ${name}: ${cmd}`);
+      process.stdout.write(Buffer.concat(output));
+      resolve({ name, status: code ?? (signal ? 1 : 0) });
+    });
+  });
+}
 
 /**
  * The closing line CI reads. A step that failed without a failed test of its own (lint, build, the
