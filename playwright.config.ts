@@ -61,8 +61,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  // half the cores, four to six: each worker drives a browser beside the servers
-  workers: process.env.CI ? Math.min(6, Math.max(4, Math.floor(availableParallelism() / 2))) : undefined,
+  // in CI and npm test: the processors this run may use, less two for the servers and the runner,
+  // four to six. Four workers on eight processors took near 13 minutes; six take about eight.
+  workers: process.env.CI || process.env.YUQ_NPM_TEST ? Math.min(6, Math.max(4, availableParallelism() - 2)) : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
