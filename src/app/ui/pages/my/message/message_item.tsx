@@ -82,9 +82,8 @@ function svgMarkup(node: ReactNode, isRoot = false): string {
 
 /**
  * One message: category circle, title and time, content; swiped open it offers "删除". Its
- * elements are made once and written to as the row is given other messages: a scroll gives a
- * row another message in nearly every frame, and a render of its parts cost as much as their
- * layout.
+ * elements are made once and written to as the row is given other messages, which a scroll
+ * does in nearly every frame: only what changed is written, with no render of its parts.
  */
 export function MessageRow(props: MessageRowProps) {
   const [view] = useState(() => new MessageRowView());
