@@ -41,26 +41,25 @@ if (taken.length > 0) {
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
-// A step given as a list runs its checks side by side: lint and the type check take a processor
-// each, for as long as each other.
+// Each step is a list of checks; a step of more than one runs them side by side: lint and the
+// type check take a processor each, for as long as each other.
 const steps = [
   [
     ['lint', 'npm run lint'],
     ['type check', 'npx tsc -p tsconfig.json --noEmit'],
   ],
-  ['unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json'],
-  ['native plugins', 'npx tsx scripts/plugin_check.ts'],
-  ['Android Java (compiled, case tables)', 'node scripts/android_java.mjs'],
-  ['build', 'npx vite build'],
-  ['native projects', 'node scripts/native_sync.mjs --check'],
-  ['end-to-end tests', 'npx playwright test'],
+  [['unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json']],
+  [['native plugins', 'npx tsx scripts/plugin_check.ts']],
+  [['Android Java (compiled, case tables)', 'node scripts/android_java.mjs']],
+  [['build', 'npx vite build']],
+  [['native projects', 'node scripts/native_sync.mjs --check']],
+  [['end-to-end tests', 'npx playwright test']],
 ];
 
 // YUQ_NPM_TEST: the end-to-end step starts every server itself
 const env = { ...process.env, TZ: 'Asia/Shanghai', YUQ_NPM_TEST: '1' };
 
-for (const step of steps) {
-  const checks = typeof step[0] === 'string' ? [step] : step;
+for (const checks of steps) {
   const results = checks.length === 1 ? [runInline(checks[0])] : await Promise.all(checks.map(runCaptured));
   const failed = results.find((r) => r.status !== 0);
   if (failed) {

@@ -158,7 +158,7 @@ class MessageRowView {
     };
     this.shown = next;
     if (was.isUnread !== next.isUnread) root.dataset.unread = String(next.isUnread);
-    if (was.hasDivider !== next.hasDivider) toggleData(root, 'divided', next.hasDivider);
+    if (was.hasDivider !== next.hasDivider) setData(root, 'divided', next.hasDivider ? 'true' : undefined);
     if (was.color !== next.color) circle.style.backgroundColor = next.color ?? '';
     if (was.cate !== next.cate) setData(circle, 'cate', next.cate);
     if (was.hasDot !== next.hasDot) this.showDot(circle, next.hasDot);
@@ -193,8 +193,4 @@ class MessageRowView {
 function setData(element: HTMLElement, name: string, value: string | undefined): void {
   if (value === undefined) delete element.dataset[name];
   else element.dataset[name] = value;
-}
-
-function toggleData(element: HTMLElement, name: string, isOn: boolean): void {
-  setData(element, name, isOn ? 'true' : undefined);
 }
