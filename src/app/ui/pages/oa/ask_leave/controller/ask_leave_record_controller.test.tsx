@@ -20,14 +20,17 @@ const listAsks = () => sentTo(state, '/v1/portal/user-leave-apply').filter((r) =
 const rowOf = (reasonType: string) => screen.getAllByRole('button', { name: `请假 ${reasonType}` });
 
 describe('the leave records tab', () => {
-  const window = { startTime: formatYmd(addDays(new Date(), -90)), endTime: formatYmd(new Date()) };
+  const windowOn = (day: Date) => ({ startTime: formatYmd(addDays(day, -90)), endTime: formatYmd(day) });
 
   it.each([
-    ['a promoter, with its brand', 'promoter', 'b1', { ...window, page: 1, firstBrandId: 'b1', perPage: 10 }],
-    ['a manager, without a brand', 'supervisor', undefined, { ...window, page: 1, perPage: 10 }],
+    ['a promoter, with its brand', 'promoter', 'b1', { page: 1, firstBrandId: 'b1', perPage: 10 }],
+    ['a manager, without a brand', 'supervisor', undefined, { page: 1, perPage: 10 }],
   ] as const)('asks for the last 90 days of %s', async (_, who, brandId, body) => {
+    const before = new Date();
     await openRecords(who, brandId);
-    expect(listAsks()).toEqual([body]);
+    const after = new Date();
+    // the window of the day it was asked on: the day before the open, or the next if midnight passed meanwhile
+    expect([[{ ...windowOn(before), ...body }], [{ ...windowOn(after), ...body }]]).toContainEqual(listAsks());
   });
 
   it('offers the undo while a request may be undone, and undoes it after asking', async () => {
