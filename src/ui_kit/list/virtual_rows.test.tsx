@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { idleQueue, mockPhoneSizes, names, scrolling } from '@tests/setup/list_test_kit';
 import { VirtualRows } from './virtual_rows';
 
 afterEach(() => {
@@ -25,23 +26,6 @@ function List({ names, onOpen, isPlain }: { names: readonly string[]; onOpen: (n
     </div>
   );
 }
-
-/** What happy-dom does not lay out: a phone's screen, and rows 50 high. */
-function mockPhoneSizes() {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
-}
-
-/** Scrolls the element to a top and lets the rows it shows be drawn. */
-const scrolling = (scroller: HTMLElement) => (top: number) =>
-  act(async () => {
-    scroller.scrollTop = top;
-    fireEvent.scroll(scroller);
-    await new Promise((ok) => setTimeout(ok, 20));
-  });
-
-const names = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}条`);
 
 describe('VirtualRows', () => {
   it.each([
@@ -152,24 +136,6 @@ describe('VirtualRows', () => {
 });
 
 describe('VirtualRows drawing ahead while idle', () => {
-  /** Idle callbacks run when the test says, each with as much time as it asks for. */
-  function idleQueue() {
-    const queue: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => queue.push(callback));
-    vi.stubGlobal('cancelIdleCallback', (handle: number) => {
-      queue[handle - 1] = () => {};
-    });
-    return {
-      run: (ms: number) =>
-        act(() => {
-          for (const callback of queue.splice(0)) {
-            const end = performance.now() + ms;
-            callback({ didTimeout: false, timeRemaining: () => Math.max(0, end - performance.now()) });
-          }
-        }),
-    };
-  }
-
   afterEach(() => {
     vi.unstubAllGlobals();
   });

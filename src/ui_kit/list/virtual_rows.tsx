@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { VirtualItem } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { type KindHeights, useKindHeights, useNewKindHeights } from './kind_heights';
 import { type RowsAhead, useIdleDrawing, useRowsAhead } from './rows_ahead';
-import { assignSlots, useRowSlots } from './row_slots';
+import { heightStyle, RecycledRow, useSlotCells } from './recycled_row';
+import { useRowSlots } from './row_slots';
 import { type RowVirtualizer, useRowVirtualizer, useWindowRowVirtualizer } from './row_virtualizer';
 import './virtual_rows.css';
 
@@ -46,7 +45,8 @@ export interface VirtualRowsProps {
   /**
    * The rows reset what state they keep when they show another record: a row scrolled out is
    * given to a row scrolled in, which updates its texts instead of unmounting one row and
-   * mounting another.
+   * mounting another. Plain rows that write themselves (`useRowWriter`) are given it with no
+   * render at all.
    */
   isRecycled?: boolean;
 }
@@ -217,7 +217,7 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
         {placed
           .sort((a, b) => a - b)
           .map((slot) => (
-            <RecycledRow key={slot} id={`${listId}-${slot}`} cell={cells.of(slot)} virtualizer={virtualizer} className={className} rowHeight={rowHeight} Body={Body} renderRow={renderRow} />
+            <RecycledRow key={slot} id={`${listId}-${slot}`} cell={cells.of(slot)} virtualizer={virtualizer} className={className} rowHeight={rowHeight} Body={Body} renderRow={renderRow} isPlain={isPlain} />
           ))}
       </div>
     );
@@ -233,97 +233,9 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
   );
 }
 
-const heightStyle = (height: number | undefined) => (height === undefined ? undefined : { height });
 
 const NO_KEYS: readonly Key[] = [];
 
-/** What a recycled row's element shows: the row it was last given, and the row it drew. */
-interface SlotCell {
-  index: number;
-  drawn: number;
-  redraw: () => void;
-}
-
-/**
- * The cells of a recycled list's slots. Rows that come in as many as go are given the
- * elements of the rows going without the list rendering: only the rows given another index
- * render. The box's `aria-owns` tells their order on screen, written here for both ways.
- */
-function useSlotCells<S extends Element | Window>(virtualizer: RowVirtualizer<S>, slots: RefObject<ReadonlyMap<Key, number>>, rowsRef: RefObject<HTMLDivElement | null>, listId: string, isRecycled: boolean) {
-  const [cells] = useState(() => {
-    const bySlot = new Map<number, SlotCell>();
-    return {
-      of: (slot: number): SlotCell => {
-        let cell = bySlot.get(slot);
-        if (!cell) bySlot.set(slot, (cell = { index: -1, drawn: -1, redraw: () => {} }));
-        return cell;
-      },
-    };
-  });
-  const ownsOf = useCallback((items: readonly VirtualItem[]) => items.map((item) => `${listId}-${slots.current.get(item.key) ?? -1}`).join(' '), [listId, slots]);
-  useLayoutEffect(() => {
-    if (isRecycled) rowsRef.current?.setAttribute('aria-owns', ownsOf(virtualizer.getVirtualItems()));
-  });
-  useLayoutEffect(() => {
-    if (!isRecycled) return;
-    virtualizer.drawInPlace = (items, isSync) => {
-      const next = assignSlots(slots.current, items.map((item) => item.key));
-      // a row more or fewer: the list renders; as many take the slots of the rows going, each
-      // drawn by the list's last render
-      if (next.size !== slots.current.size) return false;
-      const moved = items.flatMap((item) => {
-        const cell = cells.of(next.get(item.key) ?? -1);
-        return cell.index === item.index ? [] : [{ cell, index: item.index }];
-      });
-      slots.current = next;
-      for (const { cell, index } of moved) cell.index = index;
-      rowsRef.current?.setAttribute('aria-owns', ownsOf(items));
-      const redraw = () => moved.forEach(({ cell }) => cell.redraw());
-      if (isSync) flushSync(redraw);
-      else redraw();
-      return true;
-    };
-    return () => {
-      virtualizer.drawInPlace = undefined;
-    };
-  }, [virtualizer, slots, cells, rowsRef, ownsOf, isRecycled]);
-  return cells;
-}
-
-interface RecycledRowProps {
-  id: string;
-  cell: SlotCell;
-  virtualizer: { measureElement: (node: Element | null) => void };
-  className: string;
-  rowHeight: ((index: number) => number) | undefined;
-  Body: typeof RowBody;
-  renderRow: (index: number) => ReactNode;
-}
-
-/** A row's element, given from row to row as they scroll in and out. */
-const RecycledRow = memo(
-  function RecycledRow({ id, cell, virtualizer, className, rowHeight, Body, renderRow }: RecycledRowProps) {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
-    cell.redraw = redraw;
-    const index = cell.index;
-    cell.drawn = index;
-    // a new index is a new ref: the element is measured and placed again as the row it now shows
-    const measure = useCallback(
-      (node: HTMLDivElement | null) => {
-        if (node) node.dataset.index = String(index);
-        virtualizer.measureElement(node);
-      },
-      [virtualizer, index],
-    );
-    return (
-      <div id={id} data-index={index} ref={measure} className={className} style={heightStyle(rowHeight?.(index))}>
-        <Body index={index} renderRow={renderRow} />
-      </div>
-    );
-  },
-  // the same props, and the row its cell was given is the one it drew
-  (previous, next) => (Object.keys(next) as (keyof RecycledRowProps)[]).every((key) => previous[key] === next[key]) && next.cell.index === next.cell.drawn,
-);
 const Rows = memo(RowsOf) as typeof RowsOf;
 
 /**

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RowWriterContext, type RowWriterSlot } from '@/ui_kit/list/row_writer';
 import { MessageRow, messageTitle, type MessageRowProps } from './message_item';
 
 const preview = vi.hoisted(() => vi.fn());
@@ -80,6 +81,48 @@ describe('MessageRow given to another message', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('message-row'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MessageRow written by its list', () => {
+  const base: MessageRowProps = { id: 'm1', cateId: '0', readStatus: 2, title: '陈列检查', time: '2024-07-01', content: '货架缺货', images: ['a', 'b', 'c'], hasDivider: true, onTap: () => {} };
+  const next: MessageRowProps = { id: 'm2', cateId: 'first', readStatus: 1, title: '系统消息', time: '', images: ['d'], hasDivider: false, onTap: () => {} };
+  const inList = (props: MessageRowProps) => {
+    const slot: RowWriterSlot = { write: undefined };
+    const view = render(
+      <RowWriterContext value={slot}>
+        <MessageRow {...props} />
+      </RowWriterContext>,
+    );
+    return { slot, html: () => view.container.innerHTML };
+  };
+  const drawnHtml = (props: MessageRowProps) => render(<MessageRow {...props} />).container.innerHTML;
+
+  it.each([
+    ['with no swipe', undefined],
+    ['with its swipe at rest', () => {}],
+  ])('%s, shows what a render of the other message shows, and its tap is that message\'s', (_, onDelete) => {
+    const first = vi.fn();
+    const { slot, html } = inList({ ...base, onDelete, onTap: first });
+    const onTap = vi.fn();
+    expect(slot.write?.(<MessageRow {...next} onDelete={onDelete} onTap={onTap} />)).toBe(true);
+    const written = html();
+    fireEvent.click(screen.getByTestId('message-row'));
+    expect([first.mock.calls.length, onTap.mock.calls.length]).toEqual([0, 1]);
+    cleanup();
+    expect(written).toBe(drawnHtml({ ...next, onDelete, onTap }));
+  });
+
+  it('leaves to a render a row whose swipe was touched, or that gains or loses its swipe', () => {
+    const { slot } = inList({ ...base, onDelete: () => {} });
+    expect(slot.write?.(<MessageRow {...next} />)).toBe(false);
+    const row = screen.getByTestId('message-row');
+    const at = [{ identifier: 0, clientX: 200, clientY: 40, target: row }];
+    fireEvent.touchStart(row, { touches: at, changedTouches: at });
+    fireEvent.touchEnd(row, { touches: [], changedTouches: at });
+    expect(slot.write?.(<MessageRow {...next} onDelete={() => {}} />)).toBe(false);
+    // what is written is only ever the row itself
+    expect(slot.write?.(<span />)).toBe(false);
   });
 });
 

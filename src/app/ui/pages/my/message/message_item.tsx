@@ -1,9 +1,10 @@
 import { Fragment, isValidElement, useLayoutEffect, useState, type ReactNode } from 'react';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
+import { useRowWriter } from '@/ui_kit/list/row_writer';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { drawThumbs, imagesBox } from './message_images';
-import { MessageSwipe } from './message_swipe';
+import { isSwipeAtRest, MessageSwipe } from './message_swipe';
 import './message_item.css';
 
 interface Category {
@@ -89,6 +90,8 @@ export function MessageRow(props: MessageRowProps) {
   const [view] = useState(() => new MessageRowView());
   putIconRules();
   useLayoutEffect(() => view.draw(props));
+  // another message is written into the row, unless its swipe changes or is in use
+  useRowWriter(MessageRow, (next) => (next.onDelete === undefined) === (props.onDelete === undefined) && view.isAtRest() && (view.draw(next), true));
   if (!props.onDelete) return view.row;
   return (
     <MessageSwipe identity={props.id} actionText="删除" actionColor={YuqColors.primary} onAction={props.onDelete}>
@@ -135,6 +138,10 @@ class MessageRowView {
     this.root = root;
     this.shown = {};
     this.dot = this.content = this.images = undefined;
+  }
+
+  isAtRest(): boolean {
+    return this.root !== null && isSwipeAtRest(this.root);
   }
 
   draw(props: MessageRowProps): void {

@@ -6,7 +6,7 @@ import { IntExtension } from '@/kit/extensions/int_extensions';
 import { PaginationPublicWidget } from '@/ui_kit/list/pagination_public_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { MessageController } from './controller/message_controller';
-import { MessageRow, messageTitle } from './message_item';
+import { MessageRow, messageTitle, type MessageRowProps } from './message_item';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** "消息": the user's messages under the pinned latest system notice. */
@@ -50,9 +50,10 @@ function readShown(c: MessageController): void {
 function messageRow(index: number, c: MessageController) {
   const row = rowAt(index, c);
   if (!row) return null;
-  if ('pinned' in row) return <Item message={row.pinned} hasDivider onTap={() => void c.goSystemMessagePage()} />;
+  // the row itself, not a component around it: a row given another message writes it in place
+  if ('pinned' in row) return <MessageRow {...rowProps(row.pinned, true, () => void c.goSystemMessagePage())} />;
   const { message } = row;
-  return <Item message={message} hasDivider={!row.isLast} onTap={() => void c.onOpenMessage(message)} onDelete={() => void c.onDeleteItem(message)} />;
+  return <MessageRow {...rowProps(message, !row.isLast, () => void c.onOpenMessage(message), () => void c.onDeleteItem(message))} />;
 }
 
 /**
@@ -68,21 +69,19 @@ function messageKind(index: number, c: MessageController): string {
   return `${Math.ceil((message.imageList?.length ?? 0) / 4)}:${Math.ceil((message.content?.length ?? 0) / 8)}:${isLast}`;
 }
 
-function Item({ message: m, hasDivider, onTap, onDelete }: { message: UserMessageModel; hasDivider: boolean; onTap: () => void; onDelete?: () => void }) {
-  return (
-    <MessageRow
-      id={m.id}
-      cateId={m.cateId}
-      readStatus={m.readStatus}
-      title={messageTitle(m.cateId, m.title, ['sys', '0'])}
-      time={m.sendTime !== undefined ? IntExtension.yyyyMMddDash(m.sendTime) : ''}
-      content={m.content}
-      images={m.imageList}
-      hasDivider={hasDivider}
-      onTap={onTap}
-      onDelete={m.cateId === 'first' ? undefined : onDelete}
-    />
-  );
+function rowProps(m: UserMessageModel, hasDivider: boolean, onTap: () => void, onDelete?: () => void): MessageRowProps {
+  return {
+    id: m.id,
+    cateId: m.cateId,
+    readStatus: m.readStatus,
+    title: messageTitle(m.cateId, m.title, ['sys', '0']),
+    time: m.sendTime !== undefined ? IntExtension.yyyyMMddDash(m.sendTime) : '',
+    content: m.content,
+    images: m.imageList,
+    hasDivider,
+    onTap,
+    onDelete: m.cateId === 'first' ? undefined : onDelete,
+  };
 }
 
 const styles = {

@@ -72,6 +72,15 @@ export function MessageSwipe({ identity, actionText, actionColor, onAction, chil
   );
 }
 
+/**
+ * The swipe around an element is closed and still, with no action mounted (no touch has
+ * reached it): the row may show another record with no render of the swipe. True outside one.
+ */
+export function isSwipeAtRest(inside: Element): boolean {
+  const track = inside.closest<HTMLElement>('.yuq-msg-track');
+  return !track || (!track.querySelector('.yuq-msg-actions') && !track.style.transform && !track.hasAttribute('data-settling'));
+}
+
 function useSwipe(): Swipe {
   const swipe: Swipe = {
     rootRef: useRef<HTMLDivElement>(null),

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { UserWalletFinancialDetail } from '@/entity/wallet/user_wallet_financial';
 import { Adapt } from '@/kit/utils/adapt';
+import { useRowWriter } from '@/ui_kit/list/row_writer';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { isIncome, movementTimeText, movementTitle, signedAmountText, withdrawalStateText } from '../wallet_texts';
 import { INCOME_ORANGE, WITHDRAWAL_BLUE } from './trade_badge';
@@ -53,23 +54,93 @@ export function capitalRowsStyle(): CSSProperties {
   } as CSSProperties;
 }
 
+export interface CapitalDetailItemProps {
+  detail: UserWalletFinancialDetail;
+  isDivided: boolean;
+  onTap: () => void;
+}
+
 /**
  * One movement of the month, its badge ("收" or "提") drawn as the trade badge is; a tap opens
- * it in full. Drawn inside an element styled by `capitalRowsStyle`.
+ * it in full. Drawn inside an element styled by `capitalRowsStyle`. Its elements are made once
+ * and written to as a scroll gives the row other movements, with no render of its parts.
  */
-export function CapitalDetailItem({ detail, isDivided, onTap }: { detail: UserWalletFinancialDetail; isDivided: boolean; onTap: () => void }) {
-  const income = isIncome(detail);
-  return (
-    <div role="button" className="yuq-ripple yuq-capital-row" data-kind={income ? 'income' : 'withdrawal'} data-divided={isDivided || undefined} onClick={onTap}>
-      <span aria-hidden="true" className="yuq-capital-badge">
-        {income ? '收' : '提'}
-      </span>
+export function CapitalDetailItem(props: CapitalDetailItemProps) {
+  const [view] = useState(() => new CapitalRowView());
+  useLayoutEffect(() => view.draw(props));
+  useRowWriter(CapitalDetailItem, (next) => (view.draw(next), true));
+  return view.row;
+}
+
+/** What a row's elements show, written only where it changed. */
+interface Shown {
+  isIncome: boolean;
+  isDivided: boolean;
+  title: string;
+  state: string | undefined;
+  time: string;
+  amount: string;
+}
+
+class CapitalRowView {
+  private props: CapitalDetailItemProps | undefined;
+  private root: HTMLDivElement | null = null;
+  private shown: Partial<Shown> = {};
+  private state: HTMLDivElement | undefined;
+
+  readonly row = (
+    <div role="button" className="yuq-ripple yuq-capital-row" ref={(root) => this.attach(root)} onClick={() => this.props?.onTap()}>
+      <span aria-hidden="true" className="yuq-capital-badge" />
       <div className="yuq-capital-middle">
-        <div className="yuq-capital-title">{movementTitle(detail)}</div>
-        {!income && <div className="yuq-capital-state">{withdrawalStateText(detail.status)}</div>}
-        <div className="yuq-capital-time">{movementTimeText(detail)}</div>
+        <div className="yuq-capital-title" />
+        <div className="yuq-capital-time" />
       </div>
-      <span className="yuq-capital-amount">{signedAmountText(detail)}</span>
+      <span className="yuq-capital-amount" />
     </div>
   );
+
+  private attach(root: HTMLDivElement | null): void {
+    this.root = root;
+    this.shown = {};
+    this.state = undefined;
+  }
+
+  draw(props: CapitalDetailItemProps): void {
+    this.props = props;
+    const root = this.root;
+    if (!root) return;
+    const [badge, middle, amount] = root.children as unknown as [HTMLElement, HTMLElement, HTMLElement];
+    const { detail } = props;
+    const income = isIncome(detail);
+    const was = this.shown;
+    const next: Shown = {
+      isIncome: income,
+      isDivided: props.isDivided,
+      title: movementTitle(detail),
+      state: income ? undefined : withdrawalStateText(detail.status),
+      time: movementTimeText(detail),
+      amount: signedAmountText(detail),
+    };
+    this.shown = next;
+    if (was.isIncome !== next.isIncome) {
+      root.dataset.kind = income ? 'income' : 'withdrawal';
+      badge.textContent = income ? '收' : '提';
+    }
+    if (was.isDivided !== next.isDivided) {
+      if (next.isDivided) root.dataset.divided = 'true';
+      else delete root.dataset.divided;
+    }
+    if (was.title !== next.title) (middle.firstElementChild as HTMLElement).textContent = next.title;
+    if (was.state !== next.state) this.showState(middle, next.state);
+    if (was.time !== next.time) (middle.lastElementChild as HTMLElement).textContent = next.time;
+    if (was.amount !== next.amount) amount.textContent = next.amount;
+  }
+
+  // a withdrawal's state, between its title and its time
+  private showState(middle: HTMLElement, text: string | undefined): void {
+    if (text === undefined) return this.state?.remove();
+    this.state ??= Object.assign(document.createElement('div'), { className: 'yuq-capital-state' });
+    this.state.textContent = text;
+    if (this.state.parentNode !== middle) middle.firstElementChild?.after(this.state);
+  }
 }
