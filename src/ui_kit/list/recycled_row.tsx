@@ -17,6 +17,8 @@ export type RowBodyType = ComponentType<{ index: number; renderRow: (index: numb
 export interface SlotCell extends RowWriterSlot {
   index: number;
   drawn: number;
+  /** The row last written in it without a render, which a render of the list leaves as it is. */
+  written: number;
   redraw: () => void;
   /** Shows another row by its own writer, without a render; false where React must draw it. */
   writeAt: ((index: number) => boolean) | undefined;
@@ -37,7 +39,7 @@ export function useSlotCells<S extends Element | Window>(virtualizer: RowVirtual
     return {
       of: (slot: number): SlotCell => {
         let cell = bySlot.get(slot);
-        if (!cell) bySlot.set(slot, (cell = { index: -1, drawn: -1, redraw: () => {}, write: undefined, writeAt: undefined }));
+        if (!cell) bySlot.set(slot, (cell = { index: -1, drawn: -1, written: -1, redraw: () => {}, write: undefined, writeAt: undefined }));
         return cell;
       },
     };
@@ -114,6 +116,7 @@ export const RecycledRow = memo(
           node.dataset.index = String(next);
           if (rowHeight) node.style.height = `${rowHeight(next)}px`;
           virtualizer.measureElement(node);
+          cell.written = next;
           return true;
         }
       : undefined;
@@ -134,6 +137,7 @@ export const RecycledRow = memo(
       </div>
     );
   },
-  // the same props, and the row its cell was given is the one it drew
-  (previous, next) => (Object.keys(next) as (keyof RecycledRowProps)[]).every((key) => previous[key] === next[key]) && next.cell.index === next.cell.drawn,
+  // the same props, and the row its cell was given is the one it drew or was written with: a
+  // list's render (a row more or fewer) leaves the rows written to a touch, not to one frame
+  (previous, next) => (Object.keys(next) as (keyof RecycledRowProps)[]).every((key) => previous[key] === next[key]) && (next.cell.index === next.cell.drawn || next.cell.index === next.cell.written),
 );

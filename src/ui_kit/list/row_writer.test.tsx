@@ -58,6 +58,8 @@ describe('VirtualRows of rows that write themselves', () => {
     // the rows that came in were rendered, or written with no render at all
     const came = [...shown].filter((name) => !before.has(name));
     expect(came.length).toBeGreaterThan(10);
+    // and the list's own render, as the rows ahead are drawn, leaves the rows written as they are
+    idle.run(1000);
     const drawn = new Set(rendered.mock.calls.map(([name]) => name as string));
     expect(came.filter((name) => drawn.has(name))).toEqual(declines ? came : []);
 
