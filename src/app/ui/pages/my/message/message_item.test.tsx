@@ -1,6 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { idleQueue, mockPhoneSizes } from '@tests/setup/list_test_kit';
 import { RowWriterContext, type RowWriterSlot } from '@/ui_kit/list/row_writer';
+import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { MessageRow, messageTitle, type MessageRowProps } from './message_item';
 
 const preview = vi.hoisted(() => vi.fn());
@@ -14,6 +16,8 @@ vi.mock('@/ui_kit/image/cached_network_image', () => ({
 afterEach(() => {
   cleanup();
   preview.mockReset();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('MessageRow', () => {
@@ -172,6 +176,39 @@ describe('MessageRow swipe', () => {
     expect(track.style.transform).toBe('');
     expect(track).not.toHaveAttribute('data-settling');
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+  });
+
+  it('in a long list, deletes the message a row shows after a scroll wrote others into it', async () => {
+    mockPhoneSizes();
+    const idle = idleQueue();
+    const onDelete = vi.fn();
+    const { container } = render(
+      <div style={{ height: 667, overflowY: 'auto' }}>
+        <VirtualRows
+          count={5000}
+          rowHeight={() => 50}
+          isRecycled
+          isPlain
+          renderRow={(i) => <MessageRow id={`m${i}`} cateId="0" readStatus={2} title={`第${i}条`} time="" hasDivider onTap={() => {}} onDelete={() => void onDelete(`m${i}`)} />}
+        />
+      </div>,
+    );
+    idle.run(1000);
+    const scroller = container.firstElementChild as HTMLElement;
+    for (let top = 40; top <= 2000; top += 40) {
+      await act(async () => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        await new Promise((ok) => setTimeout(ok, 0));
+      });
+    }
+    const row = screen.getByText('第45条').closest<HTMLElement>('[data-testid="message-row"]')!;
+    vi.useFakeTimers();
+    drag(row, [[200, 40], [170, 40], [140, 40]]);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    fireEvent.click(within(row.parentElement!).getByRole('button', { name: '删除' }));
+    expect(onDelete).toHaveBeenCalledExactlyOnceWith('m45');
   });
 
   it('offers 删除 on the first touch; a tap while open closes it, 删除 deletes', () => {
