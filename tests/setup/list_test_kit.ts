@@ -36,3 +36,15 @@ export function idleQueue() {
   };
 }
 
+
+/** A finger's scroll down to `to`, 40 px a step, with no idle time between the steps; `onStep` checks each. */
+export async function scrollInSteps(scroller: HTMLElement, to: number, onStep?: () => void) {
+  for (let top = 40; top <= to; top += 40) {
+    await act(async () => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+      await new Promise((ok) => setTimeout(ok, 0));
+    });
+    onStep?.();
+  }
+}

@@ -1,7 +1,7 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { useLayoutEffect, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idleQueue, mockPhoneSizes, names } from '@tests/setup/list_test_kit';
+import { idleQueue, mockPhoneSizes, names, scrollInSteps } from '@tests/setup/list_test_kit';
 import { useRowWriter } from './row_writer';
 import { VirtualRows } from './virtual_rows';
 
@@ -42,19 +42,14 @@ describe('VirtualRows of rows that write themselves', () => {
     const scroller = container.firstElementChild as HTMLElement;
     const wrappers = () => [...scroller.querySelectorAll<HTMLElement>('.yuq-virtual-row')];
     const shown = new Set<string>();
-    // a scroll of 40 px a step with no idle time: rows come in as rows go
-    for (let top = 40; top <= 2000; top += 40) {
-      await act(async () => {
-        scroller.scrollTop = top;
-        fireEvent.scroll(scroller);
-        await new Promise((ok) => setTimeout(ok, 0));
-      });
+    // a scroll with no idle time: rows come in as rows go
+    await scrollInSteps(scroller, 2000, () => {
       for (const w of wrappers()) {
         const index = Number(w.dataset.index);
         expect([w.textContent, w.style.height]).toEqual([list[index], `${50 + (index % 2)}px`]);
         shown.add(list[index]);
       }
-    }
+    });
     // the rows that came in were rendered, or written with no render at all
     const came = [...shown].filter((name) => !before.has(name));
     expect(came.length).toBeGreaterThan(10);

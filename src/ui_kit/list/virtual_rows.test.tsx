@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idleQueue, mockPhoneSizes, names, scrolling } from '@tests/setup/list_test_kit';
+import { idleQueue, mockPhoneSizes, names, scrollInSteps, scrolling } from '@tests/setup/list_test_kit';
 import { VirtualRows } from './virtual_rows';
 
 afterEach(() => {
@@ -258,13 +258,7 @@ describe('VirtualRows drawing ahead while idle', () => {
     idle.run(1000);
     const scroller = container.firstElementChild as HTMLElement;
     // a scroll that outruns the rows drawn ahead, with no idle time: rows far behind stay drawn
-    for (let top = 40; top <= 1200; top += 40) {
-      await act(async () => {
-        scroller.scrollTop = top;
-        fireEvent.scroll(scroller);
-        await new Promise((ok) => setTimeout(ok, 0));
-      });
-    }
+    await scrollInSteps(scroller, 1200);
     const wrappers = () => [...container.querySelectorAll<HTMLElement>('.yuq-virtual-row')];
     const elements = wrappers();
     const indexes = () => wrappers().map((w) => Number(w.dataset.index));

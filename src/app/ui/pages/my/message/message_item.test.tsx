@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idleQueue, mockPhoneSizes } from '@tests/setup/list_test_kit';
+import { idleQueue, mockPhoneSizes, scrollInSteps } from '@tests/setup/list_test_kit';
 import { RowWriterContext, type RowWriterSlot } from '@/ui_kit/list/row_writer';
 import { VirtualRows } from '@/ui_kit/list/virtual_rows';
 import { MessageRow, messageTitle, type MessageRowProps } from './message_item';
@@ -195,13 +195,7 @@ describe('MessageRow swipe', () => {
     );
     idle.run(1000);
     const scroller = container.firstElementChild as HTMLElement;
-    for (let top = 40; top <= 2000; top += 40) {
-      await act(async () => {
-        scroller.scrollTop = top;
-        fireEvent.scroll(scroller);
-        await new Promise((ok) => setTimeout(ok, 0));
-      });
-    }
+    await scrollInSteps(scroller, 2000);
     const row = screen.getByText('第45条').closest<HTMLElement>('[data-testid="message-row"]')!;
     vi.useFakeTimers();
     drag(row, [[200, 40], [170, 40], [140, 40]]);
