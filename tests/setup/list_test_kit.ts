@@ -37,9 +37,13 @@ export function idleQueue() {
 }
 
 
-/** A finger's scroll down to `to`, 40 px a step, with no idle time between the steps; `onStep` checks each. */
-export async function scrollInSteps(scroller: HTMLElement, to: number, onStep?: () => void) {
-  for (let top = 40; top <= to; top += 40) {
+/**
+ * A finger's scroll from `from` to `to`, 40 px a step, with no idle time between the steps;
+ * `onStep` checks each.
+ */
+export async function scrollInSteps(scroller: HTMLElement, to: number, onStep?: () => void, from = 0) {
+  const step = to >= from ? 40 : -40;
+  for (let top = from + step; step > 0 ? top <= to : top >= to; top += step) {
     await act(async () => {
       scroller.scrollTop = top;
       fireEvent.scroll(scroller);

@@ -30,8 +30,9 @@ const CATCH_UP_EVENTS = ['touchstart', 'pointerdown', 'mousedown', 'keydown', 'f
 
 /**
  * The cells of a recycled list's slots. Rows that come in as many as go are given the
- * elements of the rows going without the list rendering: only the rows given another index
- * render. The box's `aria-owns` tells their order on screen, written here for both ways.
+ * elements of the rows going without the list rendering: the rows given another index write
+ * it themselves, or render. The box's `aria-owns` tells their order on screen, written here
+ * for both ways.
  */
 export function useSlotCells<S extends Element | Window>(virtualizer: RowVirtualizer<S>, slots: RefObject<ReadonlyMap<Key, number>>, rowsRef: RefObject<HTMLDivElement | null>, listId: string, isRecycled: boolean) {
   const [cells] = useState(() => {
@@ -107,7 +108,9 @@ export const RecycledRow = memo(
     const element = useRef<HTMLDivElement | null>(null);
     cell.redraw = redraw;
     const index = cell.index;
+    // what React draws now is what the element shows: a row written before is no longer
     cell.drawn = index;
+    cell.written = -1;
     // a row that reads observables is drawn by React, which follows what it reads
     cell.writeAt = isPlain
       ? (next) => {

@@ -63,4 +63,26 @@ describe('VirtualRows of rows that write themselves', () => {
     fireEvent.click(row);
     expect(onOpen).toHaveBeenCalledExactlyOnceWith(list[45]);
   });
+
+  it('rows of which some write themselves and some leave it to a render show their own records, down and back up', async () => {
+    mockPhoneSizes();
+    const idle = idleQueue();
+    const list = names(5000);
+    const { container } = render(
+      <div style={{ height: 667, overflowY: 'auto' }}>
+        <VirtualRows count={5000} rowHeight={() => 50} isRecycled isPlain renderRow={(i) => <WrittenRow name={list[i]} onOpen={() => {}} declines={i % 3 === 0} />} />
+      </div>,
+    );
+    idle.run(1000);
+    const scroller = container.firstElementChild as HTMLElement;
+    const wrappers = () => [...scroller.querySelectorAll<HTMLElement>('.yuq-virtual-row')];
+    const eachShowsItsOwn = () => expect(wrappers().filter((w) => w.textContent !== list[Number(w.dataset.index)])).toEqual([]);
+    await scrollInSteps(scroller, 2000, eachShowsItsOwn);
+    // the list's renders between the two ways give elements rows they showed before
+    idle.run(1000);
+    eachShowsItsOwn();
+    await scrollInSteps(scroller, 0, eachShowsItsOwn, 2000);
+    idle.run(1000);
+    eachShowsItsOwn();
+  });
 });
