@@ -8,13 +8,16 @@ export function mockPhoneSizes() {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
 }
 
-/** Scrolls the element to a top and lets the rows it shows be drawn. */
-export const scrolling = (scroller: HTMLElement) => (top: number) =>
+/** Scrolls the element to a top, then waits so long for the rows it shows to be drawn. */
+const scrollTo = (scroller: HTMLElement, top: number, waitMs: number) =>
   act(async () => {
     scroller.scrollTop = top;
     fireEvent.scroll(scroller);
-    await new Promise((ok) => setTimeout(ok, 20));
+    await new Promise((ok) => setTimeout(ok, waitMs));
   });
+
+/** Scrolls the element to a top and lets the rows it shows be drawn. */
+export const scrolling = (scroller: HTMLElement) => (top: number) => scrollTo(scroller, top, 20);
 
 export const names = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}条`);
 
@@ -36,7 +39,6 @@ export function idleQueue() {
   };
 }
 
-
 /**
  * A finger's scroll from `from` to `to`, 40 px a step, with no idle time between the steps;
  * `onStep` checks each.
@@ -44,11 +46,7 @@ export function idleQueue() {
 export async function scrollInSteps(scroller: HTMLElement, to: number, onStep?: () => void, from = 0) {
   const step = to >= from ? 40 : -40;
   for (let top = from + step; step > 0 ? top <= to : top >= to; top += step) {
-    await act(async () => {
-      scroller.scrollTop = top;
-      fireEvent.scroll(scroller);
-      await new Promise((ok) => setTimeout(ok, 0));
-    });
+    await scrollTo(scroller, top, 0);
     onStep?.();
   }
 }

@@ -1,4 +1,4 @@
-import { createContext, isValidElement, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { createContext, isValidElement, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 /** Where a recycled row's element takes the writer of the row drawn in it. */
 export interface RowWriterSlot {
@@ -25,4 +25,21 @@ export function useRowWriter<P>(type: (props: P) => ReactNode, write: (props: P)
       if (slot.write === writer) slot.write = undefined;
     };
   });
+}
+
+/**
+ * A row drawn by a view of its own, which writes its props into elements React made once: drawn
+ * after each render, and written by its list with no render where `canWrite` lets it.
+ */
+export function useDrawnRow<P, V extends { draw: (props: P) => void }>(type: (props: P) => ReactNode, makeView: () => V, props: P, canWrite: (next: P) => boolean = () => true): V {
+  const [view] = useState(makeView);
+  useLayoutEffect(() => view.draw(props));
+  useRowWriter(type, (next) => canWrite(next) && (view.draw(next), true));
+  return view;
+}
+
+/** Sets a data attribute, or takes it away for undefined: a drawn row's marks for its stylesheet. */
+export function setData(element: HTMLElement, name: string, value: string | undefined): void {
+  if (value === undefined) delete element.dataset[name];
+  else element.dataset[name] = value;
 }

@@ -233,7 +233,6 @@ function RowsOf<S extends Element | Window>({ rowsRef, virtualizer, renderRow, r
   );
 }
 
-
 const NO_KEYS: readonly Key[] = [];
 
 const Rows = memo(RowsOf) as typeof RowsOf;

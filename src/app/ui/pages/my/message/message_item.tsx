@@ -1,7 +1,7 @@
-import { Fragment, isValidElement, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import { IconFontGlyph, IconFontIcon } from '@/ui_kit/icons/yuq_icons';
 import { Adapt } from '@/kit/utils/adapt';
-import { useRowWriter } from '@/ui_kit/list/row_writer';
+import { setData, useDrawnRow } from '@/ui_kit/list/row_writer';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { drawThumbs, imagesBox } from './message_images';
 import { isSwipeAtRest, MessageSwipe } from './message_swipe';
@@ -86,12 +86,10 @@ function svgMarkup(node: ReactNode, isRoot = false): string {
  * elements are made once and written to as the row is given other messages, which a scroll
  * does in nearly every frame: only what changed is written, with no render of its parts.
  */
-export function MessageRow(props: MessageRowProps) {
-  const [view] = useState(() => new MessageRowView());
+export function MessageRow(props: MessageRowProps): ReactNode {
   putIconRules();
-  useLayoutEffect(() => view.draw(props));
   // another message is written into the row, unless its swipe changes or is in use
-  useRowWriter(MessageRow, (next) => (next.onDelete === undefined) === (props.onDelete === undefined) && view.isAtRest() && (view.draw(next), true));
+  const view: MessageRowView = useDrawnRow(MessageRow, () => new MessageRowView(), props, (next) => (next.onDelete === undefined) === (props.onDelete === undefined) && view.isAtRest());
   if (!props.onDelete) return view.row;
   return (
     <MessageSwipe identity={props.id} actionText="删除" actionColor={YuqColors.primary} onAction={props.onDelete}>
@@ -195,9 +193,4 @@ class MessageRowView {
     drawThumbs(this.images, images);
     if (this.images.parentNode !== body) body.append(this.images);
   }
-}
-
-function setData(element: HTMLElement, name: string, value: string | undefined): void {
-  if (value === undefined) delete element.dataset[name];
-  else element.dataset[name] = value;
 }

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { UserWalletFinancialDetail } from '@/entity/wallet/user_wallet_financial';
 import { Adapt } from '@/kit/utils/adapt';
-import { useRowWriter } from '@/ui_kit/list/row_writer';
+import { setData, useDrawnRow } from '@/ui_kit/list/row_writer';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { isIncome, movementTimeText, movementTitle, signedAmountText, withdrawalStateText } from '../wallet_texts';
 import { INCOME_ORANGE, WITHDRAWAL_BLUE } from './trade_badge';
@@ -65,11 +65,8 @@ export interface CapitalDetailItemProps {
  * it in full. Drawn inside an element styled by `capitalRowsStyle`. Its elements are made once
  * and written to as a scroll gives the row other movements, with no render of its parts.
  */
-export function CapitalDetailItem(props: CapitalDetailItemProps) {
-  const [view] = useState(() => new CapitalRowView());
-  useLayoutEffect(() => view.draw(props));
-  useRowWriter(CapitalDetailItem, (next) => (view.draw(next), true));
-  return view.row;
+export function CapitalDetailItem(props: CapitalDetailItemProps): ReactNode {
+  return useDrawnRow(CapitalDetailItem, () => new CapitalRowView(), props).row;
 }
 
 /** What a row's elements show, written only where it changed. */
@@ -126,10 +123,7 @@ class CapitalRowView {
       root.dataset.kind = income ? 'income' : 'withdrawal';
       badge.textContent = income ? '收' : '提';
     }
-    if (was.isDivided !== next.isDivided) {
-      if (next.isDivided) root.dataset.divided = 'true';
-      else delete root.dataset.divided;
-    }
+    if (was.isDivided !== next.isDivided) setData(root, 'divided', next.isDivided ? 'true' : undefined);
     if (was.title !== next.title) (middle.firstElementChild as HTMLElement).textContent = next.title;
     if (was.state !== next.state) this.showState(middle, next.state);
     if (was.time !== next.time) (middle.lastElementChild as HTMLElement).textContent = next.time;
