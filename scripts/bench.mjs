@@ -374,9 +374,10 @@ async function listRun(browser, throttle, list, tracePath, isFloor = false, orig
       window.__benchList = watch;
       // the finger's lift: a tap's click follows it
       for (const type of ['touchend', 'click']) document.addEventListener(type, () => (watch.tap ??= performance.now()), { capture: true, once: true });
-      // the list's own page, not the one the tap was on: that page's rows may match the selector too
+      // the list's own page, not the one the tap was on: that page's rows may match the selector
+      // too; and its virtualised rows, the records': 消息 shows its pinned notice before them
       const check = () => {
-        const row = document.querySelector(`[data-route="${route}"][aria-hidden="false"] ${rowSelector}`);
+        const row = document.querySelector(`[data-route="${route}"][aria-hidden="false"] .yuq-virtual-row ${rowSelector}`);
         if (watch.tap !== undefined && row) watch.openMs = performance.now() - watch.tap;
         else requestAnimationFrame(check);
       };
@@ -479,6 +480,8 @@ function framesOf(scroll) {
     framesOver20: scroll.frames.filter((f) => f > 20).length,
     framesOver50: scroll.frames.filter((f) => f > 50).length,
     scrolledPx: scroll.scrolled,
+    // where the long ones fall: a scroll that starts before the rows ahead are drawn jars its first frames
+    longFrames: scroll.frames.flatMap((f, i) => (f > 20 ? [`${i}:${Math.round(f)}`] : [])).join(' '),
   };
 }
 
@@ -616,6 +619,7 @@ const LAST_ROUND = {
   },
   '资金明细, unthrottled': { openMs: ['294-301', ''], nodes: ['712', ''], frameLongest: ['17', ''], framesOver20: ['0', ''] },
   '消息, 4x CPU throttling': {
+    // to its pinned notice, drawn before the records arrive; it is now timed to the records' rows
     openMs: ['355-511', '<1000'],
     nodes: ['906', ''],
     frameMedian: ['17', ''],
@@ -641,7 +645,8 @@ function printRunPair(count, runs, baseRuns, floorRuns) {
   const parts = [`this build ${frames(runs.at(-1))}`];
   baseRuns.forEach((base, k) => parts.push(`base${baseRuns.length > 1 ? ` ${k + 1}` : ''} ${frames(base.at(-1))}`));
   if (floorRuns.length === runs.length) parts.push(`floor ${frames(floorRuns.at(-1))}`);
-  console.log(`  run ${runs.length} of ${count}: ${parts.join(', ')} (frames over 20 ms/over 50 ms)`);
+  const long = runs.at(-1).longFrames;
+  console.log(`  run ${runs.length} of ${count}: ${parts.join(', ')} (frames over 20 ms/over 50 ms)${long ? `; this build's, frame:ms: ${long}` : ''}`);
 }
 
 /** The floor's figures beside the app's, and the app's over the floor's (medians). */
