@@ -24,6 +24,7 @@ import { homeTabLoaders } from '@/app/shared/home/home_tab_loaders';
 import { monthStatisticsSlot } from '@/app/shared/statistics/month_statistics_slot';
 import { networkVideoPlayers } from '@/platform/video/network_video_player';
 import { prefetchCapitalDetail } from '@/app/ui/pages/wallet/controller/capital_detail_prefetch';
+import { prefetchMessages } from '@/app/ui/pages/my/message/controller/message_prefetch';
 import type { TallyFlowArgs } from '@/app/ui/pages/tally/controller/tally_controller';
 import { homeTabLoaderTable } from './home_tab_loader_table';
 import { page, pageWithProps } from './page_def';
@@ -222,7 +223,7 @@ export const yuqOtherRouter = {
   TallyAddOtherPage: page(() => import('@/app/ui/pages/tally/tally_add_other_page'), 'TallyAddOtherPage'),
 
   // ---- the "我的" tab ----
-  MessagePage: page(() => import('@/app/ui/pages/my/message/message_page'), 'MessagePage'),
+  MessagePage: page(() => (prefetchMessages(), import('@/app/ui/pages/my/message/message_page')), 'MessagePage'),
   SystemMessagePage: page(() => import('@/app/ui/pages/my/message/system_message_page'), 'SystemMessagePage'),
   ContactPage: page(() => import('@/app/ui/pages/my/contact/contact_page'), 'ContactPage'),
   BindingListPage: page(() => import('@/app/ui/pages/my/contact/binding_list_page'), 'BindingListPage'),

@@ -5,7 +5,9 @@ import { YuqApi } from '@/api/client/yuq_api';
 import { AppConfig } from '@/kit/config/app_config';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { Msg } from '@/ui_kit/dialog/msg';
+import { until } from '@tests/setup/page_harness';
 import { MessageController } from './message_controller';
+import { prefetchMessages } from './message_prefetch';
 import { SystemMessageController } from './system_message_controller';
 
 beforeAll(() => {
@@ -54,6 +56,29 @@ describe('MessageController', () => {
     ]);
     expect(c.otherTotal + c.list.length).toBe(4);
     expect(c.systemNotify).toMatchObject({ id: 's1', cateId: 'first', readStatus: 1 });
+  });
+
+  it('takes the counts and first page its route asked for while the files loaded, asked in the same order, once; a refresh and answers left waiting ask anew', async () => {
+    const calls = fake({ counts: pinned, records: [msg('m1', '1', 1)] });
+    const paths = () => calls.map((l) => l.split(' ')[1]);
+    prefetchMessages();
+    await until(() => expect(calls).toHaveLength(2));
+    expect(paths()).toEqual(['/api-notification/v1/portal/user-notify/pull', '/api-notification/v1/portal/user-notify']);
+    const c = new MessageController(true);
+    await c.onRefresh();
+    expect(calls).toHaveLength(2);
+    expect(c.systemNotify).toMatchObject({ id: 's1', cateId: 'first' });
+    expect(c.list.map((m) => m.id)).toEqual(['m1']);
+    await c.onRefresh();
+    expect(calls).toHaveLength(4);
+
+    prefetchMessages();
+    await until(() => expect(calls).toHaveLength(6));
+    // its answers arrived, and the page came long after
+    await new Promise((r) => setTimeout(r, 20));
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 6000);
+    await new MessageController(true).onRefresh();
+    expect(paths().slice(6)).toEqual(['/api-notification/v1/portal/user-notify/pull', '/api-notification/v1/portal/user-notify']);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { SubmitLock } from '@/kit/submit/submit_lock';
 import { PaginationPublicController } from '@/ui_kit/list/pagination_public_controller';
 import { deleteMessage, openMessage } from './message_open';
+import { takeMessagePrefetch } from './message_prefetch';
 
 /** The user's messages, with the latest system notice pinned above them as one extra row. */
 export class MessageController extends PaginationPublicController<UserMessageModel> {
@@ -24,13 +25,15 @@ export class MessageController extends PaginationPublicController<UserMessageMod
   }
 
   async fetchData(page: number): Promise<Pagination<UserMessageModel> | undefined> {
+    // the first load takes the answers its route asked for while the page's files arrived
+    const early = page === 1 ? takeMessagePrefetch() : undefined;
     if (page === 1) {
-      const counts = await YuqApi.instance.myNotification.getMessageNoReadNum();
+      const counts = await (early?.counts ?? YuqApi.instance.myNotification.getMessageNoReadNum());
       if (this.isClosed) return undefined;
       const notify = counts?.systemNotify;
       this.setSystemNotify(notify ? { ...notify, cateId: 'first', readStatus: (counts.unreadCount4System ?? 0) > 0 ? 1 : 2 } : undefined);
     }
-    return YuqApi.instance.myNotification.getUserMessageList({ page });
+    return early?.list ?? YuqApi.instance.myNotification.getUserMessageList({ page });
   }
 
   async onOpenMessage(message: UserMessageModel): Promise<void> {

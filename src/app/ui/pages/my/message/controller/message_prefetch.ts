@@ -1,0 +1,40 @@
+import type { Pagination } from '@/entity/common/pagination';
+import type { UserMessageModel, UserNoReadModel } from '@/entity/mine/user_no_read_model';
+
+// answers that waited this long after arriving for a page that never took them are not shown
+const KEPT_MS = 5000;
+
+/** The first page's two answers, asked for in the page's own order. */
+export interface MessagePrefetch {
+  readonly counts: Promise<UserNoReadModel | undefined>;
+  readonly list: Promise<Pagination<UserMessageModel> | undefined>;
+}
+
+let early: (MessagePrefetch & { arrivedAt?: number }) | undefined;
+
+/**
+ * Asks for the counts and the first page of messages as the page's files start loading: a long
+ * list then arrives with them instead of after the page's first render. The list is asked for
+ * once the counts are answered, as the page itself does. The page this opens takes them.
+ */
+export function prefetchMessages(): void {
+  // the REST client is loaded long before (the start-up's own chunk): imported here it would move
+  // into the page table's chunk, which the first screen waits for
+  const api = import('@/api/client/yuq_api').then(({ YuqApi }) => YuqApi.instance.myNotification);
+  const counts = api.then((n) => n.getMessageNoReadNum());
+  const list = counts.then(() => api).then((n) => n.getUserMessageList({ page: 1 }));
+  const e: MessagePrefetch & { arrivedAt?: number } = { counts, list };
+  const arrived = () => (e.arrivedAt = performance.now());
+  // the page that takes them also gets their failure; ones never taken fail unseen
+  void counts.then(undefined, () => {});
+  void list.then(arrived, arrived);
+  early = e;
+}
+
+/** The answers asked for early, once; nothing when none are waiting or they are stale. */
+export function takeMessagePrefetch(): MessagePrefetch | undefined {
+  const e = early;
+  early = undefined;
+  if (!e) return undefined;
+  return e.arrivedAt === undefined || performance.now() - e.arrivedAt <= KEPT_MS ? e : undefined;
+}
