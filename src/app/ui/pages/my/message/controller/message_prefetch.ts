@@ -1,8 +1,6 @@
 import type { Pagination } from '@/entity/common/pagination';
 import type { UserMessageModel, UserNoReadModel } from '@/entity/mine/user_no_read_model';
-
-// answers that waited this long after arriving for a page that never took them are not shown
-const KEPT_MS = 5000;
+import { EarlyAnswers } from '@/kit/cache/early_answers';
 
 /** The first page's two answers, asked for in the page's own order. */
 export interface MessagePrefetch {
@@ -10,7 +8,7 @@ export interface MessagePrefetch {
   readonly list: Promise<Pagination<UserMessageModel> | undefined>;
 }
 
-let early: (MessagePrefetch & { arrivedAt?: number }) | undefined;
+const early = new EarlyAnswers<'first', MessagePrefetch>();
 
 /**
  * Asks for the counts and the first page of messages as the page's files start loading: a long
@@ -23,18 +21,12 @@ export function prefetchMessages(): void {
   const api = import('@/api/client/yuq_api').then(({ YuqApi }) => YuqApi.instance.myNotification);
   const counts = api.then((n) => n.getMessageNoReadNum());
   const list = counts.then(() => api).then((n) => n.getUserMessageList({ page: 1 }));
-  const e: MessagePrefetch & { arrivedAt?: number } = { counts, list };
-  const arrived = () => (e.arrivedAt = performance.now());
-  // the page that takes them also gets their failure; ones never taken fail unseen
+  // a failed count fails the list too, which the store meets; the counts are met here
   void counts.then(undefined, () => {});
-  void list.then(arrived, arrived);
-  early = e;
+  early.put('first', { counts, list }, list);
 }
 
 /** The answers asked for early, once; nothing when none are waiting or they are stale. */
 export function takeMessagePrefetch(): MessagePrefetch | undefined {
-  const e = early;
-  early = undefined;
-  if (!e) return undefined;
-  return e.arrivedAt === undefined || performance.now() - e.arrivedAt <= KEPT_MS ? e : undefined;
+  return early.take('first');
 }
