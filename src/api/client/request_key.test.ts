@@ -67,6 +67,21 @@ describe('RequestKey', () => {
     expect(stored).toContain('"fen":20000'); // the plain facts asked for, only
   });
 
+  it('lets a key lapse a day after its first send, and drops it from the device with the next key', async () => {
+    const k = new RequestKey('withdrawal');
+    const first = Date.now();
+    const at = vi.spyOn(Date, 'now').mockReturnValue(first);
+    const key = await k.keyFor(input);
+    at.mockReturnValue(first + 24 * 3_600_000 - 1);
+    expect(k.pendingFor(input)?.key).toBe(key);
+    at.mockReturnValue(first + 24 * 3_600_000);
+    expect(k.pending()).toEqual([]);
+    const next = await k.keyFor(input);
+    expect(next).not.toBe(key);
+    expect([...device.data.values()].join('\n')).not.toContain(key);
+    at.mockRestore();
+  });
+
   it('forgets a settled key: the same input is a request of its own', async () => {
     const k = new RequestKey('leave');
     const key = await k.keyFor(input);

@@ -27,13 +27,19 @@ export class RequestKey {
    * (a pay password) out of `input`; `about` holds plain facts a later page may check on.
    */
   async keyFor(input: unknown, about?: unknown): Promise<string> {
-    const print = md5Encode(`${this._kind}\n${JSON.stringify(input)}`);
+    const print = this._printOf(input);
     const list = pendingRequestKeys();
     const kept = list.find((p) => p.kind === this._kind && p.print === print);
     if (kept) return kept.key;
     const made: PendingRequestKey = { kind: this._kind, key: randomId(), print, at: Date.now(), ...(about === undefined ? {} : { about }) };
     await storePendingRequestKeys([...list, made]);
     return made.key;
+  }
+
+  /** The unsettled key this input would be sent under again, if any. */
+  pendingFor(input: unknown): PendingRequestKey | undefined {
+    const print = this._printOf(input);
+    return this.pending().find((p) => p.print === print);
   }
 
   /** This submit's keys whose outcome is still unknown, oldest first. */
@@ -44,5 +50,9 @@ export class RequestKey {
   /** What the page read elsewhere settled the submit of this key. */
   settle(key: string): void {
     settleRequestKey(key);
+  }
+
+  private _printOf(input: unknown): string {
+    return md5Encode(`${this._kind}\n${JSON.stringify(input)}`);
   }
 }

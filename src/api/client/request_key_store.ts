@@ -14,6 +14,11 @@ export type PendingRequestKey = {
 };
 
 const STORE_PREFIX = 'requestKeys';
+/**
+ * A key lapses a day after its first send: the server keeps a key at least that long, and a key it
+ * may have forgotten would be answered as new anyway, while one it still knows replays an old answer.
+ */
+export const REQUEST_KEY_LIFE_MS = 24 * 60 * 60_000;
 // the oldest unsettled key goes first: a phone keeps the keys of a few unknown outcomes, not a history
 const MAX_KEPT = 20;
 
@@ -28,8 +33,13 @@ function isPending(v: unknown): v is PendingRequestKey {
   return typeof p.kind === 'string' && typeof p.key === 'string' && typeof p.print === 'string' && typeof p.at === 'number';
 }
 
-/** The logged-in user's unsettled keys, oldest first; a stored text that cannot be read counts as none. */
+/** The logged-in user's unsettled keys of the last day, oldest first; a stored text that cannot be read counts as none. */
 export function pendingRequestKeys(): PendingRequestKey[] {
+  const since = Date.now() - REQUEST_KEY_LIFE_MS;
+  return storedKeys().filter((p) => p.at > since);
+}
+
+function storedKeys(): PendingRequestKey[] {
   const name = storeName();
   const text = PrefsStore.opened ? PrefsStore.opened.getString(name) : memory.get(name);
   if (text === undefined) return [];

@@ -112,13 +112,16 @@ describe('GetCashPage: an answer lost after the money moved', () => {
   const unknown = '结果未知，请在资金明细中确认';
   const moved = () => cash.account.movements.filter((m) => m.tradeType === '2').length;
 
+  const earlierMovedNotSent = '上一笔相同的提现已提交成功，本次未提交；如需再次提现，请再点提交';
+  const keyOf = (r: { headers: Headers }) => r.headers.get('Idempotency-Key');
+
   it.each<[Fault, boolean]>([
     ['reset', false],
     ['time-out', false],
     ['500', false],
     ['unreadable 200', false],
     ['reset', true],
-  ])('after a %s (WeChat: %s) says the outcome is unknown, shows the balance the server holds, and a repeat moves nothing', async (fault, isWx) => {
+  ])('after a %s (WeChat: %s) says the outcome is unknown and shows the balance the server holds; the same amount again is found in the statement, and only a deliberate third tap moves it again', async (fault, isWx) => {
     cash.account.wxNickName = FAKE_WX_NICKNAME;
     await openCash({ balance: 50000, weChatBalance: 500 });
     if (isWx) pick(/零钱余额/);
@@ -135,15 +138,84 @@ describe('GetCashPage: an answer lost after the money moved', () => {
     expect(amountField().value).toBe(isWx ? '2' : '200');
     expect(moved() - before).toBe(1);
 
-    // the user tries again with the same amount: the same request key, so the server moves nothing more
+    // the user sends the same amount again: the statement shows the first went, so nothing is sent
     server.resetHandlers();
+    await submit();
+    await until(() => expect(toasts.at(-1)).toBe(earlierMovedNotSent));
+    expect(cash.pads).toBe(1);
+    expect(sentTo(state, path)).toHaveLength(1);
+    expect(toasts).not.toContain('提现成功');
+
+    // asked for once more, it is a withdrawal of its own under a key of its own
     await submit();
     await enterPassword();
     await until(() => expect(toasts.at(-1)).toBe('提现成功'));
     expect(lost.count).toBe(1);
-    expect(sentTo(state, path)).toHaveLength(2);
+    const sent = sentTo(state, path);
+    expect(sent).toHaveLength(2);
+    expect(keyOf(sent[1])).not.toBe(keyOf(sent[0]));
+    expect(moved() - before).toBe(2);
+    expect(isWx ? cash.account.weChatBalance : cash.account.balance).toBe(isWx ? 100 : 10000);
+  });
+
+  it.each([false, true])('when the first send did nothing on the server (WeChat: %s), the retry goes under the same key and moves it once', async (isWx) => {
+    cash.account.wxNickName = FAKE_WX_NICKNAME;
+    await openCash({ balance: 50000, weChatBalance: 500 });
+    if (isWx) pick(/零钱余额/);
+    type(isWx ? '2' : '200');
+    const path = isWx ? '/wallet/requestWithdrawal' : '/wallet/transfer-submit';
+    const before = moved();
+    loseAnswers(path, 'reset', { acts: false });
+    const toasts = recordToasts();
+    await submit();
+    await enterPassword();
+    await until(() => expect(toasts).toEqual([unknown]));
+    server.resetHandlers();
+    await submit();
+    await enterPassword();
+    await until(() => expect(toasts.at(-1)).toBe('提现成功'));
+    const sent = sentTo(state, path);
+    expect(sent).toHaveLength(2);
+    expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
     expect(moved() - before).toBe(1);
-    expect(isWx ? cash.account.weChatBalance : cash.account.balance).toBe(isWx ? 300 : 30000);
+  });
+
+  it('a withdrawal of the statement that failed settles its key: the same amount again is sent as new', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    loseAnswers('/wallet/transfer-submit', 'reset');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe(unknown));
+    server.resetHandlers();
+    // the bank sent it back
+    Object.assign(cash.account.movements[0], { status: '2' });
+    cash.account.balance += 20000;
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe('提现成功'));
+    const sent = sentTo(state, '/wallet/transfer-submit');
+    expect(keyOf(sent[1])).not.toBe(keyOf(sent[0]));
+    expect(cash.account.balance).toBe(30000);
+  });
+
+  it('a key a day old has lapsed: the same amount is sent under a new key, with no look at the statement', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    loseAnswers('/wallet/transfer-submit', 'reset', { acts: false });
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe(unknown));
+    server.resetHandlers();
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + 25 * 3_600_000);
+    onTestFinished(() => void vi.mocked(Date.now).mockRestore());
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe('提现成功'));
+    const sent = sentTo(state, '/wallet/transfer-submit');
+    expect(keyOf(sent[1])).not.toBe(keyOf(sent[0]));
+    expect(sentTo(state, '/wallet/financialDetails')).toHaveLength(0);
   });
 
   it('keeps "提交" locked until the wallet has been read again', async () => {
@@ -165,12 +237,16 @@ describe('GetCashPage: an answer lost after the money moved', () => {
     expect(cash.pads).toBe(1);
     release();
     await act(() => new Promise((r) => setTimeout(r, 30)));
+    // read, the statement shows the first went: nothing is sent for this tap
+    await submit();
+    await until(() => expect(toastText()).toBe(earlierMovedNotSent));
+    expect(cash.pads).toBe(1);
     await submit();
     await screen.findByRole('button', { name: 'pad' });
     expect(cash.pads).toBe(2);
   });
 
-  it('opened again after an unknown outcome, reads the wallet before it sends the same withdrawal again', async () => {
+  it('opened again after an unknown outcome, reads the wallet and the statement, says the first went, and sends the next as new', async () => {
     await openCash({ balance: 50000, weChatBalance: 0 });
     type('200');
     loseAnswers('/wallet/transfer-submit', '500 envelope');
@@ -179,7 +255,30 @@ describe('GetCashPage: an answer lost after the money moved', () => {
     await until(() => expect(toastText()).toBe(unknown));
     await act(async () => appNavigator.pop());
     server.resetHandlers();
-    // the page opens while the wallet cannot be read: 提交 reads it first and sends nothing
+    const toasts = recordToasts();
+    await act(async () => void appNavigator.push('GetCashPage'));
+    await until(() => expect(toasts.at(-1)).toBe('上一笔提现已提交成功，请在资金明细中查看'));
+    await until(() => expect(screen.getByText(/工资余额：.*300\.00/)).toBeInTheDocument());
+    // the user sends 200 again on purpose: a withdrawal of its own
+    type('200');
+    await submit();
+    await enterPassword();
+    await until(() => expect(toasts.at(-1)).toBe('提现成功'));
+    const sent = sentTo(state, '/wallet/transfer-submit');
+    expect(sent).toHaveLength(2);
+    expect(keyOf(sent[1])).not.toBe(keyOf(sent[0]));
+    expect(cash.account.balance).toBe(10000);
+  });
+
+  it('opened again while the wallet cannot be read, reads it on 提交 before anything is sent', async () => {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    loseAnswers('/wallet/transfer-submit', '500 envelope', { acts: false });
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe(unknown));
+    await act(async () => appNavigator.pop());
+    server.resetHandlers();
     loseAnswers('/wallet/myWallet', 'reset', { acts: false });
     await act(async () => void appNavigator.push('GetCashPage'));
     await until(() => expect(sentTo(state, '/wallet/bank-cards')).toHaveLength(2));
@@ -188,14 +287,15 @@ describe('GetCashPage: an answer lost after the money moved', () => {
     server.resetHandlers();
     type('200');
     await submit();
-    await until(() => expect(screen.getByText(/工资余额：.*300\.00/)).toBeInTheDocument());
+    await until(() => expect(screen.getByText(/工资余额：.*500\.00/)).toBeInTheDocument());
     expect(sentTo(state, '/wallet/myWallet').length).toBe(reads + 1);
     expect(cash.pads).toBe(1);
-    // seen the balance, the user sends it again: the same key, so the money moved once
+    // not in the statement: sent again under the same key, so it moves once
     await submit();
     await enterPassword();
     await until(() => expect(toastText()).toBe('提现成功'));
-    expect(sentTo(state, '/wallet/transfer-submit')).toHaveLength(2);
+    const sent = sentTo(state, '/wallet/transfer-submit');
+    expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
     expect(cash.account.balance).toBe(30000);
   });
 

@@ -23,6 +23,8 @@ export const GetCashTexts = {
   done: '提现成功',
   failed: '提现失败',
   unknown: '结果未知，请在资金明细中确认',
+  earlierMoved: '上一笔提现已提交成功，请在资金明细中查看',
+  earlierMovedNotSent: '上一笔相同的提现已提交成功，本次未提交；如需再次提现，请再点提交',
   resultTitle: '提现结果',
   resultHeadline: '提现申请成功，等待银行处理',
   resultWait: '预计2小时内到账，请耐心等待',

@@ -23,6 +23,8 @@ export abstract class OaDetailController<D> extends PageController {
   readonly refreshController = new RefreshController();
   currentMode: OaDetailPageType;
   detail: D | undefined = undefined;
+  /** This page's decision went through: it takes no other until it is replaced or closed. */
+  isDecided = false;
   private _isApproving = false;
 
   constructor(
@@ -31,7 +33,7 @@ export abstract class OaDetailController<D> extends PageController {
   ) {
     super();
     this.currentMode = args.mode;
-    makeObservable(this, { currentMode: observable, detail: observableRef });
+    makeObservable(this, { currentMode: observable, detail: observableRef, isDecided: observable });
   }
 
   protected abstract fetchDetail(id: string): Promise<D | undefined>;
@@ -67,8 +69,8 @@ export abstract class OaDetailController<D> extends PageController {
 
   /** Opens the approval page; `nextApprover` goes along where the kind names one. */
   protected async approve(state: number, extra: { nextApprover?: UserInfo } = {}): Promise<void> {
-    // one approval page at a time, however fast the buttons are tapped
-    if (this._isApproving) return;
+    // one approval page at a time, however fast the buttons are tapped, and none once decided
+    if (this._isApproving || this.isDecided) return;
     this._isApproving = true;
     let result: number | undefined;
     try {
@@ -77,6 +79,8 @@ export abstract class OaDetailController<D> extends PageController {
       this._isApproving = false;
     }
     if (this.isClosed) return;
+    // the request still reads as waiting until it is read again or the next one takes its place
+    if (result !== undefined) runInAction(() => (this.isDecided = true));
     const settles = this._kind.settlesOnApproval && result !== undefined;
     toNextPendingPage(result, () => void (settles ? this.onCallBack() : this.onRefresh()));
   }

@@ -166,6 +166,21 @@ describe('MendDetailPage', () => {
     expect(stackNow().at(-1)?.[0]).toBe('MendDetailPage');
   });
 
+  it('takes no second decision once the first went through, while the request still reads as waiting', async () => {
+    await openDetail({ requestId: 'MC005', mode: OaDetailPageType.processed }, 'supervisor');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '同意' })));
+    await until(() => expect(stackNow().at(-1)?.[0]).toBe('ApprovalSubmitPage'));
+    // the approval page answers that the decision was taken
+    await act(async () => {
+      appNavigator.pop(1);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(stackNow().at(-1)?.[0]).toBe('MendDetailPage');
+    expect(screen.getByText(/提交的补卡申请$/).nextElementSibling?.textContent).toBe('等待处理中');
+    expect(buttons()).toEqual([]);
+    expect(stackNow().filter(([name]) => name === 'ApprovalSubmitPage')).toHaveLength(0);
+  });
+
   it.each([
     ['a failed load', () => fail(500, '申请不存在')],
     ['an answer the reader refuses', () => ok({ approvalState: '0' })],

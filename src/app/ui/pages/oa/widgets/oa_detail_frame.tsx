@@ -34,7 +34,7 @@ export const OaDetailFrame = observer(function OaDetailFrame({ controller: c, bo
           {body || <EmptyView title={ListTexts.emptyTitle} margin="80px 0 0" />}
           {extra}
           {(mode === OaDetailPageType.other || mode === OaDetailPageType.launched) && mayUndo && <UndoButton onPressed={() => void c.undo()} />}
-          {mode === OaDetailPageType.processed && mayApprove && <ApprovalBtnsItem onAgree={() => void c.onAgree()} onRefuse={() => void c.onRefused()} />}
+          {mode === OaDetailPageType.processed && mayApprove && !c.isDecided && <ApprovalBtnsItem onAgree={() => void c.onAgree()} onRefuse={() => void c.onRefused()} />}
         </div>
       </PullToRefresh>
     </CustomPage>

@@ -187,5 +187,8 @@ describe('a sign request whose answer was lost', () => {
     await until(() => expect(within(card('签退')).queryByRole('button', { name: '签退' })).toBeNull());
     expect(appNavigator.currentRouteName()).toBe('yuq_visitShopPage');
     expect(sentTo(state, CLOCK_OUT)).toHaveLength(1);
+    // the header follows the visit as read again
+    expect(screen.getByRole('heading', { name: '已完成' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '进行中' })).toBeNull();
   });
 });

@@ -27,7 +27,7 @@ export const VisitShopPage = observer(function VisitShopPage({ args }: { args: V
   const report = c.submissionItem;
   const isBusy = c.signLock.isLocked;
   return (
-    <CustomPage title={VisitShopTexts.title} background={YuqColors.white}>
+    <CustomPage title={c.title} background={YuqColors.white}>
       <div style={{ ...styles.steps, padding: BStyle.p4 }} onClick={(e) => e.target === e.currentTarget && blurRemarks()}>
         <VisitSignCard
           item={inItem}

@@ -1,12 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RequestKey } from '@/api/client/request_key';
+import type { PendingRequestKey } from '@/api/client/request_key_store';
 import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
 import { ApiResult } from '@/api/annotation/api_result';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { BankCardUtil } from '@/kit/bank_card/bank_card_util';
 import { PageController } from '@/kit/controller/controller_registry';
-import { loadingWrapOne, loadingWrapper } from '@/kit/loading/loading_kit';
+import { loading, loadingWrapOne, loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { PrefsStore } from '@/kit/prefs/prefs_store';
@@ -14,6 +15,7 @@ import { wechatService } from '@/platform/wechat/wechat_service';
 import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { GetCashTexts, LAST_CHOOSE_BANK_CARD } from '../get_cash_texts';
 import { requestWechatAuth, type WechatAuthRun } from '../wechat/wechat_auth';
+import { earlierWithdrawals, type WithdrawalAbout } from './earlier_withdrawals';
 
 const REQUEST_LIMIT_MS = 40_000;
 
@@ -56,10 +58,30 @@ export class GetCashController extends PageController {
     });
   }
 
-  override onReady(): Promise<void> {
+  override async onReady(): Promise<void> {
     // the issuer table comes with the card drawn
     void BankCardUtil.load();
-    return loadingWrapper([this._getBalance(), this._getBankList()]);
+    await loadingWrapper([this._getBalance(), this._getBankList()]);
+    // a withdrawal of an earlier visit or before a restart whose outcome is unknown: the statement tells
+    const earlier = this._requestKey.pending();
+    if (earlier.length === 0 || this.isClosed) return;
+    if (await this._settleEarlier(earlier)) Msg.toast(GetCashTexts.earlierMoved);
+  }
+
+  /**
+   * Settles the attempts the fund statement shows; true when one of them moved money. One not found
+   * keeps its key, so that sending it again cannot move twice.
+   */
+  private async _settleEarlier(attempts: readonly PendingRequestKey[]): Promise<boolean | undefined> {
+    const outcomes = await earlierWithdrawals(attempts);
+    if (!outcomes) return undefined;
+    let hasMoved = false;
+    for (const [key, outcome] of outcomes) {
+      if (outcome === 'absent') continue;
+      this._requestKey.settle(key);
+      if (outcome === 'moved') hasMoved = true;
+    }
+    return hasMoved;
   }
 
   override onClose(): void {
@@ -164,6 +186,17 @@ export class GetCashController extends PageController {
       Msg.toast(refusal);
       return;
     }
+    // the same withdrawal asked for again after an unknown outcome: the statement says whether the
+    // first one went, as the server would otherwise answer its key with the first one's success
+    const earlier = this._requestKey.pendingFor(this._input());
+    if (earlier) {
+      const hasMoved = await loading(this._settleEarlier([earlier]));
+      if (hasMoved === undefined || this.isClosed) return;
+      if (hasMoved) {
+        Msg.toast(GetCashTexts.earlierMovedNotSent);
+        return;
+      }
+    }
     if (!this.chooseWx) return this._confirmAndGetCash();
     let nickName: string | undefined;
     let hasFailed = false;
@@ -219,7 +252,8 @@ export class GetCashController extends PageController {
     const isWx = this.chooseWx;
     // the same withdrawal sent again after an unknown outcome goes under the same key, also from
     // another visit of the page or after a restart, so it cannot move twice; the digest stays out
-    const requestKey = await this._requestKey.keyFor({ isWx, fen, cardId: isWx ? undefined : card?.id });
+    const about: WithdrawalAbout = { isWx, fen, ...(isWx || !card?.bankCardNoSuffix ? {} : { cardSuffix: card.bankCardNoSuffix }) };
+    const requestKey = await this._requestKey.keyFor(this._input(), about);
     if (this.isClosed) return;
     const sent = this._requestCash(requestKey, digest, fen, isWx, card).then(
       (answer): CashOutcome => ({ answer }),
@@ -232,6 +266,12 @@ export class GetCashController extends PageController {
       timeoutMs: REQUEST_LIMIT_MS,
       onError: (message) => Msg.toast(`${GetCashTexts.failed}:${message}`),
     });
+  }
+
+  /** The withdrawal asked for, as its key knows it. */
+  private _input(): { isWx: boolean; fen: number; cardId: number | undefined } {
+    const isWx = this.chooseWx;
+    return { isWx, fen: yuanToFen(Number.parseFloat(this.amount.trim())), cardId: isWx ? undefined : this.cardModel?.id };
   }
 
   private _requestCash(requestKey: string, digest: string, fen: number, isWx: boolean, card: UserBankCardModel | undefined): Promise<ApiResult | undefined> {

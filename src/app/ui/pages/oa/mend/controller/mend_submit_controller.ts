@@ -295,7 +295,7 @@ export class MendSubmitController extends PageController {
       isReady: () => this._isReady(),
       send: () => {
         const body = this._body();
-        return this._requestKey.keyFor(body).then((requestKey) => YuqApi.instance.oa.submitFillCard({ body, requestKey }));
+        return this._requestKey.keyFor(askedFor(body)).then((requestKey) => YuqApi.instance.oa.submitFillCard({ body, requestKey }));
       },
       submitted: MendTexts.submitted,
       // the make-up home and the office home beneath it go
@@ -371,4 +371,20 @@ export class MendSubmitController extends PageController {
   private _patch(fields: Partial<FillCardSubmitModel>): void {
     this.request = { ...this.request, ...fields };
   }
+}
+
+/**
+ * What the user asked for, the key's input: the photos count, not their addresses, which change when
+ * the same photos are uploaded again after the page was left and opened anew.
+ */
+function askedFor(body: FillCardSubmitModel): unknown {
+  const count = (urls: readonly string[] | null | undefined) => urls?.length ?? 0;
+  const labels = (list: readonly UserClockOtherPhotoModel[] | null | undefined) => list?.map((l) => [l.title, count(l.url)]);
+  return {
+    ...body,
+    mendClockInPhoto: count(body.mendClockInPhoto),
+    mendClockOutPhoto: count(body.mendClockOutPhoto),
+    mendClockInOtherPhoto: labels(body.mendClockInOtherPhoto),
+    mendClockOutOtherPhoto: labels(body.mendClockOutOtherPhoto),
+  };
 }

@@ -5,7 +5,7 @@ import { YuqApiCodeError } from '@/api/client/yuq_api_code_error';
 import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
 import type { LocationInfo } from '@/entity/common/location_info';
 import type { VisitLogDetail } from '@/entity/visit/visit_log_detail';
-import { ClockStatus } from '@/entity/visit/visit_status';
+import { ClockStatus, isVisitOpen, VisitStatus, visitStatusText } from '@/entity/visit/visit_status';
 import type { VisitSignInData, VisitSignOutData } from '@/entity/visit/visit_sign_data';
 import { LocationKit } from '@/app/location/location_kit';
 import { PageController } from '@/kit/controller/controller_registry';
@@ -125,6 +125,13 @@ export class VisitShopController extends PageController {
 
   override onClose(): void {
     this._locationKit.stopLocation();
+  }
+
+  /** "进行中" while the visit is under way; signed out (the record read again after a lost answer), its own state. */
+  get title(): string {
+    const v = this.visit;
+    if ((v.clockStatus ?? 0) < ClockStatus.signedOut) return VisitShopTexts.title;
+    return visitStatusText(isVisitOpen(v.visitStatus) ? VisitStatus.finished : v.visitStatus) ?? '';
   }
 
   /** The sign-in and sign-out bodies as they would be sent now; for tests and logs. */

@@ -106,10 +106,10 @@ describe('fetch and save', () => {
     expect(c.record.offTime).toBeUndefined();
   });
 
-  it.each<[string, string, string | null]>([
+  it.each<[string, string, string]>([
     ['save', 'saveQA', 'error:问卷内容过大（超过1MB），无法保存'],
-    // as any upload that did not go through
-    ['upload', 'submitQA', null],
+    // not null, which an upload that went through answers too
+    ['upload', 'submitQA', 'error:问卷内容过大（超过1MB），无法保存'],
   ])('a %s of answers over 1 MB says so, keeps nothing and sends nothing', async (_, method, reply) => {
     const { c, call, box } = await ready();
     // 600,000 characters of three bytes each

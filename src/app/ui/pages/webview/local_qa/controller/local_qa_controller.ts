@@ -184,8 +184,10 @@ export class LocalQaController extends PageController {
     showToast(OfflineQaTexts.saved);
   }
 
-  async submitQa(answers: string | undefined): Promise<void> {
+  /** Nothing once handled; a refusal for size answers its text, as a save's does, so the page cannot take it for done. */
+  async submitQa(answers: string | undefined): Promise<string | undefined> {
     const { box } = await this._ready;
+    if (!checkAnswersSize(answers)) return `error:${OfflineQaTexts.tooLarge}`;
     const { isSubmitted, record } = await submitOfflineQa(this.record, box, { fromPage: { answers } });
     runInAction(() => (this.record = record));
     if (isSubmitted && !this.isClosed) this._onSubmitted();
