@@ -14,7 +14,7 @@ import { hideToast } from '@/kit/overlay/toast';
 import { sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { ContractListController } from '@/app/ui/pages/my/contract/controller/contract_list_controller';
 import { UserInfoController } from '@/app/ui/pages/profile/controller/user_info_controller';
-import { overlayEntryRows, submitRows, targetOf } from './submit_table';
+import { overlayEntryRows, repeatRows, submitRows, targetOf } from './submit_table';
 
 const state = setUpClockInTests();
 
@@ -57,6 +57,33 @@ describe.each(FAULTS)('an answer lost to a %s', (fault) => {
       expect(p.effect() - effect).toBe(1);
       if (p.closesLater) await act(() => new Promise((r) => setTimeout(r, 1_200)));
     }
+  });
+});
+
+describe('a submit asked for again after an unknown outcome or after its decision', () => {
+  it.each(repeatRows)('%s', async (_name, path, prepare) => {
+    const r = await prepare();
+    await settle();
+    const effect = r.effect?.();
+    const { method, pathEnd } = targetOf(path);
+    const sent = () => sentTo(state, pathEnd).filter((q) => method === undefined || q.method === method).length;
+    const sentBefore = sent();
+    if (r.lose) loseAnswers(pathEnd, 'reset', { method, acts: r.lose.acts });
+    await act(() => r.first());
+    await settle();
+    server.resetHandlers();
+    await act(async () => r.meanwhile?.());
+    act(() => hideToast());
+    const toasts = recordToasts();
+    for (const tap of r.taps()) {
+      await act(() => tap());
+      await settle();
+    }
+    expect(toasts).toEqual(r.told);
+    expect(sent() - sentBefore).toBe(r.sends);
+    if (r.effect && effect !== undefined) expect(r.effect() - effect).toBe(r.effects);
+    // the page closes, or the next request takes its place, before the next row starts
+    if (r.closesLater) await act(() => new Promise((res) => setTimeout(res, 2_500)));
   });
 });
 

@@ -93,6 +93,10 @@ import { LocalQuestionnaireController } from '@/app/ui/pages/task/questionnaire/
 import { MyView } from '@/app/ui/pages/my/my_view';
 import { MapStoreSelector } from '@/app/shared/home/widgets/map_store_selector';
 import { until } from '../setup/page_harness';
+import { RequestKey } from '@/api/client/request_key';
+import { OaDetailPageType } from '@/app/shared/route_args';
+import { APPROVED } from '@/app/ui/pages/oa/open_oa_request';
+import { MendDetailController } from '@/app/ui/pages/oa/mend/controller/mend_detail_controller';
 
 const MOBILE = fakePromoter.info.mobile;
 const D112233 = 'd0970714757783e6cf17b26fb8e2298f';
@@ -218,6 +222,8 @@ async function resent(resend: Resend, open: () => Promise<() => Promise<unknown>
 }
 
 async function cashOut(toWechat: boolean, resend: Resend = 'same page'): Promise<Prepared> {
+  // the fund statement's times are the server's: the key's first send must be the same clock's
+  vi.mocked(Date.now).mockRestore();
   padAnswers();
   const account = promoterAccount();
   Object.assign(account, { balance: 50000, weChatBalance: 500, wxNickName: FAKE_WX_NICKNAME });
@@ -228,12 +234,15 @@ async function cashOut(toWechat: boolean, resend: Resend = 'same page'): Promise
     c.setAmount(toWechat ? '2' : '200');
     return c;
   };
+  // the statement showed the first send went: the key is settled and nothing more was sent
+  const isDoneSeen = () => new RequestKey('withdrawal').pending().length === 0;
   const again = await resent(resend, async () => {
     const c = await open();
-    return () => c.getCash();
+    // told on opening that the first went, the user asks for nothing more
+    return async () => (isDoneSeen() ? undefined : c.getCash());
   });
   const c = await open();
-  return { submit: () => c.getCash(), kept: () => [c.chooseWx, c.amount], effect: withdrawals, again };
+  return { submit: () => c.getCash(), kept: () => [c.chooseWx, c.amount], effect: withdrawals, again, isDoneSeen };
 }
 
 async function mallOrder(resend: Resend = 'same page'): Promise<Prepared> {
@@ -841,5 +850,102 @@ export const overlayEntryRows: OverlayEntryRow[] = [
   ['the shop menu of a home map (选择门店)', () => {
     const shops = [{ id: 'S01', name: '鲜果乳业浦东店' }, { id: 'S02', name: '人民广场店' }];
     return onScreen(<MapStoreSelector entries={shops} current={shops[0]} onChanged={() => undefined} />, '选择门店');
+  }],
+];
+
+/**
+ * A submit asked for again: after an answer lost (`lose`: the server acted on it or not), or after
+ * it was decided. What the server has done in all by the end, and what the taps after the first
+ * were told: never a success for a send that did nothing.
+ */
+export type RepeatRow = [name: string, path: string, prepare: () => Promise<Repeat>];
+export type Repeat = {
+  readonly first: () => Promise<unknown>;
+  readonly lose?: { readonly acts: boolean };
+  /** Between the first send and the taps after it: a day going by, the page opened anew. */
+  readonly meanwhile?: () => Promise<void>;
+  /** The user's taps after the first, in order; each runs on what `meanwhile` left. */
+  readonly taps: () => readonly (() => Promise<unknown>)[];
+  readonly effect?: () => number;
+  /** Effects in all, from before the first send. */
+  readonly effects?: number;
+  /** Requests to the path in all. */
+  readonly sends: number;
+  /** The toasts of the taps after the first, in order. */
+  readonly told: readonly string[];
+  readonly closesLater?: boolean;
+};
+
+const EARLIER_MOVED_NOT_SENT = '上一笔相同的提现已提交成功，本次未提交；如需再次提现，请再点提交';
+
+async function repeatedCashOut(toWechat: boolean, acts: boolean, taps: number, meanwhile?: () => Promise<void>): Promise<Repeat> {
+  const p = await cashOut(toWechat);
+  return { first: p.submit, lose: { acts }, meanwhile, taps: () => Array.from({ length: taps }, () => p.submit), effect: withdrawals, sends: 2, effects: 0, told: [] };
+}
+
+async function makeUp(): Promise<{ c: MendSubmitController; open: () => Promise<MendSubmitController> }> {
+  const open = async () => {
+    const c = new MendSubmitController();
+    runInAction(() => {
+      c.shift = { userClockId: 'uc-106', projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', checkState: 1 };
+      c.request = { ...c.request, mendClockType: MendClockType.clockOut, mendClockOutTime: '2024-05-06 18:00' };
+    });
+    // every photo taken is uploaded under an address of its own
+    await c.addMendClockPhoto(false);
+    c.setReason('忘记打卡');
+    return c;
+  };
+  return { c: await open(), open };
+}
+
+export const repeatRows: RepeatRow[] = [
+  ...([false, true] as const).map((toWechat): RepeatRow => [
+    `a withdrawal${toWechat ? ' to WeChat' : ''} asked for again after an unknown outcome, found in the fund statement: nothing is sent, and the next tap moves it again`,
+    toWechat ? '/wallet/requestWithdrawal' : '/wallet/transfer-submit',
+    async () => ({ ...(await repeatedCashOut(toWechat, true, 2)), effects: 2, told: [EARLIER_MOVED_NOT_SENT, '提现成功'] }),
+  ]),
+  ['a withdrawal asked for again after an unknown outcome, not in the fund statement: sent under the same key, it moves once', '/wallet/transfer-submit', async () => (
+    { ...(await repeatedCashOut(false, false, 1)), effects: 1, told: ['提现成功'] }
+  )],
+  ['a withdrawal asked for again a day after an unknown outcome: the key has lapsed, so no old answer is replayed', '/wallet/transfer-submit', async () => {
+    const meanwhile = async () => {
+      const now = Date.now();
+      vi.spyOn(Date, 'now').mockReturnValue(now + 25 * 3_600_000);
+    };
+    return { ...(await repeatedCashOut(false, true, 1, meanwhile)), effects: 2, told: ['提现成功'] };
+  }],
+  ['a make-up clock sent again from the page opened anew, its photo uploaded again: the same key, filed once', '/mend-clock-apply', async () => {
+    const { c, open } = await makeUp();
+    let again: MendSubmitController | undefined;
+    return {
+      first: () => c.submit(),
+      lose: { acts: true },
+      meanwhile: async () => void (again = await open()),
+      taps: () => [() => again!.submit()],
+      effect: oaRecords,
+      effects: 1,
+      sends: 2,
+      told: ['补卡申请提交成功'],
+      closesLater: true,
+    };
+  }],
+  ['an approval from its detail page, tapped again while the next request is looked for: sends nothing more', '/mend-clock-check', async () => {
+    await logInAs(fakeSupervisor);
+    appNavigator.registerRoutes({
+      ApprovalSubmitPage: {
+        load: async () =>
+          function Decide() {
+            useEffect(() => {
+              const a = new ApprovalController({ requestId: 'MC001', state: 1, kind: OaKind.mendClock });
+              a.setOpinion('同意');
+              void a.submit().then((done) => done && appNavigator.pop(APPROVED));
+            }, []);
+            return null;
+          },
+      },
+    });
+    const c = new MendDetailController({ requestId: 'MC001', mode: OaDetailPageType.processed, kind: OaKind.mendClock });
+    await c.onReady();
+    return { first: () => c.onAgree(), taps: () => [() => c.onAgree(), () => c.onRefused()], sends: 1, told: [], closesLater: true };
   }],
 ];
