@@ -69,8 +69,9 @@ test('with WeChat at hand the promoter binds its wallet under "设置"', async (
   await expect(row).toContainText(FAKE_WX_NICKNAME);
 });
 
-// The server moves the money, then its answer is lost; the user leaves (or the app restarts) and
-// sends the same withdrawal again: the money moves once.
+// The server moves the money, then its answer is lost. Opened again (or asked on the same page),
+// the page finds the withdrawal in the fund statement and says so; only the user's next 提交 moves
+// money again, under a key of its own. A first send the server never acted on moves once on retry.
 const LOSSES: [string, (route: Route) => Promise<void>][] = [
   ['answers 500 with an error envelope', (route) => route.fulfill({ status: 500, json: { code: 500, msg: '系统繁忙，请稍后再试' } })],
   ['gives no answer', (route) => route.abort('connectionreset')],
@@ -98,10 +99,21 @@ async function withdraw(page: Page, label: string, shown: string, amount: string
   await pad.getByRole('button', { name: '确定' }).click();
 }
 
+const EARLIER_MOVED = '上一笔提现已提交成功，请在资金明细中查看';
+const EARLIER_MOVED_NOT_SENT = '上一笔相同的提现已提交成功，本次未提交；如需再次提现，请再点提交';
+
+/** The pay password typed on the pad that 提交 opened. */
+async function enterPayPassword(page: Page): Promise<void> {
+  const pad = top(page).getByRole('group', { name: '数字键盘' });
+  await expect(top(page).getByText('请确认密码')).toBeVisible();
+  for (const digit of PAY_PASSWORD) await pad.getByRole('button', { name: digit, exact: true }).click();
+  await pad.getByRole('button', { name: '确定' }).click();
+}
+
 for (const t of TARGETS) {
   for (const [loss, answerLost] of LOSSES) {
     for (const resend of ['leaves the page and comes back', 'reloads the app'] as const) {
-      test(`to ${t.name}: the server acts and ${loss}, the user ${resend} and sends it again: the money moves once`, async ({ page, consoleGuard }) => {
+      test(`to ${t.name}: the server acts and ${loss}, the user ${resend}: told the first went, the same amount again is a withdrawal of its own`, async ({ page, consoleGuard }) => {
         consoleGuard.allow(/Failed to load resource: .*\/wallet\/(transfer-submit|requestWithdrawal)\)$/);
         const user = await newPromoter(page, 'cards=1&balance=50000&weChatBalance=500&wx=1');
         await storeUserOnce(page, JSON.stringify(user), user.token);
@@ -123,11 +135,65 @@ for (const t of TARGETS) {
           await top(page).getByRole('button', { name: '返回' }).first().click();
           await expect(top(page).getByRole('heading', { name: '我的钱包' })).toBeVisible();
         }
-        // the page shows the balance after the first withdrawal before it sends the same one again
-        await withdraw(page, t.label, t.shown[1], t.amount);
+        await top(page).getByRole('button', { name: '提现' }).click();
+        await expect(page.getByText(EARLIER_MOVED)).toBeVisible();
+        // the user sends the same amount again on purpose, seeing the balance after the first
+        const cash = top(page);
+        await cash.getByRole('radio', { name: `${t.label}${t.shown[1]}` }).click();
+        await cash.getByLabel('提现金额').fill(t.amount);
+        await cash.getByRole('button', { name: '提交' }).click();
+        await enterPayPassword(page);
         await expect(page.getByText('提现成功')).toBeVisible();
-        expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - t.fen);
+        expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - 2 * t.fen);
       });
     }
   }
+
+  test(`to ${t.name}: the server acts and its answer is lost; 提交 again on the same page sends nothing, and once more moves it again`, async ({ page, consoleGuard }) => {
+    consoleGuard.allow(/Failed to load resource: .*\/wallet\/(transfer-submit|requestWithdrawal)\)$/);
+    const user = await newPromoter(page, 'cards=1&balance=50000&weChatBalance=500&wx=1');
+    await storeUserOnce(page, JSON.stringify(user), user.token);
+    await page.goto('/');
+    await openWallet(page);
+    const before = await balancesOf(page, user.token);
+    await page.route(t.path, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    }, { times: 1 });
+    await withdraw(page, t.label, t.shown[0], t.amount);
+    await expect(page.getByText('结果未知，请在资金明细中确认')).toBeVisible();
+    const cash = top(page);
+    await expect(cash.getByRole('radio', { name: `${t.label}${t.shown[1]}` })).toBeVisible();
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (/\/wallet\/(transfer-submit|requestWithdrawal)$/.test(new URL(r.url()).pathname)) sent.push(r.headers()['idempotency-key'] ?? '');
+    });
+    await cash.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText(EARLIER_MOVED_NOT_SENT)).toBeVisible();
+    await expect(top(page).getByText('请确认密码')).toHaveCount(0);
+    expect(sent).toEqual([]);
+    await cash.getByRole('button', { name: '提交' }).click();
+    await enterPayPassword(page);
+    await expect(page.getByText('提现成功')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - 2 * t.fen);
+  });
+
+  test(`to ${t.name}: the first send never reached the server; sent again, it moves once`, async ({ page, consoleGuard }) => {
+    consoleGuard.allow(/Failed to load resource: .*\/wallet\/(transfer-submit|requestWithdrawal)\)$/);
+    const user = await newPromoter(page, 'cards=1&balance=50000&weChatBalance=500&wx=1');
+    await storeUserOnce(page, JSON.stringify(user), user.token);
+    await page.goto('/');
+    await openWallet(page);
+    const before = await balancesOf(page, user.token);
+    await page.route(t.path, (route) => route.abort('connectionreset'), { times: 1 });
+    await withdraw(page, t.label, t.shown[0], t.amount);
+    await expect(page.getByText('结果未知，请在资金明细中确认')).toBeVisible();
+    const cash = top(page);
+    await expect(cash.getByRole('radio', { name: `${t.label}${t.shown[0]}` })).toBeVisible();
+    await cash.getByRole('button', { name: '提交' }).click();
+    await enterPayPassword(page);
+    await expect(page.getByText('提现成功')).toBeVisible();
+    expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - t.fen);
+  });
 }
