@@ -22,6 +22,23 @@ public class YuqWebViewPlugin: CAPPlugin, CAPBridgedPlugin {
 
     private var hosted: [String: HostedWebView] = [:]
     private var nextId = 1
+    private static let appPageStart = "yuqAppPageStart"
+
+    // When the app's own page starts again (Capacitor reloads it after its content process
+    // ended), the new page knows none of the views the old one opened: they would cover it for
+    // good. A script of the app's web view tells the plugin at each start of its document.
+    override public func load() {
+        guard let content = bridge?.webView?.configuration.userContentController else { return }
+        let source = "window.webkit.messageHandlers.\(Self.appPageStart).postMessage('');"
+        content.addUserScript(WKUserScript(source: source, injectionTime: .atDocumentStart, forMainFrameOnly: true, in: .defaultClient))
+        content.add(AppPageStart(self), contentWorld: .defaultClient, name: Self.appPageStart)
+    }
+
+    func closeAll() {
+        let views = hosted.values
+        hosted.removeAll()
+        for view in views { view.destroy() }
+    }
 
     func emit(_ id: String, _ type: String, _ data: [String: Any] = [:]) {
         var event = data
@@ -123,6 +140,17 @@ public class YuqWebViewPlugin: CAPPlugin, CAPBridgedPlugin {
             if let view = self.hosted.removeValue(forKey: call.getString("id") ?? "") { view.destroy() }
             call.resolve()
         }
+    }
+}
+
+/// The app's own page started a new document; held weakly, as the content controller keeps it.
+private final class AppPageStart: NSObject, WKScriptMessageHandler {
+    weak var plugin: YuqWebViewPlugin?
+    init(_ plugin: YuqWebViewPlugin) { self.plugin = plugin }
+
+    func userContentController(_ controller: WKUserContentController, didReceive message: WKScriptMessage) {
+        guard message.frameInfo.isMainFrame else { return }
+        plugin?.closeAll()
     }
 }
 

@@ -11,6 +11,7 @@ import android.view.View;
 import android.view.ViewGroup;
 import android.webkit.ConsoleMessage;
 import android.webkit.PermissionRequest;
+import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebChromeClient;
 import android.webkit.WebResourceError;
 import android.webkit.WebResourceRequest;
@@ -198,6 +199,17 @@ public class YuqWebViewPlugin extends Plugin {
                         default:
                             return true;
                     }
+                }
+                @Override
+                public boolean onRenderProcessGone(WebView v, RenderProcessGoneDetail detail) {
+                    // Unanswered, the system ends the whole app. The view cannot be used again:
+                    // it is closed, and the app's page is told, which closes as well.
+                    Logger.error("YuqWebView", "page renderer of view " + h.id + (detail.didCrash() ? " crashed" : " was ended"), null);
+                    if (hosted.remove(h.id) != null) {
+                        destroy(h);
+                        emit(h, "gone", new JSObject());
+                    }
+                    return true;
                 }
                 // certificate challenges keep the platform's own check: an untrusted one stops the load
             });
