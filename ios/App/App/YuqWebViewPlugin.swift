@@ -200,9 +200,9 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
     private var replies: [String: (handler: (Any?, String?) -> Void, origin: String)] = [:]
     private var nextCall = 1
     private var progressWatch: NSKeyValueObservation?
-    // a JavaScript panel on screen, and how to answer the page should the view close under it
+    // a JavaScript panel on screen, and its answer, given by the view should it close under it
     private weak var panel: UIAlertController?
-    private var answerUnanswered: (() -> Void)?
+    private var panelAnswer: PanelAnswer?
 
     init(id: String, plugin: YuqWebViewPlugin, origins: Set<String>, userAgentSuffix: String?, bridgeScript: String?) {
         self.id = id
@@ -306,8 +306,8 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
     func destroy() {
         progressWatch = nil
         // WebKit wants every panel answered: one left open is answered as dismissed
-        answerUnanswered?()
-        answerUnanswered = nil
+        panelAnswer?.dismiss()
+        panelAnswer = nil
         panel?.dismiss(animated: false)
         for waiting in replies.values { waiting.handler(nil, "gone") }
         replies.removeAll()
@@ -389,25 +389,31 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
     func webView(_ webView: WKWebView, runJavaScriptAlertPanelWithMessage message: String,
                  initiatedByFrame frame: WKFrameInfo, completionHandler: @escaping () -> Void) {
         let alert = UIAlertController(title: Self.panelTitle(frame), message: message, preferredStyle: .alert)
-        alert.addAction(answer(Self.okText, .default) { completionHandler() })
-        show(alert, unanswered: completionHandler)
+        let once = PanelAnswer(dismissed: completionHandler)
+        alert.addAction(UIAlertAction(title: Self.okText, style: .default) { _ in once.give(completionHandler) })
+        show(alert, once)
     }
 
     func webView(_ webView: WKWebView, runJavaScriptConfirmPanelWithMessage message: String,
                  initiatedByFrame frame: WKFrameInfo, completionHandler: @escaping (Bool) -> Void) {
         let alert = UIAlertController(title: Self.panelTitle(frame), message: message, preferredStyle: .alert)
-        alert.addAction(answer(Self.cancelText, .cancel) { completionHandler(false) })
-        alert.addAction(answer(Self.okText, .default) { completionHandler(true) })
-        show(alert) { completionHandler(false) }
+        let once = PanelAnswer { completionHandler(false) }
+        alert.addAction(UIAlertAction(title: Self.cancelText, style: .cancel) { _ in once.give { completionHandler(false) } })
+        alert.addAction(UIAlertAction(title: Self.okText, style: .default) { _ in once.give { completionHandler(true) } })
+        show(alert, once)
     }
 
     func webView(_ webView: WKWebView, runJavaScriptTextInputPanelWithPrompt prompt: String, defaultText: String?,
                  initiatedByFrame frame: WKFrameInfo, completionHandler: @escaping (String?) -> Void) {
         let alert = UIAlertController(title: Self.panelTitle(frame), message: prompt, preferredStyle: .alert)
         alert.addTextField { $0.text = defaultText }
-        alert.addAction(answer(Self.cancelText, .cancel) { completionHandler(nil) })
-        alert.addAction(answer(Self.okText, .default) { [weak alert] in completionHandler(alert?.textFields?.first?.text ?? "") })
-        show(alert) { completionHandler(nil) }
+        let once = PanelAnswer { completionHandler(nil) }
+        alert.addAction(UIAlertAction(title: Self.cancelText, style: .cancel) { _ in once.give { completionHandler(nil) } })
+        alert.addAction(UIAlertAction(title: Self.okText, style: .default) { [weak alert] _ in
+            let text = alert?.textFields?.first?.text ?? ""
+            once.give { completionHandler(text) }
+        })
+        show(alert, once)
     }
 
     // the page's host, as a browser names who asks
@@ -415,21 +421,32 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
         frame.securityOrigin.host.isEmpty ? nil : frame.securityOrigin.host
     }
 
-    private func answer(_ title: String, _ style: UIAlertAction.Style, _ reply: @escaping () -> Void) -> UIAlertAction {
-        UIAlertAction(title: title, style: style) { [weak self] _ in
-            self?.answerUnanswered = nil
-            reply()
-        }
-    }
-
     // Over everything the app shows; with nothing to show it on, the page gets the dismissed answer at once.
-    private func show(_ alert: UIAlertController, unanswered: @escaping () -> Void) {
-        guard webView.window != nil, var top = plugin?.bridge?.viewController else { return unanswered() }
+    private func show(_ alert: UIAlertController, _ answer: PanelAnswer) {
+        guard webView.window != nil, var top = plugin?.bridge?.viewController else { return answer.dismiss() }
         while let shown = top.presentedViewController { top = shown }
         panel = alert
-        answerUnanswered = unanswered
+        panelAnswer = answer
         top.present(alert, animated: true)
     }
+}
+
+/// A JavaScript panel's one answer. WebKit raises when its completion handler is called twice,
+/// and both a button and the view closing may answer: a button's handler runs only after the
+/// panel's dismissal, by which time the view may have closed and answered already.
+private final class PanelAnswer {
+    private var isGiven = false
+    private let dismissed: () -> Void
+
+    init(dismissed: @escaping () -> Void) { self.dismissed = dismissed }
+
+    func give(_ reply: () -> Void) {
+        guard !isGiven else { return }
+        isGiven = true
+        reply()
+    }
+
+    func dismiss() { give(dismissed) }
 }
 
 /// A toast over the native view, which covers the app's own.
