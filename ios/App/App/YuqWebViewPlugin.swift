@@ -379,10 +379,19 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
 
     // MARK: windows and panels of the page
 
-    // target="_blank" and window.open: the page goes on in this view, through the navigation policy above
+    // target="_blank" and window.open: a web address goes on in this view, through the navigation
+    // policy above; another app's address is handed over as a link is; window.open()'s empty
+    // about:blank, and any other address of the page's own kinds (data:, blob:, javascript:),
+    // would only blank the page and is not followed
     func webView(_ webView: WKWebView, createWebViewWith configuration: WKWebViewConfiguration,
                  for navigationAction: WKNavigationAction, windowFeatures: WKWindowFeatures) -> WKWebView? {
-        if navigationAction.targetFrame == nil { webView.load(navigationAction.request) }
+        guard navigationAction.targetFrame == nil, let url = navigationAction.request.url,
+              let scheme = url.scheme?.lowercased() else { return nil }
+        if scheme == "http" || scheme == "https" {
+            webView.load(navigationAction.request)
+        } else if !Self.loadedSchemes.contains(scheme) {
+            UIApplication.shared.open(url, options: [:], completionHandler: nil)
+        }
         return nil
     }
 
