@@ -261,13 +261,27 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
     }
 
     /// The page's address as a URL. Before iOS 17 `URL(string:)` refuses any character an address
-    /// may not hold as it is (Chinese in a survey's query, a space, "|"), which browsers and
-    /// Android's web view encode themselves: those are percent-encoded here as UTF-8, every
-    /// existing escape and the address's own delimiters kept as they are.
+    /// may not hold as it is (Chinese in a survey's query, a space, "|", a "%" that starts no
+    /// escape, as in "100%"), which browsers and Android's web view encode themselves: those are
+    /// percent-encoded here as UTF-8, every existing escape and the address's own delimiters kept
+    /// as they are.
     static func webAddress(_ text: String) -> URL? {
         let kept = CharacterSet(charactersIn: "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~:/?#[]@!$&'()*+,;=%")
-        guard let encoded = text.addingPercentEncoding(withAllowedCharacters: kept) else { return nil }
+        guard let encoded = escapingLonePercents(text).addingPercentEncoding(withAllowedCharacters: kept) else { return nil }
         return URL(string: encoded)
+    }
+
+    // "%" followed by two hex digits is an escape and stays; any other "%" becomes "%25"
+    private static func escapingLonePercents(_ text: String) -> String {
+        let hex = CharacterSet(charactersIn: "0123456789abcdefABCDEF")
+        let scalars = Array(text.unicodeScalars)
+        var out = String.UnicodeScalarView()
+        for (i, scalar) in scalars.enumerated() {
+            out.append(scalar)
+            let isEscape = i + 2 < scalars.count && hex.contains(scalars[i + 1]) && hex.contains(scalars[i + 2])
+            if scalar == "%" && !isEscape { out.append(contentsOf: "25".unicodeScalars) }
+        }
+        return String(out)
     }
 
     func console(_ message: WKScriptMessage) {
