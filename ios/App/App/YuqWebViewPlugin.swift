@@ -22,6 +22,23 @@ public class YuqWebViewPlugin: CAPPlugin, CAPBridgedPlugin {
 
     private var hosted: [String: HostedWebView] = [:]
     private var nextId = 1
+    private static let appPageStart = "yuqAppPageStart"
+
+    // When the app's own page starts again (Capacitor reloads it after its content process
+    // ended), the new page knows none of the views the old one opened: they would cover it for
+    // good. A script of the app's web view tells the plugin at each start of its document.
+    override public func load() {
+        guard let content = bridge?.webView?.configuration.userContentController else { return }
+        let source = "window.webkit.messageHandlers.\(Self.appPageStart).postMessage('');"
+        content.addUserScript(WKUserScript(source: source, injectionTime: .atDocumentStart, forMainFrameOnly: true, in: .defaultClient))
+        content.add(AppPageStart(self), contentWorld: .defaultClient, name: Self.appPageStart)
+    }
+
+    func closeAll() {
+        let views = hosted.values
+        hosted.removeAll()
+        for view in views { view.destroy() }
+    }
 
     func emit(_ id: String, _ type: String, _ data: [String: Any] = [:]) {
         var event = data
@@ -126,6 +143,17 @@ public class YuqWebViewPlugin: CAPPlugin, CAPBridgedPlugin {
     }
 }
 
+/// The app's own page started a new document; held weakly, as the content controller keeps it.
+private final class AppPageStart: NSObject, WKScriptMessageHandler {
+    weak var plugin: YuqWebViewPlugin?
+    init(_ plugin: YuqWebViewPlugin) { self.plugin = plugin }
+
+    func userContentController(_ controller: WKUserContentController, didReceive message: WKScriptMessage) {
+        guard message.frameInfo.isMainFrame else { return }
+        plugin?.closeAll()
+    }
+}
+
 /// Forwards script messages without the content controller keeping the page's host alive.
 private final class WeakHandler: NSObject, WKScriptMessageHandler, WKScriptMessageHandlerWithReply {
     weak var target: HostedWebView?
@@ -172,9 +200,9 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
     private var replies: [String: (handler: (Any?, String?) -> Void, origin: String)] = [:]
     private var nextCall = 1
     private var progressWatch: NSKeyValueObservation?
-    // a JavaScript panel on screen, and how to answer the page should the view close under it
+    // a JavaScript panel on screen, and its answer, given by the view should it close under it
     private weak var panel: UIAlertController?
-    private var answerUnanswered: (() -> Void)?
+    private var panelAnswer: PanelAnswer?
 
     init(id: String, plugin: YuqWebViewPlugin, origins: Set<String>, userAgentSuffix: String?, bridgeScript: String?) {
         self.id = id
@@ -233,13 +261,27 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
     }
 
     /// The page's address as a URL. Before iOS 17 `URL(string:)` refuses any character an address
-    /// may not hold as it is (Chinese in a survey's query, a space, "|"), which browsers and
-    /// Android's web view encode themselves: those are percent-encoded here as UTF-8, every
-    /// existing escape and the address's own delimiters kept as they are.
+    /// may not hold as it is (Chinese in a survey's query, a space, "|", a "%" that starts no
+    /// escape, as in "100%"), which browsers and Android's web view encode themselves: those are
+    /// percent-encoded here as UTF-8, every existing escape and the address's own delimiters kept
+    /// as they are.
     static func webAddress(_ text: String) -> URL? {
         let kept = CharacterSet(charactersIn: "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~:/?#[]@!$&'()*+,;=%")
-        guard let encoded = text.addingPercentEncoding(withAllowedCharacters: kept) else { return nil }
+        guard let encoded = escapingLonePercents(text).addingPercentEncoding(withAllowedCharacters: kept) else { return nil }
         return URL(string: encoded)
+    }
+
+    // "%" followed by two hex digits is an escape and stays; any other "%" becomes "%25"
+    private static func escapingLonePercents(_ text: String) -> String {
+        let hex = CharacterSet(charactersIn: "0123456789abcdefABCDEF")
+        let scalars = Array(text.unicodeScalars)
+        var out = String.UnicodeScalarView()
+        for (i, scalar) in scalars.enumerated() {
+            out.append(scalar)
+            let isEscape = i + 2 < scalars.count && hex.contains(scalars[i + 1]) && hex.contains(scalars[i + 2])
+            if scalar == "%" && !isEscape { out.append(contentsOf: "25".unicodeScalars) }
+        }
+        return String(out)
     }
 
     func console(_ message: WKScriptMessage) {
@@ -278,8 +320,8 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
     func destroy() {
         progressWatch = nil
         // WebKit wants every panel answered: one left open is answered as dismissed
-        answerUnanswered?()
-        answerUnanswered = nil
+        panelAnswer?.dismiss()
+        panelAnswer = nil
         panel?.dismiss(animated: false)
         for waiting in replies.values { waiting.handler(nil, "gone") }
         replies.removeAll()
@@ -351,35 +393,50 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
 
     // MARK: windows and panels of the page
 
-    // target="_blank" and window.open: the page goes on in this view, through the navigation policy above
+    // target="_blank" and window.open: a web address goes on in this view, through the navigation
+    // policy above; another app's address is handed over as a link is; window.open()'s empty
+    // about:blank, and any other address of the page's own kinds (data:, blob:, javascript:),
+    // would only blank the page and is not followed
     func webView(_ webView: WKWebView, createWebViewWith configuration: WKWebViewConfiguration,
                  for navigationAction: WKNavigationAction, windowFeatures: WKWindowFeatures) -> WKWebView? {
-        if navigationAction.targetFrame == nil { webView.load(navigationAction.request) }
+        guard navigationAction.targetFrame == nil, let url = navigationAction.request.url,
+              let scheme = url.scheme?.lowercased() else { return nil }
+        if scheme == "http" || scheme == "https" {
+            webView.load(navigationAction.request)
+        } else if !Self.loadedSchemes.contains(scheme) {
+            UIApplication.shared.open(url, options: [:], completionHandler: nil)
+        }
         return nil
     }
 
     func webView(_ webView: WKWebView, runJavaScriptAlertPanelWithMessage message: String,
                  initiatedByFrame frame: WKFrameInfo, completionHandler: @escaping () -> Void) {
         let alert = UIAlertController(title: Self.panelTitle(frame), message: message, preferredStyle: .alert)
-        alert.addAction(answer(Self.okText, .default) { completionHandler() })
-        show(alert, unanswered: completionHandler)
+        let once = PanelAnswer(dismissed: completionHandler)
+        alert.addAction(UIAlertAction(title: Self.okText, style: .default) { _ in once.give(completionHandler) })
+        show(alert, once)
     }
 
     func webView(_ webView: WKWebView, runJavaScriptConfirmPanelWithMessage message: String,
                  initiatedByFrame frame: WKFrameInfo, completionHandler: @escaping (Bool) -> Void) {
         let alert = UIAlertController(title: Self.panelTitle(frame), message: message, preferredStyle: .alert)
-        alert.addAction(answer(Self.cancelText, .cancel) { completionHandler(false) })
-        alert.addAction(answer(Self.okText, .default) { completionHandler(true) })
-        show(alert) { completionHandler(false) }
+        let once = PanelAnswer { completionHandler(false) }
+        alert.addAction(UIAlertAction(title: Self.cancelText, style: .cancel) { _ in once.give { completionHandler(false) } })
+        alert.addAction(UIAlertAction(title: Self.okText, style: .default) { _ in once.give { completionHandler(true) } })
+        show(alert, once)
     }
 
     func webView(_ webView: WKWebView, runJavaScriptTextInputPanelWithPrompt prompt: String, defaultText: String?,
                  initiatedByFrame frame: WKFrameInfo, completionHandler: @escaping (String?) -> Void) {
         let alert = UIAlertController(title: Self.panelTitle(frame), message: prompt, preferredStyle: .alert)
         alert.addTextField { $0.text = defaultText }
-        alert.addAction(answer(Self.cancelText, .cancel) { completionHandler(nil) })
-        alert.addAction(answer(Self.okText, .default) { [weak alert] in completionHandler(alert?.textFields?.first?.text ?? "") })
-        show(alert) { completionHandler(nil) }
+        let once = PanelAnswer { completionHandler(nil) }
+        alert.addAction(UIAlertAction(title: Self.cancelText, style: .cancel) { _ in once.give { completionHandler(nil) } })
+        alert.addAction(UIAlertAction(title: Self.okText, style: .default) { [weak alert] _ in
+            let text = alert?.textFields?.first?.text ?? ""
+            once.give { completionHandler(text) }
+        })
+        show(alert, once)
     }
 
     // the page's host, as a browser names who asks
@@ -387,21 +444,32 @@ final class HostedWebView: NSObject, WKNavigationDelegate, WKUIDelegate {
         frame.securityOrigin.host.isEmpty ? nil : frame.securityOrigin.host
     }
 
-    private func answer(_ title: String, _ style: UIAlertAction.Style, _ reply: @escaping () -> Void) -> UIAlertAction {
-        UIAlertAction(title: title, style: style) { [weak self] _ in
-            self?.answerUnanswered = nil
-            reply()
-        }
-    }
-
     // Over everything the app shows; with nothing to show it on, the page gets the dismissed answer at once.
-    private func show(_ alert: UIAlertController, unanswered: @escaping () -> Void) {
-        guard webView.window != nil, var top = plugin?.bridge?.viewController else { return unanswered() }
+    private func show(_ alert: UIAlertController, _ answer: PanelAnswer) {
+        guard webView.window != nil, var top = plugin?.bridge?.viewController else { return answer.dismiss() }
         while let shown = top.presentedViewController { top = shown }
         panel = alert
-        answerUnanswered = unanswered
+        panelAnswer = answer
         top.present(alert, animated: true)
     }
+}
+
+/// A JavaScript panel's one answer. WebKit raises when its completion handler is called twice,
+/// and both a button and the view closing may answer: a button's handler runs only after the
+/// panel's dismissal, by which time the view may have closed and answered already.
+private final class PanelAnswer {
+    private var isGiven = false
+    private let dismissed: () -> Void
+
+    init(dismissed: @escaping () -> Void) { self.dismissed = dismissed }
+
+    func give(_ reply: () -> Void) {
+        guard !isGiven else { return }
+        isGiven = true
+        reply()
+    }
+
+    func dismiss() { give(dismissed) }
 }
 
 /// A toast over the native view, which covers the app's own.

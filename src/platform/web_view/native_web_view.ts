@@ -19,6 +19,8 @@ export type NativeWebViewEvent =
   | { type: 'downloadStart'; url: string }
   /** The page asked for camera or microphone and the app holds no camera permission. */
   | { type: 'permissionDenied' }
+  /** The view's page process ended (Android): the native side closed the view, which shows nothing again. */
+  | { type: 'gone' }
   /** A bridge call of the page's main frame; the native side has checked its origin already. */
   | { type: 'bridgeCall'; callId: string; name: string; args: unknown[]; origin: string };
 

@@ -1,3 +1,7 @@
 package android.webkit;
 
-public class RenderProcessGoneDetail {}
+public abstract class RenderProcessGoneDetail {
+    public RenderProcessGoneDetail() {}
+
+    public abstract boolean didCrash();
+}

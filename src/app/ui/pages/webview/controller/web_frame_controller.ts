@@ -110,6 +110,11 @@ export class WebFrameController extends PageController {
       case 'console':
         LogKit.info(`page console ${event.level}: ${event.message}`);
         break;
+      case 'gone':
+        // the native side closed the view already: nothing more goes to it
+        LogKit.error(`page process ended ${withoutQuery(this.url)}`);
+        this.native = undefined;
+        break;
       default:
         break;
     }

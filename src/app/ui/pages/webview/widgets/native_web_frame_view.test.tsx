@@ -2,7 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/kit/config/app_config';
 import { OverlayHost, showOverlay } from '@/kit/overlay/overlay_stack';
+import { resetAppNavigatorForTests } from '@/kit/navigator/app_navigator';
+import { mountApp, nav, start } from '@/kit/navigator/testing/navigator_harness';
 import { nativeWebView, type NativeWebViewEvent, type NativeWebViewOptions, type NativeWebViewSession } from '@/platform/web_view/native_web_view';
+import { expectConsoleError } from '@tests/setup/console_guard';
 import { ContractViewPage } from '../contract_view_page';
 
 let opened: NativeWebViewOptions[];
@@ -31,7 +34,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => nativeWebView.reset());
+afterEach(() => {
+  nativeWebView.reset();
+  resetAppNavigatorForTests();
+});
 
 describe('the contract page on a phone', () => {
   const URL_ = 'https://contract.example.com/c/1';
@@ -60,5 +66,21 @@ describe('the contract page on a phone', () => {
     expect(session.setVisible).toHaveBeenLastCalledWith(true);
     unmount();
     expect(session.close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page whose web view process ended', () => {
+  it('closes, with the pages it opened over itself, and the view is not asked for more', async () => {
+    await mountApp();
+    await start(() => void nav.pushPage('yuq_contractDetailPage', <ContractViewPage args={{ title: '合同签署', url: 'https://contract.example.com/c/1' }} />));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    await start(() => void nav.pushPage('scanner', <p>扫码</p>));
+    expect(nav.stack().map((e) => e.name)).toEqual(['/', 'yuq_contractDetailPage', 'scanner']);
+
+    expectConsoleError(/page process ended/);
+    await start(() => emit({ type: 'gone' }));
+    expect(nav.stack().map((e) => e.name)).toEqual(['/']);
+    expect(screen.getByText('home')).toBeVisible();
+    expect(session.toast).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,9 @@
 package com.yuq.field;
 
+import java.io.ByteArrayOutputStream;
+import java.nio.ByteBuffer;
+import java.nio.charset.CharacterCodingException;
+import java.nio.charset.StandardCharsets;
 import java.util.Arrays;
 import java.util.HashSet;
 import java.util.Locale;
@@ -7,7 +11,8 @@ import java.util.Set;
 
 /**
  * What the hosted web view does with an address: loads it in place, hands it to the system, or
- * refuses it; and which pages get the bridge. Origins are written as a browser writes them
+ * refuses it; where an intent: address that no app takes goes instead; and which pages get the
+ * bridge. Origins are written as a browser writes them
  * (lower-case scheme and host, no default port), so that they compare with the ones the app
  * lists. Plain Java: tests/fixtures/hosted_addresses.json holds it and the TypeScript to the
  * same rows.
@@ -63,6 +68,55 @@ public final class HostedAddresses {
             port = number == Long.parseLong(defaultPort) ? "" : ":" + number;
         }
         return scheme + "://" + host.toLowerCase(Locale.ROOT) + port;
+    }
+
+    /** Whether `url` is an intent: address, which names the app to open rather than being one's data. */
+    public static boolean isIntentAddress(String url) {
+        return "intent".equals(schemeOf(url));
+    }
+
+    /**
+     * The web address an intent: address falls back to when no app takes it (its
+     * "S.browser_fallback_url" extra, decoded), or null when it names none that is http or https.
+     */
+    public static String intentFallback(String url) {
+        if (!isIntentAddress(url)) return null;
+        int start = url.lastIndexOf("#Intent;");
+        if (start < 0) return null;
+        String key = "S.browser_fallback_url=";
+        for (String part : url.substring(start + "#Intent;".length()).split(";", -1)) {
+            if (part.equals("end")) break;
+            if (!part.startsWith(key)) continue;
+            String fallback = decoded(part.substring(key.length()));
+            if (fallback == null || originOf(fallback).isEmpty()) return null;
+            String scheme = schemeOf(fallback);
+            return "http".equals(scheme) || "https".equals(scheme) ? fallback : null;
+        }
+        return null;
+    }
+
+    // percent-escapes as UTF-8 (a '+' stays a '+'); null for a broken escape or text that is no UTF-8
+    private static String decoded(String text) {
+        ByteArrayOutputStream bytes = new ByteArrayOutputStream();
+        for (int i = 0; i < text.length(); i++) {
+            int c = text.codePointAt(i);
+            if (c != '%') {
+                byte[] plain = new String(Character.toChars(c)).getBytes(StandardCharsets.UTF_8);
+                bytes.write(plain, 0, plain.length);
+                i += Character.charCount(c) - 1;
+                continue;
+            }
+            int high = i + 2 < text.length() ? Character.digit(text.charAt(i + 1), 16) : -1;
+            int low = high >= 0 ? Character.digit(text.charAt(i + 2), 16) : -1;
+            if (low < 0) return null;
+            bytes.write(high * 16 + low);
+            i += 2;
+        }
+        try {
+            return StandardCharsets.UTF_8.newDecoder().decode(ByteBuffer.wrap(bytes.toByteArray())).toString();
+        } catch (CharacterCodingException e) {
+            return null;
+        }
     }
 
     /** Whether the page at `url` may call the bridge and hear its events. */

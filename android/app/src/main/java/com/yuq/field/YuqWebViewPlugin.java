@@ -11,6 +11,7 @@ import android.view.View;
 import android.view.ViewGroup;
 import android.webkit.ConsoleMessage;
 import android.webkit.PermissionRequest;
+import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebChromeClient;
 import android.webkit.WebResourceError;
 import android.webkit.WebResourceRequest;
@@ -25,10 +26,12 @@ import androidx.webkit.WebViewCompat;
 import androidx.webkit.WebViewFeature;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
+import com.getcapacitor.Logger;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.net.URISyntaxException;
 import java.util.HashMap;
 import java.util.HashSet;
 import java.util.Map;
@@ -191,17 +194,22 @@ public class YuqWebViewPlugin extends Plugin {
                         case LOAD:
                             return false;
                         case SYSTEM:
-                            // From Android 11 the app sees no other app it has not declared, so
-                            // resolveActivity finds none: the system is asked directly instead.
-                            try {
-                                getActivity().startActivity(new Intent(Intent.ACTION_VIEW, target));
-                            } catch (ActivityNotFoundException e) {
-                                // no app takes it: the page stays, without the web view's error page
-                            }
+                            handOver(v, target);
                             return true;
                         default:
                             return true;
                     }
+                }
+                @Override
+                public boolean onRenderProcessGone(WebView v, RenderProcessGoneDetail detail) {
+                    // Unanswered, the system ends the whole app. The view cannot be used again:
+                    // it is closed, and the app's page is told, which closes as well.
+                    Logger.error("YuqWebView", "page renderer of view " + h.id + (detail.didCrash() ? " crashed" : " was ended"), null);
+                    if (hosted.remove(h.id) != null) {
+                        destroy(h);
+                        emit(h, "gone", new JSObject());
+                    }
+                    return true;
                 }
                 // certificate challenges keep the platform's own check: an untrusted one stops the load
             });
@@ -244,6 +252,40 @@ public class YuqWebViewPlugin extends Plugin {
             result.put("id", h.id);
             call.resolve(result);
         });
+    }
+
+    /**
+     * Hands an address of another scheme to the system's apps. From Android 11 the app sees no
+     * other app it has not declared, so resolveActivity finds none: the system is asked directly.
+     * When no app takes it (or none may be started) the page stays as it is, without the web
+     * view's error page, unless an intent: address names a web page to fall back to.
+     */
+    private void handOver(WebView v, Uri target) {
+        String address = target.toString();
+        try {
+            getActivity().startActivity(systemIntent(target));
+            return;
+        } catch (URISyntaxException | ActivityNotFoundException | SecurityException e) {
+            Logger.debug("YuqWebView", "no app opens " + target.getScheme() + ": " + e.getMessage());
+        }
+        String fallback = HostedAddresses.intentFallback(address);
+        if (fallback != null) v.loadUrl(fallback);
+    }
+
+    /**
+     * An intent: address names the intent itself; the page may pick the app only by action, data
+     * and package, as a browser lets it: never a component, a selector or flags (which could grant
+     * another app this app's files), and only activities that take links.
+     */
+    private static Intent systemIntent(Uri target) throws URISyntaxException {
+        String address = target.toString();
+        if (!HostedAddresses.isIntentAddress(address)) return new Intent(Intent.ACTION_VIEW, target);
+        Intent intent = Intent.parseUri(address, Intent.URI_INTENT_SCHEME);
+        intent.setComponent(null);
+        intent.setSelector(null);
+        intent.setFlags(0);
+        intent.addCategory(Intent.CATEGORY_BROWSABLE);
+        return intent;
     }
 
     /** Runs `work` on the UI thread with the call's web view, then resolves; a call naming none is rejected at once. */

@@ -23,6 +23,12 @@ public final class HostedAddressesCases {
             String url = (String) c.get("url");
             cases.check("origin of \"" + url + "\"", c.get("origin"), HostedAddresses.originOf(url));
         }
+        for (Object raw : Cases.list(table.get("intentFallbacks"))) {
+            Map<String, Object> c = Cases.obj(raw);
+            String url = (String) c.get("url");
+            String fallback = HostedAddresses.intentFallback(url);
+            cases.check("fallback of \"" + url + "\"", c.get("fallback"), fallback == null ? "" : fallback);
+        }
         Map<String, Object> bridge = Cases.obj(table.get("bridge"));
         Set<String> allowed = new HashSet<>();
         for (Object origin : Cases.list(bridge.get("allowed"))) allowed.add((String) origin);
