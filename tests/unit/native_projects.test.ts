@@ -3,6 +3,17 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
 import pkg from '../../package.json';
+import { ONE_PLATFORM_ONLY, VENDOR_STAND_INS } from '../../scripts/plugin_check';
+import {
+  androidPlugins,
+  androidPluginSurface,
+  iosPlugins,
+  iosPluginSurface,
+  registeredNames,
+  tsPluginSurface,
+  type NativePlugin,
+} from '../../scripts/plugin_names';
+import methodTable from '../fixtures/native_plugin_methods.json';
 
 // The Android and iOS projects are generated once and then edited by hand; these checks read the
 // files a phone build takes its settings from, so a lost permission or a missed sync shows here.
@@ -192,7 +203,6 @@ describe('iOS shell', () => {
 
 describe("the app's own web view plugin", () => {
   const ts = read('src/platform/web_view/capacitor_native_web_view.ts');
-  const calls = matchesOf(ts.slice(ts.indexOf('interface YuqWebViewPlugin'), ts.indexOf('registerPlugin<')), /^\s+(\w+)\(/gm).filter((m) => m !== 'addListener');
   const java = read('android/app/src/main/java/com/yuq/field/YuqWebViewPlugin.java');
   const swift = read('ios/App/App/YuqWebViewPlugin.swift');
 
@@ -205,11 +215,41 @@ describe("the app's own web view plugin", () => {
     // a Swift file the project does not list is not compiled
     expect(read('ios/App/App.xcodeproj/project.pbxproj')).toContain('YuqWebViewPlugin.swift in Sources');
   });
+});
 
-  it('has every method the app calls on both sides', () => {
-    expect(calls).toEqual(['open', 'reload', 'setBounds', 'setVisible', 'toast', 'reply', 'sendEvent', 'close']);
-    expect(matchesOf(java, /@PluginMethod\s+public void (\w+)\(PluginCall/g).sort()).toEqual([...calls].sort());
-    expect(matchesOf(swift, /CAPPluginMethod\(name: "(\w+)"/g).sort()).toEqual([...calls].sort());
-    expect(matchesOf(swift, /@objc func (\w+)\(_ call: CAPPluginCall\)/g).sort()).toEqual([...calls].sort());
+describe("the app's own plugins", () => {
+  interface Source {
+    path: string;
+    text: string;
+  }
+  const sourcesUnder = (dir: string, extensions: string[]): Source[] =>
+    readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' })
+      .filter((f) => extensions.some((e) => f.endsWith(e)))
+      .map((f) => ({ path: join(dir, f), text: read(join(dir, f)) }));
+  const ts = sourcesUnder('src', ['.ts', '.tsx']).filter((f) => !/\.test\.tsx?$/.test(f.path));
+  const pluginFiles = (files: Source[], plugins: (text: string) => NativePlugin[]) =>
+    new Map(files.flatMap((f) => plugins(f.text).map((p) => [p.name, f] as const)));
+  const java = pluginFiles(sourcesUnder('android/app/src/main/java', ['.java']), androidPlugins);
+  const swift = pluginFiles(sourcesUnder('ios/App/App', ['.swift']), iosPlugins);
+  const table: Record<string, { platforms: string[]; methods: string[]; events: string[] }> = methodTable.plugins;
+
+  it('lists every plugin the TypeScript registers or a phone implements, with the platforms that have it', () => {
+    const own = new Set([...ts.flatMap((f) => registeredNames(f.text)).filter((n) => !(n in VENDOR_STAND_INS)), ...java.keys(), ...swift.keys()]);
+    expect(Object.keys(table).sort()).toEqual([...own].sort());
+    for (const [name, { platforms }] of Object.entries(table)) {
+      const only = ONE_PLATFORM_ONLY[name];
+      const implemented = [java.has(name) && 'android', swift.has(name) && 'ios'].filter(Boolean);
+      expect({ name, platforms: [...platforms].sort() }).toEqual({ name, platforms: only ? [only] : ['android', 'ios'] });
+      expect({ name, implemented }).toEqual({ name, implemented: [...platforms].sort() });
+    }
+  });
+
+  it.each(Object.entries(table))('%s has the methods and events of the table on every side', (name, plugin) => {
+    const expected = { methods: [...plugin.methods].sort(), events: [...plugin.events].sort() };
+    expect(ts.map((f) => tsPluginSurface(f.text, name)).filter((s) => s !== undefined)).toEqual([expected]);
+    if (plugin.platforms.includes('android')) expect({ side: 'Java', ...androidPluginSurface(java.get(name)!.text) }).toEqual({ side: 'Java', ...expected });
+    if (plugin.platforms.includes('ios')) {
+      expect({ side: 'Swift', ...iosPluginSurface(swift.get(name)!.text) }).toEqual({ side: 'Swift', ...expected, functions: expected.methods });
+    }
   });
 });
