@@ -192,11 +192,11 @@ public final class ServedFiles {
     static long[] part(String header, long size) {
         String value = header == null ? "" : trimBlanks(header);
         if (!value.toLowerCase(Locale.ROOT).startsWith("bytes=")) return null;
-        String spec = trimBlanks(value.substring("bytes=".length()));
-        int dash = spec.indexOf('-');
-        if (spec.indexOf(',') >= 0 || dash < 0) return null;
-        String from = trimBlanks(spec.substring(0, dash));
-        String to = trimBlanks(spec.substring(dash + 1));
+        String ranges = trimBlanks(value.substring("bytes=".length()));
+        int dash = ranges.indexOf('-');
+        if (ranges.indexOf(',') >= 0 || dash < 0) return null;
+        String from = trimBlanks(ranges.substring(0, dash));
+        String to = trimBlanks(ranges.substring(dash + 1));
         if (from.isEmpty()) {
             // "-n": the last n bytes
             long count = number(to);
