@@ -16,11 +16,17 @@ const STUBS = 'tools/android-api';
 // Capacitor classes the app's plugins and activity extend: javac checks a superclass's whole
 // body, and Capacitor's has warnings of its own, so these are compiled first, without -Werror.
 const CAPACITOR_BASES = ['Plugin', 'BridgeActivity', 'BridgeWebViewClient'].map((c) => `${CAPACITOR}/com/getcapacitor/${c}.java`);
-const PLAIN = ['com/yuq/field/localserver/ServedFiles.java', 'com/yuq/field/HostedAddresses.java', 'com/yuq/field/InstallerChecks.java'];
+const PLAIN = [
+  'com/yuq/field/localserver/ServedFiles.java',
+  'com/yuq/field/HostedAddresses.java',
+  'com/yuq/field/InstallerChecks.java',
+  'com/yuq/field/ProxyProperties.java',
+];
 const TABLES = [
   ['com.yuq.field.localserver.ServedFilesCases', 'tests/fixtures/served_paths.json'],
   ['com.yuq.field.HostedAddressesCases', 'tests/fixtures/hosted_addresses.json'],
   ['com.yuq.field.InstallerChecksCases', 'tests/fixtures/installer_checks.json'],
+  ['com.yuq.field.ProxyPropertiesCases', 'tests/fixtures/proxy_properties.json'],
 ];
 
 function javaFiles(dir) {

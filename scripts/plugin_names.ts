@@ -92,3 +92,54 @@ export function registeredClasses(source: string): string[] {
   }
   return [...new Set(names)];
 }
+
+/** What a plugin offers the TypeScript: its methods and the events it emits, each sorted. */
+export interface PluginSurface {
+  methods: string[];
+  events: string[];
+}
+
+const sorted = (names: Iterable<string>): string[] => [...new Set(names)].sort();
+const all = (text: string, pattern: RegExp): string[] => [...text.matchAll(pattern)].map((m) => m[1]);
+
+/**
+ * The interface given to `registerPlugin<I>('name')` in `ts`: its methods but `addListener`, and the
+ * events `addListener` is declared for. Undefined when `ts` registers no plugin of that name.
+ */
+export function tsPluginSurface(ts: string, name: string): PluginSurface | undefined {
+  const registered = [...ts.matchAll(/\bregisterPlugin\s*<\s*(\w+)\s*>\s*\(\s*(['"`])([^'"`]+)\2/g)].find((m) => m[3] === name);
+  if (!registered) return undefined;
+  // an apostrophe in a comment would read as a quote
+  const code = ts.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+  const declared = new RegExp(`\\binterface\\s+${registered[1]}\\b[^{]*\\{`).exec(code);
+  if (!declared) return undefined;
+  const body = enclosed(code, declared.index + declared[0].length - 1, true);
+  return {
+    methods: sorted(all(body, /^\s*(\w+)\s*(?:<[^>\n]*>)?\s*\(/gm).filter((m) => m !== 'addListener')),
+    events: sorted(all(body, /\baddListener\s*\(\s*\w+\s*:\s*['"](\w+)['"]/g)),
+  };
+}
+
+/**
+ * What the Java or Kotlin plugin in `source` offers: its `@PluginMethod` methods and the events it
+ * hands to `notifyListeners`.
+ */
+export function androidPluginSurface(source: string): PluginSurface {
+  return {
+    methods: sorted(all(source, /@PluginMethod\b(?:\s*\([^)]*\))?\s+(?:public\s+)?(?:final\s+)?(?:void|fun)\s+(\w+)\s*\(/g)),
+    events: sorted(all(source, /\bnotifyListeners\s*\(\s*"(\w+)"/g)),
+  };
+}
+
+/**
+ * What the Swift plugin in `source` offers: the methods it names in `pluginMethods`, which the
+ * bridge calls, and the events it hands to `notifyListeners`. `functions` are its `@objc func`s
+ * that take a call: a name in `pluginMethods` without one fails only when it is called.
+ */
+export function iosPluginSurface(source: string): PluginSurface & { functions: string[] } {
+  return {
+    methods: sorted(all(source, /\bCAPPluginMethod\s*\(\s*name:\s*"(\w+)"/g)),
+    functions: sorted(all(source, /@objc\s+(?:public\s+)?func\s+(\w+)\s*\(\s*_\s+\w+\s*:\s*CAPPluginCall\s*\)/g)),
+    events: sorted(all(source, /\bnotifyListeners\s*\(\s*"(\w+)"/g)),
+  };
+}

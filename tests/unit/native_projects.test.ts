@@ -3,6 +3,17 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
 import pkg from '../../package.json';
+import { ONE_PLATFORM_ONLY, VENDOR_STAND_INS } from '../../scripts/plugin_check';
+import {
+  androidPlugins,
+  androidPluginSurface,
+  iosPlugins,
+  iosPluginSurface,
+  registeredNames,
+  tsPluginSurface,
+  type NativePlugin,
+} from '../../scripts/plugin_names';
+import methodTable from '../fixtures/native_plugin_methods.json';
 
 // The Android and iOS projects are generated once and then edited by hand; these checks read the
 // files a phone build takes its settings from, so a lost permission or a missed sync shows here.
@@ -140,6 +151,74 @@ describe('Android shell', () => {
   });
 });
 
+// Where a package the own Java imports comes from: the longest prefix that matches names its
+// Gradle artifact (or project). What the JDK and the Android platform have needs none.
+const IMPORTED_ARTIFACTS: readonly (readonly [string, string])[] = [
+  ['androidx.activity', 'androidx.activity:activity'],
+  ['androidx.annotation', 'androidx.annotation:annotation'],
+  ['androidx.appcompat', 'androidx.appcompat:appcompat'],
+  ['androidx.coordinatorlayout', 'androidx.coordinatorlayout:coordinatorlayout'],
+  ['androidx.core.splashscreen', 'androidx.core:core-splashscreen'],
+  ['androidx.core', 'androidx.core:core'],
+  ['androidx.fragment', 'androidx.fragment:fragment'],
+  ['androidx.webkit', 'androidx.webkit:webkit'],
+  ['com.getcapacitor', ':capacitor-android'],
+  ['org.apache.cordova', 'org.apache.cordova:framework'],
+];
+const PLATFORM_PACKAGES = ['java', 'javax', 'android', 'dalvik', 'org.json', 'org.w3c', 'org.xml', 'com.yuq.field'];
+
+const isBelow = (name: string, prefix: string) => name === prefix || name.startsWith(`${prefix}.`);
+
+/** The artifacts and projects a Gradle file's `kinds` dependencies name ("group:name", ":project"). */
+function gradleDependencies(gradle: string, kinds: string[]): string[] {
+  const kind = `^\\s*(?:${kinds.join('|')})\\s*\\(?\\s*`;
+  return [
+    ...matchesOf(gradle, new RegExp(`${kind}["']([\\w.-]+:[\\w.-]+)[:"']`, 'gm')),
+    ...matchesOf(gradle, new RegExp(`${kind}project\\(\\s*["'](:[\\w-]+)["']`, 'gm')),
+  ];
+}
+
+/** What the own Java imports and no dependency declares: "file: import (artifact)". */
+function undeclaredImports(javaFiles: { path: string; text: string }[], appGradle: string, capacitorGradle: string): string[] {
+  // Capacitor's implementation dependencies are not on the app's compile path; its api ones are
+  const declared = new Set([...gradleDependencies(appGradle, ['implementation', 'api']), ...gradleDependencies(capacitorGradle, ['api'])]);
+  const problems: string[] = [];
+  for (const { path, text } of javaFiles) {
+    for (const name of matchesOf(text, /^\s*import\s+(?:static\s+)?([\w.]+)\s*;/gm)) {
+      if (PLATFORM_PACKAGES.some((p) => isBelow(name, p))) continue;
+      const artifact = IMPORTED_ARTIFACTS.filter(([prefix]) => isBelow(name, prefix)).sort((a, b) => b[0].length - a[0].length)[0]?.[1];
+      if (artifact === undefined) problems.push(`${path}: ${name} (no artifact known for it)`);
+      else if (!declared.has(artifact)) problems.push(`${path}: ${name} (${artifact} is not a dependency of the app)`);
+    }
+  }
+  return problems;
+}
+
+describe('Android dependencies', () => {
+  const java = readdirSync(join(ROOT, 'android/app/src/main/java'), { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.java'))
+    .map((f) => ({ path: f, text: read(join('android/app/src/main/java', f)) }));
+  const appGradle = read('android/app/build.gradle');
+  const capacitorGradle = read('node_modules/@capacitor/android/capacitor/build.gradle');
+
+  it('declares every package the own Java imports', () => {
+    // the Java step compiles against every declaration Capacitor needs, so a dropped dependency passes it
+    expect(undeclaredImports(java, appGradle, capacitorGradle)).toEqual([]);
+  });
+
+  it.each([
+    ['an artifact left out', 'import androidx.webkit.WebViewFeature;', 'implementation "androidx.core:core:1"', '', ['A.java: androidx.webkit.WebViewFeature (androidx.webkit:webkit is not a dependency of the app)']],
+    ["Capacitor's api dependency", 'import androidx.webkit.WebViewFeature;', '', 'api "androidx.webkit:webkit:$v"', []],
+    ["Capacitor's implementation dependency", 'import androidx.core.content.ContextCompat;', '', 'implementation "androidx.core:core:$v"', ['A.java: androidx.core.content.ContextCompat (androidx.core:core is not a dependency of the app)']],
+    ['the longer prefix', 'import androidx.core.splashscreen.SplashScreen;', 'implementation "androidx.core:core:1"', '', ['A.java: androidx.core.splashscreen.SplashScreen (androidx.core:core-splashscreen is not a dependency of the app)']],
+    ['a project', 'import com.getcapacitor.Plugin;', "implementation project(':capacitor-android')", '', []],
+    ['a package no artifact is known for', 'import static com.example.Thing.make;', '', '', ['A.java: com.example.Thing.make (no artifact known for it)']],
+    ['the platform and the JDK', 'import android.webkit.WebView;\nimport androidx.webkit.ProxyConfig;\nimport org.json.JSONObject;\nimport java.util.Map;', 'implementation "androidx.webkit:webkit:$v"', '', []],
+  ])('reads %s', (_what, imports, appGradle, capacitorGradle, problems) => {
+    expect(undeclaredImports([{ path: 'A.java', text: `package com.yuq.field;\n${imports}\n` }], appGradle, capacitorGradle)).toEqual(problems);
+  });
+});
+
 describe('iOS shell', () => {
   const info = readPlist('ios/App/App/Info.plist');
 
@@ -192,7 +271,6 @@ describe('iOS shell', () => {
 
 describe("the app's own web view plugin", () => {
   const ts = read('src/platform/web_view/capacitor_native_web_view.ts');
-  const calls = matchesOf(ts.slice(ts.indexOf('interface YuqWebViewPlugin'), ts.indexOf('registerPlugin<')), /^\s+(\w+)\(/gm).filter((m) => m !== 'addListener');
   const java = read('android/app/src/main/java/com/yuq/field/YuqWebViewPlugin.java');
   const swift = read('ios/App/App/YuqWebViewPlugin.swift');
 
@@ -205,11 +283,41 @@ describe("the app's own web view plugin", () => {
     // a Swift file the project does not list is not compiled
     expect(read('ios/App/App.xcodeproj/project.pbxproj')).toContain('YuqWebViewPlugin.swift in Sources');
   });
+});
 
-  it('has every method the app calls on both sides', () => {
-    expect(calls).toEqual(['open', 'reload', 'setBounds', 'setVisible', 'toast', 'reply', 'sendEvent', 'close']);
-    expect(matchesOf(java, /@PluginMethod\s+public void (\w+)\(PluginCall/g).sort()).toEqual([...calls].sort());
-    expect(matchesOf(swift, /CAPPluginMethod\(name: "(\w+)"/g).sort()).toEqual([...calls].sort());
-    expect(matchesOf(swift, /@objc func (\w+)\(_ call: CAPPluginCall\)/g).sort()).toEqual([...calls].sort());
+describe("the app's own plugins", () => {
+  interface Source {
+    path: string;
+    text: string;
+  }
+  const sourcesUnder = (dir: string, extensions: string[]): Source[] =>
+    readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' })
+      .filter((f) => extensions.some((e) => f.endsWith(e)))
+      .map((f) => ({ path: join(dir, f), text: read(join(dir, f)) }));
+  const ts = sourcesUnder('src', ['.ts', '.tsx']).filter((f) => !/\.test\.tsx?$/.test(f.path));
+  const pluginFiles = (files: Source[], plugins: (text: string) => NativePlugin[]) =>
+    new Map(files.flatMap((f) => plugins(f.text).map((p) => [p.name, f] as const)));
+  const java = pluginFiles(sourcesUnder('android/app/src/main/java', ['.java']), androidPlugins);
+  const swift = pluginFiles(sourcesUnder('ios/App/App', ['.swift']), iosPlugins);
+  const table: Record<string, { platforms: string[]; methods: string[]; events: string[] }> = methodTable.plugins;
+
+  it('lists every plugin the TypeScript registers or a phone implements, with the platforms that have it', () => {
+    const own = new Set([...ts.flatMap((f) => registeredNames(f.text)).filter((n) => !(n in VENDOR_STAND_INS)), ...java.keys(), ...swift.keys()]);
+    expect(Object.keys(table).sort()).toEqual([...own].sort());
+    for (const [name, { platforms }] of Object.entries(table)) {
+      const only = ONE_PLATFORM_ONLY[name];
+      const implemented = [java.has(name) && 'android', swift.has(name) && 'ios'].filter(Boolean);
+      expect({ name, platforms: [...platforms].sort() }).toEqual({ name, platforms: only ? [only] : ['android', 'ios'] });
+      expect({ name, implemented }).toEqual({ name, implemented: [...platforms].sort() });
+    }
+  });
+
+  it.each(Object.entries(table))('%s has the methods and events of the table on every side', (name, plugin) => {
+    const expected = { methods: [...plugin.methods].sort(), events: [...plugin.events].sort() };
+    expect(ts.map((f) => tsPluginSurface(f.text, name)).filter((s) => s !== undefined)).toEqual([expected]);
+    if (plugin.platforms.includes('android')) expect({ side: 'Java', ...androidPluginSurface(java.get(name)!.text) }).toEqual({ side: 'Java', ...expected });
+    if (plugin.platforms.includes('ios')) {
+      expect({ side: 'Swift', ...iosPluginSurface(swift.get(name)!.text) }).toEqual({ side: 'Swift', ...expected, functions: expected.methods });
+    }
   });
 });

@@ -3,7 +3,15 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkPlugins } from '../../scripts/plugin_check';
-import { androidPlugins, iosPlugins, registeredClasses, registeredNames } from '../../scripts/plugin_names';
+import {
+  androidPlugins,
+  androidPluginSurface,
+  iosPlugins,
+  iosPluginSurface,
+  registeredClasses,
+  registeredNames,
+  tsPluginSurface,
+} from '../../scripts/plugin_names';
 
 describe('plugin name readers', () => {
   it.each([
@@ -42,6 +50,49 @@ describe('plugin name readers', () => {
     // an instance made earlier, kept for the scheme handler too
     ['private let server = LocalServer()\nbridge?.registerPluginInstance(server)', ['LocalServer']],
   ])('classes registered in %j', (source, classes) => expect(registeredClasses(source)).toEqual(classes));
+});
+
+describe('plugin method readers', () => {
+  it('reads the interface registered under the name, its methods and the events it listens for', () => {
+    const ts = [
+      'interface Other { stray(): void }',
+      'export interface Thing {',
+      "  /** Starts the thing's run (now). */",
+      '  go<T>(options: { id: number; each(x: T): void }): Promise<{ ok: boolean }>;',
+      '  stop(): Promise<void>;',
+      "  addListener(event: 'progress', listener: (e: { id: number }) => void): Promise<PluginListenerHandle>;",
+      '  addListener(event: "end", listener: () => void): Promise<PluginListenerHandle>;',
+      '}',
+      "const a = registerPlugin<Other>('Other');",
+      "const b = registerPlugin<Thing>('Thing');",
+    ].join('\n');
+    expect(tsPluginSurface(ts, 'Thing')).toEqual({ methods: ['go', 'stop'], events: ['end', 'progress'] });
+    expect(tsPluginSurface(ts, 'Missing')).toBeUndefined();
+  });
+
+  it('reads the annotated Java methods and the events handed to the listeners', () => {
+    const java = [
+      '@PluginMethod',
+      'public void go(PluginCall call) { notifyListeners("progress", data); }',
+      '@PluginMethod(returnType = PluginMethod.RETURN_NONE) public void fire(PluginCall call) {}',
+      'public void helper(PluginCall call) {}',
+      'private void later() { notifyListeners( "end", data, true); }',
+    ].join('\n');
+    expect(androidPluginSurface(java)).toEqual({ methods: ['fire', 'go'], events: ['end', 'progress'] });
+  });
+
+  it('reads the Swift method list apart from the functions that take a call', () => {
+    const swift = [
+      'public let pluginMethods: [CAPPluginMethod] = [',
+      '    CAPPluginMethod(name: "go", returnType: CAPPluginReturnPromise),',
+      '    CAPPluginMethod(name: "listed", returnType: CAPPluginReturnPromise),',
+      ']',
+      '@objc func go(_ call: CAPPluginCall) { notifyListeners("progress", data: [:]) }',
+      '@objc public func unlisted(_ call: CAPPluginCall) {}',
+      '@objc func tapped(_ sender: Any) {}',
+    ].join('\n');
+    expect(iosPluginSurface(swift)).toEqual({ methods: ['go', 'listed'], functions: ['go', 'unlisted'], events: ['progress'] });
+  });
 });
 
 describe('checkPlugins', () => {

@@ -119,7 +119,8 @@ struct ServedFiles {
     }
 
     /// Media in the questionnaire (audio) is read in ranges: WebKit's player asks for them and
-    /// will not play or seek a file answered whole.
+    /// will not play or seek a file answered whole. The same rule as ServedFiles.java, both held
+    /// to the range rows of tests/fixtures/served_paths.json.
     static func part(of rangeHeader: String?, size: Int) -> Part {
         guard let header = rangeHeader?.trimmingCharacters(in: .whitespaces), header.lowercased().hasPrefix("bytes=") else { return .whole }
         let spec = header.dropFirst("bytes=".count).trimmingCharacters(in: .whitespaces)

@@ -55,6 +55,16 @@ describe('serveFile', () => {
     expect((await serveFile(fs, root, path)).status).toBe(404);
   });
 
+  // The browser's worker relays the path alone and answers whole; the phones serve the range
+  // rows, and as Swift is not run here, the rows are at least held to their own file.
+  it.each(table.ranges.cases.filter((c) => c.status !== 200 && c.status !== 404))('has range row $range agree with its file', (c) => {
+    const file = files[c.path.slice(1)];
+    const match = /^bytes (?:(\d+)-(\d+)|\*)\/(\d+)$/.exec(c.contentRange ?? '');
+    expect(match?.[3]).toBe(String(new TextEncoder().encode(file).length));
+    const part = match?.[1] === undefined ? '' : file.slice(Number(match[1]), Number(match[2]) + 1);
+    expect({ status: c.status, body: c.body }).toEqual({ status: part === '' ? 416 : 206, body: part });
+  });
+
   it('puts the bridge first even without a head', () => {
     expect(withBridge('<p>x</p>')).toBe('<script src="__yuq_bridge.js"></script><p>x</p>');
   });

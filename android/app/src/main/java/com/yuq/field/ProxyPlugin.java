@@ -18,7 +18,8 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 @CapacitorPlugin(name = "YuqProxy")
 public class ProxyPlugin extends Plugin {
 
-    private static final String[] SCHEMES = { "http", "https" };
+    // the JVM's, for as long as the process lives: a plugin made again keeps what they held before
+    private static final ProxyProperties JVM = new ProxyProperties(System.getProperties());
 
     /** {host, port}: every new connection through that proxy; answers {webViews}: whether the web views follow. */
     @PluginMethod
@@ -29,10 +30,7 @@ public class ProxyPlugin extends Plugin {
             call.reject("setProxy needs a host and a port");
             return;
         }
-        for (String scheme : SCHEMES) {
-            System.setProperty(scheme + ".proxyHost", host);
-            System.setProperty(scheme + ".proxyPort", String.valueOf(port));
-        }
+        JVM.apply(host, port);
         if (!WebViewFeature.isFeatureSupported(WebViewFeature.PROXY_OVERRIDE)) {
             call.resolve(webViews(false));
             return;
@@ -48,13 +46,10 @@ public class ProxyPlugin extends Plugin {
         }
     }
 
-    /** Every new connection goes direct again. */
+    /** Every new connection goes as without the developer proxy again: direct, or through the device's own. */
     @PluginMethod
     public void clearProxy(PluginCall call) {
-        for (String scheme : SCHEMES) {
-            System.clearProperty(scheme + ".proxyHost");
-            System.clearProperty(scheme + ".proxyPort");
-        }
+        JVM.clear();
         if (!WebViewFeature.isFeatureSupported(WebViewFeature.PROXY_OVERRIDE)) {
             call.resolve();
             return;

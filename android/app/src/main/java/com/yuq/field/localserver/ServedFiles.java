@@ -8,6 +8,7 @@ import java.nio.charset.CodingErrorAction;
 import java.nio.charset.StandardCharsets;
 import java.nio.file.Files;
 import java.util.ArrayList;
+import java.util.Arrays;
 import java.util.Collections;
 import java.util.LinkedHashMap;
 import java.util.List;
@@ -19,8 +20,9 @@ import java.util.regex.Pattern;
 /**
  * How the questionnaire server answers a request path from its web root: the start page with
  * the bridge script first in its head at the root, the file at any other path, 404 for anything
- * that is missing, a folder, or would leave the root. The browser's server (served_files.ts)
- * follows the same rules; tests/fixtures/served_paths.json holds both to them. Plain Java, so
+ * that is missing, a folder, or would leave the root, and one byte range of a file where a
+ * Range header asks for it. The browser's server (served_files.ts) follows the same path rules
+ * and answers whole; tests/fixtures/served_paths.json holds both to them. Plain Java, so
  * that `npm test` can compile and run it without Android.
  */
 public final class ServedFiles {
@@ -68,14 +70,38 @@ public final class ServedFiles {
         public final byte[] body;
 
         Answer(int status, String contentType, boolean isNoStore, byte[] body) {
-            this.status = status;
-            this.contentType = contentType;
             Map<String, String> h = new LinkedHashMap<>();
             // no file is ever read as another type than its name says
             h.put("X-Content-Type-Options", "nosniff");
             if (isNoStore) h.put("Cache-Control", "no-store");
+            this.status = status;
+            this.contentType = contentType;
             this.headers = Collections.unmodifiableMap(h);
             this.body = body;
+        }
+
+        private Answer(Answer whole, int status, String contentRange, byte[] body) {
+            Map<String, String> h = new LinkedHashMap<>(whole.headers);
+            h.put("Accept-Ranges", "bytes");
+            if (contentRange != null) h.put("Content-Range", contentRange);
+            this.status = status;
+            this.contentType = whole.contentType;
+            this.headers = Collections.unmodifiableMap(h);
+            this.body = body;
+        }
+
+        /** The status line's words, which Android's web view wants beside the code. */
+        public String reasonPhrase() {
+            switch (status) {
+                case 200:
+                    return "OK";
+                case 206:
+                    return "Partial Content";
+                case 416:
+                    return "Range Not Satisfiable";
+                default:
+                    return "Not Found";
+            }
         }
 
         /** The type without its parameters ("text/html"). */
@@ -141,6 +167,74 @@ public final class ServedFiles {
         } catch (IOException | SecurityException e) {
             return notFound();
         }
+    }
+
+    /**
+     * The answer `whole` gives a GET whose Range header is `range` (null without one): the part
+     * it asks for (206), 416 when that lies past the end, else the whole answer. Media in the
+     * questionnaire (audio) is read in ranges, and a player may not seek in a file answered whole.
+     * A refusal stays as it is.
+     */
+    public static Answer ranged(Answer whole, String range) {
+        if (whole.status != 200) return whole;
+        int size = whole.body.length;
+        long[] part = part(range, size);
+        if (part == null) return new Answer(whole, 200, null, whole.body);
+        if (part.length == 0) return new Answer(whole, 416, "bytes */" + size, new byte[0]);
+        int first = (int) part[0];
+        int last = (int) part[1];
+        return new Answer(whole, 206, "bytes " + first + "-" + last + "/" + size, Arrays.copyOfRange(whole.body, first, last + 1));
+    }
+
+    // {first, last} within the body, {} when unsatisfiable, null for the whole body: no header, or
+    // one this server does not take (several ranges, another unit, a malformed or reversed range),
+    // which HTTP lets a server ignore. The same rule as ServedFiles.swift.
+    static long[] part(String header, long size) {
+        String value = header == null ? "" : trimBlanks(header);
+        if (!value.toLowerCase(Locale.ROOT).startsWith("bytes=")) return null;
+        String ranges = trimBlanks(value.substring("bytes=".length()));
+        int dash = ranges.indexOf('-');
+        if (ranges.indexOf(',') >= 0 || dash < 0) return null;
+        String from = trimBlanks(ranges.substring(0, dash));
+        String to = trimBlanks(ranges.substring(dash + 1));
+        if (from.isEmpty()) {
+            // "-n": the last n bytes
+            long count = number(to);
+            if (count < 0) return null;
+            if (count == 0 || size == 0) return new long[0];
+            return new long[] { Math.max(0, size - count), size - 1 };
+        }
+        long first = number(from);
+        if (first < 0) return null;
+        long last = size - 1;
+        if (!to.isEmpty()) {
+            long asked = number(to);
+            if (asked < first) return null;
+            last = Math.min(asked, size - 1);
+        }
+        return first < size ? new long[] { first, last } : new long[0];
+    }
+
+    // Only ASCII digits, as Swift's side reads them; -1 for anything else or a number too large.
+    private static long number(String text) {
+        if (text.isEmpty()) return -1;
+        for (int i = 0; i < text.length(); i++) {
+            if (text.charAt(i) < '0' || text.charAt(i) > '9') return -1;
+        }
+        try {
+            return Long.parseLong(text);
+        } catch (NumberFormatException e) {
+            return -1;
+        }
+    }
+
+    // spaces and tabs, as Swift's .whitespaces
+    private static String trimBlanks(String s) {
+        int start = 0;
+        int end = s.length();
+        while (start < end && (s.charAt(start) == ' ' || s.charAt(start) == '\t')) start++;
+        while (end > start && (s.charAt(end - 1) == ' ' || s.charAt(end - 1) == '\t')) end--;
+        return s.substring(start, end);
     }
 
     /** The refusal: for anything missing, a folder, outside the root, or while nothing is served. */

@@ -136,13 +136,25 @@ public class YuqLocalServerPlugin extends Plugin {
         Serving now = serving;
         String path = url.getEncodedPath();
         ServedFiles.Answer a = now != null && isRead ? now.files.answer(path == null ? "/" : path) : ServedFiles.notFound();
+        // a HEAD ignores Range, as HTTP asks
+        a = ServedFiles.ranged(a, "GET".equals(method) ? headerOf(request, "Range") : null);
         return new WebResourceResponse(
             a.mimeType(),
             a.charset(),
             a.status,
-            a.status == 200 ? "OK" : "Not Found",
+            a.reasonPhrase(),
             a.headers,
             new ByteArrayInputStream("HEAD".equals(method) ? new byte[0] : a.body)
         );
+    }
+
+    // header names are not case-sensitive, and the web view does not say how it spells them
+    private static String headerOf(WebResourceRequest request, String name) {
+        Map<String, String> headers = request.getRequestHeaders();
+        if (headers == null) return null;
+        for (Map.Entry<String, String> h : headers.entrySet()) {
+            if (name.equalsIgnoreCase(h.getKey())) return h.getValue();
+        }
+        return null;
     }
 }

@@ -51,6 +51,21 @@ public final class ServedFilesCases {
         for (Map.Entry<String, Object> t : obj(table.get("types")).entrySet()) {
             check("type of ." + t.getKey(), t.getValue(), served.answer("/types/x." + t.getKey()).contentType);
         }
+        for (Object raw : (List<?>) obj(table.get("ranges")).get("cases")) {
+            Map<String, Object> c = obj(raw);
+            String path = (String) c.get("path");
+            String range = (String) c.get("range");
+            ServedFiles.Answer whole = served.answer(path);
+            ServedFiles.Answer a = ServedFiles.ranged(whole, range);
+            String name = "range " + quote(String.valueOf(range)) + " of " + quote(path);
+            check(name + " status", ((Number) c.get("status")).intValue(), a.status);
+            check(name + " says nosniff", "nosniff", a.headers.get("X-Content-Type-Options"));
+            if (a.status == 404) continue;
+            check(name + " type", whole.contentType, a.contentType);
+            check(name + " Accept-Ranges", "bytes", a.headers.get("Accept-Ranges"));
+            check(name + " Content-Range", c.get("contentRange"), a.headers.get("Content-Range"));
+            check(name + " body", c.get("body"), new String(a.body, StandardCharsets.UTF_8));
+        }
         ServedFiles.Answer page = served.answer("/");
         check("start page mime type", "text/html", page.mimeType());
         check("start page charset", "utf-8", page.charset());
