@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { fail } from '@tests/fake-server/envelope';
+import { fail, ok } from '@tests/fake-server/envelope';
 import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
 import { fakeOaPendingCountOf } from '@tests/fake-server/handlers/oa';
 import { server } from '@tests/setup/msw_node';
@@ -154,6 +154,17 @@ describe('MyView', () => {
     press('显示金额');
     expect(screen.getAllByText('--')).toHaveLength(2);
     expect(screen.queryByText('0.00')).toBeNull();
+  });
+
+  it.each([
+    ['no overview', null],
+    ['an overview without figures', { totalAssets: null, monthlyIncome: null }],
+  ])('counts an answer with %s as 0.00, not unknown', async (_, result) => {
+    server.use(http.post('*/wallet/overview', () => ok(result)));
+    await openTab();
+    press('显示金额');
+    expect(screen.getAllByText('0.00')).toHaveLength(2);
+    expect(screen.queryByText('--')).toBeNull();
   });
 
   it('reloads what each page it opened may have changed', async () => {
