@@ -103,6 +103,14 @@ describe('the mall home', () => {
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
   });
 
+  it('shows 0 points for settings answered without a payload', async () => {
+    await logIn();
+    server.use(http.post('*/mall/userPointAndSetting', () => ok(null)));
+    mountApp();
+    await openMallPage('IntegralMallPage', { brandId: MALL_BRAND.fresh, canSwitch: false });
+    await until(() => expect(points()).toBe('0'));
+  });
+
   it('draws the blue look without title and with white points when the stored flag is true', async () => {
     await logIn();
     await (await import('@/platform/storage/box_store')).openBox(INTEGRAL_BOX).then((b) => b.put(IS_KESTA_KEY, true));

@@ -67,3 +67,25 @@ test('a number pasted with blanks into the binding field is trimmed, not cut sho
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
   expect((await sent).postDataJSON()).toEqual({ mobile: '13900000001' });
 });
+
+test('an overview answered without a model reads 0.00, not --', async ({ page }) => {
+  await page.route('**/api-app-application/wallet/overview', (route) => route.fulfill({ json: { code: 0, result: null } }));
+  await startSignedIn(page);
+  await top(page).getByRole('button', { name: '显示金额' }).click();
+  await expect(top(page).getByText('0.00')).toHaveCount(2);
+  await expect(top(page).getByText('--')).toHaveCount(0);
+});
+
+test('after a failed load the tab, shown again, loads again and the figures come back', async ({ page, consoleGuard }) => {
+  consoleGuard.allow(/^error: Failed to load resource: the server responded with a status of 500/);
+  const failing = '**/api-app-application/wallet/overview';
+  await page.route(failing, (route) => route.fulfill({ status: 500, body: '<html>500</html>' }));
+  await startSignedIn(page);
+  await top(page).getByRole('button', { name: '显示金额' }).click();
+  await expect(top(page).getByText('--')).toHaveCount(2);
+  await page.unroute(failing);
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(top(page).getByText('123.45')).toBeVisible();
+  await expect(top(page).getByText('68.00')).toBeVisible();
+});

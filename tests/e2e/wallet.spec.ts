@@ -91,3 +91,24 @@ test('a wallet whose balance could not be read shows no 0.00, on the wallet and 
   await expect(top(page).getByText('--')).toBeVisible();
   await expect(top(page).getByText('0.00')).toHaveCount(0);
 });
+
+test('"签约" without a signing address opens the contract page with nothing loaded, and back returns', async ({ page }) => {
+  // the supervisor has not signed; this answer leaves the signing address out
+  await page.route('**/api-user/v1/portal/wallet/transfer-enter', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { result: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...body, result: { ...body.result, signUrl: null } } });
+  });
+  await logInAs(page, 'supervisor');
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByText('钱包总览').click();
+  await top(page).getByRole('button', { name: '提现' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '签约' }).click();
+  await expect(top(page).getByRole('heading', { name: '合同签署' })).toBeVisible();
+  await expect(top(page).getByTestId('contract-blank')).toBeVisible();
+  await expect(top(page).locator('iframe')).toHaveCount(0);
+  await expect(page.getByText('a web page takes an address')).toHaveCount(0);
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page).getByRole('heading', { name: '我的钱包' })).toBeVisible();
+});

@@ -2,12 +2,13 @@ import { UserWalletOverviewModel } from '@/entity/mine/user_wallet_overview_mode
 import { UserWalletFinancial } from '@/entity/wallet/user_wallet_financial';
 import { UserWalletModel } from '@/entity/wallet/user_wallet_model';
 import { WxAuthorizationCheck } from '@/entity/wallet/wx_authorization_check';
-import { area, envelope, model, post, wrap, type AreaClient } from '../client/endpoint';
+import { area, envelope, model, modelOrEmpty, post, wrap, type AreaClient } from '../client/endpoint';
 
-// The wallet service: balances and fund details in fen, and the WeChat side of the wallet.
+// The wallet service: balances and fund details in fen, and the WeChat side of the wallet. An
+// accepted answer without balances counts them 0.
 export const wxWalletApi = area('/api-app-application', {
-  getUserWallet: post('/wallet/myWallet', { result: model(UserWalletModel) }),
-  getUserWalletOverview: post('/wallet/overview', { result: model(UserWalletOverviewModel) }),
+  getUserWallet: post('/wallet/myWallet', { result: modelOrEmpty(UserWalletModel) }),
+  getUserWalletOverview: post('/wallet/overview', { result: modelOrEmpty(UserWalletOverviewModel) }),
   // the month as "yyyyMM"
   financialDetails: post('/wallet/financialDetails', { body: ['month'], result: model(UserWalletFinancial) }),
   // the bound account's nickname; an unbound wallet answers without one

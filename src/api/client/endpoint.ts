@@ -27,6 +27,15 @@ export function model<S extends Shape>(m: Model<S>): ResultKind<ModelValue<S>> {
   return { read: (e) => (isAbsent(e.result) ? undefined : m.fromJson(e.result)) };
 }
 
+/**
+ * The payload read by the model's reader; null reads as the model with nothing in it. For
+ * answers whose figures the pages count as 0 when missing: an accepted answer without a payload
+ * is the server's "nothing", told apart from a failed call, which still gives nothing.
+ */
+export function modelOrEmpty<S extends Shape>(m: Model<S>): ResultKind<ModelValue<S>> {
+  return { read: (e) => m.fromJson(isAbsent(e.result) ? {} : e.result) };
+}
+
 /** The payload as a list, each element read by the model's reader. */
 export function list<S extends Shape>(m: Model<S>): ResultKind<ModelValue<S>[]> {
   return { read: (e) => (isAbsent(e.result) ? undefined : asList(e.result).map((x) => m.fromJson(x))) };

@@ -33,6 +33,7 @@ import {
   attendanceDetailArgs,
   bankCardListArgs,
   cameraArgs,
+  contractArgs,
   given,
   h5Args,
   historyStatisticsArgs,
@@ -91,7 +92,7 @@ export const yuqOtherRouter = {
   yuq_bankCardAddOtherPage: page(() => import('@/app/ui/pages/wallet/bank_card/bank_card_add_other_page'), 'BankCardAddOtherPage'),
   yuq_answerHomePage: page(() => import('@/app/ui/pages/quiz/answer_home_page'), 'AnswerHomePage', answerHomeArgs),
   yuq_promoterInfoPage: page(() => import('@/app/ui/pages/promoters/promoter_info_page'), 'PromoterInfoPage', promoterInfoArgs),
-  yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', h5Args),
+  yuq_contractDetailPage: page(() => import('@/app/ui/pages/webview/contract_view_page'), 'ContractViewPage', contractArgs),
   yuq_supervisorTaskDetailPage: page(() => import('@/app/ui/pages/supervisor_task/supervisor_task_detail_page'), 'SupervisorTaskDetailPage', requiredValue(given<SupervisorTaskEntity>())),
   /** Within a creation flow the flow goes on from the chosen shops; opened alone (the change flow) it pops with them. */
   yuq_taskShotpSelectShopPage: page(

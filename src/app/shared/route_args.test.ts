@@ -4,6 +4,8 @@ import {
   answerHomeArgs,
   bankCardListArgs,
   cameraArgs,
+  contractArgs,
+  h5Args,
   historyStatisticsArgs,
   searchArgs,
   setPayPasswordArgs,
@@ -60,6 +62,12 @@ describe('route argument rules', () => {
     for (const raw of ['2024-01-01', new Date(Number.NaN)]) {
       expect(historyStatisticsArgs(raw as Date)).toEqual(new Date(2024, 5, 9, 9, 0));
     }
+  });
+
+  it('opens a contract without an address with nothing to load, but no web page without one', () => {
+    expect(read(contractArgs, { title: '合同签署', saveToGallery: true })).toEqual({ title: '合同签署', url: '', saveToGallery: true });
+    expect(read(contractArgs, { title: '查看合同', url: 'https://contract.example.com/c/1' })).toMatchObject({ url: 'https://contract.example.com/c/1' });
+    for (const url of [undefined, '']) expect(() => read(h5Args, { title: '页面', url })).toThrow('a web page takes an address');
   });
 
   it('keeps the records it is handed as they came', () => {

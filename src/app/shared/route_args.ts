@@ -225,6 +225,15 @@ export function h5Args(raw: H5ViewModel): H5ViewModel {
   return model;
 }
 
+/**
+ * A contract to read or sign: the opener's model. The wallet's signing page may come without an
+ * address (the server gave none); it opens with its title and nothing loaded.
+ */
+export function contractArgs(raw: H5ViewModel): H5ViewModel & { url: string } {
+  const model = H5ViewModel.fromJson(raw);
+  return { ...model, url: model.url ?? '' };
+}
+
 /** What the detail page of an office request offers at its foot, by where it was opened from. */
 export const OaDetailPageType = {
   /** Waiting for the user: agree and refuse, when the kind lets the user approve it now. */

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { yuanToFen } from '@/kit/extensions/sum_yuan';
 import { f, model, type Field, type ModelType } from '@/kit/model/model';
 
 /**
@@ -6,11 +7,7 @@ import { f, model, type Field, type ModelType } from '@/kit/model/model';
  * floating point and goes out as 59.7.
  */
 export function roundCents(amount: number): number {
-  if (!Number.isFinite(amount)) return amount;
-  const text = String(amount);
-  // shifting the decimal text, not multiplying, keeps 1.005 from rounding down to 1.00
-  const cents = text.includes('e') ? Math.round(amount * 100) : Math.round(Number(`${text}e2`));
-  return cents / 100;
+  return Number.isFinite(amount) ? yuanToFen(amount) / 100 : amount;
 }
 
 const money = (): Field<number> => ({ ...f.double(), write: roundCents });

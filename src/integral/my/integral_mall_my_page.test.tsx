@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fail } from '@tests/fake-server/envelope';
+import { fail, ok } from '@tests/fake-server/envelope';
 import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
 import { server } from '@tests/setup/msw_node';
 import { appNavigator } from '@/kit/navigator/app_navigator';
@@ -50,6 +50,12 @@ describe('IntegralMallMyPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '拨打客服电话' }));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(launcher.opened).toEqual([]);
+  });
+
+  it('shows 0 points for settings answered without a payload', async () => {
+    server.use(http.post('*/mall/userPointAndSetting', () => ok(null)));
+    await openMyPage();
+    await until(() => expect(badge().textContent).toBe('积分: 0'));
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { DataUtils } from '@/kit/prefs/data_utils';
 import { UserType } from '@/entity/user/user';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { homeTabLoaders } from '@/app/shared/home/home_tab_loaders';
+import { HomeTabShownContext } from '@/app/shared/home/home_tab_shown_context';
 import { HomeController } from './controller/home_controller';
 import { HomeTabPage, isTabLoaded, preloadTab } from './home_tab_page';
 import { homeTabsFor } from './home_tabs';
@@ -57,7 +58,9 @@ const HomeBody = observer(function HomeBody() {
         {c.tabs.map((tab, i) =>
           built.has(i) ? (
             <div key={tab.key} data-tab={tab.key} aria-hidden={i !== shown} style={i === shown ? styles.shown : styles.hidden}>
-              <HomeTabPage loader={homeTabLoaders.get()[tab.page]} />
+              <HomeTabShownContext value={i === shown}>
+                <HomeTabPage loader={homeTabLoaders.get()[tab.page]} />
+              </HomeTabShownContext>
             </div>
           ) : null,
         )}

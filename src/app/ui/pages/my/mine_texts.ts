@@ -30,7 +30,7 @@ export function contactsLabel(user: User | undefined): string {
 /**
  * A figure of the wallet overview as yuan with two decimals, or the mask. Without an overview
  * (not answered yet, or its read failed) the figure is unknown, never 0; a value the answer
- * left out counts as 0.
+ * left out counts as 0, as do both when the answer carried no overview at all.
  */
 export function walletAmountText(overview: UserWalletOverviewModel | undefined, fen: number | undefined, isCanSee: boolean): string {
   if (!isCanSee) return MineTexts.masked;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { fail } from '@tests/fake-server/envelope';
+import { fail, ok } from '@tests/fake-server/envelope';
 import { fakePromoter, fakeSupervisor } from '@tests/fake-server/fixtures/users';
 import { fakeOaPendingCountOf } from '@tests/fake-server/handlers/oa';
 import { server } from '@tests/setup/msw_node';
@@ -11,6 +12,7 @@ import { controllers } from '@/kit/controller/controller_registry';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { findGlobalService } from '@/app/global/global_service';
+import { HomeTabShownContext } from '@/app/shared/home/home_tab_shown_context';
 import { openPage, sentTo, storeUser, toastText, until } from '@tests/setup/login_harness';
 import { MyController } from './controller/my_controller';
 import { userNameText, walletAmountText } from './mine_texts';
@@ -156,6 +158,17 @@ describe('MyView', () => {
     expect(screen.queryByText('0.00')).toBeNull();
   });
 
+  it.each([
+    ['no overview', null],
+    ['an overview without figures', { totalAssets: null, monthlyIncome: null }],
+  ])('counts an answer with %s as 0.00, not unknown', async (_, result) => {
+    server.use(http.post('*/wallet/overview', () => ok(result)));
+    await openTab();
+    press('显示金额');
+    expect(screen.getAllByText('0.00')).toHaveLength(2);
+    expect(screen.queryByText('--')).toBeNull();
+  });
+
   it('reloads what each page it opened may have changed', async () => {
     await openTab();
     const stub = { load: async () => () => <p>page</p> };
@@ -209,6 +222,59 @@ describe('MyView', () => {
     appNavigator.registerRoutes({ yuq_aboutUsPage: { load: async () => () => <p>about</p> } });
     fireEvent.click(screen.getByText('版本更新'));
     await until(() => expect(appNavigator.currentRouteName()).toBe('yuq_aboutUsPage'));
+  });
+});
+
+describe('MyView shown again as a home tab', () => {
+  let setShown: (isShown: boolean) => void = () => undefined;
+  function MineTab() {
+    const [isShown, set] = useState(true);
+    setShown = set;
+    return (
+      <HomeTabShownContext value={isShown}>
+        <MyView />
+      </HomeTabShownContext>
+    );
+  }
+
+  async function openInTab() {
+    await storeUser(fakePromoter.info, fakePromoter.token);
+    await openPage(<MineTab />, 'yuq_home');
+    await until(() => expect(loadCounts()).toEqual([1, 1, 1, 1, 1, 1, 1]));
+    await until(() => expect(controllers.find(MyController).refreshController.refreshStatus).toBe('completed'));
+  }
+
+  async function switchAwayAndBack() {
+    await act(async () => setShown(false));
+    await act(async () => setShown(true));
+  }
+
+  it.each([
+    ['the overview', 'post', '*/wallet/overview', () => fail(500, '服务繁忙')],
+    ['the unread counters', 'put', '*/user-notify/pull', () => fail(500, '服务繁忙')],
+    ['the user request', 'get', '*/portal/user-info', () => HttpResponse.error()],
+  ] as const)('loads all again after %s failed, and the figures come back', async (_, method, path, failure) => {
+    let isDown = true;
+    server.use(http[method](path, () => (isDown ? failure() : undefined)));
+    await openInTab();
+    press('显示金额');
+    isDown = false;
+    await switchAwayAndBack();
+    await until(() => expect(loadCounts()).toEqual([2, 2, 2, 2, 2, 2, 2]));
+    expect(await screen.findByText('123.45')).toBeInTheDocument();
+    // all read this time: shown again, it asks nothing more
+    await until(() => expect(controllers.find(MyController).refreshController.refreshStatus).toBe('completed'));
+    await switchAwayAndBack();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(loadCounts()).toEqual([2, 2, 2, 2, 2, 2, 2]);
+  });
+
+  it('loads nothing again when every load was answered, a null payload included', async () => {
+    server.use(http.get('*/contract/unsigned', () => ok(null)));
+    await openInTab();
+    await switchAwayAndBack();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(loadCounts()).toEqual([1, 1, 1, 1, 1, 1, 1]);
   });
 });
 

@@ -46,6 +46,7 @@ describe('MyWalletPage: loading', () => {
   it.each<[string, JsonBodyType, string]>([
     ['both balances, in fen', { balance: 12345, weChatBalance: 55 }, '124.00'],
     ['no balances at all', {}, '0.00'],
+    ['an answer without a wallet', null, '0.00'],
   ])('shows %s as yuan', async (_, wallet, shown) => {
     server.use(http.post('*/wallet/myWallet', () => ok(wallet)));
     await openWallet();

@@ -19,7 +19,10 @@ export const ContractViewPage = observer(function ContractViewPage({ args }: { a
   return (
     <CustomPage title={c.title} actions={<WebFrameActions controller={c} onRefresh={() => c.reload()} />}>
       <div style={styles.body}>
-        {!c.isSafeAddress ? (
+        {!c.hasAddress ? (
+          // the server gave no signing address: the page stands with nothing loaded
+          <div data-testid="contract-blank" style={styles.blank} />
+        ) : !c.isSafeAddress ? (
           <div style={styles.refused}>合同地址不安全，无法打开</div>
         ) : hasNativeWebView() ? (
           // a phone's web view reports downloads, console messages and errors, which a frame hides
@@ -40,5 +43,6 @@ export const ContractViewPage = observer(function ContractViewPage({ args }: { a
 const styles = {
   body: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
   cover: { position: 'absolute', inset: 0, background: YuqColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  blank: { flex: 1, background: YuqColors.white },
   refused: { padding: 24, textAlign: 'center', color: YuqColors.textTertiary, fontSize: 14 },
 } satisfies Record<string, CSSProperties>;

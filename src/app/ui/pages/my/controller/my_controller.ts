@@ -1,11 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { YuqApi } from '@/api/client/yuq_api';
+import { YuqApi, type YuqApiCalls } from '@/api/client/yuq_api';
+import { YuqApiCodeError } from '@/api/client/yuq_api_code_error';
+import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
 import type { UserContractUnsignedModel } from '@/entity/mine/user_contract_unsigned_model';
 import type { UserNoReadModel } from '@/entity/mine/user_no_read_model';
 import type { UserWalletOverviewModel } from '@/entity/mine/user_wallet_overview_model';
 import { UserType, type User } from '@/entity/user/user';
 import { controllers, PageController } from '@/kit/controller/controller_registry';
 import { LogKit } from '@/kit/log/log_kit';
+import { ModelReadError } from '@/kit/model/model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
 import { DataUtils } from '@/kit/prefs/data_utils';
 import { TokenHelper } from '@/kit/prefs/token_helper';
@@ -27,6 +30,8 @@ export class MyController extends PageController {
   contactsCount = 0;
   userOaPendingCount = 0;
   isUserSalary = false;
+  private _hasFailedLoad = false;
+  private _runningRefreshes = 0;
 
   constructor() {
     super();
@@ -52,8 +57,12 @@ export class MyController extends PageController {
     void this.onRefresh();
   }
 
-  /** The seven loads at once; each sets its own value. A load that raised is passed on once all are done. */
+  /**
+   * The seven loads at once; each sets its own value. A load that raised is passed on once all are done.
+   * Whether one of them failed is kept: the tab, shown again, then loads again.
+   */
   async onRefresh(): Promise<boolean> {
+    this._runningRefreshes += 1;
     const outcomes = await Promise.allSettled([
       this._updateUserContractUnsigned(),
       this._updateMessageNoReadNum(),
@@ -63,49 +72,77 @@ export class MyController extends PageController {
       this._updateUserWalletBalance(),
       this._updateUserSalary(),
     ]);
+    this._runningRefreshes -= 1;
+    this._hasFailedLoad = outcomes.some((o) => o.status === 'rejected' || !o.value);
     this.refreshController.refreshCompleted();
     const failure = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
     if (failure) throw failure.reason;
     return true;
   }
 
-  private async _updateUserContractUnsigned(): Promise<void> {
-    const model = await YuqApi.instance.myUser.getUserContractUnsigned();
+  /** The tab is shown again: after a refresh with a failed load, the server may be back. */
+  onShownAgain(): void {
+    if (this._hasFailedLoad && this._runningRefreshes === 0 && !this.isClosed) void this.onRefresh();
+  }
+
+  /**
+   * One request of a load: its answer, or nothing when it failed (shown by the client as ever),
+   * which `isRead` tells apart from an answer without a payload.
+   */
+  private async _ask<T>(call: (api: YuqApiCalls) => Promise<T>): Promise<{ value: T | undefined; isRead: boolean }> {
+    try {
+      return { value: await call(YuqApi.instance.withError()), isRead: true };
+    } catch (error) {
+      if (error instanceof YuqApiCodeError || error instanceof YuqApiNoAnswerError || error instanceof ModelReadError) return { value: undefined, isRead: false };
+      throw error;
+    }
+  }
+
+  // each load answers whether its request was answered
+  private async _updateUserContractUnsigned(): Promise<boolean> {
+    const { value: model, isRead } = await this._ask((api) => api.myUser.getUserContractUnsigned());
     if (model && !this.isClosed) runInAction(() => (this.userContractUnsignedModel = model));
+    return isRead;
   }
 
-  private async _updateMessageNoReadNum(): Promise<void> {
-    const model = await YuqApi.instance.myNotification.getMessageNoReadNum();
+  private async _updateMessageNoReadNum(): Promise<boolean> {
+    const { value: model, isRead } = await this._ask((api) => api.myNotification.getMessageNoReadNum());
     if (model && !this.isClosed) runInAction(() => (this.userNoReadModel = model));
+    return isRead;
   }
 
-  private async _updateUserInfo(): Promise<void> {
-    const user = await YuqApi.instance.myUser.getUserInfo();
-    if (!user || this.isClosed) return;
+  private async _updateUserInfo(): Promise<boolean> {
+    const { value: user, isRead } = await this._ask((api) => api.myUser.getUserInfo());
+    if (!user || this.isClosed) return isRead;
     runInAction(() => (this.user = user));
     DataUtils.setUser(user);
+    return isRead;
   }
 
   // a failed count clears the badge rather than keeping a stale one
-  private async _getUserOaPendingCount(): Promise<void> {
-    const count = await YuqApi.instance.oa.getUserOaPendingCount();
-    if (!this.isClosed) runInAction(() => (this.userOaPendingCount = count));
+  private async _getUserOaPendingCount(): Promise<boolean> {
+    const { value: count, isRead } = await this._ask((api) => api.oa.getUserOaPendingCount());
+    if (!this.isClosed) runInAction(() => (this.userOaPendingCount = count ?? 0));
+    return isRead;
   }
 
-  private async _updateRelationshipApplyCount(): Promise<void> {
-    const count = await YuqApi.instance.myUser.getRelationshipApplyCount();
+  private async _updateRelationshipApplyCount(): Promise<boolean> {
+    const { value: count, isRead } = await this._ask((api) => api.myUser.getRelationshipApplyCount());
     if (count !== undefined && !this.isClosed) runInAction(() => (this.contactsCount = count));
+    return isRead;
   }
 
-  private async _updateUserWalletBalance(): Promise<void> {
-    const model = await YuqApi.instance.wxWallet.getUserWalletOverview();
+  private async _updateUserWalletBalance(): Promise<boolean> {
+    const { value: model, isRead } = await this._ask((api) => api.wxWallet.getUserWalletOverview());
     if (model && !this.isClosed) runInAction(() => (this.userWalletOverviewModel = model));
+    return isRead;
   }
 
   // unlike the other loads, a failure here hides the pay slips
-  private async _updateUserSalary(): Promise<void> {
-    const salary = await YuqApi.instance.my.getUserSalary();
+  private async _updateUserSalary(): Promise<boolean> {
+    const { value: salary, isRead } = await this._ask((api) => api.my.getUserSalary());
     if (!this.isClosed) runInAction(() => (this.isUserSalary = salary?.isSalary ?? false));
+    return isRead;
   }
 
   changeIsCanSee(): void {

@@ -3,6 +3,7 @@ import { YuqApi } from '@/api/client/yuq_api';
 import type { ReportSalesListItemDetailModel, ReportSalesListModel } from '@/entity/report/report_sales_list_model';
 import type { ReportSkuTargetModel } from '@/entity/report/sales_target';
 import { PageController } from '@/kit/controller/controller_registry';
+import { sumYuan } from '@/kit/extensions/sum_yuan';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { RefreshController } from '@/ui_kit/list/refresh_controller';
@@ -39,7 +40,7 @@ export class ReportSalesListDetailController extends PageController {
   }
 
   get totalPrice(): string {
-    return moneyText(this.details.reduce((n, line) => n + (line.totalPrice ?? 0), 0));
+    return moneyText(sumYuan(this.details.map((line) => line.totalPrice)));
   }
 
   override onReady(): Promise<void> {

@@ -8,6 +8,7 @@ import { ReportConfigType } from '@/entity/report/report_config_type';
 import { SkuPriceCacheProvider, type SkuPriceCache } from '@/kit/cache/sku_price_cache_provider';
 import { PageController } from '@/kit/controller/controller_registry';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
+import { sumYuan } from '@/kit/extensions/sum_yuan';
 import { loadingWrapper, solveErrorMsg } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
 import { DataUtils } from '@/kit/prefs/data_utils';
@@ -244,7 +245,7 @@ export class SkuSalesSubmitController extends PageController {
     if (!manual && line.count !== undefined && line.reportPrice !== undefined) {
       line.update({ totalPrice: roundCents(line.count * line.reportPrice) });
     }
-    this.reportSubmit.totalPrice = roundCents(this.skuList.reduce((sum, l) => sum + (l.totalPrice ?? 0), 0));
+    this.reportSubmit.totalPrice = sumYuan(this.skuList.map((l) => l.totalPrice));
     this.reportSubmit.totalCount = Math.trunc(this.skuList.reduce((sum, l) => sum + (l.count ?? 0), 0));
     this._isCountOfSubmit = false;
     this._isPriceOfSubmit = false;
@@ -323,7 +324,7 @@ export class SkuSalesSubmitController extends PageController {
       this._isCountOfSubmit = true;
     }
     if (body.totalPrice === undefined) {
-      body.totalPrice = roundCents(this.skuList.reduce((sum, l) => sum + (l.totalPrice ?? 0), 0));
+      body.totalPrice = sumYuan(this.skuList.map((l) => l.totalPrice));
       this._isPriceOfSubmit = true;
     }
     return body;

@@ -5,6 +5,7 @@ import { isSameSkuType, type SkuType } from '@/entity/report/sku';
 import { roundCents, type SkuReportSubmit } from '@/entity/report/sku_report_submit';
 import { PageController } from '@/kit/controller/controller_registry';
 import { DateWithNullExtensions } from '@/kit/extensions/date_extensions';
+import { sumYuan } from '@/kit/extensions/sum_yuan';
 import { loadingWrapper } from '@/kit/loading/loading_kit';
 import type { ReportPageArgs } from '@/app/shared/report/report_entries';
 import { sendReport } from './send_report';
@@ -139,7 +140,7 @@ export class SkuSubmitController extends PageController {
   }
 
   onCountOrPriceChanged(): void {
-    this.totalPrice = roundCents(this.skuSelectList.reduce((sum, l) => sum + (l.count ?? 0) * (l.reportPrice ?? 0), 0));
+    this.totalPrice = sumYuan(this.skuSelectList.map((l) => (l.count ?? 0) * (l.reportPrice ?? 0)));
   }
 
   /** The POS total the promoter typed, not one a submit worked out. */
@@ -179,7 +180,7 @@ export class SkuSubmitController extends PageController {
         line.update({ totalPrice: reportPrice !== undefined && count !== undefined ? roundCents(reportPrice * count) : undefined });
       }
     });
-    const sum = roundCents(lines.reduce((n, l) => n + (l.totalPrice ?? 0), 0));
+    const sum = sumYuan(lines.map((l) => l.totalPrice));
     const sent = kind === ReportConfigType.distribution ? lines.filter((l) => l.distributionSwitch === 1) : lines;
     const items = sent.map((l) => l.toSubmitItem());
     const body = this.reportSubmit;

@@ -54,7 +54,8 @@ export class MyWalletController extends PageController {
     const wallet: UserWalletModel | undefined = await YuqApi.instance.wxWallet.getUserWallet();
     if (!wallet || this.isClosed) return;
     runInAction(() => {
-      this.total = (wallet.balance ?? 0) / 100 + (wallet.weChatBalance ?? 0) / 100;
+      // added in fen, then turned into yuan once
+      this.total = ((wallet.balance ?? 0) + (wallet.weChatBalance ?? 0)) / 100;
     });
   }
 

@@ -20,6 +20,11 @@ export class ContractViewController extends WebFrameController {
     return this.model.title ?? '';
   }
 
+  /** False for a signing page the server gave no address: nothing is loaded. */
+  get hasAddress(): boolean {
+    return this.url !== '';
+  }
+
   /** Contracts are signed: they open only from an https address. */
   get isSafeAddress(): boolean {
     return isContractAddress(this.url);

@@ -69,6 +69,9 @@ describe('the report detail pages', () => {
   it.each([
     [[{ totalPrice: 10 }, { totalPrice: 2.5 }, {}], '12.5元'],
     [[], '0.0元'],
+    // added as binary fractions these read 139.20000000000002 and 0.30000000000000004
+    [[{ totalPrice: 119.4 }, { totalPrice: 19.8 }], '139.2元'],
+    [[{ totalPrice: 0.1 }, { totalPrice: 0.2 }], '0.3元'],
   ])('a POS report with lines %j totals them as %s', async (lines, total) => {
     serveDetail({ salesVolume: 30, salesReportDetails: lines });
     await open(<PosDetailPage args={ROW} />, 'POS销量提报');
@@ -104,6 +107,14 @@ describe('the single-product page', () => {
     expect(valueOf('牛奶')).toBe('20.0');
     expect(screen.getByText('销量: 2件')).toBeInTheDocument();
     expect(screen.getByText('销量: 0件')).toBeInTheDocument();
+  });
+
+  it('totals lines of 119.4 and 19.8 as 139.2, without a binary tail', async () => {
+    serveDetail({ salesCount: 2, salesReportDetails: [{ skuName: '牛奶', totalPrice: 119.4 }, { skuName: '酸奶', totalPrice: 19.8 }] });
+    serveTarget({ titleList: [], infoList: [] });
+    await open(<ItemDetailPage args={ROW} />, '单品销量提报');
+    await screen.findByText('此次单品销量提报');
+    expect(valueOf('此次提报总销售额(元)')).toBe('139.2元');
   });
 
   it('shows its own amount, and no target section for an empty target list', async () => {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ReportDetailModel, SalesReportDetailModel } from '@/entity/report/report_detail_model';
 import type { SalesTargetModel } from '@/entity/report/sales_target';
 import { doubleText } from '@/kit/extensions/double_text';
+import { sumYuan } from '@/kit/extensions/sum_yuan';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { ImagesShowExtend } from '@/ui_kit/image/images_show_extend';
 import { NetworkImage } from '@/ui_kit/image/network_image';
@@ -16,7 +17,7 @@ const pieces = (count: number | undefined) => `${count ?? 0}件`;
 const yuan = (value: number) => `${doubleText(value)}元`;
 
 /** The amounts of all lines; a line without one counts 0. */
-export const linesTotal = (lines: readonly SalesReportDetailModel[]): number => lines.reduce((sum, line) => sum + (line.totalPrice ?? 0), 0);
+export const linesTotal = (lines: readonly SalesReportDetailModel[]): number => sumYuan(lines.map((line) => line.totalPrice));
 
 /** A stock-out line's photos: the addresses between ";", empty pieces left out. */
 export const stockoutPhotos = (photo: string | undefined): string[] => (photo ?? '').split(';').filter((url) => url !== '');
