@@ -99,6 +99,17 @@ async function withdraw(page: Page, label: string, shown: string, amount: string
   await pad.getByRole('button', { name: '确定' }).click();
 }
 
+const LOST_WITHDRAWAL = /Failed to load resource: .*\/wallet\/(transfer-submit|requestWithdrawal)\)$/;
+
+/** A promoter of its own with money on both balances and WeChat bound, on the wallet page. */
+async function walletOfNewPromoter(page: Page): Promise<{ user: Made; before: { balance: number; weChatBalance: number } }> {
+  const user = await newPromoter(page, 'cards=1&balance=50000&weChatBalance=500&wx=1');
+  await storeUserOnce(page, JSON.stringify(user), user.token);
+  await page.goto('/');
+  await openWallet(page);
+  return { user, before: await balancesOf(page, user.token) };
+}
+
 const EARLIER_MOVED = '上一笔提现已提交成功，请在资金明细中查看';
 const EARLIER_MOVED_NOT_SENT = '上一笔相同的提现已提交成功，本次未提交；如需再次提现，请再点提交';
 
@@ -114,12 +125,8 @@ for (const t of TARGETS) {
   for (const [loss, answerLost] of LOSSES) {
     for (const resend of ['leaves the page and comes back', 'reloads the app'] as const) {
       test(`to ${t.name}: the server acts and ${loss}, the user ${resend}: told the first went, the same amount again is a withdrawal of its own`, async ({ page, consoleGuard }) => {
-        consoleGuard.allow(/Failed to load resource: .*\/wallet\/(transfer-submit|requestWithdrawal)\)$/);
-        const user = await newPromoter(page, 'cards=1&balance=50000&weChatBalance=500&wx=1');
-        await storeUserOnce(page, JSON.stringify(user), user.token);
-        await page.goto('/');
-        await openWallet(page);
-        const before = await balancesOf(page, user.token);
+        consoleGuard.allow(LOST_WITHDRAWAL);
+        const { user, before } = await walletOfNewPromoter(page);
         await page.route(t.path, async (route) => {
           await route.fetch();
           await answerLost(route);
@@ -150,12 +157,8 @@ for (const t of TARGETS) {
   }
 
   test(`to ${t.name}: the server acts and its answer is lost; 提交 again on the same page sends nothing, and once more moves it again`, async ({ page, consoleGuard }) => {
-    consoleGuard.allow(/Failed to load resource: .*\/wallet\/(transfer-submit|requestWithdrawal)\)$/);
-    const user = await newPromoter(page, 'cards=1&balance=50000&weChatBalance=500&wx=1');
-    await storeUserOnce(page, JSON.stringify(user), user.token);
-    await page.goto('/');
-    await openWallet(page);
-    const before = await balancesOf(page, user.token);
+    consoleGuard.allow(LOST_WITHDRAWAL);
+    const { user, before } = await walletOfNewPromoter(page);
     await page.route(t.path, async (route) => {
       await route.fetch();
       await route.abort('connectionreset');
@@ -180,12 +183,8 @@ for (const t of TARGETS) {
   });
 
   test(`to ${t.name}: the first send never reached the server; sent again, it moves once`, async ({ page, consoleGuard }) => {
-    consoleGuard.allow(/Failed to load resource: .*\/wallet\/(transfer-submit|requestWithdrawal)\)$/);
-    const user = await newPromoter(page, 'cards=1&balance=50000&weChatBalance=500&wx=1');
-    await storeUserOnce(page, JSON.stringify(user), user.token);
-    await page.goto('/');
-    await openWallet(page);
-    const before = await balancesOf(page, user.token);
+    consoleGuard.allow(LOST_WITHDRAWAL);
+    const { user, before } = await walletOfNewPromoter(page);
     await page.route(t.path, (route) => route.abort('connectionreset'), { times: 1 });
     await withdraw(page, t.label, t.shown[0], t.amount);
     await expect(page.getByText('结果未知，请在资金明细中确认')).toBeVisible();

@@ -475,13 +475,7 @@ export const submitRows: SubmitRow[] = [
     };
   }, CLOSES_AFTER_SUCCESS],
   ['a make-up clock', '/mend-clock-apply', async () => {
-    const c = new MendSubmitController();
-    runInAction(() => {
-      c.shift = { userClockId: 'uc-106', projectId: 'P1', shopId: 'S01', scheduleDate: '2024-05-06', checkState: 1 };
-      c.request = { ...c.request, mendClockType: MendClockType.clockOut, mendClockOutTime: '2024-05-06 18:00' };
-    });
-    await c.addMendClockPhoto(false);
-    c.setReason('忘记打卡');
+    const { c } = await makeUp();
     const r = () => c.request;
     return { submit: () => c.submit(), kept: () => [r().mendClockType, r().mendClockOutTime, r().mendClockOutPhoto, c.reasonText], effect: oaRecords, closesLater: true };
   }, CLOSES_AFTER_SUCCESS],

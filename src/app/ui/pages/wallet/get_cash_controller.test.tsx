@@ -115,6 +115,16 @@ describe('GetCashPage: an answer lost after the money moved', () => {
   const earlierMovedNotSent = '上一笔相同的提现已提交成功，本次未提交；如需再次提现，请再点提交';
   const keyOf = (r: { headers: Headers }) => r.headers.get('Idempotency-Key');
 
+  /** 200 to the card, its answer lost: the server moved it when `acts`. */
+  async function lostCardWithdrawal(fault: Fault, acts: boolean): Promise<void> {
+    await openCash({ balance: 50000, weChatBalance: 0 });
+    type('200');
+    loseAnswers('/wallet/transfer-submit', fault, { acts });
+    await submit();
+    await enterPassword();
+    await until(() => expect(toastText()).toBe(unknown));
+  }
+
   it.each<[Fault, boolean]>([
     ['reset', false],
     ['time-out', false],
@@ -181,12 +191,7 @@ describe('GetCashPage: an answer lost after the money moved', () => {
   });
 
   it('a withdrawal of the statement that failed settles its key: the same amount again is sent as new', async () => {
-    await openCash({ balance: 50000, weChatBalance: 0 });
-    type('200');
-    loseAnswers('/wallet/transfer-submit', 'reset');
-    await submit();
-    await enterPassword();
-    await until(() => expect(toastText()).toBe(unknown));
+    await lostCardWithdrawal('reset', true);
     server.resetHandlers();
     // the bank sent it back
     Object.assign(cash.account.movements[0], { status: '2' });
@@ -200,12 +205,7 @@ describe('GetCashPage: an answer lost after the money moved', () => {
   });
 
   it('a key a day old has lapsed: the same amount is sent under a new key, with no look at the statement', async () => {
-    await openCash({ balance: 50000, weChatBalance: 0 });
-    type('200');
-    loseAnswers('/wallet/transfer-submit', 'reset', { acts: false });
-    await submit();
-    await enterPassword();
-    await until(() => expect(toastText()).toBe(unknown));
+    await lostCardWithdrawal('reset', false);
     server.resetHandlers();
     const now = Date.now();
     vi.spyOn(Date, 'now').mockReturnValue(now + 25 * 3_600_000);
@@ -247,12 +247,7 @@ describe('GetCashPage: an answer lost after the money moved', () => {
   });
 
   it('opened again after an unknown outcome, reads the wallet and the statement, says the first went, and sends the next as new', async () => {
-    await openCash({ balance: 50000, weChatBalance: 0 });
-    type('200');
-    loseAnswers('/wallet/transfer-submit', '500 envelope');
-    await submit();
-    await enterPassword();
-    await until(() => expect(toastText()).toBe(unknown));
+    await lostCardWithdrawal('500 envelope', true);
     await act(async () => appNavigator.pop());
     server.resetHandlers();
     const toasts = recordToasts();
@@ -271,12 +266,7 @@ describe('GetCashPage: an answer lost after the money moved', () => {
   });
 
   it('opened again while the wallet cannot be read, reads it on 提交 before anything is sent', async () => {
-    await openCash({ balance: 50000, weChatBalance: 0 });
-    type('200');
-    loseAnswers('/wallet/transfer-submit', '500 envelope', { acts: false });
-    await submit();
-    await enterPassword();
-    await until(() => expect(toastText()).toBe(unknown));
+    await lostCardWithdrawal('500 envelope', false);
     await act(async () => appNavigator.pop());
     server.resetHandlers();
     loseAnswers('/wallet/myWallet', 'reset', { acts: false });
@@ -300,12 +290,7 @@ describe('GetCashPage: an answer lost after the money moved', () => {
   });
 
   it('sends a changed amount as a request of its own', async () => {
-    await openCash({ balance: 50000, weChatBalance: 0 });
-    type('200');
-    loseAnswers('/wallet/transfer-submit', 'reset');
-    await submit();
-    await enterPassword();
-    await until(() => expect(toastText()).toBe(unknown));
+    await lostCardWithdrawal('reset', true);
     server.resetHandlers();
     type('100');
     await submit();
