@@ -117,6 +117,10 @@ test('a supervisor agrees to its last waiting leave request and is told it is do
   await page.waitForTimeout(2100);
   await top(page).getByRole('button', { name: '确认同意' }).click();
 
+  // back on the request, which reads as waiting until it is read again: it takes no second decision
+  await expect(top(page).getByText('张敏提交的请假')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '拒绝' })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: '同意' })).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveText('处理完成');
   await expect(top(page).getByText('审批通过')).toBeVisible();
   await expect(top(page).getByRole('button', { name: '同意' })).toHaveCount(0);
