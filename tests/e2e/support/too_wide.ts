@@ -1,8 +1,9 @@
 import type { Locator } from '@playwright/test';
 
 /**
- * The elements under `root` whose box reaches past the screen's left or right edge, named for a
- * failure message ("div.card 「删除问卷 继续填写…」 -16..391"); empty when the page fits.
+ * The elements under `root` whose box reaches past the screen's left or right edge, and the text
+ * that runs past it out of a box that fits, named for a failure message
+ * ("button 「上传问卷」 313..391"); empty when the page fits.
  *
  * Not counted, as the user sees all of them:
  * - an element wholly outside the box that clips or scrolls it (a carousel's other slides, a
@@ -23,8 +24,9 @@ export function tooWide(root: Locator): Promise<string[]> {
     const width = document.documentElement.clientWidth;
     const SLACK = 0.5; // sub-pixel layout
     const isOut = (r: DOMRect) => r.left < -SLACK || r.right > width + SLACK;
-    const clipper = (element: Element): Element | undefined => {
-      for (let a = element.parentElement; a && a !== rootElement.parentElement; a = a.parentElement) {
+    // the nearest box that clips or scrolls what lies in it, from `first` up to the page
+    const clipper = (first: Element | null): Element | undefined => {
+      for (let a = first; a && a !== rootElement.parentElement; a = a.parentElement) {
         if (getComputedStyle(a).overflowX !== 'visible') return a;
       }
       return undefined;
@@ -41,21 +43,37 @@ export function tooWide(root: Locator): Promise<string[]> {
       const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
       return `${element.tagName.toLowerCase()}${classes.map((c) => `.${c}`).join('')}${id ? `[${id}]` : ''} 「${text}」 ${Math.round(r.left)}..${Math.round(r.right)}`;
     };
+    const isSkipped = (element: Element) =>
+      (element.closest('svg') !== null && element.tagName.toLowerCase() !== 'svg') ||
+      (element.parentElement?.closest('.leaflet-container') ?? null) !== null ||
+      element.closest('[aria-hidden="true"]') !== null ||
+      getComputedStyle(element).visibility === 'hidden';
+    /** Whether a box past the edge is one the user cannot see whole, nor scroll to. */
+    const isLost = (r: DOMRect, box: Element | undefined) => {
+      if (r.width === 0 || r.height === 0 || !isOut(r)) return false;
+      if (!box) return true;
+      const b = box.getBoundingClientRect();
+      if (r.right <= b.left + SLACK || r.left >= b.right - SLACK) return false;
+      return !isSidewaysRow(box) && getComputedStyle(box).textOverflow !== 'ellipsis';
+    };
     const found: string[] = [];
     for (const element of [rootElement, ...rootElement.querySelectorAll('*')]) {
-      if (element.closest('svg') !== null && element.tagName.toLowerCase() !== 'svg') continue;
-      if (element.parentElement?.closest('.leaflet-container') || element.closest('[aria-hidden="true"]')) continue;
+      if (isSkipped(element)) continue;
       const r = element.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || !isOut(r)) continue;
-      if (getComputedStyle(element).visibility === 'hidden') continue;
-      const box = clipper(element);
-      if (box) {
-        const b = box.getBoundingClientRect();
-        if (r.right <= b.left + SLACK || r.left >= b.right - SLACK) continue;
-        if (isSidewaysRow(box)) continue;
-        if (getComputedStyle(box).textOverflow === 'ellipsis') continue;
-      }
-      found.push(name(element, r));
+      if (isLost(r, clipper(element.parentElement))) found.push(name(element, r));
+    }
+    // a line of text that runs past the edge of a box that fits
+    const texts = document.createTreeWalker(rootElement, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !node.textContent?.trim() || isSkipped(parent)) continue;
+      range.selectNodeContents(node);
+      const r = range.getBoundingClientRect();
+      const parentBox = parent.getBoundingClientRect();
+      // the element itself is named above when it is past the edge too
+      if (isOut(parentBox)) continue;
+      if (isLost(r, clipper(parent))) found.push(`text of ${name(parent, r)}`);
     }
     return found;
   });
