@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { atDemoShop, FAKE_SERVER, logInAs, storeUserOnce, top } from './support/app_page';
 import { PAGE_ROWS, type PageRow, type Role } from './support/page_rows';
+import { tooWide } from './support/too_wide';
 
 // Opens every built page of the table on the built app, for each role that reaches it, and
 // fails on a page that stays blank, shows the error view, throws, or logs a console error.
@@ -70,6 +71,8 @@ for (const row of PAGE_ROWS) {
       // every page of the demo is the real one: none stands in with "not open yet"
       await expect(page.getByText('该功能尚未开放')).toHaveCount(0);
       expect(problems.filter((p) => !(row.allows ?? []).some((a) => a.test(p)))).toEqual([]);
+      // drawn 375 wide, nothing of the page reaches past the screen's edges (a page still sliding in is waited for)
+      await expect.poll(() => tooWide(shown), { timeout: 3_000 }).toEqual([]);
       if (SHOTS) {
         fs.mkdirSync(SHOTS, { recursive: true });
         await page.screenshot({ path: path.join(SHOTS, `${role}-${row.name}.png`), animations: 'disabled', caret: 'hide' });

@@ -83,3 +83,28 @@ test('a promoter answers the offline questionnaire of the shop, saves it and upl
   );
   expect(kept).toBe(0);
 });
+
+test.describe('in a browser that refuses the questionnaire\'s service worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the offline questionnaire page says at once that it cannot open, and why', async ({ page, consoleGuard }) => {
+    // Playwright's refusal, and the host's and the page's own account of it
+    consoleGuard.allow(/^warning: Service Worker registration blocked by Playwright/);
+    consoleGuard.allow(/^error: the questionnaire host cannot start/);
+    consoleGuard.allow(/^error: .*the offline questionnaire page cannot start/);
+    await page.goto('/');
+    await top(page).getByLabel('请输入您的手机号码').fill('13800000000');
+    await top(page).getByLabel('请输入密码').fill('123456');
+    await top(page).getByRole('button', { name: '登录', exact: true }).click();
+    await top(page).getByRole('button', { name: '更多' }).first().click();
+    await page.getByRole('menuitem', { name: '问卷调查' }).click();
+    await top(page).getByRole('button', { name: /竞品价格调研/ }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+
+    const qa = top(page);
+    // well before the host's wait of 15 s runs out
+    await expect(qa.getByRole('alert')).toHaveText('离线问卷无法打开：the browser registered no service worker', { timeout: 5_000 });
+    await expect(qa.getByRole('button', { name: '浏览器打开' })).toBeVisible();
+    await expect(page.locator('iframe[title="离线问卷"]')).toHaveCount(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { top } from './support/app_page';
+import { tooWide } from './support/too_wide';
 
 test('a promoter opens the shop\'s questionnaires, leaves an online one, starts an offline one and deletes it', async ({ page, context, consoleGuard }) => {
   // Chromium's note on the frame's sandbox, which holds the local server's page of the app's own origin
@@ -34,6 +35,8 @@ test('a promoter opens the shop\'s questionnaires, leaves an online one, starts 
   await top(page).getByRole('button', { name: '返回' }).click();
   await list.getByRole('tab', { name: '离线问卷' }).click();
   await expect(list.getByTestId('local-qa-card')).toHaveCount(1);
+  // the card and its three buttons lie within the screen
+  expect(await tooWide(list)).toEqual([]);
 
   // "我的" → "离线问卷": every record, deleted from there
   await top(page).getByRole('button', { name: '返回' }).click();
@@ -41,6 +44,7 @@ test('a promoter opens the shop\'s questionnaires, leaves an online one, starts 
   await top(page).getByText('离线问卷').click();
   const all = top(page);
   await expect(all.getByTestId('local-qa-card')).toHaveCount(1);
+  expect(await tooWide(all)).toEqual([]);
   await all.getByRole('button', { name: '删除问卷' }).click();
   await expect(page.getByText('删除后问卷数据将无法找回！', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();

@@ -15,6 +15,14 @@ export interface LocalServerService {
 
 export const localServerService = slot<LocalServerService>('local-server');
 
+/** The server did not come up; `reason` is the system's own account of why. */
+export class LocalServerStartError extends Error {
+  constructor(readonly reason: string) {
+    super(`the local server cannot start: ${reason}`);
+    this.name = 'LocalServerStartError';
+  }
+}
+
 /** Where the browser's server answers: a folder of the questionnaire's origin (qa_frame_worker.ts). */
 export const SERVED_SCOPE = '/qa-frame/';
 /** The page on that origin that starts the server there (qa_host.ts). */

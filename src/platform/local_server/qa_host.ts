@@ -30,7 +30,10 @@ function activated(worker: ServiceWorker): Promise<void> {
 }
 
 async function host(app: string): Promise<void> {
-  const registration = await navigator.serviceWorker.register(WORKER_URL, { type: 'module', scope: SCOPE });
+  // absent outside a secure context, and in some private windows
+  if (!('serviceWorker' in navigator)) throw new Error('this browser offers no service worker here');
+  const registration = (await navigator.serviceWorker.register(WORKER_URL, { type: 'module', scope: SCOPE })) as ServiceWorkerRegistration | undefined;
+  if (!registration) throw new Error('the browser registered no service worker');
   const worker = registration.installing ?? registration.waiting ?? registration.active;
   if (!worker) throw new Error('questionnaire worker did not install');
   await activated(worker);
@@ -50,5 +53,11 @@ const app = appOrigin();
 const embedder = location.ancestorOrigins?.[0];
 // framed by the app itself or by nothing at all; the target origin of every message holds it too
 if (app !== undefined && window.parent !== window && (embedder === undefined || embedder === app)) {
-  host(app).catch((error: unknown) => console.error('the questionnaire host cannot start', error));
+  host(app).catch((error: unknown) => {
+    console.error('the questionnaire host cannot start', error);
+    // the app shows it on its page: nothing of this frame is seen
+    // a refusal is named by its kind ("SecurityError: …"); a plain error by its text
+    const reason = error instanceof Error ? (error.name === 'Error' ? error.message : `${error.name}: ${error.message}`) : String(error);
+    window.parent.postMessage({ [TAG]: 1, type: 'failed', reason }, app);
+  });
 }

@@ -1,6 +1,6 @@
 import { appFs } from '../fs/app_fs';
 import { clearServedRoot, readServedRoot, writeServedRoot } from './local_server_state';
-import { browserPageAddress, QA_HOST_PATH, qaFrameOrigin, type LocalServerService } from './local_server_service';
+import { browserPageAddress, LocalServerStartError, QA_HOST_PATH, qaFrameOrigin, type LocalServerService } from './local_server_service';
 import { serveFile } from './served_files';
 
 const TAG = '__yuqQaHost';
@@ -8,8 +8,9 @@ const HOST_START_MS = 15_000;
 
 interface HostMessage {
   [TAG]: 1;
-  type: 'ready' | 'fetch';
+  type: 'ready' | 'fetch' | 'failed';
   path?: unknown;
+  reason?: unknown;
 }
 
 function isHostMessage(data: unknown): data is HostMessage {
@@ -44,13 +45,17 @@ function startHost(): Promise<void> {
     frame.hidden = true;
     frame.title = 'questionnaire host';
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
-    const timer = setTimeout(() => fail(new Error('the questionnaire host did not start')), HOST_START_MS);
+    const timer = setTimeout(() => fail(new LocalServerStartError(`the questionnaire host did not answer within ${HOST_START_MS / 1000} s`)), HOST_START_MS);
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== origin || event.source !== frame.contentWindow || !isHostMessage(event.data)) return;
       const message = event.data;
       if (message.type === 'ready') {
         clearTimeout(timer);
         resolve();
+      } else if (message.type === 'failed') {
+        // the browser refused the worker (its settings, a private window): said at once, not after the wait
+        clearTimeout(timer);
+        fail(new LocalServerStartError(typeof message.reason === 'string' && message.reason ? message.reason : 'the questionnaire host cannot start'));
       } else if (message.type === 'fetch' && typeof message.path === 'string' && event.ports[0]) {
         void answer(event.ports[0], message.path);
       }

@@ -33,6 +33,11 @@ export const LocalQaView = observer(function LocalQaView({ qa }: { qa: QaModel }
         </div>
       }
     >
+      {!frame && c.failure !== undefined && (
+        <div role="alert" style={failed}>
+          {c.failure}
+        </div>
+      )}
       {frame && (
         <WebFrameView
           controller={frame}
@@ -51,4 +56,6 @@ function RefreshGlyph({ isEnabled }: { isEnabled: boolean }) {
   return <RefreshIcon size={22} color={isEnabled ? YuqColors.textPrimary : YuqColors.grey733} />;
 }
 
+// where the questionnaire would be: the device's web view shows its load error there too
+const failed = { padding: '40px 24px', textAlign: 'center', fontSize: 15, lineHeight: 1.6, color: YuqColors.textSecondary, wordBreak: 'break-word' } as const;
 const button = { background: 'none', border: 'none', padding: 6, display: 'flex', cursor: 'pointer' } as const;

@@ -85,6 +85,8 @@ const styles = {
   card: {
     display: 'block',
     width: '100%',
+    // the padding lies inside the screen's width, not beyond it
+    boxSizing: 'border-box',
     textAlign: 'left',
     border: 'none',
     background: YuqColors.white,

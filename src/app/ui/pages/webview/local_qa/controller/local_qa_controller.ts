@@ -14,7 +14,7 @@ import { pondo } from '@/local_server/pondo_impl';
 import { deviceInfo } from '@/platform/device/device_info';
 import { appFs, joinPath } from '@/platform/fs/app_fs';
 import { readLocalFile } from '@/platform/image/local_file';
-import { servedPageOrigin } from '@/platform/local_server/local_server_service';
+import { LocalServerStartError, servedPageOrigin } from '@/platform/local_server/local_server_service';
 import { openBox, type Box } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
@@ -37,6 +37,10 @@ const textArgument = (args: readonly unknown[], name: string): string | undefine
   return undefined;
 };
 
+export const LocalQaTexts = {
+  cannotStart: '离线问卷无法打开：',
+} as const;
+
 interface Prepared {
   box: Box;
   webRoot: string;
@@ -52,6 +56,8 @@ export class LocalQaController extends PageController {
   /** The served page's frame, once the server runs. */
   frame: WebFrameController | undefined = undefined;
   isError = false;
+  /** Why the page could not start, shown where the questionnaire would be. */
+  failure: string | undefined = undefined;
   readonly player = new AudioPlayerJsBridge();
   readonly bridge = new BridgeDispatcher();
   private readonly _server = new PondoLocalServer();
@@ -71,7 +77,7 @@ export class LocalQaController extends PageController {
     super();
     this.record = qa;
     void this._ready.catch(() => undefined);
-    makeObservable(this, { record: observableRef, frame: observableRef, isError: observable, fail: action });
+    makeObservable(this, { record: observableRef, frame: observableRef, isError: observable, failure: observable, fail: action });
     this._register();
   }
 
@@ -111,12 +117,13 @@ export class LocalQaController extends PageController {
       this._rejectReady(error);
       LogKit.error('the offline questionnaire page cannot start', error);
       if (this.isClosed) return;
-      this.fail(error instanceof Error ? error.message : String(error));
+      this.fail(failureText(error));
     }
   }
 
   fail(message: string): void {
     this.isError = true;
+    this.failure = message;
     showToast(message);
   }
 
@@ -282,6 +289,11 @@ export class LocalQaController extends PageController {
     void this._recorder?.closeRecorder().catch(report);
     void this.player.closePlayer().catch(report);
   }
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof LocalServerStartError) return `${LocalQaTexts.cannotStart}${error.reason}`;
+  return error instanceof Error ? error.message : String(error);
 }
 
 // HEIC pictures are turned into JPEG where the web view can decode them.
