@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { PromoterModel } from '@/entity/promoters/promoters_entity';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
+import { PageLoader } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ProjectHistorysController } from '../controller/project_historys_controller';
 import { useViewController } from '../controller/use_view_controller';
@@ -9,6 +10,8 @@ import { useViewController } from '../controller/use_view_controller';
 /** The projects the promoter has worked on, page by page. */
 export const ProjectHistorysItem = observer(function ProjectHistorysItem({ promoter }: { promoter: PromoterModel }) {
   const c = useViewController(ProjectHistorysController, () => new ProjectHistorysController(promoter.id));
+  // until the first answer the page's loader stands in for the list; later loads show only the list's own indicators
+  if (c.isFirstLoading) return <PageLoader />;
   return (
     <PaginationListWidget
       controller={c}
