@@ -6,6 +6,7 @@ import { PageLoader } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { ProjectHistorysController } from '../controller/project_historys_controller';
 import { useViewController } from '../controller/use_view_controller';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 /** The projects the promoter has worked on, page by page. */
 export const ProjectHistorysItem = observer(function ProjectHistorysItem({ promoter }: { promoter: PromoterModel }) {
@@ -21,7 +22,7 @@ export const ProjectHistorysItem = observer(function ProjectHistorysItem({ promo
           <div style={styles.brand}>{`品牌：${c.list[i].brandName ?? ''}`}</div>
         </div>
       )}
-      separatorBuilder={() => <div style={styles.divider} />}
+      separatorBuilder={() => <Hairline margin="0 16px" />}
     />
   );
 });
@@ -30,5 +31,4 @@ const styles = {
   card: { padding: '12px 16px', background: YuqColors.white },
   project: { fontSize: 16, color: YuqColors.textPrimary },
   brand: { fontSize: 12, color: YuqColors.textSecondary, marginTop: 4 },
-  divider: { height: 0.5, background: YuqColors.divider, margin: '0 16px' },
 } satisfies Record<string, CSSProperties>;
