@@ -46,7 +46,7 @@ export const RefreshScroller = observer(function RefreshScroller({
         threshold={HEAD_HEIGHT + 10}
       >
         {isEmpty && isLoading ? (
-          <div style={styles.spinner} role="status" aria-label={ListTexts.loading} data-testid="list-spinner">
+          <div style={styles.spinner} aria-busy="true" data-testid="list-spinner">
             <SpinLoading />
           </div>
         ) : isEmpty ? (
