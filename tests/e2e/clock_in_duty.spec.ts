@@ -46,6 +46,9 @@ test('a promoter answers the quiz before clocking in, then leaves the post with 
   const quizStep = clockIn.getByRole('button', { name: '答题', exact: true });
   await expect(quizStep).toBeEnabled();
   await expect(clockIn.getByText(' (已完成)')).toHaveCount(0);
+  // the selfie tile says what it waits for
+  await clockIn.getByRole('button', { name: '自拍照' }).first().click();
+  await expect(page.getByRole('status')).toHaveText('请先完成答题');
   await quizStep.click();
   await expect(top(page).getByRole('heading', { name: '今日答题' })).toBeVisible();
   await answerQuiz(page);

@@ -58,6 +58,13 @@ test('the promoter reads its task tab, files a giveaway and a receipt report and
   await expect(report.getByRole('heading', { name: '赠品提报' })).toBeVisible();
   await report.getByRole('textbox', { name: '定制吸管杯' }).fill('3');
   await report.getByRole('textbox', { name: '品牌冰箱贴' }).fill('5');
+  // a field that shows its count takes what is typed after a tap in its place
+  const cup = report.getByRole('textbox', { name: '定制吸管杯' });
+  await cup.fill('0');
+  await cup.blur();
+  await cup.click();
+  await cup.pressSequentially('50');
+  await expect(cup).toHaveValue('50');
   await page.screenshot({ path: testInfo.outputPath('giveaway-report.png') });
   await report.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提报成功！')).toBeVisible();

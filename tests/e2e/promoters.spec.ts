@@ -64,3 +64,42 @@ test("the promoter's own month summary shows both views without a sign button", 
   await expect(summary.getByText('走访次数', { exact: true })).toBeVisible();
   await expect(summary.getByRole('button', { name: '签字确定' })).toHaveCount(0);
 });
+
+test('every roster row has its hairline under it on a screen of two device pixels per point', async ({ page }) => {
+  await logInAs(page, 'supervisor');
+  await page.goto('/');
+  await top(page).getByRole('tab', { name: '促销员' }).click();
+  const rows = top(page).getByTestId('promoter-row');
+  await expect(rows).toHaveCount(10);
+  // the gap under each row that has another row drawn under it, in the screenshot's device pixels
+  const gaps = await rows.evaluateAll((els) =>
+    els.slice(0, -1).map((el, i) => {
+      const row = el.getBoundingClientRect();
+      const next = els[i + 1].getBoundingClientRect();
+      return { x: row.left + row.width / 2, from: row.bottom, to: next.top, isShown: next.bottom < window.innerHeight - 60 };
+    }),
+  );
+  const shown = gaps.filter((g) => g.isShown);
+  expect(shown.length).toBeGreaterThanOrEqual(3);
+  const png = (await page.screenshot()).toString('base64');
+  const darkest = await page.evaluate(
+    async ({ png, gaps }) => {
+      const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const g = canvas.getContext('2d')!;
+      g.drawImage(picture, 0, 0);
+      const { data, width } = g.getImageData(0, 0, picture.width, picture.height);
+      const ratio = picture.width / window.innerWidth;
+      return gaps.map(({ x, from, to }) => {
+        let min = 255;
+        for (let y = Math.floor(from * ratio) - 1; y <= Math.ceil(to * ratio); y += 1) {
+          min = Math.min(min, data[(y * width + Math.round(x * ratio)) * 4]);
+        }
+        return min;
+      });
+    },
+    { png, gaps: shown },
+  );
+  // the rows are white and the line #DDDDDD: a lost line leaves nothing darker than the page's grey
+  expect(darkest.map((value) => value <= 0xdd + 4)).toEqual(darkest.map(() => true));
+});

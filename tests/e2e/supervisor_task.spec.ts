@@ -82,3 +82,21 @@ test('the supervisor reads the task tab, pages through a project\'s shops and ti
   await expect(top(page).getByRole('checkbox')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a project list that is still loading shows its spinner, not "未找到相关数据"', async ({ page }) => {
+  await logInAs(page, 'supervisor');
+  // every project list answers 1.2 s late
+  await page.route('**/api-project/v1/portal/tasks?**', async (route) => {
+    await new Promise((r) => setTimeout(r, 1200));
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: '任务' }).click();
+  const tab = top(page).locator('[data-tab="task"]');
+  await expect(tab.getByText('春季酸奶短促')).toBeVisible();
+  await tab.getByRole('radio', { name: '全部' }).click();
+  await expect(tab.getByTestId('list-spinner')).toBeVisible();
+  await expect(tab.getByText('未找到相关数据')).toHaveCount(0);
+  await expect(tab.getByText('周末试吃短促')).toBeVisible();
+  await expect(tab.getByTestId('list-spinner')).toHaveCount(0);
+});

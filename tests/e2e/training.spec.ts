@@ -104,6 +104,10 @@ test('the promoter takes a slide course to its test and returns to a reloaded co
 
   const slides = top(page);
   await expect(slides.getByLabel('页码')).toHaveText('1/3');
+  // the slide, between its arrows, sits in the middle of the screen
+  const left = (await slides.getByRole('button', { name: '上一页' }).boundingBox())!;
+  const right = (await slides.getByRole('button', { name: '下一页' }).boundingBox())!;
+  expect((left.x + right.x + right.width) / 2).toBeCloseTo(375 / 2, 0);
   for (let i = 0; i < 3; i++) await slides.getByRole('button', { name: '下一页' }).click();
   await expect(slides.getByLabel('页码')).toHaveText('3/3');
   await slides.getByText('进入测试').click();

@@ -19,17 +19,20 @@ export abstract class PagedListBase<T> extends PageController {
   private _page = 1;
   // a page that came back empty ends load-more until the next refresh, whatever the total says
   private _isExhausted = false;
+  private _isFirstLoading = true;
   private _generation = 0;
   private _pendingRefresh: Promise<boolean> | undefined;
   private _pendingLoad: Promise<boolean> | undefined;
 
   constructor() {
     super();
-    makeObservable<this, '_list' | '_total' | '_isExhausted' | '_replace' | '_append' | 'editRecords'>(this, {
+    makeObservable<this, '_list' | '_total' | '_isExhausted' | '_isFirstLoading' | '_replace' | '_append' | '_endFirstLoad' | 'editRecords'>(this, {
       _list: observableRef,
       editRecords: action,
       _total: observable,
       _isExhausted: observable,
+      _isFirstLoading: observable,
+      _endFirstLoad: action,
       _replace: action,
       _append: action,
     });
@@ -41,6 +44,11 @@ export abstract class PagedListBase<T> extends PageController {
 
   get total(): number {
     return this._total;
+  }
+
+  /** True from creation until a refresh has ended, with or without records: the list is not known to be empty yet. */
+  get isFirstLoading(): boolean {
+    return this._isFirstLoading;
   }
 
   /** The number of the last page loaded; 1 before anything came back. */
@@ -98,10 +106,12 @@ export abstract class PagedListBase<T> extends PageController {
     if (generation !== this._generation) return true;
     this._pendingRefresh = undefined;
     if (!page) {
+      this._endFirstLoad();
       this.refreshController.refreshFailed();
       return false;
     }
     this._replace(page);
+    this._endFirstLoad();
     this.refreshController.refreshCompleted();
     return true;
   }
@@ -135,6 +145,10 @@ export abstract class PagedListBase<T> extends PageController {
       LogKit.error(`list ${what} of page ${page} failed`, error);
       return undefined;
     }
+  }
+
+  private _endFirstLoad(): void {
+    this._isFirstLoading = false;
   }
 
   private _replace(page: ListPage<T>): void {

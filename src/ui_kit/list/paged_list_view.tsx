@@ -8,6 +8,8 @@ export interface PagedListViewProps<T> extends RowOptions {
   controller: PagedListBase<T>;
   /** Rows ahead of the records that the screen draws itself. */
   extraRows?: number;
+  /** A spinner, not the empty view, while the first load runs (for lists drawn so). */
+  hasLoadingSpinner?: boolean;
   renderRow: (index: number) => ReactNode;
 }
 
@@ -15,6 +17,7 @@ export interface PagedListViewProps<T> extends RowOptions {
 export const PagedListView = observer(function PagedListView<T>({
   controller,
   extraRows = 0,
+  hasLoadingSpinner = false,
   renderRow,
   ...rowOptions
 }: PagedListViewProps<T>) {
@@ -25,6 +28,7 @@ export const PagedListView = observer(function PagedListView<T>({
       onRefresh={controller.onRefresh}
       loadMore={{ isOffered: controller.isLoadMoreOffered, onLoad: controller.onLoad }}
       isEmpty={count === 0}
+      isLoading={hasLoadingSpinner && controller.isFirstLoading}
     >
       {(scrollRef) => <VirtualRows count={count} scrollRef={scrollRef} renderRow={renderRow} {...rowOptions} />}
     </RefreshScroller>

@@ -7,13 +7,16 @@ export interface PaginationListWidgetProps<T> {
   controller: PaginationListController<T>;
   itemBuilder: ItemBuilder<PaginationListController<T>>;
   separatorBuilder?: ItemBuilder<PaginationListController<T>>;
+  /** A spinner, not the empty view, while the first load runs. */
+  hasLoadingSpinner?: boolean;
 }
 
 /** A paged list with pull-to-refresh and load-more. */
-export function PaginationListWidget<T>({ controller, itemBuilder, separatorBuilder }: PaginationListWidgetProps<T>) {
+export function PaginationListWidget<T>({ controller, itemBuilder, separatorBuilder, hasLoadingSpinner }: PaginationListWidgetProps<T>) {
   return (
     <PagedListView
       controller={controller}
+      hasLoadingSpinner={hasLoadingSpinner}
       renderRow={(i): ReactNode => (
         <>
           {itemBuilder(i, controller)}

@@ -10,6 +10,8 @@ export interface RefreshListWidgetProps<T> {
   itemBuilder: ItemBuilder<RefreshListController<T>>;
   /** Drawn between two rows. */
   separatorBuilder?: ItemBuilder<RefreshListController<T>>;
+  /** A spinner, not the empty view, while the first load runs. */
+  hasLoadingSpinner?: boolean;
 }
 
 /** A whole list behind pull-to-refresh. */
@@ -17,6 +19,7 @@ export const RefreshListWidget = observer(function RefreshListWidget<T>({
   controller,
   itemBuilder,
   separatorBuilder,
+  hasLoadingSpinner = false,
 }: RefreshListWidgetProps<T>) {
   const count = controller.list.length;
   return (
@@ -24,6 +27,7 @@ export const RefreshListWidget = observer(function RefreshListWidget<T>({
       refreshController={controller.refreshController}
       onRefresh={controller.onRefresh}
       isEmpty={count === 0}
+      isLoading={hasLoadingSpinner && controller.isFirstLoading}
     >
       {(scrollRef) => (
         <VirtualRows

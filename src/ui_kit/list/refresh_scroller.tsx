@@ -1,4 +1,4 @@
-import { InfiniteScroll } from 'antd-mobile';
+import { InfiniteScroll, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { YuqColors } from '../theme/yuq_colors';
@@ -13,6 +13,8 @@ export interface RefreshScrollerProps {
   /** Paged lists only: whether load-more is offered now, and the load. */
   loadMore?: { isOffered: boolean; onLoad: () => Promise<boolean> };
   isEmpty: boolean;
+  /** An empty list that has not loaded yet: a spinner stands in its empty area, not the empty view. */
+  isLoading?: boolean;
   /** The rows; handed the element that scrolls them. */
   children: (scrollRef: RefObject<HTMLDivElement | null>) => ReactNode;
 }
@@ -26,6 +28,7 @@ export const RefreshScroller = observer(function RefreshScroller({
   onRefresh,
   loadMore,
   isEmpty,
+  isLoading = false,
   children,
 }: RefreshScrollerProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -42,7 +45,11 @@ export const RefreshScroller = observer(function RefreshScroller({
         headHeight={HEAD_HEIGHT}
         threshold={HEAD_HEIGHT + 10}
       >
-        {isEmpty ? (
+        {isEmpty && isLoading ? (
+          <div style={styles.spinner} aria-busy="true" data-testid="list-spinner">
+            <SpinLoading />
+          </div>
+        ) : isEmpty ? (
           <EmptyView title={ListTexts.emptyTitle} margin="80px 0 0" />
         ) : (
           <>
@@ -127,6 +134,7 @@ const styles = {
   scroller: { height: '100%', overflowY: 'auto', position: 'relative', WebkitOverflowScrolling: 'touch' },
   header: { display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 14, color: YuqColors.textSecondary },
   info: { fontSize: 12, marginTop: 2 },
+  spinner: { display: 'flex', justifyContent: 'center', paddingTop: 80 },
   footer: { padding: '12px 0', textAlign: 'center', fontSize: 14, color: FOOTER_COLOUR },
   footerText: { fontSize: 14, color: FOOTER_COLOUR },
 } satisfies Record<string, CSSProperties>;

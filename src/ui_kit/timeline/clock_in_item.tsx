@@ -26,6 +26,8 @@ export interface ClockInItemProps {
   isPhotoChangeable: boolean;
   remarkEditor: RemarkEditor;
   onPhoto: () => void;
+  /** A tap on the selfie tile while the step takes none: says why, where the page has a reason. */
+  onReadOnlyPhoto?: () => void;
   onChangePhoto: () => void;
   onOtherPhoto: (entry: UserClockOtherPhotoModel, index: number) => void;
   onOtherPhotoDelete: (entry: UserClockOtherPhotoModel, index: number) => void;
@@ -49,7 +51,7 @@ export function ClockInItem(p: ClockInItemProps) {
   const notSent = hasPhoto ? undefined : p.notSentPhoto;
   const tapPhoto = () => {
     if (hasPhoto && p.isClocked) previewOne(p.photo!);
-    else if (p.isReadOnly) return;
+    else if (p.isReadOnly) p.onReadOnlyPhoto?.();
     else if (notSent !== undefined && p.onRetryPhoto) p.onRetryPhoto();
     else p.onPhoto();
   };

@@ -18,6 +18,7 @@ export const ClockInTexts = {
   problemFeedback: '门店问题反馈',
   uploadIdCard: '请先上传身份证',
   finishTraining: '请先完成岗前培训',
+  finishQuiz: '请先完成答题',
   confirm: '确认',
 } as const;
 

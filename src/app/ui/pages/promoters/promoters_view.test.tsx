@@ -122,4 +122,22 @@ describe('PromoterInfoPage', () => {
     await until(() => expect(sentTo('/share-count')).toHaveLength(2));
     expect(await screen.findByText('静安店')).toBeInTheDocument();
   });
+
+  it('stands the loader in for the history until its first answer, then shows the empty view', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('*/api-project/v1/portal/project-historys', async () => {
+        await gate;
+        return ok({ records: [], total: 0 });
+      }),
+    );
+    await mountPageHost({}, <PromoterInfoPage args={PROMOTER} />, 'info');
+    await until(() => expect(sentTo('/project-historys')).toHaveLength(1));
+    expect(screen.getByTestId('page-loader')).toBeInTheDocument();
+    expect(screen.queryByText('未找到相关数据')).toBeNull();
+    release();
+    expect(await screen.findByText('未找到相关数据')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-loader')).toBeNull();
+  });
 });

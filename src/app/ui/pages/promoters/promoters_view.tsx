@@ -8,6 +8,7 @@ import { SearchIcon } from '@/ui_kit/icons/yuq_icons';
 import { PaginationListWidget } from '@/ui_kit/list/pagination_list_widget';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 import { PromotersListController } from './controller/promoters_list_controller';
 import { PromoterItem } from './widgets/promoter_item';
 
@@ -46,7 +47,7 @@ export const PromotersView = observer(function PromotersView() {
               onCall={() => callPromoter(c.list[i])}
             />
           )}
-          separatorBuilder={() => <div style={styles.divider} />}
+          separatorBuilder={() => <Hairline margin="0 16px" />}
         />
       </div>
     </CustomPage>
@@ -70,5 +71,4 @@ const styles = {
   },
   magnifier: { width: 30, height: 30, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   list: { flex: 1, minHeight: 0, marginTop: 8 },
-  divider: { height: 0.5, background: YuqColors.divider, margin: '0 16px' },
 } satisfies Record<string, CSSProperties>;

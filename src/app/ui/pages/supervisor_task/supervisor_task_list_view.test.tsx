@@ -77,19 +77,29 @@ describe('the tab and its segments', () => {
     expect(screen.getByText('周末试吃短促')).toBeVisible();
   });
 
-  it('shows the spinner during a first load that fails, then the empty view', async () => {
+  it.each([
+    ['the projects', `${PORTAL}/tasks`, 'get', () => {}],
+    ['the visit-plan projects', `${PORTAL}/tally-supervisor/tasks`, 'post', () => {
+      tap('tab', '共享活动');
+      tap('radio', '促销员走访');
+    }],
+  ] as const)('%s: a first load that fails shows the spinner in place of the empty view, then the empty view', async (_, path, method, show) => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     server.use(
-      http.get(`${PORTAL}/tasks`, async () => {
+      http[method](path, async () => {
         await gate;
         return fail(500, '服务繁忙');
       }),
     );
-    await openTab();
+    await openWithRoutes(<SupervisorTaskListView />);
+    show();
+    expect(await screen.findByTestId('list-spinner')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText('未找到相关数据')).toBeNull();
     release();
     expect(await screen.findByText('未找到相关数据')).toBeVisible();
+    expect(screen.queryByTestId('list-spinner')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -67,6 +67,7 @@ export const SupervisorTaskListWidget = observer(function SupervisorTaskListWidg
   return (
     <PaginationListWidget
       controller={c}
+      hasLoadingSpinner
       itemBuilder={(i, list) => <SupervisorTaskListItemWidget project={list.list[i]} onRefresh={refresh} />}
     />
   );
@@ -77,7 +78,7 @@ export const SupervisorTallyListWidget = observer(function SupervisorTallyListWi
   const c = useListController(SupervisorTallyListController, () => new SupervisorTallyListController(), tag);
   const refresh = () => void c.onRefresh();
   return (
-    <RefreshListWidget controller={c} itemBuilder={(i, list) => <SupervisorTallyListItemWidget project={list.list[i]} onRefresh={refresh} />} />
+    <RefreshListWidget controller={c} hasLoadingSpinner itemBuilder={(i, list) => <SupervisorTallyListItemWidget project={list.list[i]} onRefresh={refresh} />} />
   );
 });
 

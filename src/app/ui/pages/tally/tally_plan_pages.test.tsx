@@ -43,6 +43,8 @@ async function untouchedTime(cardOf: HTMLElement, group: '开始时间' | '结�
   const popup = () => document.querySelector<HTMLElement>('[data-overlay="popup"]');
   await until(() => expect(popup()).not.toBeNull());
   await act(async () => void fireEvent.click(within(popup()!).getByText('确定')));
+  // the picker gone, as the user sees it, before the next one opens
+  await until(() => expect(popup()).toBeNull());
 }
 const submitButton = () => screen.getByRole('button', { name: /^(选择日期|提交)$/ });
 
@@ -122,9 +124,14 @@ describe('the create-plan page', () => {
       await untouchedTime(card(`店${n}`), '开始时间');
       await untouchedTime(card(`店${n}`), '结束时间');
     }
+    await until(() => expect(submitButton()).toBeEnabled());
     await act(async () => void fireEvent.click(submitButton()));
     const sheet = await screen.findByRole('dialog', { name: '选择日期' });
-    for (const d of days) fireEvent.click(within(sheet).getByRole('button', { name: formatYmd(d) }));
+    for (const d of days) {
+      const day = within(sheet).getByRole('button', { name: formatYmd(d) });
+      await act(async () => void fireEvent.click(day));
+      await until(() => expect(day).toHaveAttribute('aria-pressed', 'true'));
+    }
     await act(async () => void fireEvent.click(within(sheet).getByRole('button', { name: '确认' })));
     await until(() => expect(appNavigator.currentRouteName()).toBe('TallyCreatePlanPage'));
   }

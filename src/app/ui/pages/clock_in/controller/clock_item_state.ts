@@ -7,6 +7,8 @@ import type { SignInViewModel } from './sign_in_view_model';
 export interface ClockItemState {
   itemType: ClockInItemType;
   isDisabled: boolean;
+  /** Disabled only until the quizzes before clocking in are answered. */
+  isQuizPending: boolean;
   isClocked: boolean;
   isShowButton: boolean;
   buttonText: string;
@@ -33,6 +35,7 @@ export function clockInItemState({ vm, day }: ClockItemInputs): ClockItemState {
   return {
     itemType: isBlocked ? ClockInItemType.allWhite : isClocked ? ClockInItemType.allYellow : ClockInItemType.yellowWhite,
     isDisabled: isBlocked,
+    isQuizPending: isBlocked,
     isClocked,
     isShowButton: !isClocked,
     buttonText: '打卡',
@@ -43,7 +46,7 @@ export function clockOutItemState({ vm, check, day, isLeave }: ClockItemInputs):
   const record = day?.userClock;
   const isClocked = record?.clockOutTime !== undefined;
   const isRepeatable = check?.offWorkRepeat === true;
-  const base = { isClocked, isShowButton: !isClocked || isRepeatable, buttonText: '下班打卡' };
+  const base = { isClocked, isQuizPending: false, isShowButton: !isClocked || isRepeatable, buttonText: '下班打卡' };
   if (record?.clockInTime === undefined || isLeave) return { ...base, itemType: ClockInItemType.allWhite, isDisabled: true };
   if (isClocked) return { ...base, itemType: ClockInItemType.allYellow, isDisabled: !isRepeatable };
   const quizzes = vm.clockOutQuestionBankList;

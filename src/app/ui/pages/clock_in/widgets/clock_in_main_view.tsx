@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { IntExtension } from '@/kit/extensions/int_extensions';
+import { Msg } from '@/ui_kit/dialog/msg';
 import { ClockInItem } from '@/ui_kit/timeline/clock_in_item';
+import { ClockInTexts } from '../clock_in_texts';
 import { clockInItemState, clockOutItemState } from '../controller/clock_item_state';
 import type { SignInController } from '../controller/sign_in_controller';
 
@@ -32,6 +34,7 @@ export const ClockInMainView = observer(function ClockInMainView({ controller: c
       isPhotoChangeable={isIn ? vm.goWorkPicChange : vm.offWorkPicChange}
       remarkEditor={{ value: isIn ? c.clockInRemark : c.clockOutRemark, onChanged: (text) => c.setRemark(isIn, text) }}
       onPhoto={() => c.addPhoto(isIn)}
+      onReadOnlyPhoto={state.isQuizPending ? () => Msg.toast(ClockInTexts.finishQuiz) : undefined}
       onChangePhoto={() => void c.onChangePhoto(isIn)}
       onOtherPhoto={(_, index) => c.addOtherPhoto(index, isIn)}
       onOtherPhotoDelete={(_, index) => c.deleteOtherPhoto(index, isIn)}

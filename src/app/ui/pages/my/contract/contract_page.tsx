@@ -29,7 +29,7 @@ export const ContractPage = observer(function ContractPage() {
 
 const ContractListWidget = observer(function ContractListWidget({ signStatus }: { signStatus: number | undefined }) {
   const c = controllers.put(ContractListController, () => new ContractListController(signStatus), { tag: String(signStatus ?? 'all') });
-  return <RefreshListWidget controller={c} itemBuilder={(i) => <ContractItem contract={c.list[i]} onOpen={() => void c.openContract(c.list[i])} />} />;
+  return <RefreshListWidget controller={c} hasLoadingSpinner itemBuilder={(i) => <ContractItem contract={c.list[i]} onOpen={() => void c.openContract(c.list[i])} />} />;
 });
 
 export function ContractItem({ contract, onOpen }: { contract: ContractEntity; onOpen: () => void }) {

@@ -8,6 +8,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SupportTexts } from './support_texts';
 import { ConversationRow } from './widgets/conversation_row';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 export interface SupportSearchResultPageProps {
   keyword: string;
@@ -40,7 +41,7 @@ export function SupportSearchResultPage({ keyword, matches }: SupportSearchResul
       ) : (
         matches.map((m, i) => (
           <div key={m.id ?? `m-${i}`}>
-            {i > 0 && <div style={styles.divider} />}
+            {i > 0 && <Hairline />}
             <ConversationRow
               conversation={m}
               unread={m.userUnreadCount}
@@ -70,5 +71,4 @@ const styles = {
     padding: 0,
     cursor: 'pointer',
   },
-  divider: { height: 0.5, background: YuqColors.divider },
 } satisfies Record<string, CSSProperties>;

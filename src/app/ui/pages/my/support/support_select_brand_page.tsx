@@ -8,6 +8,7 @@ import { CustomPage } from '@/ui_kit/page/custom_page';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { SupportSelectBrandController } from './controller/support_select_brand_controller';
 import { SupportTexts } from './support_texts';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 export interface SupportSelectBrandArgs {
   /** Runs when the chosen brand's chat has taken this page's place. */
@@ -63,7 +64,7 @@ export const SupportSelectBrandPage = observer(function SupportSelectBrandPage({
                 </label>
               );
             }}
-            separatorBuilder={() => <div style={styles.divider} />}
+            separatorBuilder={() => <Hairline margin="0 0 0 16px" />}
           />
         </div>
       </div>
@@ -80,5 +81,4 @@ const styles = {
   list: { flex: 1, minHeight: 0, background: YuqColors.white },
   row: { display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px', cursor: 'pointer' },
   name: { marginLeft: 8, fontSize: 15, color: YuqColors.textPrimary },
-  divider: { height: 0.5, background: YuqColors.divider, marginLeft: 16 },
 } satisfies Record<string, CSSProperties>;

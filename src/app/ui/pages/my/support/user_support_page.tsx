@@ -12,6 +12,7 @@ import { SupportSearchResultPage } from './support_search_result_page';
 import { SupportTexts } from './support_texts';
 import { PlusGlyph } from './widgets/chat_icons';
 import { ConversationRow } from './widgets/conversation_row';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 /** "客服中心": the user's conversations with brands' customer service. */
 export const UserSupport = observer(function UserSupport() {
@@ -44,7 +45,7 @@ export const UserSupport = observer(function UserSupport() {
                 onTap={() => void c.openChat(c.list[i])}
               />
             )}
-            separatorBuilder={() => <div style={styles.divider} />}
+            separatorBuilder={() => <Hairline />}
           />
         </div>
       </div>
@@ -69,5 +70,4 @@ const styles = {
     cursor: 'pointer',
   },
   list: { flex: 1, minHeight: 0 },
-  divider: { height: 0.5, background: YuqColors.divider },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ok } from '@tests/fake-server/envelope';
@@ -93,6 +94,29 @@ describe('the giveaway report', () => {
     // back on the list, the choice kept
     await until(() => expect(screen.getByRole('heading', { name: '活动列表' })).toBeVisible());
     expect(screen.getByRole('img', { name: '已选' })).toBeVisible();
+  });
+
+  it('a count field that shows 0 takes 50 typed into it as 50, wherever the caret stood', async () => {
+    await openActivities();
+    await tap('鲜奶买赠活动');
+    await tap('选择');
+    const cup = await screen.findByRole('textbox', { name: '定制吸管杯' });
+    const magnet = screen.getByRole('textbox', { name: '品牌冰箱贴' });
+    expect(cup).toHaveValue('0');
+    const user = userEvent.setup();
+    // a tap focuses the field, and typing goes after the 0 or (as the caret may stand) before it
+    await user.type(cup, '50');
+    await user.type(magnet, '50', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect(cup).toHaveValue('50');
+    expect(magnet).toHaveValue('50');
+    await tap('提交');
+    await until(() => expect(toastText()).toBe('提报成功！'));
+    expect(sentReports()[0].records).toEqual([
+      { projectSkuCode: 'XG-001', presentSkuCode: 'GF-01', reportNum: 0 },
+      { projectSkuCode: 'XG-001', presentSkuCode: 'GF-02', reportNum: 50 },
+      { projectSkuCode: 'XG-101', presentSkuCode: 'GF-01', reportNum: 0 },
+      { projectSkuCode: null, presentSkuCode: 'GF-03', reportNum: 50 },
+    ]);
   });
 
   it.each([

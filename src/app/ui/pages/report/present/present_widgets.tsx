@@ -72,7 +72,7 @@ export function PresentInfoList({ controller, title, trailing, onTap }: {
   );
 }
 
-/** A count box: digits only, limited in length, never compared with the stock. */
+/** A count box: digits only, no leading zero, limited in length, never compared with the stock. */
 export function CountField({ value, maxLength, width, label, hint, onChange }: {
   value: number | undefined;
   maxLength: number;
@@ -90,8 +90,10 @@ export function CountField({ value, maxLength, width, label, hint, onChange }: {
       placeholder={hint}
       defaultValue={String(value ?? 0)}
       style={{ ...styles.count, width }}
+      // the field opens on the count it holds, often "0": typing replaces it rather than adding to it
+      onFocus={(e) => e.target.select()}
       onChange={(e) => {
-        const digits = e.target.value.replace(/\D/g, '').slice(0, maxLength);
+        const digits = e.target.value.replace(/\D/g, '').replace(/^0+(?=\d)/, '').slice(0, maxLength);
         if (digits !== e.target.value) e.target.value = digits;
         onChange(digits);
       }}

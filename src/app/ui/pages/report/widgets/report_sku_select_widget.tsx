@@ -9,6 +9,7 @@ import type { SkuTypeController } from '../controller/sku_type_controller';
 import { SkuSearchBar } from './sku_search_bar';
 import { SkuSelectRowWidget, SkuSelectWithCountAndCaptureWidget } from './sku_select_rows';
 import { SkuTypeListWidget } from './sku_type_list_widget';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 export interface ReportSkuSelectWidgetProps {
   kind: number;
@@ -37,7 +38,7 @@ export const ReportSkuSelectWidget = observer(function ReportSkuSelectWidget({ k
             scrollRef={listRef}
             renderRow={(i) => (
               <div>
-                {i > 0 && <div style={styles.divider} />}
+                {i > 0 && <Hairline margin="0 10px" />}
                 {isStockOut ? (
                   <SkuSelectWithCountAndCaptureWidget key={skus[i].id ?? i} sku={skus[i]} controller={select} />
                 ) : (
@@ -48,7 +49,7 @@ export const ReportSkuSelectWidget = observer(function ReportSkuSelectWidget({ k
           />
         </div>
       </div>
-      <div style={styles.rule} />
+      <Hairline />
       <RoundRectButton child={buttonText} onPressed={onButton} />
     </div>
   );
@@ -59,6 +60,4 @@ const styles = {
   columns: { flex: 1, minHeight: 0, display: 'flex' },
   types: { flex: 1, minWidth: 0, overflowY: 'auto' },
   products: { flex: 3, minWidth: 0, overflowY: 'auto', background: YuqColors.white },
-  divider: { height: 0.5, margin: '0 10px', background: YuqColors.divider },
-  rule: { height: 0.5, background: YuqColors.divider },
 } satisfies Record<string, CSSProperties>;

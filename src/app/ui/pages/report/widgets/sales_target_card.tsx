@@ -4,6 +4,7 @@ import { doubleText } from '@/kit/extensions/double_text';
 import { Adapt } from '@/kit/utils/adapt';
 import { BStyle } from '@/ui_kit/style/b_style';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 const valueText = (value: number | undefined) => (value === undefined ? '' : doubleText(value));
 
@@ -20,7 +21,7 @@ export function SalesTargetCard({ target }: { target: SalesTargetModel | undefin
       </div>
       {figures.length === 3 && (
         <>
-          <div style={{ ...styles.divider, margin: `${Adapt.scale(10)}px 0` }} />
+          <Hairline margin={`${Adapt.scale(10)}px 0`} />
           <div style={styles.row}>
             <span style={styles.small}>{`${second.name ?? ''}：${valueText(second.value)}`}</span>
             <span style={styles.small}>{`${reach.name ?? ''}：${((reach.value ?? 0) * 100).toFixed(2)}%`}</span>
@@ -37,5 +38,4 @@ const styles = {
   name: { fontSize: 15, color: YuqColors.textPrimary },
   value: { fontSize: 18, color: YuqColors.primary, fontWeight: 500 },
   small: { fontSize: 13, color: YuqColors.textSecondary },
-  divider: { height: 0.5, background: YuqColors.divider },
 } satisfies Record<string, CSSProperties>;

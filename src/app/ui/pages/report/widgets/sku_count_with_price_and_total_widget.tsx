@@ -8,6 +8,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { countOfText, moneyOfText, moneyText, type SkuModel } from '../controller/sku_model';
 import type { SkuSalesSubmitController } from '../controller/sku_sales_submit_controller';
 import { ReportTexts } from '../report_texts';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 export interface SkuCountWithPriceAndTotalWidgetProps {
   line: SkuModel;
@@ -42,7 +43,7 @@ export const SkuCountWithPriceAndTotalWidget = observer(function SkuCountWithPri
           ))}
         </div>
       )}
-      <div style={{ ...styles.divider, marginTop: Adapt.scale(10) }} />
+      <Hairline margin={`${Adapt.scale(10)}px 0 0`} />
       <div style={{ ...styles.fields, padding: `${BStyle.p2}px 0` }}>
         <Cell vertical={vertical}>
           <EditBox
@@ -122,7 +123,6 @@ const styles = {
   title: { color: YuqColors.textPrimary, wordBreak: 'break-all' },
   labels: { display: 'flex', justifyContent: 'space-evenly' },
   label: { color: LABEL_ORANGE, background: LABEL_BACKGROUND, borderRadius: 5, padding: '1px 6px' },
-  divider: { height: 0.5, background: YuqColors.divider },
   fields: { display: 'flex', alignItems: 'stretch' },
   cell: { flex: 1, minWidth: 0 },
   bar: { width: 0.5, background: YuqColors.divider },

@@ -10,6 +10,7 @@ import { countOfText, moneyOfText, type SkuModel } from '../controller/sku_model
 import type { SkuSubmitController } from '../controller/sku_submit_controller';
 import { ReportTexts } from '../report_texts';
 import { DateSelectArrow } from './date_select_arrow';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 // The line rows of the product reports; each field is filled from the line once and writes
 // every change into it at once.
@@ -128,7 +129,7 @@ function Block({ title, fontSize, children }: { title: string; fontSize: number;
   return (
     <div style={styles.block}>
       <div style={{ ...styles.title, fontSize: Adapt.scale(fontSize), padding: `${Adapt.scale(10)}px ${BStyle.p3}px` }}>{title}</div>
-      <div style={styles.divider} />
+      <Hairline />
       <div style={{ ...styles.fields, padding: `${Adapt.scale(10)}px 0` }}>{children}</div>
     </div>
   );
@@ -138,7 +139,6 @@ const styles = {
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, background: YuqColors.white },
   block: { background: YuqColors.white },
   title: { color: YuqColors.textPrimary, wordBreak: 'break-all' },
-  divider: { height: 0.5, background: YuqColors.divider },
   fields: { display: 'flex', alignItems: 'center' },
   cell: { flex: 1, minWidth: 0, padding: '0 12px' },
   dateCell: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 },

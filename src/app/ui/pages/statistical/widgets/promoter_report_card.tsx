@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 export interface PromoterReportCardProps {
   testId: string;
@@ -26,7 +27,7 @@ export function PromoterReportCard({ testId, avatarUrl, name, shopName, projectN
           <span style={styles.oneLine}>{projectName}</span>
         </div>
       </div>
-      <div style={styles.divider} />
+      <Hairline margin="10px 0" />
       {children}
     </div>
   );
@@ -38,5 +39,4 @@ const styles = {
   name: { flex: 1, minWidth: 0, fontSize: 15, color: YuqColors.textPrimary },
   place: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, color: YuqColors.textSecondary, fontSize: 13 },
   oneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  divider: { height: 0.5, background: YuqColors.divider, margin: '10px 0' },
 } satisfies Record<string, CSSProperties>;

@@ -6,6 +6,7 @@ import { AvatarImage } from '@/ui_kit/image/avatar_image';
 import { Adapt } from '@/kit/utils/adapt';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { PromoterReportCard } from './promoter_report_card';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 /** The detail page of each report kind; any other kind, or none, opens the distribution page. */
 export function reportDetailRoute(kind: number | undefined) {
@@ -96,7 +97,7 @@ function SingleProductCard({ row, onOpen }: { row: ReportModel; onOpen: () => vo
           <span>单品销量提报</span>
         </div>
       </div>
-      <div style={{ ...styles.divider, marginLeft: Adapt.scale(54) }} />
+      <Hairline margin={`10px 0 10px ${Adapt.scale(54)}px`} />
       <div style={{ ...styles.line, marginLeft: Adapt.scale(54) }}>
         <span style={styles.label}>单品提报数</span>
         <span style={styles.shortDivider} />
@@ -115,7 +116,6 @@ const styles = {
   card: { margin: '10px 12px 0', padding: 12, borderRadius: 8, background: YuqColors.white, cursor: 'pointer', fontSize: 14 },
   top: { display: 'flex', alignItems: 'center', gap: 10 },
   oneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  divider: { height: 0.5, background: YuqColors.divider, margin: '10px 0' },
   line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '3px 0' },
   label: { color: YuqColors.black },
   value: { textAlign: 'right' },

@@ -73,8 +73,9 @@ const styles = {
     flexDirection: 'column',
     justifyContent: 'center',
   },
-  row: { display: 'flex', alignItems: 'flex-start', flex: 1, minHeight: 0 },
-  back: { marginTop: 25, background: 'none', border: 'none', padding: 4, cursor: 'pointer', display: 'flex', flexShrink: 0 },
+  row: { position: 'relative', display: 'flex', alignItems: 'flex-start', flex: 1, minHeight: 0 },
+  // laid over the viewer's corner, not beside it: the slide stays in the middle of the screen
+  back: { position: 'absolute', top: 25, left: 0, zIndex: 1, background: 'none', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' },
   viewer: { position: 'relative', flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' },
   slideRow: { display: 'flex', alignItems: 'center', width: '100%' },
   arrow: { flexShrink: 0, cursor: 'pointer' },

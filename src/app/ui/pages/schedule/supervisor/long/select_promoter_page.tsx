@@ -7,6 +7,7 @@ import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { RoundRectButton } from '@/ui_kit/widgets/little_widgets';
 import type { LongScheduleViewArgs } from '@/app/shared/route_args';
 import { ScheduleNavigator } from '@/app/shared/schedule/schedule_navigator';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 /** The promoter whose long-term schedule the supervisor edits; the choice stays underneath the edit page. */
 export function SelectPromoterPage({ args }: { args: LongScheduleViewArgs }) {
@@ -37,7 +38,7 @@ export function SelectPromoterPage({ args }: { args: LongScheduleViewArgs }) {
                   </span>
                 )}
               </button>
-              {i < args.promoterList.length - 1 && <div style={styles.divider} />}
+              {i < args.promoterList.length - 1 && <Hairline color={YuqColors.disabledBackground} margin="0 20px" />}
             </div>
           );
         })}
@@ -52,5 +53,4 @@ const styles = {
   row: { display: 'flex', alignItems: 'center', width: '100%', border: 'none', background: 'transparent', padding: '12px 0', fontSize: 15, textAlign: 'left', cursor: 'pointer' },
   mark: { width: 24, height: 24, borderRadius: 12, background: YuqColors.divider, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   circle: { width: 14, height: 14, borderRadius: 7, background: YuqColors.white },
-  divider: { height: 0.5, background: YuqColors.disabledBackground, margin: '0 20px' },
 } satisfies Record<string, CSSProperties>;

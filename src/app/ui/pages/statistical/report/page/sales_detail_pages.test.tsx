@@ -62,17 +62,18 @@ describe('SalesDetailPage', () => {
       reach: [{ skuName: '牛奶', unit: '箱', targetCount: 30, realCount: 2.5, rate: 85.3 }, { skuName: '酸奶' }],
     });
     await open(SALES);
+    // the three answers land in any order: each is read once the page shows it
     await until(() => expect(lineRows()).toHaveLength(2));
+    expect(lineRows()).toEqual([['牛奶', '2.5', '4', '10.0'], ['酸奶', '', '', '']]);
+    expect(totalRow()).toEqual(['合计', '', '9', '30.0']);
+    await until(() => expect(figureTexts()).toEqual(['0.5', '12.0', '85.30 %', '']));
+    const reach = (await screen.findByText('销量提报 (日) 达成情况')).closest('section') as HTMLElement;
+    await until(() => expect(within(reach).getAllByTestId('sales-line').map((r) => r.textContent)).toEqual(['牛奶30箱2.5箱85.30 %', '酸奶0.00 %']));
     expect(JSON.parse(sentTo(requests, 'sales-report-info')[0].body)).toEqual(Sales.toJson(SALES));
     expect(Object.keys(JSON.parse(sentTo(requests, 'sales-report-info')[0].body) as object)).toHaveLength(13);
     const targetBody = { projectId: 'P1', shopId: 's1', reportConfigType: 0, targetDate: '2024-05-06', userId: 'p1' };
     expect(JSON.parse(sentToPortal(TARGET)[0].body)).toEqual(targetBody);
     expect(JSON.parse(sentToPortal(REACH)[0].body)).toEqual(targetBody);
-    expect(lineRows()).toEqual([['牛奶', '2.5', '4', '10.0'], ['酸奶', '', '', '']]);
-    expect(totalRow()).toEqual(['合计', '', '9', '30.0']);
-    await until(() => expect(figureTexts()).toEqual(['0.5', '12.0', '85.30 %', '']));
-    const reach = screen.getByText('销量提报 (日) 达成情况').closest('section') as HTMLElement;
-    expect(within(reach).getAllByTestId('sales-line').map((r) => r.textContent)).toEqual(['牛奶30箱2.5箱85.30 %', '酸奶0.00 %']);
     expect(screen.getByText('促销员: 张三 13800000001')).toBeInTheDocument();
   });
 

@@ -4,6 +4,7 @@ import type { QuestionnaireListItem } from '@/entity/task/questionnaire_detail';
 import { ArrowRightIcon } from '@/ui_kit/icons/yuq_icons';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 import { questionnaireState } from '../controller/questionnaire_controller';
+import { Hairline } from '@/ui_kit/widgets/hairline';
 
 const ORANGE = YuqColors.warning;
 const GREEN = YuqColors.success;
@@ -79,7 +80,7 @@ export function LocalQaCard({ qa, isAll, actions }: { qa: QaModel; isAll: boolea
   );
 }
 
-export const cardDivider = <div style={{ height: 0.5, background: YuqColors.divider }} />;
+export const cardDivider = <Hairline />;
 
 const styles = {
   card: {
