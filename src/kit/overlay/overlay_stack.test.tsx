@@ -7,7 +7,6 @@ import {
   insertPortal,
   isDialogOpen,
   OverlayHost,
-  OVERLAY_ENTRANCE_MS,
   registerOverlay,
   resetOverlaysForTests,
   showDialog,
@@ -71,18 +70,14 @@ describe('overlay stack', () => {
     await expect(loader.result).resolves.toBeUndefined();
   });
 
-  it('takes no taps during its entrance: a transparent shield over barrier and content takes them', async () => {
+  it('takes taps at once: nothing lies over barrier or content', async () => {
     await mount();
     vi.useFakeTimers();
-    now(() => showOverlay(() => <button>菜单项</button>, { kind: 'menu' }));
-    const layer = screen.getByText('菜单项').parentElement!;
-    const shield = () => layer.nextElementSibling?.matches('[data-entrance]') ? layer.nextElementSibling : null;
-    // right after the layer, at its height, so a browser's hit test finds it first
-    expect(shield()).toHaveStyle({ position: 'fixed', zIndex: layer.style.zIndex });
-    now(() => vi.advanceTimersByTime(OVERLAY_ENTRANCE_MS - 1));
-    expect(shield()).not.toBeNull();
-    now(() => vi.advanceTimersByTime(1));
-    expect(shield()).toBeNull();
+    const picked = vi.fn();
+    now(() => showOverlay(() => <button onClick={picked}>菜单项</button>, { kind: 'menu' }));
+    expect(document.querySelector('[data-entrance]')).toBeNull();
+    now(() => fireEvent.click(screen.getByText('菜单项')));
+    expect(picked).toHaveBeenCalledOnce();
   });
 
   it('a barrier tap closes with nothing, unless the overlay is not dismissible', async () => {
