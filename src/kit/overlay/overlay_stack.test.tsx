@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton } from '@/platform/back/back_button';
@@ -205,6 +207,31 @@ describe('the second tap of a double tap on a control that opens an overlay', ()
     tapAgain(opener);
     now(() => showOverlay(() => <p>next</p>, { kind: 'sheet' }));
     expect(screen.getByText('next')).toBeVisible();
+  });
+});
+
+describe('the last tap', () => {
+  // the heap is asked directly: a closed page that stays reachable shows nowhere else
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+
+  it('keeps no closed page alive', async () => {
+    await mount();
+    nav.registerRoutes({ yuq_page: { load: () => Promise.resolve(() => <button type="button">资金明细</button>) } });
+    await act(async () => {
+      void nav.push('yuq_page');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const tapped = new WeakRef(screen.getByRole('button', { name: '资金明细' }));
+    fireEvent.click(tapped.deref()!);
+    await act(async () => {
+      nav.pop();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await vi.waitFor(() => {
+      collectGarbage();
+      expect(tapped.deref()).toBeUndefined();
+    });
   });
 });
 

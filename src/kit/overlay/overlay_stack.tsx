@@ -41,7 +41,8 @@ interface OverlayRecord {
 }
 
 interface TapRecord {
-  readonly control: Element;
+  // weakly: the control's page may close while this is the last tap, and must not stay alive for it
+  readonly control: WeakRef<Element>;
   readonly seq: number;
   readonly at: number;
   /** The tap before it landed on the same control within `REPEATED_OPEN_MS`: a double tap's second. */
@@ -78,15 +79,20 @@ function noteTap(event: Event): void {
   if (!(event.target instanceof Element)) return;
   const control = event.target.closest(CONTROL) ?? event.target;
   const at = performance.now();
-  const isRepeat = lastTap !== undefined && lastTap.control === control && at - lastTap.at < REPEATED_OPEN_MS;
+  const isRepeat = lastTap !== undefined && lastTap.control.deref() === control && at - lastTap.at < REPEATED_OPEN_MS;
   tapCount += 1;
-  lastTap = { control, seq: tapCount, at, isRepeat };
+  lastTap = { control: new WeakRef(control), seq: tapCount, at, isRepeat };
 }
 if (typeof window !== 'undefined') window.addEventListener('click', noteTap, true);
 
 // one tap may open two overlays (a notice, then another over it): only a double tap's second is held back
 function isRepeatedOpen(opener: TapRecord, at: number): boolean {
-  return opener.isRepeat && overlays.some((r) => r.opener?.control === opener.control && r.opener.seq === opener.seq && at - r.openedAt < REPEATED_OPEN_MS);
+  const control = opener.control.deref();
+  return (
+    opener.isRepeat &&
+    control !== undefined &&
+    overlays.some((r) => r.opener?.control.deref() === control && r.opener.seq === opener.seq && at - r.openedAt < REPEATED_OPEN_MS)
+  );
 }
 
 function closedHandle<R>(id: number): OverlayHandle<R> {
