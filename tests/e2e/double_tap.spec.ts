@@ -398,9 +398,12 @@ async function countRequests(page: Page, during: () => Promise<void>): Promise<R
   return asked;
 }
 
-/** The requests `twice` sent more often than `once`. */
+/**
+ * The requests of one tap that two taps sent more often. Only those: the background's (a check
+ * for tasks, for an update) come and go with how long a run takes.
+ */
 const askedMore = (once: Record<string, number>, twice: Record<string, number>): string[] =>
-  Object.keys(twice).filter((key) => twice[key] > (once[key] ?? 0));
+  Object.keys(once).filter((key) => (twice[key] ?? 0) > once[key]);
 
 async function tapOutcome(page: Page, control: Control, gapMs: number | undefined): Promise<Outcome | undefined> {
   const before = await routes(page);

@@ -72,6 +72,16 @@ describe('a tap that opened a page: the second tap of its double tap goes nowher
     expect(onNext).toHaveBeenCalledTimes(acts ? 1 : 0);
   });
 
+  it('covers the spot only, and only for the double-tap time, so a hit test there finds nothing', async () => {
+    await tap(button('钱包'), 100, 100);
+    const cover = () => document.querySelector<HTMLElement>('[data-entrance]');
+    expect(cover()).toHaveStyle({ position: 'fixed', left: `${100 - DOUBLE_TAP_SLOP_PX}px`, width: `${2 * DOUBLE_TAP_SLOP_PX}px` });
+    await tick(DOUBLE_TAP_MS - 41);
+    expect(cover()).not.toBeNull();
+    await tick(1);
+    expect(cover()).toBeNull();
+  });
+
   it('a third tap of the burst goes nowhere either', async () => {
     await tap(button('钱包'), 100, 100);
     await tick(100);

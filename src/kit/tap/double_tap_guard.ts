@@ -24,6 +24,38 @@ interface Tap {
 let done: Tap | undefined;
 let current: Tap | undefined;
 let takesSyntheticTaps = false;
+let spot: { readonly element: HTMLElement; readonly timer: ReturnType<typeof setTimeout> } | undefined;
+
+function releaseSpot(): void {
+  if (!spot) return;
+  clearTimeout(spot.timer);
+  spot.element.remove();
+  spot = undefined;
+}
+
+/**
+ * Covers the spot of a tap that acted, for what is left of its double-tap time: a second tap there
+ * lands on nothing (and a hit test, an automated one included, sees the spot taken), while the
+ * rest of the screen takes taps at once.
+ */
+function holdSpot(tap: Tap): void {
+  const left = tap.downAt + DOUBLE_TAP_MS - performance.now();
+  releaseSpot();
+  if (left <= 0 || !document.body) return;
+  const element = document.createElement('div');
+  element.dataset.entrance = '';
+  Object.assign(element.style, {
+    position: 'fixed',
+    left: `${tap.x - DOUBLE_TAP_SLOP_PX}px`,
+    top: `${tap.y - DOUBLE_TAP_SLOP_PX}px`,
+    width: `${2 * DOUBLE_TAP_SLOP_PX}px`,
+    height: `${2 * DOUBLE_TAP_SLOP_PX}px`,
+    borderRadius: '50%',
+    zIndex: '2147483647',
+  });
+  document.body.appendChild(element);
+  spot = { element, timer: setTimeout(releaseSpot, left) };
+}
 
 function isSecondTap(tap: Tap): boolean {
   if (!done?.hasActed) return false;
@@ -36,6 +68,7 @@ function judge(tap: Tap): boolean {
     tap.isDropped = true;
     // a third tap of the burst goes nowhere either
     tap.hasActed = true;
+    holdSpot(tap);
   }
   return tap.isDropped;
 }
@@ -70,8 +103,9 @@ function onCompat(event: Event): void {
 }
 
 function onClick(event: MouseEvent): void {
-  if (!isTap(event)) return;
-  // a click with no pointer before it (a test, an old web view) is a whole tap by itself
+  // a keyboard's click (detail 0) is no tap
+  if (!isTap(event) || (!current && event.detail === 0)) return;
+  // a click with no pointer before it (a test's, an old web view's) is a whole tap by itself
   const tap = current ?? begin(event.clientX, event.clientY);
   current = undefined;
   done = tap;
@@ -90,14 +124,17 @@ function onDoubleClick(event: MouseEvent): void {
 export function noteTapActed(): void {
   if (!done) return;
   const next = current ?? { downAt: performance.now() };
-  if (next.downAt - done.downAt <= DOUBLE_TAP_MS) done.hasActed = true;
+  if (next.downAt - done.downAt > DOUBLE_TAP_MS || done.hasActed) return;
+  done.hasActed = true;
+  holdSpot(done);
 }
 
-/** Synthetic events count as taps (jsdom makes no trusted ones); for tests. */
+/** Synthetic events count as taps (a test's DOM makes no trusted ones); for tests. */
 export function takeSyntheticTapsForTests(isOn: boolean): void {
   takesSyntheticTaps = isOn;
   done = undefined;
   current = undefined;
+  releaseSpot();
 }
 
 // on the window, capturing, so the second tap reaches no handler of the app (React's sit on its root)
