@@ -59,6 +59,209 @@ for (const { role, entry, before, target, opens } of ENTRIES) {
   });
 }
 
+// ---- a tap soon after a page or an overlay came on top acts at once ----
+
+/** A tap on the middle of what `target` finds, as a finger gives it: no waiting for the target to settle. */
+async function tapAt(page: Page, target: Locator, afterMs = 0): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  await page.waitForTimeout(afterMs);
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const routeOf = (name: string) => (page: Page) => page.locator(`[data-route="${name}"]`);
+const topOtherThan = (name: string) => (page: Page) => page.locator(`[data-route][aria-hidden="false"]:not([data-route="${name}"])`);
+const dialog = (name: string) => (page: Page) => page.getByRole('dialog', { name });
+const backArrow = button('返回');
+// only a double tap's second is held back: this one comes well after the opening tap, elsewhere
+const SOON_MS = 150;
+
+const SOON_TAPS: readonly {
+  role: keyof typeof DEMO_ACCOUNTS;
+  name: string;
+  before: (page: Page) => Promise<void>;
+  open: (page: Page) => Locator;
+  /** What came on top. */
+  came: (page: Page) => Locator;
+  then: (page: Page) => Locator;
+  /** What the tap did. */
+  acted: (page: Page) => Promise<void>;
+}[] = [
+  ...(['修改密码', '我的合同', '客服中心'] as const).map((entry) => ({
+    role: 'promoter' as const,
+    name: `the back arrow of ${entry}`,
+    before: onMineTab,
+    open: text(entry),
+    came: routeOf({ 修改密码: 'yuq_changePasswordPage', 我的合同: 'yuq_contractPage', 客服中心: 'UserSupport' }[entry]),
+    then: backArrow,
+    acted: (page: Page) => expect(page.locator('[data-route]')).toHaveCount(1),
+  })),
+  {
+    role: 'promoter',
+    name: 'the back arrow of the wallet',
+    before: onMineTab,
+    open: button('钱包总览'),
+    came: routeOf('MyWalletPage'),
+    then: backArrow,
+    acted: (page) => expect(routeOf('MyWalletPage')(page)).toHaveCount(0),
+  },
+  {
+    role: 'promoter',
+    name: '"取消" of the brand sheet',
+    before: onMineTab,
+    open: button('积分商城'),
+    came: dialog('选择品牌'),
+    then: (page) => dialog('选择品牌')(page).getByRole('button', { name: '取消' }),
+    acted: (page) => expect(dialog('选择品牌')(page)).toHaveCount(0),
+  },
+  {
+    role: 'promoter',
+    name: '"取消" of the log-out question',
+    before: onMineTab,
+    open: button('退出'),
+    came: (page) => page.getByText('是否确认退出？'),
+    then: (page) => page.locator('[data-overlay]').getByRole('button', { name: '取消' }),
+    acted: (page) => expect(page.getByText('是否确认退出？')).toHaveCount(0),
+  },
+  {
+    role: 'promoter',
+    name: '"客服中心" on the tab shown again by going back',
+    before: async (page) => {
+      await onMineTab(page);
+      await text('修改密码')(page).click();
+      await routeOf('yuq_changePasswordPage')(page).waitFor();
+    },
+    open: backArrow,
+    came: topOtherThan('yuq_changePasswordPage'),
+    then: text('客服中心'),
+    acted: (page) => expect(routeOf('UserSupport')(page)).toBeVisible(),
+  },
+  {
+    role: 'supervisor',
+    name: 'the back arrow of 培训中心',
+    before: onMineTab,
+    open: text('培训中心'),
+    came: routeOf('TrainingCenterBrandSelectPage'),
+    then: backArrow,
+    acted: (page) => expect(routeOf('TrainingCenterBrandSelectPage')(page)).toHaveCount(0),
+  },
+  {
+    role: 'supervisor',
+    name: 'the back arrow of the history statistics',
+    before: onHome,
+    open: button('查看'),
+    came: routeOf('yuq_historyStatisticsPage'),
+    then: backArrow,
+    acted: (page) => expect(routeOf('yuq_historyStatisticsPage')(page)).toHaveCount(0),
+  },
+  {
+    role: 'supervisor',
+    name: '"培训中心" on the tab shown again by going back',
+    before: async (page) => {
+      await onMineTab(page);
+      await text('培训中心')(page).click();
+      await routeOf('TrainingCenterBrandSelectPage')(page).waitFor();
+    },
+    open: backArrow,
+    came: topOtherThan('TrainingCenterBrandSelectPage'),
+    then: text('培训中心'),
+    acted: (page) => expect(routeOf('TrainingCenterBrandSelectPage')(page)).toBeVisible(),
+  },
+];
+
+for (const { role, name, before, open, came, then, acted } of SOON_TAPS) {
+  test(`the ${role}'s ${name} acts when tapped ${SOON_MS} ms after it came`, async ({ page }) => {
+    await logInAs(page, role);
+    await page.goto('/');
+    await before(page);
+    const opener = open(page);
+    await opener.waitFor();
+    await page.waitForTimeout(500);
+    await tapAt(page, opener);
+    await came(page).waitFor();
+    const target = then(page);
+    await target.waitFor();
+    await tapAt(page, target, SOON_MS);
+    await acted(page);
+  });
+}
+
+// ---- entries that read: a double tap reads once, as one tap does ----
+
+const onTodayStatistics = async (page: Page): Promise<void> => {
+  await top(page).getByRole('button', { name: /今日统计/ }).click();
+  await top(page).getByRole('heading', { name: '今日统计' }).waitFor();
+};
+const onHistoryStatistics = async (page: Page): Promise<void> => {
+  await top(page).getByRole('button', { name: '查看' }).click();
+  await top(page).getByRole('heading', { name: '历史统计' }).waitFor();
+};
+
+const READING_ENTRIES: readonly { role: keyof typeof DEMO_ACCOUNTS; entry: string; before: (page: Page) => Promise<void>; target: (page: Page) => Locator }[] = [
+  { role: 'promoter', entry: '积分商城', before: onMineTab, target: button('积分商城') },
+  { role: 'promoter', entry: '显示金额', before: onMineTab, target: button('显示金额') },
+  { role: 'promoter', entry: '办理工资卡', before: onMineTab, target: text('办理工资卡') },
+  { role: 'supervisor', entry: '搜索', before: onTodayStatistics, target: button('搜索') },
+  // a day other than the one the history opened on: a tap reads that day
+  {
+    role: 'supervisor',
+    entry: 'a calendar day',
+    before: onHistoryStatistics,
+    target: (page) => top(page).getByRole('grid').getByRole('button', { pressed: false, disabled: false }).first(),
+  },
+];
+
+/** What one tap, or two `gapMs` apart, on the entry did, on a screen freshly opened for it. */
+async function readingOutcome(page: Page, row: (typeof READING_ENTRIES)[number], gapMs?: number): Promise<Outcome> {
+  await page.goto('/');
+  await row.before(page);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    const w = window as unknown as { tapTimes?: number[] };
+    if (!w.tapTimes) addEventListener('pointerdown', (e) => w.tapTimes?.push(e.timeStamp), true);
+    w.tapTimes = [];
+  });
+  const before = await routes(page);
+  const target = row.target(page);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`no ${row.entry} to tap`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const asked = await countRequests(page, async () => {
+    await page.mouse.click(x, y);
+    if (gapMs !== undefined) {
+      await page.waitForTimeout(gapMs);
+      await page.mouse.click(x, y);
+    }
+    await settle(page);
+    await page.waitForLoadState('networkidle');
+  });
+  const times = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
+  const after = await routes(page);
+  return { pages: after.slice(before.length), overlays: await overlays(page), asked, seenGapMs: times.length > 1 ? times[1] - times[0] : 0 };
+}
+
+for (const row of READING_ENTRIES) {
+  test(`the ${row.role}'s "${row.entry}" reads once on a double tap`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await logInAs(page, row.role);
+    const once = await readingOutcome(page, row);
+    const faults: string[] = [];
+    for (const gapMs of [60, 250, 300]) {
+      let twice = await readingOutcome(page, row, gapMs);
+      // taps the busy machine drew apart are no double tap: tried again
+      for (let tries = 1; tries < 3 && twice.seenGapMs > DOUBLE_TAP_MS; tries++) twice = await readingOutcome(page, row, gapMs);
+      if (twice.seenGapMs > DOUBLE_TAP_MS) continue;
+      const more = askedMore(once.asked, twice.asked);
+      if (more.length > 0 || twice.pages.length > once.pages.length || twice.overlays > once.overlays) {
+        faults.push(`${gapMs} ms: once ${JSON.stringify(once)}, twice ${JSON.stringify(twice)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+}
+
 // ---- the crawl: every control of a screen, tapped once and then twice, 60 ms and 250 ms apart ----
 
 interface CrawlScreen {
@@ -165,16 +368,42 @@ async function backTo(page: Page, crawl: CrawlScreen, start: readonly string[]):
   await expect.poll(() => isSettled(page), { timeout: 10_000 }).toBe(true);
 }
 
-/** What a tap (or two) on the control did: the pages it opened and the overlays shown. */
+/** What a tap (or two) on the control did: the pages it opened, the overlays shown and the requests sent. */
 interface Outcome {
   pages: string[];
   overlays: number;
+  asked: Record<string, number>;
   /** How far apart the page saw the two taps: a busy machine can stretch the wait between them. */
   seenGapMs: number;
 }
 
-// a double tap as a phone counts it (300 ms), with room for the time the taps themselves take
-const DOUBLE_TAP_MS = 380;
+// a double tap as the app counts it, from touch to touch
+const DOUBLE_TAP_MS = 350;
+
+/** Counts the requests to the server by method and path while `during` runs. */
+async function countRequests(page: Page, during: () => Promise<void>): Promise<Record<string, number>> {
+  const asked: Record<string, number> = {};
+  const note = (request: { url(): string; method(): string }) => {
+    const url = new URL(request.url());
+    if (url.origin !== FAKE_SERVER || url.pathname.startsWith('/__fake/')) return;
+    const key = `${request.method()} ${url.pathname}`;
+    asked[key] = (asked[key] ?? 0) + 1;
+  };
+  page.on('request', note);
+  try {
+    await during();
+  } finally {
+    page.off('request', note);
+  }
+  return asked;
+}
+
+/**
+ * The requests of one tap that two taps sent more often. Only those: the background's (a check
+ * for tasks, for an update) come and go with how long a run takes.
+ */
+const askedMore = (once: Record<string, number>, twice: Record<string, number>): string[] =>
+  Object.keys(once).filter((key) => (twice[key] ?? 0) > once[key]);
 
 async function tapOutcome(page: Page, control: Control, gapMs: number | undefined): Promise<Outcome | undefined> {
   const before = await routes(page);
@@ -190,15 +419,17 @@ async function tapOutcome(page: Page, control: Control, gapMs: number | undefine
   const box = await target.boundingBox();
   if (!box) return undefined;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  if (gapMs !== undefined) {
-    await page.waitForTimeout(gapMs);
+  const asked = await countRequests(page, async () => {
     await page.mouse.click(x, y);
-  }
-  await settle(page);
+    if (gapMs !== undefined) {
+      await page.waitForTimeout(gapMs);
+      await page.mouse.click(x, y);
+    }
+    await settle(page);
+  });
   const after = await routes(page);
   const times = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
-  return { pages: after.slice(Math.min(before.length, after.length)), overlays: await overlays(page), seenGapMs: times.length > 1 ? times[1] - times[0] : 0 };
+  return { pages: after.slice(Math.min(before.length, after.length)), overlays: await overlays(page), asked, seenGapMs: times.length > 1 ? times[1] - times[0] : 0 };
 }
 
 for (const crawl of CRAWL_SCREENS) {
@@ -231,7 +462,7 @@ for (const crawl of CRAWL_SCREENS) {
             await backTo(page, crawl, start);
             twice = await tapOutcome(page, control, gapMs);
           }
-          if (twice && twice.seenGapMs <= DOUBLE_TAP_MS && (twice.pages.length > once.pages.length || twice.overlays > once.overlays)) {
+          if (twice && twice.seenGapMs <= DOUBLE_TAP_MS && (twice.pages.length > once.pages.length || twice.overlays > once.overlays || askedMore(once.asked, twice.asked).length > 0)) {
             faults.push(`"${control.label}" ${gapMs} ms: once ${JSON.stringify(once)}, twice ${JSON.stringify(twice)}`);
           }
         }

@@ -10,6 +10,7 @@ import { server } from '../setup/msw_node';
 import { startSubmitRow } from '../setup/submit_harness';
 import { TransportErrorTexts } from '@/api/client/transport_error';
 import { appNavigator } from '@/kit/navigator/app_navigator';
+import { takeSyntheticTapsForTests } from '@/kit/tap/double_tap_guard';
 import { hideToast } from '@/kit/overlay/toast';
 import { sentTo, setUpClockInTests } from '@/app/ui/pages/clock_in/testing/clock_in_harness';
 import { ContractListController } from '@/app/ui/pages/my/contract/controller/contract_list_controller';
@@ -109,24 +110,39 @@ describe('a refusal of a screen that tells its failures in its own words', () =>
 
 describe('a double tap on an entry that opens an overlay', () => {
   const shown = () => document.querySelectorAll('[data-overlay]:not([data-overlay="loader"])').length;
-  // a second tap at the same spot lands on what covers the control by then: the overlay that has
-  // just opened, or a page that has just come on top, each under its entrance shield
+  // the second tap at the same spot lands on what covers the control by then: the overlay that has
+  // just opened, or a page that has just come on top
   const underFinger = (control: HTMLElement): HTMLElement => {
     const layer = [...document.querySelectorAll<HTMLElement>('[data-overlay]')].at(-1);
-    const shield = layer?.nextElementSibling;
-    if (layer) return shield instanceof HTMLElement && shield.matches('[data-entrance]') ? shield : layer;
-    return document.querySelector<HTMLElement>('[data-entrance]') ?? control;
+    if (layer) return layer;
+    const top = document.querySelector<HTMLElement>('[data-route][aria-hidden="false"]');
+    return top && !top.contains(control) ? top : control;
   };
+  // as a finger taps, so the double-tap rule sees it; both at the control's spot
+  const fingerTap = (target: HTMLElement) => {
+    const at = { clientX: 120, clientY: 240, isPrimary: true };
+    fireEvent.pointerDown(target, at);
+    fireEvent.pointerUp(target, at);
+    fireEvent.click(target, { ...at, detail: 1 });
+  };
+  beforeEach(() => takeSyntheticTapsForTests(true));
+  afterEach(() => takeSyntheticTapsForTests(false));
 
-  it.each(overlayEntryRows)('%s opens one', async (_name, prepare) => {
+  it.each(overlayEntryRows)('%s opens one and asks once', async (_name, prepare) => {
     const control = await prepare();
     const onScreen = pages();
-    await act(async () => void fireEvent.click(control));
-    await act(async () => void fireEvent.click(underFinger(control)));
+    const asked: string[] = [];
+    const note = ({ request }: { request: Request }) => void asked.push(`${request.method} ${new URL(request.url).pathname}`);
+    server.events.on('request:start', note);
+    await act(async () => void fingerTap(control));
+    // the finger's second touch comes a moment later
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await act(async () => void fingerTap(underFinger(control)));
     await vi.waitFor(() => expect(shown()).toBeGreaterThan(0), { timeout: 5_000 });
     await settle();
     expect(shown()).toBe(1);
     expect(pages()).toEqual(onScreen);
+    expect(asked.length).toBe(new Set(asked).size);
   });
 });
 

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ENTRANCE_MS } from './navigator_host';
 import { mountApp, nav, page, start, Text, visibleRoute } from './testing/navigator_harness';
 
 beforeEach(() => {
@@ -40,12 +39,11 @@ describe('covered pages', () => {
   });
 });
 
-describe('a page coming on top takes no taps until its entrance is done', () => {
+describe('a page coming on top takes taps at once', () => {
   // a transparent layer over the pages: in the browser a tap lands on it and goes nowhere
   const isShielded = () => document.querySelector('[data-entrance]') !== null;
-  const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-  it('after a push and after going back, for ENTRANCE_MS; the first page starts without it', async () => {
+  it('after a push and after going back: nothing lies over it; the first page neither', async () => {
     await mountApp();
     expect(isShielded()).toBe(false);
     vi.useFakeTimers();
@@ -54,22 +52,16 @@ describe('a page coming on top takes no taps until its entrance is done', () => 
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByText('wallet')).toBeVisible();
-    expect(isShielded()).toBe(true);
-    await tick(ENTRANCE_MS - 1);
-    expect(isShielded()).toBe(true);
-    await tick(1);
     expect(isShielded()).toBe(false);
-    // a second pop at once would take the page below too
     await act(async () => {
       nav.pop();
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(isShielded()).toBe(true);
-    await tick(ENTRANCE_MS);
+    expect(screen.getByText('home')).toBeVisible();
     expect(isShielded()).toBe(false);
   });
 
-  it('while the next page loads, over the page it leaves, and through its entrance', async () => {
+  it('except while the next page loads, over the page it leaves, which is done', async () => {
     let arrive!: (page: ComponentType<{ args: { text: string } }>) => void;
     nav.registerRoutes({ yuq_lazy: { load: () => new Promise<ComponentType<{ args: { text: string } }>>((r) => (arrive = r)) } });
     await mountApp();
@@ -85,8 +77,6 @@ describe('a page coming on top takes no taps until its entrance is done', () => 
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByText('finished')).toBeVisible();
-    expect(isShielded()).toBe(true);
-    await tick(ENTRANCE_MS);
     expect(isShielded()).toBe(false);
   });
 });

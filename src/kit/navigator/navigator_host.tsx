@@ -2,20 +2,13 @@ import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncEx
 import { systemBackButton, type BackButtonSource } from '@/platform/back/back_button';
 import { beginControllerScope } from '../controller/controller_registry';
 import { ControllerScopeEnd } from '../controller/controller_scope';
+import { noteTapActed } from '../tap/double_tap_guard';
 import { defaultErrorView, EntryErrorBoundary, type ErrorViewRenderer } from './entry_error_boundary';
 import { handleBack } from './handle_back';
 import type { NavEntry } from './nav_entry';
 import { navStack } from './nav_stack';
 import { isWaitingForPage } from './navigate_to';
 import { RouteScopeContext } from './route_scope';
-
-/**
- * A page that has just come on top (opened, or shown again by going back) takes no taps for this
- * long, as a phone's own navigation ignores them while its transition runs: the second tap of a
- * double tap (Android counts up to 300 ms) would otherwise land on whatever the new page has
- * under the finger.
- */
-export const ENTRANCE_MS = 400;
 
 function EntryContent({ entry }: { entry: NavEntry }) {
   if (!entry.route) {
@@ -78,7 +71,7 @@ export function NavigatorHost({ home = null, renderError = defaultErrorView, bac
   useState(() => navStack.placeHome(home));
   const shown = useSyncExternalStore(navStack.subscribe, () => navStack.entries, () => navStack.entries);
   const isNavigating = useSyncExternalStore(navStack.subscribe, isWaitingForPage, () => false);
-  const isEntering = useEntrance(shown.at(-1)?.id);
+  useTopChange(shown.at(-1)?.id);
   const homeRef = useRef(home);
   const source = backButton === undefined ? systemBackButton() : backButton;
 
@@ -95,34 +88,31 @@ export function NavigatorHost({ home = null, renderError = defaultErrorView, bac
       {shown.map((entry, i) => (
         <EntryView key={entry.id} entry={entry} isTop={i === topIndex} renderError={renderError} />
       ))}
-      {(isEntering || isNavigating) && <div data-entrance="" style={styles.shield} />}
+      {isNavigating && <div data-entrance="" style={styles.shield} />}
     </div>
   );
 }
 
-/** True for `ENTRANCE_MS` after another entry came on top; the first page starts without it. */
-function useEntrance(topId: number | undefined): boolean {
-  const [isEntering, setEntering] = useState(false);
-  const last = useRef<{ topId: number | undefined; timer?: ReturnType<typeof setTimeout> }>({ topId });
-  // before the browser paints, so the new page is never tappable without the shield
+/**
+ * Another entry came on top (opened, or shown again by going back): the tap that brought it has
+ * acted, so its double tap's second lands nowhere, neither on the page it brought nor back on the
+ * control. The first page comes with no tap.
+ */
+function useTopChange(topId: number | undefined): void {
+  const last = useRef(topId);
+  // before the browser paints, so the new page never takes that second tap
   useLayoutEffect(() => {
-    if (last.current.topId === topId) return;
-    last.current.topId = topId;
-    clearTimeout(last.current.timer);
-    setEntering(true);
-    last.current.timer = setTimeout(() => setEntering(false), ENTRANCE_MS);
+    if (last.current === topId) return;
+    last.current = topId;
+    noteTapActed();
   }, [topId]);
-  useEffect(() => {
-    const state = last.current;
-    return () => clearTimeout(state.timer);
-  }, []);
-  return isEntering;
 }
 
 const styles = {
   host: { position: 'fixed', inset: 0, overflow: 'hidden' },
   page: { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' },
   covered: { display: 'none' },
-  // above the pages and whatever z-index they set within the host, transparent: taps land on it and go nowhere
+  // while the next page loads, above the pages and whatever z-index they set within the host,
+  // transparent: taps land on it and go nowhere, as the page it leaves is done
   shield: { position: 'absolute', inset: 0, zIndex: 2147483647 },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton } from '@/platform/back/back_button';
@@ -7,7 +9,6 @@ import {
   insertPortal,
   isDialogOpen,
   OverlayHost,
-  OVERLAY_ENTRANCE_MS,
   registerOverlay,
   resetOverlaysForTests,
   showDialog,
@@ -71,18 +72,14 @@ describe('overlay stack', () => {
     await expect(loader.result).resolves.toBeUndefined();
   });
 
-  it('takes no taps during its entrance: a transparent shield over barrier and content takes them', async () => {
+  it('takes taps at once: nothing lies over barrier or content', async () => {
     await mount();
     vi.useFakeTimers();
-    now(() => showOverlay(() => <button>菜单项</button>, { kind: 'menu' }));
-    const layer = screen.getByText('菜单项').parentElement!;
-    const shield = () => layer.nextElementSibling?.matches('[data-entrance]') ? layer.nextElementSibling : null;
-    // right after the layer, at its height, so a browser's hit test finds it first
-    expect(shield()).toHaveStyle({ position: 'fixed', zIndex: layer.style.zIndex });
-    now(() => vi.advanceTimersByTime(OVERLAY_ENTRANCE_MS - 1));
-    expect(shield()).not.toBeNull();
-    now(() => vi.advanceTimersByTime(1));
-    expect(shield()).toBeNull();
+    const picked = vi.fn();
+    now(() => showOverlay(() => <button onClick={picked}>菜单项</button>, { kind: 'menu' }));
+    expect(document.querySelector('[data-entrance]')).toBeNull();
+    now(() => fireEvent.click(screen.getByText('菜单项')));
+    expect(picked).toHaveBeenCalledOnce();
   });
 
   it('a barrier tap closes with nothing, unless the overlay is not dismissible', async () => {
@@ -210,6 +207,31 @@ describe('the second tap of a double tap on a control that opens an overlay', ()
     tapAgain(opener);
     now(() => showOverlay(() => <p>next</p>, { kind: 'sheet' }));
     expect(screen.getByText('next')).toBeVisible();
+  });
+});
+
+describe('the last tap', () => {
+  // the heap is asked directly: a closed page that stays reachable shows nowhere else
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+
+  it('keeps no closed page alive', async () => {
+    await mount();
+    nav.registerRoutes({ yuq_page: { load: () => Promise.resolve(() => <button type="button">资金明细</button>) } });
+    await act(async () => {
+      void nav.push('yuq_page');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const tapped = new WeakRef(screen.getByRole('button', { name: '资金明细' }));
+    fireEvent.click(tapped.deref()!);
+    await act(async () => {
+      nav.pop();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await vi.waitFor(() => {
+      collectGarbage();
+      expect(tapped.deref()).toBeUndefined();
+    });
   });
 });
 

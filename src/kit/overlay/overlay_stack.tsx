@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ControllerScope } from '../controller/controller_scope';
 import { currentTopScope, RouteScopeContext, type RouteScope } from '../navigator/route_scope';
+import { noteTapActed } from '../tap/double_tap_guard';
 import { ToastHost } from './toast';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'popup' | 'menu' | 'loader';
@@ -40,7 +41,8 @@ interface OverlayRecord {
 }
 
 interface TapRecord {
-  readonly control: Element;
+  // weakly: the control's page may close while this is the last tap, and must not stay alive for it
+  readonly control: WeakRef<Element>;
   readonly seq: number;
   readonly at: number;
   /** The tap before it landed on the same control within `REPEATED_OPEN_MS`: a double tap's second. */
@@ -67,11 +69,6 @@ const listeners = new Set<() => void>();
  * the first overlay was up, as when it waits for an answer) and is not shown.
  */
 export const REPEATED_OPEN_MS = 600;
-/**
- * An overlay takes no taps for this long after it opened, on its barrier or its content: they
- * would be the second tap of the one that opened it (a menu's item under the finger, say).
- */
-export const OVERLAY_ENTRANCE_MS = 400;
 
 let lastTap: TapRecord | undefined;
 let tapCount = 0;
@@ -82,15 +79,20 @@ function noteTap(event: Event): void {
   if (!(event.target instanceof Element)) return;
   const control = event.target.closest(CONTROL) ?? event.target;
   const at = performance.now();
-  const isRepeat = lastTap !== undefined && lastTap.control === control && at - lastTap.at < REPEATED_OPEN_MS;
+  const isRepeat = lastTap !== undefined && lastTap.control.deref() === control && at - lastTap.at < REPEATED_OPEN_MS;
   tapCount += 1;
-  lastTap = { control, seq: tapCount, at, isRepeat };
+  lastTap = { control: new WeakRef(control), seq: tapCount, at, isRepeat };
 }
 if (typeof window !== 'undefined') window.addEventListener('click', noteTap, true);
 
 // one tap may open two overlays (a notice, then another over it): only a double tap's second is held back
 function isRepeatedOpen(opener: TapRecord, at: number): boolean {
-  return opener.isRepeat && overlays.some((r) => r.opener?.control === opener.control && r.opener.seq === opener.seq && at - r.openedAt < REPEATED_OPEN_MS);
+  const control = opener.control.deref();
+  return (
+    opener.isRepeat &&
+    control !== undefined &&
+    overlays.some((r) => r.opener?.control.deref() === control && r.opener.seq === opener.seq && at - r.openedAt < REPEATED_OPEN_MS)
+  );
 }
 
 function closedHandle<R>(id: number): OverlayHandle<R> {
@@ -159,6 +161,7 @@ export function showOverlay<R>(
     },
   ];
   if (scope && !scope.isRemoved) unbind = scope.onRemove(() => close());
+  noteTapActed();
   notify();
 
   return {
@@ -234,6 +237,7 @@ export function registerOverlay(overlay: ExternalOverlay = {}): () => void {
     },
   ];
   if (close && scope && !scope.isRemoved) unbind = scope.onRemove(close);
+  noteTapActed();
   notify();
   return unregister;
 }
@@ -304,30 +308,21 @@ export function resetOverlaysForTests(): void {
 
 const OverlayLayer = memo(function OverlayLayer({ record, index }: { record: OverlayRecord; index: number }) {
   const { render, close } = record;
-  const [isEntering, setEntering] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setEntering(false), OVERLAY_ENTRANCE_MS);
-    return () => clearTimeout(timer);
-  }, []);
   if (!render || !close) return null;
   const zIndex = OVERLAY_Z + index;
   const style: CSSProperties = { ...styles.layer, ...LAYOUT[record.kind], zIndex, background: record.barrierColor };
   return (
-    <>
-      <div
-        data-overlay={record.kind}
-        style={style}
-        onClick={(e) => {
-          if (e.target === e.currentTarget && record.barrierDismissible) close();
-        }}
-      >
-        <RouteScopeContext.Provider value={record.scope}>
-          <ControllerScope scope={record.scope}>{render(close)}</ControllerScope>
-        </RouteScopeContext.Provider>
-      </div>
-      {/* transparent, after the layer at its height, so over barrier and content alike: a tap lands on it and goes nowhere */}
-      {isEntering && <div data-entrance="" style={{ ...styles.layer, zIndex }} />}
-    </>
+    <div
+      data-overlay={record.kind}
+      style={style}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && record.barrierDismissible) close();
+      }}
+    >
+      <RouteScopeContext.Provider value={record.scope}>
+        <ControllerScope scope={record.scope}>{render(close)}</ControllerScope>
+      </RouteScopeContext.Provider>
+    </div>
   );
 });
 

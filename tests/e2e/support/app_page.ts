@@ -9,8 +9,8 @@ export const FAKE_SERVER = 'http://127.0.0.1:3100';
 export const top = (page: Page): Locator => page.locator('[data-route][aria-hidden="false"]');
 
 /**
- * Waits until the page or overlay that has just opened has finished its entrance: until then it
- * takes no taps, as on a phone. A locator's click waits by itself; raw mouse and touch input do not.
+ * Waits until no page is loading: meanwhile a shield over the stack takes the taps, as the page
+ * being left is done. A locator's click waits by itself; raw mouse and touch input do not.
  */
 export async function afterEntrance(page: Page): Promise<void> {
   await expect(page.locator('[data-entrance]')).toHaveCount(0);

@@ -77,10 +77,9 @@ describe('the address sheet', () => {
     expect(vi.getTimerCount()).toBe(1);
     act(() => appNavigator.pop());
     expect(state.poiSearch.listenerCount).toBe(0);
-    // the one left is the navigator's: the page shown again takes no taps during its entrance
-    expect(vi.getTimerCount()).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
     state.poiSearch.emit({ onInputTipsSearchDone: [tip('迟到')] });
-    expect(vi.getTimerCount()).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
