@@ -826,7 +826,7 @@ export const submitRows: SubmitRow[] = [
 /** An entry that opens a sheet, a dialog or a menu: its name, and how its control is put on screen. */
 export type OverlayEntryRow = [name: string, prepare: () => Promise<HTMLElement>];
 
-/** Puts `page` on top and waits out its entrance, as a user waits to see it before tapping. */
+/** Puts `page` on top and waits until it is drawn and no earlier tap's spot is covered, as a user waits to see it before tapping. */
 async function onScreen(page: ReactElement, control: string): Promise<HTMLElement> {
   await act(async () => {
     void appNavigator.pushPage('yuq_home', page);
