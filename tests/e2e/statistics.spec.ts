@@ -111,7 +111,7 @@ test("the supervisor reads today's daily sales, a report's detail and a past day
   expect(errors).toEqual([]);
 });
 
-test("the supervisor reads a POS report with its photos and a giveaway report's gifts", async ({ page }, testInfo) => {
+test("the supervisor reads a POS report with its photos, a giveaway report's gifts and a product report's total", async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await logInAs(page, 'supervisor');
@@ -144,5 +144,14 @@ test("the supervisor reads a POS report with its photos and a giveaway report's 
   await expect(sold).toHaveAttribute('aria-expanded', 'true');
   await expect(gifts.getByText('保温袋').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('gifts-detail.png') });
+  await top(page).getByLabel('返回').click();
+
+  // a report with no amount of its own: its lines of 119.4 and 19.8 add up in cents
+  await top(page).getByRole('tab', { name: '单品' }).click();
+  await top(page).getByTestId('report-row').first().click();
+  const item = top(page);
+  await expect(item.getByRole('heading', { name: '单品销量提报' })).toBeVisible();
+  await expect(item.getByText('此次提报总销售额(元)').locator('..')).toContainText('139.2元');
+  await expect(item.getByText(/139\.2\d+元/)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
