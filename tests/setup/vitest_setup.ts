@@ -2,6 +2,8 @@
 import { judgeConsole } from './console_guard';
 import './child_process_guard';
 import '@/platform/antd/antd_react19_adapter';
+// the app loads it once its first screen is drawn: here it is there from the start
+import '@/kit/tap/double_tap_guard';
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';

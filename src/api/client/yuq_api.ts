@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';
-import { noteTapActed } from '@/kit/tap/double_tap_guard';
+import { noteTapActed } from '@/kit/tap/tap_acted';
 import type { ApiResult } from '../annotation/api_result';
 import type { CommonApi } from '../area/common_api';
 import type { DictApi } from '../area/dict_api';

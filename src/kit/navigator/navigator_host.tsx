@@ -2,7 +2,7 @@ import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncEx
 import { systemBackButton, type BackButtonSource } from '@/platform/back/back_button';
 import { beginControllerScope } from '../controller/controller_registry';
 import { ControllerScopeEnd } from '../controller/controller_scope';
-import { noteTapActed } from '../tap/double_tap_guard';
+import { noteTapActed } from '../tap/tap_acted';
 import { defaultErrorView, EntryErrorBoundary, type ErrorViewRenderer } from './entry_error_boundary';
 import { handleBack } from './handle_back';
 import type { NavEntry } from './nav_entry';

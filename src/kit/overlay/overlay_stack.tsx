@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ControllerScope } from '../controller/controller_scope';
 import { currentTopScope, RouteScopeContext, type RouteScope } from '../navigator/route_scope';
-import { noteTapActed } from '../tap/double_tap_guard';
+import { noteTapActed } from '../tap/tap_acted';
 import { ToastHost } from './toast';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'popup' | 'menu' | 'loader';

@@ -75,7 +75,8 @@ describe('a tap that opened a page: the second tap of its double tap goes nowher
   it('covers the spot only, and only for the double-tap time, so a hit test there finds nothing', async () => {
     await tap(button('钱包'), 100, 100);
     const cover = () => document.querySelector<HTMLElement>('[data-entrance]');
-    expect(cover()).toHaveStyle({ position: 'fixed', left: `${100 - DOUBLE_TAP_SLOP_PX}px`, width: `${2 * DOUBLE_TAP_SLOP_PX}px` });
+    // wider than the slop, so no point whose tap is dropped lies outside it
+    expect(cover()).toHaveStyle({ position: 'fixed', left: `${100 - DOUBLE_TAP_SLOP_PX - 2}px`, width: `${2 * DOUBLE_TAP_SLOP_PX + 4}px` });
     await tick(DOUBLE_TAP_MS - 41);
     expect(cover()).not.toBeNull();
     await tick(1);

@@ -1,3 +1,5 @@
+import { listenForTapActed } from './tap_acted';
+
 /**
  * Two taps count as a double tap when the second touches down within this long of the first:
  * iOS waits 350 ms for a second tap, Android 300 ms from the first one's lift, which comes some
@@ -10,6 +12,8 @@ export const DOUBLE_TAP_MS = 350;
  * lies further away.
  */
 export const DOUBLE_TAP_SLOP_PX = 24;
+
+const COVER_MARGIN_PX = 2;
 
 interface Tap {
   readonly x: number;
@@ -44,12 +48,14 @@ function holdSpot(tap: Tap): void {
   if (left <= 0 || !document.body) return;
   const element = document.createElement('div');
   element.dataset.entrance = '';
+  // a little wider than the slop: every point whose tap would be dropped lies inside it, whatever the rounding
+  const r = DOUBLE_TAP_SLOP_PX + COVER_MARGIN_PX;
   Object.assign(element.style, {
     position: 'fixed',
-    left: `${tap.x - DOUBLE_TAP_SLOP_PX}px`,
-    top: `${tap.y - DOUBLE_TAP_SLOP_PX}px`,
-    width: `${2 * DOUBLE_TAP_SLOP_PX}px`,
-    height: `${2 * DOUBLE_TAP_SLOP_PX}px`,
+    left: `${tap.x - r}px`,
+    top: `${tap.y - r}px`,
+    width: `${2 * r}px`,
+    height: `${2 * r}px`,
     borderRadius: '50%',
     zIndex: '2147483647',
   });
@@ -59,7 +65,7 @@ function holdSpot(tap: Tap): void {
 
 function isSecondTap(tap: Tap): boolean {
   if (!done?.hasActed) return false;
-  return tap.downAt - done.downAt <= DOUBLE_TAP_MS && Math.hypot(tap.x - done.x, tap.y - done.y) <= DOUBLE_TAP_SLOP_PX;
+  return tap.downAt - done.downAt <= DOUBLE_TAP_MS && Math.hypot(tap.x - done.x, tap.y - done.y) < DOUBLE_TAP_SLOP_PX;
 }
 
 /** Decides again at each step of the tap: what the tap before did may have come meanwhile. */
@@ -121,7 +127,7 @@ function onDoubleClick(event: MouseEvent): void {
  * a second tap of it, which would land on what came or ask again, goes nowhere. Marks nothing
  * that no later tap could still be a double tap's second of.
  */
-export function noteTapActed(): void {
+function onTapActed(): void {
   if (!done) return;
   const next = current ?? { downAt: performance.now() };
   if (next.downAt - done.downAt > DOUBLE_TAP_MS || done.hasActed) return;
@@ -139,6 +145,7 @@ export function takeSyntheticTapsForTests(isOn: boolean): void {
 
 // on the window, capturing, so the second tap reaches no handler of the app (React's sit on its root)
 if (typeof window !== 'undefined') {
+  listenForTapActed(onTapActed);
   const options: AddEventListenerOptions = { capture: true, passive: false };
   window.addEventListener('pointerdown', onDown, options);
   window.addEventListener('pointerup', onUp, options);
