@@ -77,7 +77,7 @@ const backArrow = button('返回');
 // only a double tap's second is held back: this one comes well after the opening tap, elsewhere
 const SOON_MS = 150;
 
-const SOON_TAPS: readonly {
+type SoonTap = {
   role: keyof typeof DEMO_ACCOUNTS;
   name: string;
   before: (page: Page) => Promise<void>;
@@ -87,7 +87,26 @@ const SOON_TAPS: readonly {
   then: (page: Page) => Locator;
   /** What the tap did. */
   acted: (page: Page) => Promise<void>;
-}[] = [
+};
+
+/** An entry of 我的 tapped on the tab shown again by going back from the page of `left`. */
+function shownAgain(role: SoonTap['role'], [leftText, leftRoute]: [string, string], [entry, route]: [string, string]): SoonTap {
+  return {
+    role,
+    name: `"${entry}" on the tab shown again by going back`,
+    before: async (page) => {
+      await onMineTab(page);
+      await text(leftText)(page).click();
+      await routeOf(leftRoute)(page).waitFor();
+    },
+    open: backArrow,
+    came: topOtherThan(leftRoute),
+    then: text(entry),
+    acted: (page) => expect(routeOf(route)(page)).toBeVisible(),
+  };
+}
+
+const SOON_TAPS: readonly SoonTap[] = [
   ...(['修改密码', '我的合同', '客服中心'] as const).map((entry) => ({
     role: 'promoter' as const,
     name: `the back arrow of ${entry}`,
@@ -124,19 +143,7 @@ const SOON_TAPS: readonly {
     then: (page) => page.locator('[data-overlay]').getByRole('button', { name: '取消' }),
     acted: (page) => expect(page.getByText('是否确认退出？')).toHaveCount(0),
   },
-  {
-    role: 'promoter',
-    name: '"客服中心" on the tab shown again by going back',
-    before: async (page) => {
-      await onMineTab(page);
-      await text('修改密码')(page).click();
-      await routeOf('yuq_changePasswordPage')(page).waitFor();
-    },
-    open: backArrow,
-    came: topOtherThan('yuq_changePasswordPage'),
-    then: text('客服中心'),
-    acted: (page) => expect(routeOf('UserSupport')(page)).toBeVisible(),
-  },
+  shownAgain('promoter', ['修改密码', 'yuq_changePasswordPage'], ['客服中心', 'UserSupport']),
   {
     role: 'supervisor',
     name: 'the back arrow of 培训中心',
@@ -155,19 +162,7 @@ const SOON_TAPS: readonly {
     then: backArrow,
     acted: (page) => expect(routeOf('yuq_historyStatisticsPage')(page)).toHaveCount(0),
   },
-  {
-    role: 'supervisor',
-    name: '"培训中心" on the tab shown again by going back',
-    before: async (page) => {
-      await onMineTab(page);
-      await text('培训中心')(page).click();
-      await routeOf('TrainingCenterBrandSelectPage')(page).waitFor();
-    },
-    open: backArrow,
-    came: topOtherThan('TrainingCenterBrandSelectPage'),
-    then: text('培训中心'),
-    acted: (page) => expect(routeOf('TrainingCenterBrandSelectPage')(page)).toBeVisible(),
-  },
+  shownAgain('supervisor', ['培训中心', 'TrainingCenterBrandSelectPage'], ['培训中心', 'TrainingCenterBrandSelectPage']),
 ];
 
 for (const { role, name, before, open, came, then, acted } of SOON_TAPS) {

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { browserPosition, FAKE_SERVER, PREFS, storeUserOnce, takePhoto, top } from './support/app_page';
+import { browserPosition, FAKE_SERVER, logInAs, PREFS, storeUserOnce, takePhoto, top } from './support/app_page';
 
 test('a promoter answers the offline questionnaire of the shop, saves it and uploads it', async ({ page, context, consoleGuard }) => {
   await context.grantPermissions(['geolocation', 'camera', 'microphone']);
@@ -92,10 +92,8 @@ test.describe('in a browser that refuses the questionnaire\'s service worker', (
     consoleGuard.allow(/^warning: Service Worker registration blocked by Playwright/);
     consoleGuard.allow(/^error: the questionnaire host cannot start/);
     consoleGuard.allow(/^error: .*the offline questionnaire page cannot start/);
+    await logInAs(page, 'promoter');
     await page.goto('/');
-    await top(page).getByLabel('请输入您的手机号码').fill('13800000000');
-    await top(page).getByLabel('请输入密码').fill('123456');
-    await top(page).getByRole('button', { name: '登录', exact: true }).click();
     await top(page).getByRole('button', { name: '更多' }).first().click();
     await page.getByRole('menuitem', { name: '问卷调查' }).click();
     await top(page).getByRole('button', { name: /竞品价格调研/ }).click();

@@ -6,6 +6,7 @@ import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
 import { ApiResult } from '@/api/annotation/api_result';
 import type { UserBankCardModel } from '@/entity/wallet/user_bank_card_model';
 import { BankCardUtil } from '@/kit/bank_card/bank_card_util';
+import { yuanToFen } from '@/kit/extensions/sum_yuan';
 import { PageController } from '@/kit/controller/controller_registry';
 import { loading, loadingWrapOne, loadingWrapper } from '@/kit/loading/loading_kit';
 import { LogKit } from '@/kit/log/log_kit';
@@ -23,11 +24,6 @@ const REQUEST_LIMIT_MS = 40_000;
 type CashOutcome = { answer: ApiResult | undefined } | { isUnknown: true };
 const MIN_BANK_YUAN = 100;
 const MAX_YUAN = 10_000;
-
-/** Fen of a yuan text of at most two decimals, as a whole number: 0.29 × 100 is 28.999… in floating point. */
-export function yuanToFen(yuan: number): number {
-  return Math.round(yuan * 100);
-}
 
 /** Moves money to a bound card (salary balance) or to the user's WeChat wallet (small change). */
 export class GetCashController extends PageController {
@@ -247,13 +243,13 @@ export class GetCashController extends PageController {
     const digest = await appNavigator.push('CheckPayPasswordPage');
     if (!digest || this.isClosed) return;
     const yuan = Number.parseFloat(this.amount.trim());
-    const fen = yuanToFen(yuan);
     const card = this.cardModel;
-    const isWx = this.chooseWx;
+    const input = this._input();
+    const { isWx, fen } = input;
     // the same withdrawal sent again after an unknown outcome goes under the same key, also from
     // another visit of the page or after a restart, so it cannot move twice; the digest stays out
     const about: WithdrawalAbout = { isWx, fen, ...(isWx || !card?.bankCardNoSuffix ? {} : { cardSuffix: card.bankCardNoSuffix }) };
-    const requestKey = await this._requestKey.keyFor(this._input(), about);
+    const requestKey = await this._requestKey.keyFor(input, about);
     if (this.isClosed) return;
     const sent = this._requestCash(requestKey, digest, fen, isWx, card).then(
       (answer): CashOutcome => ({ answer }),

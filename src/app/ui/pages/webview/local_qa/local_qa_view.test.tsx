@@ -2,17 +2,11 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { expectConsoleError } from '@tests/setup/console_guard';
 import { mountPageHost, toastText, until } from '@tests/setup/page_harness';
-import { DataUtils } from '@/kit/prefs/data_utils';
-import { PrefsStore } from '@/kit/prefs/prefs_store';
-import { resetPondo } from '@/local_server/pondo_impl';
 import { appFs } from '@/platform/fs/app_fs';
-import { MemoryAppFs } from '@/platform/fs/memory_app_fs';
 import { FakeLocalServer } from '@/platform/local_server/fake_local_server';
 import { LocalServerStartError, localServerService } from '@/platform/local_server/local_server_service';
-import { installFakeBoxStore } from '@/platform/storage/box_store';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
 import { LocalQaView } from './local_qa_view';
+import { freshQaDevice } from './testing/local_qa_device';
 
 const record = { key: '0123456789abcdef0123456789abcdef', id: 'F1', formName: '门店陈列调查', inTime: '2024-05-03 09:00' };
 
@@ -24,14 +18,7 @@ class RefusedLocalServer extends FakeLocalServer {
 }
 
 beforeEach(async () => {
-  installFakePreferences();
-  installFakeSecureStore();
-  installFakeBoxStore();
-  PrefsStore.reset();
-  await PrefsStore.getInstance();
-  DataUtils.setUser({ id: 'u1', mobile: '13800000000', token: 't' });
-  appFs.set(new MemoryAppFs());
-  resetPondo();
+  await freshQaDevice();
 });
 
 afterEach(() => {

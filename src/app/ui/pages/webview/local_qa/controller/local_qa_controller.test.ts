@@ -7,19 +7,16 @@ import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';
 import { DataUtils } from '@/kit/prefs/data_utils';
-import { PrefsStore } from '@/kit/prefs/prefs_store';
-import { resetPondo } from '@/local_server/pondo_impl';
 import { appFs } from '@/platform/fs/app_fs';
 import { localFiles } from '@/platform/image/local_file';
 import { MemoryAppFs } from '@/platform/fs/memory_app_fs';
 import { FakeLocalServer } from '@/platform/local_server/fake_local_server';
 import { localServerService } from '@/platform/local_server/local_server_service';
-import { installFakePreferences } from '@/platform/storage/preferences';
-import { installFakeSecureStore } from '@/platform/storage/secure_store';
-import { installFakeBoxStore, openBox } from '@/platform/storage/box_store';
+import { openBox } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
 import { YuqPicker } from '@/ui_kit/picker/photo/yuq_picker';
+import { freshQaDevice } from '../testing/local_qa_device';
 import { LocalQaController } from './local_qa_controller';
 import { expectConsoleError } from '@tests/setup/console_guard';
 
@@ -51,17 +48,9 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  installFakePreferences();
-  installFakeSecureStore();
-  installFakeBoxStore();
-  PrefsStore.reset();
-  await PrefsStore.getInstance();
-  DataUtils.setUser({ id: 'u1', mobile: '13800000000', token: 't' });
-  fs = new MemoryAppFs();
-  appFs.set(fs);
+  fs = await freshQaDevice();
   localFiles.set(fs.asLocalFiles());
   localServerService.set(new FakeLocalServer());
-  resetPondo();
   commits = [];
   server.use(
     http.post('*/project-questionnaire/commit', async ({ request }) => {
