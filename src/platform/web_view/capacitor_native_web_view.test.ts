@@ -27,6 +27,14 @@ describe.each(PHONES)('the device web view on %s', (platform: PlatformName) => {
     await expect(session.reload()).rejects.toThrow('no such web view');
   });
 
+  it('hands on the end of its view\'s page process, which Android tells', async () => {
+    native.current = new NativePlatform(platform);
+    const events: NativeWebViewEvent[] = [];
+    await host.open(OPTIONS, (e) => events.push(e));
+    native.current.emit('YuqWebView', 'webViewEvent', { id: '1', type: 'gone' });
+    expect(events).toEqual([{ id: '1', type: 'created' }, { id: '1', type: 'gone' }]);
+  });
+
   it('leaves no listener when the plugin refuses to open', async () => {
     native.current = new NativePlatform(platform);
     await expect(host.open({ ...OPTIONS, url: undefined as unknown as string }, () => undefined)).rejects.toThrow('url is required');
