@@ -8,7 +8,6 @@ import java.nio.charset.CodingErrorAction;
 import java.nio.charset.StandardCharsets;
 import java.nio.file.Files;
 import java.util.ArrayList;
-import java.util.Arrays;
 import java.util.Collections;
 import java.util.LinkedHashMap;
 import java.util.List;
@@ -20,8 +19,8 @@ import java.util.regex.Pattern;
 /**
  * How the questionnaire server answers a request path from its web root: the start page with
  * the bridge script first in its head at the root, the file at any other path, 404 for anything
- * that is missing, a folder, or would leave the root, and one byte range of a file where a
- * Range header asks for it. The browser's server (served_files.ts) follows the same path rules
+ * that is missing, a folder, or would leave the root, and the status and headers of one byte
+ * range of a file where a Range header asks for it. The browser's server (served_files.ts) follows the same path rules
  * and answers whole; tests/fixtures/served_paths.json holds both to them. Plain Java, so
  * that `npm test` can compile and run it without Android.
  */
@@ -170,10 +169,12 @@ public final class ServedFiles {
     }
 
     /**
-     * The answer `whole` gives a GET whose Range header is `range` (null without one): the part
-     * it asks for (206), 416 when that lies past the end, else the whole answer. Media in the
-     * questionnaire (audio) is read in ranges, and a player may not seek in a file answered whole.
-     * A refusal stays as it is.
+     * The answer `whole` gives a GET whose Range header is `range` (null without one): 206 with
+     * the part's Content-Range, 416 when that lies past the end, else the whole answer. Media in
+     * the questionnaire (audio) is read in ranges, and a player may not seek in a file answered
+     * whole. A 206 still carries the whole file: Android's web view skips to the range's first
+     * byte itself in the stream it is given, so a sliced body would be cut twice. A refusal stays
+     * as it is.
      */
     public static Answer ranged(Answer whole, String range) {
         if (whole.status != 200) return whole;
@@ -181,9 +182,7 @@ public final class ServedFiles {
         long[] part = part(range, size);
         if (part == null) return new Answer(whole, 200, null, whole.body);
         if (part.length == 0) return new Answer(whole, 416, "bytes */" + size, new byte[0]);
-        int first = (int) part[0];
-        int last = (int) part[1];
-        return new Answer(whole, 206, "bytes " + first + "-" + last + "/" + size, Arrays.copyOfRange(whole.body, first, last + 1));
+        return new Answer(whole, 206, "bytes " + part[0] + "-" + part[1] + "/" + size, whole.body);
     }
 
     // {first, last} within the body, {} when unsatisfiable, null for the whole body: no header, or

@@ -64,7 +64,10 @@ public final class ServedFilesCases {
             check(name + " type", whole.contentType, a.contentType);
             check(name + " Accept-Ranges", "bytes", a.headers.get("Accept-Ranges"));
             check(name + " Content-Range", c.get("contentRange"), a.headers.get("Content-Range"));
-            check(name + " body", c.get("body"), new String(a.body, StandardCharsets.UTF_8));
+            // a 416 delivers nothing, whether the web view or the answer says so
+            byte[] delivered = WebViewRange.delivered(range, a.body);
+            String got = delivered != null ? new String(delivered, StandardCharsets.UTF_8) : a.status == 416 ? "" : "(the load fails: range not satisfiable)";
+            check(name + " delivers", c.get("body"), got);
         }
         ServedFiles.Answer page = served.answer("/");
         check("start page mime type", "text/html", page.mimeType());
