@@ -8,11 +8,12 @@ import java.util.Arrays;
 import java.util.HashSet;
 import java.util.Locale;
 import java.util.Set;
+import java.util.function.Consumer;
 
 /**
  * What the hosted web view does with an address: loads it in place, hands it to the system, or
- * refuses it; where an intent: address that no app takes goes instead; and which pages get the
- * bridge. Origins are written as a browser writes them
+ * refuses it; what a hand-off asks of the system, and where an intent: address that no app
+ * takes goes instead; and which pages get the bridge. Origins are written as a browser writes them
  * (lower-case scheme and host, no default port), so that they compare with the ones the app
  * lists. Plain Java: tests/fixtures/hosted_addresses.json holds it and the TypeScript to the
  * same rows.
@@ -68,6 +69,107 @@ public final class HostedAddresses {
             port = number == Long.parseLong(defaultPort) ? "" : ":" + number;
         }
         return scheme + "://" + host.toLowerCase(Locale.ROOT) + port;
+    }
+
+    /**
+     * What the system is asked to open for an address the page hands over: an action, a data
+     * address (or none) and a package (or none), always in the category of activities that take
+     * links. Nothing else an intent: address names is kept: no component, selector or flags,
+     * which could grant another app this app's files, and no extras, type or categories.
+     */
+    public static final class HandOff {
+
+        public static final String ACTION_VIEW = "android.intent.action.VIEW";
+        public static final String CATEGORY_BROWSABLE = "android.intent.category.BROWSABLE";
+
+        public final String action;
+        public final String data;
+        public final String packageName;
+        public final String category = CATEGORY_BROWSABLE;
+
+        HandOff(String action, String data, String packageName) {
+            this.action = action;
+            this.data = data;
+            this.packageName = packageName;
+        }
+    }
+
+    // data of the app's own files or of another app's provider is never the page's to hand over
+    private static final Set<String> REFUSED_DATA_SCHEMES = new HashSet<>(Arrays.asList("file", "content"));
+
+    /**
+     * The hand-off for `url`, or null when it is refused: a file: or content: data address, an
+     * intent: address without its "#Intent;…;end" part, a broken escape, or data without a scheme.
+     */
+    public static HandOff handOff(String url) {
+        String scheme = schemeOf(url);
+        if (scheme == null) return null;
+        if (!scheme.equals("intent")) return REFUSED_DATA_SCHEMES.contains(scheme) ? null : new HandOff(HandOff.ACTION_VIEW, url, null);
+        int start = url.lastIndexOf("#Intent;");
+        if (start < 0) return null;
+        String action = HandOff.ACTION_VIEW;
+        String packageName = null;
+        String dataScheme = null;
+        boolean isEnded = false;
+        boolean isSelector = false;
+        for (String part : url.substring(start + "#Intent;".length()).split(";", -1)) {
+            if (part.equals("end")) {
+                isEnded = true;
+                break;
+            }
+            // what follows names the selector, which is dropped
+            if (part.equals("SEL")) isSelector = true;
+            int eq = part.indexOf('=');
+            if (eq < 0 || isSelector) continue;
+            String value = decoded(part.substring(eq + 1));
+            if (value == null) return null;
+            switch (part.substring(0, eq)) {
+                case "action":
+                    action = value;
+                    break;
+                case "package":
+                    packageName = value;
+                    break;
+                case "scheme":
+                    dataScheme = value;
+                    break;
+                default:
+                    // extras, type, categories, component, selector, flags: dropped
+                    break;
+            }
+        }
+        if (!isEnded || action.isEmpty()) return null;
+        String body = url.substring("intent:".length(), start);
+        String data = null;
+        if (dataScheme != null) {
+            data = dataScheme + ":" + body;
+        } else if (!body.isEmpty()) {
+            data = body;
+        }
+        if (data != null) {
+            String named = schemeOf(data);
+            if (named == null || REFUSED_DATA_SCHEMES.contains(named)) return null;
+        }
+        return new HandOff(action, data, packageName == null || packageName.isEmpty() ? null : packageName);
+    }
+
+    /**
+     * Hands `url` over through `start` and says which address the page loads then: null when it
+     * was handed over or nothing is to be loaded, else the intent: address's web fallback. Any
+     * failure of `start` (no app takes it, none may be started, the system refuses the intent)
+     * falls back alike.
+     */
+    public static String handOver(String url, Consumer<HandOff> start) {
+        HandOff handOff = handOff(url);
+        if (handOff != null) {
+            try {
+                start.accept(handOff);
+                return null;
+            } catch (RuntimeException e) {
+                // falls back below
+            }
+        }
+        return intentFallback(url);
     }
 
     /** Whether `url` is an intent: address, which names the app to open rather than being one's data. */

@@ -2,7 +2,6 @@ package com.yuq.field;
 
 import android.Manifest;
 import android.annotation.SuppressLint;
-import android.content.ActivityNotFoundException;
 import android.content.Intent;
 import android.content.pm.PackageManager;
 import android.graphics.Bitmap;
@@ -31,7 +30,6 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
-import java.net.URISyntaxException;
 import java.util.HashMap;
 import java.util.HashSet;
 import java.util.Map;
@@ -257,34 +255,28 @@ public class YuqWebViewPlugin extends Plugin {
     /**
      * Hands an address of another scheme to the system's apps. From Android 11 the app sees no
      * other app it has not declared, so resolveActivity finds none: the system is asked directly.
-     * When no app takes it (or none may be started) the page stays as it is, without the web
+     * When no app takes it, none may be started, the system refuses the intent (a file: address
+     * ends the app there) or the address is refused, the page stays as it is, without the web
      * view's error page, unless an intent: address names a web page to fall back to.
      */
     private void handOver(WebView v, Uri target) {
-        String address = target.toString();
-        try {
-            getActivity().startActivity(systemIntent(target));
-            return;
-        } catch (URISyntaxException | ActivityNotFoundException | SecurityException e) {
-            Logger.debug("YuqWebView", "no app opens " + target.getScheme() + ": " + e.getMessage());
-        }
-        String fallback = HostedAddresses.intentFallback(address);
+        String fallback = HostedAddresses.handOver(target.toString(), handOff -> {
+            try {
+                getActivity().startActivity(systemIntent(handOff));
+            } catch (RuntimeException e) {
+                Logger.debug("YuqWebView", "no app opens " + target.getScheme() + ": " + e.getMessage());
+                throw e;
+            }
+        });
         if (fallback != null) v.loadUrl(fallback);
     }
 
-    /**
-     * An intent: address names the intent itself; the page may pick the app only by action, data
-     * and package, as a browser lets it: never a component, a selector or flags (which could grant
-     * another app this app's files), and only activities that take links.
-     */
-    private static Intent systemIntent(Uri target) throws URISyntaxException {
-        String address = target.toString();
-        if (!HostedAddresses.isIntentAddress(address)) return new Intent(Intent.ACTION_VIEW, target);
-        Intent intent = Intent.parseUri(address, Intent.URI_INTENT_SCHEME);
-        intent.setComponent(null);
-        intent.setSelector(null);
-        intent.setFlags(0);
-        intent.addCategory(Intent.CATEGORY_BROWSABLE);
+    /** The intent of a hand-off: its action, data and package, and only activities that take links. */
+    private static Intent systemIntent(HostedAddresses.HandOff handOff) {
+        Intent intent = new Intent(handOff.action);
+        if (handOff.data != null) intent.setData(Uri.parse(handOff.data));
+        if (handOff.packageName != null) intent.setPackage(handOff.packageName);
+        intent.addCategory(handOff.category);
         return intent;
     }
 

@@ -2,7 +2,9 @@ package com.yuq.field;
 
 import java.io.File;
 import java.io.IOException;
+import java.util.ArrayList;
 import java.util.HashSet;
+import java.util.List;
 import java.util.Locale;
 import java.util.Map;
 import java.util.Set;
@@ -28,6 +30,27 @@ public final class HostedAddressesCases {
             String url = (String) c.get("url");
             String fallback = HostedAddresses.intentFallback(url);
             cases.check("fallback of \"" + url + "\"", c.get("fallback"), fallback == null ? "" : fallback);
+        }
+        for (Object raw : Cases.list(table.get("handOffs"))) {
+            Map<String, Object> c = Cases.obj(raw);
+            String url = (String) c.get("url");
+            String name = "hand-off of \"" + url + "\"";
+            List<HostedAddresses.HandOff> started = new ArrayList<>();
+            String loads = HostedAddresses.handOver(url, handOff -> {
+                started.add(handOff);
+                // as startActivity throws when no app takes it or the system refuses the intent
+                if (Boolean.TRUE.equals(c.get("startFails"))) throw new IllegalStateException("refused");
+            });
+            Map<String, Object> expected = Cases.obj(c.get("intent"));
+            cases.check(name + " is started", expected == null ? 0 : 1, started.size());
+            if (expected != null && started.size() == 1) {
+                HostedAddresses.HandOff h = started.get(0);
+                cases.check(name + " action", expected.get("action"), h.action);
+                cases.check(name + " data", expected.get("data"), h.data);
+                cases.check(name + " package", expected.get("package"), h.packageName);
+                cases.check(name + " category", "android.intent.category.BROWSABLE", h.category);
+            }
+            cases.check(name + " loads", c.get("loads"), loads == null ? "" : loads);
         }
         Map<String, Object> bridge = Cases.obj(table.get("bridge"));
         Set<String> allowed = new HashSet<>();
