@@ -6,6 +6,7 @@ import android.os.Bundle;
 import android.view.ContextThemeWrapper;
 
 public class Activity extends ContextThemeWrapper {
+    public native void finish();
     public final native Application getApplication();
     public native Intent getIntent();
     protected native void onActivityResult(int requestCode, int resultCode, Intent data);
@@ -21,6 +22,7 @@ public class Activity extends ContextThemeWrapper {
     protected native void onSaveInstanceState(Bundle outState);
     protected native void onStart();
     protected native void onStop();
+    public native void recreate();
     public final native void runOnUiThread(Runnable action);
     public native void setContentView(int layoutResID);
 }

@@ -29,6 +29,7 @@ import com.getcapacitor.Logger;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
+import com.getcapacitor.WebViewListener;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.HashMap;
 import java.util.HashSet;
@@ -67,6 +68,35 @@ public class YuqWebViewPlugin extends Plugin {
     // calls look web views up on the plugin's thread; the UI thread adds and removes them
     private final Map<String, Hosted> hosted = new ConcurrentHashMap<>();
     private int nextId = 1;
+
+    // the process outlives the activity a restart makes anew, and with it the plugin
+    private static final RendererRestarts RESTARTS = new RendererRestarts();
+
+    /**
+     * The app's web view and the hosted ones share a renderer. Unless every web view on it
+     * answers its end, the system ends the whole app: the app's own answers too, closing the
+     * hosted views and bringing the app's page back in a new activity (Capacitor destroys the
+     * dead web view with the old one), or, when it ended again right after that, closing the app.
+     */
+    @Override
+    public void load() {
+        getBridge().addWebViewListener(new WebViewListener() {
+            @Override
+            public boolean onRenderProcessGone(WebView v, RenderProcessGoneDetail detail) {
+                Logger.error("YuqWebView", "the app's page renderer" + (detail.didCrash() ? " crashed" : " was ended"), null);
+                for (String id : hosted.keySet()) {
+                    Hosted h = hosted.remove(id);
+                    if (h != null) destroy(h);
+                }
+                if (RESTARTS.mayRestart(System.nanoTime())) {
+                    getActivity().recreate();
+                } else {
+                    getActivity().finish();
+                }
+                return true;
+            }
+        });
+    }
 
     private void emit(Hosted h, String type, JSObject data) {
         data.put("id", h.id);
