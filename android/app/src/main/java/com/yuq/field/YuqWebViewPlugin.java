@@ -285,8 +285,8 @@ public class YuqWebViewPlugin extends Plugin {
     /**
      * Hands an address of another scheme to the system's apps. From Android 11 the app sees no
      * other app it has not declared, so resolveActivity finds none: the system is asked directly.
-     * When no app takes it, none may be started, the system refuses the intent (a file: address
-     * ends the app there) or the address is refused, the page stays as it is, without the web
+     * When no app takes it, none may be started, the system throws for any other reason, or the
+     * address is not the page's to hand over, the page stays as it is, without the web
      * view's error page, unless an intent: address names a web page to fall back to.
      */
     private void handOver(WebView v, Uri target) {
