@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
 import pkg from '../../package.json';
@@ -12,6 +12,8 @@ import {
   registeredNames,
   tsPluginSurface,
   type NativePlugin,
+  type PluginSurface,
+  type TsSource,
 } from '../../scripts/plugin_names';
 import methodTable from '../fixtures/native_plugin_methods.json';
 
@@ -295,11 +297,39 @@ describe("the app's own plugins", () => {
       .filter((f) => extensions.some((e) => f.endsWith(e)))
       .map((f) => ({ path: join(dir, f), text: read(join(dir, f)) }));
   const ts = sourcesUnder('src', ['.ts', '.tsx']).filter((f) => !/\.test\.tsx?$/.test(f.path));
+  // the options' and events' types may come from another file of the app
+  const tsSource = (path: string): TsSource => ({
+    text: read(path),
+    imported(specifier) {
+      if (!specifier.startsWith('.')) return undefined;
+      const file = ['.ts', '.tsx', '/index.ts'].map((end) => join(dirname(path), specifier) + end).find((f) => existsSync(join(ROOT, f)));
+      return file === undefined ? undefined : tsSource(file);
+    },
+  });
   const pluginFiles = (files: Source[], plugins: (text: string) => NativePlugin[]) =>
     new Map(files.flatMap((f) => plugins(f.text).map((p) => [p.name, f] as const)));
   const java = pluginFiles(sourcesUnder('android/app/src/main/java', ['.java']), androidPlugins);
   const swift = pluginFiles(sourcesUnder('ios/App/App', ['.swift']), iosPlugins);
-  const table: Record<string, { platforms: string[]; methods: string[]; events: string[] }> = methodTable.plugins;
+
+  type Platform = 'android' | 'ios';
+  interface TableEntry {
+    platforms: string[];
+    methods: Record<string, { returns: string; options: string[]; only?: Record<string, string> }>;
+    events: Record<string, { types: string[]; only?: Record<string, string> }>;
+  }
+  const table: Record<string, TableEntry> = methodTable.plugins;
+
+  /** What the table says a side offers: the TypeScript all of it, a platform what is not another's only. */
+  function expected(plugin: TableEntry, side: Platform | 'ts'): PluginSurface {
+    const kept = (names: string[], only: Record<string, string> = {}) =>
+      names.filter((n) => side === 'ts' || only[n] === undefined || only[n] === side).sort();
+    return {
+      methods: Object.fromEntries(
+        Object.entries(plugin.methods).map(([name, m]) => [name, { returns: m.returns, options: kept(m.options, m.only) }]),
+      ),
+      events: Object.fromEntries(Object.entries(plugin.events).map(([name, e]) => [name, kept(e.types, e.only)])),
+    };
+  }
 
   it('lists every plugin the TypeScript registers or a phone implements, with the platforms that have it', () => {
     const own = new Set([...ts.flatMap((f) => registeredNames(f.text)).filter((n) => !(n in VENDOR_STAND_INS)), ...java.keys(), ...swift.keys()]);
@@ -312,12 +342,15 @@ describe("the app's own plugins", () => {
     }
   });
 
-  it.each(Object.entries(table))('%s has the methods and events of the table on every side', (name, plugin) => {
-    const expected = { methods: [...plugin.methods].sort(), events: [...plugin.events].sort() };
-    expect(ts.map((f) => tsPluginSurface(f.text, name)).filter((s) => s !== undefined)).toEqual([expected]);
-    if (plugin.platforms.includes('android')) expect({ side: 'Java', ...androidPluginSurface(java.get(name)!.text) }).toEqual({ side: 'Java', ...expected });
+  it.each(Object.entries(table))('%s has the methods, options and events of the table on every side', (name, plugin) => {
+    const surfaces = ts.map((f) => tsPluginSurface(tsSource(f.path), name)).filter((s) => s !== undefined);
+    expect(surfaces.map((s) => ({ side: 'TypeScript', ...s }))).toEqual([{ side: 'TypeScript', ...expected(plugin, 'ts') }]);
+    if (plugin.platforms.includes('android')) {
+      expect({ side: 'Java', ...androidPluginSurface(java.get(name)!.text) }).toEqual({ side: 'Java', ...expected(plugin, 'android') });
+    }
     if (plugin.platforms.includes('ios')) {
-      expect({ side: 'Swift', ...iosPluginSurface(swift.get(name)!.text) }).toEqual({ side: 'Swift', ...expected, functions: expected.methods });
+      const ios = expected(plugin, 'ios');
+      expect({ side: 'Swift', ...iosPluginSurface(swift.get(name)!.text) }).toEqual({ side: 'Swift', ...ios, functions: Object.keys(ios.methods).sort() });
     }
   });
 });
