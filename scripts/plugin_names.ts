@@ -96,7 +96,7 @@ export function registeredClasses(source: string): string[] {
 
 // ---- source text, read as the compiler would split it into code, strings and comments
 
-interface Scanned {
+export interface Scanned {
   /** The text with its comments blanked; newlines stay, so every position is the text's own. */
   code: string;
   /** Whether the character at a position is code: a bracket in a string or comment counts for nothing. */
@@ -107,7 +107,7 @@ interface Scanned {
  * Reads strings ("…", '…', `…`, """…""") and comments (// and /* *\/) of Java, Swift and
  * TypeScript. Inside a string, Swift's `\( … )` and TypeScript's `${ … }` are code again.
  */
-function scan(text: string): Scanned {
+export function scan(text: string): Scanned {
   const code = text.split('');
   const isCode = new Array<boolean>(text.length).fill(true);
   // the strings an interpolation was opened in, innermost last, with the brackets opened since

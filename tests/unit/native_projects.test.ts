@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
 import pkg from '../../package.json';
+import { capacitorReach, type ClassSource } from '../../scripts/capacitor_reach';
 import { ONE_PLATFORM_ONLY, VENDOR_STAND_INS } from '../../scripts/plugin_check';
 import {
   androidPlugins,
@@ -180,19 +181,29 @@ function gradleDependencies(gradle: string, kinds: string[]): string[] {
   ];
 }
 
-/** What the own Java imports and no dependency declares: "file: import (artifact)". */
-function undeclaredImports(javaFiles: { path: string; text: string }[], appGradle: string, capacitorGradle: string): string[] {
+/**
+ * What the own Java imports, or reaches through Capacitor's classes, and no dependency declares:
+ * "file: import (artifact)", "Capacitor class or member: type (artifact)".
+ */
+function undeclaredImports(
+  javaFiles: { path: string; text: string }[],
+  appGradle: string,
+  capacitorGradle: string,
+  capacitor: ClassSource = () => undefined,
+): string[] {
   // Capacitor's implementation dependencies are not on the app's compile path; its api ones are
   const declared = new Set([...gradleDependencies(appGradle, ['implementation', 'api']), ...gradleDependencies(capacitorGradle, ['api'])]);
   const problems: string[] = [];
+  const check = (where: string, name: string) => {
+    if (PLATFORM_PACKAGES.some((p) => isBelow(name, p))) return;
+    const artifact = IMPORTED_ARTIFACTS.filter(([prefix]) => isBelow(name, prefix)).sort((a, b) => b[0].length - a[0].length)[0]?.[1];
+    if (artifact === undefined) problems.push(`${where}: ${name} (no artifact known for it)`);
+    else if (!declared.has(artifact)) problems.push(`${where}: ${name} (${artifact} is not a dependency of the app)`);
+  };
   for (const { path, text } of javaFiles) {
-    for (const name of matchesOf(text, /^\s*import\s+(?:static\s+)?([\w.]+)\s*;/gm)) {
-      if (PLATFORM_PACKAGES.some((p) => isBelow(name, p))) continue;
-      const artifact = IMPORTED_ARTIFACTS.filter(([prefix]) => isBelow(name, prefix)).sort((a, b) => b[0].length - a[0].length)[0]?.[1];
-      if (artifact === undefined) problems.push(`${path}: ${name} (no artifact known for it)`);
-      else if (!declared.has(artifact)) problems.push(`${path}: ${name} (${artifact} is not a dependency of the app)`);
-    }
+    for (const name of matchesOf(text, /^\s*import\s+(?:static\s+)?([\w.]+)\s*;/gm)) check(path, name);
   }
+  for (const { type, via } of capacitorReach(javaFiles.map((f) => f.text), capacitor)) check(via, type);
   return problems;
 }
 
@@ -202,10 +213,20 @@ describe('Android dependencies', () => {
     .map((f) => ({ path: f, text: read(join('android/app/src/main/java', f)) }));
   const appGradle = read('android/app/build.gradle');
   const capacitorGradle = read('node_modules/@capacitor/android/capacitor/build.gradle');
+  const capacitorSources = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/java');
+  const capacitor: ClassSource = (name) => {
+    const file = join(capacitorSources, `${name.replaceAll('.', '/')}.java`);
+    return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+  };
 
-  it('declares every package the own Java imports', () => {
+  it('declares every package the own Java imports or reaches through the Capacitor classes it uses', () => {
     // the Java step compiles against every declaration Capacitor needs, so a dropped dependency passes it
-    expect(undeclaredImports(java, appGradle, capacitorGradle)).toEqual([]);
+    expect(undeclaredImports(java, appGradle, capacitorGradle, capacitor)).toEqual([]);
+    // the activity the plugins are handed is an AppCompatActivity, which the own Java never imports
+    expect(capacitorReach(java.map((f) => f.text), capacitor)).toContainEqual({
+      type: 'androidx.appcompat.app.AppCompatActivity',
+      via: 'com.getcapacitor.Plugin.getActivity()',
+    });
   });
 
   it.each([
@@ -218,6 +239,55 @@ describe('Android dependencies', () => {
     ['the platform and the JDK', 'import android.webkit.WebView;\nimport androidx.webkit.ProxyConfig;\nimport org.json.JSONObject;\nimport java.util.Map;', 'implementation "androidx.webkit:webkit:$v"', '', []],
   ])('reads %s', (_what, imports, appGradle, capacitorGradle, problems) => {
     expect(undeclaredImports([{ path: 'A.java', text: `package com.yuq.field;\n${imports}\n` }], appGradle, capacitorGradle)).toEqual(problems);
+  });
+
+  // a Capacitor of three classes: what reaches AppCompatActivity and what reaches nothing
+  const FAKE_CAPACITOR: Record<string, string> = {
+    'com.getcapacitor.BridgeActivity': [
+      'package com.getcapacitor;',
+      'import androidx.appcompat.app.AppCompatActivity;',
+      'public class BridgeActivity extends AppCompatActivity {',
+      '  protected Bridge bridge;',
+      '}',
+    ].join('\n'),
+    'com.getcapacitor.Bridge': [
+      'package com.getcapacitor;',
+      'import android.webkit.WebView;',
+      'import androidx.annotation.NonNull;',
+      'import androidx.fragment.app.Fragment;',
+      'public class Bridge {',
+      '  public Fragment getFragment() { return fragment; }',
+      '  public WebView getWebView(@NonNull String why) { return webView; }',
+      '  public static class Builder {',
+      '    public Fragment getWebView() { return null; }',
+      '  }',
+      '}',
+    ].join('\n'),
+    'com.getcapacitor.Plugin': [
+      'package com.getcapacitor;',
+      'import androidx.appcompat.app.AppCompatActivity;',
+      'import androidx.fragment.app.Fragment;',
+      'public class Plugin {',
+      '  // public Fragment getContext()',
+      '  public AppCompatActivity getActivity() { return bridge.getActivity(); }',
+      '  private Fragment getContext() { return null; }',
+      '}',
+    ].join('\n'),
+  };
+  const APPCOMPAT = 'androidx.appcompat.app.AppCompatActivity (androidx.appcompat:appcompat is not a dependency of the app)';
+
+  it.each([
+    ["a Capacitor class's supertype", 'import com.getcapacitor.BridgeActivity;\nclass A extends BridgeActivity {}', '', [`com.getcapacitor.BridgeActivity (its supertypes): ${APPCOMPAT}`]],
+    ["the return type of a Capacitor method called", 'import com.getcapacitor.Plugin;\nclass A extends Plugin { void f() { getActivity().finish(); } }', '', [`com.getcapacitor.Plugin.getActivity(): ${APPCOMPAT}`]],
+    [
+      'only the members named, through a field, of the class itself',
+      'import com.getcapacitor.BridgeActivity;\nimport com.getcapacitor.Plugin;\nclass A extends BridgeActivity { void f() { bridge.getWebView("x"); getContext(); } }',
+      'implementation "androidx.appcompat:appcompat:$v"',
+      [],
+    ],
+  ])('reaches %s', (_what, java, appGradle, problems) => {
+    const gradle = `implementation project(':capacitor-android')\n${appGradle}`;
+    expect(undeclaredImports([{ path: 'A.java', text: `package com.yuq.field;\n${java}\n` }], gradle, '', (n) => FAKE_CAPACITOR[n])).toEqual(problems);
   });
 });
 
