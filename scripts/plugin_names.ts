@@ -96,7 +96,7 @@ export function registeredClasses(source: string): string[] {
 
 // ---- source text, read as the compiler would split it into code, strings and comments
 
-export interface Scanned {
+interface Scanned {
   /** The text with its comments blanked; newlines stay, so every position is the text's own. */
   code: string;
   /** Whether the character at a position is code: a bracket in a string or comment counts for nothing. */
@@ -240,9 +240,9 @@ function javaFunctions(s: Scanned): Fn[] {
   for (const m of s.code.matchAll(/\b(\w+)\s*\(/g)) {
     if (!s.isCode[m.index] || JAVA_WORDS.has(m[1])) continue;
     // a declaration has its return type before the name: a word, a generic's > or an array's ]
-    const before = /([\w>\]])\s+$/.exec(s.code.slice(Math.max(0, m.index - 60), m.index));
-    const word = /(\w+)\s+$/.exec(s.code.slice(Math.max(0, m.index - 60), m.index))?.[1];
-    if (!before || (word !== undefined && JAVA_WORDS.has(word))) continue;
+    const before = s.code.slice(Math.max(0, m.index - 60), m.index);
+    const word = /(\w+)\s+$/.exec(before)?.[1];
+    if (!/[\w>\]]\s+$/.test(before) || (word !== undefined && JAVA_WORDS.has(word))) continue;
     const close = partner(s, m.index + m[0].length - 1);
     const rest = /^\s*(?:throws\s+[\w.,\s]+?)?\s*\{/.exec(s.code.slice(close + 1));
     if (!rest) continue;
@@ -289,10 +289,17 @@ function callsOf(s: Scanned, fns: Fn[], name: string): Call[] {
   return calls;
 }
 
-/** A native source read once: its code and its functions. */
+/** A native source read once: its code, its functions and the calls made to each name. */
 interface NativeSource {
   s: Scanned;
   fns: Fn[];
+  calls: Map<string, Call[]>;
+}
+
+function nativeSource(text: string, functions: (s: Scanned) => Fn[]): NativeSource {
+  const s = scan(text);
+  const fns = functions(s);
+  return { s, fns, calls: new Map([...new Set([...fns.map((f) => f.name), 'notifyListeners'])].map((n) => [n, callsOf(s, fns, n)])) };
 }
 
 /**
@@ -309,7 +316,7 @@ function optionKeys(src: NativeSource, fn: Fn, index: number, seen = new Set<str
     ...all(body, new RegExp(`\\b${param}\\s*\\.\\s*options\\s*\\??\\s*\\[\\s*"([^"]+)"`, 'g')),
   ];
   for (const helper of new Set(src.fns.map((f) => f.name))) {
-    for (const call of callsOf(src.s, src.fns, helper)) {
+    for (const call of src.calls.get(helper) ?? []) {
       if (call.within !== fn) continue;
       call.args.forEach((arg, i) => {
         if (arg !== param) return;
@@ -327,8 +334,8 @@ function optionKeys(src: NativeSource, fn: Fn, index: number, seen = new Set<str
  */
 function eventTypes(src: NativeSource): Record<string, string[]> {
   const events: Record<string, string[]> = {};
-  const { s, fns } = src;
-  for (const send of callsOf(s, fns, 'notifyListeners')) {
+  const { s, calls } = src;
+  for (const send of calls.get('notifyListeners') ?? []) {
     const event = literal(send.args[0] ?? '');
     if (event === undefined) continue;
     const types = (events[event] ??= []);
@@ -352,7 +359,7 @@ function eventTypes(src: NativeSource): Record<string, string[]> {
       const index = within?.params.indexOf(value.trim()) ?? -1;
       if (!within || index < 0 || seen.has(`${within.name}:${index}`)) return;
       seen.add(`${within.name}:${index}`);
-      for (const call of callsOf(s, fns, within.name)) if (call.args[index] !== undefined) follow(call.args[index], call.within);
+      for (const call of calls.get(within.name) ?? []) if (call.args[index] !== undefined) follow(call.args[index], call.within);
     };
     for (const value of values) follow(value, send.within);
   }
@@ -377,8 +384,8 @@ export interface MethodShape {
  * the keys each reads of its call, and the events it hands to `notifyListeners`.
  */
 export function androidPluginSurface(source: string): PluginSurface {
-  const s = scan(source);
-  const src = { s, fns: javaFunctions(s) };
+  const src = nativeSource(source, javaFunctions);
+  const { s } = src;
   const methods: Record<string, MethodShape> = {};
   for (const m of s.code.matchAll(/@PluginMethod\b(?:\s*\(([^)]*)\))?\s+(?:@\w+(?:\([^)]*\))?\s+)*(?:(?:public|final)\s+)*void\s+(\w+)\s*\(/g)) {
     const fn = src.fns.find((f) => f.at === m.index + m[0].lastIndexOf(m[2]));
@@ -397,8 +404,8 @@ export function androidPluginSurface(source: string): PluginSurface {
  * `pluginMethods` without one fails only when it is called.
  */
 export function iosPluginSurface(source: string): PluginSurface & { functions: string[] } {
-  const s = scan(source);
-  const src = { s, fns: swiftFunctions(s) };
+  const src = nativeSource(source, swiftFunctions);
+  const { s } = src;
   const functions = sorted(all(s.code, /@objc\s+(?:public\s+)?func\s+(\w+)\s*\(\s*_\s+\w+\s*:\s*CAPPluginCall\s*\)/g));
   const methods: Record<string, MethodShape> = {};
   for (const m of s.code.matchAll(/\bCAPPluginMethod\s*\(\s*name:\s*"(\w+)"\s*(?:,\s*returnType:\s*CAPPluginReturn(\w+))?/g)) {
