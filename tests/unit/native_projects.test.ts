@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
 import pkg from '../../package.json';
+import { capacitorReach, type ClassSource } from '../../scripts/capacitor_reach';
 import { ONE_PLATFORM_ONLY, VENDOR_STAND_INS } from '../../scripts/plugin_check';
 import {
   androidPlugins,
@@ -12,6 +13,8 @@ import {
   registeredNames,
   tsPluginSurface,
   type NativePlugin,
+  type PluginSurface,
+  type TsSource,
 } from '../../scripts/plugin_names';
 import methodTable from '../fixtures/native_plugin_methods.json';
 
@@ -178,19 +181,29 @@ function gradleDependencies(gradle: string, kinds: string[]): string[] {
   ];
 }
 
-/** What the own Java imports and no dependency declares: "file: import (artifact)". */
-function undeclaredImports(javaFiles: { path: string; text: string }[], appGradle: string, capacitorGradle: string): string[] {
+/**
+ * What the own Java imports, or reaches through Capacitor's classes, and no dependency declares:
+ * "file: import (artifact)", "Capacitor class or member: type (artifact)".
+ */
+function undeclaredImports(
+  javaFiles: { path: string; text: string }[],
+  appGradle: string,
+  capacitorGradle: string,
+  capacitor: ClassSource = () => undefined,
+): string[] {
   // Capacitor's implementation dependencies are not on the app's compile path; its api ones are
   const declared = new Set([...gradleDependencies(appGradle, ['implementation', 'api']), ...gradleDependencies(capacitorGradle, ['api'])]);
   const problems: string[] = [];
+  const check = (where: string, name: string) => {
+    if (PLATFORM_PACKAGES.some((p) => isBelow(name, p))) return;
+    const artifact = IMPORTED_ARTIFACTS.filter(([prefix]) => isBelow(name, prefix)).sort((a, b) => b[0].length - a[0].length)[0]?.[1];
+    if (artifact === undefined) problems.push(`${where}: ${name} (no artifact known for it)`);
+    else if (!declared.has(artifact)) problems.push(`${where}: ${name} (${artifact} is not a dependency of the app)`);
+  };
   for (const { path, text } of javaFiles) {
-    for (const name of matchesOf(text, /^\s*import\s+(?:static\s+)?([\w.]+)\s*;/gm)) {
-      if (PLATFORM_PACKAGES.some((p) => isBelow(name, p))) continue;
-      const artifact = IMPORTED_ARTIFACTS.filter(([prefix]) => isBelow(name, prefix)).sort((a, b) => b[0].length - a[0].length)[0]?.[1];
-      if (artifact === undefined) problems.push(`${path}: ${name} (no artifact known for it)`);
-      else if (!declared.has(artifact)) problems.push(`${path}: ${name} (${artifact} is not a dependency of the app)`);
-    }
+    for (const name of matchesOf(text, /^\s*import\s+(?:static\s+)?([\w.]+)\s*;/gm)) check(path, name);
   }
+  for (const { type, via } of capacitorReach(javaFiles.map((f) => f.text), capacitor)) check(via, type);
   return problems;
 }
 
@@ -200,10 +213,20 @@ describe('Android dependencies', () => {
     .map((f) => ({ path: f, text: read(join('android/app/src/main/java', f)) }));
   const appGradle = read('android/app/build.gradle');
   const capacitorGradle = read('node_modules/@capacitor/android/capacitor/build.gradle');
+  const capacitorSources = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/java');
+  const capacitor: ClassSource = (name) => {
+    const file = join(capacitorSources, `${name.replaceAll('.', '/')}.java`);
+    return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+  };
 
-  it('declares every package the own Java imports', () => {
+  it('declares every package the own Java imports or reaches through the Capacitor classes it uses', () => {
     // the Java step compiles against every declaration Capacitor needs, so a dropped dependency passes it
-    expect(undeclaredImports(java, appGradle, capacitorGradle)).toEqual([]);
+    expect(undeclaredImports(java, appGradle, capacitorGradle, capacitor)).toEqual([]);
+    // the activity the plugins are handed is an AppCompatActivity, which the own Java never imports
+    expect(capacitorReach(java.map((f) => f.text), capacitor)).toContainEqual({
+      type: 'androidx.appcompat.app.AppCompatActivity',
+      via: 'com.getcapacitor.Plugin.getActivity()',
+    });
   });
 
   it.each([
@@ -216,6 +239,55 @@ describe('Android dependencies', () => {
     ['the platform and the JDK', 'import android.webkit.WebView;\nimport androidx.webkit.ProxyConfig;\nimport org.json.JSONObject;\nimport java.util.Map;', 'implementation "androidx.webkit:webkit:$v"', '', []],
   ])('reads %s', (_what, imports, appGradle, capacitorGradle, problems) => {
     expect(undeclaredImports([{ path: 'A.java', text: `package com.yuq.field;\n${imports}\n` }], appGradle, capacitorGradle)).toEqual(problems);
+  });
+
+  // a Capacitor of three classes: what reaches AppCompatActivity and what reaches nothing
+  const FAKE_CAPACITOR: Record<string, string> = {
+    'com.getcapacitor.BridgeActivity': [
+      'package com.getcapacitor;',
+      'import androidx.appcompat.app.AppCompatActivity;',
+      'public class BridgeActivity extends AppCompatActivity {',
+      '  protected Bridge bridge;',
+      '}',
+    ].join('\n'),
+    'com.getcapacitor.Bridge': [
+      'package com.getcapacitor;',
+      'import android.webkit.WebView;',
+      'import androidx.annotation.NonNull;',
+      'import androidx.fragment.app.Fragment;',
+      'public class Bridge {',
+      '  public Fragment getFragment() { return fragment; }',
+      '  public WebView getWebView(@NonNull String why) { return webView; }',
+      '  public static class Builder {',
+      '    public Fragment getWebView() { return null; }',
+      '  }',
+      '}',
+    ].join('\n'),
+    'com.getcapacitor.Plugin': [
+      'package com.getcapacitor;',
+      'import androidx.appcompat.app.AppCompatActivity;',
+      'import androidx.fragment.app.Fragment;',
+      'public class Plugin {',
+      '  // public Fragment getContext()',
+      '  public AppCompatActivity getActivity() { return bridge.getActivity(); }',
+      '  private Fragment getContext() { return null; }',
+      '}',
+    ].join('\n'),
+  };
+  const APPCOMPAT = 'androidx.appcompat.app.AppCompatActivity (androidx.appcompat:appcompat is not a dependency of the app)';
+
+  it.each([
+    ["a Capacitor class's supertype", 'import com.getcapacitor.BridgeActivity;\nclass A extends BridgeActivity {}', '', [`com.getcapacitor.BridgeActivity (its supertypes): ${APPCOMPAT}`]],
+    ["the return type of a Capacitor method called", 'import com.getcapacitor.Plugin;\nclass A extends Plugin { void f() { getActivity().finish(); } }', '', [`com.getcapacitor.Plugin.getActivity(): ${APPCOMPAT}`]],
+    [
+      'only the members named, through a field, of the class itself',
+      'import com.getcapacitor.BridgeActivity;\nimport com.getcapacitor.Plugin;\nclass A extends BridgeActivity { void f() { bridge.getWebView("x"); getContext(); } }',
+      'implementation "androidx.appcompat:appcompat:$v"',
+      [],
+    ],
+  ])('reaches %s', (_what, java, appGradle, problems) => {
+    const gradle = `implementation project(':capacitor-android')\n${appGradle}`;
+    expect(undeclaredImports([{ path: 'A.java', text: `package com.yuq.field;\n${java}\n` }], gradle, '', (n) => FAKE_CAPACITOR[n])).toEqual(problems);
   });
 });
 
@@ -295,11 +367,39 @@ describe("the app's own plugins", () => {
       .filter((f) => extensions.some((e) => f.endsWith(e)))
       .map((f) => ({ path: join(dir, f), text: read(join(dir, f)) }));
   const ts = sourcesUnder('src', ['.ts', '.tsx']).filter((f) => !/\.test\.tsx?$/.test(f.path));
+  // the options' and events' types may come from another file of the app
+  const tsSource = (path: string): TsSource => ({
+    text: read(path),
+    imported(specifier) {
+      if (!specifier.startsWith('.')) return undefined;
+      const file = ['.ts', '.tsx', '/index.ts'].map((end) => join(dirname(path), specifier) + end).find((f) => existsSync(join(ROOT, f)));
+      return file === undefined ? undefined : tsSource(file);
+    },
+  });
   const pluginFiles = (files: Source[], plugins: (text: string) => NativePlugin[]) =>
     new Map(files.flatMap((f) => plugins(f.text).map((p) => [p.name, f] as const)));
   const java = pluginFiles(sourcesUnder('android/app/src/main/java', ['.java']), androidPlugins);
   const swift = pluginFiles(sourcesUnder('ios/App/App', ['.swift']), iosPlugins);
-  const table: Record<string, { platforms: string[]; methods: string[]; events: string[] }> = methodTable.plugins;
+
+  type Platform = 'android' | 'ios';
+  interface TableEntry {
+    platforms: string[];
+    methods: Record<string, { returns: string; options: string[]; only?: Record<string, string> }>;
+    events: Record<string, { types: string[]; only?: Record<string, string> }>;
+  }
+  const table: Record<string, TableEntry> = methodTable.plugins;
+
+  /** What the table says a side offers: the TypeScript all of it, a platform what is not another's only. */
+  function expected(plugin: TableEntry, side: Platform | 'ts'): PluginSurface {
+    const kept = (names: string[], only: Record<string, string> = {}) =>
+      names.filter((n) => side === 'ts' || only[n] === undefined || only[n] === side).sort();
+    return {
+      methods: Object.fromEntries(
+        Object.entries(plugin.methods).map(([name, m]) => [name, { returns: m.returns, options: kept(m.options, m.only) }]),
+      ),
+      events: Object.fromEntries(Object.entries(plugin.events).map(([name, e]) => [name, kept(e.types, e.only)])),
+    };
+  }
 
   it('lists every plugin the TypeScript registers or a phone implements, with the platforms that have it', () => {
     const own = new Set([...ts.flatMap((f) => registeredNames(f.text)).filter((n) => !(n in VENDOR_STAND_INS)), ...java.keys(), ...swift.keys()]);
@@ -312,12 +412,15 @@ describe("the app's own plugins", () => {
     }
   });
 
-  it.each(Object.entries(table))('%s has the methods and events of the table on every side', (name, plugin) => {
-    const expected = { methods: [...plugin.methods].sort(), events: [...plugin.events].sort() };
-    expect(ts.map((f) => tsPluginSurface(f.text, name)).filter((s) => s !== undefined)).toEqual([expected]);
-    if (plugin.platforms.includes('android')) expect({ side: 'Java', ...androidPluginSurface(java.get(name)!.text) }).toEqual({ side: 'Java', ...expected });
+  it.each(Object.entries(table))('%s has the methods, options and events of the table on every side', (name, plugin) => {
+    const surfaces = ts.map((f) => tsPluginSurface(tsSource(f.path), name)).filter((s) => s !== undefined);
+    expect(surfaces.map((s) => ({ side: 'TypeScript', ...s }))).toEqual([{ side: 'TypeScript', ...expected(plugin, 'ts') }]);
+    if (plugin.platforms.includes('android')) {
+      expect({ side: 'Java', ...androidPluginSurface(java.get(name)!.text) }).toEqual({ side: 'Java', ...expected(plugin, 'android') });
+    }
     if (plugin.platforms.includes('ios')) {
-      expect({ side: 'Swift', ...iosPluginSurface(swift.get(name)!.text) }).toEqual({ side: 'Swift', ...expected, functions: expected.methods });
+      const ios = expected(plugin, 'ios');
+      expect({ side: 'Swift', ...iosPluginSurface(swift.get(name)!.text) }).toEqual({ side: 'Swift', ...ios, functions: Object.keys(ios.methods).sort() });
     }
   });
 });

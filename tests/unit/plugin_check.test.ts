@@ -11,6 +11,7 @@ import {
   registeredClasses,
   registeredNames,
   tsPluginSurface,
+  type TsSource,
 } from '../../scripts/plugin_names';
 
 describe('plugin name readers', () => {
@@ -53,45 +54,121 @@ describe('plugin name readers', () => {
 });
 
 describe('plugin method readers', () => {
-  it('reads the interface registered under the name, its methods and the events it listens for', () => {
+  it('reads the interface registered under the name: return kinds, option keys and event types, through imported types', () => {
+    const types: TsSource = {
+      text: [
+        'export interface Box { x: number; y: number }',
+        'export type Event =',
+        "  /** it's the first */",
+        "  | { type: 'start' | 'stop'; url: string }",
+        "  | { type: 'gone' };",
+        'export interface Options extends Base {',
+        '  url: string;',
+        '  box?: Box;',
+        '  readonly origins: readonly string[]',
+        '}',
+        'interface Base { id: string }',
+      ].join('\n'),
+      imported: () => undefined,
+    };
     const ts = [
+      "import { type Event as ViewEvent, type Options } from './types';",
       'interface Other { stray(): void }',
       'export interface Thing {',
       "  /** Starts the thing's run (now). */",
-      '  go<T>(options: { id: number; each(x: T): void }): Promise<{ ok: boolean }>;',
+      '  go<T>(options: Options): Promise<{ ok: boolean }>;',
+      '  fire(options: { id: string; each(x: T): void }): void;',
       '  stop(): Promise<void>;',
-      "  addListener(event: 'progress', listener: (e: { id: number }) => void): Promise<PluginListenerHandle>;",
+      "  addListener(event: 'viewEvent', listener: (e: ViewEvent & { id: string }) => void): Promise<PluginListenerHandle>;",
       '  addListener(event: "end", listener: () => void): Promise<PluginListenerHandle>;',
       '}',
       "const a = registerPlugin<Other>('Other');",
       "const b = registerPlugin<Thing>('Thing');",
     ].join('\n');
-    expect(tsPluginSurface(ts, 'Thing')).toEqual({ methods: ['go', 'stop'], events: ['end', 'progress'] });
-    expect(tsPluginSurface(ts, 'Missing')).toBeUndefined();
+    const source: TsSource = { text: ts, imported: (from) => (from === './types' ? types : undefined) };
+    expect(tsPluginSurface(source, 'Thing')).toEqual({
+      methods: {
+        go: { returns: 'promise', options: ['box', 'id', 'origins', 'url'] },
+        fire: { returns: 'none', options: ['each', 'id'] },
+        stop: { returns: 'promise', options: [] },
+      },
+      events: { end: [], viewEvent: ['gone', 'start', 'stop'] },
+    });
+    expect(tsPluginSurface(source, 'Missing')).toBeUndefined();
   });
 
-  it('reads the annotated Java methods and the events handed to the listeners', () => {
+  it('reads the annotated Java methods: return kinds, the keys read of the call and its helpers, the event types sent', () => {
     const java = [
-      '@PluginMethod',
-      'public void go(PluginCall call) { notifyListeners("progress", data); }',
-      '@PluginMethod(returnType = PluginMethod.RETURN_NONE) public void fire(PluginCall call) {}',
-      'public void helper(PluginCall call) {}',
-      'private void later() { notifyListeners( "end", data, true); }',
+      'public class P extends Plugin {',
+      '  private void emit(Hosted h, String type, JSObject data) { data.put("type", type); notifyListeners("viewEvent", data); }',
+      '  private Hosted find(PluginCall call) { return hosted.get(call.getString("id", "")); }',
+      '  private void withHosted(PluginCall call, Consumer<Hosted> work) { Hosted h = find(call); }',
+      '  @PluginMethod',
+      '  public void go(PluginCall call) {',
+      '    String url = call.getString("url"); // call.getString("commented")',
+      '    String base = "http://" + call.getString("host", "");',
+      '    getActivity().runOnUiThread(() -> {',
+      '      WebView view = new WebView(getContext());',
+      '      view.setWebViewClient(new WebViewClient() {',
+      '        @Override',
+      '        public void onPageStarted(WebView v, String address, Bitmap icon) { emit(h, "start", new JSObject()); }',
+      '      });',
+      '    });',
+      '  }',
+      '  @SuppressLint("x")',
+      '  @PluginMethod(returnType = PluginMethod.RETURN_NONE) public void fire(PluginCall call) {',
+      '    withHosted(call, h -> emit(h, "fired", new JSObject()));',
+      '  }',
+      '  public void helper(PluginCall call) { call.getString("unused"); }',
+      '  private void later() { notifyListeners("end", new JSObject().put("type", "over"), true); }',
+      '  private void quiet() { /* notifyListeners("commented", x); */ notifyListeners("progress", data); }',
+      '}',
     ].join('\n');
-    expect(androidPluginSurface(java)).toEqual({ methods: ['fire', 'go'], events: ['end', 'progress'] });
+    expect(androidPluginSurface(java)).toEqual({
+      methods: { go: { returns: 'promise', options: ['host', 'url'] }, fire: { returns: 'none', options: ['id'] } },
+      events: { viewEvent: ['fired', 'start'], end: ['over'], progress: [] },
+    });
   });
 
-  it('reads the Swift method list apart from the functions that take a call', () => {
+  it('reads the Swift method list apart from the functions that take a call, and the keys and event types as the Java', () => {
     const swift = [
-      'public let pluginMethods: [CAPPluginMethod] = [',
+      'public class P: CAPPlugin, CAPBridgedPlugin {',
+      '  public let pluginMethods: [CAPPluginMethod] = [',
       '    CAPPluginMethod(name: "go", returnType: CAPPluginReturnPromise),',
+      '    CAPPluginMethod(name: "fire", returnType: CAPPluginReturnNone),',
       '    CAPPluginMethod(name: "listed", returnType: CAPPluginReturnPromise),',
-      ']',
-      '@objc func go(_ call: CAPPluginCall) { notifyListeners("progress", data: [:]) }',
-      '@objc public func unlisted(_ call: CAPPluginCall) {}',
-      '@objc func tapped(_ sender: Any) {}',
+      '  ]',
+      '  func emit(_ id: String, _ type: String, _ data: [String: Any] = [:]) {',
+      '    var event = data',
+      '    event["type"] = type',
+      '    notifyListeners("viewEvent", data: event)',
+      '  }',
+      '  private func find(_ call: CAPPluginCall) -> View? { views[call.getString("id") ?? ""] }',
+      '  @objc func go(_ call: CAPPluginCall) {',
+      '    call.reject("no server \\(call.getString("handle") ?? "")://")',
+      '    guard let view = self.find(call) else { return }',
+      '    self.emit(view.id, "created")',
+      '    notifyListeners("progress", data: ["type": "direct", "value": 1])',
+      '  }',
+      '  @objc func fire(_ call: CAPPluginCall) { let on = call.getBool("on") ?? true }',
+      '  @objc public func unlisted(_ call: CAPPluginCall) {}',
+      '  @objc func tapped(_ sender: Any) {}',
+      '}',
+      'final class View {',
+      '  // the same name as the plugin\'s, one parameter fewer',
+      '  private func emit(_ type: String, _ data: [String: Any] = [:]) { plugin?.emit(id, type, data) }',
+      '  func loaded() { emit("loadStop", ["url": ""]) }',
+      '}',
     ].join('\n');
-    expect(iosPluginSurface(swift)).toEqual({ methods: ['go', 'listed'], functions: ['go', 'unlisted'], events: ['progress'] });
+    expect(iosPluginSurface(swift)).toEqual({
+      methods: {
+        go: { returns: 'promise', options: ['handle', 'id'] },
+        fire: { returns: 'none', options: ['on'] },
+        listed: { returns: 'promise', options: [] },
+      },
+      functions: ['fire', 'go', 'unlisted'],
+      events: { viewEvent: ['created', 'loadStop'], progress: ['direct'] },
+    });
   });
 });
 
