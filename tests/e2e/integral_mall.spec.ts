@@ -194,3 +194,27 @@ for (const [loss, answerLost] of LOSSES) {
     });
   }
 }
+
+test('an order answered, then the same goods again dropped before the server: no order is told as placed, and the retry places one', async ({ page, consoleGuard }) => {
+  consoleGuard.allow(/Failed to load resource: .*\/mall\/order\/create\)$/);
+  await page.goto('/');
+  await orderGoodsOne(page);
+  await fillAddress(page);
+  const before = await ordersOnServer(page);
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await expect(top(page).getByText('支付成功')).toBeVisible();
+
+  // the same goods once more, from the start; the line drops before the server
+  await page.goto('/');
+  await orderGoodsOne(page);
+  await page.route('**/mall/order/create', (route) => route.abort('connectionreset'), { times: 1 });
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByText('订单状态未知，请在我的订单中查看')).toBeVisible();
+  await expect(top(page).getByText('我的订单中没有上次提交的订单，可再次提交')).toBeVisible();
+  await expect(top(page).getByText(/^上次提交的订单已生成/)).toHaveCount(0);
+  expect(await ordersOnServer(page)).toBe(before + 1);
+
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await expect(top(page).getByText('支付成功')).toBeVisible();
+  expect(await ordersOnServer(page)).toBe(before + 2);
+});

@@ -70,8 +70,10 @@ test('with WeChat at hand the promoter binds its wallet under "设置"', async (
 });
 
 // The server moves the money, then its answer is lost. Opened again (or asked on the same page),
-// the page finds the withdrawal in the fund statement and says so; only the user's next 提交 moves
-// money again, under a key of its own. A first send the server never acted on moves once on retry.
+// the page finds the withdrawal in the fund statement and says so; the first 提交 of the same
+// amount sends nothing and says why, and only the one after moves money again, under a key of its
+// own. A first send the server never acted on moves once on retry, also when one like it was
+// answered just before.
 const LOSSES: [string, (route: Route) => Promise<void>][] = [
   ['answers 500 with an error envelope', (route) => route.fulfill({ status: 500, json: { code: 500, msg: '系统繁忙，请稍后再试' } })],
   ['gives no answer', (route) => route.abort('connectionreset')],
@@ -124,7 +126,7 @@ async function enterPayPassword(page: Page): Promise<void> {
 for (const t of TARGETS) {
   for (const [loss, answerLost] of LOSSES) {
     for (const resend of ['leaves the page and comes back', 'reloads the app'] as const) {
-      test(`to ${t.name}: the server acts and ${loss}, the user ${resend}: told the first went, the same amount again is a withdrawal of its own`, async ({ page, consoleGuard }) => {
+      test(`to ${t.name}: the server acts and ${loss}, the user ${resend}: told the first went, the same amount sends nothing once, then is a withdrawal of its own`, async ({ page, consoleGuard }) => {
         consoleGuard.allow(LOST_WITHDRAWAL);
         const { user, before } = await walletOfNewPromoter(page);
         await page.route(t.path, async (route) => {
@@ -144,10 +146,15 @@ for (const t of TARGETS) {
         }
         await top(page).getByRole('button', { name: '提现' }).click();
         await expect(page.getByText(EARLIER_MOVED)).toBeVisible();
-        // the user sends the same amount again on purpose, seeing the balance after the first
+        // the user sends the same amount again, as anyone does after "结果未知": told why nothing goes
         const cash = top(page);
         await cash.getByRole('radio', { name: `${t.label}${t.shown[1]}` }).click();
         await cash.getByLabel('提现金额').fill(t.amount);
+        await cash.getByRole('button', { name: '提交' }).click();
+        await expect(page.getByText(EARLIER_MOVED_NOT_SENT)).toBeVisible();
+        await expect(top(page).getByText('请确认密码')).toHaveCount(0);
+        expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - t.fen);
+        // and once more, on purpose
         await cash.getByRole('button', { name: '提交' }).click();
         await enterPayPassword(page);
         await expect(page.getByText('提现成功')).toBeVisible();
@@ -194,5 +201,79 @@ for (const t of TARGETS) {
     await enterPayPassword(page);
     await expect(page.getByText('提现成功')).toBeVisible();
     expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - t.fen);
+  });
+}
+
+/** Every toast the app shows from now on, in order, across reloads of the tab. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen = new WeakSet<Node>();
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('[role="status"]')) {
+        if (seen.has(toast)) continue;
+        seen.add(toast);
+        const shown = JSON.parse(sessionStorage.getItem('e2e-toasts') ?? '[]') as string[];
+        sessionStorage.setItem('e2e-toasts', JSON.stringify([...shown, toast.textContent ?? '']));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e-toasts') ?? '[]') as string[]);
+}
+
+/** Back from the withdrawal page, or its result, to the wallet. */
+async function backToWallet(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(top(page).getByRole('heading', { name: '我的钱包' })).toBeVisible();
+}
+
+for (const t of TARGETS) {
+  test(`to ${t.name}: one answered, then the same amount dropped before the server: never told as gone, and sending it again moves it`, async ({ page, consoleGuard }) => {
+    consoleGuard.allow(LOST_WITHDRAWAL);
+    const toasts = await recordToasts(page);
+    const { user, before } = await walletOfNewPromoter(page);
+    await withdraw(page, t.label, t.shown[0], t.amount);
+    await expect(top(page).getByRole('heading', { name: '提现结果' })).toBeVisible();
+    await backToWallet(page);
+
+    // under a limit per withdrawal, the user asks for the same again; the line drops before the server
+    await page.route(t.path, (route) => route.abort('connectionreset'), { times: 1 });
+    await withdraw(page, t.label, t.shown[1], t.amount);
+    await expect(page.getByText('结果未知，请在资金明细中确认')).toBeVisible();
+    expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - t.fen);
+
+    await backToWallet(page);
+    const looked = page.waitForResponse((r) => r.url().endsWith('/wallet/financialDetails'));
+    await withdraw(page, t.label, t.shown[1], t.amount);
+    await looked;
+    await expect(page.getByText('提现成功')).toBeVisible();
+    expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - 2 * t.fen);
+    expect(await toasts()).toEqual(['提现成功', '结果未知，请在资金明细中确认', '提现成功']);
+  });
+
+  test(`to ${t.name}: one moved with its answer lost and found, the next dropped before the server: that one is not told as gone, and its retry moves once`, async ({ page, consoleGuard }) => {
+    consoleGuard.allow(LOST_WITHDRAWAL);
+    const toasts = await recordToasts(page);
+    const { user, before } = await walletOfNewPromoter(page);
+    await page.route(t.path, async (route) => {
+      await route.fetch();
+      await route.fulfill({ status: 500, json: { code: 500, msg: '系统繁忙，请稍后再试' } });
+    }, { times: 1 });
+    await withdraw(page, t.label, t.shown[0], t.amount);
+    await expect(page.getByText('结果未知，请在资金明细中确认')).toBeVisible();
+    const cash = top(page);
+    await expect(cash.getByRole('radio', { name: `${t.label}${t.shown[1]}` })).toBeVisible();
+    await cash.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText(EARLIER_MOVED_NOT_SENT)).toBeVisible();
+
+    await page.route(t.path, (route) => route.abort('connectionreset'), { times: 1 });
+    await cash.getByRole('button', { name: '提交' }).click();
+    await enterPayPassword(page);
+    await expect.poll(async () => (await toasts()).length).toBe(3);
+    await expect(cash.getByRole('radio', { name: `${t.label}${t.shown[1]}` })).toBeVisible();
+    await cash.getByRole('button', { name: '提交' }).click();
+    await enterPayPassword(page);
+    await expect(page.getByText('提现成功')).toBeVisible();
+    expect((await balancesOf(page, user.token))[t.balance]).toBe(before[t.balance] - 2 * t.fen);
+    expect(await toasts()).toEqual(['结果未知，请在资金明细中确认', EARLIER_MOVED_NOT_SENT, '结果未知，请在资金明细中确认', '提现成功']);
   });
 }

@@ -93,6 +93,7 @@ import { LocalQuestionnaireController } from '@/app/ui/pages/task/questionnaire/
 import { MyView } from '@/app/ui/pages/my/my_view';
 import { MapStoreSelector } from '@/app/shared/home/widgets/map_store_selector';
 import { until } from '../setup/page_harness';
+import { loseAnswers } from '../setup/faults';
 import { RequestKey } from '@/api/client/request_key';
 import { OaDetailPageType } from '@/app/shared/route_args';
 import { APPROVED } from '@/app/ui/pages/oa/open_oa_request';
@@ -221,40 +222,49 @@ async function resent(resend: Resend, open: () => Promise<() => Promise<unknown>
   };
 }
 
-async function cashOut(toWechat: boolean, resend: Resend = 'same page'): Promise<Prepared> {
+/** The withdrawal page, opened anew each call with the same amount to the same target. */
+function cashOutPages(toWechat: boolean): () => Promise<GetCashController> {
   // the fund statement's times are the server's: the key's first send must be the same clock's
   vi.mocked(Date.now).mockRestore();
   padAnswers();
   const account = promoterAccount();
   Object.assign(account, { balance: 50000, weChatBalance: 500, wxNickName: FAKE_WX_NICKNAME });
-  const open = async () => {
+  return async () => {
     const c = new GetCashController();
     await c.onReady();
     c.chooseWxOrBank(toWechat);
     c.setAmount(toWechat ? '2' : '200');
     return c;
   };
+}
+
+async function cashOut(toWechat: boolean, resend: Resend = 'same page'): Promise<Prepared> {
+  const open = cashOutPages(toWechat);
   // the statement showed the first send went: the key is settled and nothing more was sent
   const isDoneSeen = () => new RequestKey('withdrawal').pending().length === 0;
+  // told on opening that the first went, the user sends the same again, as anyone does: nothing goes
   const again = await resent(resend, async () => {
     const c = await open();
-    // told on opening that the first went, the user asks for nothing more
-    return async () => (isDoneSeen() ? undefined : c.getCash());
+    return () => c.getCash();
   });
   const c = await open();
   return { submit: () => c.getCash(), kept: () => [c.chooseWx, c.amount], effect: withdrawals, again, isDoneSeen };
 }
 
+/** The confirmation of one mall order, opened anew each call. */
+function mallOrderPage(): ConfirmOrderController {
+  const c = new ConfirmOrderController({ goodsCode: 'mb-fresh-G004', goodsName: '鲜果礼品 4 号', pointPrice: 100, quantity: 1 }, MALL_BRAND.fresh);
+  c.setCurrentAddressModel({
+    name: '李小红', phoneNum: '13800000000', region: '上海市上海市浦东新区', detailedAddress: '世纪大道 100 号',
+    provinceCode: ['310000', '310100', '310115'], provinceName: '上海市', cityName: '上海市', areaName: '浦东新区',
+  });
+  return c;
+}
+
+const mallOrders = () => fakeMallAccount(fakePromoter.info.id, fakeMallBrand(MALL_BRAND.fresh)!).orders.length;
+
 async function mallOrder(resend: Resend = 'same page'): Promise<Prepared> {
-  const brand = fakeMallBrand(MALL_BRAND.fresh)!;
-  const open = () => {
-    const c = new ConfirmOrderController({ goodsCode: 'mb-fresh-G004', goodsName: '鲜果礼品 4 号', pointPrice: 100, quantity: 1 }, MALL_BRAND.fresh);
-    c.setCurrentAddressModel({
-      name: '李小红', phoneNum: '13800000000', region: '上海市上海市浦东新区', detailedAddress: '世纪大道 100 号',
-      provinceCode: ['310000', '310100', '310115'], provinceName: '上海市', cityName: '上海市', areaName: '浦东新区',
-    });
-    return c;
-  };
+  const open = mallOrderPage;
   let last: ConfirmOrderController | undefined;
   // the first page's own look at the order list cannot tell: it is for the page opened later to find out
   if (resend !== 'same page') server.use(http.post('*/mall/order/list', () => HttpResponse.json({ code: 0, result: [] }), { once: true }));
@@ -267,7 +277,7 @@ async function mallOrder(resend: Resend = 'same page'): Promise<Prepared> {
   return {
     submit: () => c.pay(),
     kept: () => c.address,
-    effect: () => fakeMallAccount(fakePromoter.info.id, brand).orders.length,
+    effect: mallOrders,
     again,
     isDoneSeen: () => last?.isOrdered === true,
   };
@@ -877,6 +887,80 @@ async function repeatedCashOut(toWechat: boolean, acts: boolean, taps: number, m
   return { first: p.submit, lose: { acts }, meanwhile, taps: () => Array.from({ length: taps }, () => p.submit), effect: withdrawals, sends: 2, effects: 0, told: [] };
 }
 
+const UNKNOWN_CASH = '结果未知，请在资金明细中确认';
+const UNKNOWN_ORDER = '订单状态未知，请在我的订单中查看';
+
+/** A tap whose request the line drops before it reaches the server. */
+function dropped(path: string, tap: () => Promise<unknown>): () => Promise<unknown> {
+  return async () => {
+    loseAnswers(path, 'reset', { acts: false });
+    try {
+      return await tap();
+    } finally {
+      server.resetHandlers();
+    }
+  };
+}
+
+/** The withdrawals whose statement record must settle one attempt at most, and never one sent after it. */
+function oneRecordCashRows(toWechat: boolean): RepeatRow[] {
+  const path = toWechat ? '/wallet/requestWithdrawal' : '/wallet/transfer-submit';
+  const to = toWechat ? 'to WeChat' : 'to the bank card';
+  return [
+    [`a withdrawal ${to} answered, then the same again from the page opened anew, dropped before the server: never told as gone, and its retry moves it`, path, async () => {
+      const open = cashOutPages(toWechat);
+      const first = await open();
+      let again: GetCashController | undefined;
+      return {
+        first: () => first.getCash(),
+        meanwhile: async () => void (again = await open()),
+        taps: () => [dropped(path, () => again!.getCash()), () => again!.getCash()],
+        effect: withdrawals, effects: 2, sends: 3, told: [UNKNOWN_CASH, '提现成功'],
+      };
+    }],
+    ...(['page opened anew', 'app restarted'] as const).map((resend): RepeatRow => [
+      `a withdrawal ${to} moved with its answer lost, sent again from the ${resend === 'app restarted' ? 'app started again' : 'page opened anew'}: nothing is sent and the user is told, and the next tap moves it again`, path, async () => {
+        const phone = await restartablePhone();
+        const open = cashOutPages(toWechat);
+        const first = await open();
+        let again: GetCashController | undefined;
+        return {
+          first: () => first.getCash(),
+          lose: { acts: true },
+          meanwhile: async () => {
+            if (resend === 'app restarted') await phone.restart();
+            again = await open();
+          },
+          taps: () => [() => again!.getCash(), () => again!.getCash()],
+          effect: withdrawals, effects: 2, sends: 2, told: [EARLIER_MOVED_NOT_SENT, '提现成功'],
+        };
+      },
+    ]),
+    [`a withdrawal ${to} moved with its answer lost and found, then the same again under a new key dropped before the server: that one is not told as gone, and its retry moves once`, path, async () => {
+      const c = await cashOutPages(toWechat)();
+      return {
+        first: () => c.getCash(),
+        lose: { acts: true },
+        taps: () => [() => c.getCash(), dropped(path, () => c.getCash()), () => c.getCash()],
+        effect: withdrawals, effects: 2, sends: 3, told: [EARLIER_MOVED_NOT_SENT, UNKNOWN_CASH, '提现成功'],
+      };
+    }],
+  ];
+}
+
+/** The mall order page opened anew after the first, once it has looked for what is pending. */
+async function mallOrderTwice(): Promise<{ first: ConfirmOrderController; meanwhile: () => Promise<void>; again: () => ConfirmOrderController }> {
+  // the order list's times are the server's: the key's first send must be the same clock's
+  vi.mocked(Date.now).mockRestore();
+  const first = mallOrderPage();
+  let again: ConfirmOrderController | undefined;
+  const meanwhile = async () => {
+    again = mallOrderPage();
+    await again.onReady();
+  };
+  return { first, meanwhile, again: () => again! };
+}
+
 async function makeUp(): Promise<{ c: MendSubmitController; open: () => Promise<MendSubmitController> }> {
   const open = async () => {
     const c = new MendSubmitController();
@@ -907,6 +991,21 @@ export const repeatRows: RepeatRow[] = [
       vi.spyOn(Date, 'now').mockReturnValue(now + 25 * 3_600_000);
     };
     return { ...(await repeatedCashOut(false, true, 1, meanwhile)), effects: 2, told: ['提现成功'] };
+  }],
+  ...oneRecordCashRows(false),
+  ...oneRecordCashRows(true),
+  ['a mall order answered, then the same goods again from a page opened anew, dropped before the server: not told as placed, and the retry places it once', '/mall/order/create', async () => {
+    const { first, meanwhile, again } = await mallOrderTwice();
+    return {
+      first: () => first.pay(),
+      meanwhile,
+      taps: () => [dropped('/mall/order/create', () => again().pay()), () => again().pay()],
+      effect: mallOrders, effects: 2, sends: 3, told: [UNKNOWN_ORDER],
+    };
+  }],
+  ['a mall order placed with its answer lost and found by its page: the page opened after it keeps "去支付" locked', '/mall/order/create', async () => {
+    const { first, meanwhile, again } = await mallOrderTwice();
+    return { first: () => first.pay(), lose: { acts: true }, meanwhile, taps: () => [() => again().pay()], effect: mallOrders, effects: 1, sends: 1, told: [] };
   }],
   ['a make-up clock sent again from the page opened anew, its photo uploaded again: the same key, filed once', '/mend-clock-apply', async () => {
     const { c, open } = await makeUp();

@@ -92,6 +92,50 @@ describe('RequestKey', () => {
   });
 });
 
+describe('RequestKey: what settled attempts leave behind', () => {
+  const input = { fen: 15000, cardId: 7 };
+
+  it('remembers an attempt settled as done across a restart, for this user and this input, until it is taken once', async () => {
+    const k = new RequestKey('withdrawal');
+    await k.keyFor(input);
+    await k.settleDone(k.pendingFor(input)!, 'MO1');
+    expect(k.pending()).toEqual([]);
+    await restart();
+    const again = new RequestKey('withdrawal');
+    expect(again.takeDone({ ...input, fen: 15001 })).toBeUndefined();
+    expect(new RequestKey('mallOrder').takeDone(input)).toBeUndefined();
+    signIn('u2');
+    expect(again.takeDone(input)).toBeUndefined();
+    signIn('u1');
+    expect(again.takeDone(input)?.detail).toBe('MO1');
+    await restart();
+    expect(again.takeDone(input)).toBeUndefined();
+  });
+
+  it('keeps claimed records across a restart and lets them lapse with the keys, a day on', async () => {
+    const k = new RequestKey('withdrawal');
+    const first = Date.now();
+    const at = vi.spyOn(Date, 'now').mockReturnValue(first);
+    await k.claim(['r1', 'r1', 'r2']);
+    await restart();
+    expect(new RequestKey('withdrawal').claimed()).toEqual(['r1', 'r1', 'r2']);
+    expect(new RequestKey('mallOrder').claimed()).toEqual([]);
+    at.mockReturnValue(first + 24 * 3_600_000);
+    expect(k.claimed()).toEqual([]);
+    at.mockRestore();
+  });
+
+  it('reads a stored text that is no JSON as nothing kept', async () => {
+    device.data.set('requestNotesu1', '{not json');
+    await restart();
+    const k = new RequestKey('withdrawal');
+    expect(k.claimed()).toEqual([]);
+    expect(k.takeDone(input)).toBeUndefined();
+    await k.claim(['r1']);
+    expect(k.claimed()).toEqual(['r1']);
+  });
+});
+
 describe('the REST client settles a key once an answer was read', () => {
   const api = area('api-x', {
     file: post('/v1/file', { body: ['n'], keyed: true, result: envelope() }),

@@ -1,5 +1,14 @@
 import { md5Encode } from '@/kit/utils/md5';
-import { pendingRequestKeys, settleRequestKey, storePendingRequestKeys, type PendingRequestKey } from './request_key_store';
+import { LogKit } from '@/kit/log/log_kit';
+import {
+  pendingRequestKeys,
+  requestNotes,
+  settleRequestKey,
+  storePendingRequestKeys,
+  storeRequestNotes,
+  type PendingRequestKey,
+  type RequestNote,
+} from './request_key_store';
 
 // randomUUID exists only in a secure context; getRandomValues everywhere (a page served over plain http)
 function randomId(): string {
@@ -50,6 +59,51 @@ export class RequestKey {
   /** What the page read elsewhere settled the submit of this key. */
   settle(key: string): void {
     settleRequestKey(key);
+  }
+
+  /**
+   * The server's own records show that the attempt of `pending` went through: its key is settled,
+   * and the attempt is kept in mind until this input is submitted again (`takeDone`), so that this
+   * submit sends nothing and says why, on this page or on one opened later. `detail` is for the
+   * page to tell then.
+   */
+  async settleDone(pending: PendingRequestKey, detail?: string): Promise<void> {
+    const note: RequestNote = { kind: this._doneKind, note: pending.print, at: pending.at, ...(detail === undefined ? {} : { detail }) };
+    await storeRequestNotes([...requestNotes(), note]);
+    this.settle(pending.key);
+  }
+
+  /** An attempt of this input settled as done whose user has not been told so on a submit yet; taken, it is forgotten. */
+  takeDone(input: unknown): RequestNote | undefined {
+    const print = this._printOf(input);
+    const notes = requestNotes();
+    const done = notes.find((n) => n.kind === this._doneKind && n.note === print);
+    if (!done) return undefined;
+    storeRequestNotes(notes.filter((n) => n !== done)).catch((e: unknown) => LogKit.error('request keys: forgetting a done attempt failed', e));
+    return done;
+  }
+
+  /**
+   * The server records, as the page names them, that have settled an attempt of this submit or that
+   * an answer named: none of them settles another. A name may come more than once (a multiset).
+   */
+  claimed(): string[] {
+    return requestNotes().filter((n) => n.kind === this._claimedKind).map((n) => n.note);
+  }
+
+  /** Keeps these records from settling any other attempt while the keys live. */
+  async claim(records: readonly string[]): Promise<void> {
+    if (records.length === 0) return;
+    const at = Date.now();
+    await storeRequestNotes([...requestNotes(), ...records.map((note): RequestNote => ({ kind: this._claimedKind, note, at }))]);
+  }
+
+  private get _doneKind(): string {
+    return `${this._kind}/done`;
+  }
+
+  private get _claimedKind(): string {
+    return `${this._kind}/claimed`;
   }
 
   private _printOf(input: unknown): string {

@@ -149,6 +149,54 @@ describe('ConfirmOrderPage: an answer lost after the order was placed', () => {
     expect(orders() - before).toBe(1);
   });
 
+  /** Leaves the confirmation and opens it anew for the same goods. */
+  async function openAgain(): Promise<void> {
+    while (top()?.name !== '/' && appNavigator.stack().length > 1) await act(async () => appNavigator.pop());
+    await openMallPage('ConfirmOrderPage', { goods: GOODS, brandId: MALL_BRAND.fresh });
+    await screen.findByRole('button', { name: '去支付' });
+  }
+
+  it('an order answered, then the same goods again lost before the server: not told as placed, and the retry places it once', async () => {
+    storeAddressOf(fakePromoter.info.id, HOME);
+    await openConfirmation();
+    const before = orders();
+    pay();
+    await until(() => expect(top()?.name).toBe('OrderResultPage'));
+    await openAgain();
+    loseAnswers(CREATE, 'reset', { acts: false });
+    const toasts = recordToasts();
+    pay();
+    await until(() => expect(toasts).toEqual([unknown]));
+    await until(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByText('我的订单中没有上次提交的订单，可再次提交')).toBeVisible();
+
+    server.resetHandlers();
+    pay();
+    await until(() => expect(top()?.name).toBe('OrderResultPage'));
+    expect(orders() - before).toBe(2);
+  });
+
+  it('found placed after its answer was lost: a page opened later keeps "去支付" locked and says why, once', async () => {
+    storeAddressOf(fakePromoter.info.id, HOME);
+    await openConfirmation();
+    const before = orders();
+    loseAnswers(CREATE, '500 envelope');
+    pay();
+    const told = await screen.findByText(/^上次提交的订单已生成（订单号MO\d+），请在我的订单中查看$/, {}, { timeout: 5_000 });
+    const text = told.textContent ?? '';
+    server.resetHandlers();
+
+    await openAgain();
+    await until(() => expect(screen.getByText(text)).toBeVisible());
+    expect(payButton()).toBeDisabled();
+    pay();
+    await openAgain();
+    expect(payButton()).toBeEnabled();
+    expect(screen.queryByText(/^上次提交的订单已生成/)).toBeNull();
+    expect(orders() - before).toBe(1);
+    expect(bodiesTo(state, CREATE)).toHaveLength(1);
+  });
+
   it('takes a done whose order its model refuses as unknown, and frees "去支付" again', async () => {
     server.use(http.post(`*${CREATE}`, () => ok({ orderCode: 5 })));
     storeAddressOf(fakePromoter.info.id, HOME);

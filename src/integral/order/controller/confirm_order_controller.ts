@@ -80,6 +80,15 @@ export class ConfirmOrderController extends PageController {
   }
 
   override async onReady(): Promise<void> {
+    // an attempt at this order that was found placed after its answer was lost: this page too keeps
+    // "去支付" locked and says why, once
+    const done = this._requestKey.takeDone(this._orderBody(this.address));
+    if (done) {
+      runInAction(() => {
+        this.earlierAttempt = ConfirmOrderTexts.earlierPlaced(done.detail ?? '');
+        this.isOrdered = true;
+      });
+    }
     // an attempt at this order, from an earlier visit of the page or before a restart, has no known outcome
     const earlier = this._requestKey.pending().filter((p) => this._isThisOrder(p.about));
     if (earlier.length === 0) return;
@@ -134,16 +143,7 @@ export class ConfirmOrderController extends PageController {
   }
 
   private async _placeOrder(a: IntegralShippingAddressModel): Promise<void> {
-    const body = {
-      firstBrandId: this.brandId,
-      consigneeName: a.name,
-      phoneNumber: a.phoneNum,
-      provinceCode: a.provinceCode,
-      deliveryProvince: a.region,
-      deliveryAddress: a.detailedAddress,
-      orderAmount: this.total,
-      goods: [{ goodsCode: this.goods.goodsCode, quantity: this.quantity }],
-    };
+    const body = this._orderBody(a);
     // the same order sent again after an unknown outcome goes under the same key, also from another
     // visit of the page or after a restart: it cannot be placed twice
     const about: OrderAbout = { brandId: this.brandId, goodsCode: this.goods.goodsCode, quantity: this.quantity, orderAmount: this.total };
@@ -159,10 +159,25 @@ export class ConfirmOrderController extends PageController {
       return;
     }
     // the REST client has settled the key: an answer was read
+    const orderCode = answer?.orderCode;
+    // the order this answer named settles no attempt of unknown outcome
+    if (orderCode) await this._requestKey.claim([orderCode]);
     if (this.isClosed) return;
-    const isOrdered = Boolean(answer?.orderCode);
-    runInAction(() => (this.isOrdered = isOrdered));
-    if (answer) void appNavigator.push('OrderResultPage', { success: isOrdered, brandId: this.brandId });
+    runInAction(() => (this.isOrdered = Boolean(orderCode)));
+    if (answer) void appNavigator.push('OrderResultPage', { success: Boolean(orderCode), brandId: this.brandId });
+  }
+
+  private _orderBody(a: IntegralShippingAddressModel) {
+    return {
+      firstBrandId: this.brandId,
+      consigneeName: a.name,
+      phoneNumber: a.phoneNum,
+      provinceCode: a.provinceCode,
+      deliveryProvince: a.region,
+      deliveryAddress: a.detailedAddress,
+      orderAmount: this.total,
+      goods: [{ goodsCode: this.goods.goodsCode, quantity: this.quantity }],
+    };
   }
 
   private _isThisOrder(about: unknown): boolean {
@@ -170,25 +185,42 @@ export class ConfirmOrderController extends PageController {
   }
 
   /**
-   * Looks for the attempts in the order list: an order of these goods made since the first of them.
-   * Found, the attempt is settled and this order counts as placed; not found, its key stays, so
-   * sending the same order again cannot place it twice.
+   * Looks for the attempts in the order list. Each takes one order of these goods made since its
+   * first send, the earliest, that no answer named and no other attempt took, here or before. Found,
+   * the attempt is settled and this order counts as placed; not found, its key stays, so sending the
+   * same order again cannot place it twice.
    */
   private async _checkEarlier(attempts: readonly PendingRequestKey[]): Promise<void> {
     if (attempts.length === 0) return;
     const orders = await YuqApi.instance.integral.getIntegralMallOrderModelList({ firstBrandId: this.brandId });
     if (!orders || this.isClosed) return;
-    const since = Math.min(...attempts.map((a) => a.at)) - CLOCK_SLACK_MS;
-    const placed = orders.find((o) => {
-      const line = o.goods?.length === 1 ? o.goods[0] : undefined;
-      const made = StringExtensions.datetime(o.creationDate)?.getTime();
-      return line !== undefined && line.goodsCode === this.goods.goodsCode && line.quantity === this.quantity && o.orderAmount === this.total && made !== undefined && made >= since;
-    });
+    const used = new Set(this._requestKey.claimed());
+    const candidates = orders
+      .flatMap((o) => {
+        const line = o.goods?.length === 1 ? o.goods[0] : undefined;
+        const made = StringExtensions.datetime(o.creationDate)?.getTime();
+        const isThese = line !== undefined && line.goodsCode === this.goods.goodsCode && line.quantity === this.quantity && o.orderAmount === this.total;
+        return isThese && made !== undefined && o.orderCode ? [{ code: o.orderCode, made }] : [];
+      })
+      .sort((x, y) => x.made - y.made);
+    const found: { attempt: PendingRequestKey; code: string }[] = [];
+    for (const attempt of [...attempts].sort((x, y) => x.at - y.at)) {
+      const placed = candidates.find((c) => c.made >= attempt.at - CLOCK_SLACK_MS && !used.has(c.code));
+      if (!placed) continue;
+      used.add(placed.code);
+      found.push({ attempt, code: placed.code });
+    }
+    // claimed before the keys go: no later look takes an order twice
+    await this._requestKey.claim(found.map((f) => f.code));
+    const still = new Set(this._requestKey.pending().map((p) => p.key));
+    for (const { attempt, code } of found) if (still.has(attempt.key)) await this._requestKey.settleDone(attempt, code);
+    const placed = found.at(-1);
+    // the page already says an order of these goods was placed
+    if (this.isClosed || (!placed && this.isOrdered)) return;
     runInAction(() => {
-      this.earlierAttempt = placed ? ConfirmOrderTexts.earlierPlaced(placed.orderCode ?? '') : ConfirmOrderTexts.earlierMissing;
+      this.earlierAttempt = placed ? ConfirmOrderTexts.earlierPlaced(placed.code) : ConfirmOrderTexts.earlierMissing;
       if (placed) this.isOrdered = true;
     });
-    if (placed) for (const a of attempts) this._requestKey.settle(a.key);
   }
 
   private _storeAddress(): void {

@@ -204,7 +204,7 @@ describe('GetCashPage: an answer lost after the money moved', () => {
     expect(cash.account.balance).toBe(30000);
   });
 
-  it('a key a day old has lapsed: the same amount is sent under a new key, with no look at the statement', async () => {
+  it('a key a day old has lapsed: the same amount is sent under a new key, the statement read only before each first send', async () => {
     await lostCardWithdrawal('reset', false);
     server.resetHandlers();
     const now = Date.now();
@@ -215,7 +215,7 @@ describe('GetCashPage: an answer lost after the money moved', () => {
     await until(() => expect(toastText()).toBe('提现成功'));
     const sent = sentTo(state, '/wallet/transfer-submit');
     expect(keyOf(sent[1])).not.toBe(keyOf(sent[0]));
-    expect(sentTo(state, '/wallet/financialDetails')).toHaveLength(0);
+    expect(sentTo(state, '/wallet/financialDetails')).toHaveLength(2);
   });
 
   it('keeps "提交" locked until the wallet has been read again', async () => {
@@ -246,7 +246,7 @@ describe('GetCashPage: an answer lost after the money moved', () => {
     expect(cash.pads).toBe(2);
   });
 
-  it('opened again after an unknown outcome, reads the wallet and the statement, says the first went, and sends the next as new', async () => {
+  it('opened again after an unknown outcome, reads the wallet and the statement, says the first went; the same amount sends nothing once, then goes as new', async () => {
     await lostCardWithdrawal('500 envelope', true);
     await act(async () => appNavigator.pop());
     server.resetHandlers();
@@ -254,8 +254,12 @@ describe('GetCashPage: an answer lost after the money moved', () => {
     await act(async () => void appNavigator.push('GetCashPage'));
     await until(() => expect(toasts.at(-1)).toBe('上一笔提现已提交成功，请在资金明细中查看'));
     await until(() => expect(screen.getByText(/工资余额：.*300\.00/)).toBeInTheDocument());
-    // the user sends 200 again on purpose: a withdrawal of its own
+    // the user sends 200 again, as anyone does after "结果未知": told why nothing was sent
     type('200');
+    await submit();
+    await until(() => expect(toasts.at(-1)).toBe(earlierMovedNotSent));
+    expect(cash.pads).toBe(1);
+    // and again on purpose: a withdrawal of its own
     await submit();
     await enterPassword();
     await until(() => expect(toasts.at(-1)).toBe('提现成功'));

@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RequestKey } from '@/api/client/request_key';
-import type { PendingRequestKey } from '@/api/client/request_key_store';
 import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
 import { ApiResult } from '@/api/annotation/api_result';
@@ -16,7 +15,7 @@ import { wechatService } from '@/platform/wechat/wechat_service';
 import { Msg, showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { GetCashTexts, LAST_CHOOSE_BANK_CARD } from '../get_cash_texts';
 import { requestWechatAuth, type WechatAuthRun } from '../wechat/wechat_auth';
-import { earlierWithdrawals, type WithdrawalAbout } from './earlier_withdrawals';
+import { earlierWithdrawals, withdrawalsBefore, type WithdrawalAbout } from './earlier_withdrawals';
 
 const REQUEST_LIMIT_MS = 40_000;
 
@@ -38,6 +37,8 @@ export class GetCashController extends PageController {
   // the submission from "提交" to the request's answer; a tap meanwhile does not start another
   private _submission: Promise<void> | undefined;
   private _auth: WechatAuthRun | undefined;
+  // one look at the statement at a time: the look on opening and a 提交 meanwhile share it
+  private _settling: Promise<boolean | undefined> | undefined;
   private readonly _requestKey = new RequestKey('withdrawal');
   // the balance on screen is the server's: read since the page opened and since the last unknown outcome
   private _isBalanceRead = false;
@@ -59,23 +60,41 @@ export class GetCashController extends PageController {
     void BankCardUtil.load();
     await loadingWrapper([this._getBalance(), this._getBankList()]);
     // a withdrawal of an earlier visit or before a restart whose outcome is unknown: the statement tells
-    const earlier = this._requestKey.pending();
-    if (earlier.length === 0 || this.isClosed) return;
-    if (await this._settleEarlier(earlier)) Msg.toast(GetCashTexts.earlierMoved);
+    if (this._requestKey.pending().length === 0 || this.isClosed) return;
+    if (await this._settleEarlier()) Msg.toast(GetCashTexts.earlierMoved);
   }
 
   /**
-   * Settles the attempts the fund statement shows; true when one of them moved money. One not found
-   * keeps its key, so that sending it again cannot move twice.
+   * Settles every attempt of unknown outcome that the fund statement shows; true when one of them
+   * moved money. One not found keeps its key, so that sending it again cannot move twice. One that
+   * moved is kept in mind until its input is submitted again, which then sends nothing.
    */
-  private async _settleEarlier(attempts: readonly PendingRequestKey[]): Promise<boolean | undefined> {
-    const outcomes = await earlierWithdrawals(attempts);
-    if (!outcomes) return undefined;
+  private _settleEarlier(): Promise<boolean | undefined> {
+    this._settling ??= this._settleAll().finally(() => (this._settling = undefined));
+    return this._settling;
+  }
+
+  private async _settleAll(): Promise<boolean | undefined> {
+    const attempts = this._requestKey.pending();
+    const findings = await earlierWithdrawals(attempts, this._requestKey.claimed());
+    if (!findings) return undefined;
+    const found = attempts.flatMap((a) => {
+      const f = findings.get(a.key);
+      return f?.record === undefined ? [] : [{ attempt: a, outcome: f.outcome, record: f.record }];
+    });
+    // claimed before the keys go: no later look, here or on another page, takes a record twice
+    await this._requestKey.claim(found.map((f) => f.record));
+    // another look may have settled a key meanwhile
+    const still = new Set(this._requestKey.pending().map((p) => p.key));
     let hasMoved = false;
-    for (const [key, outcome] of outcomes) {
-      if (outcome === 'absent') continue;
-      this._requestKey.settle(key);
-      if (outcome === 'moved') hasMoved = true;
+    for (const { attempt, outcome } of found) {
+      if (!still.has(attempt.key)) continue;
+      if (outcome === 'moved') {
+        await this._requestKey.settleDone(attempt);
+        hasMoved = true;
+      } else {
+        this._requestKey.settle(attempt.key);
+      }
     }
     return hasMoved;
   }
@@ -184,14 +203,16 @@ export class GetCashController extends PageController {
     }
     // the same withdrawal asked for again after an unknown outcome: the statement says whether the
     // first one went, as the server would otherwise answer its key with the first one's success
-    const earlier = this._requestKey.pendingFor(this._input());
-    if (earlier) {
-      const hasMoved = await loading(this._settleEarlier([earlier]));
-      if (hasMoved === undefined || this.isClosed) return;
-      if (hasMoved) {
-        Msg.toast(GetCashTexts.earlierMovedNotSent);
-        return;
-      }
+    const input = this._input();
+    if (this._requestKey.pendingFor(input)) {
+      const isRead = await loading(this._settleEarlier());
+      if (isRead === undefined || this.isClosed) return;
+    }
+    // settled as gone, here or on a page before: this 提交 sends nothing and says so, the next is a
+    // withdrawal of its own
+    if (this._requestKey.takeDone(input)) {
+      Msg.toast(GetCashTexts.earlierMovedNotSent);
+      return;
     }
     if (!this.chooseWx) return this._confirmAndGetCash();
     let nickName: string | undefined;
@@ -248,7 +269,15 @@ export class GetCashController extends PageController {
     const { isWx, fen } = input;
     // the same withdrawal sent again after an unknown outcome goes under the same key, also from
     // another visit of the page or after a restart, so it cannot move twice; the digest stays out
-    const about: WithdrawalAbout = { isWx, fen, ...(isWx || !card?.bankCardNoSuffix ? {} : { cardSuffix: card.bankCardNoSuffix }) };
+    const facts: WithdrawalAbout = { isWx, fen, ...(isWx || !card?.bankCardNoSuffix ? {} : { cardSuffix: card.bankCardNoSuffix }) };
+    let about: WithdrawalAbout | undefined;
+    if (!this._requestKey.pendingFor(input)) {
+      // a first send: the statement's withdrawals like it that are there now are others, so a later
+      // look never takes one of them for this one (the last answered, say)
+      const before = await loading(withdrawalsBefore(facts));
+      if (!before || this.isClosed) return;
+      about = { ...facts, before };
+    }
     const requestKey = await this._requestKey.keyFor(input, about);
     if (this.isClosed) return;
     const sent = this._requestCash(requestKey, digest, fen, isWx, card).then(
