@@ -103,7 +103,8 @@ test.describe('in a browser that refuses the questionnaire\'s service worker', (
 
     const qa = top(page);
     // well before the host's wait of 15 s runs out
-    await expect(qa.getByRole('alert')).toHaveText('离线问卷无法打开：the browser registered no service worker', { timeout: 5_000 });
+    await expect(qa.getByRole('alert')).toHaveText('离线问卷无法打开：浏览器不允许离线问卷所需的后台服务，请检查浏览器设置', { timeout: 5_000 });
+    await expect(qa.getByRole('heading', { name: '离线问卷' })).toBeVisible();
     await expect(qa.getByRole('button', { name: '浏览器打开' })).toBeVisible();
     await expect(page.locator('iframe[title="离线问卷"]')).toHaveCount(0);
   });
