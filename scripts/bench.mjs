@@ -795,7 +795,7 @@ async function homeNetRuns(browser, builds) {
   return figures;
 }
 
-ensureNodeModules();
+await ensureNodeModules();
 ensureBrowser();
 if (BUILD) {
   const r = spawnSync('npx vite build', { stdio: 'inherit', shell: true });

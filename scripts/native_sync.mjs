@@ -45,7 +45,7 @@ function changedFiles(before, after) {
 }
 
 const isCheck = process.argv.includes('--check');
-ensureNodeModules();
+await ensureNodeModules();
 if (isCheck) {
   if (!existsSync('dist/index.html')) throw new Error('Build the web app first (npx vite build).');
   const before = snapshot();

@@ -3,9 +3,9 @@
 // Its ports lie apart from the end-to-end run's (3100, 4173-4174, 5174-5175), so that `npm test`
 // runs beside it with servers and data of its own.
 import { spawn } from 'node:child_process';
-import { ensureNodeModules } from './ensure.mjs';
+import { ensureNodeModules, whenParentEnds } from './ensure.mjs';
 
-ensureNodeModules();
+await ensureNodeModules();
 
 const children = new Set();
 let stopping = false;
@@ -53,6 +53,8 @@ function stop(code) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+// a stop of the npm that ran this script does not reach it: its shell ends, and this is left alone
+whenParentEnds(() => stop(0));
 
 const FAKE_SERVER_PORT = 3200;
 // the app's port and the next one, the questionnaire's origin

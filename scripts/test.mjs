@@ -23,7 +23,7 @@ async function takenPorts(ports) {
   return taken;
 }
 
-ensureNodeModules();
+await ensureNodeModules();
 ensureBrowser();
 // said before the long steps, not after them: the end-to-end step would fail on a taken port
 const taken = await takenPorts(E2E_PORTS);

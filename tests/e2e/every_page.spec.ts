@@ -5,6 +5,7 @@ import { expect, test } from './support/test';
 import { atDemoShop, FAKE_SERVER, logInAs, storeUserOnce, top } from './support/app_page';
 import { PAGE_ROWS, type PageRow, type Role } from './support/page_rows';
 import { tooWide } from './support/too_wide';
+import { unnamedButtons } from './support/unnamed_buttons';
 
 // Opens every built page of the table on the built app, for each role that reaches it, and
 // fails on a page that stays blank, shows the error view, throws, or logs a console error.
@@ -73,6 +74,8 @@ for (const row of PAGE_ROWS) {
       expect(problems.filter((p) => !(row.allows ?? []).some((a) => a.test(p)))).toEqual([]);
       // drawn 375 wide, nothing of the page reaches past the screen's edges (a page still sliding in is waited for)
       await expect.poll(() => tooWide(shown), { timeout: 3_000 }).toEqual([]);
+      // every button says what it does, an icon's too
+      expect(await unnamedButtons(shown)).toEqual([]);
       if (SHOTS) {
         fs.mkdirSync(SHOTS, { recursive: true });
         await page.screenshot({ path: path.join(SHOTS, `${role}-${row.name}.png`), animations: 'disabled', caret: 'hide' });

@@ -125,3 +125,26 @@ test('on a slow network the promoter\'s home says neither 0小时 nor 未找到�
   await expect(home.getByText('96.5小时')).toBeVisible();
   await expect(home.getByText('夏季鲜奶推广')).toBeVisible();
 });
+
+test.describe('figures answered without a payload count 0; -- is only for a read that failed', () => {
+  test('the promoter\'s month', async ({ page }) => {
+    await page.route('**/promoter-home-page/detail?*', (route) => route.fulfill({ json: { code: 0, result: null } }));
+    await logInAs(page, 'promoter');
+    await page.goto('/');
+    const home = top(page);
+    await expect(home.getByText('夏季鲜奶推广')).toBeVisible();
+    await expect(home.getByText(/^0(小时|次)$/)).toHaveText(['0小时', '0小时', '0次']);
+    await expect(home.getByText('--')).toHaveCount(0);
+  });
+
+  test('the supervisor\'s promoter count', async ({ page, context }) => {
+    await context.setGeolocation({ latitude: 31.2372, longitude: 121.4713, accuracy: 10 });
+    await page.route('**/portal/promoter-count', (route) => route.fulfill({ json: { code: 0, result: null } }));
+    await logInAs(page, 'supervisor');
+    await page.goto('/');
+    const home = top(page);
+    await expect(home.getByTestId('promoter-total')).toHaveText('0');
+    await expect(home.getByRole('img', { name: '0/0' })).toHaveCount(3);
+    await expect(home.getByText('--')).toHaveCount(0);
+  });
+});

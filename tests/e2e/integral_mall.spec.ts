@@ -120,6 +120,23 @@ test('the promoter exchanges two pieces, adds an address with the region picker 
   await expect(orders.nth(1)).toHaveAccessibleName('订单 MOFRESH01');
 });
 
+test('a quantity over the points is refused in the sheet, with the reason', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('button', { name: '积分商城' }).click();
+  await page.getByRole('dialog', { name: '选择品牌' }).getByRole('button', { name: '鲜果乳业' }).click();
+  await top(page).getByRole('button', { name: '鲜果礼品 1 号', exact: true }).click();
+  await top(page).getByRole('button', { name: '兑换' }).click();
+  const sheet = page.getByRole('dialog', { name: '支付方式' });
+  // nine at 150 points each are more than the 1280 points
+  for (let i = 0; i < 8; i++) await sheet.getByRole('button', { name: '增加' }).click();
+  await expect(sheet.getByTestId('exchange-total')).toHaveText('1350积分');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('积分或库存不足，无法兑换该数量')).toBeVisible();
+  await expect(sheet.getByTestId('exchange-quantity')).toHaveText('9');
+  await expect(top(page).getByRole('heading', { name: '商品详情' })).toBeVisible();
+});
+
 // The server places the order, then its answer is lost; the user leaves (or the app restarts) and
 // comes back to the same order: the order list tells, and nothing is placed twice.
 async function ordersOnServer(page: Page): Promise<number> {

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { browserPosition, FAKE_SERVER, logInAs, PREFS, storeUserOnce, takePhoto, top } from './support/app_page';
+import { browserPosition, dialogText, FAKE_SERVER, logInAs, PREFS, storeUserOnce, takePhoto, top } from './support/app_page';
 
 test('a promoter answers the offline questionnaire of the shop, saves it and uploads it', async ({ page, context, consoleGuard }) => {
   await context.grantPermissions(['geolocation', 'camera', 'microphone']);
@@ -61,10 +61,12 @@ test('a promoter answers the offline questionnaire of the shop, saves it and upl
   await expect(qa.locator('#out')).toHaveText(/^\[\{"url":"file\/images\/[0-9a-f]{32}\/[0-9a-f-]{36}\.\w+"\}\]$/);
 
   await qa.locator('#save').click();
+  await expect(dialogText(page, '确认离店？', '上传问卷数据')).toHaveJSProperty('innerText', '此问卷还未上传至数据库\n上传问卷数据请前往离线问卷列表');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('保存成功！')).toBeVisible();
 
   await qa.locator('#submit').click();
+  await expect(dialogText(page, '确认上传？', '确定上传吗')).toHaveJSProperty('innerText', '上传后问卷将不能再修改，\n确定上传吗？');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('上传成功！')).toBeVisible();
   await expect(page.locator('iframe[title="离线问卷"]')).toHaveCount(0);
@@ -101,7 +103,8 @@ test.describe('in a browser that refuses the questionnaire\'s service worker', (
 
     const qa = top(page);
     // well before the host's wait of 15 s runs out
-    await expect(qa.getByRole('alert')).toHaveText('离线问卷无法打开：the browser registered no service worker', { timeout: 5_000 });
+    await expect(qa.getByRole('alert')).toHaveText('离线问卷无法打开：浏览器不允许离线问卷所需的后台服务，请检查浏览器设置', { timeout: 5_000 });
+    await expect(qa.getByRole('heading', { name: '离线问卷' })).toBeVisible();
     await expect(qa.getByRole('button', { name: '浏览器打开' })).toBeVisible();
     await expect(page.locator('iframe[title="离线问卷"]')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { top } from './support/app_page';
+import { dialogText, top } from './support/app_page';
 import { tooWide } from './support/too_wide';
 
 test('a promoter opens the shop\'s questionnaires, leaves an online one, starts an offline one and deletes it', async ({ page, context, consoleGuard }) => {
@@ -45,8 +45,13 @@ test('a promoter opens the shop\'s questionnaires, leaves an online one, starts 
   const all = top(page);
   await expect(all.getByTestId('local-qa-card')).toHaveCount(1);
   expect(await tooWide(all)).toEqual([]);
+  // the dialogs' subtitles break where their texts do
+  await all.getByRole('button', { name: '继续填写' }).click();
+  await expect(dialogText(page, '继续填写！', '确定重填吗')).toHaveJSProperty('innerText', '重新填写会变更进店时间，\n确定重填吗？');
+  await page.getByRole('button', { name: '取消' }).click();
   await all.getByRole('button', { name: '删除问卷' }).click();
-  await expect(page.getByText('删除后问卷数据将无法找回！', { exact: false })).toBeVisible();
+  await expect(dialogText(page, '删除问卷！', '确定删除吗')).toHaveJSProperty('innerText', '删除后问卷数据将无法找回！\n确定删除吗？？');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(all.getByTestId('local-qa-card')).toHaveCount(0);
 });
+

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { unnamedButtons } from './support/unnamed_buttons';
 import { FAKE_SERVER, serveBlankPictures, storeUserOnce, takePhoto, top } from './support/app_page';
 
 type Made = Record<string, unknown> & { token: string };
@@ -43,6 +44,9 @@ test('a promoter finds a brand, writes to its customer service and sends a photo
   await expect(picture.locator('img[alt="[图片]"]')).toHaveAttribute('src', /\/__oss\/appImages\/\d+\.jpg$/);
   await expect(picture).toHaveAttribute('data-state', 'sent');
   await expect(top(page).getByTestId('chat-record')).toHaveCount(4);
+  // the picture, the panel's and the bar's icons all say what they do
+  await expect(picture.getByRole('button', { name: '查看图片' })).toBeVisible();
+  expect(await unnamedButtons(top(page))).toEqual([]);
 
   // one failed poll: the conversation stays on screen
   await page.request.post(`${FAKE_SERVER}/__fake/support/fail?records=1`, { headers: { Authorization: user.token } });

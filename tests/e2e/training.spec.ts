@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { unnamedButtons } from './support/unnamed_buttons';
 import { logInAs, top } from './support/app_page';
 
 async function startSignedIn(page: Page): Promise<void> {
@@ -108,6 +109,7 @@ test('the promoter takes a slide course to its test and returns to a reloaded co
   const left = (await slides.getByRole('button', { name: '上一页' }).boundingBox())!;
   const right = (await slides.getByRole('button', { name: '下一页' }).boundingBox())!;
   expect((left.x + right.x + right.width) / 2).toBeCloseTo(375 / 2, 0);
+  expect(await unnamedButtons(slides)).toEqual([]);
   for (let i = 0; i < 3; i++) await slides.getByRole('button', { name: '下一页' }).click();
   await expect(slides.getByLabel('页码')).toHaveText('3/3');
   await slides.getByText('进入测试').click();
@@ -116,6 +118,7 @@ test('the promoter takes a slide course to its test and returns to a reloaded co
   await expect(test.getByText('通关条件：60%答对测试题')).toBeVisible();
   await test.getByText('开始').click();
   await expect(test.getByLabel('剩余时间')).toHaveText(/^0[45]:\d\d$/);
+  expect(await unnamedButtons(test)).toEqual([]);
   for (let n = 1; n <= 5; n++) {
     await expect(test.getByLabel('进度')).toHaveAttribute('aria-valuenow', String(n));
     await test.getByRole('button', { name: /^A\./ }).click();

@@ -109,6 +109,8 @@ test('"签约" without a signing address opens the contract page with nothing lo
   await expect(top(page).getByTestId('contract-blank')).toBeVisible();
   await expect(top(page).locator('iframe')).toHaveCount(0);
   await expect(page.getByText('a web page takes an address')).toHaveCount(0);
+  // nothing to copy: the menu of "复制链接" stays shut
+  await expect(top(page).getByRole('button', { name: '更多' })).toBeDisabled();
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(top(page).getByRole('heading', { name: '我的钱包' })).toBeVisible();
 });

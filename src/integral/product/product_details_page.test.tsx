@@ -6,7 +6,7 @@ import { MALL_BRAND } from '@tests/fake-server/fixtures/integral';
 import { server } from '@tests/setup/msw_node';
 import type { IntegralMallGoodsModel } from '@/entity/integral/integral_mall_goods_model';
 import { appNavigator } from '@/kit/navigator/app_navigator';
-import { bodiesTo, mountApp, openMallPage, logIn, until, setUpMallTests } from '../testing/integral_test_kit';
+import { bodiesTo, mountApp, openMallPage, logIn, toastText, until, setUpMallTests } from '../testing/integral_test_kit';
 
 const state = setUpMallTests();
 const EXCHANGE = '/projectMallGoods/goodsExchange';
@@ -86,7 +86,8 @@ describe('ProductDetailsPage: the exchange sheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: '增加' }));
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '确认' })));
     await until(() => expect(bodiesTo(state, EXCHANGE)).toEqual([{ firstBrandId: MALL_BRAND.fresh, goodsCode: 'mb-fresh-G001', goodNum: 3 }]));
-    // refused: the sheet stays with its quantity
+    // refused: the sheet stays with its quantity, and says why
+    await until(() => expect(toastText()).toBe('积分或库存不足，无法兑换该数量'));
     expect(within(sheet).getByTestId('exchange-quantity').textContent).toBe('3');
     expect(top()?.name).toBe('ProductDetailsPage');
 

@@ -15,9 +15,23 @@ export interface LocalServerService {
 
 export const localServerService = slot<LocalServerService>('local-server');
 
-/** The server did not come up; `reason` is the system's own account of why. */
+/**
+ * Why a server did not come up, as the user is told it: the system offers none, the browser
+ * refused the questionnaire's worker, it came up broken, or it never answered.
+ */
+export const LocalServerFailure = { unsupported: 'unsupported', refused: 'refused', broken: 'broken', silent: 'silent' } as const;
+export type LocalServerFailure = (typeof LocalServerFailure)[keyof typeof LocalServerFailure];
+
+export function isLocalServerFailure(value: unknown): value is LocalServerFailure {
+  return typeof value === 'string' && Object.values<string>(LocalServerFailure).includes(value);
+}
+
+/** The server did not come up; `reason` is the system's own account of why, for the log. */
 export class LocalServerStartError extends Error {
-  constructor(readonly reason: string) {
+  constructor(
+    readonly reason: string,
+    readonly kind: LocalServerFailure = LocalServerFailure.broken,
+  ) {
     super(`the local server cannot start: ${reason}`);
     this.name = 'LocalServerStartError';
   }
@@ -73,15 +87,16 @@ export function browserPageAddress(nowMs: number): string {
 
 /** A platform without a server of ours: every use fails, naming the system. */
 export function unsupportedLocalServer(systemName: string): LocalServerService {
+  const refusal = () => new LocalServerStartError(`Unknown platform: ${systemName}`, LocalServerFailure.unsupported);
   const fail = async (): Promise<never> => {
-    throw new Error(`Unknown platform: ${systemName}`);
+    throw refusal();
   };
   return {
     create: fail,
     start: fail,
     stop: fail,
     pageAddress: () => {
-      throw new Error(`Unknown platform: ${systemName}`);
+      throw refusal();
     },
   };
 }

@@ -19,23 +19,45 @@ function appOrigin(): string | undefined {
   return location.port && host ? `${location.protocol}//${host}:${Number(location.port) - 1}` : undefined;
 }
 
+/** A failure with the kind the app tells the user (LocalServerFailure in local_server_service.ts). */
+class HostError extends Error {
+  constructor(
+    message: string,
+    readonly kind: 'unsupported' | 'refused' | 'broken',
+  ) {
+    super(message);
+  }
+}
+
 function activated(worker: ServiceWorker): Promise<void> {
   if (worker.state === 'activated') return Promise.resolve();
   return new Promise((resolve, reject) => {
     worker.addEventListener('statechange', () => {
       if (worker.state === 'activated') resolve();
-      if (worker.state === 'redundant') reject(new Error('questionnaire worker was replaced'));
+      if (worker.state === 'redundant') reject(new HostError('questionnaire worker was replaced', 'broken'));
     });
   });
 }
 
+async function register(): Promise<ServiceWorkerRegistration | undefined> {
+  try {
+    // a blocked registration (Playwright's, some browsers' settings) gives nothing
+    const registration: ServiceWorkerRegistration | undefined = await navigator.serviceWorker.register(WORKER_URL, { type: 'module', scope: SCOPE });
+    return registration;
+  } catch (error) {
+    // the browser's settings or a private window refuse it ("SecurityError: …")
+    const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    throw new HostError(reason, 'refused');
+  }
+}
+
 async function host(app: string): Promise<void> {
   // absent outside a secure context, and in some private windows
-  if (!('serviceWorker' in navigator)) throw new Error('this browser offers no service worker here');
-  const registration = (await navigator.serviceWorker.register(WORKER_URL, { type: 'module', scope: SCOPE })) as ServiceWorkerRegistration | undefined;
-  if (!registration) throw new Error('the browser registered no service worker');
+  if (!('serviceWorker' in navigator)) throw new HostError('this browser offers no service worker here', 'unsupported');
+  const registration = await register();
+  if (!registration) throw new HostError('the browser registered no service worker', 'refused');
   const worker = registration.installing ?? registration.waiting ?? registration.active;
-  if (!worker) throw new Error('questionnaire worker did not install');
+  if (!worker) throw new HostError('questionnaire worker did not install', 'broken');
   await activated(worker);
   // only the worker of this origin messages a page through its container
   navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
@@ -56,8 +78,9 @@ if (app !== undefined && window.parent !== window && (embedder === undefined || 
   host(app).catch((error: unknown) => {
     console.error('the questionnaire host cannot start', error);
     // the app shows it on its page: nothing of this frame is seen
-    // a refusal is named by its kind ("SecurityError: …"); a plain error by its text
+    // a refusal is named by its kind ("SecurityError: …"); a plain error by its text; the app words it for the user
     const reason = error instanceof Error ? (error.name === 'Error' ? error.message : `${error.name}: ${error.message}`) : String(error);
-    window.parent.postMessage({ [TAG]: 1, type: 'failed', reason }, app);
+    const kind = error instanceof HostError ? error.kind : 'broken';
+    window.parent.postMessage({ [TAG]: 1, type: 'failed', reason, kind }, app);
   });
 }

@@ -38,11 +38,16 @@ describe('the browser local server starting its host', () => {
     expect(hostFrame()?.src).toBe(`${QA_ORIGIN}/qa-host.html`);
     // another origin's word counts for nothing
     hostSays({ type: 'failed', reason: 'forged' }, 'http://elsewhere.example.org');
-    hostSays({ type: 'failed', reason: 'SecurityError: The user denied permission to use Service Worker.' });
+    hostSays({ type: 'failed', reason: 'SecurityError: The user denied permission to use Service Worker.', kind: 'refused' });
     const error = await refused.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(LocalServerStartError);
-    expect((error as InstanceType<typeof LocalServerStartError>).reason).toBe('SecurityError: The user denied permission to use Service Worker.');
+    expect(error).toMatchObject({ reason: 'SecurityError: The user denied permission to use Service Worker.', kind: 'refused' });
     expect(hostFrame()).toBeNull();
+
+    // a kind the app does not know counts as a broken start
+    const odd = server.create('/support/server/dist', 3216);
+    hostSays({ type: 'failed', reason: 'odd', kind: 'sideways' });
+    await expect(odd).rejects.toMatchObject({ kind: 'broken' });
 
     const again = server.create('/support/server/dist', 3216);
     hostSays({ type: 'ready' });
@@ -59,6 +64,7 @@ describe('the browser local server starting its host', () => {
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await expect(silent).rejects.toThrow(LocalServerStartError);
+    await expect(silent).rejects.toMatchObject({ kind: 'silent' });
     expect(hostFrame()).toBeNull();
   });
 });

@@ -1,6 +1,14 @@
 import { appFs } from '../fs/app_fs';
 import { clearServedRoot, readServedRoot, writeServedRoot } from './local_server_state';
-import { browserPageAddress, LocalServerStartError, QA_HOST_PATH, qaFrameOrigin, type LocalServerService } from './local_server_service';
+import {
+  browserPageAddress,
+  isLocalServerFailure,
+  LocalServerFailure,
+  LocalServerStartError,
+  QA_HOST_PATH,
+  qaFrameOrigin,
+  type LocalServerService,
+} from './local_server_service';
 import { serveFile } from './served_files';
 
 const TAG = '__yuqQaHost';
@@ -11,6 +19,7 @@ interface HostMessage {
   type: 'ready' | 'fetch' | 'failed';
   path?: unknown;
   reason?: unknown;
+  kind?: unknown;
 }
 
 function isHostMessage(data: unknown): data is HostMessage {
@@ -45,7 +54,10 @@ function startHost(): Promise<void> {
     frame.hidden = true;
     frame.title = 'questionnaire host';
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
-    const timer = setTimeout(() => fail(new LocalServerStartError(`the questionnaire host did not answer within ${HOST_START_MS / 1000} s`)), HOST_START_MS);
+    const timer = setTimeout(
+      () => fail(new LocalServerStartError(`the questionnaire host did not answer within ${HOST_START_MS / 1000} s`, LocalServerFailure.silent)),
+      HOST_START_MS,
+    );
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== origin || event.source !== frame.contentWindow || !isHostMessage(event.data)) return;
       const message = event.data;
@@ -55,7 +67,8 @@ function startHost(): Promise<void> {
       } else if (message.type === 'failed') {
         // the browser refused the worker (its settings, a private window): said at once, not after the wait
         clearTimeout(timer);
-        fail(new LocalServerStartError(typeof message.reason === 'string' && message.reason ? message.reason : 'the questionnaire host cannot start'));
+        const reason = typeof message.reason === 'string' && message.reason ? message.reason : 'the questionnaire host cannot start';
+        fail(new LocalServerStartError(reason, isLocalServerFailure(message.kind) ? message.kind : LocalServerFailure.broken));
       } else if (message.type === 'fetch' && typeof message.path === 'string' && event.ports[0]) {
         void answer(event.ports[0], message.path);
       }

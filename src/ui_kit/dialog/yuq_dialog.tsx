@@ -101,8 +101,9 @@ const styles = {
     textAlign: 'center',
   },
   header: { padding: '19px 16px 18px', maxHeight: '60vh', overflowY: 'auto' },
-  title: { fontSize: 17, fontWeight: 600, color: YuqColors.black, lineHeight: 1.3, wordBreak: 'break-word' },
-  subtitle: { padding: 8, fontSize: 13, color: YuqColors.black, lineHeight: 1.4, wordBreak: 'break-word' },
+  // a text's own line breaks show, as the update dialog's do
+  title: { fontSize: 17, fontWeight: 600, color: YuqColors.black, lineHeight: 1.3, wordBreak: 'break-word', whiteSpace: 'pre-line' },
+  subtitle: { padding: 8, fontSize: 13, color: YuqColors.black, lineHeight: 1.4, wordBreak: 'break-word', whiteSpace: 'pre-line' },
   actions: { display: 'flex', borderTop: `0.5px solid ${HAIRLINE}` },
   action: {
     flex: 1,

@@ -8,6 +8,10 @@ export const FAKE_SERVER = 'http://127.0.0.1:3100';
 /** The page on top of the stack; covered pages stay mounted and keep their fields. */
 export const top = (page: Page): Locator => page.locator('[data-route][aria-hidden="false"]');
 
+/** The text of the dialog of that title that holds `words`; its innerText is as drawn, line breaks included. */
+export const dialogText = (page: Page, title: string, words: string): Locator =>
+  page.getByRole('alertdialog', { name: title }).getByText(words, { exact: false });
+
 /**
  * Waits until no page is loading: meanwhile a shield over the stack takes the taps, as the page
  * being left is done. A locator's click waits by itself; raw mouse and touch input do not.

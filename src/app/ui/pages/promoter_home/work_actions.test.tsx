@@ -93,6 +93,15 @@ describe('the home cards before and after the first load', () => {
     expect(c.lastRecord).toBeUndefined();
     expect(showToast).toHaveBeenCalledWith('统计服务繁忙');
   });
+
+  it('counts a month answered without a summary as 0, not unknown', async () => {
+    server.use(http.get('*/api-project/v1/portal/promoter-home-page/detail', () => ok(null)));
+    const c = new PromoterController();
+    await c.onReady();
+    render(<PromoterLastRecord summary={c.lastRecord} />);
+    expect(screen.getAllByText(/^0(小时|次)$/).map((e) => e.textContent)).toEqual(['0小时', '0小时', '0次']);
+    expect(screen.queryByText('--')).toBeNull();
+  });
 });
 
 describe('the action bar', () => {

@@ -222,4 +222,13 @@ describe('failures', () => {
     serveShops();
     expect((await ready()).countInfo).toBeUndefined();
   });
+
+  it('counts an answer without counts as 0 promoters, not unknown', async () => {
+    server.use(http.get(`${PORTAL}/promoter-count`, () => ok(null)));
+    serveShops();
+    const c = await ready();
+    render(<SupervisorLastRecord countInfo={c.countInfo} lastTimeWorkStatus={() => undefined} />);
+    expect(screen.getByTestId('promoter-total').textContent).toBe('0');
+    expect(screen.getAllByRole('img', { name: '0/0' })).toHaveLength(3);
+  });
 });

@@ -31,6 +31,8 @@ describe('the contract page opened through the page table', () => {
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.queryByTestId('contract-cover')).toBeNull();
     expect(screen.queryByText('合同地址不安全，无法打开')).toBeNull();
+    // no address to copy: the menu with "复制链接" does not open
+    expect(screen.getByRole('button', { name: '更多' })).toBeDisabled();
   });
 
   it('still refuses an address that is not https', async () => {

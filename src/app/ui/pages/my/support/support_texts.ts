@@ -4,6 +4,7 @@ export const SupportTexts = {
   historyKey: 'user_support',
   addConversation: '新建会话',
   picture: '[图片]',
+  viewPicture: '查看图片',
   selectBrand: '选择品牌',
   confirm: '确定',
   noBrand: '请选择品牌！',

@@ -36,11 +36,15 @@ export const PPTPage = observer(function PPTPage({ args }: { args: TrainingCours
         </button>
         <div style={styles.viewer}>
           <div style={styles.slideRow}>
-            <img src={TrainingAssets.pptLeftArrow} alt="上一页" role="button" style={{ ...styles.arrow, width: Adapt.scale(23), height: Adapt.scale(24) }} onClick={() => c.clickLift()} />
+            <button type="button" aria-label="上一页" style={styles.arrow} onClick={() => c.clickLift()}>
+              <img src={TrainingAssets.pptLeftArrow} alt="" style={{ display: 'block', width: Adapt.scale(23), height: Adapt.scale(24) }} />
+            </button>
             <PinchZoomBox key={c.pageIndex} style={{ ...styles.slide, height: side }}>
               <NetworkImage url={c.slides[c.pageIndex] ?? ''} width="100%" height="100%" fit="contain" position="center" />
             </PinchZoomBox>
-            <img src={TrainingAssets.pptRightArrow} alt="下一页" role="button" style={{ ...styles.arrow, width: Adapt.scale(23), height: Adapt.scale(24) }} onClick={() => c.clickRight()} />
+            <button type="button" aria-label="下一页" style={styles.arrow} onClick={() => c.clickRight()}>
+              <img src={TrainingAssets.pptRightArrow} alt="" style={{ display: 'block', width: Adapt.scale(23), height: Adapt.scale(24) }} />
+            </button>
           </div>
           <div style={styles.pageNumber} aria-label="页码">
             <span style={{ color: ORANGE }}>{c.pageNumber}</span>/{c.slides.length}
@@ -78,7 +82,7 @@ const styles = {
   back: { position: 'absolute', top: 25, left: 0, zIndex: 1, background: 'none', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' },
   viewer: { position: 'relative', flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' },
   slideRow: { display: 'flex', alignItems: 'center', width: '100%' },
-  arrow: { flexShrink: 0, cursor: 'pointer' },
+  arrow: { flexShrink: 0, padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
   slide: { flex: 1, minWidth: 0, margin: '0 20px', maxHeight: '100%' },
   pageNumber: { position: 'absolute', top: 10, right: 10, fontSize: 16, color: YuqColors.white },
   endOverlay: { position: 'absolute', left: 0, right: 0, top: '50%', transform: 'translateY(-50%)', display: 'flex', justifyContent: 'center', maxHeight: '100%' },

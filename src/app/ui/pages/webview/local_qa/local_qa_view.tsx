@@ -5,7 +5,7 @@ import { appNavigator } from '@/kit/navigator/app_navigator';
 import { HelpIcon, RefreshIcon } from '@/ui_kit/icons/yuq_icons';
 import { CustomPage } from '@/ui_kit/page/custom_page';
 import { WebFrameView } from '../widgets/web_frame_view';
-import { LocalQaController } from './controller/local_qa_controller';
+import { LocalQaController, LocalQaTexts } from './controller/local_qa_controller';
 import { YuqColors } from '@/ui_kit/theme/yuq_colors';
 
 /** One offline questionnaire record, answered in the web app the device serves to itself. */
@@ -19,7 +19,8 @@ export const LocalQaView = observer(function LocalQaView({ qa }: { qa: QaModel }
   const frame = c.frame;
   return (
     <CustomPage
-      title=""
+      // the questionnaire names itself; a page that could not show it says what it is
+      title={!frame && c.failure !== undefined ? LocalQaTexts.title : ''}
       actions={
         <div style={{ display: 'flex' }}>
           <button type="button" aria-label="刷新" disabled={!frame?.isViewCreated} style={button} onClick={() => c.refresh()}>

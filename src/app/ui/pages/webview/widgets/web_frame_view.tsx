@@ -60,13 +60,15 @@ export const WebFrameActions = observer(function WebFrameActions({ controller: c
     });
     if (picked === 'copy') await c.copyLink();
   };
+  const hasAddress = c.url !== '';
   return (
     <div style={styles.actions}>
       <button type="button" aria-label="刷新" disabled={!c.isViewCreated} style={styles.action} onClick={onRefresh}>
         <RefreshIcon size={22} color={c.isViewCreated ? YuqColors.textPrimary : YuqColors.grey733} />
       </button>
-      <button type="button" aria-label="更多" style={styles.action} onClick={(e) => void openMenu(e.currentTarget)}>
-        <MoreVertIcon size={22} />
+      {/* its one entry copies the address: a page given none has nothing to copy */}
+      <button type="button" aria-label="更多" disabled={!hasAddress} style={styles.action} onClick={(e) => void openMenu(e.currentTarget)}>
+        <MoreVertIcon size={22} color={hasAddress ? YuqColors.textPrimary : YuqColors.grey733} />
       </button>
       {extra}
     </div>

@@ -38,7 +38,7 @@ export function MessageItem({ row, brandLogo, userAvatar, onResend }: MessageIte
       <AvatarImage url={isService ? brandLogo : userAvatar} size={40} isCircle />
       <div style={bubble}>
         {isPicture ? (
-          <button type="button" style={styles.pictureButton} onClick={() => ImagePreview.preview([content])}>
+          <button type="button" aria-label={SupportTexts.viewPicture} style={styles.pictureButton} onClick={() => ImagePreview.preview([content])}>
             <img src={content} alt={SupportTexts.picture} style={styles.picture} />
           </button>
         ) : (

@@ -56,7 +56,9 @@ const AnswerTopWidget = observer(function AnswerTopWidget({ c, onBack }: { c: To
       </span>
       <span style={styles.time}>
         <span aria-label="剩余时间">{c.remainingText}</span>
-        <img src={TrainingAssets.testPause} alt="暂停" role="button" style={{ width: Adapt.scale(29), height: Adapt.scale(29), cursor: 'pointer' }} onClick={() => c.suspended()} />
+        <button type="button" aria-label="暂停" style={styles.pause} onClick={() => c.suspended()}>
+          <img src={TrainingAssets.testPause} alt="" style={{ display: 'block', width: Adapt.scale(29), height: Adapt.scale(29) }} />
+        </button>
       </span>
     </div>
   );
@@ -136,6 +138,7 @@ const styles = {
   bar: { display: 'flex', height: 10, borderRadius: 5, overflow: 'hidden', background: 'rgba(0, 0, 0, 0.25)' },
   progressText: { display: 'flex', justifyContent: 'space-between', fontSize: 11 },
   time: { marginLeft: 'auto', display: 'inline-flex', alignItems: 'center', gap: 8, fontSize: 14, color: YuqColors.white },
+  pause: { padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
   main: { background: 'rgba(255, 255, 255, 0.12)', borderRadius: 10, padding: 16 },
   question: { fontSize: 16, color: YuqColors.white, lineHeight: '24px', marginBottom: 16 },
   options: { display: 'flex', flexWrap: 'wrap', columnGap: 20, rowGap: 10 },

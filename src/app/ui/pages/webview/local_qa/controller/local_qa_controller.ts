@@ -14,7 +14,7 @@ import { pondo } from '@/local_server/pondo_impl';
 import { deviceInfo } from '@/platform/device/device_info';
 import { appFs, joinPath } from '@/platform/fs/app_fs';
 import { readLocalFile } from '@/platform/image/local_file';
-import { LocalServerStartError, servedPageOrigin } from '@/platform/local_server/local_server_service';
+import { LocalServerFailure, LocalServerStartError, servedPageOrigin } from '@/platform/local_server/local_server_service';
 import { openBox, type Box } from '@/platform/storage/box_store';
 import { showYuqConfirmDialog } from '@/ui_kit/dialog/msg';
 import { ImagePreview } from '@/ui_kit/image/image_preview';
@@ -38,8 +38,17 @@ const textArgument = (args: readonly unknown[], name: string): string | undefine
 };
 
 export const LocalQaTexts = {
+  title: '离线问卷',
   cannotStart: '离线问卷无法打开：',
+  damagedRecord: '问卷记录已损坏',
+  unsupported: '此设备或浏览器不支持离线问卷',
+  refused: '浏览器不允许离线问卷所需的后台服务，请检查浏览器设置',
+  broken: '离线问卷服务启动失败，请返回后重新打开',
+  silent: '离线问卷服务未响应，请返回后重新打开',
 } as const;
+
+/** A stored record whose key cannot name its folders. */
+class DamagedRecordError extends Error {}
 
 interface Prepared {
   box: Box;
@@ -92,7 +101,7 @@ export class LocalQaController extends PageController {
 
   override async onReady(): Promise<void> {
     try {
-      if (!isSafeQaKey(this.key)) throw new Error(`questionnaire key refused: ${this.key}`);
+      if (!isSafeQaKey(this.key)) throw new DamagedRecordError(`questionnaire key refused: ${this.key}`);
       const webRoot = await qaServerDir();
       const box = await openBox(DataUtils.getUserBox());
       const fs = appFs.get();
@@ -291,9 +300,11 @@ export class LocalQaController extends PageController {
   }
 }
 
+// the log keeps the system's own account; the user reads ours
 function failureText(error: unknown): string {
-  if (error instanceof LocalServerStartError) return `${LocalQaTexts.cannotStart}${error.reason}`;
-  return error instanceof Error ? error.message : String(error);
+  if (error instanceof DamagedRecordError) return `${LocalQaTexts.cannotStart}${LocalQaTexts.damagedRecord}`;
+  const kind = error instanceof LocalServerStartError ? error.kind : LocalServerFailure.broken;
+  return `${LocalQaTexts.cannotStart}${LocalQaTexts[kind]}`;
 }
 
 // HEIC pictures are turned into JPEG where the web view can decode them.
