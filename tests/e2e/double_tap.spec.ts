@@ -229,13 +229,8 @@ async function readingOutcome(page: Page, row: (typeof READING_ENTRIES)[number],
       await page.waitForTimeout(gapMs);
       await page.mouse.click(x, y);
     }
-    if (shows) {
-      // what one tap brought, its answers in: a second read goes out before its first's answer is drawn
-      await expect.poll(async () => (await routes(page)).slice(before.length), { timeout: 20_000 }).toEqual(expect.arrayContaining(shows.pages));
-      await expect.poll(() => overlays(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(shows.overlays);
-      await expect.poll(() => pending(), { timeout: 20_000 }).toBe(0);
-      await expect.poll(() => isSettled(page), { timeout: 20_000 }).toBe(true);
-    } else {
+    if (shows) await shown(page, before, pending, shows);
+    else {
       await settle(page);
       await page.waitForLoadState('networkidle');
     }
@@ -247,6 +242,23 @@ async function readingOutcome(page: Page, row: (typeof READING_ENTRIES)[number],
 
 // a finger's double tap: the second touch 40 to 150 ms after the first one's lift
 const DOUBLE_TAP_GAPS_MS = [40, 90, 150];
+
+/**
+ * Waits until the page shows what one tap brought (`shows`), with every request answered and
+ * nothing loading: a second tap's read or page, had it come, would have gone out by then, as its
+ * first one's answer is drawn only after.
+ */
+async function shown(page: Page, before: readonly string[], pending: () => number, shows: Outcome): Promise<void> {
+  const timeout = 20_000;
+  try {
+    await expect.poll(async () => (await routes(page)).slice(before.length), { timeout }).toEqual(expect.arrayContaining(shows.pages));
+    await expect.poll(() => overlays(page), { timeout }).toBeGreaterThanOrEqual(shows.overlays);
+  } catch {
+    // the two taps brought something else than one tap: the outcomes compared tell what
+  }
+  await expect.poll(() => pending(), { timeout }).toBe(0);
+  await expect.poll(() => isSettled(page), { timeout }).toBe(true);
+}
 
 for (const row of READING_ENTRIES) {
   test(`the ${row.role}'s "${row.entry}" reads once on a double tap`, async ({ page }) => {
@@ -294,7 +306,7 @@ test('before the guard has loaded, the second tap of a double tap on 钱包总�
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
-// ---- the crawl: every control of a screen, tapped once and then twice, 60 ms and 250 ms apart ----
+// ---- the crawl: every control of a screen, tapped once and then twice, 40 ms and 150 ms apart ----
 
 interface CrawlScreen {
   role: keyof typeof DEMO_ACCOUNTS;
@@ -447,7 +459,7 @@ async function countRequests(page: Page, during: (pending: () => number) => Prom
 const askedMore = (once: Record<string, number>, twice: Record<string, number>): string[] =>
   Object.keys(once).filter((key) => (twice[key] ?? 0) > once[key]);
 
-async function tapOutcome(page: Page, control: Control, gapMs: number | undefined): Promise<Outcome | undefined> {
+async function tapOutcome(page: Page, control: Control, gapMs: number | undefined, shows?: Outcome): Promise<Outcome | undefined> {
   const before = await routes(page);
   await page.evaluate(() => {
     const w = window as unknown as { tapTimes?: number[] };
@@ -461,13 +473,14 @@ async function tapOutcome(page: Page, control: Control, gapMs: number | undefine
   const box = await target.boundingBox();
   if (!box) return undefined;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const asked = await countRequests(page, async () => {
+  const asked = await countRequests(page, async (pending) => {
     await page.mouse.click(x, y);
     if (gapMs !== undefined) {
       await page.waitForTimeout(gapMs);
       await page.mouse.click(x, y);
     }
-    await settle(page);
+    if (shows) await shown(page, before, pending, shows);
+    else await settle(page);
   });
   const after = await routes(page);
   const times = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
@@ -497,12 +510,12 @@ for (const crawl of CRAWL_SCREENS) {
         await backTo(page, crawl, start);
         const once = await tapOutcome(page, control, undefined);
         if (!once) continue;
-        for (const gapMs of [60, 250]) {
+        for (const gapMs of [DOUBLE_TAP_GAPS_MS[0], DOUBLE_TAP_GAPS_MS.at(-1)!]) {
           let twice: Outcome | undefined;
           // taps the busy machine drew apart are no double tap: tried again
           for (let tries = 0; tries < 3 && (!twice || twice.seenGapMs > DOUBLE_TAP_MS); tries++) {
             await backTo(page, crawl, start);
-            twice = await tapOutcome(page, control, gapMs);
+            twice = await tapOutcome(page, control, gapMs, once);
           }
           if (twice && twice.seenGapMs <= DOUBLE_TAP_MS && (twice.pages.length > once.pages.length || twice.overlays > once.overlays || askedMore(once.asked, twice.asked).length > 0)) {
             faults.push(`"${control.label}" ${gapMs} ms: once ${JSON.stringify(once)}, twice ${JSON.stringify(twice)}`);
