@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { atDemoShop, DEMO_ACCOUNTS, FAKE_SERVER, logInAs, storeUserOnce, top } from './support/app_page';
 
@@ -207,8 +207,8 @@ const READING_ENTRIES: readonly { role: keyof typeof DEMO_ACCOUNTS; entry: strin
   },
 ];
 
-/** What one tap, or two `gapMs` apart, on the entry did, on a screen freshly opened for it. */
-async function readingOutcome(page: Page, row: (typeof READING_ENTRIES)[number], gapMs?: number): Promise<Outcome> {
+/** What one tap, or two `gapMs` apart, on the entry did, on a screen freshly opened for it; `shows` waits for what one tap shows. */
+async function readingOutcome(page: Page, row: (typeof READING_ENTRIES)[number], gapMs?: number, shows?: Outcome): Promise<Outcome> {
   await page.goto('/');
   await row.before(page);
   await page.waitForLoadState('networkidle');
@@ -223,18 +223,41 @@ async function readingOutcome(page: Page, row: (typeof READING_ENTRIES)[number],
   const box = await target.boundingBox();
   if (!box) throw new Error(`no ${row.entry} to tap`);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const asked = await countRequests(page, async () => {
+  const asked = await countRequests(page, async (pending) => {
     await page.mouse.click(x, y);
     if (gapMs !== undefined) {
       await page.waitForTimeout(gapMs);
       await page.mouse.click(x, y);
     }
-    await settle(page);
-    await page.waitForLoadState('networkidle');
+    if (shows) await shown(page, before, pending, shows);
+    else {
+      await settle(page);
+      await page.waitForLoadState('networkidle');
+    }
   });
   const times = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
   const after = await routes(page);
   return { pages: after.slice(before.length), overlays: await overlays(page), asked, seenGapMs: times.length > 1 ? times[1] - times[0] : 0 };
+}
+
+// a finger's double tap: the second touch 40 to 150 ms after the first one's lift
+const DOUBLE_TAP_GAPS_MS = [40, 90, 150];
+
+/**
+ * Waits until the page shows what one tap brought (`shows`), with every request answered and
+ * nothing loading: a second tap's read or page, had it come, would have gone out by then, as its
+ * first one's answer is drawn only after.
+ */
+async function shown(page: Page, before: readonly string[], pending: () => number, shows: Outcome): Promise<void> {
+  const timeout = 20_000;
+  try {
+    await expect.poll(async () => (await routes(page)).slice(before.length), { timeout }).toEqual(expect.arrayContaining(shows.pages));
+    await expect.poll(() => overlays(page), { timeout }).toBeGreaterThanOrEqual(shows.overlays);
+  } catch {
+    // the two taps brought something else than one tap: the outcomes compared tell what
+  }
+  await expect.poll(() => pending(), { timeout }).toBe(0);
+  await expect.poll(() => isSettled(page), { timeout }).toBe(true);
 }
 
 for (const row of READING_ENTRIES) {
@@ -243,21 +266,47 @@ for (const row of READING_ENTRIES) {
     await logInAs(page, row.role);
     const once = await readingOutcome(page, row);
     const faults: string[] = [];
-    for (const gapMs of [60, 250, 300]) {
-      let twice = await readingOutcome(page, row, gapMs);
+    let tried = 0;
+    for (const gapMs of DOUBLE_TAP_GAPS_MS) {
+      let twice = await readingOutcome(page, row, gapMs, once);
       // taps the busy machine drew apart are no double tap: tried again
-      for (let tries = 1; tries < 3 && twice.seenGapMs > DOUBLE_TAP_MS; tries++) twice = await readingOutcome(page, row, gapMs);
+      for (let tries = 1; tries < 3 && twice.seenGapMs > DOUBLE_TAP_MS; tries++) twice = await readingOutcome(page, row, gapMs, once);
       if (twice.seenGapMs > DOUBLE_TAP_MS) continue;
+      tried += 1;
       const more = askedMore(once.asked, twice.asked);
       if (more.length > 0 || twice.pages.length > once.pages.length || twice.overlays > once.overlays) {
         faults.push(`${gapMs} ms: once ${JSON.stringify(once)}, twice ${JSON.stringify(twice)}`);
       }
     }
     expect(faults).toEqual([]);
+    expect(tried, 'no double tap came within the double-tap time').toBeGreaterThan(0);
   });
 }
 
-// ---- the crawl: every control of a screen, tapped once and then twice, 60 ms and 250 ms apart ----
+test('before the guard has loaded, the second tap of a double tap on 钱包总览 does not act on the wallet it opened', async ({ page }) => {
+  await logInAs(page, 'promoter');
+  // the guard's chunk held back, as in the first screen's first moments
+  await page.route(/\/double_tap_guard-[^/]*\.js$/, () => undefined);
+  await page.goto('/');
+  await onMineTab(page);
+  const entry = button('钱包总览')(page);
+  // once there and back, so that the wallet comes at once, before the second tap, with 资金明细 under the finger
+  await entry.click();
+  await backArrow(page).click();
+  await expect(routeOf('MyWalletPage')(page)).toHaveCount(0);
+  const before = await routes(page);
+  const box = await entry.boundingBox();
+  if (!box) throw new Error('no 钱包总览 to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await routeOf('MyWalletPage')(page).waitFor();
+  await page.mouse.click(x, y);
+  await expect.poll(() => isSettled(page)).toBe(true);
+  expect(await routes(page)).toEqual([...before, 'MyWalletPage']);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+// ---- the crawl: every control of a screen, tapped once and then twice, 40 ms and 150 ms apart ----
 
 interface CrawlScreen {
   role: keyof typeof DEMO_ACCOUNTS;
@@ -375,20 +424,30 @@ interface Outcome {
 // a double tap as the app counts it, from touch to touch
 const DOUBLE_TAP_MS = 350;
 
-/** Counts the requests to the server by method and path while `during` runs. */
-async function countRequests(page: Page, during: () => Promise<void>): Promise<Record<string, number>> {
+/** Counts the requests to the server by method and path while `during` runs; `during` may ask how many are unanswered. */
+async function countRequests(page: Page, during: (pending: () => number) => Promise<void>): Promise<Record<string, number>> {
   const asked: Record<string, number> = {};
-  const note = (request: { url(): string; method(): string }) => {
+  const open = new Set<Request>();
+  const toServer = (request: Request) => {
     const url = new URL(request.url());
-    if (url.origin !== FAKE_SERVER || url.pathname.startsWith('/__fake/')) return;
-    const key = `${request.method()} ${url.pathname}`;
-    asked[key] = (asked[key] ?? 0) + 1;
+    return url.origin === FAKE_SERVER && !url.pathname.startsWith('/__fake/');
   };
+  const note = (request: Request) => {
+    if (!toServer(request)) return;
+    const key = `${request.method()} ${new URL(request.url()).pathname}`;
+    asked[key] = (asked[key] ?? 0) + 1;
+    open.add(request);
+  };
+  const answered = (request: Request) => open.delete(request);
   page.on('request', note);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   try {
-    await during();
+    await during(() => open.size);
   } finally {
     page.off('request', note);
+    page.off('requestfinished', answered);
+    page.off('requestfailed', answered);
   }
   return asked;
 }
@@ -400,7 +459,7 @@ async function countRequests(page: Page, during: () => Promise<void>): Promise<R
 const askedMore = (once: Record<string, number>, twice: Record<string, number>): string[] =>
   Object.keys(once).filter((key) => (twice[key] ?? 0) > once[key]);
 
-async function tapOutcome(page: Page, control: Control, gapMs: number | undefined): Promise<Outcome | undefined> {
+async function tapOutcome(page: Page, control: Control, gapMs: number | undefined, shows?: Outcome): Promise<Outcome | undefined> {
   const before = await routes(page);
   await page.evaluate(() => {
     const w = window as unknown as { tapTimes?: number[] };
@@ -414,13 +473,14 @@ async function tapOutcome(page: Page, control: Control, gapMs: number | undefine
   const box = await target.boundingBox();
   if (!box) return undefined;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const asked = await countRequests(page, async () => {
+  const asked = await countRequests(page, async (pending) => {
     await page.mouse.click(x, y);
     if (gapMs !== undefined) {
       await page.waitForTimeout(gapMs);
       await page.mouse.click(x, y);
     }
-    await settle(page);
+    if (shows) await shown(page, before, pending, shows);
+    else await settle(page);
   });
   const after = await routes(page);
   const times = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
@@ -450,12 +510,12 @@ for (const crawl of CRAWL_SCREENS) {
         await backTo(page, crawl, start);
         const once = await tapOutcome(page, control, undefined);
         if (!once) continue;
-        for (const gapMs of [60, 250]) {
+        for (const gapMs of [DOUBLE_TAP_GAPS_MS[0], DOUBLE_TAP_GAPS_MS.at(-1)!]) {
           let twice: Outcome | undefined;
           // taps the busy machine drew apart are no double tap: tried again
           for (let tries = 0; tries < 3 && (!twice || twice.seenGapMs > DOUBLE_TAP_MS); tries++) {
             await backTo(page, crawl, start);
-            twice = await tapOutcome(page, control, gapMs);
+            twice = await tapOutcome(page, control, gapMs, once);
           }
           if (twice && twice.seenGapMs <= DOUBLE_TAP_MS && (twice.pages.length > once.pages.length || twice.overlays > once.overlays || askedMore(once.asked, twice.asked).length > 0)) {
             faults.push(`"${control.label}" ${gapMs} ms: once ${JSON.stringify(once)}, twice ${JSON.stringify(twice)}`);

@@ -148,3 +148,39 @@ test.describe('figures answered without a payload count 0; -- is only for a read
     await expect(home.getByText('--')).toHaveCount(0);
   });
 });
+
+test('with location refused for good, the promoter home loads its month and activities while the notice stands, and tells once', async ({ page, context, baseURL }) => {
+  await context.clearPermissions();
+  await page.addInitScript(() => {
+    // every notice of the refusal that comes on screen
+    const seen = new WeakSet<Element>();
+    const w = window as unknown as { refusalNotices: number };
+    w.refusalNotices = 0;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[role="alertdialog"]')) {
+        if (seen.has(el) || !el.textContent?.includes('请前往设置中开启定位权限！')) continue;
+        seen.add(el);
+        w.refusalNotices += 1;
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await logInAs(page, 'promoter');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', origin: new URL(baseURL ?? '').origin });
+  await page.goto('/');
+
+  const notice = page.getByRole('alertdialog').filter({ hasText: '请前往设置中开启定位权限！' });
+  await expect(notice).toBeVisible();
+  const home = top(page);
+  await expect(home.getByText('96.5小时')).toBeVisible();
+  await expect(home.getByText('夏季鲜奶推广')).toBeVisible();
+  await expect(notice).toBeVisible();
+
+  await notice.getByText('确定').click();
+  await expect(notice).toHaveCount(0);
+  // the home stands once its loads, the position's included, are over: a second notice would have come by then
+  await expect(page.locator('[data-overlay="loader"]')).toHaveCount(0);
+  await expect(home.getByRole('button', { name: '打卡', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { refusalNotices: number }).refusalNotices)).toBe(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});

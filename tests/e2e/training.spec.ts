@@ -160,3 +160,29 @@ test.describe('in landscape', () => {
     }).toPass();
   });
 });
+
+test('after the video ended, the back arrow leaves at one tap, with the controls shown or hidden', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openBrandCentre(page);
+  await top(page).getByRole('tab', { name: '课程' }).click();
+  await top(page).getByRole('tab', { name: '基础课程' }).click();
+  await top(page).getByRole('tab', { name: '销售技巧' }).click();
+  const course = top(page).getByText('异议处理(视频)');
+  const videoPage = page.getByTestId('video-page');
+  const controls = page.getByTestId('video-controls');
+  for (const moment of ['ended, controls shown', 'ended, controls hidden'] as const) {
+    await course.click();
+    await top(page).getByText('继续学习').click();
+    // the fixture plays its last second
+    await expect(videoPage.getByText('进入测试')).toBeVisible({ timeout: 10_000 });
+    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 10_000 });
+    // a tap on the end view's black brings the controls back
+    if (moment === 'ended, controls shown') await page.touchscreen.tap(180, 120);
+    await expect(controls).toHaveAttribute('data-hidden', moment === 'ended, controls shown' ? 'false' : 'true');
+    // a finger's tap where the arrow is drawn, whatever lies over it
+    const arrow = (await videoPage.getByRole('button', { name: '返回' }).boundingBox())!;
+    await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+    await expect(videoPage, moment).toHaveCount(0);
+    await expect(course).toBeVisible();
+  }
+});

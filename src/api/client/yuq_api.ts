@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { AppConfig } from '@/kit/config/app_config';
 import { LogKit } from '@/kit/log/log_kit';
 import { showToast } from '@/kit/overlay/toast';
-import { noteTapActed } from '@/kit/tap/tap_acted';
+import { sendForTap } from '@/kit/tap/tap_acted';
 import type { ApiResult } from '../annotation/api_result';
 import type { CommonApi } from '../area/common_api';
 import type { DictApi } from '../area/dict_api';
@@ -264,10 +264,9 @@ export class YuqApi extends YuqApiCalls {
   }
 
   /** Sends one prepared request under the given switches; gives the accepted envelope or nothing. */
-  async fetchWrapper(request: YuqRequest, switches: CallSwitches = defaultSwitches): Promise<ApiResult | undefined> {
-    // a request a tap sent makes its double tap's second go nowhere: one tap, one read
-    noteTapActed();
-    return YuqApiClient.fetchWrapper(await this.httpClient(), this._baseAddress ?? '', request, switches);
+  fetchWrapper(request: YuqRequest, switches: CallSwitches = defaultSwitches): Promise<ApiResult | undefined> {
+    // one tap, one read: a double tap's second goes nowhere, or gets the answer its first asked for
+    return sendForTap([request, switches], async () => YuqApiClient.fetchWrapper(await this.httpClient(), this._baseAddress ?? '', request, switches));
   }
 
   /**

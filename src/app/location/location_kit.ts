@@ -30,7 +30,13 @@ function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-let pendingPermission: Promise<boolean> | undefined;
+/** One location permission question; see `LocationKit.askLocationPermission`. */
+export interface LocationQuestion {
+  readonly answer: Promise<boolean>;
+  readonly told: Promise<boolean>;
+}
+
+let pendingQuestion: LocationQuestion | undefined;
 
 /**
  * The app's position source. A one-shot fix gives up after 5 s; an instance gives continuous
@@ -41,11 +47,14 @@ export class LocationKit {
   private _stopUpdates: (() => void) | undefined;
   private _isStopped = false;
 
-  /** A fix, or nothing without permission, after 5 s or on a failure (logged). */
-  static async requestLocationOnce({ needAddress = false }: { needAddress?: boolean } = {}): Promise<
+  /**
+   * A fix, or nothing without permission, after 5 s or on a failure (logged). `asked`: the answer of
+   * a permission question already put to the user, waited for rather than asking (and telling) again.
+   */
+  static async requestLocationOnce({ needAddress = false, asked }: { needAddress?: boolean; asked?: Promise<boolean> } = {}): Promise<
     LocationInfo | undefined
   > {
-    if (!(await LocationKit.checkLocationPermission())) return undefined;
+    if (!(await (asked ?? LocationKit.checkLocationPermission()))) return undefined;
     const client = new AbortController();
     try {
       const fix = await withLimit(locationService.get().fixOnce({ needAddress }, client.signal), ONE_SHOT_LIMIT_MS);
@@ -107,16 +116,32 @@ export class LocationKit {
    * not. Callers asking at the same time share one question, so the user answers once.
    */
   static checkLocationPermission(): Promise<boolean> {
-    pendingPermission ??= LocationKit._checkLocationPermission().finally(() => (pendingPermission = undefined));
-    return pendingPermission;
+    return LocationKit.askLocationPermission().told;
   }
 
-  private static async _checkLocationPermission(): Promise<boolean> {
+  /**
+   * The shared question of `checkLocationPermission`: `answer` as soon as the user's answer is known,
+   * `told` once its notice, if any, is closed too.
+   */
+  static askLocationPermission(): LocationQuestion {
+    if (pendingQuestion) return pendingQuestion;
+    let settle!: (isGranted: boolean) => void;
+    const answer = new Promise<boolean>((resolve) => (settle = resolve));
+    const told = LocationKit._checkLocationPermission(settle);
+    // a failed question fails both (unless its answer came first), for whoever waits on them
+    const question = { answer: Promise.race([answer, told]), told };
+    question.answer.catch(() => undefined);
+    pendingQuestion = question;
+    void told.then(settle, () => undefined).finally(() => (pendingQuestion = undefined));
+    return question;
+  }
+
+  private static async _checkLocationPermission(answered: (isGranted: boolean) => void): Promise<boolean> {
     if ((await permissionService.get().status('location')) === PermissionStatus.granted) return true;
-    return LocationKit._requestLocationPermission();
+    return LocationKit._requestLocationPermission(answered);
   }
 
-  private static async _requestLocationPermission(): Promise<boolean> {
+  private static async _requestLocationPermission(answered: (isGranted: boolean) => void): Promise<boolean> {
     for (;;) {
       const answer = await permissionService.get().request('location');
       switch (answer) {
@@ -126,6 +151,7 @@ export class LocationKit {
           await showYuqNoticeDialog(NO_PERMISSION, { subtitle: '该功能需要定位权限！', barrierDismissible: false });
           break; // and ask again
         case PermissionStatus.permanentlyDenied:
+          answered(false);
           await showYuqNoticeDialog(NO_PERMISSION, { subtitle: '请前往设置中开启定位权限！', barrierDismissible: false });
           return false;
         default:

@@ -49,7 +49,8 @@ import { inertWechatService } from '@/platform/wechat/inert_wechat_service';
 import { wechatService } from '@/platform/wechat/wechat_service';
 import { StartSettings } from './start_settings';
 
-const env = import.meta.env as { DEV: boolean; VITE_LOCATION?: string };
+// read off import.meta.env.DEV as it stands, so that a build drops the scripted walk and its routes
+const env = import.meta.env as { VITE_LOCATION?: string };
 
 function fill<T>(s: Slot<T>, impl: () => T): void {
   if (!s.isSet()) s.set(impl());
@@ -209,7 +210,7 @@ export function installPlatformSlots(): void {
   fill(deviceInfo, () => webDeviceInfo);
   fill(crashReporter, () => new WebCrashReporter());
   fill(permissionService, () => (isNative ? nativePermissions() : webPermissionService));
-  fill(locationService, () => (env.DEV && env.VITE_LOCATION !== 'browser' ? scriptedLocation() : browserLocation()));
+  fill(locationService, () => (import.meta.env.DEV && env.VITE_LOCATION !== 'browser' ? scriptedLocation() : browserLocation()));
   fill(connectivity, () => webConnectivity);
   fill(screenOrientation, () => (isNative ? nativeOrientation() : webScreenOrientation));
   fill(urlLauncher, () => webUrlLauncher);

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountApp, nav } from '../navigator/testing/navigator_harness';
 import { showOverlay } from '../overlay/overlay_stack';
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, takeSyntheticTapsForTests } from './double_tap_guard';
+import { takeSyntheticTapsForTests } from './double_tap_guard';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, sendForTap } from './tap_acted';
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -175,5 +176,58 @@ describe('a tap that opened an overlay', () => {
     expect(picked).not.toHaveBeenCalled();
     await tap(button('品牌B'), 150, 600 - FAR);
     expect(picked).toHaveBeenCalledWith('B');
+  });
+});
+
+describe('a request a tap asked for, under way when the burst asks it again', () => {
+  /** A control that waits for `ready` (a chunk, a store) and then asks; what each tap got. */
+  function Asking({ ready, ask, got }: { ready: () => Promise<void>; ask: () => unknown; got: unknown[] }) {
+    return (
+      <button type="button" onClick={() => void ready().then(() => sendForTap(ask(), send).then((answer) => got.push(answer)))}>
+        积分商城
+      </button>
+    );
+  }
+  let sent = 0;
+  let answer: (value: string) => void = () => undefined;
+  const send = () => new Promise<string>((resolve) => ((answer = resolve), (sent += 1)));
+
+  async function doubleTap(ask: () => unknown, secondAt: { dx: number; gapMs: number } = { dx: 2, gapMs: 60 }): Promise<unknown[]> {
+    await mount();
+    sent = 0;
+    const got: unknown[] = [];
+    let go!: () => void;
+    const waited = new Promise<void>((resolve) => (go = resolve));
+    render(<Asking ready={() => waited} ask={ask} got={got} />);
+    await tap(button('积分商城'), 100, 100);
+    await tick(secondAt.gapMs);
+    // both taps came before the first one's request went out
+    await tap(button('积分商城'), 100 + secondAt.dx, 100);
+    await act(async () => {
+      go();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    answer('brands');
+    await tick(0);
+    return got;
+  }
+
+  it('is asked once, and both taps get its answer', async () => {
+    const got = await doubleTap(() => [{ method: 'POST', path: '/mall/userBrandList', body: { brandId: 1 } }]);
+    expect(sent).toBe(1);
+    expect(got).toEqual(['brands', 'brands']);
+  });
+
+  it.each([
+    ['a form, which its text does not tell apart', () => [{ path: '/upload', body: new FormData() }], { dx: 2, gapMs: 60 }],
+    ['another request', (() => {
+      let n = 0;
+      return () => [{ path: '/list', body: { page: ++n } }];
+    })(), { dx: 2, gapMs: 60 }],
+    ['by a tap elsewhere', () => [{ path: '/list' }], { dx: FAR, gapMs: 60 }],
+    ['by a tap after the double-tap time', () => [{ path: '/list' }], { dx: 2, gapMs: DOUBLE_TAP_MS }],
+  ])('is asked again for %s', async (_case, ask, secondAt) => {
+    await doubleTap(ask, secondAt);
+    expect(sent).toBe(2);
   });
 });

@@ -1,32 +1,15 @@
-import { listenForTapActed } from './tap_acted';
-
-/**
- * Two taps count as a double tap when the second touches down within this long of the first:
- * iOS waits 350 ms for a second tap, Android 300 ms from the first one's lift, which comes some
- * 50 ms after its touch. Longer would eat a deliberate next tap on a page that is already there.
- */
-export const DOUBLE_TAP_MS = 350;
-/**
- * ...and lands within this many CSS pixels of it: where a finger lands twice on one spot without
- * aiming, well inside one control; any other control under it (the back arrow, a list's next row)
- * lies further away.
- */
-export const DOUBLE_TAP_SLOP_PX = 24;
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, listenForTapActed, type Tap } from './tap_acted';
 
 const COVER_MARGIN_PX = 2;
 
-interface Tap {
-  readonly x: number;
-  readonly y: number;
-  readonly downAt: number;
-  /** It opened a page or an overlay, or sent a request: a double tap's second goes nowhere. */
-  hasActed: boolean;
-  isDropped: boolean;
+interface BurstTap extends Tap {
+  /** The first tap of its burst (itself, when no tap came just before it near it). */
+  first?: Tap;
 }
 
 // the last tap that ended (its click came, or the next one began) and the one under way
-let done: Tap | undefined;
-let current: Tap | undefined;
+let done: BurstTap | undefined;
+let current: BurstTap | undefined;
 let takesSyntheticTaps = false;
 let spot: { readonly element: HTMLElement; readonly timer: ReturnType<typeof setTimeout> } | undefined;
 
@@ -63,10 +46,11 @@ function holdSpot(tap: Tap): void {
   spot = { element, timer: setTimeout(releaseSpot, left) };
 }
 
-function isSecondTap(tap: Tap): boolean {
-  if (!done?.hasActed) return false;
-  return tap.downAt - done.downAt <= DOUBLE_TAP_MS && Math.hypot(tap.x - done.x, tap.y - done.y) < DOUBLE_TAP_SLOP_PX;
-}
+// within the double-tap time of the one before and near it: the same burst
+const isNear = (tap: Tap, before: Tap): boolean =>
+  tap.downAt - before.downAt <= DOUBLE_TAP_MS && Math.hypot(tap.x - before.x, tap.y - before.y) < DOUBLE_TAP_SLOP_PX;
+
+const isSecondTap = (tap: Tap): boolean => done?.hasActed === true && isNear(tap, done);
 
 /** Decides again at each step of the tap: what the tap before did may have come meanwhile. */
 function judge(tap: Tap): boolean {
@@ -76,13 +60,15 @@ function judge(tap: Tap): boolean {
     tap.hasActed = true;
     holdSpot(tap);
   }
-  return tap.isDropped;
+  return tap.isDropped === true;
 }
 
 function begin(x: number, y: number): Tap {
   if (current) done = current;
-  current = { x, y, downAt: performance.now(), hasActed: false, isDropped: false };
-  return current;
+  const tap: BurstTap = { x, y, downAt: performance.now(), hasActed: false, isDropped: false };
+  tap.first = done && isNear(tap, done) ? (done.first ?? done) : tap;
+  current = tap;
+  return tap;
 }
 
 function swallow(event: Event): void {
@@ -135,17 +121,60 @@ function onTapActed(): void {
   holdSpot(done);
 }
 
+// the requests under way, by what they ask, with the burst of the tap that was the latest when each went out
+const underWay = new Map<string, { readonly first: Tap; readonly answer: Promise<unknown> }>();
+
+/** What a request asks, as text; nothing for one with a form or a file, which its text does not tell apart. */
+function describedAs(request: unknown): string | undefined {
+  try {
+    return JSON.stringify(request, (_key, value: unknown) => {
+      if (typeof value === 'object' && value !== null && !Array.isArray(value) && ![Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null)) {
+        throw new TypeError('no plain value');
+      }
+      return value;
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A request goes out. One that asks the same as one under way that went out during the same burst of
+ * taps is the burst's second asking again, whichever tap's request went first (the second tap may
+ * come before the first one's request, which waited for a chunk or a store): it gets that answer and
+ * asks nothing.
+ */
+function sendOnce<T>(request: unknown, send: () => Promise<T>): Promise<T> {
+  onTapActed();
+  const latest = current ?? done;
+  const key = latest && describedAs(request);
+  if (!latest || key === undefined) return send();
+  const first = latest.first ?? latest;
+  const under = underWay.get(key);
+  // only a burst's second or later tap asks again: two taps apart may each ask for the same
+  if (latest !== first && under?.first === first) return under.answer as Promise<T>;
+  const answer = send();
+  underWay.set(key, { first, answer });
+  const forget = () => {
+    if (underWay.get(key)?.answer === answer) underWay.delete(key);
+  };
+  answer.then(forget, forget);
+  return answer;
+}
+
 /** Synthetic events count as taps (a test's DOM makes no trusted ones); for tests. */
 export function takeSyntheticTapsForTests(isOn: boolean): void {
   takesSyntheticTaps = isOn;
   done = undefined;
   current = undefined;
+  underWay.clear();
   releaseSpot();
 }
 
 // on the window, capturing, so the second tap reaches no handler of the app (React's sit on its root)
 if (typeof window !== 'undefined') {
-  listenForTapActed(onTapActed);
+  // the taps that came before the guard: one may be the first of a double tap under way
+  [done, current] = listenForTapActed({ acted: onTapActed, send: sendOnce });
   const options: AddEventListenerOptions = { capture: true, passive: false };
   window.addEventListener('pointerdown', onDown, options);
   window.addEventListener('pointerup', onUp, options);

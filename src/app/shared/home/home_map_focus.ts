@@ -22,6 +22,7 @@ export class HomeMapFocus<T> {
   /** The last camera computed; the map's start when it is made after the first selection. */
   cameraPosition: MapCameraPosition | undefined = undefined;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private _asked: Promise<boolean> | undefined;
 
   constructor(private readonly _places: HomeMapPlaces<T>) {
     makeObservable(this, { current: observableRef, markers: observableRef, select: action, showMarkers: action });
@@ -58,9 +59,16 @@ export class HomeMapFocus<T> {
     this.openInfoWindowLater(item);
   }
 
+  /** The next position waits for this location question's answer instead of asking the user again. */
+  answerWith(asked: Promise<boolean>): void {
+    this._asked = asked;
+  }
+
   /** The place nearest to the user, the first one without a position, or the user alone when there is none. */
   async showFirstSelected(items: () => readonly T[], isClosed: () => boolean): Promise<void> {
-    const fix = await LocationKit.requestLocationOnce();
+    const asked = this._asked;
+    this._asked = undefined;
+    const fix = await LocationKit.requestLocationOnce({ asked });
     if (isClosed()) return;
     const here = fix ? pointOf(fix) : undefined;
     const list = items();

@@ -48,15 +48,26 @@ export abstract class HomeTabController<T> extends PageController {
   }
 
   /**
-   * The first load under the loader, which stays until every load, the position included, is
-   * done. Its time limit starts once the location question has been answered: the browser's
-   * prompt may wait on the user for longer than the limit.
+   * The first load: the location question and the loads at once, so that the figures and the
+   * activities come while a refusal's notice stands; the loads' position goes by that question's
+   * answer rather than asking again.
+   * The loader takes what is left once the question is answered: its time limit would run out
+   * while the user reads the prompt or the notice.
    */
   protected async _firstLoad(): Promise<void> {
+    const question = LocationKit.askLocationPermission();
+    this._map.answerWith(question.answer);
+    const loads = this._loads();
+    // their failures are the loader's to report, once it takes them after the question
+    for (const load of loads) load.catch(() => undefined);
     try {
-      await LocationKit.checkLocationPermission();
-      if (this.isClosed) return;
-      await loadingWrapper(this._loads());
+      // a failed question reaches the position's load, which reports it
+      await question.told.catch(() => undefined);
+      if (this.isClosed) {
+        void Promise.allSettled(loads);
+        return;
+      }
+      await loadingWrapper(loads);
     } finally {
       runInAction(() => (this.hasStood = true));
     }

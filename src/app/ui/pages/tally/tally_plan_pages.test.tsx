@@ -157,15 +157,17 @@ describe('the create-plan page', () => {
     const tomorrow = dayIn(1);
     await addPlan(flow, ['A', 'B'], [tomorrow]);
     await addPlan(flow, ['A'], [tomorrow]);
-    expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(2);
+    // the plan page draws the day once it is back on top
+    await until(() => expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(2));
     expect(flow.dataSource.get(formatYmd(tomorrow))?.shops.map((s) => s.id)).toEqual(['A', 'B']);
     expect(dots()).toBe(1);
 
     fireEvent.click(within(card('店A')).getByRole('button', { name: '删除' }));
+    await until(() => expect(screen.queryByText('店A')).toBeNull());
     expect(dots()).toBe(1);
     fireEvent.click(within(card('店B')).getByRole('button', { name: '删除' }));
+    await until(() => expect(screen.queryByText('店B')).toBeNull());
     expect(dots()).toBe(0);
-    expect(screen.queryByText('店B')).toBeNull();
     expect(flow.dataSource.size).toBe(0);
   });
 

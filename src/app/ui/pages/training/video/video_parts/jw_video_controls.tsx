@@ -89,7 +89,8 @@ export const JwVideoControls = observer(function JwVideoControls({ player, speed
           onChooseSpeed={() => void chooseSpeed()}
         />
       )}
-      <div style={layer({ ...styles.top, opacity: s.isHidden ? 0 : 1, transition: FADE })}>{topOverlay}</div>
+      {/* the way back takes its tap at any moment, hidden too: the page refuses the system's back */}
+      <div style={{ ...styles.top, opacity: s.isHidden ? 0 : 1, transition: FADE }}>{topOverlay}</div>
       <img
         src={s.isLocked ? TrainingAssets.videoLock : TrainingAssets.videoUnlock}
         alt={s.isLocked ? '解锁' : '锁定'}
