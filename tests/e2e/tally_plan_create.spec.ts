@@ -80,7 +80,7 @@ test('the promoter plans two days of shop visits with their times and finds them
 
   await expect(tab.getByRole('tab', { name: '共享活动' })).toBeVisible();
   for (const [i, day] of [first, second].entries()) {
-    if (i === 1 && apart) await tab.getByLabel('选择月份').selectOption({ label: `${day.getFullYear()}年${String(day.getMonth() + 1).padStart(2, '0')}月` });
+    if (i === 1 && apart) await tab.getByRole('combobox', { name: '选择月份' }).selectOption({ label: `${day.getFullYear()}年${String(day.getMonth() + 1).padStart(2, '0')}月` });
     await tab.getByRole('button', { name: `${day.getMonth() + 1}月${day.getDate()}日` }).click();
     for (const name of names) await expect(tab.getByTestId(/^plan-/).filter({ hasText: name })).toHaveCount(1);
   }

@@ -73,6 +73,14 @@ describe('a tap that opened a page: the second tap of its double tap goes nowher
     expect(onNext).toHaveBeenCalledTimes(acts ? 1 : 0);
   });
 
+  it('a key typed between the two taps makes the second a tap of its own', async () => {
+    await tap(button('钱包'), 100, 100);
+    await tick(60);
+    fireEvent.keyDown(window, { key: 'Enter' });
+    await tap(button('下一步'), 100, 100);
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
   it('covers the spot only, and only for the double-tap time, so a hit test there finds nothing', async () => {
     await tap(button('钱包'), 100, 100);
     const cover = () => document.querySelector<HTMLElement>('[data-entrance]');

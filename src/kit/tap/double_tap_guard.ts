@@ -104,6 +104,13 @@ function onClick(event: MouseEvent): void {
   if (judge(tap)) swallow(event);
 }
 
+// a key typed between two taps (a search sent with Enter, say) makes them two taps of their own
+function onKey(event: KeyboardEvent): void {
+  if (!isTap(event)) return;
+  done = undefined;
+  releaseSpot();
+}
+
 function onDoubleClick(event: MouseEvent): void {
   if (isTap(event) && done?.isDropped) swallow(event);
 }
@@ -182,4 +189,5 @@ if (typeof window !== 'undefined') {
   window.addEventListener('touchstart', onCompat, { capture: true, passive: true });
   window.addEventListener('click', onClick, options);
   window.addEventListener('dblclick', onDoubleClick, options);
+  window.addEventListener('keydown', onKey, { capture: true });
 }

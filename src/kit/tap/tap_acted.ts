@@ -60,6 +60,8 @@ export function listenForTapActed(listener: TapEar): [Tap?, Tap?] {
 function onEarlyTap(event: Event): void {
   const e = event as PointerEvent;
   if (ear || !e.isTrusted) return;
+  // a key typed between two taps makes them two taps of their own
+  if (e.type === 'keydown') return void (taps = []);
   if (e.type === 'pointerdown') taps = [taps[1], { x: e.clientX, y: e.clientY, downAt: e.timeStamp }];
   const [before, tap] = taps;
   if (tap && !tap.isDropped && before?.hasActed && tap.downAt - before.downAt <= DOUBLE_TAP_MS && Math.hypot(tap.x - before.x, tap.y - before.y) < DOUBLE_TAP_SLOP_PX) {
@@ -71,5 +73,5 @@ function onEarlyTap(event: Event): void {
   }
 }
 if (typeof window !== 'undefined') {
-  for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchend', 'click']) window.addEventListener(type, onEarlyTap, true);
+  for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchend', 'click', 'keydown']) window.addEventListener(type, onEarlyTap, true);
 }
