@@ -20,6 +20,9 @@ function randomId(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+/** An attempt of unknown outcome that a server record tells: it went through (`isDone`) or failed. */
+export type FoundAttempt = { readonly attempt: PendingRequestKey; readonly record: string; readonly isDone: boolean; readonly detail?: string };
+
 /**
  * The request keys of one kind of submit that a user may send again. The same input sent again
  * after an unknown outcome goes under the same key, also from another page or after a restart, so a
@@ -71,6 +74,29 @@ export class RequestKey {
     const note: RequestNote = { kind: this._doneKind, note: pending.print, at: pending.at, ...(detail === undefined ? {} : { detail }) };
     await storeRequestNotes([...requestNotes(), note]);
     this.settle(pending.key);
+  }
+
+  /**
+   * What the server's own records told of attempts of unknown outcome: each record is claimed, so no
+   * later look takes it for another, then each attempt still pending is settled, one that went
+   * through kept in mind (`settleDone`). Gives the attempts settled as done here.
+   */
+  async settleFound(found: readonly FoundAttempt[]): Promise<PendingRequestKey[]> {
+    // claimed before the keys go: no later look, here or on another page, takes a record twice
+    await this.claim(found.map((f) => f.record));
+    // another look may have settled a key meanwhile
+    const still = new Set(this.pending().map((p) => p.key));
+    const done: PendingRequestKey[] = [];
+    for (const { attempt, isDone, detail } of found) {
+      if (!still.has(attempt.key)) continue;
+      if (!isDone) {
+        this.settle(attempt.key);
+        continue;
+      }
+      await this.settleDone(attempt, detail);
+      done.push(attempt);
+    }
+    return done;
   }
 
   /** An attempt of this input settled as done whose user has not been told so on a submit yet; taken, it is forgotten. */

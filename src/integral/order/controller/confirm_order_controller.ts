@@ -1,5 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { RequestKey } from '@/api/client/request_key';
+import { RequestKey, type FoundAttempt } from '@/api/client/request_key';
 import type { PendingRequestKey } from '@/api/client/request_key_store';
 import { YuqApi } from '@/api/client/yuq_api';
 import { YuqApiNoAnswerError } from '@/api/client/yuq_api_no_answer_error';
@@ -203,22 +203,19 @@ export class ConfirmOrderController extends PageController {
         return isThese && made !== undefined && o.orderCode ? [{ code: o.orderCode, made }] : [];
       })
       .sort((x, y) => x.made - y.made);
-    const found: { attempt: PendingRequestKey; code: string }[] = [];
+    const found: FoundAttempt[] = [];
     for (const attempt of [...attempts].sort((x, y) => x.at - y.at)) {
       const placed = candidates.find((c) => c.made >= attempt.at - CLOCK_SLACK_MS && !used.has(c.code));
       if (!placed) continue;
       used.add(placed.code);
-      found.push({ attempt, code: placed.code });
+      found.push({ attempt, record: placed.code, isDone: true, detail: placed.code });
     }
-    // claimed before the keys go: no later look takes an order twice
-    await this._requestKey.claim(found.map((f) => f.code));
-    const still = new Set(this._requestKey.pending().map((p) => p.key));
-    for (const { attempt, code } of found) if (still.has(attempt.key)) await this._requestKey.settleDone(attempt, code);
-    const placed = found.at(-1);
+    await this._requestKey.settleFound(found);
+    const placed = found.at(-1)?.record;
     // the page already says an order of these goods was placed
     if (this.isClosed || (!placed && this.isOrdered)) return;
     runInAction(() => {
-      this.earlierAttempt = placed ? ConfirmOrderTexts.earlierPlaced(placed.code) : ConfirmOrderTexts.earlierMissing;
+      this.earlierAttempt = placed ? ConfirmOrderTexts.earlierPlaced(placed) : ConfirmOrderTexts.earlierMissing;
       if (placed) this.isOrdered = true;
     });
   }

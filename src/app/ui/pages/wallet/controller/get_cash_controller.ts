@@ -78,25 +78,11 @@ export class GetCashController extends PageController {
     const attempts = this._requestKey.pending();
     const findings = await earlierWithdrawals(attempts, this._requestKey.claimed());
     if (!findings) return undefined;
-    const found = attempts.flatMap((a) => {
-      const f = findings.get(a.key);
-      return f?.record === undefined ? [] : [{ attempt: a, outcome: f.outcome, record: f.record }];
+    const found = attempts.flatMap((attempt) => {
+      const f = findings.get(attempt.key);
+      return f?.record === undefined ? [] : [{ attempt, record: f.record, isDone: f.outcome === 'moved' }];
     });
-    // claimed before the keys go: no later look, here or on another page, takes a record twice
-    await this._requestKey.claim(found.map((f) => f.record));
-    // another look may have settled a key meanwhile
-    const still = new Set(this._requestKey.pending().map((p) => p.key));
-    let hasMoved = false;
-    for (const { attempt, outcome } of found) {
-      if (!still.has(attempt.key)) continue;
-      if (outcome === 'moved') {
-        await this._requestKey.settleDone(attempt);
-        hasMoved = true;
-      } else {
-        this._requestKey.settle(attempt.key);
-      }
-    }
-    return hasMoved;
+    return (await this._requestKey.settleFound(found)).length > 0;
   }
 
   override onClose(): void {
