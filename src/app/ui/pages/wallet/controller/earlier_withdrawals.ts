@@ -93,7 +93,8 @@ export function matchWithdrawals(
 
 /** The statement's rows of the months from `since` to now; nothing when a month could not be read (the REST client has said why). */
 async function statementSince(since: number): Promise<UserWalletFinancialDetail[] | undefined> {
-  const months = new Set([monthKeyOf(new Date(since)), monthKeyOf(new Date())]);
+  // one clock for both ends: the month of "now" as Date.now tells it
+  const months = new Set([monthKeyOf(new Date(since)), monthKeyOf(new Date(Date.now()))]);
   const records: UserWalletFinancialDetail[] = [];
   // one month after the other: a failure is told once and ends the look
   for (const month of months) {
