@@ -79,8 +79,11 @@ test('the promoter plans two days of shop visits with their times and finds them
   await page.getByRole('button', { name: '确定' }).click();
 
   await expect(tab.getByRole('tab', { name: '共享活动' })).toBeVisible();
-  for (const [i, day] of [first, second].entries()) {
-    if (i === 1 && apart) await tab.getByRole('combobox', { name: '选择月份' }).selectOption({ label: `${day.getFullYear()}年${String(day.getMonth() + 1).padStart(2, '0')}月` });
+  // the tab shows this month: a day of another is reached by its month first
+  let shownMonth = new Date(first.getFullYear(), first.getMonth(), first.getDate() - 1).getMonth();
+  for (const day of [first, second]) {
+    if (day.getMonth() !== shownMonth) await tab.getByRole('combobox', { name: '选择月份' }).selectOption({ label: `${day.getFullYear()}年${String(day.getMonth() + 1).padStart(2, '0')}月` });
+    shownMonth = day.getMonth();
     await tab.getByRole('button', { name: `${day.getMonth() + 1}月${day.getDate()}日` }).click();
     for (const name of names) await expect(tab.getByTestId(/^plan-/).filter({ hasText: name })).toHaveCount(1);
   }
